@@ -1,0 +1,17 @@
+import { GraphError, type GraphHandlers } from "../registry";
+import { issueTokens, tokenBook } from "../session_tokens";
+
+export const sessionHandlers: GraphHandlers = {
+  renewToken: ({ args, store }) => {
+    const book = tokenBook(store);
+    const refresh = String(args.refreshToken ?? "");
+    if (!book.refresh.has(refresh))
+      throw new GraphError("INVALID_REFRESH_TOKEN", "Refresh token is not valid");
+    book.refresh.delete(refresh);
+    return issueTokens(store);
+  },
+  logout: ({ rootArgs, store }) => {
+    tokenBook(store).revoked.add(String(rootArgs.token ?? ""));
+    return null;
+  },
+};

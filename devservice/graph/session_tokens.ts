@@ -1,0 +1,45 @@
+import type { DevStore } from "../store";
+import { GraphError } from "./registry";
+
+/**
+ * Token book of the stand-in service. Any non-empty token is accepted unless a test or the demo
+ * marked it expired or revoked, so screens can be driven without walking the sign-in flow first.
+ */
+export type TokenBook = {
+  expired: Set<string>;
+  revoked: Set<string>;
+  /** refresh token → the access token it renews */
+  refresh: Map<string, string>;
+  issued: number;
+};
+
+export const DEMO_ACCESS_TOKEN = "demo-access-token";
+export const DEMO_REFRESH_TOKEN = "demo-refresh-token";
+
+export function tokenBook(store: DevStore): TokenBook {
+  return store.slice<TokenBook>("tokens", () => ({
+    expired: new Set(),
+    revoked: new Set(),
+    refresh: new Map([[DEMO_REFRESH_TOKEN, DEMO_ACCESS_TOKEN]]),
+    issued: 0,
+  }));
+}
+
+export function checkToken(store: DevStore, token: string): void {
+  const book = tokenBook(store);
+  if (!token || book.revoked.has(token)) throw new GraphError("BAD_TOKEN", "Invalid token");
+  if (book.expired.has(token)) throw new GraphError("ACCESS_TOKEN_EXPIRED", "Access token expired");
+}
+
+export function issueTokens(store: DevStore): {
+  accessToken: string;
+  refreshToken: string;
+  verifyToken: string;
+} {
+  const book = tokenBook(store);
+  book.issued += 1;
+  const n = book.issued;
+  const tokens = { accessToken: `access-${n}`, refreshToken: `refresh-${n}`, verifyToken: `verify-${n}` };
+  book.refresh.set(tokens.refreshToken, tokens.accessToken);
+  return tokens;
+}

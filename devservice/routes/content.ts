@@ -1,0 +1,34 @@
+import { readFile } from "node:fs/promises";
+import { extname, join, normalize, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { DevRoute } from "./registry";
+
+const CONTENT_DIR = fileURLToPath(new URL("../content/", import.meta.url));
+
+const TYPES: Record<string, string> = {
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".webp": "image/webp",
+  ".mp3": "audio/mpeg",
+  ".pdf": "application/pdf",
+};
+
+/** The content host: files under devservice/content, served at /content/... */
+export const contentRoute: DevRoute = async (req, url) => {
+  if (req.method !== "GET" || !url.pathname.startsWith("/content/")) return undefined;
+  const rel = normalize(decodeURIComponent(url.pathname.slice("/content/".length)));
+  if (rel.startsWith("..") || rel.includes(`${sep}..`) || rel.startsWith(sep)) {
+    return new Response("Forbidden", { status: 403 });
+  }
+  try {
+    const body = await readFile(join(CONTENT_DIR, rel));
+    return new Response(body, {
+      status: 200,
+      headers: { "content-type": TYPES[extname(rel)] ?? "application/octet-stream" },
+    });
+  } catch {
+    return new Response("Not Found", { status: 404 });
+  }
+};

@@ -1,0 +1,58 @@
+// Layering and secret-logging rules that Biome cannot express.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), "..");
+const problems = [];
+
+function walk(dir) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p);
+    else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) check(p);
+  }
+}
+
+const importRe = /(?:import|export)\s[^"']*?from\s+["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
+
+function check(file) {
+  const rel = relative(root, file);
+  const text = readFileSync(file, "utf8");
+  const lines = text.split("\n");
+  for (const m of text.matchAll(importRe)) {
+    const spec = m[1] ?? m[2];
+    const isReact = spec === "react" || spec.startsWith("react-dom") || spec.startsWith("react/");
+    // React lives in views and in the .tsx bindings of the platform, never in plain platform code,
+    // models or repositories.
+    if (
+      isReact &&
+      (/\/(models|repository)\//.test(rel) || (rel.startsWith("src/platform/") && rel.endsWith(".ts")))
+    ) {
+      problems.push(`${rel}: imports ${spec} outside a view`);
+    }
+    // A bloc never reaches into another bloc.
+    if (/\/bloc\//.test(rel) && spec.startsWith(".")) {
+      const target = resolve(dirname(file), spec);
+      if (/\/bloc\//.test(target) && dirname(target) !== dirname(file)) {
+        problems.push(`${rel}: bloc imports another bloc (${spec})`);
+      }
+    }
+    // Imports go views -> bloc -> repository -> platform.
+    if (/\/(repository|models)\//.test(rel) && /\/(bloc|views)\//.test(spec)) {
+      problems.push(`${rel}: ${rel.includes("/models/") ? "model" : "repository"} imports ${spec}`);
+    }
+  }
+  lines.forEach((line, i) => {
+    if (/console\.\w+\(.*\b(token|password|secret|apiKey|api_key)\b/i.test(line)) {
+      problems.push(`${rel}:${i + 1}: a secret in a log call`);
+    }
+  });
+  if (lines.length > 400 && /\/views\//.test(rel))
+    problems.push(`${rel}: view file of ${lines.length} lines; split it`);
+}
+
+walk(join(root, "src"));
+if (problems.length) {
+  console.error(problems.join("\n"));
+  process.exit(1);
+}
