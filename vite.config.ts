@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
-import { devServicePlugin } from "./devservice/vite_plugin";
+import { devServicePlugin } from "./devservice/vite_plugin.ts";
 
 export default defineConfig({
   plugins: [devServicePlugin()],

@@ -1,7 +1,7 @@
-import { dispatchGraph } from "./graph/dispatch";
-import { allRoutes } from "./routes";
-import { json } from "./routes/registry";
-import { DevStore } from "./store";
+import { dispatchGraph } from "./graph/dispatch.ts";
+import { allRoutes } from "./routes/index.ts";
+import { json } from "./routes/registry.ts";
+import { DevStore } from "./store.ts";
 
 export type DevService = {
   readonly store: DevStore;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Connect, Plugin } from "vite";
-import { createDevService, type DevService } from "./service";
+import { createDevService, type DevService } from "./service.ts";
 
 const OWN_PATHS = [/^\/graph-api/, /^\/content\//, /^\/user\/health/, /^\/dev\//];
 

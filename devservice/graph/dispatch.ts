@@ -5,10 +5,10 @@ import {
   type SelectionSetNode,
   valueFromASTUntyped,
 } from "graphql";
-import type { DevStore } from "../store";
-import { allHandlers } from "./handlers";
-import { type GraphContext, GraphError } from "./registry";
-import { checkToken } from "./session_tokens";
+import type { DevStore } from "../store.ts";
+import { allHandlers } from "./handlers/index.ts";
+import { type GraphContext, GraphError } from "./registry.ts";
+import { checkToken } from "./session_tokens.ts";
 
 type Body = { query?: unknown; variables?: unknown };
 
@@ -61,12 +61,11 @@ export async function dispatchGraph(
   }
   if (!target) return errorAnswer("GRAPHQL_VALIDATION_FAILED", "No operation member.");
   const name = target.name.value;
-  const handler = allHandlers[name];
-  if (!handler) return errorAnswer("UNKNOWN_OPERATION", `Cannot query field "${name}".`);
-
   const rootArgs = kind === "public" ? {} : argsOf(root, variables);
   try {
     if (kind !== "public") checkToken(store, String(rootArgs.token ?? variables.token ?? ""));
+    const handler = allHandlers[name];
+    if (!handler) return errorAnswer("UNKNOWN_OPERATION", `Cannot query field "${name}".`);
     const value = await handler({
       args: argsOf(target, variables),
       rootArgs,

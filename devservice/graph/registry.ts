@@ -1,4 +1,4 @@
-import type { DevStore } from "../store";
+import type { DevStore } from "../store.ts";
 
 /** An error the handler wants answered as a GraphQL error record. */
 export class GraphError extends Error {

@@ -1,5 +1,5 @@
-import type { DevStore } from "../store";
-import { GraphError } from "./registry";
+import type { DevStore } from "../store.ts";
+import { GraphError } from "./registry.ts";
 
 /**
  * Token book of the stand-in service. Any non-empty token is accepted unless a test or the demo

@@ -1,9 +1,12 @@
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
+import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { DevRoute } from "./registry";
+import type { DevRoute } from "./registry.ts";
 
-const CONTENT_DIR = fileURLToPath(new URL("../content/", import.meta.url));
+// import.meta.url is not a file URL under every test environment; fall back to the project root.
+const CONTENT_DIR = import.meta.url.startsWith("file:")
+  ? join(dirname(fileURLToPath(import.meta.url)), "..", "content")
+  : join(process.cwd(), "devservice", "content");
 
 const TYPES: Record<string, string> = {
   ".json": "application/json",

@@ -1,5 +1,5 @@
-import { contentRoute } from "./content";
-import type { DevRoute } from "./registry";
+import { contentRoute } from "./content.ts";
+import type { DevRoute } from "./registry.ts";
 
 // Plain HTTP routes, tried in order; one line per feature.
 export const allRoutes: readonly DevRoute[] = [contentRoute];

@@ -1,4 +1,4 @@
-import type { DevStore } from "../store";
+import type { DevStore } from "../store.ts";
 
 /** A plain HTTP route of the stand-in service; answers undefined when the request is not its own. */
 export type DevRoute = (

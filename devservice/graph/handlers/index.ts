@@ -1,5 +1,5 @@
-import type { GraphHandlers } from "../registry";
-import { sessionHandlers } from "./session";
+import type { GraphHandlers } from "../registry.ts";
+import { sessionHandlers } from "./session.ts";
 
 // One line per feature's handler table.
 export const allHandlers: GraphHandlers = {

@@ -1,5 +1,5 @@
-import { GraphError, type GraphHandlers } from "../registry";
-import { issueTokens, tokenBook } from "../session_tokens";
+import { GraphError, type GraphHandlers } from "../registry.ts";
+import { issueTokens, tokenBook } from "../session_tokens.ts";
 
 export const sessionHandlers: GraphHandlers = {
   renewToken: ({ args, store }) => {

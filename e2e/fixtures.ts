@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** What a page reported as wrong during a test: uncaught errors and console errors. */
+export type PageProblems = {
+  /** Lets a test that provokes an error on purpose accept messages matching `pattern`. */
+  allow(pattern: RegExp): void;
+};
+
+export const test = base.extend<{ pageProblems: PageProblems }>({
+  // Fails every test whose pages threw or logged an error, listing what they said. Listens on the
+  // context, so popups and pages a test opens itself are covered too.
+  pageProblems: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      context.on("weberror", (e) => {
+        seen.push(`page error: ${e.error().stack ?? e.error().message}`);
+      });
+      context.on("console", (m) => {
+        if (m.type() !== "error") return;
+        const { url, lineNumber } = m.location();
+        // The browser asks for /favicon.ico by itself when a page names no icon; that is not the app.
+        if (new URL(url || "about:blank").pathname === "/favicon.ico") return;
+        seen.push(`console error: ${m.text()}${url ? ` (${url}:${lineNumber})` : ""}`);
+      });
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter((s) => !allowed.some((p) => p.test(s)));
+      expect(unexpected, "the page reported errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app at its root (with `query` as the search part) and waits until the root has drawn. */
+export async function gotoApp(page: Page, query?: Record<string, string> | string): Promise<void> {
+  const search = query === undefined ? "" : new URLSearchParams(query).toString();
+  await page.goto(search ? `/?${search}` : "/");
+  await expect(page.locator("#root")).not.toBeEmpty();
+}

@@ -1,0 +1,40 @@
+// Builds and serves the two pages under test with the project's own Vite config, so the app and
+// the bare page differ only in their entry.
+import { createServer } from "node:net";
+import { resolve } from "node:path";
+import { build, preview } from "vite";
+
+function inlineConfig(page, outDir) {
+  return {
+    configFile: resolve(page.projectRoot, "vite.config.ts"),
+    root: page.root,
+    envDir: page.projectRoot,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  };
+}
+
+async function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once("error", fail);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * Builds `page.root` into `outDir` and serves it with `vite preview` (the stand-in service's
+ * middleware included, as the app's own preview has it). Resolves to the page's URL and a `close`.
+ */
+export async function buildAndServe(page, outDir) {
+  await build(inlineConfig(page, outDir));
+  const port = await freePort();
+  const server = await preview({
+    ...inlineConfig(page, outDir),
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}

@@ -1,0 +1,12 @@
+export { parseJsonOffThread } from "./decode_off_thread";
+export {
+  BROWSER_MANAGED_HEADERS,
+  decodeBody,
+  type Fetcher,
+  fetchWithin,
+  isConnectionError,
+  reasonPhrase,
+  sendableHeaders,
+  TimeoutError,
+  Transport,
+} from "./transport";

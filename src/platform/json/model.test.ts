@@ -1,0 +1,140 @@
+import { expect, describe as group, it } from "vitest";
+import { flag, int, JsonReadError, list, localOnly, named, optional, real, text } from "./fields";
+import { describe as describeValue, jsonModel, nested } from "./model";
+
+const Inner = jsonModel("Inner", { code: text() });
+const Sample = jsonModel("Sample", {
+  title: text(),
+  subTitle: text(),
+  paramOne: text({ key: "paramOne" }),
+  wait: int(),
+  score: real(),
+  active: flag(),
+  rate: int({ default: -1 }),
+  inner: nested(Inner),
+  tags: list(text()),
+  items: list(nested(Inner)),
+  holes: list(nested(Inner), { nullableEntries: true }),
+  mode: named(["ONE", "TWO"], { default: "ONE" }),
+  rating: optional(real()),
+  index: localOnly(int({ default: -1 })),
+});
+
+group("reading", () => {
+  it.each([
+    { name: "missing keys take defaults", json: {}, field: "title", want: "" },
+    { name: "null takes the default", json: { wait: null }, field: "wait", want: 0 },
+    { name: "a declared default other than the kind's", json: {}, field: "rate", want: -1 },
+    { name: "fractions are cut toward zero", json: { wait: 2.7 }, field: "wait", want: 2 },
+    { name: "negative fractions too", json: { wait: -2.7 }, field: "wait", want: -2 },
+    { name: "integers widen to reals", json: { score: 3 }, field: "score", want: 3 },
+    { name: "keys are snake case of the name", json: { sub_title: "s" }, field: "subTitle", want: "s" },
+    { name: "explicit camel key", json: { paramOne: "p" }, field: "paramOne", want: "p" },
+    { name: "keys are case-sensitive", json: { ParamOne: "p" }, field: "paramOne", want: "" },
+    { name: "optional stays absent", json: {}, field: "rating", want: undefined },
+    { name: "named value default", json: {}, field: "mode", want: "ONE" },
+    {
+      name: "null list entries kept where declared",
+      json: { holes: [null, { code: "a" }] },
+      field: "holes",
+      want: [undefined, Inner.create({ code: "a" })],
+    },
+    { name: "local-only field ignores its key", json: { index: 5 }, field: "index", want: -1 },
+  ])("$name", ({ json, field, want }) => {
+    expect((Sample.read(json) as Record<string, unknown>)[field]).toEqual(want);
+  });
+
+  it.each([
+    { name: "number for text", json: { title: 1 } },
+    { name: "string for whole number", json: { wait: "2" } },
+    { name: "string for flag", json: { active: "true" } },
+    { name: "string for nested record", json: { inner: "x" } },
+    { name: "object for list", json: { tags: {} } },
+    { name: "null element in a plain list", json: { items: [null] } },
+    { name: "name outside the set", json: { mode: "THREE" } },
+    { name: "array for the record", json: [] },
+  ])("fails on $name", ({ json }) => {
+    expect(() => Sample.read(json)).toThrow(JsonReadError);
+  });
+});
+
+group("writing, equality, copying", () => {
+  const full = Sample.create({
+    title: "t",
+    subTitle: "s",
+    wait: 3,
+    inner: Inner.create({ code: "c" }),
+    tags: ["a"],
+    holes: [undefined],
+    rating: 4.5,
+    index: 2,
+  });
+
+  it("writes every key in table order and reads back equal, but for local-only fields", () => {
+    const json = Sample.write(full);
+    expect(Object.keys(json)).toEqual([
+      "title",
+      "sub_title",
+      "paramOne",
+      "wait",
+      "score",
+      "active",
+      "rate",
+      "inner",
+      "tags",
+      "items",
+      "holes",
+      "mode",
+      "rating",
+    ]);
+    expect(json.holes).toEqual([null]);
+    expect(Sample.read(json)).toEqual({ ...full, index: -1 });
+  });
+
+  it("an absent optional is written as null", () => {
+    expect(Sample.write(Sample.empty).rating).toBeNull();
+  });
+
+  it("an empty object reads as the shared empty value", () => {
+    expect(Sample.isEmpty(Sample.read({}))).toBe(true);
+    expect(Sample.equals(Sample.read({}), Sample.empty)).toBe(true);
+  });
+
+  it("local-only fields count for equality", () => {
+    expect(Sample.equals(full, Sample.copyWith(full, { index: 9 }))).toBe(false);
+  });
+
+  it("copyWith keeps fields given as undefined", () => {
+    const copy = Sample.copyWith(full, { title: "new", subTitle: undefined });
+    expect([copy.title, copy.subTitle]).toEqual(["new", "s"]);
+  });
+
+  it("writeOrder changes only the writer's key order", () => {
+    const Total = jsonModel(
+      "Total",
+      { sub: real(), grand: real(), coupon: real() },
+      { writeOrder: ["coupon", "grand", "sub"] },
+    );
+    expect(Object.keys(Total.write(Total.empty))).toEqual(["coupon", "grand", "sub"]);
+  });
+
+  it("recursive records through a thunk", () => {
+    type Node = { readonly name: string; readonly children: readonly Node[] };
+    const NodeModel = jsonModel("Node", {
+      name: text(),
+      children: list(nested((): never => NodeModel as never)),
+    }) as unknown as { read(j: unknown): Node };
+    expect(NodeModel.read({ name: "a", children: [{ name: "b" }] }).children[0].name).toBe("b");
+  });
+
+  it("decode gives the empty value for bad text", () => {
+    expect(Inner.decode("{not json")).toBe(Inner.empty);
+    expect(Inner.decode('"a string"')).toBe(Inner.empty);
+    expect(Inner.decode('{"code":1}')).toBe(Inner.empty);
+    expect(Inner.decode('{"code":"x"}').code).toBe("x");
+  });
+
+  it("text form names the record and its fields", () => {
+    expect(describeValue(Inner.create({ code: "A" }))).toBe("Inner(code: A)");
+  });
+});

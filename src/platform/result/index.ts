@@ -1,0 +1,1 @@
+export { Either, Left, left, Right, right } from "./either";

@@ -1,0 +1,14 @@
+/** How a push message reached the app. */
+export enum FcmType {
+  none = "none",
+  redirect = "redirect",
+  showNotif = "showNotif",
+}
+
+/** Carries a push message's data map and how it arrived to the push-message container. */
+export class DecodeFcm {
+  constructor(
+    readonly data: Readonly<Record<string, string>>,
+    readonly type: FcmType,
+  ) {}
+}
