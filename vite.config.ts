@@ -11,5 +11,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "devservice/**/*.test.ts", "scripts/**/*.test.ts"],
     sequence: { shuffle: true },
     restoreMocks: true,
+    setupFiles: ["src/test_setup.ts"],
   },
 });

@@ -1,3 +1,38 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppRoot } from "./features/app/app_root";
+import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
+import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./start_up";
+import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
+import { configureInjector } from "./utils/injector/injector";
+import { RestartApp } from "./utils/presentation/widgets/restart_app";
 
-createRoot(document.getElementById("root")!).render(<div>LumenVale</div>);
+const crash = crashReporter();
+installGlobalErrorHandlers(crash);
+
+const deliveries: { type: FcmType; data: Record<string, string>; at: number }[] = [];
+exposeTestHook("pushDeliveries", () => deliveries.map((d) => ({ ...d })));
+
+void startApp({
+  messaging: pushMessaging(),
+  crash,
+  keepSplash: NativeSplash.preserve,
+  configureInjector: () => configureInjector(),
+  deliver: (data, type) => {
+    deliveries.push({ type, data: { ...data }, at: performance.now() });
+    deliverToFcmHandler(data, type);
+  },
+  runApp: (reportToolkitError) => {
+    createRoot(document.getElementById("root")!, {
+      onUncaughtError: reportToolkitError,
+      onCaughtError: reportToolkitError,
+      onRecoverableError: reportToolkitError,
+    }).render(
+      <StrictMode>
+        <RestartApp>
+          <AppRoot />
+        </RestartApp>
+      </StrictMode>,
+    );
+  },
+});

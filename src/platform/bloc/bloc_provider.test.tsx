@@ -1,0 +1,190 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Cubit } from "./bloc";
+import {
+  BlocListener,
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from "./bloc_provider";
+
+afterEach(cleanup);
+
+type Counter = Readonly<{ count: number; label: string }>;
+
+class CounterCubit extends Cubit<Counter> {
+  constructor() {
+    super({ count: 0, label: "a" });
+  }
+  set(patch: Partial<Counter>) {
+    this.emit({ ...this.state, ...patch });
+  }
+}
+class OtherCubit extends Cubit<string> {
+  constructor() {
+    super("");
+  }
+}
+class ThirdCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+// Records every instance a provider's `create` made.
+function factory<B>(make: () => B) {
+  const made: B[] = [];
+  return {
+    made,
+    create: () => {
+      const b = make();
+      made.push(b);
+      return b;
+    },
+  };
+}
+
+function Label({ renders }: { renders: string[] }) {
+  // A new object on every call: equality must be by value, not by reference.
+  const { label } = useBlocSelector(CounterCubit, (s) => ({ label: s.label }));
+  renders.push(label);
+  return <p>{label}</p>;
+}
+
+type ListenerProps = { listener: (s: Counter) => void; listenWhen: (p: Counter, c: Counter) => boolean };
+
+function ListenerHook({ listener, listenWhen }: ListenerProps) {
+  useBlocListener(CounterCubit, listener, listenWhen);
+  return null;
+}
+
+function Count() {
+  return <p>count {useBlocState(CounterCubit).count}</p>;
+}
+
+// Shows a Count only when asked, to look the container up after mount.
+function Later({ control }: { control: { show?: () => void } }) {
+  const [shown, setShown] = useState(false);
+  control.show = () => setShown(true);
+  return shown ? <Count /> : null;
+}
+
+function Lost() {
+  useBloc(OtherCubit);
+  return null;
+}
+
+describe("useBlocSelector", () => {
+  it("re-renders only when the selected value changes by value", () => {
+    const cubit = new CounterCubit();
+    const renders: string[] = [];
+    render(
+      <BlocProvider value={cubit}>
+        <Label renders={renders} />
+      </BlocProvider>,
+    );
+    act(() => cubit.set({ count: 1 }));
+    act(() => cubit.set({ label: "b" }));
+    expect(renders).toEqual(["a", "b"]);
+    expect(screen.getByText("b")).toBeTruthy();
+  });
+});
+
+describe("listeners", () => {
+  it.each([
+    { name: "BlocListener", asComponent: true },
+    { name: "useBlocListener", asComponent: false },
+  ])("$name fires after mount for changes that listenWhen lets through", ({ asComponent }) => {
+    const cubit = new CounterCubit();
+    cubit.set({ count: 5 });
+    const heard: number[] = [];
+    const listener = (s: Counter) => heard.push(s.count);
+    const listenWhen = (prev: Counter, curr: Counter) => curr.count > prev.count;
+    render(
+      <BlocProvider value={cubit}>
+        {asComponent ? (
+          <BlocListener bloc={CounterCubit} listener={listener} listenWhen={listenWhen} />
+        ) : (
+          <ListenerHook listener={listener} listenWhen={listenWhen} />
+        )}
+      </BlocProvider>,
+    );
+    for (const count of [6, 2, 3]) act(() => cubit.set({ count }));
+    act(() => cubit.set({ label: "same count" }));
+    expect(heard).toEqual([6, 3]);
+  });
+});
+
+describe("BlocProvider", () => {
+  it("creates a lazy container on first lookup and closes it on unmount", async () => {
+    const counters = factory(() => new CounterCubit());
+    const created: CounterCubit[] = [];
+    const control: { show?: () => void } = {};
+    const view = render(
+      <BlocProvider create={counters.create} onCreate={(b) => created.push(b)}>
+        <Later control={control} />
+      </BlocProvider>,
+    );
+    expect(counters.made).toHaveLength(0);
+    act(() => control.show?.());
+    expect(screen.getByText("count 0")).toBeTruthy();
+    act(() => counters.made[0].set({ count: 1 }));
+    expect(screen.getByText("count 1")).toBeTruthy();
+    expect(created).toEqual(counters.made);
+    view.unmount();
+    await Promise.resolve();
+    expect(counters.made.map((b) => b.isClosed)).toEqual([true]);
+  });
+
+  it("does not close a container given as value", async () => {
+    const cubit = new CounterCubit();
+    render(
+      <BlocProvider value={cubit}>
+        <Count />
+      </BlocProvider>,
+    ).unmount();
+    await Promise.resolve();
+    expect(cubit.isClosed).toBe(false);
+  });
+
+  it("finds the nearest provider of the class; typed lazy providers of other classes stay uncreated", () => {
+    const outer = factory(() => new CounterCubit());
+    const other = factory(() => new OtherCubit());
+    const eager = factory(() => new ThirdCubit());
+    const inner = new CounterCubit();
+    inner.set({ count: 7 });
+    render(
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="outer" type={CounterCubit} create={outer.create} />,
+          <BlocProvider key="other" type={OtherCubit} create={other.create} />,
+          <BlocProvider key="eager" create={eager.create} lazy={false} />,
+        ]}
+      >
+        <Count />
+        <BlocProvider value={inner}>
+          <Count />
+        </BlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText("count 0")).toBeTruthy();
+    expect(screen.getByText("count 7")).toBeTruthy();
+    expect([outer.made.length, other.made.length, eager.made.length]).toEqual([1, 0, 1]);
+  });
+
+  it("throws a clear error when no provider offers the class", () => {
+    // React reports the render error on the console as well.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocProvider value={new CounterCubit()}>
+          <Lost />
+        </BlocProvider>,
+      ),
+    ).toThrow("useBloc(OtherCubit): no BlocProvider of OtherCubit above this component");
+  });
+});

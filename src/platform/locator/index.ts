@@ -1,0 +1,1 @@
+export { getIt, InjectionToken, type Lifetime, Locator, type Token } from "./locator";

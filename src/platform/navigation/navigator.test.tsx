@@ -1,0 +1,179 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { lazy, StrictMode, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "./navigator";
+import { NavigatorKey } from "./navigator_key";
+import type { RouteObserver } from "./navigator_state";
+import { Route, type RouteOptions } from "./route";
+import { useNavigator, usePopGuard, useRoute } from "./route_context";
+
+const route = <R,>(name: string | undefined, options: Partial<RouteOptions> = {}) =>
+  new Route<R>({ name, builder: () => <p>{name ?? "unnamed"}</p>, ...options });
+
+/** The layer a text is drawn in, and whether it is shown. */
+const layerOf = (text: string) => screen.getByText(text).closest<HTMLElement>("[data-route]")!;
+const isShown = (text: string) => !layerOf(text).hidden;
+
+function mount(initial: Route, observers?: readonly RouteObserver[]) {
+  const key = new NavigatorKey();
+  const view = render(<Navigator navigatorKey={key} initialRoute={initial} observers={observers} />);
+  const nav = key.current!;
+  const run = <T,>(action: () => T): T => {
+    let value!: T;
+    act(() => {
+      value = action();
+    });
+    return value;
+  };
+  return { key, nav, run, view };
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button type="button" onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  usePopGuard(allow);
+  return <p>OTP</p>;
+}
+
+function Screen({ label }: { label: string }) {
+  const current = useRoute().isCurrent;
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => nav.pop()}>
+      {`${label} ${current ? "current" : "covered"}`}
+    </button>
+  );
+}
+
+describe("Navigator", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, "");
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it("keeps the page below an overlay shown, and hides it under a page once that has entered", () => {
+    const { nav, run } = mount(route("ROOT"));
+    run(() =>
+      nav.push(route("LOADING", { kind: "overlay", transition: "none", barrierColor: "rgba(0,0,0,.54)" })),
+    );
+    expect([isShown("ROOT"), isShown("LOADING")]).toEqual([true, true]);
+
+    run(() => nav.push(route("SETTINGS", { transition: "slideFromLeft" })));
+    expect(isShown("ROOT")).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    expect([isShown("ROOT"), isShown("LOADING"), isShown("SETTINGS")]).toEqual([false, false, true]);
+  });
+
+  it("keeps a covered screen's state", () => {
+    const { nav, run } = mount(new Route({ name: "ROOT", builder: () => <Counter /> }));
+    fireEvent.click(screen.getByText("count 0"));
+    run(() => nav.push(route("A", { transition: "none" })));
+    run(() => nav.pop());
+    expect(screen.getByText("count 1")).toBeTruthy();
+  });
+
+  it.each([
+    { name: "a dismissible sheet closes with no result", dismissible: true, left: ["ROOT"] },
+    { name: "a non-dismissible sheet stays", dismissible: false, left: ["ROOT", "SHEET"] },
+  ])("barrier tap: $name", async ({ dismissible, left }) => {
+    const { nav, run } = mount(route("ROOT"));
+    const closed = run(() => nav.push(route("SHEET", { kind: "sheet", barrierDismissible: dismissible })));
+    const barrier = layerOf("SHEET").querySelector<HTMLElement>("[data-barrier]")!;
+    expect(isShown("ROOT")).toBe(true);
+    fireEvent.click(barrier);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
+    if (dismissible) await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("resolves a popped route at once and removes it after its exit animation", async () => {
+    const { nav, run } = mount(route("ROOT"));
+    const opened = run(() => nav.push(route<string>("REPORT")));
+    act(() => vi.advanceTimersByTime(300));
+    run(() => nav.pop("report.pdf"));
+    await expect(opened).resolves.toBe("report.pdf");
+    expect(layerOf("REPORT").inert).toBe(true);
+    expect(isShown("ROOT")).toBe(true);
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText("REPORT")).toBeNull();
+  });
+
+  it("pops the top route on browser Back unless its screen guards it", () => {
+    let allow = false;
+    const { nav, run } = mount(route("ROOT"));
+    run(() =>
+      nav.push(
+        new Route({ name: "OTP", builder: () => <Guarded allow={() => allow} />, transition: "none" }),
+      ),
+    );
+    const back = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+    back();
+    expect(nav.routes).toHaveLength(2);
+    allow = true;
+    back();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["ROOT"]);
+  });
+
+  it("lets a screen know whether its route is current and reach its navigator", () => {
+    const { nav, run } = mount(new Route({ name: "ROOT", builder: () => <Screen label="root" /> }));
+    run(() => nav.push(new Route({ kind: "dialog", builder: () => <Screen label="dialog" /> })));
+    expect(screen.getByText("root covered")).toBeTruthy();
+    fireEvent.click(screen.getByText("dialog current"));
+    expect(screen.getByText("root current")).toBeTruthy();
+  });
+
+  it("shows a lazily loaded screen once it has loaded", async () => {
+    vi.useRealTimers();
+    const Lazy = lazy(async () => ({ default: () => <p>lazy screen</p> }));
+    const { nav, run } = mount(route("ROOT"));
+    run(() => nav.push(new Route({ name: "LAZY", builder: () => <Lazy />, transition: "none" })));
+    expect(await screen.findByText("lazy screen")).toBeTruthy();
+  });
+
+  it("announces the initial route, and keeps the stack when the observers are replaced", () => {
+    const seen: string[] = [];
+    const observer = (tag: string): RouteObserver => ({
+      didPush: (r, previous) => seen.push(`${tag} push ${r.settings.name} ${previous?.settings.name ?? "-"}`),
+    });
+    const root = route("ROOT");
+    const { nav, run, view, key } = mount(root, [observer("first")]);
+    run(() => nav.push(route("A")));
+    view.rerender(
+      <Navigator navigatorKey={key} initialRoute={route("IGNORED")} observers={[observer("second")]} />,
+    );
+    run(() => nav.push(route("B")));
+    expect(seen).toEqual(["first push ROOT -", "first push A ROOT", "second push B A"]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(["ROOT", "A", "B"]);
+  });
+
+  it("holds the navigator in its key only while mounted, across a remount", () => {
+    const root = route("ROOT");
+    const { key, nav, view } = mount(root);
+    expect(key.currentContext).toBe(nav);
+    view.rerender(<Navigator key="restarted" navigatorKey={key} initialRoute={root} />);
+    expect(key.current).not.toBe(nav);
+    expect(key.current?.routes).toEqual([root]);
+    view.unmount();
+    expect(key.current).toBeUndefined();
+  });
+
+  it("works under strict mode's double render and effects", () => {
+    const seen: string[] = [];
+    const key = new NavigatorKey();
+    const observers = [{ didPush: (r: Route) => seen.push(`${r.settings.name}`) }];
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} initialRoute={route("ROOT")} observers={observers} />
+      </StrictMode>,
+    );
+    act(() => void key.current!.push(route("A")));
+    expect(seen).toEqual(["ROOT", "A"]);
+    expect(screen.getByText("A")).toBeTruthy();
+  });
+});

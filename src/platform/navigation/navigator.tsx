@@ -1,0 +1,182 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { attachBrowserHistory } from "./browser_history";
+import type { NavigatorKey } from "./navigator_key";
+import { NavigatorState, type RouteObserver } from "./navigator_state";
+import type { Route } from "./route";
+import { NavigatorContext, RouteContext } from "./route_context";
+import { barrierMotion, type RouteMotion, RouteMotionTracker, routeMotion } from "./route_motion";
+
+export type NavigatorProps = Readonly<{
+  /** Receives the navigator's state while it is mounted. */
+  navigatorKey?: NavigatorKey;
+  /** Observers of the stack; a new list replaces the old one without touching the stack. */
+  observers?: readonly RouteObserver[];
+}> &
+  (
+    | { initialRoute: Route; initialRoutes?: never }
+    | { initialRoutes: readonly Route[]; initialRoute?: never }
+  );
+
+/**
+ * A stack of routes drawn on top of each other. Covered routes stay mounted (they keep their state)
+ * but hidden; from the topmost opaque route up everything is drawn, so sheets, dialogs and overlays
+ * show what lies below. The browser's Back button acts as the back action.
+ *
+ * The initial routes are read once, at mount; later changes of them are ignored.
+ */
+export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProps) {
+  const [{ state, motion }] = useState(() => {
+    const routes = initial.initialRoute ? [initial.initialRoute] : (initial.initialRoutes ?? []);
+    const state = new NavigatorState(routes);
+    // Attached before anything can push, so the first push already animates.
+    const motion = new RouteMotionTracker(new Set(routes));
+    state.addObserver(motion);
+    return { state, motion };
+  });
+  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  const { entering, exiting } = useSyncExternalStore(motion.subscribe, () => motion.current);
+
+  useLayoutEffect(() => {
+    for (const observer of observers ?? []) state.addObserver(observer);
+    return () => {
+      for (const observer of observers ?? []) state.removeObserver(observer);
+    };
+  }, [state, observers]);
+
+  useLayoutEffect(() => {
+    state.announceInitialRoutes();
+    navigatorKey?.attach(state);
+    const detachHistory = attachBrowserHistory(state);
+    return () => {
+      detachHistory();
+      navigatorKey?.detach(state);
+      motion.stop();
+    };
+  }, [state, motion, navigatorKey]);
+
+  // A page still entering does not hide what it slides over.
+  const shownFrom = findLastIndex(routes, (r) => r.opaque && !entering.has(r.id));
+  const modalFrom = findLastIndex(routes, (r) => r.barrierColor !== undefined);
+  // Ids follow stack order, so a leaving route sorts back to where it stood.
+  const layers = [
+    ...routes.map((route, i) => ({ route, hidden: i < shownFrom, inert: i < modalFrom, leaving: false })),
+    ...exiting.map((route) => ({ route, hidden: false, inert: true, leaving: true })),
+  ].sort((a, b) => a.route.id - b.route.id);
+
+  return (
+    <NavigatorContext value={state}>
+      <div data-navigator="" style={stackStyle}>
+        {layers.map((layer) => (
+          <RouteLayer key={layer.route.id} {...layer} animateIn={entering.has(layer.route.id)} />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+type RouteLayerProps = Readonly<{
+  route: Route;
+  hidden: boolean;
+  inert: boolean;
+  leaving: boolean;
+  animateIn: boolean;
+}>;
+
+function RouteLayer({ route, hidden, inert, leaving, animateIn }: RouteLayerProps) {
+  // Built once: the content keeps the arguments it was pushed with.
+  const [content] = useState(() => route.builder() as ReactNode);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const [enters] = useState(animateIn);
+
+  useLayoutEffect(() => {
+    const motion = routeMotion(route);
+    if (!motion || !(enters || leaving)) return;
+    const direction = leaving ? "reverse" : "normal";
+    play(contentRef.current, motion, direction);
+    play(barrierRef.current, barrierMotion(motion), direction);
+  }, [route, enters, leaving]);
+
+  const onBarrierTap = () => {
+    if (route.barrierDismissible && route.isCurrent) route.navigator?.maybePop();
+  };
+
+  return (
+    <div
+      data-route={route.id}
+      data-route-name={route.settings.name}
+      hidden={hidden}
+      inert={inert || hidden}
+      aria-hidden={inert || hidden || undefined}
+      style={{ ...layerStyle[route.kind], ...(hidden && { display: "none" }) }}
+    >
+      {route.barrierColor !== undefined && (
+        // Hidden from assistive technology: a pointer target only; keyboards use the back action.
+        <div
+          aria-hidden
+          ref={barrierRef}
+          data-barrier=""
+          onClick={onBarrierTap}
+          style={{ ...fill, pointerEvents: "auto", background: route.barrierColor }}
+        />
+      )}
+      <div ref={contentRef} style={contentStyle[route.kind]}>
+        <RouteContext value={route}>
+          <Suspense fallback={null}>
+            {route.kind === "overlay" ? <div style={passThroughContent}>{content}</div> : content}
+          </Suspense>
+        </RouteContext>
+      </div>
+    </div>
+  );
+}
+
+function play(element: HTMLElement | null, motion: RouteMotion, direction: PlaybackDirection) {
+  // Purely cosmetic; environments without Web Animations just skip it.
+  if (typeof element?.animate !== "function") return;
+  element.animate(motion.keyframes, {
+    duration: motion.duration,
+    easing: motion.easing,
+    direction,
+    fill: direction === "reverse" ? "forwards" : "none",
+  });
+}
+
+function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return 0;
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+// Lays no box of its own, so only the overlay's own content catches taps.
+const passThroughContent: CSSProperties = { display: "contents", pointerEvents: "auto" };
+const stackStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  overflow: "hidden",
+  isolation: "isolate",
+};
+
+const layerStyle: Record<Route["kind"], CSSProperties> = {
+  page: fill,
+  sheet: { ...fill, display: "flex", flexDirection: "column", justifyContent: "flex-end" },
+  dialog: { ...fill, display: "flex", alignItems: "center", justifyContent: "center" },
+  // Without a barrier, taps outside the overlay's own content reach the route below.
+  overlay: { ...fill, pointerEvents: "none" },
+};
+
+const contentStyle: Record<Route["kind"], CSSProperties> = {
+  page: fill,
+  sheet: { position: "relative", width: "100%", maxHeight: "100%" },
+  dialog: { position: "relative", maxWidth: "100%", maxHeight: "100%" },
+  overlay: { ...fill, pointerEvents: "none" },
+};

@@ -1,0 +1,44 @@
+import { createContext, use, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type { NavigatorState } from "./navigator_state";
+import type { PopGuard, Route } from "./route";
+
+/** The nearest navigator; provided by `Navigator`. */
+export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+
+/** The route a component is drawn in; provided by `Navigator` around each route's content. */
+export const RouteContext = createContext<Route | undefined>(undefined);
+
+/** The nearest enclosing navigator. Throws outside one. */
+export function useNavigator(): NavigatorState {
+  const navigator = use(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator() needs a <Navigator> above it");
+  return navigator;
+}
+
+/** The route the component is drawn in; the component re-renders when the route becomes or stops being current. */
+export function useRoute(): Route {
+  const route = use(RouteContext);
+  if (!route) throw new Error("useRoute() needs to be inside a route of a <Navigator>");
+  const navigator = route.navigator;
+  useSyncExternalStore(
+    navigator?.subscribe ?? noSubscription,
+    () => route.isCurrent,
+    () => route.isCurrent,
+  );
+  return route;
+}
+
+/**
+ * Asks `guard` before a back action closes the component's route. The latest `guard` is used, so
+ * it may close over current state.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const route = use(RouteContext);
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route?.addPopGuard(() => latest.current()), [route]);
+}
+
+const noSubscription = () => () => {};

@@ -1,0 +1,23 @@
+import { jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
+import { Cta } from "./cta";
+import { DynamicText } from "./dynamic_text";
+import { ImageModel } from "./image_model";
+import { LockedObject } from "./locked_object";
+
+/** One promotional card. */
+export const FeaturePromo = jsonModel("FeaturePromo", {
+  image: nested(ImageModel),
+  title: nested(DynamicText),
+  sub_title: nested(DynamicText),
+  locked: nested(LockedObject),
+  cta: nested(Cta),
+  background: nested(ImageModel),
+  background_color: text(),
+});
+export type FeaturePromo = ModelOf<typeof FeaturePromo>;
+
+const Auth = jsonModel("Auth", { listFeaturePromos: list(nested(FeaturePromo)) }, { keys: "asIs" });
+
+/** The answer of the feature promotion query. */
+export const ListFeaturePromos = jsonModel("ListFeaturePromos", { auth: nested(Auth) });
+export type ListFeaturePromos = ModelOf<typeof ListFeaturePromos>;

@@ -1,0 +1,38 @@
+import {
+  int,
+  jsonModel,
+  jsonObject,
+  list,
+  type ModelOf,
+  nested,
+  optional,
+  real,
+  text,
+} from "../../../platform/json";
+
+/** One review of a therapist. */
+export const Review = jsonModel("Review", {
+  id: text(),
+  // WARNING: user records carried as their JSON objects until the user profile record exists
+  doctor: jsonObject(),
+  // the reviewer: the list asks only for `name` and `profile`
+  user: jsonObject(),
+  message: text(),
+  // absent when not given, and then unequal to every number
+  rating: optional(real()),
+  created_at: text(),
+  updated_at: text(),
+  created_by: jsonObject(),
+  updated_by: jsonObject(),
+});
+export type Review = ModelOf<typeof Review>;
+
+const Auth = jsonModel("Auth", { listReviewsV2: list(nested(Review)) }, { keys: "asIs" });
+
+/** One page of a therapist's reviews; the paging totals stand beside `auth`. */
+export const ListReviews = jsonModel(
+  "ListReviews",
+  { auth: nested(Auth), reviewTotal: int(), reviewLimit: int(), reviewOffset: int() },
+  { keys: "asIs" },
+);
+export type ListReviews = ModelOf<typeof ListReviews>;

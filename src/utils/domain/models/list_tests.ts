@@ -1,0 +1,43 @@
+import { flag, int, jsonModel, jsonObject, list, type ModelOf, nested, text } from "../../../platform/json";
+import { Cta } from "./cta";
+import { Deeplink } from "./deeplink";
+
+/** One test of the catalogue. */
+export const Test = jsonModel("Test", {
+  id: text(),
+  name: text(),
+  description: text(),
+  time: text(),
+  image: text(),
+  tag: text(),
+  locked: flag(),
+  deeplink: nested(Deeplink),
+  cta: nested(Cta),
+  question_count: int(),
+  background_color: text(),
+  is_notification_requested: flag(),
+  // WARNING: moderator records carried as their JSON objects until the assessments records exist
+  moderators: list(jsonObject()),
+});
+export type Test = ModelOf<typeof Test>;
+
+/** The catalogue in its five sections. */
+export const TestTypeModel = jsonModel("TestTypeModel", {
+  highlight: list(nested(Test)),
+  essential: list(nested(Test)),
+  more: list(nested(Test)),
+  coming_soon: list(nested(Test)),
+  // the tests of a module's insights
+  insight_based: list(nested(Test)),
+});
+export type TestTypeModel = ModelOf<typeof TestTypeModel>;
+
+const Auth = jsonModel("Auth", { listTests: nested(TestTypeModel) }, { keys: "asIs" });
+
+/** The answer of the test list query; the paging totals stand beside `auth`. */
+export const ListTests = jsonModel(
+  "ListTests",
+  { auth: nested(Auth), testsTotal: int(), testsLimit: int(), testsOffset: int() },
+  { keys: "asIs" },
+);
+export type ListTests = ModelOf<typeof ListTests>;

@@ -1,0 +1,23 @@
+import { jsonModel, type ModelOf, nested, text } from "../../../platform/json";
+
+/** The payment order to settle. */
+export const Checkout = jsonModel("Checkout", {
+  // "RAZORPAY" opens the card-payment gateway; "WALLET" and "FREE" need none
+  gateway: text(),
+  id: text(),
+  // a whole number in decimal, in the unit the gateway's checkout expects
+  amount: text(),
+  currency: text(),
+});
+export type Checkout = ModelOf<typeof Checkout>;
+
+const Update = jsonModel("Update", { checkout: nested(Checkout) });
+const AuthMutation = jsonModel("AuthMutation", { update: nested(Update) });
+
+/** The answer of the checkout mutation. */
+export const OrderCheckout = jsonModel(
+  "OrderCheckout",
+  { authMutation: nested(AuthMutation) },
+  { keys: "asIs" },
+);
+export type OrderCheckout = ModelOf<typeof OrderCheckout>;

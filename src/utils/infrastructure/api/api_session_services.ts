@@ -1,0 +1,34 @@
+import type { Locator } from "../../../platform/locator";
+import { PreferencesService } from "../services/preferences_service";
+import { SecureStorageService } from "../services/secure_storage_service";
+import type { ApiSession } from "./api_client";
+
+/** What the API client's renewal and forced sign-out use, taken from the locator at the moment of use. */
+export class ApiSessionServices implements ApiSession {
+  constructor(private readonly locator: Locator) {}
+
+  private get secure(): SecureStorageService {
+    return this.locator.get(SecureStorageService);
+  }
+
+  private get prefs(): PreferencesService {
+    return this.locator.get(PreferencesService);
+  }
+
+  getRefreshToken = () => this.secure.getRefreshToken();
+  setAccessToken = (t: string) => this.secure.setAccessToken(t);
+  setRefreshToken = (t: string) => this.secure.setRefreshToken(t);
+  setVerifyToken = (t: string) => this.secure.setVerifyToken(t);
+
+  async clearLocalData(): Promise<void> {
+    await this.prefs.clearPreferences();
+    await this.secure.clearStorage();
+  }
+
+  countryCode = (): string => this.prefs.getCountryCode();
+
+  // Wired when the analytics service and the navigation operations are registered.
+  resetAnalytics(): void {}
+  openDashboard(): void {}
+  openOnboarding(): void {}
+}
