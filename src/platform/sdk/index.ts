@@ -1,4 +1,14 @@
 export {
+  type Attribution,
+  type AttributionClient,
+  type AttributionData,
+  type AttributionOptions,
+  attribution,
+  LocalAttribution,
+  LocalAttributionClient,
+  useAttribution,
+} from "./attribution/attribution";
+export {
   type CrashReport,
   type CrashReporter,
   crashReporter,
@@ -6,7 +16,67 @@ export {
   useCrashReporter,
 } from "./crash_reporting/crash_reporter";
 export { exposeTestHook, type TestHooks, testHooksEnabled } from "./debug/test_hooks";
+export {
+  type AndroidDeviceInfo,
+  type DeviceInfo,
+  deviceInfo,
+  LocalDeviceInfo,
+  useDeviceInfo,
+} from "./device_info/device_info";
+export { type AppLinks, appLinks, LocalAppLinks, useAppLinks } from "./dynamic_links/app_links";
+export {
+  type DynamicLinkParameters,
+  type DynamicLinksPlatform,
+  dynamicLinks,
+  LocalDynamicLinks,
+  type PendingDynamicLink,
+  ShortLinkUnavailable,
+  useDynamicLinks,
+} from "./dynamic_links/dynamic_links";
+export { appLinkOf, dynamicLinkOf, utmParametersOf } from "./dynamic_links/launch_links";
+export {
+  type HealthDataAccess,
+  type HealthDataPoint,
+  type HealthDataType,
+  type HealthRecords,
+  healthRecords,
+  LocalHealthRecords,
+  sampleHealthRecords,
+  useHealthRecords,
+} from "./health_records/health_records";
 export { NativeSplash } from "./native_splash/native_splash";
+export {
+  type CheckoutOptions,
+  type CheckoutPresenter,
+  LocalCheckout,
+  LocalPaymentGateway,
+  type PaymentEvent,
+  type PaymentEvents,
+  type PaymentFailureResponse,
+  type PaymentGateway,
+  type PaymentGatewayClient,
+  type PaymentSuccessResponse,
+  paymentGateway,
+  usePaymentGateway,
+} from "./payment_checkout/payment_gateway";
+export {
+  LocalRuntimePermissions,
+  type Permission,
+  type PermissionStatus,
+  type RuntimePermissions,
+  runtimePermissions,
+  useRuntimePermissions,
+} from "./permissions/runtime_permissions";
+export {
+  LocalProductAnalytics,
+  LocalProductAnalyticsClient,
+  type ProductAnalytics,
+  type ProductAnalyticsClient,
+  type ProductAnalyticsOptions,
+  type PropertyMap,
+  productAnalytics,
+  useProductAnalytics,
+} from "./product_analytics/product_analytics";
 export {
   LocalPushMessaging,
   type PushMessage,
@@ -14,3 +84,24 @@ export {
   pushMessaging,
   usePushMessaging,
 } from "./push_messaging/push_messaging";
+export {
+  LocalReachability,
+  type Reachability,
+  type ReachabilityStatus,
+  reachability,
+  useReachability,
+} from "./reachability/reachability";
+export {
+  LocalRemoteConfig,
+  type RemoteConfigClient,
+  type RemoteConfigSettings,
+  type RemoteConfigValue,
+  remoteConfig,
+  useRemoteConfig,
+} from "./remote_config/remote_config";
+export {
+  LocalSocialAdsEvents,
+  type SocialAdsEvents,
+  socialAdsEvents,
+  useSocialAdsEvents,
+} from "./social_ads/social_ads_events";
