@@ -1,5 +1,8 @@
 import { contentRoute } from "./content.ts";
+import { filesRoutes } from "./files.ts";
+import { ipEchoRoute } from "./ip_echo.ts";
 import type { DevRoute } from "./registry.ts";
+import { translateRoute } from "./translate.ts";
 
 // Plain HTTP routes, tried in order; one line per feature.
-export const allRoutes: readonly DevRoute[] = [contentRoute];
+export const allRoutes: readonly DevRoute[] = [contentRoute, ipEchoRoute, translateRoute, ...filesRoutes];

@@ -44,6 +44,7 @@ export {
   sampleHealthRecords,
   useHealthRecords,
 } from "./health_records/health_records";
+export { type HapticFeedback, Haptics, deviceHaptics } from "./haptics/haptic_feedback";
 export { NativeSplash } from "./native_splash/native_splash";
 export {
   type CheckoutOptions,

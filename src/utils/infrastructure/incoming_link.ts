@@ -1,3 +1,5 @@
+import type { Deeplink } from "../domain/models/deeplink";
+
 /**
  * A link handed to the app from outside it (a dynamic link, an application link, an attribution
  * deep link). The flag travels with the link from the moment it is decoded, so whatever resolves it
@@ -10,3 +12,14 @@ export type IncomingLink = Readonly<{ uri: string; outsideOrigin: boolean }>;
 
 export const outsideLink = (uri: URL | string): IncomingLink =>
   Object.freeze({ uri: typeof uri === "string" ? uri : uri.href, outsideOrigin: true });
+
+/**
+ * A decoded server link together with its origin. Containers that decode links hold this, not a bare
+ * `Deeplink`, so the mark cannot fall off on the way to whatever resolves the link: a link from outside
+ * the app may open screens, but never runs a server-defined request, signs out, copies silently or
+ * opens a web view that receives the access token.
+ */
+export type IncomingDeeplink = Readonly<{ link: Deeplink; outsideOrigin: boolean }>;
+
+/** A link decoded from something that came from outside the app (a push message, a dynamic link...). */
+export const outsideDeeplink = (link: Deeplink): IncomingDeeplink => Object.freeze({ link, outsideOrigin: true });

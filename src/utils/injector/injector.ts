@@ -1,27 +1,26 @@
-import { getIt, InjectionToken, type Locator } from "../../platform/locator";
-import type { KeyValueStore } from "../../platform/storage/key_value_store";
-import { LocalStorageKeyValueStore } from "../../platform/storage/local_storage_key_value_store";
-import { WebCryptoEncryptedStore } from "../../platform/storage/web_crypto_encrypted_store";
+import { getIt, type Locator } from "../../platform/locator";
 import { ApiClient } from "../infrastructure/api/api_client";
 import { ApiSessionServices } from "../infrastructure/api/api_session_services";
-import { PreferencesService } from "../infrastructure/services/preferences_service";
-import { SecureStorageService } from "../infrastructure/services/secure_storage_service";
+import { SharedPreferences } from "./injection_tokens";
+import { eagerSingletons, onDemandRegistrations, registerOnDemand } from "./injector_config";
+import { ThirdPartyInjectableModule } from "./third_party_injectable_module";
 
-/** The device's preferences store, loaded while the locator is configured. */
-export const SharedPreferences = new InjectionToken<KeyValueStore>("SharedPreferences");
+export { SharedPreferences } from "./injection_tokens";
 
 /**
- * Registers every state container, repository, service and outside client with its lifetime.
- * Start-up waits for `locator.allReady()` before it runs the root.
+ * Fills the locator once, at start-up: the preferences store is loaded and waited for, then the
+ * attribution service and the secure storage are built, then every other registration is put in
+ * place without building anything. Completes when all of them are in place.
  */
-export function configureInjector(locator: Locator = getIt): Promise<void> {
-  locator.registerSingletonAsync(SharedPreferences, () => LocalStorageKeyValueStore.load());
-  locator.registerLazySingleton(
-    PreferencesService,
-    () => new PreferencesService(locator.get(SharedPreferences)),
-  );
-  locator.registerSingleton(SecureStorageService, new SecureStorageService(new WebCryptoEncryptedStore()));
+export async function configureInjector(
+  locator: Locator = getIt,
+  module: ThirdPartyInjectableModule = new ThirdPartyInjectableModule(),
+): Promise<void> {
+  locator.registerSingletonAsync(SharedPreferences, () => module.preferencesStore());
+  await locator.allReady();
+
+  for (const { token, instance } of eagerSingletons(module)) locator.registerSingleton(token, instance);
+  registerOnDemand(locator, onDemandRegistrations(module));
 
   ApiClient.configure({ session: new ApiSessionServices(locator) });
-  return locator.allReady();
 }

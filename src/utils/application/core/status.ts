@@ -41,7 +41,8 @@ export class Status {
   static localSuccess = (): Status => Status.constants.localSuccess;
   static success = (): Status => Status.constants.success;
   static actionInProgress = (): Status => Status.constants.actionInProgress;
-  static failure = (failure: Failure): Status => new Status("failure", failure);
+  /** Without a `Failure` when the outcome carries none (a payment the gateway refused, say). */
+  static failure = (failure?: Failure): Status => new Status("failure", failure);
 
   get isInitial(): boolean {
     return this.kind === "initial";
@@ -57,7 +58,8 @@ export class Status {
   }
 
   maybeWhen<R>(h: StatusHandlers<R>): R {
-    if (this.kind === "failure") return h.failure ? h.failure(this.failure as Failure) : h.orElse();
+    // A failure without a `Failure` has nothing to hand over, so it goes to `orElse`.
+    if (this.kind === "failure") return h.failure && this.failure ? h.failure(this.failure) : h.orElse();
     const handler = h[this.kind];
     return handler ? handler() : h.orElse();
   }

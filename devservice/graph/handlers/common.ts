@@ -1,0 +1,80 @@
+import { contentTypeOf, safeBaseName, uploadBook } from "../../fixtures/files.ts";
+import type { DevStore } from "../../store.ts";
+import { GraphError, type GraphHandlers } from "../registry.ts";
+
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+/** What users asked for: notices, e-mails and push registrations, kept for tests and the demo. */
+export type Requests = {
+  notices: unknown[];
+  mails: unknown[];
+  pushSessions: unknown[];
+  statistics: unknown[];
+};
+
+export const requests = (store: DevStore): Requests =>
+  store.slice<Requests>("requests", () => ({ notices: [], mails: [], pushSessions: [], statistics: [] }));
+
+const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
+export const commonHandlers: GraphHandlers = {
+  registerNotification: ({ args, store }) => {
+    let data: unknown;
+    try {
+      data = JSON.parse(text(args.data));
+    } catch {
+      throw new GraphError("BAD_REQUEST", "data is not JSON");
+    }
+    if (typeof (data as { featureType?: unknown })?.featureType !== "string")
+      throw new GraphError("BAD_REQUEST", "featureType is missing");
+    requests(store).notices.push(data);
+    return null;
+  },
+
+  getMeetLink: ({ args }) => {
+    const id = text(args.id);
+    if (!id) throw new GraphError("BAD_REQUEST", "id is missing");
+    return { meeting: `https://meet.lumenvale.example/room/${encodeURIComponent(id)}` };
+  },
+
+  getSignedUrl: ({ args, store, headers }) => {
+    const book = uploadBook(store);
+    // An absolute address when the page's origin is known, as a real signed address is.
+    const origin = headers.origin && headers.origin !== "null" ? headers.origin : "";
+    if (args.kind === "GET") {
+      const path = book.refs.get(text(args.ref));
+      if (!path) throw new GraphError("FILE_NOT_FOUND", "No such file");
+      const name = path.split("/").pop() ?? "";
+      return { filename: text(args.ref), type: contentTypeOf(name), uri: origin + path, url: origin + path };
+    }
+    const kind = text(args.type) || "USERS_MEDIA";
+    if (!NAME.test(kind)) throw new GraphError("BAD_REQUEST", "Unknown upload kind");
+    const name = safeBaseName(text(args.filename) || "upload");
+    const key = `u${++book.seq}`;
+    const path = `/dev/uploads/${kind}/${key}/${encodeURIComponent(name)}`;
+    const ref = `${kind}/${key}/${name}`;
+    const type = contentTypeOf(name);
+    book.targets.set(path, { contentType: type, bytes: undefined });
+    book.refs.set(ref, path);
+    return { filename: ref, type, uri: origin + path, url: origin + path };
+  },
+
+  sendMail: ({ args, store }) => {
+    const email = text(args.email);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+      throw new GraphError("INVALID_EMAIL", "Enter a valid e-mail");
+    requests(store).mails.push({
+      type: args.type,
+      email,
+      attachments: args.attachments,
+      ref: args.ref ?? "",
+    });
+    return null;
+  },
+
+  registerUserNotificationSession: ({ args, store }) => {
+    if (!text(args.client_token)) throw new GraphError("BAD_REQUEST", "client_token is missing");
+    requests(store).pushSessions.push(args);
+    return null;
+  },
+};

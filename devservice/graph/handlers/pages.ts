@@ -1,0 +1,26 @@
+import { mantraShare, pageFixtures, promoFixtures } from "../../fixtures/pages.ts";
+import { GraphError, type GraphHandlers } from "../registry.ts";
+
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+export const pageHandlers: GraphHandlers = {
+  getPage: ({ args }) => {
+    const page = pageFixtures[text(args.type)];
+    if (!page || args.kind !== "DASHBOARD") throw new GraphError("PAGE_NOT_FOUND", "Page not found");
+    return page;
+  },
+
+  listFeaturePromos: ({ args }) => promoFixtures[text(args.type)] ?? [],
+
+  getShareInfo: ({ args }) => {
+    if (args.type !== "MANTRA") throw new GraphError("BAD_REQUEST", "Nothing to share");
+    let id = text(args.meta_data);
+    try {
+      const meta = JSON.parse(id) as { id?: unknown };
+      if (typeof meta.id === "string") id = meta.id;
+    } catch {
+      // a plain identifier
+    }
+    return mantraShare(id);
+  },
+};

@@ -1,0 +1,64 @@
+import { trackerFixtures } from "../../fixtures/trackers.ts";
+import type { DevStore } from "../../store.ts";
+import { GraphError, type GraphHandlers } from "../registry.ts";
+
+type Answer = { id: string; name: string; value: string; order: string };
+/** Answers by tracker id, then by date. */
+type TrackerAnswers = Map<string, Map<string, Answer[]>>;
+
+export const trackerAnswers = (store: DevStore): TrackerAnswers =>
+  store.slice<TrackerAnswers>("trackerAnswers", () => new Map());
+
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : []);
+
+export const trackerHandlers: GraphHandlers = {
+  listTrackers: ({ args, store }) => {
+    if (args.type !== "ALL") throw new GraphError("BAD_REQUEST", "Unknown list type");
+    const ids = texts(args.goals);
+    const category = text(args.category);
+    const date = text(args.date);
+    const offset = Number(args.offset ?? 0);
+    const answers = trackerAnswers(store);
+    return trackerFixtures
+      .filter((t) => (ids.length === 0 || ids.includes(t.id)) && (!category || t.category === category))
+      .slice(offset, offset + Number(args.limit ?? 20))
+      .map(({ category: _c, ...t }) => {
+        const given = (date && answers.get(t.id)?.get(date)) || [];
+        return {
+          ...t,
+          is_active: true,
+          is_completed: given.length > 0,
+          answers: given.map((a) => ({ ...a, order: Number(a.order) || 0 })),
+          option_data: {
+            ...t.option_data,
+            options: t.option_data.options.map((o) => ({
+              ...o,
+              is_selected: given.some((a) => a.id === o.id),
+            })),
+          },
+        };
+      });
+  },
+
+  updateTracker: ({ args, store }) => {
+    const tracker = trackerFixtures.find((t) => t.id === args.goal || t.goal === args.goal);
+    if (!tracker) throw new GraphError("GOAL_NOT_FOUND", "Tracker not found");
+    const date = text(args.date);
+    if (!date) throw new GraphError("BAD_REQUEST", "date is missing");
+    const given = Array.isArray(args.answers) ? (args.answers as Record<string, unknown>[]) : [];
+    const answers = given.map((a) => ({
+      id: text(a.id),
+      name: text(a.name),
+      value: text(a.value),
+      order: text(a.order),
+    }));
+    if (answers.some((a) => !tracker.option_data.options.some((o) => o.id === a.id)))
+      throw new GraphError("BAD_REQUEST", "Unknown option");
+    const book = trackerAnswers(store);
+    const byDate = book.get(tracker.id) ?? new Map<string, Answer[]>();
+    byDate.set(date, answers);
+    book.set(tracker.id, byDate);
+    return null;
+  },
+};

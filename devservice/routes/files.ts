@@ -1,0 +1,80 @@
+import { downloadFixtures, pdfOf, safeBaseName, uploadBook } from "../fixtures/files.ts";
+import { checkToken } from "../graph/session_tokens.ts";
+import type { DevStore } from "../store.ts";
+import { type DevRoute, json } from "./registry.ts";
+
+type Received = { health: unknown[]; scores: Record<string, string>[] };
+export const received = (store: DevStore): Received =>
+  store.slice<Received>("received", () => ({ health: [], scores: [] }));
+
+const plain = (body: string, status: number) => new Response(body, { status });
+
+/** Signed upload targets: a PUT to an issued address with its content type, then GETs of what was stored. */
+const uploads: DevRoute = async (req, url, store) => {
+  if (!url.pathname.startsWith("/dev/uploads/")) return undefined;
+  const target = uploadBook(store).targets.get(url.pathname);
+  if (req.method === "PUT") {
+    if (!target) return plain("Forbidden", 403);
+    if (req.headers.get("content-type") !== target.contentType) return plain("Forbidden", 403);
+    target.bytes = await req.arrayBuffer();
+    return plain("", 200);
+  }
+  if (req.method !== "GET") return plain("Method Not Allowed", 405);
+  if (!target?.bytes) return plain("Not Found", 404);
+  return new Response(target.bytes, { status: 200, headers: { "content-type": target.contentType } });
+};
+
+/** Invoices and reports. */
+const downloads: DevRoute = (req, url) => {
+  if (req.method !== "GET" || !url.pathname.startsWith("/dev/downloads/")) return undefined;
+  const name = safeBaseName(decodeURIComponent(url.pathname.slice("/dev/downloads/".length)));
+  const line = downloadFixtures[name];
+  if (!line) return plain("Not Found", 404);
+  const body = pdfOf(line);
+  return new Response(body.buffer as ArrayBuffer, {
+    status: 200,
+    headers: { "content-type": "application/pdf", "content-length": String(body.byteLength) },
+  });
+};
+
+/** The health-data upload of the API host. */
+const health: DevRoute = async (req, url, store) => {
+  if (url.pathname !== "/user/health") return undefined;
+  if (req.method !== "POST") return plain("Method Not Allowed", 405);
+  try {
+    checkToken(store, req.headers.get("token") ?? "");
+  } catch {
+    return plain("Unauthorized", 401);
+  }
+  let body: { start?: unknown; end?: unknown; data?: unknown };
+  try {
+    body = JSON.parse(await req.text());
+  } catch {
+    return plain("Bad Request", 400);
+  }
+  if (typeof body.start !== "string" || typeof body.end !== "string" || !Array.isArray(body.data))
+    return plain("Bad Request", 400);
+  received(store).health.push({
+    ...body,
+    timezone: req.headers.get("timezone"),
+    offset: req.headers.get("offset"),
+    lang: req.headers.get("lang"),
+  });
+  return json({ status: "ok", points: body.data.length });
+};
+
+// Account number and key, as the score webhook's address ends.
+const NPS_PATH = /^\/dev\/nps\/\d{8}\/[a-z0-9]{7}$/;
+
+/** A stand-in for the score webhook; point the webhook setting at /dev/nps/<8 digits>/<7 letters or digits>. */
+const nps: DevRoute = async (req, url, store) => {
+  if (!url.pathname.startsWith("/dev/nps/")) return undefined;
+  if (req.method !== "POST" || !NPS_PATH.test(url.pathname)) return plain("Not Found", 404);
+  const form = new URLSearchParams(await req.text());
+  const score = Number(form.get("score"));
+  if (!Number.isInteger(score) || score < 0 || score > 10) return plain("Bad Request", 400);
+  received(store).scores.push(Object.fromEntries(form));
+  return plain("ok", 200);
+};
+
+export const filesRoutes: readonly DevRoute[] = [uploads, downloads, health, nps];

@@ -1,0 +1,37 @@
+import type { DevStore } from "../store.ts";
+import { type DevRoute, json } from "./registry.ts";
+
+export const TRANSLATE_PATH = "/dev/translation/language/translate";
+
+export type TranslatorSlice = {
+  /** While true the service answers 503, as an unreachable translator would fail. */
+  down: boolean;
+  /** Every request body received, for tests. */
+  received: { text: string; from: string; to: string }[];
+};
+
+export const translatorSlice = (store: DevStore): TranslatorSlice =>
+  store.slice<TranslatorSlice>("translator", () => ({ down: false, received: [] }));
+
+/** A deterministic stand-in for machine translation: the text prefixed with its target, "[es] Hello". */
+export const standInTranslation = (text: string, to: string): string => `[${to}] ${text}`;
+
+/** The machine-translation service: POST {text, from, to} answers {data: {translated_text}}. */
+export const translateRoute: DevRoute = async (req, url, store) => {
+  if (url.pathname !== TRANSLATE_PATH) return undefined;
+  if (req.method !== "POST") return new Response("Method Not Allowed", { status: 405 });
+  const slice = translatorSlice(store);
+  if (slice.down) return new Response("Service Unavailable", { status: 503 });
+  let body: unknown;
+  try {
+    body = JSON.parse(await req.text());
+  } catch {
+    return json({ error: "Body is not JSON" }, 400);
+  }
+  const { text, from, to } = (body ?? {}) as Record<string, unknown>;
+  if (typeof text !== "string" || typeof from !== "string" || typeof to !== "string") {
+    return json({ error: "text, from and to must be texts" }, 400);
+  }
+  slice.received.push({ text, from, to });
+  return json({ data: { translated_text: standInTranslation(text, to) } });
+};

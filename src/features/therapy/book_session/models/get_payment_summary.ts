@@ -1,0 +1,38 @@
+import { jsonModel, type ModelOf, nested, real, text } from "../../../../platform/json";
+import { DynamicText } from "../../../../utils/domain/models/dynamic_text";
+import { ListPlans } from "../../../../utils/domain/models/list_plans";
+import { RegionCurrency, RegionTax } from "../../../../utils/domain/models/region";
+
+/** One line of a bill; a negative amount means the line is not part of this bill, 0 is a real amount. */
+export const SummaryDetails = jsonModel("SummaryDetails", {
+  rate: real({ default: -1 }),
+  value: real({ default: -1 }),
+  success_message: text(),
+  // the coupon line's popup text
+  success_popup_message: nested(DynamicText),
+});
+export type SummaryDetails = ModelOf<typeof SummaryDetails>;
+
+export const SummaryTotal = jsonModel("SummaryTotal", {
+  sub: real(),
+  coupon: real(),
+  // 0 means the order is free
+  grand: real(),
+});
+export type SummaryTotal = ModelOf<typeof SummaryTotal>;
+
+/** The bill of one order as the service computes it; amounts in the main unit of `currency`. */
+export const PaymentSummary = jsonModel("PaymentSummary", {
+  region: nested(RegionTax),
+  currency: nested(RegionCurrency),
+  base: real({ default: -1 }),
+  per_base: real({ default: -1 }),
+  main: nested(SummaryDetails),
+  premium: nested(SummaryDetails),
+  coupon: nested(SummaryDetails),
+  tax: real({ default: -1 }),
+  total: nested(SummaryTotal),
+  plan: nested(ListPlans),
+  couple_charges: nested(SummaryDetails),
+});
+export type PaymentSummary = ModelOf<typeof PaymentSummary>;

@@ -1,0 +1,61 @@
+import { Bloc, type Emit } from "../../../platform/bloc";
+import { Status } from "../../../utils/application/core/status";
+import type { ITranslationRepository } from "../repository/i_translation_repository";
+
+export class TranslateText {
+  constructor(
+    readonly from: string,
+    readonly to: string,
+    readonly text: string,
+  ) {}
+}
+
+/** Probes the translation service; only the outcome is kept. */
+export class TranslateHealthCheck {
+  constructor(
+    readonly from: string,
+    readonly to: string,
+    readonly text: string,
+  ) {}
+}
+
+export type GoogleTranslateEvent = TranslateText | TranslateHealthCheck;
+
+export type GoogleTranslateState = Readonly<{
+  translateStatus: Status;
+  translateText: string;
+  transHealthCheckStatus: Status;
+}>;
+
+export const initialGoogleTranslateState: GoogleTranslateState = {
+  translateStatus: Status.initial(),
+  translateText: "",
+  transHealthCheckStatus: Status.initial(),
+};
+
+/** Machine translation of one text at a time; each translating widget and search field owns one. */
+export class GoogleTranslateBloc extends Bloc<GoogleTranslateEvent, GoogleTranslateState> {
+  constructor(private readonly repository: ITranslationRepository) {
+    super(initialGoogleTranslateState);
+    this.on(TranslateText, this._onTranslateText);
+    this.on(TranslateHealthCheck, this._onTranslateHealthCheck);
+  }
+
+  private _onTranslateText = async (e: TranslateText, emit: Emit<GoogleTranslateState>) => {
+    emit({ ...emit.state, translateStatus: Status.loading() });
+    const result = await this.repository.translate({ from: e.from, text: e.text, to: e.to });
+    result.fold(
+      (f) => emit({ ...emit.state, translateStatus: Status.failure(f) }),
+      (translated) => emit({ ...emit.state, translateStatus: Status.success(), translateText: translated }),
+    );
+  };
+
+  private _onTranslateHealthCheck = async (e: TranslateHealthCheck, emit: Emit<GoogleTranslateState>) => {
+    emit({ ...emit.state, transHealthCheckStatus: Status.loading() });
+    const result = await this.repository.translate({ from: e.from, text: e.text, to: e.to });
+    result.fold(
+      (f) => emit({ ...emit.state, transHealthCheckStatus: Status.failure(f) }),
+      () => emit({ ...emit.state, transHealthCheckStatus: Status.success() }),
+    );
+  };
+}

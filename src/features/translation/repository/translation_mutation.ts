@@ -1,0 +1,9 @@
+import { gqlInt } from "../../../utils/infrastructure/api/graphql_literals";
+
+/** Public queries: both are asked before anyone signs in, so neither carries a token. */
+export const TranslationMutation = {
+  getTranslationVersion: (): string => "query { getTranslationVersion }",
+
+  listLanguages: (limit: number, offset: number): string =>
+    `query { listLanguages(type: APP, limit: ${gqlInt(limit)}, offset: ${gqlInt(offset)}) { id name code flag } }`,
+};

@@ -1,0 +1,161 @@
+import { Bloc, type Emit } from "../../../../platform/bloc";
+import { Deeplink } from "../../../domain/models/deeplink";
+import type { Result } from "../../../infrastructure/failure";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import type { RemoteConfigService } from "../../../infrastructure/services/remote_config_service";
+import { sequential } from "../../core/event_transformers";
+import { Status } from "../../core/status";
+import {
+  CheckImageCacheVersion,
+  GetCountryCodeFromIP,
+  GetPrivacyPolicy,
+  GetRedirectDeeplink,
+  GetTherapySessionEvent,
+  HitDynamicRquest,
+  RegisterFcmToken,
+  ResetUtilityBloc,
+  SetHomePollStatus,
+  SetModuleFilter,
+  SetOnboardCompleteStatus,
+  SetRedirectDeeplink,
+  SetRedirectParams,
+  SetRefreshHomeGoalStatus,
+  SetRefreshHomeStatus,
+  SetRefreshTestReportStatus,
+  SetRefreshTestStatus,
+  SetRemoteConfigValues,
+  SetShortcutType,
+  SetSlug,
+  SetTranslationErrStatus,
+  SubmitNps,
+  type UtilityEvent,
+} from "./utility_event";
+import { initialUtilityState, type UtilityState } from "./utility_state";
+
+export * from "./utility_event";
+export * from "./utility_state";
+
+type StatusField = {
+  [K in keyof UtilityState]: UtilityState[K] extends Status ? K : never;
+}[keyof UtilityState];
+
+/**
+ * The goals repository the container is built with. It answers none of the container's own
+ * requests, so nothing of it is asked for here.
+ */
+export type UtilityGoalsRepository = object;
+
+/** Small app-wide values and one-shot requests that outlive a single screen. */
+export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
+  constructor(
+    private readonly repository: ICommonRepository,
+    _goalsRepository: UtilityGoalsRepository,
+    private readonly remoteConfig: Pick<RemoteConfigService, "getBoolValue">,
+  ) {
+    super(initialUtilityState);
+    this.on(SetSlug, (e, emit) => this.set(emit, { slug: e.slug }));
+    this.on(SetModuleFilter, (e, emit) => this.set(emit, { filter: e.filter }));
+    this.on(GetTherapySessionEvent, this._onGetTherapySession);
+    this.on(SubmitNps, this._onSubmitNps);
+    this.on(SetHomePollStatus, (_, emit) => this.set(emit, { pollVisited: true }));
+    this.on(RegisterFcmToken, this._onRegisterFcmToken);
+    this.on(SetOnboardCompleteStatus, (_, emit) => this.set(emit, { onboardingCompleted: true }));
+    this.on(SetRefreshHomeGoalStatus, (_, emit) => this.set(emit, { refreshHomeGoals: true }));
+    this.on(SetRemoteConfigValues, this._onSetRemoteConfigValues);
+    this.on(HitDynamicRquest, this._onHitDynamicRequest);
+    this.on(SetShortcutType, (e, emit) => this.set(emit, { shortcutType: e.shortcutType }));
+    this.on(ResetUtilityBloc, (_, emit) => emit(initialUtilityState), sequential());
+    this.on(GetCountryCodeFromIP, (_, emit) =>
+      this.request(emit, "countryCodeFromIPStatus", () => this.repository.getCountryCodeFromIP()),
+    );
+    this.on(SetTranslationErrStatus, (e, emit) => this.set(emit, { showTranslationError: e.status }));
+    this.on(GetPrivacyPolicy, (_, emit) =>
+      this.request(
+        emit,
+        "privacyPolicyStatus",
+        () => this.repository.getPrivacyPolicy(),
+        (privacyPolicy) => ({
+          privacyPolicy,
+        }),
+      ),
+    );
+    this.on(SetRefreshHomeStatus, (e, emit) => this.set(emit, { refreshHome: e.status }));
+    this.on(SetRefreshTestStatus, (e, emit) => this.set(emit, { refreshTestHome: e.status }));
+    this.on(SetRefreshTestReportStatus, (e, emit) => this.set(emit, { refreshTestReports: e.status }));
+    this.on(SetRedirectDeeplink, this._onSetRedirectDeeplink);
+    this.on(GetRedirectDeeplink, (_, emit) =>
+      this.request(
+        emit,
+        "redirectDeeplinkStatus",
+        async () => this.repository.getRedirectDeeplink(),
+        (redirectDeeplink) => ({ redirectDeeplink }),
+      ),
+    );
+    this.on(CheckImageCacheVersion, (_, emit) =>
+      this.request(
+        emit,
+        "imageCacheVersionGetStatus",
+        () => this.repository.checkImageCacheVersion(),
+        (shouldClearImagesCache) => ({ shouldClearImagesCache }),
+      ),
+    );
+    this.on(SetRedirectParams, (e, emit) =>
+      this.set(emit, { redirectParamOne: e.paramOne, redirectParamTwo: e.paramTwo }),
+    );
+  }
+
+  private _onGetTherapySession = (e: GetTherapySessionEvent, emit: Emit<UtilityState>) =>
+    this.request(
+      emit,
+      "therapySessionStatus",
+      () => this.repository.getTherapySession(e.sessionId),
+      (therapySession) => ({ therapySession }),
+      { sessionSuccessNavigate: e.sessionSuccessNavigate },
+    );
+
+  private _onSubmitNps = (e: SubmitNps, emit: Emit<UtilityState>) =>
+    this.request(emit, "npsSubmitStatus", () =>
+      this.repository.submitNps(e.date, "therapy", e.score, e.userId),
+    );
+
+  private _onRegisterFcmToken = (e: RegisterFcmToken, emit: Emit<UtilityState>) =>
+    this.request(emit, "fcmRegisterStatus", () => this.repository.registerFcmToken(), undefined, undefined, {
+      silent: e.silent,
+    });
+
+  private _onSetRemoteConfigValues = async (_: SetRemoteConfigValues, emit: Emit<UtilityState>) => {
+    const googleLoginEnabled = await this.remoteConfig.getBoolValue("googleLoginEnabled");
+    const appleLoginEnabled = await this.remoteConfig.getBoolValue("appleLoginEnabled");
+    this.set(emit, { googleLoginEnabled, appleLoginEnabled });
+  };
+
+  // The server's answer is not kept: whoever fired the request only watches its status.
+  private _onHitDynamicRequest = (e: HitDynamicRquest, emit: Emit<UtilityState>) =>
+    this.request(emit, "dynamicRequestStatus", () => this.repository.submitDynamicRequest(e.request));
+
+  private _onSetRedirectDeeplink = async (e: SetRedirectDeeplink) => {
+    const paramOne = this.state.redirectParamOne;
+    const link = paramOne === "" ? e.deeplink : Deeplink.copyWith(e.deeplink, { paramOne });
+    await this.repository.setRedirectDeeplink(link);
+  };
+
+  private set(emit: Emit<UtilityState>, changes: Partial<UtilityState>): void {
+    emit({ ...emit.state, ...changes });
+  }
+
+  /** Loading, then success with what `onValue` makes of the answer, or failure. */
+  private async request<T>(
+    emit: Emit<UtilityState>,
+    field: StatusField,
+    run: () => Promise<Result<T>>,
+    onValue: (value: T) => Partial<UtilityState> = () => ({}),
+    withLoading: Partial<UtilityState> = {},
+    { silent = false } = {},
+  ): Promise<void> {
+    if (!silent) this.set(emit, { ...withLoading, [field]: Status.loading() });
+    (await run()).fold(
+      (f) => this.set(emit, { [field]: Status.failure(f) }),
+      (value) => this.set(emit, { ...onValue(value), [field]: Status.success() }),
+    );
+  }
+}

@@ -1,0 +1,364 @@
+import { isValid, parse } from "date-fns";
+import type { Contact } from "../../../features/authentication/models/contact";
+import type { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
+import { OrderType } from "../../../features/therapy/book_session/models/order_type";
+import { gqlBool, gqlInt, gqlName, gqlString, gqlStringList } from "../api/graphql_literals";
+import { type Arg, argList, authMutation, authQuery, inputObject, nonEmpty, passed } from "./document_text";
+
+/** Values of a create-order request that only some order types use. */
+export type CreateOrderOptions = {
+  readonly dob?: string;
+  readonly docId?: string;
+  readonly name?: string;
+  readonly email?: string;
+  readonly message?: string;
+  readonly screen?: string;
+  readonly vent?: string;
+  readonly orderId?: string;
+};
+
+const PLAN_FIELDS =
+  "id, units { session, boat }, name, time, code, type, description, badge, price, standard, discount, " +
+  "is_tax_inclusive, region { currency { code, symbol }, tax { kind, rate } }, gateway_id, gateway_plan_type";
+const LINE = "{ rate, value }";
+const TOTAL = "total { sub, coupon, grand }";
+
+const PLANS_SELECTION =
+  `heading, conditions, plans { ${PLAN_FIELDS}, summary { region { kind, rate }, currency { code, symbol }, ` +
+  `base, per_base, main ${LINE}, premium ${LINE}, coupon ${LINE}, tax, ${TOTAL} }, icon }`;
+
+const COUPON_SELECTION =
+  `region { kind, rate }, currency { code, symbol }, base, per_base, main ${LINE}, premium ${LINE}, ` +
+  "coupon { rate, value, success_message, success_popup_message { data { text, substitute }, text } }, " +
+  `tax, ${TOTAL}, plan { ${PLAN_FIELDS}, summary { base, per_base, main ${LINE}, premium ${LINE}, ` +
+  `coupon ${LINE}, tax, ${TOTAL} }, icon }, couple_charges ${LINE}`;
+
+const PERSON = "name, email, phone { code, mobile, country_code }, dob { date, day, month, year }";
+const SESSION_SELECTION =
+  "type, feedback, session { id, schedule { start_date, id }, issues, mode, " +
+  `parent { ${PERSON} }, doctor { id, name, profile, slug }, partner { ${PERSON} } }`;
+
+const REQUEST = "{ query, variables, path }";
+const LINK = "{ screen, paramOne, paramTwo }";
+const LINK_TWO_FIRST = "{ paramOne, paramTwo, screen }";
+
+const PAGE_SELECTION =
+  `id, type, kind, cards { id, type, body, title { icon, body }, cta { text, wait, deeplink ${LINK} }, ` +
+  `fetch ${REQUEST}, items { icon, image, background_image, text, locked, deeplink ${LINK} }, ` +
+  "data { title, text, url }, image { desktop, mobile }, icon { desktop, mobile }, color, is_mobile_only, " +
+  `kind, category, share ${REQUEST}, config ${REQUEST}, info ${REQUEST}, childs { type, fetch ${REQUEST} } }`;
+
+const PROMOS_SELECTION =
+  "image { mobile, desktop }, title { data { text, substitute, type, color }, text }, " +
+  "background { mobile, desktop }, locked { title, status, background, cta { show_background, icon, text, " +
+  `deeplink ${LINK_TWO_FIRST}, color }, event { name, properties }, deeplink ${LINK_TWO_FIRST} }, ` +
+  `cta { show_background, icon, event { name, properties }, text, deeplink ${LINK}, type, color }, ` +
+  "background_color";
+
+/** "03/05/1990" as the service wants a client's birth date: "1990-5-3". */
+function clientDob(ddMMyyyy: string): string {
+  const date = parse(ddMMyyyy, "dd/MM/yyyy", new Date(2000, 0, 1));
+  if (!isValid(date)) throw new RangeError(`Not a dd/MM/yyyy date: ${JSON.stringify(ddMMyyyy)}`);
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** A typed "dd/MM/yyyy" with its parts reversed: "03/05/1990" becomes "1990-05-03". */
+const reversedDob = (typed: string): string => typed.split("/").reverse().join("-");
+
+const phone = (c: Contact): string =>
+  inputObject([
+    ["code", gqlString(c.code)],
+    ["mobile", gqlString(c.mobile)],
+    ["country_code", gqlString(c.countryCode)],
+  ]);
+
+const person = (id: string, name: string, email: string, contact: Contact, dob: string): string =>
+  inputObject([
+    ["id", nonEmpty(id)],
+    ["name", gqlString(name)],
+    ["email", gqlString(email)],
+    ["phone", phone(contact)],
+    ["dob", gqlString(reversedDob(dob))],
+  ]);
+
+// Free texts reach the service percent-encoded, and the encoded text is then a string literal.
+const encoded = (text: string): string => gqlString(encodeURIComponent(text));
+
+function orderMember(b: BookingDetails, planId: string, type: string, o: CreateOrderOptions): Arg {
+  const plan = gqlString(planId);
+  switch (type) {
+    case OrderType.SESSION:
+      return [
+        "session",
+        inputObject([
+          ["dob", gqlString(b.dob ? clientDob(b.dob) : (o.dob ?? ""))],
+          ["schedules", "$schedules"],
+          ["is_couple", gqlBool(b.coupleTherapyEnabled)],
+          ["plan_id", plan],
+          ["doctor", gqlString(b.doctor.user.id)],
+          ["mode", gqlName(b.mode)],
+          ["issues", encoded(b.problem)],
+          [
+            "parent",
+            b.is18Above
+              ? undefined
+              : person(b.guardianId, b.guardianName, b.guardianEmail, b.guardianContact, b.guardianDob),
+          ],
+          [
+            "partner",
+            b.coupleTherapyEnabled
+              ? person(b.partnerId, b.partnerName, b.partnerEmail, b.partnerPhone, b.partnerDob)
+              : undefined,
+          ],
+        ]),
+      ];
+    case OrderType.GIFT:
+      return [
+        "gift",
+        inputObject([
+          ["name", gqlString(o.name ?? "")],
+          ["email", gqlString(o.email ?? "")],
+          ["message", encoded(o.message ?? "")],
+          ["plan_id", plan],
+        ]),
+      ];
+    case OrderType.PLAN:
+      return [
+        "plan",
+        inputObject([
+          ["plan_id", plan],
+          ["doc_id", gqlString(o.docId ?? "")],
+          ["screen", gqlString(o.screen ?? "")],
+        ]),
+      ];
+    case OrderType.VENT_GIFT:
+      return [
+        "ventGift",
+        inputObject([
+          ["vent", gqlString(o.vent ?? "")],
+          ["plan_id", plan],
+        ]),
+      ];
+    case OrderType.DIAGNOSTIC_TEST:
+      return [
+        "test",
+        inputObject([
+          ["submission_id", gqlString(b.submissionId)],
+          ["plan_id", plan],
+        ]),
+      ];
+    default:
+      throw new RangeError(`Unknown order type ${JSON.stringify(type)}`);
+  }
+}
+
+/** The shared GraphQL documents; each builder reads the access token when it is called. */
+export const CommonMutations = {
+  createOrder: (booking: BookingDetails, planId: string, type: string, o: CreateOrderOptions = {}): string =>
+    authMutation(
+      "create",
+      "createOrder",
+      [["type", gqlName(type)], ["order", nonEmpty(o.orderId)], orderMember(booking, planId, type, o)],
+      "",
+      type === OrderType.SESSION ? "createOrder($schedules: [String!]!)" : "",
+    ),
+
+  checkout: (booking: BookingDetails, orderId: string): string =>
+    authMutation(
+      "update",
+      "checkout",
+      [
+        ["order", gqlString(orderId)],
+        ["plan", nonEmpty(booking.planId)],
+        ["coupon", nonEmpty(booking.couponCode)],
+        ["metaData", "$metaData"],
+      ],
+      "gateway, id, amount, currency",
+      "checkout($metaData : String!)",
+    ),
+
+  getOrder: (orderId: string): string =>
+    authQuery("getOrder", [["order", gqlString(orderId)]], "id, details, timedout, completed"),
+
+  cancelOrder: (orderId: string, type: string): string =>
+    authMutation("update", "cancelOrder", [
+      ["order", gqlString(orderId)],
+      ["type", gqlName(type)],
+    ]),
+
+  successGateway: (type: string, gateway: string): string =>
+    authMutation(
+      "update",
+      "success",
+      [
+        ["gateway", gqlName(gateway)],
+        ["type", gqlName(type)],
+        ["body", "$body"],
+      ],
+      "",
+      "success($body : String!)",
+    ),
+
+  failGateway: (type: string, gateway: string): string =>
+    authMutation(
+      "update",
+      "fail",
+      [
+        ["gateway", gqlName(gateway)],
+        ["type", gqlName(type)],
+        ["body", "$body"],
+      ],
+      "",
+      "fail($body : String!)",
+    ),
+
+  listPlansByTypeV2: (type: string, o: { slug?: string; docId?: string; planId?: string } = {}): string =>
+    authQuery(
+      "listPlansByTypeV2",
+      [
+        ["type", gqlName(type)],
+        ["doctor", passed(o.slug)],
+        ["doc_id", passed(o.docId)],
+        ["test_id", passed(o.planId)],
+        ["limit", gqlInt(100)],
+        ["offset", gqlInt(0)],
+      ],
+      PLANS_SELECTION,
+    ),
+
+  applyCoupon: (booking: BookingDetails, orderId: string): string =>
+    authMutation(
+      "update",
+      "applyCoupon",
+      [
+        ["order", gqlString(orderId)],
+        ["coupon", gqlString(booking.couponCode)],
+        ["plan", nonEmpty(booking.planId)],
+      ],
+      COUPON_SELECTION,
+    ),
+
+  getTransactionExpiryStatus: (sessionId: string): string =>
+    authQuery("getTransactionExpiryStatus", [["session", gqlString(sessionId)]], "creditExpired, daysLeft"),
+
+  canRescheduleSession: (sessionId: string): string =>
+    authQuery("canRescheduleSession", [["id", gqlString(sessionId)]]),
+
+  rescheduleSession: (sessionId: string, scheduleId: string): string =>
+    authMutation("update", "rescheduleSession", [
+      ["id", gqlString(sessionId)],
+      ["schedule", gqlString(scheduleId)],
+    ]),
+
+  cancelSession: (sessionId: string, type: string): string =>
+    authMutation("update", "cancel", [
+      ["id", gqlString(sessionId)],
+      ["type", gqlName(type)],
+    ]),
+
+  getTherapySessionByID: (sessionId: string): string =>
+    authQuery("getTherapySession", [["id", gqlString(sessionId)]], SESSION_SELECTION),
+
+  getPage: (type: string): string =>
+    authQuery(
+      "getPage",
+      [
+        ["type", gqlString(type)],
+        ["kind", gqlString("DASHBOARD")],
+      ],
+      PAGE_SELECTION,
+    ),
+
+  listFeaturePromos: (type: string): string =>
+    authQuery("listFeaturePromos", [["type", gqlName(type)]], PROMOS_SELECTION),
+
+  /** `data` is the JSON text of the request, written as one string literal. */
+  userNotify: (featureType: string, o: { slug?: string; testId?: string } = {}): string => {
+    const data: Record<string, unknown> = { featureType };
+    if (o.slug !== undefined) data.doctor = { slug: o.slug };
+    if (o.testId !== undefined) data.test_id = o.testId;
+    return authMutation("create", "registerNotification", [["data", gqlString(JSON.stringify(data))]]);
+  },
+
+  getMeetLink: (id: string, type: string): string =>
+    authQuery(
+      "getMeetLink",
+      [
+        ["id", gqlString(id)],
+        ["type", gqlName(type)],
+      ],
+      "meeting",
+    ),
+
+  getImageUploadData: (o: { type?: string; filename?: string; ref?: string; kind: "PUT" | "GET" }): string =>
+    authQuery(
+      "getSignedUrl",
+      [
+        ["type", o.type ? gqlName(o.type) : undefined],
+        ["filename", nonEmpty(o.filename)],
+        ["updatePath", gqlBool(false)],
+        ["ref", passed(o.ref)],
+        ["kind", gqlName(o.kind)],
+      ],
+      "filename, type, uri, url",
+    ),
+
+  getShareInfo: (): string =>
+    authQuery(
+      "getShareInfo",
+      [
+        ["type", "MANTRA"],
+        ["meta_data", "$meta_data"],
+      ],
+      `title, text, image, url, deeplink ${LINK}`,
+      "getShareInfo($meta_data: String!)",
+    ),
+
+  sendMail: (attachments: readonly string[], email: string, ref: string, type: string): string =>
+    authMutation("create", "sendMail", [
+      ["type", gqlName(type)],
+      ["email", gqlString(email)],
+      ["attachments", gqlStringList(attachments)],
+      ["ref", nonEmpty(ref)],
+    ]),
+
+  registerFcmToken: (
+    pushToken: string,
+    build: { id: string; model: string; manufacturer: string; release: string },
+  ): string =>
+    authMutation("create", "registerUserNotificationSession", [
+      ["client_token", gqlString(pushToken)],
+      ["fingerprint", gqlString("NA")],
+      [
+        "device_details",
+        inputObject([
+          ["browser", gqlString("NA")],
+          ["cpu", gqlString("NA")],
+          [
+            "device",
+            inputObject([
+              ["type", "ANDROID"],
+              ["id", gqlString(build.id)],
+              ["device", gqlString(build.model)],
+              ["vendor", gqlString(build.manufacturer)],
+            ]),
+          ],
+          [
+            "os",
+            inputObject([
+              ["os", gqlString("Android")],
+              ["version", gqlString(build.release)],
+            ]),
+          ],
+        ]),
+      ],
+    ]),
+
+  /** The one query sent without `auth` and without a token. */
+  listLanguages: (limit: number, offset: number): string =>
+    `query { listLanguages${argList([
+      ["type", "APP"],
+      ["limit", gqlInt(limit)],
+      ["offset", gqlInt(offset)],
+    ])} { id, name, code, flag } }`,
+};

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { commerce } from "../../../../devservice/graph/handlers/commerce";
+import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
+import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
+import { Transport } from "../../../platform/http";
+import { plainString } from "../../domain/models/app_string";
+import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
+import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
+import { GlobalHeaders, Headers } from "../api/headers";
+import { ERROR_TRY_AGAIN, type Failure } from "../failure";
+import { useRecordingService } from "../testing/dev_service_harness";
+import { CommonRepository } from "./common_repository";
+import type { ICommonRepository } from "./i_common_repository";
+
+const booking = (changes: Partial<BookingDetails> = {}) =>
+  BookingDetails.create({
+    doctor: Doctor.create({ user: DoctorUser.create({ id: "doc-anaya" }) }),
+    mode: "VIDEO",
+    problem: "Trouble sleeping before exams",
+    is18Above: true,
+    selectedSlots: [
+      ChosenSlot.create({ scheduleId: "sch-501" }),
+      ChosenSlot.create({ scheduleId: "sch-502" }),
+    ],
+    planId: "plan-four",
+    ...changes,
+  });
+
+const value = <T>(r: { getOrUndefined(): T | undefined; failureOrUndefined(): unknown }): T => {
+  const v = r.getOrUndefined();
+  if (v === undefined) throw new Error(`failed: ${String(r.failureOrUndefined())}`);
+  return v;
+};
+
+const isTryAgain = (f: Failure | undefined) =>
+  f?.maybeWhen({ value: (m) => m.key === ERROR_TRY_AGAIN.key, orElse: () => false }) ?? false;
+
+let repo: ICommonRepository;
+beforeEach(() => {
+  GlobalHeaders.headers = new Headers("tok");
+  repo = new CommonRepository();
+});
+afterEach(() => {
+  Transport.use(undefined);
+  GlobalHeaders.headers = new Headers();
+});
+
+describe("orders and payments through the stand-in service", () => {
+  it("books four sessions with a coupon and pays through the gateway", async () => {
+    const { graph } = useRecordingService();
+    const b = booking({ couponCode: "WELCOME10" });
+
+    const orderId = value(await repo.createOrder(b, "plan-four", "SESSION", { dob: "1999-1-1" })).authMutation
+      .create.createOrder;
+    expect(orderId).toMatch(/^order_/);
+    expect(graph()[0].variables).toEqual({ schedules: ["sch-501", "sch-502"] });
+
+    // ₹4,800 less the plan's 10%, less the coupon's 10%, plus 18% GST
+    const bill = value(await repo.applyCoupon(b, orderId)).authMutation.update.applyCoupon;
+    expect(bill).toMatchObject({
+      base: 4800,
+      tax: 699.84,
+      total: { sub: 4320, coupon: 432, grand: 4587.84 },
+    });
+    expect(bill.coupon.success_popup_message.text).toContain("{code}");
+    expect(bill.plan.id).toBe("plan-four");
+
+    const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
+    expect(checkout).toMatchObject({ gateway: "RAZORPAY", amount: "458784", currency: "INR" });
+    expect(graph()[2].variables).toEqual({ metaData: "" });
+
+    expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
+    const paid = RazorpaySuccessModel.create({
+      razorpay_order_id: checkout.id,
+      razorpay_payment_id: "pay_N1",
+      razorpay_signature: "sig",
+      planId: "plan-four",
+    });
+    expect((await repo.successGateway(paid, "SESSION", checkout.gateway)).isRight()).toBe(true);
+    expect(JSON.parse(String(graph()[4].variables?.body))).toEqual(RazorpaySuccessModel.write(paid));
+    expect(value(await repo.getOrder(orderId)).auth.getOrder).toMatchObject({ id: orderId, completed: true });
+  });
+
+  it("completes a free order without the gateway", async () => {
+    useRecordingService();
+    const b = booking({ couponCode: "FREESESSION", planId: "plan-single" });
+    const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
+      .createOrder;
+    const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
+    expect(checkout).toMatchObject({ gateway: "FREE", amount: "0" });
+    const body = { order: orderId, plan: "plan-single", coupon: "FREESESSION" };
+    expect((await repo.successFreeGateway(body, "SESSION", "FREE")).isRight()).toBe(true);
+    expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(true);
+  });
+
+  it("reports a failed payment with code, message text and the gateway's answer", async () => {
+    const { service } = useRecordingService();
+    const failed = RazorpayFailureModel.create({
+      code: 2,
+      message: plainString("Payment cancelled by user"),
+      responseBody: { error: { reason: "payment_cancelled" } },
+    });
+    expect((await repo.failGateway(failed, "GIFT", "RAZORPAY")).isRight()).toBe(true);
+    expect(commerce(service.store).failures).toEqual([
+      {
+        code: 2,
+        message: "Payment cancelled by user",
+        responseBody: { error: { reason: "payment_cancelled" } },
+      },
+    ]);
+  });
+
+  it("a cancelled order can no longer be checked out, and the service's error reaches the caller", async () => {
+    useRecordingService();
+    const orderId = value(await repo.createOrder(booking(), "plan-single", "SESSION")).authMutation.create
+      .createOrder;
+    expect((await repo.cancelOrder(orderId, "SESSION")).isRight()).toBe(true);
+    const f = (await repo.checkOut(booking(), orderId)).failureOrUndefined();
+    expect(f?.maybeWhen({ serverError: (_c, _m, e) => e.errors[0].code, orElse: () => "" })).toBe(
+      "ORDER_CANCELLED",
+    );
+  });
+
+  it("lists the plans of a kind with their bills in INR", async () => {
+    useRecordingService();
+    const plans = value(await repo.listPlansV2("SESSION")).auth.listPlansByTypeV2;
+    expect(plans.heading).toBe("Choose a plan");
+    expect(plans.plans.map((p) => p.id)).toEqual(["plan-single", "plan-four", "plan-eight"]);
+    expect(plans.plans[0]).toMatchObject({
+      region: { currency: { code: "INR", symbol: "₹" }, tax: { kind: "GST", rate: 18 } },
+      summary: { total: { grand: 1416 } },
+    });
+  });
+});
+
+describe("sessions through the stand-in service", () => {
+  it("reads, reschedules and cancels a session", async () => {
+    useRecordingService();
+    const row = value(await repo.getTherapySession("sess-101")).auth.getTherapySession;
+    expect(row.session).toMatchObject({
+      id: "sess-101",
+      doctor: { name: "Dr. Anaya Rao" },
+      schedule: { id: "sch-501" },
+    });
+    expect(value(await repo.canRescheduleSession("sess-101")).auth.canRescheduleSession).toBe(true);
+
+    expect((await repo.rescheduleSession("sess-101", "sch-502")).isRight()).toBe(true);
+    expect(value(await repo.getTherapySession("sess-101")).auth.getTherapySession.session.schedule.id).toBe(
+      "sch-502",
+    );
+
+    expect((await repo.cancelSession("sess-101", "SESSION")).isRight()).toBe(true);
+    expect(value(await repo.canRescheduleSession("sess-101")).auth.canRescheduleSession).toBe(false);
+  });
+
+  it("reads the credit expiry of a past session", async () => {
+    useRecordingService();
+    const status = value(await repo.getTransactionExpiryStatus("sess-087")).auth.getTransactionExpiryStatus;
+    expect(status).toEqual({ creditExpired: true, daysLeft: 0 });
+  });
+});
+
+describe("failures", () => {
+  const answer = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
+
+  it.each([
+    {
+      name: "no connection passes through",
+      transport: () => {
+        throw new TypeError("fetch failed");
+      },
+      run: (r: ICommonRepository) => r.getOrder("o"),
+      check: (f: Failure | undefined) => f?.kind === "connection",
+    },
+    {
+      name: "a server error passes through with its record",
+      transport: answer({
+        errors: [{ code: "INVALID_COUPON", message: "This coupon is not valid" }],
+        data: null,
+      }),
+      run: (r: ICommonRepository) => r.applyCoupon(booking({ couponCode: "NOPE" }), "o"),
+      check: (f: Failure | undefined) =>
+        f?.maybeWhen({
+          serverError: (_c, _m, e) => e.errors[0].code === "INVALID_COUPON",
+          orElse: () => false,
+        }) ?? false,
+    },
+    {
+      name: "an answer of the wrong JSON type gives try-again",
+      transport: answer({ data: { auth: { getOrder: { completed: "yes" } } } }),
+      run: (r: ICommonRepository) => r.getOrder("o"),
+      check: isTryAgain,
+    },
+  ])("$name", async ({ transport, run, check }) => {
+    Transport.use(async () => transport());
+    expect(check((await run(repo)).failureOrUndefined())).toBe(true);
+  });
+
+  it("a booking date of birth that does not read as dd/MM/yyyy fails before anything is sent", async () => {
+    const { sent } = useRecordingService();
+    const r = await repo.createOrder(booking({ dob: "1990-05-03" }), "plan-single", "SESSION");
+    expect(isTryAgain(r.failureOrUndefined())).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it("a create-order answer without authMutation reads as an empty identifier", async () => {
+    Transport.use(async () => new Response(JSON.stringify({ data: {} }), { status: 200 }));
+    expect(
+      value(await repo.createOrder(booking(), "plan-single", "SESSION")).authMutation.create.createOrder,
+    ).toBe("");
+  });
+});

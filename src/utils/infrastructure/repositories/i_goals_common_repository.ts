@@ -1,0 +1,15 @@
+import type { GoalListType } from "../../../features/goals/models/goal_list_type";
+import type { GoalsList } from "../../domain/models/goals_list";
+import type { JsonMap } from "../api/api_client";
+import type { Result, Unit } from "../failure";
+
+/** Tracker operations that several features share. */
+export interface IGoalsCommonRepository {
+  listTrackers(
+    kind: string,
+    type: GoalListType,
+    options?: { category?: string; date?: string; ids?: readonly string[]; offset?: number },
+  ): Promise<Result<GoalsList>>;
+  /** `variables` carries `answers`, one object per selected option. */
+  updateTracker(variables: JsonMap, date: string, goalId: string, kind: string): Promise<Result<Unit>>;
+}

@@ -1,0 +1,87 @@
+import { ModuleCategoriesList } from "../../domain/models/module_categories_list";
+import { ModuleModel } from "../../domain/models/module_model/module_model";
+import { ModulesList } from "../../domain/models/modules_list";
+import { ApiClient } from "../api/api_client";
+import { ModuleCommonMutation } from "../mutations/module_common_mutation";
+import type { IModuleCommonRepository } from "./i_module_common_repository";
+import { withPageExtent } from "./paging";
+import { type GraphApi, runMutation, runQuery } from "./run_document";
+
+const MODULE_PAGING = { limit: "moduleLimit", offset: "moduleOffset" } as const;
+
+export class ModuleCommonRepository implements IModuleCommonRepository {
+  constructor(private readonly api: GraphApi = ApiClient) {}
+
+  getModulesList(
+    filters: readonly string[],
+    kind: string,
+    type: string | undefined,
+    { offset = 0, search = "" }: { offset?: number; search?: string } = {},
+  ) {
+    return runQuery(
+      this.api,
+      ModulesList,
+      () => ModuleCommonMutation.getModulesList(kind, type, offset, search),
+      { filters: [...filters] },
+      (page) => withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listModules.length),
+    );
+  }
+
+  getArticlesList(
+    kind: string,
+    limit: number,
+    type: string | undefined,
+    {
+      category = "",
+      modules = [],
+      offset = 0,
+    }: { category?: string; modules?: readonly string[]; offset?: number } = {},
+  ) {
+    return runQuery(
+      this.api,
+      ModulesList,
+      () => ModuleCommonMutation.getArticlesList(kind, limit, type, { category, modules, offset }),
+      { filters: [] },
+      (page) => withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listArticles.length),
+    );
+  }
+
+  getModule(slug: string) {
+    return runQuery(this.api, ModuleModel, () => ModuleCommonMutation.getModule(slug));
+  }
+
+  getModuleListCategories({ offset = 0 }: { offset?: number } = {}) {
+    return runQuery(
+      this.api,
+      ModuleCategoriesList,
+      () => ModuleCommonMutation.getModuleCategories(offset),
+      undefined,
+      (page) =>
+        withPageExtent(
+          ModuleCategoriesList,
+          page,
+          { limit: "goalCategoryLimit", offset: "goalCategoryOffset" },
+          offset,
+          page.auth.listModuleCategories.length,
+        ),
+    );
+  }
+
+  submitStats(contentId: string, endTime: string, moduleId: string, progressRef: string, startTime: string) {
+    return runMutation(this.api, () =>
+      ModuleCommonMutation.submitStatistics(progressRef, moduleId, contentId, startTime, endTime),
+    );
+  }
+
+  submitArticleStats(
+    contentId: string,
+    endTime: string,
+    moduleId: string,
+    progressRef: string,
+    startTime: string,
+  ) {
+    return runMutation(this.api, () =>
+      ModuleCommonMutation.submitArticleStatistics(progressRef, moduleId, contentId, startTime, endTime),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import type { JsonModel } from "../../../platform/json";
+import type { ApiClient, JsonMap } from "../api/api_client";
+import { guarded, type Result, type Unit, unit } from "../failure";
+import { ServerContent } from "./server_content";
+
+/** What a repository needs of the API client to send its documents. */
+export type GraphApi = Pick<typeof ApiClient, "callQuery">;
+
+/** Reads a record from a GraphQL answer; both count as content the service sent. */
+export const readAnswer = <T>(model: Pick<JsonModel<T>, "read">, data: JsonMap): T =>
+  ServerContent.adopt(ServerContent.vouch(data), model.read(data));
+
+/**
+ * Builds a document, sends it and reads the answer into `model`. A transport failure is passed on;
+ * anything raised while building, sending or reading gives `ERROR_TRY_AGAIN`.
+ */
+export function runQuery<T>(
+  api: GraphApi,
+  model: Pick<JsonModel<T>, "read">,
+  document: () => string,
+  variables?: JsonMap,
+  adjust: (value: T) => T = (v) => v,
+): Promise<Result<T>> {
+  return guarded(async () =>
+    (await api.callQuery(document(), variables ? { variables } : {})).map((data) =>
+      ServerContent.adopt(ServerContent.vouch(data), adjust(model.read(data))),
+    ),
+  );
+}
+
+/** Builds and sends a document whose answer is not read. */
+export function runMutation(
+  api: GraphApi,
+  document: () => string,
+  variables?: JsonMap,
+): Promise<Result<Unit>> {
+  return guarded(async () =>
+    (await api.callQuery(document(), variables ? { variables } : {})).map((): Unit => unit),
+  );
+}

@@ -1,0 +1,254 @@
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { NavigatorState } from "../../../platform/navigation";
+import { contentHostUrl, ContentHostPaths } from "../../constants/content_host";
+import { AppString, appString, plainString } from "../../domain/models/app_string";
+import type { ErrorItem } from "../../domain/models/error_response";
+import { ApiClient } from "../../infrastructure/api/api_client";
+import type { Failure } from "../../infrastructure/failure";
+import { AppTheme } from "../../theme/app_theme";
+import type { Color } from "../../theme/color";
+import { type TextStyle, toCss } from "../../theme/text_style";
+import { showLoginSignupSheet } from "../sheets/sheets";
+import { SnackbarType, showSnackbar } from "../snackbars/snackbars";
+import { TranslationWidget } from "../translation";
+import type { BoxFit } from "../widgets/box_fit";
+import { clampLines } from "../widgets/button_styles";
+import { PrimaryIconButton, type Size } from "../widgets/primary_icon_button";
+import { useScreenSize } from "../widgets/screen_size";
+import { SecondaryCTAButton } from "../widgets/secondary_cta_button";
+
+export const INTERNAL_ERROR = appString("INTERNAL_ERROR", "Internal Error");
+export const NO_CONNECTION = appString("NO_CONNECTION", "No Internet Connection");
+export const RETRY = appString("RETRY", "Retry");
+
+const text = AppTheme.theme.textTheme;
+
+export type FailureWidgetProps = Readonly<{
+  title: AppString;
+  desc: AppString;
+  /** `image` is a URL (default) rather than an asset path. */
+  isNetworkImage?: boolean;
+  /** The content host's error picture when absent. */
+  image?: string;
+  /** The action button, shown last. */
+  cta?: ReactNode;
+  /** 40% of the screen width square when absent. */
+  imageSize?: Size;
+  titleStyle?: TextStyle;
+  descStyle?: TextStyle;
+  imageFit?: BoxFit;
+  /** Replaces the description text. */
+  descWidget?: ReactNode;
+  /** Title and description go through the translation layer (default), else show their English texts. */
+  hasTranslation?: boolean;
+  /** The title above the picture instead of below it. */
+  titleFirst?: boolean;
+}>;
+
+/** A full error (or empty-result) display: picture, title, description and an optional action. */
+export function FailureWidget(props: FailureWidgetProps) {
+  return <Display {...props} />;
+}
+
+function Display({
+  title,
+  desc,
+  isNetworkImage = true,
+  image = contentHostUrl(ContentHostPaths.failureImage),
+  cta,
+  imageSize,
+  titleStyle = text.displayMedium,
+  descStyle,
+  imageFit = "cover",
+  descWidget,
+  hasTranslation = true,
+  titleFirst = false,
+}: FailureWidgetProps) {
+  const screen = useScreenSize();
+  const box = imageSize ?? { width: 0.4 * screen.width, height: 0.4 * screen.width };
+  const description = descStyle ?? (title.text !== "" ? { ...text.bodyMedium, fontWeight: 500 } : text.titleSmall);
+  const heading = <Title text={title} style={titleStyle} translate={hasTranslation} />;
+  return (
+    <div data-failure-view="" style={column}>
+      {titleFirst && (
+        <>
+          <div style={{ height: 16 }} />
+          {heading}
+        </>
+      )}
+      <PrimaryIconButton image={image} isNetwork={isNetworkImage} size={box} fit={imageFit} shape="rectangle" />
+      <div style={{ height: 16 }} />
+      {!titleFirst && (
+        <>
+          <div style={{ height: 8 }} />
+          {heading}
+          <div style={{ height: 16 }} />
+        </>
+      )}
+      {descWidget ?? <Desc text={desc} style={description} translate={hasTranslation} />}
+      {cta && (
+        <>
+          <div style={{ height: 24 }} />
+          {cta}
+        </>
+      )}
+    </div>
+  );
+}
+
+function Title({ text: t, style, translate }: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
+  const css: CSSProperties = { ...toCss(style), margin: 0, textAlign: "center" };
+  return translate ? (
+    <TranslationWidget text={t} builder={(s) => <h2 style={css}>{s}</h2>} />
+  ) : (
+    <h2 style={css}>{t.text}</h2>
+  );
+}
+
+function Desc({ text: t, style, translate }: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
+  const css: CSSProperties = { ...toCss(style), ...clampLines(4), margin: 0, textAlign: "center" };
+  return translate ? (
+    <TranslationWidget text={t} builder={(s) => <p style={css}>{s}</p>} />
+  ) : (
+    <p style={css}>{t.text}</p>
+  );
+}
+
+const column: CSSProperties = {
+  boxSizing: "border-box",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 16,
+  margin: "auto",
+};
+
+/** What the failure view says for a failure: the text and whether it is a client text to translate. */
+export type FailureViewText = Readonly<{ desc: AppString; hasTranslation: boolean }>;
+
+/** A message from the server, shown as it came. */
+const serverText = (message: string): AppString => plainString(message);
+
+/**
+ * The failure view's text. It never shows a value or unexpected failure's own text, nor the HTTP
+ * status; a server error shows the first message of its error record, else "Internal Error".
+ */
+export function failureViewText(failure: Failure): FailureViewText {
+  const internal = { desc: INTERNAL_ERROR, hasTranslation: true };
+  return failure.maybeMap<FailureViewText>({
+    connection: () => ({ desc: NO_CONNECTION, hasTranslation: true }),
+    serverError: (f) => {
+      const first = f.errorResponse.errors[0];
+      return first ? { desc: serverText(first.message), hasTranslation: false } : internal;
+    },
+    orElse: () => internal,
+  });
+}
+
+/** The full error display for a failed request, with a "Retry" button; nothing without a failure. */
+export function failureHandler(failure: Failure | undefined, onRetry: () => void): ReactElement {
+  if (!failure) return <div style={{ width: 0, height: 0 }} />;
+  const { desc, hasTranslation } = failureViewText(failure);
+  return (
+    <FailureWidget
+      title={AppString.empty}
+      desc={desc}
+      isNetworkImage
+      titleFirst={false}
+      hasTranslation={hasTranslation}
+      cta={<SecondaryCTAButton text={RETRY} onTap={onRetry} />}
+    />
+  );
+}
+
+/** What the failure listener does about one failure. */
+export type FailureReaction =
+  | Readonly<{ kind: "none" }>
+  | Readonly<{ kind: "snackbar"; message: AppString; hasTranslation: boolean }>
+  | Readonly<{ kind: "renewToken" }>
+  | Readonly<{ kind: "signOut" }>
+  | Readonly<{ kind: "signInPrompt" }>;
+
+export type FailureListenerOptions = Readonly<{
+  /** The failure's own message instead of "Internal Error". */
+  ignoreInternal?: boolean;
+  /** False turns the reactions to the server's error codes off (sign-in screens, a failed sign-out). */
+  isLoggedIn?: boolean;
+  snackbarBackColor?: Color;
+}>;
+
+const RENEW_CODES = ["ACCESS_TOKEN_EXPIRED", "INVALID_CREDS"];
+const SIGN_OUT_CODES = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
+const SIGN_IN_CODES = ["LOGIN_SIGNUP_REQUIRED"];
+
+const hasCode = (errors: readonly ErrorItem[], codes: readonly string[]) => errors.some((e) => codes.includes(e.code));
+
+/**
+ * The listener's reaction. For a signed-in user the error codes come first, each test over the whole
+ * list: renewal, then sign-out, then the sign-in prompt; otherwise an error snackbar.
+ */
+export function failureReaction(
+  failure: Failure | undefined,
+  { ignoreInternal = false, isLoggedIn = true }: FailureListenerOptions = {},
+): FailureReaction {
+  if (!failure) return { kind: "none" };
+  const snackbar = (message: AppString, hasTranslation: boolean): FailureReaction => ({
+    kind: "snackbar",
+    message,
+    hasTranslation,
+  });
+  return failure.maybeMap<FailureReaction>({
+    connection: () => snackbar(NO_CONNECTION, true),
+    value: (f) => snackbar(ignoreInternal ? f.message : INTERNAL_ERROR, true),
+    unexpected: (f) => (ignoreInternal ? snackbar(f.message, false) : snackbar(INTERNAL_ERROR, true)),
+    serverError: (f) => {
+      const errors = f.errorResponse.errors;
+      if (errors.length === 0) {
+        if (f.message.text === "") return { kind: "none" };
+        // Shown untranslated: "Internal Error" then reads as its English default.
+        return snackbar(ignoreInternal ? f.message : INTERNAL_ERROR, false);
+      }
+      if (isLoggedIn) {
+        if (hasCode(errors, RENEW_CODES)) return { kind: "renewToken" };
+        if (hasCode(errors, SIGN_OUT_CODES)) return { kind: "signOut" };
+        if (hasCode(errors, SIGN_IN_CODES)) return { kind: "signInPrompt" };
+      }
+      return snackbar(serverText(errors[0].message), false);
+    },
+    orElse: () => ({ kind: "none" }),
+  });
+}
+
+/**
+ * Reacts once to a failure a state container reported: an error snackbar on `navigator`, or, for a
+ * signed-in user, the action its error codes ask for. Renewal and sign-out go through the API
+ * client's single-flight operations, so any number of failures at once start one of each at most.
+ */
+export function failureListenerHandler(
+  navigator: NavigatorState,
+  failure: Failure | undefined,
+  options: FailureListenerOptions = {},
+): void {
+  const reaction = failureReaction(failure, options);
+  switch (reaction.kind) {
+    case "none":
+      return;
+    case "snackbar":
+      void showSnackbar(navigator, reaction.message, {
+        type: SnackbarType.error,
+        hasTranslation: reaction.hasTranslation,
+        backgroundColor: options.snackbarBackColor,
+      });
+      return;
+    case "renewToken":
+      void ApiClient.startTokenRenewal();
+      return;
+    case "signOut":
+      void ApiClient.startForcedSignOut();
+      return;
+    case "signInPrompt":
+      void showLoginSignupSheet(navigator);
+      return;
+  }
+}

@@ -1,0 +1,98 @@
+import type { CSSProperties } from "react";
+import { appString } from "../../domain/models/app_string";
+import { AppRouter } from "../../router/app_router";
+import { AppTheme } from "../../theme/app_theme";
+import { toCss } from "../../theme/text_style";
+import { OnboardingAnimation } from "../animations/onboarding_animation";
+import { splitBreak, TranslationWidget } from "../translation";
+import { bareButton } from "../widgets/button_styles";
+import { PrimaryCTAButton } from "../widgets/primary_cta_button";
+
+/** Which variant of the onboarding route screens to open. */
+export type OnboardingRoute = "login" | "signup";
+
+export type OnboardingRouteOpener = (type: OnboardingRoute, options: Readonly<{ fromGuest: boolean }>) => void;
+
+let openOnboardingRoute: OnboardingRouteOpener | undefined;
+
+/**
+ * Sets what opens the onboarding route-select screen (the app navigator's operation for it);
+ * returns the removal.
+ */
+export function setOnboardingRouteOpener(opener: OnboardingRouteOpener): () => void {
+  openOnboardingRoute = opener;
+  return () => {
+    if (openOnboardingRoute === opener) openOnboardingRoute = undefined;
+  };
+}
+
+function openFromGuest(type: OnboardingRoute): void {
+  // Opened over the sheet, which stays below it; nothing happens before the navigator exists.
+  if (!AppRouter.navigatorKey.currentContext) return;
+  openOnboardingRoute?.(type, { fromGuest: true });
+}
+
+/** Opens the sign-up variant of the route screens, marked as coming from a guest. */
+export const onSignup = (): void => openFromGuest("signup");
+/** Opens the log-in variant, marked as coming from a guest. */
+export const onLogin = (): void => openFromGuest("login");
+
+const WE_DONT_BRAG = appString("WE_DONT_BRAG", "We don't want to brag, but 👀");
+const COOL_INSIGHT = appString(
+  "COOL_INSIGHT",
+  "We show pretty cool insights when we can connect your activity to an account.",
+);
+const SIGN_UP = appString("SIGN_UP", "Sign Up");
+const ALREADY_ACCOUNT_LOG_IN = appString("ALREADY_ACCOUNT_LOG_IN", "Already have an account? {{BREAK}}Log In");
+
+const text = AppTheme.theme.textTheme;
+const primary = AppTheme.theme.primaryColor.toCss();
+
+/** The prompt inviting a guest to sign up or log in, over a still, faded onboarding graphic. */
+export function LoginSignupSheet() {
+  return (
+    <div data-login-signup-sheet="" style={{ position: "relative", overflow: "hidden" }}>
+      <div aria-hidden style={{ position: "absolute", top: 0, left: 0, right: 0, opacity: 0.3, pointerEvents: "none" }}>
+        <OnboardingAnimation animate={false} showGetStarted={false} />
+      </div>
+      <div style={{ position: "relative", padding: "0 16px", display: "flex", flexDirection: "column" }}>
+        <TranslationWidget text={WE_DONT_BRAG} builder={(t) => <h2 style={centred(text.displaySmall)}>{t}</h2>} />
+        <div style={{ height: 16 }} />
+        <TranslationWidget text={COOL_INSIGHT} builder={(t) => <p style={centred(text.bodyMedium)}>{t}</p>} />
+        <div style={{ height: 32 }} />
+        <PrimaryCTAButton text={SIGN_UP} onTap={onSignup} />
+        <div style={{ height: 32 }} />
+        <TranslationWidget text={ALREADY_ACCOUNT_LOG_IN} builder={(t) => <LogInLine text={t} />} />
+        <div style={{ height: 32 }} />
+      </div>
+    </div>
+  );
+}
+
+/** The plain part before the break marker, and the tappable part after it. */
+function LogInLine({ text: shown }: { text: string }) {
+  const parts = splitBreak(shown);
+  // Without a marker the whole line is the link, so logging in stays possible.
+  const [plain, link] = parts.length > 1 ? [parts[0], parts.slice(1).join("")] : ["", parts[0]];
+  const style = toCss(text.titleSmall);
+  return (
+    <p style={{ ...style, margin: 0, textAlign: "center" }}>
+      {plain}
+      <button
+        type="button"
+        onClick={onLogin}
+        style={{
+          ...bareButton,
+          ...style,
+          color: primary,
+          textDecorationLine: "underline",
+          textDecorationColor: primary,
+        }}
+      >
+        {link}
+      </button>
+    </p>
+  );
+}
+
+const centred = (s: Parameters<typeof toCss>[0]): CSSProperties => ({ ...toCss(s), margin: 0, textAlign: "center" });

@@ -1,0 +1,139 @@
+import { CheckCircle, WarningCircle, XCircle } from "@phosphor-icons/react";
+import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
+import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import { AppString, appString } from "../../domain/models/app_string";
+import { AppTheme } from "../../theme/app_theme";
+import { Color } from "../../theme/color";
+import { toCss } from "../../theme/text_style";
+import { TranslationWidget } from "../translation";
+import { closeRoute } from "../widgets/close_route";
+import { type IconGlyph, IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
+
+export enum SnackbarType {
+  success = "success",
+  error = "error",
+  info = "info",
+}
+
+export type SnackbarData = Readonly<{ title: AppString; icon: IconGlyph; color: Color }>;
+
+export const snackbarData: Readonly<Record<SnackbarType, SnackbarData>> = {
+  [SnackbarType.success]: {
+    title: appString("SUCCESS_EXCLAMATION", "Success!"),
+    icon: iconGlyph(CheckCircle, "fill"),
+    color: new Color(0xff4caf50),
+  },
+  [SnackbarType.error]: {
+    title: appString("ERROR_EXCLAMATION", "Error!"),
+    icon: iconGlyph(XCircle, "fill"),
+    color: new Color(0xfff44336),
+  },
+  [SnackbarType.info]: {
+    title: appString("INFO_EXCLAMATION", "Info!"),
+    icon: iconGlyph(WarningCircle, "fill"),
+    color: new Color(0xffffc107),
+  },
+};
+
+/** The route name of every message bar; the route observer treats it apart. */
+export const FLUSHBAR_ROUTE = "/flushbarRoute";
+
+export type SnackbarOptions = Readonly<{
+  type?: SnackbarType;
+  hasTranslation?: boolean;
+  backgroundColor?: Color;
+}>;
+
+/** The bar slides in and out over 1 s and is shown for 3 s in between. */
+export const SNACKBAR_MOTION_MS = 1000;
+export const SNACKBAR_SHOWN_MS = 3000;
+
+/**
+ * Shows a short message bar at the bottom of the screen, as a route on `navigator` that lets taps
+ * through around it; resolves when the bar is gone.
+ */
+export function showSnackbar<T = void>(
+  navigator: NavigatorState,
+  message?: AppString,
+  { type = SnackbarType.success, hasTranslation = true, backgroundColor }: SnackbarOptions = {},
+): Promise<T | undefined> {
+  return navigator.push(
+    new Route<T>({
+      name: FLUSHBAR_ROUTE,
+      kind: "overlay",
+      transition: "none",
+      builder: () => (
+        <SnackbarBar
+          data={snackbarData[type]}
+          message={message ?? AppString.empty}
+          hasTranslation={hasTranslation}
+          background={backgroundColor ?? AppTheme.theme.snackBar.backgroundColor}
+        />
+      ),
+    }),
+  );
+}
+
+type Phase = "entering" | "shown" | "leaving";
+
+const easeOutCirc = "cubic-bezier(0.075, 0.82, 0.165, 1)";
+const text = AppTheme.theme.textTheme;
+
+function SnackbarBar({
+  data,
+  message,
+  hasTranslation,
+  background,
+}: Readonly<{ data: SnackbarData; message: AppString; hasTranslation: boolean; background: Color }>) {
+  const route = useRoute();
+  const [phase, setPhase] = useState<Phase>("entering");
+  const swipe = useRef<{ y: number; id: number } | undefined>(undefined);
+
+  useEffect(() => {
+    const timers = [
+      // Flipped after the first paint so that the slide in runs as a transition.
+      setTimeout(() => setPhase("shown"), 0),
+      setTimeout(() => setPhase("leaving"), SNACKBAR_MOTION_MS + SNACKBAR_SHOWN_MS),
+      setTimeout(() => closeRoute(route), 2 * SNACKBAR_MOTION_MS + SNACKBAR_SHOWN_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [route]);
+
+  const onPointerDown = (e: PointerEvent) => {
+    swipe.current = { y: e.clientY, id: e.pointerId };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const s = swipe.current;
+    swipe.current = undefined;
+    if (s && s.id === e.pointerId && Math.abs(e.clientY - s.y) > 24) closeRoute(route);
+  };
+
+  const bar: CSSProperties = {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    bottom: 8,
+    boxSizing: "border-box",
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: background.toCss(),
+    pointerEvents: "auto",
+    touchAction: "none",
+    transform: phase === "shown" ? "translateY(0)" : "translateY(calc(100% + 8px))",
+    transition: `transform ${SNACKBAR_MOTION_MS}ms ${easeOutCirc}`,
+  };
+  const messageStyle = { ...toCss(text.bodyMedium), margin: 0 };
+  return (
+    <div role="status" data-snackbar="" style={bar} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        <IconGlyphView glyph={data.icon} size={20} color={data.color.toCss()} />
+        <TranslationWidget text={data.title} builder={(t) => <span style={toCss(text.headlineLarge)}>{t}</span>} />
+      </div>
+      {hasTranslation ? (
+        <TranslationWidget text={message} builder={(t) => <p style={messageStyle}>{t}</p>} />
+      ) : (
+        <p style={messageStyle}>{message.text}</p>
+      )}
+    </div>
+  );
+}

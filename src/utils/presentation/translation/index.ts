@@ -1,0 +1,9 @@
+export { TranslateFailureNavigation } from "./translate_failure_navigation";
+export {
+  BREAK_MARKER,
+  type Replacements,
+  replaceMarkers,
+  splitBreak,
+} from "./translation_rules";
+export { TranslationWidget, type TranslationWidgetProps } from "./translation_widget";
+export { type TranslatedTextOptions, useTranslatedText, useTranslation } from "./use_translated_text";

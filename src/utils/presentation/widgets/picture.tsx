@@ -1,0 +1,123 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import type { Color } from "../../theme/color";
+import { assetPictureUrl } from "./app_assets";
+import type { BoxFit } from "./box_fit";
+
+export type PictureSource = Readonly<{ url: string }> | Readonly<{ asset: string }> | Readonly<{ file: Blob }>;
+
+export type PictureProps = Readonly<{
+  source: PictureSource;
+  fit: BoxFit;
+  /** The `<img>` style for the fit. */
+  style: CSSProperties;
+  /** Paints the picture's shape in this colour (source-in), or blends it in with `blendMode`. */
+  tint?: Color;
+  blendMode?: CSSProperties["mixBlendMode"];
+  /** Shown until the picture has loaded. */
+  placeholder?: ReactNode;
+  /** Shown when it fails to load. */
+  error?: ReactNode;
+}>;
+
+type Phase = "loading" | "loaded" | "failed";
+
+/** A picture from a URL, the app's assets or a local file; the browser's cache serves repeats. */
+export function Picture({ source, fit, style, tint, blendMode, placeholder, error }: PictureProps) {
+  const src = usePictureUrl(source);
+  const [phase, setPhase] = useState<Phase>("loading");
+  useEffect(() => {
+    setPhase(src === null ? "failed" : "loading");
+  }, [src]);
+
+  if (phase === "failed") return <>{error}</>;
+  const onLoad = () => setPhase("loaded");
+  const onError = () => setPhase("failed");
+  const waiting = phase === "loading" ? placeholder : null;
+  if (!src) return <>{waiting}</>;
+  if (!tint) {
+    return (
+      <>
+        {waiting}
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={onLoad}
+          onError={onError}
+          style={{ ...style, display: phase === "loaded" ? "block" : "none" }}
+        />
+      </>
+    );
+  }
+  const size = maskSizeFor(fit);
+  const painted: CSSProperties = {
+    width: "100%",
+    height: "100%",
+    display: phase === "loaded" ? "block" : "none",
+    backgroundColor: tint.toCss(),
+    maskImage: `url("${src}")`,
+    maskSize: size,
+    maskRepeat: "no-repeat",
+    maskPosition: "center",
+    ...(blendMode && {
+      backgroundImage: `url("${src}")`,
+      backgroundSize: size,
+      backgroundRepeat: "no-repeat",
+      backgroundPosition: "center",
+      backgroundBlendMode: blendMode,
+    }),
+  };
+  return (
+    <>
+      {waiting}
+      {/* Loaded only to learn whether the picture exists; the box below paints it. */}
+      <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />
+      <div data-tinted="" style={painted} />
+    </>
+  );
+}
+
+function maskSizeFor(fit: BoxFit): string {
+  switch (fit) {
+    case "fill":
+      return "100% 100%";
+    case "fitWidth":
+      return "100% auto";
+    case "fitHeight":
+      return "auto 100%";
+    case "none":
+      return "auto";
+    case "cover":
+      return "cover";
+    default:
+      return "contain";
+  }
+}
+
+/** The address to show: undefined while it is being resolved, null when there is none. */
+function usePictureUrl(source: PictureSource): string | null | undefined {
+  const key = "url" in source ? source.url : "asset" in source ? `asset:${source.asset}` : undefined;
+  const file = "file" in source ? source.file : undefined;
+  const [resolved, setResolved] = useState<{ key: unknown; url: string | null }>();
+
+  useEffect(() => {
+    if (file) {
+      const url = URL.createObjectURL(file);
+      setResolved({ key: file, url });
+      return () => URL.revokeObjectURL(url);
+    }
+    if (key === undefined || !key.startsWith("asset:")) return;
+    let live = true;
+    assetPictureUrl(key.slice(6)).then(
+      (url) => live && setResolved({ key, url }),
+      () => live && setResolved({ key, url: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, file]);
+
+  if (key !== undefined && !key.startsWith("asset:")) return key === "" ? null : key;
+  const current = file ?? key;
+  return resolved && resolved.key === current ? resolved.url : undefined;
+}

@@ -1,0 +1,145 @@
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
+import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
+import type { AppString } from "../../domain/models/app_string";
+import { type Alignment, alignmentFlex, bareButton, bold14, brandGradientCss } from "./button_styles";
+import { ButtonLabel } from "./button_label";
+import { EdgeInsets } from "./edge_insets";
+import type { PrimaryIconButtonProps } from "./primary_icon_button";
+import { useElementSize } from "./use_element_size";
+
+/** Per-corner radii: top left, top right, bottom right, bottom left. */
+export type BorderRadius = Readonly<{ topLeft: number; topRight: number; bottomRight: number; bottomLeft: number }>;
+
+export const BorderRadius = {
+  circular: (r: number): BorderRadius => ({ topLeft: r, topRight: r, bottomRight: r, bottomLeft: r }),
+  toCss: (b: BorderRadius): string => `${b.topLeft}px ${b.topRight}px ${b.bottomRight}px ${b.bottomLeft}px`,
+};
+
+export type PrimaryCTAButtonProps = Readonly<{
+  text: AppString;
+  onTap?: () => void;
+  /** Spans the full width. */
+  fitPrimaryCTA?: boolean;
+  primaryPadding?: EdgeInsets;
+  disabled?: boolean;
+  alignment?: Alignment;
+  /** 42 instead of 52 high, with a 4 instead of a 6 pixel edge. */
+  shrinkButton?: boolean;
+  /** Not drawn: only makes the face padding 8 on every side. */
+  icon?: ReactElement<PrimaryIconButtonProps>;
+  allCaps?: boolean;
+  hasTranslation?: boolean;
+  borderRadius?: BorderRadius;
+}>;
+
+const RESTORE_MS = 200;
+
+/**
+ * The main call to action: a white face with a black label on a gradient base whose lower part shows
+ * as a coloured edge; the edge sinks while pressed.
+ */
+export function PrimaryCTAButton({
+  text,
+  onTap,
+  fitPrimaryCTA = true,
+  primaryPadding = EdgeInsets.zero,
+  disabled = false,
+  alignment = "bottomCenter",
+  shrinkButton = false,
+  icon,
+  allCaps = true,
+  hasTranslation = true,
+  borderRadius = BorderRadius.circular(12),
+}: PrimaryCTAButtonProps) {
+  const slot = shrinkButton ? 42 : 52;
+  const edge = shrinkButton ? 4 : 6;
+  const [faceRef, face] = useElementSize<HTMLSpanElement>();
+  const [pressed, setPressed] = useState(false);
+  const restore = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(restore.current), []);
+
+  // Unmeasured, the face counts 0 high and the base stays out of sight.
+  const baseHeight = face.height === 0 ? 0 : Math.min(slot, face.height + (pressed ? 0 : edge));
+  const radius = BorderRadius.toCss(borderRadius);
+  const facePadding = icon ? "8px" : shrinkButton ? "7.2px 8px" : "12px 8px";
+
+  const press = () => {
+    if (disabled) return;
+    clearTimeout(restore.current);
+    setPressed(true);
+  };
+  const release = () => {
+    if (disabled) return;
+    clearTimeout(restore.current);
+    restore.current = setTimeout(() => setPressed(false), RESTORE_MS);
+  };
+  const tap = () => {
+    Haptics.lightImpact();
+    onTap?.();
+  };
+
+  return (
+    <div data-cta="primary" style={{ height: slot, width: fitPrimaryCTA ? "100%" : undefined, ...alignmentFlex(alignment) }}>
+      <button
+        type="button"
+        disabled={disabled}
+        aria-disabled={disabled || undefined}
+        onPointerDown={press}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={pressed ? release : undefined}
+        onClick={disabled ? undefined : tap}
+        style={{ ...bareButton, ...stack, width: fitPrimaryCTA ? "100%" : undefined, cursor: disabled ? "default" : "pointer" }}
+      >
+        <span
+          data-cta-base=""
+          style={{
+            ...layer,
+            width: fitPrimaryCTA ? "100%" : face.width,
+            height: baseHeight,
+            borderRadius: radius,
+            background: brandGradientCss,
+            transition: "height 100ms, width 100ms",
+          }}
+        />
+        <span
+          ref={faceRef}
+          data-cta-face=""
+          style={{
+            ...layer,
+            boxSizing: "border-box",
+            display: "flex",
+            justifyContent: "center",
+            width: fitPrimaryCTA ? "100%" : undefined,
+            padding: facePadding,
+            borderRadius: radius,
+            background: "#ffffff",
+          }}
+        >
+          <span style={{ display: "block", padding: EdgeInsets.toCss(primaryPadding) }}>
+            <ButtonLabel text={text} hasTranslation={hasTranslation} allCaps={allCaps} style={label} />
+          </span>
+        </span>
+        {disabled && (
+          <span
+            data-cta-veil=""
+            style={{ ...layer, alignSelf: "stretch", justifySelf: "stretch", borderRadius: radius, background: "rgba(0, 0, 0, 0.6)" }}
+          />
+        )}
+      </button>
+    </div>
+  );
+}
+
+// The layers share one grid cell, so the button is as large as its largest layer.
+const stack: CSSProperties = { display: "grid", justifyItems: "start", alignItems: "start" };
+const layer: CSSProperties = { gridArea: "1 / 1" };
+const label: CSSProperties = {
+  ...bold14,
+  color: "#000000",
+  display: "block",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  textAlign: "center",
+};

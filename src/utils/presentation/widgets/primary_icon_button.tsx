@@ -1,0 +1,205 @@
+import { ImageBroken } from "@phosphor-icons/react";
+import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from "react";
+import { Color } from "../../theme/color";
+import { type BoxFit, imageFitStyle } from "./box_fit";
+import { EdgeInsets } from "./edge_insets";
+import { GradientIcon } from "./gradient_icon";
+import { type IconGlyph, IconGlyphView, iconGlyph } from "./icon_glyph";
+import { Picture, type PictureSource } from "./picture";
+import { VectorAnimation, type VectorAnimationController } from "./vector_animation";
+
+export type Size = Readonly<{ width: number; height: number }>;
+
+/** Where a touch went down, in viewport coordinates. */
+export type TapDownDetails = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
+
+export type PrimaryIconButtonProps = Readonly<{
+  /** A network address or an asset path; ignored when `icon` is given. */
+  image?: string;
+  icon?: IconGlyph;
+  isNetwork?: boolean;
+  /** 48 x 48 when absent; null leaves the box to its parent and content. Ignored with `icon`. */
+  size?: Size | null;
+  hasBorder?: boolean;
+  borderWidth?: number;
+  borderColor?: Color;
+  onTap?: () => void;
+  onTapDown?: (details: TapDownDetails) => void;
+  padding?: EdgeInsets;
+  filled?: boolean;
+  fit?: BoxFit;
+  gradientIcon?: boolean;
+  iconGradient?: readonly Color[];
+  iconColor?: Color;
+  iconSize?: number;
+  /** Filled from top left to bottom right. */
+  backgroundGradient?: readonly Color[];
+  fillColor?: Color;
+  imageColor?: Color;
+  /** A local picture (a file the user chose). */
+  file?: Blob;
+  placeholder?: ReactNode;
+  shape?: "circle" | "rectangle";
+  /** Corner radius of a rectangular box. */
+  radius?: number;
+  /** How `imageColor` mixes into a raster picture (a CSS blend mode). */
+  blendMode?: CSSProperties["mixBlendMode"];
+  controller?: VectorAnimationController;
+  errorIcon?: IconGlyph;
+}>;
+
+export const brandGradient: readonly Color[] = [new Color(0xff00b3cc), new Color(0xffd6ff7f)];
+const defaultBorder = new Color(0xff393939);
+const defaultFill = new Color(0xff2c2c2e);
+const brokenPicture = iconGlyph(ImageBroken);
+
+type PictureKind = "svg" | "animation" | "raster";
+
+/** ".svg" anywhere in the address makes an SVG drawing, else ".json" an animation, else a raster picture. */
+export function pictureKindOf(image: string): PictureKind {
+  if (image.includes(".svg")) return "svg";
+  if (image.includes(".json")) return "animation";
+  return "raster";
+}
+
+/**
+ * The one widget that draws a picture or an icon: a network, asset or file picture, an SVG drawing,
+ * a vector animation or an icon glyph, in a decorated box that takes taps.
+ */
+export function PrimaryIconButton({
+  image = "",
+  icon,
+  isNetwork = true,
+  size,
+  hasBorder = false,
+  borderWidth = 1,
+  borderColor = defaultBorder,
+  onTap,
+  onTapDown,
+  padding = EdgeInsets.zero,
+  filled = false,
+  fit = "fitWidth",
+  gradientIcon = false,
+  iconGradient = brandGradient,
+  iconColor,
+  iconSize = 24,
+  backgroundGradient,
+  fillColor = defaultFill,
+  imageColor,
+  file,
+  placeholder,
+  shape = "circle",
+  radius,
+  blendMode,
+  controller,
+  errorIcon = brokenPicture,
+}: PrimaryIconButtonProps) {
+  const box = icon ? undefined : size === undefined ? { width: 48, height: 48 } : (size ?? undefined);
+  const inner = hasBorder && EdgeInsets.isZero(padding) ? EdgeInsets.all(8) : padding;
+  const style: CSSProperties = {
+    boxSizing: "border-box",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 0,
+    width: box?.width,
+    height: box?.height,
+    padding: EdgeInsets.toCss(inner),
+    backgroundColor: hasBorder || filled ? fillColor.toCss() : undefined,
+    backgroundImage: backgroundGradient
+      ? `linear-gradient(to bottom right, ${backgroundGradient.map((c) => c.toCss()).join(", ")})`
+      : undefined,
+    border: hasBorder ? `${borderWidth}px solid ${borderColor.toCss()}` : undefined,
+    borderRadius: shape === "circle" ? "50%" : radius,
+    cursor: onTap ? "pointer" : undefined,
+  };
+  const interactive = onTap !== undefined;
+  return (
+    <div
+      data-picture={icon ? "icon" : image || (file ? "file" : "")}
+      style={style}
+      role={interactive ? "button" : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={interactive ? (e: KeyboardEvent) => activateOnKey(e, onTap) : undefined}
+      onPointerDown={
+        onTapDown
+          ? (e: PointerEvent) => onTapDown({ globalPosition: { x: e.clientX, y: e.clientY } })
+          : undefined
+      }
+    >
+      {icon ? (
+        gradientIcon ? (
+          <GradientIcon icon={icon} size={iconSize} colors={iconGradient} />
+        ) : (
+          <IconGlyphView glyph={icon} size={iconSize} color={iconColor?.toCss()} />
+        )
+      ) : (
+        <PictureContent
+          image={image}
+          isNetwork={isNetwork}
+          file={file}
+          fit={fit}
+          imageColor={imageColor}
+          blendMode={blendMode}
+          controller={controller}
+          placeholder={placeholder}
+          errorIcon={errorIcon}
+        />
+      )}
+    </div>
+  );
+}
+
+function activateOnKey(e: KeyboardEvent, onTap: () => void) {
+  if (e.key !== "Enter" && e.key !== " ") return;
+  e.preventDefault();
+  onTap();
+}
+
+type PictureContentProps = Readonly<{
+  image: string;
+  isNetwork: boolean;
+  file?: Blob;
+  fit: BoxFit;
+  imageColor?: Color;
+  blendMode?: CSSProperties["mixBlendMode"];
+  controller?: VectorAnimationController;
+  placeholder?: ReactNode;
+  errorIcon: IconGlyph;
+}>;
+
+function PictureContent({
+  image,
+  isNetwork,
+  file,
+  fit,
+  imageColor,
+  blendMode,
+  controller,
+  placeholder,
+  errorIcon,
+}: PictureContentProps) {
+  const kind = pictureKindOf(image);
+  if (kind === "animation") {
+    const source = isNetwork ? { url: image } : { asset: image };
+    return (
+      <VectorAnimation source={source} fit={fit} controller={controller} width="100%" height="100%" />
+    );
+  }
+  const source: PictureSource =
+    !isNetwork && kind === "raster" && file ? { file } : isNetwork ? { url: image } : { asset: image };
+  const fromNetwork = isNetwork && kind === "raster";
+  return (
+    <Picture
+      source={source}
+      style={imageFitStyle(fit)}
+      fit={fit}
+      tint={imageColor}
+      // An SVG is tinted through its shape alone; a raster picture may blend the tint in.
+      blendMode={kind === "raster" ? blendMode : undefined}
+      placeholder={fromNetwork ? placeholder : undefined}
+      error={fromNetwork ? <IconGlyphView glyph={errorIcon} size={24} /> : undefined}
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { type CSSProperties, createContext, use, useEffect, useRef, useState } from "react";
+import { assetAnimationData } from "./app_assets";
+import { type BoxFit, svgAspectFor } from "./box_fit";
+
+/** One animation playing in a container. */
+export interface AnimationHandle {
+  /** Plays from the first frame. */
+  play(): void;
+  stop(): void;
+  destroy(): void;
+  /** Called each time a non-looping play reaches its last frame; returns the removal. */
+  onComplete(listener: () => void): () => void;
+}
+
+export type PlayOptions = Readonly<{ loop: boolean; autoplay: boolean; fit: BoxFit }>;
+
+/** The vector-animation engine. */
+export interface VectorAnimationPlayer {
+  load(container: HTMLElement, data: object, options: PlayOptions): AnimationHandle;
+}
+
+/** Where animations come from and what plays them; tests provide a recording one. */
+export type VectorAnimationBackend = Readonly<{
+  player(): Promise<VectorAnimationPlayer>;
+  fetchJson(url: string): Promise<unknown>;
+  assetJson(path: string): Promise<unknown>;
+}>;
+
+let lottie: Promise<VectorAnimationPlayer> | undefined;
+
+/** The Lottie player, loaded on first use so it never weighs on a screen that shows no animation. */
+export const lottieBackend: VectorAnimationBackend = {
+  player() {
+    // The light build: SVG renderer only, no expression evaluation.
+    lottie ??= import("lottie-web/build/player/lottie_light").then(({ default: engine }) => ({
+      load(container, data, { loop, autoplay, fit }) {
+        const item = engine.loadAnimation({
+          container,
+          renderer: "svg",
+          loop,
+          autoplay,
+          // WARNING: the engine writes into the data it is given; each animation gets its own copy.
+          animationData: structuredClone(data),
+          rendererSettings: { preserveAspectRatio: svgAspectFor(fit) },
+        });
+        return {
+          play: () => item.goToAndPlay(0, true),
+          stop: () => item.stop(),
+          destroy: () => item.destroy(),
+          onComplete: (listener) => item.addEventListener("complete", listener),
+        };
+      },
+    }));
+    return lottie;
+  },
+  async fetchJson(url) {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`Animation ${url}: HTTP ${res.status}`);
+    return res.json();
+  },
+  assetJson: assetAnimationData,
+};
+
+export const VectorAnimationBackendContext = createContext<VectorAnimationBackend>(lottieBackend);
+
+/**
+ * Drives an animation from outside: with a controller the animation waits, and each `play` runs it
+ * once from the start.
+ */
+export class VectorAnimationController {
+  private handle: AnimationHandle | undefined;
+  private pending: (() => void)[] = [];
+
+  /** Plays once from the start; resolves when the last frame is reached. */
+  play(): Promise<void> {
+    return new Promise((resolve) => {
+      const start = (handle: AnimationHandle) => {
+        const off = handle.onComplete(() => {
+          off();
+          resolve();
+        });
+        handle.play();
+      };
+      if (this.handle) start(this.handle);
+      else this.pending.push(() => this.handle && start(this.handle));
+    });
+  }
+
+  stop(): void {
+    this.handle?.stop();
+  }
+
+  /** Called by the animation view when its animation is ready, and with undefined when it goes. */
+  attach(handle: AnimationHandle | undefined): void {
+    this.handle = handle;
+    if (!handle) return;
+    const waiting = this.pending;
+    this.pending = [];
+    for (const run of waiting) run();
+  }
+}
+
+export type AnimationSource = Readonly<{ asset: string }> | Readonly<{ url: string }>;
+
+export type VectorAnimationProps = Readonly<{
+  source: AnimationSource;
+  fit?: BoxFit;
+  /** Ignored with a controller, which decides when and how often it plays. */
+  loop?: boolean;
+  controller?: VectorAnimationController;
+  /** With a height and no width, the width follows the animation's aspect ratio. */
+  width?: number | string;
+  height?: number | string;
+  style?: CSSProperties;
+}>;
+
+type Dimensions = Readonly<{ w: number; h: number }>;
+
+function dimensionsOf(data: unknown): Dimensions | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const { w, h } = data as { w?: unknown; h?: unknown };
+  return typeof w === "number" && typeof h === "number" && w > 0 && h > 0 ? { w, h } : undefined;
+}
+
+/** A vector animation (Lottie), from the app's assets or a URL. Nothing is shown if it cannot load. */
+export function VectorAnimation({
+  source,
+  fit = "contain",
+  loop = true,
+  controller,
+  width,
+  height,
+  style,
+}: VectorAnimationProps) {
+  const backend = use(VectorAnimationBackendContext);
+  const container = useRef<HTMLDivElement>(null);
+  const [dimensions, setDimensions] = useState<Dimensions>();
+  const sourceKey = "asset" in source ? `asset:${source.asset}` : `url:${source.url}`;
+
+  useEffect(() => {
+    let cancelled = false;
+    let handle: AnimationHandle | undefined;
+    const load = sourceKey.startsWith("asset:")
+      ? backend.assetJson(sourceKey.slice(6))
+      : backend.fetchJson(sourceKey.slice(4));
+    void Promise.all([load, backend.player()])
+      .then(([data, player]) => {
+        const el = container.current;
+        if (cancelled || !el || typeof data !== "object" || data === null) return;
+        setDimensions(dimensionsOf(data));
+        handle = player.load(el, data, { loop: controller ? false : loop, autoplay: !controller, fit });
+        controller?.attach(handle);
+      })
+      .catch(() => {
+        // A missing or broken animation leaves its place empty.
+      });
+    return () => {
+      cancelled = true;
+      if (handle) {
+        controller?.attach(undefined);
+        handle.destroy();
+      }
+    };
+  }, [backend, sourceKey, loop, controller, fit]);
+
+  const followWidth = width === undefined && typeof height === "number";
+  const shownWidth = followWidth ? (dimensions ? (height * dimensions.w) / dimensions.h : 0) : width;
+  return <div ref={container} data-animation={sourceKey} style={{ ...style, width: shownWidth, height }} />;
+}

@@ -1,0 +1,52 @@
+import { type ReactNode, useMemo } from "react";
+import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
+import { AppNavigatorPrimitives } from "./app_navigator_primitives";
+import { AppRouter } from "./app_router";
+
+/** What a destination pops with to tell its caller what changed, such as `refresh`. */
+export type FlagMap = Readonly<Record<string, boolean>>;
+
+/** A screen chosen by the deep-link resolver: the route name to push it under, and its view. */
+export type MappedScreen = Readonly<{ title: string; view: ReactNode }>;
+
+/**
+ * One operation per destination, each pushing its screen under a fixed route name that route
+ * observers and screens compare. Screens are imported lazily (see `lazyScreen`), so a destination's
+ * code loads when it is first opened. Cheap: make one wherever it is needed, from a screen with
+ * {@link useAppNavigator} or from code without a screen with {@link AppNavigator.fromKey}.
+ */
+export class AppNavigator {
+  private readonly routes: AppNavigatorPrimitives;
+
+  private constructor(findNavigator: () => NavigatorState | undefined) {
+    this.routes = new AppNavigatorPrimitives(findNavigator);
+  }
+
+  /** Acts on `navigator`. */
+  static of(navigator: NavigatorState): AppNavigator {
+    return new AppNavigator(() => navigator);
+  }
+
+  /**
+   * For code without a screen (push handlers, the API client, the deep-link resolver): acts on the
+   * navigator mounted under `key` at the moment of each operation, and does nothing while none is.
+   */
+  static fromKey(key: NavigatorKey = AppRouter.navigatorKey): AppNavigator {
+    return new AppNavigator(() => key.current);
+  }
+
+  /**
+   * Pushes the resolver's screen under its title and returns what it pops with. An empty title
+   * pushes nothing and completes at once with no result.
+   */
+  navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
+    if (mapped.title === "") return Promise.resolve(undefined);
+    return this.routes.push<FlagMap>(() => mapped.view, mapped.title);
+  }
+}
+
+/** The application's navigation operations on the nearest enclosing navigator. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = useNavigator();
+  return useMemo(() => AppNavigator.of(navigator), [navigator]);
+}
