@@ -6,7 +6,7 @@ export const TRANSLATE_PATH = "/dev/translation/language/translate";
 export type TranslatorSlice = {
   /** While true the service answers 503, as an unreachable translator would fail. */
   down: boolean;
-  /** Every request body received, for tests. */
+  /** Every well-formed request received, answered or not, for tests. */
   received: { text: string; from: string; to: string }[];
 };
 
@@ -21,7 +21,6 @@ export const translateRoute: DevRoute = async (req, url, store) => {
   if (url.pathname !== TRANSLATE_PATH) return undefined;
   if (req.method !== "POST") return new Response("Method Not Allowed", { status: 405 });
   const slice = translatorSlice(store);
-  if (slice.down) return new Response("Service Unavailable", { status: 503 });
   let body: unknown;
   try {
     body = JSON.parse(await req.text());
@@ -33,5 +32,6 @@ export const translateRoute: DevRoute = async (req, url, store) => {
     return json({ error: "text, from and to must be texts" }, 400);
   }
   slice.received.push({ text, from, to });
+  if (slice.down) return new Response("Service Unavailable", { status: 503 });
   return json({ data: { translated_text: standInTranslation(text, to) } });
 };

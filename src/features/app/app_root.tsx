@@ -1,20 +1,78 @@
 import "../../utils/theme/global.css";
-import { useEffect, useMemo } from "react";
+import { type ReactElement, type ReactNode, useEffect, useMemo } from "react";
+import { type BlocBase, BlocProvider, type ClassOf, MultiBlocProvider, useBloc } from "../../platform/bloc";
+import { getIt, type Token } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
 import { NativeSplash } from "../../platform/sdk";
+import { AnalyticBloc } from "../../utils/application/blocs/analytic/analytic_bloc";
+import { DynamicLinkBloc } from "../../utils/application/blocs/dynamic_link/dynamic_link_bloc";
+import { FcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
+import { FcmHandlerBlocToken } from "../../utils/application/blocs/fcm_handler/fcm_handler_token";
+import { HealthBloc } from "../../utils/application/blocs/health/health_bloc";
+import { NetworkBloc, NetworkStatusCheck } from "../../utils/application/blocs/network/network_bloc";
+import { NetworkInfoBloc } from "../../utils/application/blocs/network_info/network_info_bloc";
+import { PaymentGatewayBloc } from "../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
+import { PermissionBloc } from "../../utils/application/blocs/permission/permission_bloc";
 import { AppRouter } from "../../utils/router/app_router";
+import { AppWideTestHooks } from "./app_wide_test_hooks";
 
-/** The frame below `RestartApp`: the application's navigator on the phone-sized page. */
+type AppWide = ClassOf<BlocBase<unknown>>;
+
+// The application-wide containers built so far, in the root's order.
+const APP_WIDE: readonly AppWide[] = [
+  NetworkBloc,
+  FcmHandlerBloc,
+  DynamicLinkBloc,
+  PaymentGatewayBloc,
+  NetworkInfoBloc,
+  PermissionBloc,
+  AnalyticBloc,
+  HealthBloc,
+];
+
+const providerOf = (type: AppWide): ReactElement<{ children?: ReactNode }> =>
+  type === NetworkBloc ? (
+    <BlocProvider
+      key={type.name}
+      type={NetworkBloc}
+      create={() => getIt.get(NetworkBloc)}
+      onCreate={(b) => b.add(new NetworkStatusCheck())}
+      lazy={false}
+    />
+  ) : (
+    <BlocProvider key={type.name} type={type} create={() => getIt.get(type as Token<BlocBase<unknown>>)} />
+  );
+
+/** The frame below `RestartApp`: the application-wide containers and the navigator on the phone-sized page. */
 export function AppRoot() {
   const root = useMemo(() => new Route({ name: "ROOT", builder: () => <AppName /> }), []);
+  const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   useEffect(() => {
     NativeSplash.remove();
   }, []);
   return (
-    <div className="app-frame">
-      <Navigator navigatorKey={AppRouter.navigatorKey} initialRoute={root} />
-    </div>
+    <MultiBlocProvider providers={providers}>
+      {APP_WIDE.map((type) => (
+        <ProvideAppWide key={type.name} type={type} />
+      ))}
+      <ProvideAppWide type={FcmHandlerBloc} token={FcmHandlerBlocToken} />
+      <AppWideTestHooks />
+      <div className="app-frame">
+        <Navigator navigatorKey={AppRouter.navigatorKey} initialRoute={root} />
+      </div>
+    </MultiBlocProvider>
   );
+}
+
+/**
+ * Makes a container reachable from code without a view (start-up hands push messages over this
+ * way), under its class or `token`. Registering needs the instance, so this builds the container
+ * when the root mounts.
+ */
+function ProvideAppWide<B>({ type, token }: { type: ClassOf<B>; token?: Token<B> }) {
+  const bloc = useBloc(type);
+  useEffect(() => AppRouter.provideAppWide(token ?? type, bloc), [bloc, token, type]);
+  return null;
 }
 
 function AppName() {

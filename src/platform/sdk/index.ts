@@ -34,6 +34,7 @@ export {
   useDynamicLinks,
 } from "./dynamic_links/dynamic_links";
 export { appLinkOf, dynamicLinkOf, utmParametersOf } from "./dynamic_links/launch_links";
+export { deviceHaptics, type HapticFeedback, Haptics } from "./haptics/haptic_feedback";
 export {
   type HealthDataAccess,
   type HealthDataPoint,
@@ -44,11 +45,11 @@ export {
   sampleHealthRecords,
   useHealthRecords,
 } from "./health_records/health_records";
-export { type HapticFeedback, Haptics, deviceHaptics } from "./haptics/haptic_feedback";
 export { NativeSplash } from "./native_splash/native_splash";
 export {
   type CheckoutOptions,
   type CheckoutPresenter,
+  type ExternalWalletResponse,
   LocalCheckout,
   LocalPaymentGateway,
   type PaymentEvent,

@@ -36,6 +36,8 @@ describe("CheckoutSheet", () => {
   it.each([
     { tap: "Pay", events: ["payment.success"] },
     { tap: "Fail", events: ["payment.error"] },
+    { tap: "Cancel", events: ["payment.error"] },
+    { tap: "Pay with an outside wallet", events: ["payment.external_wallet"] },
   ])("a tap on $tap closes the sheet and reports once", ({ tap, events: expected }) => {
     const { events, sheet, button } = open();
     const b = button(tap);
@@ -43,14 +45,6 @@ describe("CheckoutSheet", () => {
     b.click();
     expect(events).toEqual(expected);
     expect(sheet()).toBeNull();
-  });
-
-  it("an outside wallet reports and leaves the sheet open for the payment", () => {
-    const { events, sheet, button } = open();
-    button("Pay with an outside wallet").click();
-    expect(sheet()).not.toBeNull();
-    button("Pay").click();
-    expect(events).toEqual(["payment.external_wallet", "payment.success"]);
   });
 
   it("shows the merchant name as text and the amount in the main unit", () => {

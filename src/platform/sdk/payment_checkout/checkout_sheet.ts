@@ -27,7 +27,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
 
 /**
  * The local gateway's own checkout: a dark sheet over the page, outside the app's React tree, where
- * the user pays, lets the payment fail or picks an outside wallet. Every text is set as text.
+ * the user pays, lets the payment fail, cancels or picks an outside wallet. Every text is set as text.
  */
 export class CheckoutSheet implements CheckoutPresenter {
   private root: HTMLElement | undefined;
@@ -76,6 +76,7 @@ export class CheckoutSheet implements CheckoutPresenter {
       el(this.doc, "div", { fontSize: "12px", opacity: "0.6" }, o.prefill.email || o.prefill.contact),
       this.button("Pay", accent, "#000000", () => checkout.pay()),
       this.button("Fail", "transparent", "#f5f5f5", () => checkout.fail()),
+      this.button("Cancel", "transparent", "#f5f5f5", () => checkout.cancel()),
       this.button("Pay with an outside wallet", "transparent", accent, () => checkout.chooseWallet()),
     );
     root.append(sheet);

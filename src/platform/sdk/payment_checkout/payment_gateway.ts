@@ -88,8 +88,9 @@ const emptyHandlers = (): Handlers => ({
 export type OpenedCheckout = Omit<CheckoutOptions, "key"> & { hasKey: boolean };
 
 /**
- * One open checkout of the local gateway. It reports one outcome, success or error, and closes;
- * choosing an outside wallet reports that and leaves it open.
+ * One open checkout of the local gateway. It reports one outcome and closes: a success, an error
+ * (the bank refused, or the user cancelled) or the outside wallet the user picked, whose payment
+ * then goes on outside the checkout.
  */
 export class LocalCheckout {
   private settled = false;
@@ -127,11 +128,20 @@ export class LocalCheckout {
     );
   }
 
-  /** The user picks a wallet the gateway does not handle itself. */
+  /** The user closes the checkout without paying; false when it has already closed. */
+  cancel(): boolean {
+    return this.settle(() =>
+      this.client.emit("payment.error", {
+        code: 0,
+        message: "Payment cancelled",
+        error: { reason: "payment_cancelled", source: "customer", step: "payment_authentication" },
+      }),
+    );
+  }
+
+  /** The user picks a wallet the gateway does not handle itself; false when it has already closed. */
   chooseWallet(walletName = "local_wallet"): boolean {
-    if (this.settled) return false;
-    this.client.emit("payment.external_wallet", { walletName });
-    return true;
+    return this.settle(() => this.client.emit("payment.external_wallet", { walletName }));
   }
 
   private settle(report: () => void): boolean {
@@ -190,6 +200,7 @@ export function paymentGateway(): PaymentGateway {
       isOpen: () => local.current?.isOpen ?? false,
       pay: () => local.current?.pay() ?? false,
       fail: () => local.current?.fail() ?? false,
+      cancel: () => local.current?.cancel() ?? false,
       chooseWallet: (name?: string) => local.current?.chooseWallet(name) ?? false,
     });
     instance = local;

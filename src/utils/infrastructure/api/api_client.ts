@@ -98,6 +98,9 @@ type CallOptions = {
   decodeInBodyBytes?: boolean;
 };
 
+// Failures whose token code the client itself has answered (renewal or sign-out); listeners skip them.
+const tokenHandled = new WeakSet<Failure>();
+
 let session: ApiSession = noSession;
 let clock: DeviceClock = systemClock;
 // Bumped when a forced sign-out starts, so a renewal it overtook stores nothing.
@@ -191,12 +194,23 @@ export const ApiClient = {
 
       const errorResponse = ErrorResponse.read(answer);
       const codes = errorResponse.errors.map((e) => e.code);
-      if (codes.includes(EXPIRED)) await ApiClient.startTokenRenewal();
-      else if (codes.some((c) => SIGN_OUT_CODES.includes(c))) await ApiClient.startForcedSignOut();
-      return failure(Failure.serverError(200, plainString(reason), errorResponse));
+      const f = Failure.serverError(200, plainString(reason), errorResponse);
+      if (codes.includes(EXPIRED)) {
+        tokenHandled.add(f);
+        await ApiClient.startTokenRenewal();
+      } else if (codes.some((c) => SIGN_OUT_CODES.includes(c))) {
+        tokenHandled.add(f);
+        await ApiClient.startForcedSignOut();
+      }
+      return failure(f);
     } catch (e) {
       return failure(toFailure(e));
     }
+  },
+
+  /** True for a failure whose token code this client already answered with a renewal or a sign-out. */
+  handledTokenError(f: Failure): boolean {
+    return tokenHandled.has(f);
   },
 
   /** Starts the renewal unless one is under way; resolves when it has ended. */

@@ -76,21 +76,16 @@ describe("PaymentGatewayRepository with the local checkout", () => {
       failures: [{ code: 2, message: plainString("Payment failed") }],
     },
     {
-      name: "an outside wallet reports nothing and a later Pay one success",
-      act: (g: LocalPaymentGateway) => {
-        g.current!.chooseWallet();
-        expect(g.current!.isOpen).toBe(true);
-        g.current!.pay();
-      },
-      successes: [
-        {
-          razorpay_payment_id: "pay_local_1",
-          razorpay_order_id: "order_9",
-          razorpay_signature: "local_signature_1",
-          planId: "",
-        },
-      ],
-      failures: [],
+      name: "Cancel reports one failure",
+      act: (g: LocalPaymentGateway) => g.current!.cancel(),
+      successes: [],
+      failures: [{ code: 0, message: plainString("Payment cancelled") }],
+    },
+    {
+      name: "an outside wallet reports one failure, not a later success",
+      act: (g: LocalPaymentGateway) => g.current!.chooseWallet(),
+      successes: [],
+      failures: [{ code: 0, message: ERROR_TRY_AGAIN }],
     },
   ])("$name, exactly once", async ({ act, successes, failures }) => {
     const { gateway, repo } = setUp();
@@ -98,11 +93,12 @@ describe("PaymentGatewayRepository with the local checkout", () => {
     await repo.initiateRazorpayPayment(r.callback, details());
     act(gateway);
     // Taps after the outcome change nothing.
-    expect([gateway.current!.pay(), gateway.current!.fail(), gateway.current!.chooseWallet()]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      gateway.current!.pay(),
+      gateway.current!.fail(),
+      gateway.current!.cancel(),
+      gateway.current!.chooseWallet(),
+    ]).toEqual([false, false, false, false]);
     expect(r.successes.map((s) => ({ ...s }))).toEqual(successes);
     expect(r.failures.map((f) => ({ code: f.code, message: f.message }))).toEqual(failures);
   });

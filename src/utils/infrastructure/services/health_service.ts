@@ -78,13 +78,16 @@ export class HealthService {
     }
   }
 
-  /** The points of the requested types from `startTime` until now; empty when reading fails. */
-  async getHealthData(startTime: Date): Promise<HealthDataPoint[]> {
+  /**
+   * The points of the requested types from `startTime` until `endTime` (now when absent); empty
+   * when reading fails. Readers that store where they stopped pass the end they will store.
+   */
+  async getHealthData(startTime: Date, endTime: Date = this.now()): Promise<HealthDataPoint[]> {
     try {
       return await this.health.getHealthDataFromTypes({
         types: HEALTH_DATA_TYPES,
         startTime,
-        endTime: this.now(),
+        endTime,
       });
     } catch (e) {
       console.error("Health records could not be read", e);

@@ -137,13 +137,17 @@ describe("RazorPayService", () => {
     expect(outcomes).toEqual(["success pay_1"]);
   });
 
-  it("an outside wallet reports nothing", () => {
+  it("an outside wallet ends the payment as not paid, and nothing after it is reported", () => {
     const { gateway, emit } = rawGateway();
-    const { outcomes, callback } = recordingCallback();
+    const failures: unknown[] = [];
+    const callback = new PaymentCallback(
+      () => failures.push("success"),
+      (f) => failures.push([f.code, f.message, f.responseBody]),
+    );
     const service = new RazorPayService(gateway, "");
     service.initializeHandlers(callback);
     emit(0, "payment.external_wallet", { walletName: "w" });
     emit(0, "payment.success", { paymentId: "pay_1" });
-    expect(outcomes).toEqual(["success pay_1"]);
+    expect(failures).toEqual([[0, ERROR_TRY_AGAIN, { external_wallet: "w" }]]);
   });
 });

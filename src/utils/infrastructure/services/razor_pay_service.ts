@@ -1,6 +1,7 @@
 import type { JsonObject } from "../../../platform/json";
 import type {
   CheckoutOptions,
+  ExternalWalletResponse,
   PaymentFailureResponse,
   PaymentGateway,
   PaymentGatewayClient,
@@ -69,6 +70,18 @@ export function failureModel(r: PaymentFailureResponse): RazorpayFailureModel {
   });
 }
 
+/**
+ * An outside wallet the user picked: the app cannot finish such a payment, so it ends here as not
+ * paid, and the user can pay again another way.
+ */
+export function externalWalletModel(r: ExternalWalletResponse): RazorpayFailureModel {
+  return RazorpayFailureModel.create({
+    code: 0,
+    message: ERROR_TRY_AGAIN,
+    responseBody: r.walletName ? { external_wallet: r.walletName } : {},
+  });
+}
+
 function toJsonObject(value: Readonly<Record<string, unknown>> | undefined): JsonObject {
   if (!value) return {};
   try {
@@ -80,8 +93,8 @@ function toJsonObject(value: Readonly<Record<string, unknown>> | undefined): Jso
 }
 
 /**
- * One checkout of the card-payment gateway. Its handlers are removed after the first success or
- * error, so a payment reports exactly one outcome to the callback that started it.
+ * One checkout of the card-payment gateway. Its handlers are removed after the first success, error
+ * or outside wallet, so a payment reports exactly one outcome to the callback that started it.
  */
 export class RazorPayService {
   private client: PaymentGatewayClient | undefined;
@@ -96,7 +109,7 @@ export class RazorPayService {
     const client = this.gateway.createClient();
     client.on("payment.success", this._handlePaymentSuccess);
     client.on("payment.error", this._handlePaymentError);
-    client.on("payment.external_wallet", () => {});
+    client.on("payment.external_wallet", this._handleExternalWallet);
     this.client = client;
     this.callback = callback;
   }
@@ -126,6 +139,15 @@ export class RazorPayService {
   private readonly _handlePaymentError = (response: PaymentFailureResponse): void => {
     try {
       this.callback?.onPaymentFailure(failureModel(response));
+    } finally {
+      this.removeHandlers();
+    }
+  };
+
+  // Left unanswered, the payment would wait for an outcome that never comes.
+  private readonly _handleExternalWallet = (response: ExternalWalletResponse): void => {
+    try {
+      this.callback?.onPaymentFailure(externalWalletModel(response));
     } finally {
       this.removeHandlers();
     }

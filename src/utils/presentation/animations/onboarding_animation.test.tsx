@@ -1,7 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OnboardingAnimation } from "./onboarding_animation";
-import { onboardingAnimationHeight, planTurn, ROUND_ANGLE, startingAngles, WAITING_ANGLE } from "./onboarding_turns";
+import {
+  onboardingAnimationHeight,
+  planTurn,
+  ROUND_ANGLE,
+  startingAngles,
+  WAITING_ANGLE,
+} from "./onboarding_turns";
 
 describe("onboarding turns", () => {
   it.each([

@@ -32,13 +32,40 @@ export function OnboardingAnimation({ animate, showGetStarted }: OnboardingAnima
   const h = onboardingAnimationHeight(screen.width, screen.height);
   const icons = ImagesConstant.onboardingAssets;
   return (
-    <div data-onboarding-animation="" style={{ position: "relative", width: w, height: h, overflow: "hidden" }}>
-      <CircleLineAndIcons icons={icons.slice(0, 7)} radius={0.6 * w} top={0.1 * h} width={w} animate={animate} slots={3} />
-      <CircleLineAndIcons icons={icons.slice(7, 14)} radius={0.4 * w} top={0.25 * h} width={w} animate={animate} slots={4} />
-      <CircleLineAndIcons icons={icons.slice(14, 18)} radius={0.2 * w} top={0.4 * h} width={w} animate={animate} slots={2} />
+    <div
+      data-onboarding-animation=""
+      style={{ position: "relative", width: w, height: h, overflow: "hidden" }}
+    >
+      <CircleLineAndIcons
+        icons={icons.slice(0, 7)}
+        radius={0.6 * w}
+        top={0.1 * h}
+        width={w}
+        animate={animate}
+        slots={3}
+      />
+      <CircleLineAndIcons
+        icons={icons.slice(7, 14)}
+        radius={0.4 * w}
+        top={0.25 * h}
+        width={w}
+        animate={animate}
+        slots={4}
+      />
+      <CircleLineAndIcons
+        icons={icons.slice(14, 18)}
+        radius={0.2 * w}
+        top={0.4 * h}
+        width={w}
+        animate={animate}
+        slots={2}
+      />
       {showGetStarted && (
         // The onboarding screen's "Get Started" panel goes here, over the lower half.
-        <div data-slot="get-started" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 0.5 * h }} />
+        <div
+          data-slot="get-started"
+          style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 0.5 * h }}
+        />
       )}
     </div>
   );
@@ -64,7 +91,15 @@ function CircleLineAndIcons(props: CircleProps) {
 }
 
 // Memoised so the line is not redrawn while the badges move.
-const CircleLine = memo(function CircleLine({ radius, top, width }: { radius: number; top: number; width: number }) {
+const CircleLine = memo(function CircleLine({
+  radius,
+  top,
+  width,
+}: {
+  radius: number;
+  top: number;
+  width: number;
+}) {
   return (
     <div style={{ position: "absolute", top, left: width / 2 - radius / 2 }}>
       <ArcWidget
@@ -114,13 +149,28 @@ function CircleLineIcons({ icons, radius, top, width, animate, slots }: CirclePr
   return (
     <>
       {icons.map((icon, i) => (
-        <CircleBadge key={icon} icon={icon} angle={badges[i].angle} moving={badges[i].moving} radius={radius} top={top} width={width} />
+        <CircleBadge
+          key={icon}
+          icon={icon}
+          angle={badges[i].angle}
+          moving={badges[i].moving}
+          radius={radius}
+          top={top}
+          width={width}
+        />
       ))}
     </>
   );
 }
 
-type CircleBadgeProps = Readonly<{ icon: string; angle: number; moving: boolean; radius: number; top: number; width: number }>;
+type CircleBadgeProps = Readonly<{
+  icon: string;
+  angle: number;
+  moving: boolean;
+  radius: number;
+  top: number;
+  width: number;
+}>;
 
 /** One badge, upright at `angle` on its circle; only a badge whose angle changed is redrawn. */
 const CircleBadge = memo(function CircleBadge({ icon, angle, moving, radius, top, width }: CircleBadgeProps) {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
-import { contentHostUrl, ContentHostPaths } from "../../constants/content_host";
+import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { ErrorItem } from "../../domain/models/error_response";
 import { ApiClient } from "../../infrastructure/api/api_client";
@@ -66,37 +66,50 @@ function Display({
 }: FailureWidgetProps) {
   const screen = useScreenSize();
   const box = imageSize ?? { width: 0.4 * screen.width, height: 0.4 * screen.width };
-  const description = descStyle ?? (title.text !== "" ? { ...text.bodyMedium, fontWeight: 500 } : text.titleSmall);
+  const description =
+    descStyle ?? (title.text !== "" ? { ...text.bodyMedium, fontWeight: 500 } : text.titleSmall);
   const heading = <Title text={title} style={titleStyle} translate={hasTranslation} />;
   return (
-    <div data-failure-view="" style={column}>
-      {titleFirst && (
-        <>
-          <div style={{ height: 16 }} />
-          {heading}
-        </>
-      )}
-      <PrimaryIconButton image={image} isNetwork={isNetworkImage} size={box} fit={imageFit} shape="rectangle" />
-      <div style={{ height: 16 }} />
-      {!titleFirst && (
-        <>
-          <div style={{ height: 8 }} />
-          {heading}
-          <div style={{ height: 16 }} />
-        </>
-      )}
-      {descWidget ?? <Desc text={desc} style={description} translate={hasTranslation} />}
-      {cta && (
-        <>
-          <div style={{ height: 24 }} />
-          {cta}
-        </>
-      )}
+    <div data-failure-view="" style={centre}>
+      <div style={column}>
+        {titleFirst && (
+          <>
+            <div style={{ height: 16 }} />
+            {heading}
+          </>
+        )}
+        <PrimaryIconButton
+          image={image}
+          isNetwork={isNetworkImage}
+          size={box}
+          fit={imageFit}
+          shape="rectangle"
+        />
+        <div style={{ height: 16 }} />
+        {!titleFirst && (
+          <>
+            <div style={{ height: 8 }} />
+            {heading}
+            <div style={{ height: 16 }} />
+          </>
+        )}
+        {descWidget ?? <Desc text={desc} style={description} translate={hasTranslation} />}
+        {cta && (
+          <>
+            <div style={{ height: 24 }} />
+            {cta}
+          </>
+        )}
+      </div>
     </div>
   );
 }
 
-function Title({ text: t, style, translate }: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
+function Title({
+  text: t,
+  style,
+  translate,
+}: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
   const css: CSSProperties = { ...toCss(style), margin: 0, textAlign: "center" };
   return translate ? (
     <TranslationWidget text={t} builder={(s) => <h2 style={css}>{s}</h2>} />
@@ -105,7 +118,11 @@ function Title({ text: t, style, translate }: Readonly<{ text: AppString; style:
   );
 }
 
-function Desc({ text: t, style, translate }: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
+function Desc({
+  text: t,
+  style,
+  translate,
+}: Readonly<{ text: AppString; style: TextStyle; translate: boolean }>) {
   const css: CSSProperties = { ...toCss(style), ...clampLines(4), margin: 0, textAlign: "center" };
   return translate ? (
     <TranslationWidget text={t} builder={(s) => <p style={css}>{s}</p>} />
@@ -114,21 +131,24 @@ function Desc({ text: t, style, translate }: Readonly<{ text: AppString; style: 
   );
 }
 
+// Centred on both axes in whatever space the screen gives it.
+const centre: CSSProperties = {
+  width: "100%",
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
 const column: CSSProperties = {
   boxSizing: "border-box",
   display: "flex",
   flexDirection: "column",
   alignItems: "center",
-  justifyContent: "center",
   padding: 16,
-  margin: "auto",
 };
 
 /** What the failure view says for a failure: the text and whether it is a client text to translate. */
 export type FailureViewText = Readonly<{ desc: AppString; hasTranslation: boolean }>;
-
-/** A message from the server, shown as it came. */
-const serverText = (message: string): AppString => plainString(message);
 
 /**
  * The failure view's text. It never shows a value or unexpected failure's own text, nor the HTTP
@@ -140,7 +160,7 @@ export function failureViewText(failure: Failure): FailureViewText {
     connection: () => ({ desc: NO_CONNECTION, hasTranslation: true }),
     serverError: (f) => {
       const first = f.errorResponse.errors[0];
-      return first ? { desc: serverText(first.message), hasTranslation: false } : internal;
+      return first ? { desc: plainString(first.message), hasTranslation: false } : internal;
     },
     orElse: () => internal,
   });
@@ -182,7 +202,8 @@ const RENEW_CODES = ["ACCESS_TOKEN_EXPIRED", "INVALID_CREDS"];
 const SIGN_OUT_CODES = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
 const SIGN_IN_CODES = ["LOGIN_SIGNUP_REQUIRED"];
 
-const hasCode = (errors: readonly ErrorItem[], codes: readonly string[]) => errors.some((e) => codes.includes(e.code));
+const hasCode = (errors: readonly ErrorItem[], codes: readonly string[]) =>
+  errors.some((e) => codes.includes(e.code));
 
 /**
  * The listener's reaction. For a signed-in user the error codes come first, each test over the whole
@@ -210,11 +231,13 @@ export function failureReaction(
         return snackbar(ignoreInternal ? f.message : INTERNAL_ERROR, false);
       }
       if (isLoggedIn) {
-        if (hasCode(errors, RENEW_CODES)) return { kind: "renewToken" };
-        if (hasCode(errors, SIGN_OUT_CODES)) return { kind: "signOut" };
+        // The API client has already renewed or signed out for this very failure: do it once only.
+        const handled = ApiClient.handledTokenError(f);
+        if (hasCode(errors, RENEW_CODES)) return handled ? { kind: "none" } : { kind: "renewToken" };
+        if (hasCode(errors, SIGN_OUT_CODES)) return handled ? { kind: "none" } : { kind: "signOut" };
         if (hasCode(errors, SIGN_IN_CODES)) return { kind: "signInPrompt" };
       }
-      return snackbar(serverText(errors[0].message), false);
+      return snackbar(plainString(errors[0].message), false);
     },
     orElse: () => ({ kind: "none" }),
   });

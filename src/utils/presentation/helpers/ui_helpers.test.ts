@@ -14,7 +14,12 @@ describe("isTop / isBottom", () => {
     { name: "short of 70% towards the end", c: controller(69, 100, "towardsEnd"), bottom: false, top: false },
     { name: "idle at the end", c: controller(100, 100, "idle"), bottom: false, top: false },
     { name: "a list that cannot scroll", c: controller(0, 0, "towardsEnd"), bottom: false, top: false },
-    { name: "within 30% towards the start", c: controller(30, 100, "towardsStart"), bottom: false, top: true },
+    {
+      name: "within 30% towards the start",
+      c: controller(30, 100, "towardsStart"),
+      bottom: false,
+      top: true,
+    },
     { name: "past 30% towards the start", c: controller(31, 100, "towardsStart"), bottom: false, top: false },
     {
       name: "a controller without a scroll view",

@@ -20,8 +20,18 @@ function Choice() {
 
 describe("showBasicPopup", () => {
   it.each([
-    { name: "closes with the value given", act: () => fireEvent.click(screen.getByText("pick")), result: "picked", open: false },
-    { name: "a barrier tap closes it without one", act: () => fireEvent.click(barrier()), result: undefined, open: false },
+    {
+      name: "closes with the value given",
+      act: () => fireEvent.click(screen.getByText("pick")),
+      result: "picked",
+      open: false,
+    },
+    {
+      name: "a barrier tap closes it without one",
+      act: () => fireEvent.click(barrier()),
+      result: undefined,
+      open: false,
+    },
   ])("$name", async ({ act: close, result, open }) => {
     const { run, navigator } = mountNavigator();
     const popped = run((nav) => showBasicPopup<string>(nav, <Choice />));
@@ -66,7 +76,9 @@ describe("showConfirmationPopup", () => {
     { name: "without cancel, one row under one divider", opts: { showCancel: false }, rows: ["Confirm"] },
     {
       name: "server rows replace both",
-      opts: { ctas: [Cta.create({ text: "Keep", type: "PRIMARY" }), Cta.create({ text: "Drop", type: "DANGER" })] },
+      opts: {
+        ctas: [Cta.create({ text: "Keep", type: "PRIMARY" }), Cta.create({ text: "Drop", type: "DANGER" })],
+      },
       rows: ["Keep", "Drop"],
     },
   ])("$name", ({ opts, rows }) => {

@@ -67,7 +67,11 @@ function DialogBody({
   children,
 }: Readonly<{ width: number; color: Color; borderRadius: number; children: ReactNode }>) {
   return (
-    <div role="dialog" aria-modal style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius }}>
+    <div
+      role="dialog"
+      aria-modal
+      style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius }}
+    >
       {children}
     </div>
   );
@@ -167,7 +171,14 @@ export function ConfirmationPopupV2({
   };
   const descStyle = descriptionStyle ?? (title ? text.bodySmall : text.bodyMedium);
   return (
-    <div style={{ background: backgroundColor.toCss(), borderRadius: 20, display: "flex", flexDirection: "column" }}>
+    <div
+      style={{
+        background: backgroundColor.toCss(),
+        borderRadius: 20,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <div style={{ height: 24 }} />
       <div style={{ padding: "0 16px", display: "flex", flexDirection: "column" }}>
         {icon && (
@@ -202,7 +213,12 @@ export function ConfirmationPopupV2({
           <div key={i}>
             <Divider />
             <Row onTap={() => onCtaTap?.(cta)}>
-              <span style={{ ...toCss({ ...text.headlineMedium, fontWeight: 800, height: 1 }), color: getColorFromType(cta.type).toCss() }}>
+              <span
+                style={{
+                  ...toCss({ ...text.headlineMedium, fontWeight: 800, height: 1 }),
+                  color: getColorFromType(cta.type).toCss(),
+                }}
+              >
                 {cta.text}
               </span>
             </Row>
@@ -239,12 +255,16 @@ function Label({ text: label, translate, style }: { text: AppString; translate: 
 
 function Row({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" onClick={onTap} style={{ ...bareButton, width: "100%", padding: "20px 0", textAlign: "center" }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ ...bareButton, width: "100%", padding: "20px 0", textAlign: "center" }}
+    >
       {children}
     </button>
   );
 }
 
 function Divider() {
-  return <div role="separator" style={{ height: 1, background: theme.divider.color.toCss() }} />;
+  return <hr style={{ height: 1, margin: 0, border: "none", background: theme.divider.color.toCss() }} />;
 }

@@ -1,5 +1,5 @@
-import { useSvgId } from "../widgets/svg_id";
 import type { Color } from "../../theme/color";
+import { useSvgId } from "../widgets/svg_id";
 import { n, type Point, pointOnCircle, toRadians } from "./geometry";
 
 export type ArcWidgetProps = Readonly<{
@@ -42,9 +42,7 @@ export function arcGeometry(w: number, h: number, startAngle: number, sweepAngle
   const r = n(radius);
   // SVG cannot draw a full turn as one arc: a whole circle goes in two halves.
   const segments =
-    Math.abs(sweep) === 360
-      ? [pointOnCircle(center, radius, a0 + toRadians(sweep / 2)), end]
-      : [end];
+    Math.abs(sweep) === 360 ? [pointOnCircle(center, radius, a0 + toRadians(sweep / 2)), end] : [end];
   const large = Math.abs(sweep) > 180 && segments.length === 1 ? 1 : 0;
   const arcs = segments.map((p) => `A ${r} ${r} 0 ${large} ${flag} ${n(p.x)} ${n(p.y)}`).join(" ");
   return { center, radius, start, end, d: `M ${n(start.x)} ${n(start.y)} ${arcs}` };
@@ -87,9 +85,20 @@ function ArcPainter({
     <>
       {hasGradient && (
         <defs>
-          <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={line.x1} y1={0} x2={line.x2} y2={0}>
+          <linearGradient
+            id={gradientId}
+            gradientUnits="userSpaceOnUse"
+            x1={line.x1}
+            y1={0}
+            x2={line.x2}
+            y2={0}
+          >
             {arcGradientColors.map((argb, i) => (
-              <stop key={argb} offset={line.offsets[i]} stopColor={`#${(argb & 0xffffff).toString(16).padStart(6, "0")}`} />
+              <stop
+                key={argb}
+                offset={line.offsets[i]}
+                stopColor={`#${(argb & 0xffffff).toString(16).padStart(6, "0")}`}
+              />
             ))}
           </linearGradient>
         </defs>

@@ -23,7 +23,10 @@ export function couponCodePath(w: number, h: number): string {
 }
 
 /** Clips its child to {@link couponCodePath} of its own laid-out size. */
-export function CouponCodeClipper({ children, style }: Readonly<{ children?: ReactNode; style?: CSSProperties }>) {
+export function CouponCodeClipper({
+  children,
+  style,
+}: Readonly<{ children?: ReactNode; style?: CSSProperties }>) {
   const [ref, { width, height }] = useElementSize<HTMLDivElement>();
   const clipPath = width > 0 && height > 0 ? `path("${couponCodePath(width, height)}")` : undefined;
   return (

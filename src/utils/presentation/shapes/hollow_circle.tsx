@@ -22,7 +22,19 @@ export function HollowCircle({ size, style = "stroke", strokeWidth, color }: Hol
   );
 }
 
-function CirclePainter({ w, h, fill, strokeWidth, color }: { w: number; h: number; fill: boolean; strokeWidth: number; color: Color }) {
+function CirclePainter({
+  w,
+  h,
+  fill,
+  strokeWidth,
+  color,
+}: {
+  w: number;
+  h: number;
+  fill: boolean;
+  strokeWidth: number;
+  color: Color;
+}) {
   const css = color.toCss();
   return (
     <ellipse

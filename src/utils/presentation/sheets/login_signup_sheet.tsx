@@ -11,7 +11,10 @@ import { PrimaryCTAButton } from "../widgets/primary_cta_button";
 /** Which variant of the onboarding route screens to open. */
 export type OnboardingRoute = "login" | "signup";
 
-export type OnboardingRouteOpener = (type: OnboardingRoute, options: Readonly<{ fromGuest: boolean }>) => void;
+export type OnboardingRouteOpener = (
+  type: OnboardingRoute,
+  options: Readonly<{ fromGuest: boolean }>,
+) => void;
 
 let openOnboardingRoute: OnboardingRouteOpener | undefined;
 
@@ -43,7 +46,10 @@ const COOL_INSIGHT = appString(
   "We show pretty cool insights when we can connect your activity to an account.",
 );
 const SIGN_UP = appString("SIGN_UP", "Sign Up");
-const ALREADY_ACCOUNT_LOG_IN = appString("ALREADY_ACCOUNT_LOG_IN", "Already have an account? {{BREAK}}Log In");
+const ALREADY_ACCOUNT_LOG_IN = appString(
+  "ALREADY_ACCOUNT_LOG_IN",
+  "Already have an account? {{BREAK}}Log In",
+);
 
 const text = AppTheme.theme.textTheme;
 const primary = AppTheme.theme.primaryColor.toCss();
@@ -52,11 +58,17 @@ const primary = AppTheme.theme.primaryColor.toCss();
 export function LoginSignupSheet() {
   return (
     <div data-login-signup-sheet="" style={{ position: "relative", overflow: "hidden" }}>
-      <div aria-hidden style={{ position: "absolute", top: 0, left: 0, right: 0, opacity: 0.3, pointerEvents: "none" }}>
+      <div
+        aria-hidden
+        style={{ position: "absolute", top: 0, left: 0, right: 0, opacity: 0.3, pointerEvents: "none" }}
+      >
         <OnboardingAnimation animate={false} showGetStarted={false} />
       </div>
       <div style={{ position: "relative", padding: "0 16px", display: "flex", flexDirection: "column" }}>
-        <TranslationWidget text={WE_DONT_BRAG} builder={(t) => <h2 style={centred(text.displaySmall)}>{t}</h2>} />
+        <TranslationWidget
+          text={WE_DONT_BRAG}
+          builder={(t) => <h2 style={centred(text.displaySmall)}>{t}</h2>}
+        />
         <div style={{ height: 16 }} />
         <TranslationWidget text={COOL_INSIGHT} builder={(t) => <p style={centred(text.bodyMedium)}>{t}</p>} />
         <div style={{ height: 32 }} />
@@ -95,4 +107,8 @@ function LogInLine({ text: shown }: { text: string }) {
   );
 }
 
-const centred = (s: Parameters<typeof toCss>[0]): CSSProperties => ({ ...toCss(s), margin: 0, textAlign: "center" });
+const centred = (s: Parameters<typeof toCss>[0]): CSSProperties => ({
+  ...toCss(s),
+  margin: 0,
+  textAlign: "center",
+});

@@ -30,7 +30,12 @@ describe("showSheet", () => {
   });
 
   it.each<{ name: string; options: SheetOptions; close: () => void; closes: boolean }>([
-    { name: "a tap outside closes a default sheet", options: {}, close: () => fireEvent.click(barrier()), closes: true },
+    {
+      name: "a tap outside closes a default sheet",
+      options: {},
+      close: () => fireEvent.click(barrier()),
+      closes: true,
+    },
     {
       name: "a tap outside leaves a sheet that is not dismissible",
       options: { isDismissible: false },
@@ -39,7 +44,12 @@ describe("showSheet", () => {
     },
     { name: "a drag down closes it", options: {}, close: () => drag(200), closes: true },
     { name: "a short drag snaps back", options: {}, close: () => drag(20), closes: false },
-    { name: "no drag closes it with drag disabled", options: { enableDrag: false }, close: () => drag(200), closes: false },
+    {
+      name: "no drag closes it with drag disabled",
+      options: { enableDrag: false },
+      close: () => drag(200),
+      closes: false,
+    },
   ])("$name", async ({ options, close, closes }) => {
     const { run, navigator } = mountNavigator();
     let settled = false;
@@ -56,7 +66,12 @@ describe("showSheet", () => {
 
   it.each([
     { name: "default: drag handle, capped at 80% of the screen", options: {}, handle: true, cap: 0.8 },
-    { name: "full screen: no handle, the whole height", options: { showFullScreenSheet: true }, handle: false, cap: 1 },
+    {
+      name: "full screen: no handle, the whole height",
+      options: { showFullScreenSheet: true },
+      handle: false,
+      cap: 1,
+    },
   ])("$name", ({ options, handle, cap }) => {
     const { run } = mountNavigator();
     void run((nav) => showSheet(nav, <p>content</p>, options));

@@ -28,7 +28,11 @@ export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
  * Pushes `child` in the app's sheet frame as a modal bottom sheet on `navigator`. Resolves with
  * the value the sheet is closed with, or undefined when it is dismissed or closed without one.
  */
-export function showSheet<T>(navigator: NavigatorState, child: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+export function showSheet<T>(
+  navigator: NavigatorState,
+  child: ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
   const {
     enableDrag = true,
     hasInsetsPadding = true,
@@ -72,7 +76,13 @@ type FrameProps = Readonly<{
 
 const sheetFill = "#2c2c2e";
 
-function SheetFrame({ enableDrag, hasInsetsPadding, isScrollControlled, showFullScreenSheet, children }: FrameProps) {
+function SheetFrame({
+  enableDrag,
+  hasInsetsPadding,
+  isScrollControlled,
+  showFullScreenSheet,
+  children,
+}: FrameProps) {
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
   const route = useRoute();
@@ -106,7 +116,13 @@ function SheetFrame({ enableDrag, hasInsetsPadding, isScrollControlled, showFull
         {!showFullScreenSheet && (
           // The handle strip takes the drag itself rather than letting the browser pan.
           <div
-            style={{ padding: "16px 0 24px", display: "flex", justifyContent: "center", flexShrink: 0, touchAction: "none" }}
+            style={{
+              padding: "16px 0 24px",
+              display: "flex",
+              justifyContent: "center",
+              flexShrink: 0,
+              touchAction: "none",
+            }}
           >
             <div
               data-drag-handle=""

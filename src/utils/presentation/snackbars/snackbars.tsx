@@ -127,7 +127,10 @@ function SnackbarBar({
     <div role="status" data-snackbar="" style={bar} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
       <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
         <IconGlyphView glyph={data.icon} size={20} color={data.color.toCss()} />
-        <TranslationWidget text={data.title} builder={(t) => <span style={toCss(text.headlineLarge)}>{t}</span>} />
+        <TranslationWidget
+          text={data.title}
+          builder={(t) => <span style={toCss(text.headlineLarge)}>{t}</span>}
+        />
       </div>
       {hasTranslation ? (
         <TranslationWidget text={message} builder={(t) => <p style={messageStyle}>{t}</p>} />

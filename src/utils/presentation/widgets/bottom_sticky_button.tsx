@@ -60,7 +60,7 @@ export function BottomStickyButton({
           <div style={{ display: "flex", alignItems: "flex-end" }}>
             {showSecondary && (
               <>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ flex: 1, minWidth: 0, display: "grid" }}>
                   <SecondaryCTAButton text={secondaryText} onTap={onSecondaryTap} />
                 </div>
                 <div style={{ width: 16, flexShrink: 0 }} />

@@ -72,7 +72,12 @@ describe("PrimaryCTAButton", () => {
   });
 
   it.each([
-    { name: "not fitted: the base is as wide as the face", props: { fitPrimaryCTA: false }, width: "200px", padding: "12px 8px" },
+    {
+      name: "not fitted: the base is as wide as the face",
+      props: { fitPrimaryCTA: false },
+      width: "200px",
+      padding: "12px 8px",
+    },
     { name: "shrunk", props: { shrinkButton: true }, width: "100%", padding: "7.2px 8px" },
     {
       name: "an icon only changes the face padding",
@@ -109,7 +114,9 @@ describe("other buttons", () => {
   });
 
   it("SecondaryCTAButton without an icon takes them", () => {
-    render(<SecondaryCTAButton text={label} padding={EdgeInsets.all(12)} borderColor={new Color(0xffff0000)} />);
+    render(
+      <SecondaryCTAButton text={label} padding={EdgeInsets.all(12)} borderColor={new Color(0xffff0000)} />,
+    );
     const button = screen.getByRole("button");
     expect(button.style.padding).toBe("12px");
     expect(button.style.border).toContain("#ff0000");
@@ -117,7 +124,13 @@ describe("other buttons", () => {
 
   it("PrimaryTextButton with the empty text and an icon shows the icon alone, with its gap, and no haptic", () => {
     const onTap = vi.fn();
-    render(<PrimaryTextButton text={AppString.empty} icon={<PrimaryIconButton icon={iconGlyph(Star)} />} onTap={onTap} />);
+    render(
+      <PrimaryTextButton
+        text={AppString.empty}
+        icon={<PrimaryIconButton icon={iconGlyph(Star)} />}
+        onTap={onTap}
+      />,
+    );
     const button = screen.getByRole("button");
     expect(button.textContent).toBe("");
     expect(button.children).toHaveLength(2);
@@ -158,7 +171,11 @@ describe("PrimaryIconButton", () => {
   };
 
   it.each([
-    { name: "'.svg' before a further extension is an SVG drawing", image: "https://h/a.svg.png", drawn: "img" },
+    {
+      name: "'.svg' before a further extension is an SVG drawing",
+      image: "https://h/a.svg.png",
+      drawn: "img",
+    },
     { name: "'.json' anywhere is an animation", image: "https://h/a.json?v=2", drawn: "[data-animation]" },
     { name: "anything else is a raster picture", image: "https://h/a.png", drawn: "img" },
   ])("$name", ({ image, drawn }) => {
@@ -167,7 +184,11 @@ describe("PrimaryIconButton", () => {
   });
 
   it("an icon wins over the picture and the box ignores its size", () => {
-    const { box } = show({ image: "https://h/a.png", icon: iconGlyph(Star), size: { width: 80, height: 80 } });
+    const { box } = show({
+      image: "https://h/a.png",
+      icon: iconGlyph(Star),
+      size: { width: 80, height: 80 },
+    });
     expect(box.querySelector("svg")).not.toBeNull();
     expect(box.querySelector("img")).toBeNull();
     expect([box.style.width, box.style.height]).toEqual(["", ""]);

@@ -1,6 +1,6 @@
-import { useSvgId } from "./svg_id";
 import type { Color } from "../../theme/color";
 import type { IconGlyph } from "./icon_glyph";
+import { useSvgId } from "./svg_id";
 
 export type GradientIconProps = Readonly<{ icon: IconGlyph; size: number; colors: readonly Color[] }>;
 

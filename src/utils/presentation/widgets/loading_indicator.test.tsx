@@ -19,11 +19,19 @@ const animationBox = (c: HTMLElement) => c.querySelector<HTMLElement>("[data-ani
 
 it.each([
   { name: "all defaults", props: {}, height: "192px", width: "192px" },
-  { name: "smallLoader wins over size", props: { smallLoader: true, size: 300 }, height: "96px", width: "96px" },
+  {
+    name: "smallLoader wins over size",
+    props: { smallLoader: true, size: 300 },
+    height: "96px",
+    width: "96px",
+  },
 ])("$name: the looping loader, scaled to its height", async ({ props, height, width }) => {
   const { backend, container } = show(props);
   await waitFor(() => expect(backend.loaded).toHaveLength(1));
-  expect(backend.loaded[0]).toMatchObject({ source: "asset:assets/jsons/loading.json", options: { loop: true } });
+  expect(backend.loaded[0]).toMatchObject({
+    source: "asset:assets/jsons/loading.json",
+    options: { loop: true },
+  });
   expect(animationBox(container).style.height).toBe(height);
   // The width follows the animation's own aspect ratio once its data is known.
   expect(animationBox(container).style.width).toBe(width);

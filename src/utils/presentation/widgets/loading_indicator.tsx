@@ -57,7 +57,12 @@ export function LoadingIndicator({
   );
 }
 
-type IndicatorProps = Readonly<{ message: AppString; size: number; showMessage: boolean; hasTranslation: boolean }>;
+type IndicatorProps = Readonly<{
+  message: AppString;
+  size: number;
+  showMessage: boolean;
+  hasTranslation: boolean;
+}>;
 
 function LumenvaleIndicator({ message, size, showMessage, hasTranslation }: IndicatorProps) {
   const screen = useScreenSize();
@@ -75,7 +80,13 @@ function LumenvaleIndicator({ message, size, showMessage, hasTranslation }: Indi
     <div
       role="progressbar"
       aria-busy
-      style={{ ...fill, position: "relative", display: "flex", alignItems: "center", justifyContent: "center" }}
+      style={{
+        ...fill,
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
     >
       <VectorAnimation source={LOADER_ASSET} height={size} />
       {showMessage &&

@@ -3,7 +3,8 @@ import type { Color } from "../../theme/color";
 import { assetPictureUrl } from "./app_assets";
 import type { BoxFit } from "./box_fit";
 
-export type PictureSource = Readonly<{ url: string }> | Readonly<{ asset: string }> | Readonly<{ file: Blob }>;
+export type PictureSource =
+  Readonly<{ url: string }> | Readonly<{ asset: string }> | Readonly<{ file: Blob }>;
 
 export type PictureProps = Readonly<{
   source: PictureSource;

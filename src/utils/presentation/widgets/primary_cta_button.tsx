@@ -1,14 +1,19 @@
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import type { AppString } from "../../domain/models/app_string";
-import { type Alignment, alignmentFlex, bareButton, bold14, brandGradientCss } from "./button_styles";
 import { ButtonLabel } from "./button_label";
+import { type Alignment, alignmentFlex, bareButton, bold14, brandGradientCss } from "./button_styles";
 import { EdgeInsets } from "./edge_insets";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import { useElementSize } from "./use_element_size";
 
 /** Per-corner radii: top left, top right, bottom right, bottom left. */
-export type BorderRadius = Readonly<{ topLeft: number; topRight: number; bottomRight: number; bottomLeft: number }>;
+export type BorderRadius = Readonly<{
+  topLeft: number;
+  topRight: number;
+  bottomRight: number;
+  bottomLeft: number;
+}>;
 
 export const BorderRadius = {
   circular: (r: number): BorderRadius => ({ topLeft: r, topRight: r, bottomRight: r, bottomLeft: r }),
@@ -79,7 +84,10 @@ export function PrimaryCTAButton({
   };
 
   return (
-    <div data-cta="primary" style={{ height: slot, width: fitPrimaryCTA ? "100%" : undefined, ...alignmentFlex(alignment) }}>
+    <div
+      data-cta="primary"
+      style={{ height: slot, width: fitPrimaryCTA ? "100%" : undefined, ...alignmentFlex(alignment) }}
+    >
       <button
         type="button"
         disabled={disabled}
@@ -89,7 +97,12 @@ export function PrimaryCTAButton({
         onPointerCancel={release}
         onPointerLeave={pressed ? release : undefined}
         onClick={disabled ? undefined : tap}
-        style={{ ...bareButton, ...stack, width: fitPrimaryCTA ? "100%" : undefined, cursor: disabled ? "default" : "pointer" }}
+        style={{
+          ...bareButton,
+          ...stack,
+          width: fitPrimaryCTA ? "100%" : undefined,
+          cursor: disabled ? "default" : "pointer",
+        }}
       >
         <span
           data-cta-base=""
@@ -123,7 +136,13 @@ export function PrimaryCTAButton({
         {disabled && (
           <span
             data-cta-veil=""
-            style={{ ...layer, alignSelf: "stretch", justifySelf: "stretch", borderRadius: radius, background: "rgba(0, 0, 0, 0.6)" }}
+            style={{
+              ...layer,
+              alignSelf: "stretch",
+              justifySelf: "stretch",
+              borderRadius: radius,
+              background: "rgba(0, 0, 0, 0.6)",
+            }}
           />
         )}
       </button>

@@ -1,7 +1,8 @@
 import { ImageBroken } from "@phosphor-icons/react";
-import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from "react";
+import type { CSSProperties, PointerEvent, ReactNode } from "react";
 import { Color } from "../../theme/color";
 import { type BoxFit, imageFitStyle } from "./box_fit";
+import { bareButton } from "./button_styles";
 import { EdgeInsets } from "./edge_insets";
 import { GradientIcon } from "./gradient_icon";
 import { type IconGlyph, IconGlyphView, iconGlyph } from "./icon_glyph";
@@ -111,50 +112,51 @@ export function PrimaryIconButton({
       : undefined,
     border: hasBorder ? `${borderWidth}px solid ${borderColor.toCss()}` : undefined,
     borderRadius: shape === "circle" ? "50%" : radius,
-    cursor: onTap ? "pointer" : undefined,
+    cursor: onTap ? "pointer" : "default",
   };
-  const interactive = onTap !== undefined;
+  const content = icon ? (
+    gradientIcon ? (
+      <GradientIcon icon={icon} size={iconSize} colors={iconGradient} />
+    ) : (
+      <IconGlyphView glyph={icon} size={iconSize} color={iconColor?.toCss()} />
+    )
+  ) : (
+    <PictureContent
+      image={image}
+      isNetwork={isNetwork}
+      file={file}
+      fit={fit}
+      imageColor={imageColor}
+      blendMode={blendMode}
+      controller={controller}
+      placeholder={placeholder}
+      errorIcon={errorIcon}
+    />
+  );
+  const picture = icon ? "icon" : image || (file ? "file" : "");
+  if (!onTap && !onTapDown) {
+    return (
+      <div data-picture={picture} style={style}>
+        {content}
+      </div>
+    );
+  }
+  // Taps land anywhere in the box, transparent parts included.
   return (
-    <div
-      data-picture={icon ? "icon" : image || (file ? "file" : "")}
-      style={style}
-      role={interactive ? "button" : undefined}
-      tabIndex={interactive ? 0 : undefined}
+    <button
+      type="button"
+      data-picture={picture}
+      style={{ ...bareButton, ...style }}
       onClick={onTap}
-      onKeyDown={interactive ? (e: KeyboardEvent) => activateOnKey(e, onTap) : undefined}
       onPointerDown={
         onTapDown
           ? (e: PointerEvent) => onTapDown({ globalPosition: { x: e.clientX, y: e.clientY } })
           : undefined
       }
     >
-      {icon ? (
-        gradientIcon ? (
-          <GradientIcon icon={icon} size={iconSize} colors={iconGradient} />
-        ) : (
-          <IconGlyphView glyph={icon} size={iconSize} color={iconColor?.toCss()} />
-        )
-      ) : (
-        <PictureContent
-          image={image}
-          isNetwork={isNetwork}
-          file={file}
-          fit={fit}
-          imageColor={imageColor}
-          blendMode={blendMode}
-          controller={controller}
-          placeholder={placeholder}
-          errorIcon={errorIcon}
-        />
-      )}
-    </div>
+      {content}
+    </button>
   );
-}
-
-function activateOnKey(e: KeyboardEvent, onTap: () => void) {
-  if (e.key !== "Enter" && e.key !== " ") return;
-  e.preventDefault();
-  onTap();
 }
 
 type PictureContentProps = Readonly<{
@@ -183,9 +185,7 @@ function PictureContent({
   const kind = pictureKindOf(image);
   if (kind === "animation") {
     const source = isNetwork ? { url: image } : { asset: image };
-    return (
-      <VectorAnimation source={source} fit={fit} controller={controller} width="100%" height="100%" />
-    );
+    return <VectorAnimation source={source} fit={fit} controller={controller} width="100%" height="100%" />;
   }
   const source: PictureSource =
     !isNetwork && kind === "raster" && file ? { file } : isNetwork ? { url: image } : { asset: image };

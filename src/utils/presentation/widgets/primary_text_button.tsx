@@ -2,8 +2,8 @@ import type { CSSProperties, ReactElement } from "react";
 import { AppString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
-import { bareButton, bold14, clampLines, primaryColor } from "./button_styles";
 import { ButtonLabel } from "./button_label";
+import { bareButton, bold14, clampLines, primaryColor } from "./button_styles";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 
 export type PrimaryTextButtonProps = Readonly<{

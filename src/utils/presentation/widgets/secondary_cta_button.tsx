@@ -3,8 +3,8 @@ import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import type { AppString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
-import { bareButton, bold14, clampLines } from "./button_styles";
 import { ButtonLabel } from "./button_label";
+import { bareButton, bold14, clampLines } from "./button_styles";
 import { EdgeInsets } from "./edge_insets";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 
@@ -23,7 +23,14 @@ export type SecondaryCTAButtonProps = Readonly<{
 const outlined = AppTheme.theme.outlinedButton;
 
 /** An outlined button in the theme's outlined style, optionally with an icon; always enabled. */
-export function SecondaryCTAButton({ text, onTap, padding, icon, hasTranslation = true, borderColor }: SecondaryCTAButtonProps) {
+export function SecondaryCTAButton({
+  text,
+  onTap,
+  padding,
+  icon,
+  hasTranslation = true,
+  borderColor,
+}: SecondaryCTAButtonProps) {
   const custom = icon === undefined;
   const style: CSSProperties = {
     ...bareButton,
@@ -32,7 +39,6 @@ export function SecondaryCTAButton({ text, onTap, padding, icon, hasTranslation 
     alignItems: "center",
     justifyContent: "center",
     gap: icon ? 8 : undefined,
-    width: "100%",
     padding:
       custom && padding
         ? EdgeInsets.toCss(padding)

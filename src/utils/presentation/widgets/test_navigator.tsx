@@ -1,6 +1,12 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Navigator, NavigatorKey, type NavigatorState, Route, type RouteObserver } from "../../../platform/navigation";
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  Route,
+  type RouteObserver,
+} from "../../../platform/navigation";
 
 /** What a test observer saw, one text per stack change: "push NAME over BELOW", "pop NAME", ... */
 export class RecordingObserver implements RouteObserver {
@@ -21,11 +27,21 @@ export class RecordingObserver implements RouteObserver {
  * sheets, popups and bars. `key` defaults to a fresh one; pass the app's key to test code that
  * reaches the navigator without a screen.
  */
-export function mountNavigator({ home, key = new NavigatorKey() }: { home?: ReactNode; key?: NavigatorKey } = {}) {
+export function mountNavigator({
+  home,
+  key = new NavigatorKey(),
+}: {
+  home?: ReactNode;
+  key?: NavigatorKey;
+} = {}) {
   const observer = new RecordingObserver();
   const observers = [observer];
   const view = render(
-    <Navigator navigatorKey={key} observers={observers} initialRoute={new Route({ name: "HOME", builder: () => home ?? <p>home</p> })} />,
+    <Navigator
+      navigatorKey={key}
+      observers={observers}
+      initialRoute={new Route({ name: "HOME", builder: () => home ?? <p>home</p> })}
+    />,
   );
   const navigator = key.current as NavigatorState;
   /** Runs a navigation call inside act and hands back its promise. */

@@ -12,7 +12,9 @@ export function useElementSize<E extends HTMLElement>(): [RefCallback<E>, Elemen
     if (!element) return;
     const measure = () => {
       const r = element.getBoundingClientRect();
-      setSize((old) => (old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height }));
+      setSize((old) =>
+        old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;

@@ -12,3 +12,11 @@ export class DecodeFcm {
     readonly type: FcmType,
   ) {}
 }
+
+export class GetMantraById {
+  constructor(readonly id: string) {}
+}
+
+export class ResetFcmHandlerBloc {}
+
+export type FcmHandlerEvent = DecodeFcm | GetMantraById | ResetFcmHandlerBloc;

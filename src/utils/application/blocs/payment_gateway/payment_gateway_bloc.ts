@@ -1,0 +1,54 @@
+import { Bloc, type Emit } from "../../../../platform/bloc";
+import { RazorpayFailureModel } from "../../../domain/models/razorpay_failure_model";
+import { RazorpaySuccessModel } from "../../../domain/models/razorpay_success_model";
+import type { IPaymentGatewayRepository } from "../../../infrastructure/repositories/i_payment_gateway_repository";
+import { Status } from "../../core/status";
+import {
+  InitiateRazorpayPayment,
+  OnPaymentFailure,
+  OnPaymentSuccess,
+  type PaymentGatewayEvent,
+  ResetPaymentGatewayBloc,
+} from "./payment_gateway_event";
+import { initialPaymentGatewayState, type PaymentGatewayState } from "./payment_gateway_state";
+
+export * from "./checkout_details";
+export * from "./payment_gateway_event";
+export * from "./payment_gateway_state";
+
+/**
+ * Pays an order at the card-payment gateway. The outcome arrives later through the state's
+ * callback, which only adds events; every state change happens in a handler.
+ */
+export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGatewayState> {
+  constructor(private readonly repository: IPaymentGatewayRepository) {
+    super(initialPaymentGatewayState());
+    this.on(InitiateRazorpayPayment, this._onInitiateRazorpayPayment);
+    this.on(OnPaymentSuccess, (e, emit) =>
+      emit({ ...emit.state, paymentStatus: Status.success(), successModel: e.successModel }),
+    );
+    this.on(OnPaymentFailure, (e, emit) =>
+      emit({ ...emit.state, paymentStatus: Status.failure(), failureModel: e.failureModel }),
+    );
+    this.on(ResetPaymentGatewayBloc, (_, emit) => emit(initialPaymentGatewayState()));
+  }
+
+  // The last initiation decides where outcomes go: its slots overwrite the earlier ones.
+  private _onInitiateRazorpayPayment = async (e: InitiateRazorpayPayment, emit: Emit<PaymentGatewayState>) => {
+    const { callback } = emit.state;
+    callback.onPaymentSuccessFn = (model) => this.add(new OnPaymentSuccess(model));
+    callback.onPaymentFailureFn = (model) => this.add(new OnPaymentFailure(model));
+    emit({
+      ...emit.state,
+      successModel: RazorpaySuccessModel.empty,
+      failureModel: RazorpayFailureModel.empty,
+      paymentStatus: Status.loading(),
+    });
+    const result = await this.repository.initiateRazorpayPayment(callback, e.details);
+    // On the unit value the status stays loading until the gateway reports.
+    result.fold(
+      (f) => emit({ ...emit.state, paymentStatus: Status.failure(f) }),
+      () => {},
+    );
+  };
+}

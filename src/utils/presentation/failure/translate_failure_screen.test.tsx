@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
+import { createDevService } from "../../../../devservice/service";
+import { GoogleTranslateBloc } from "../../../features/translation/bloc/google_translate_bloc";
+import { SetCurrentLocale, TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
+import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
+import { BlocProvider } from "../../../platform/bloc";
+import { Transport } from "../../../platform/http";
+import { getIt } from "../../../platform/locator";
+import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
+import { MemoryAppFiles } from "../../../platform/storage/app_files";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
+import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { plainString } from "../../domain/models/app_string";
+import { LanguageModel } from "../../domain/models/list_languages";
+import { ApiClient } from "../../infrastructure/api/api_client";
+import { PreferencesService } from "../../infrastructure/services/preferences_service";
+import { AppLocalizationsProvider } from "../../l10n/app_localizations_scope";
+import { FakeVectorAnimationBackend } from "../widgets/fake_vector_animation_backend";
+import { VectorAnimationBackendContext } from "../widgets/vector_animation";
+import TranslateFailureScreen from "./translate_failure_screen";
+
+let translator: TranslatorSlice;
+let translation: TranslationBloc;
+let utility: UtilityBloc;
+let key: NavigatorKey;
+let flagWhenClosed: boolean[];
+
+beforeEach(() => {
+  const service = createDevService();
+  translator = translatorSlice(service.store);
+  Transport.use(service.fetch);
+  const repository = new TranslationRepository(
+    ApiClient,
+    new PreferencesService(new MemoryKeyValueStore()),
+    new MemoryAppFiles(),
+  );
+  getIt.reset();
+  getIt.registerFactory(GoogleTranslateBloc, () => new GoogleTranslateBloc(repository));
+  translation = new TranslationBloc(repository, fakeCommonRepository());
+  utility = new UtilityBloc(fakeCommonRepository(), {}, { getBoolValue: async () => true });
+  key = new NavigatorKey();
+  flagWhenClosed = [];
+});
+
+afterEach(async () => {
+  await translation.close();
+  await utility.close();
+  Transport.use(undefined);
+  getIt.reset();
+});
+
+/** The app with the failure screen opened over its first page, as a failed translation opens it. */
+function open(code: string) {
+  translation.add(new SetCurrentLocale(LanguageModel.create({ code })));
+  utility.add(new SetTranslationErrStatus(true));
+  render(
+    <VectorAnimationBackendContext value={new FakeVectorAnimationBackend()}>
+      <BlocProvider value={translation}>
+        <BlocProvider value={utility}>
+          <AppLocalizationsProvider locale={code}>
+            <Navigator
+              navigatorKey={key}
+              initialRoute={new Route({ name: "ROOT", builder: () => <p>home</p> })}
+            />
+          </AppLocalizationsProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </VectorAnimationBackendContext>,
+  );
+  const message = plainString("¡Ocurrió un error! ");
+  const route = new Route({
+    name: "TRANSLATE_FAILURE",
+    builder: () => <TranslateFailureScreen message={message} />,
+  });
+  void route.popped.then(() => flagWhenClosed.push(utility.state.showTranslationError));
+  act(() => void key.current?.push(route));
+}
+
+const isOpen = () => key.current?.routes.some((r) => r.settings.name === "TRANSLATE_FAILURE") ?? false;
+
+async function pressRetry(label: string) {
+  fireEvent.click(await screen.findByRole("button", { name: label }));
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+it("stays open until a probe succeeds, then clears the flag before it closes", async () => {
+  open("es");
+  expect(await screen.findByText("¡Ocurrió un error!")).toBeTruthy();
+  translator.down = true;
+
+  await pressRetry("Rever");
+  await pressRetry("Rever");
+  expect(isOpen()).toBe(true);
+
+  translator.down = false;
+  await pressRetry("Rever");
+  expect(isOpen()).toBe(false);
+  expect(translator.received).toEqual(Array(3).fill({ text: "hello", from: "en", to: "es" }));
+  expect(flagWhenClosed).toEqual([false]);
+});
+
+it("in English Retry asks nothing, and back does not close it", async () => {
+  open("en");
+  await pressRetry("Retry");
+  act(() => void key.current?.maybePop());
+  expect(isOpen()).toBe(true);
+  expect(translator.received).toEqual([]);
+  expect(utility.state.showTranslationError).toBe(true);
+});
