@@ -1,7 +1,11 @@
 import { useEffect } from "react";
 import { useBloc } from "../../platform/bloc";
 import { exposeTestHook, testHooksEnabled } from "../../platform/sdk";
-import { DynamicLinkBloc, LinkWatcherStarted, UniLinkWatcherStarted } from "../../utils/application/blocs/dynamic_link/dynamic_link_bloc";
+import {
+  DynamicLinkBloc,
+  LinkWatcherStarted,
+  UniLinkWatcherStarted,
+} from "../../utils/application/blocs/dynamic_link/dynamic_link_bloc";
 import { FcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import {
   CheckoutDetails,
@@ -39,14 +43,20 @@ function ExposeAppWide() {
       fcmHandlerState: () => ({
         fcmDecodeStatus: plainStatus(fcm.state.fcmDecodeStatus),
         fcmType: fcm.state.fcmType,
-        fcmDeeplink: { link: { ...fcm.state.fcmDeeplink.link }, outsideOrigin: fcm.state.fcmDeeplink.outsideOrigin },
+        fcmDeeplink: {
+          link: { ...fcm.state.fcmDeeplink.link },
+          outsideOrigin: fcm.state.fcmDeeplink.outsideOrigin,
+        },
         mantraFetchStatus: plainStatus(fcm.state.mantraFetchStatus),
       }),
       dynamicLinkState: () => ({
         linkFetchStatus: plainStatus(links.state.linkFetchStatus),
         decodedDeepLinkStatus: plainStatus(links.state.decodedDeepLinkStatus),
         decodedDeepLink: { ...links.state.decodedDeepLink },
-        deeplink: { link: { ...links.state.deeplink.link }, outsideOrigin: links.state.deeplink.outsideOrigin },
+        deeplink: {
+          link: { ...links.state.deeplink.link },
+          outsideOrigin: links.state.deeplink.outsideOrigin,
+        },
       }),
       startLinkWatchers: () => {
         links.add(new LinkWatcherStarted());

@@ -9,6 +9,18 @@ export {
   useAttribution,
 } from "./attribution/attribution";
 export {
+  type AskedOfPlayer,
+  type AudioPlayer,
+  type AudioPlayerSnapshot,
+  type AudioPlayers,
+  audioPlayers,
+  IdleAudioPlayer,
+  idleSnapshot,
+  type LoopMode,
+  nextPlayerId,
+  useAudioPlayers,
+} from "./audio_player/audio_player";
+export {
   type CrashReport,
   type CrashReporter,
   crashReporter,
@@ -34,6 +46,15 @@ export {
   useDynamicLinks,
 } from "./dynamic_links/dynamic_links";
 export { appLinkOf, dynamicLinkOf, utmParametersOf } from "./dynamic_links/launch_links";
+export {
+  type FileSaver,
+  fileSaver,
+  LocalFileSaver,
+  type LocalFileSaverOptions,
+  numberedName,
+  type SavedFile,
+  useFileSaver,
+} from "./file_saver/file_saver";
 export { deviceHaptics, type HapticFeedback, Haptics } from "./haptics/haptic_feedback";
 export {
   type HealthDataAccess,
@@ -70,6 +91,14 @@ export {
   useRuntimePermissions,
 } from "./permissions/runtime_permissions";
 export {
+  LocalPictureCapture,
+  type PictureCapture,
+  pictureCapture,
+  type RecordedCapture,
+  RepaintBoundaryKey,
+  usePictureCapture,
+} from "./picture_capture/picture_capture";
+export {
   LocalProductAnalytics,
   LocalProductAnalyticsClient,
   type ProductAnalytics,
@@ -101,6 +130,14 @@ export {
   remoteConfig,
   useRemoteConfig,
 } from "./remote_config/remote_config";
+export {
+  LocalShareSheet,
+  type SharedContent,
+  type ShareResultStatus,
+  type ShareSheet,
+  shareSheet,
+  useShareSheet,
+} from "./share_sheet/share_sheet";
 export {
   LocalSocialAdsEvents,
   type SocialAdsEvents,

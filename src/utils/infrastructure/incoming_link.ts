@@ -22,4 +22,5 @@ export const outsideLink = (uri: URL | string): IncomingLink =>
 export type IncomingDeeplink = Readonly<{ link: Deeplink; outsideOrigin: boolean }>;
 
 /** A link decoded from something that came from outside the app (a push message, a dynamic link...). */
-export const outsideDeeplink = (link: Deeplink): IncomingDeeplink => Object.freeze({ link, outsideOrigin: true });
+export const outsideDeeplink = (link: Deeplink): IncomingDeeplink =>
+  Object.freeze({ link, outsideOrigin: true });

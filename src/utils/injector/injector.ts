@@ -1,6 +1,4 @@
 import { getIt, type Locator } from "../../platform/locator";
-import { ApiClient } from "../infrastructure/api/api_client";
-import { ApiSessionServices } from "../infrastructure/api/api_session_services";
 import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
 import { DynamicLinkBloc } from "../application/blocs/dynamic_link/dynamic_link_bloc";
 import { FcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_bloc";
@@ -10,6 +8,8 @@ import { NetworkBloc } from "../application/blocs/network/network_bloc";
 import { NetworkInfoBloc } from "../application/blocs/network_info/network_info_bloc";
 import { PaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_bloc";
 import { PermissionBloc } from "../application/blocs/permission/permission_bloc";
+import { ApiClient } from "../infrastructure/api/api_client";
+import { ApiSessionServices } from "../infrastructure/api/api_session_services";
 import { DynamicLinksRepository } from "../infrastructure/repositories/dynamic_links_repository";
 import { PreferencesService } from "../infrastructure/services/preferences_service";
 import {
@@ -54,7 +54,10 @@ function registerAppWideServices(locator: Locator): void {
     PaymentGatewayBloc,
     () => new PaymentGatewayBloc(locator.get(IPaymentGatewayRepositoryToken)),
   );
-  locator.registerFactory(NetworkInfoBloc, () => new NetworkInfoBloc(locator.get(INetworkInfoRepositoryToken)));
+  locator.registerFactory(
+    NetworkInfoBloc,
+    () => new NetworkInfoBloc(locator.get(INetworkInfoRepositoryToken)),
+  );
   locator.registerFactory(PermissionBloc, () => new PermissionBloc(locator.get(IPermissionRepositoryToken)));
   locator.registerFactory(AnalyticBloc, () => new AnalyticBloc(locator.get(IAnalyticRepositoryToken)));
   // The preferences keep the last-upload time, which moves only after an upload succeeded.

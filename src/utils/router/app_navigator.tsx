@@ -1,7 +1,12 @@
 import { type ReactNode, useMemo } from "react";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
-import { AppNavigatorPrimitives } from "./app_navigator_primitives";
+import type { AppString } from "../domain/models/app_string";
+import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
+
+const TranslateFailureScreen = lazyScreen(() =>
+  import("../presentation/failure/translate_failure_screen").then((m) => m.default),
+);
 
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
 export type FlagMap = Readonly<Record<string, boolean>>;
@@ -42,6 +47,13 @@ export class AppNavigator {
   navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
     if (mapped.title === "") return Promise.resolve(undefined);
     return this.routes.push<FlagMap>(() => mapped.view, mapped.title);
+  }
+
+  /** The screen a failed machine translation opens; completes when it closes. */
+  navigateToTranslateFailureScreen(message: AppString): Promise<void> {
+    return this.routes
+      .push(() => <TranslateFailureScreen message={message} />, "TRANSLATE_FAILURE")
+      .then(() => undefined);
   }
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
 import { createDevService } from "../../../../devservice/service";
 import { GoogleTranslateBloc } from "../../../features/translation/bloc/google_translate_bloc";
@@ -18,15 +18,19 @@ import { LanguageModel } from "../../domain/models/list_languages";
 import { ApiClient } from "../../infrastructure/api/api_client";
 import { PreferencesService } from "../../infrastructure/services/preferences_service";
 import { AppLocalizationsProvider } from "../../l10n/app_localizations_scope";
+import { AppNavigator } from "../../router/app_navigator";
 import { FakeVectorAnimationBackend } from "../widgets/fake_vector_animation_backend";
 import { VectorAnimationBackendContext } from "../widgets/vector_animation";
-import TranslateFailureScreen from "./translate_failure_screen";
 
 let translator: TranslatorSlice;
 let translation: TranslationBloc;
 let utility: UtilityBloc;
 let key: NavigatorKey;
 let flagWhenClosed: boolean[];
+
+// The navigator imports the screen on first use; load it ahead so the transformer's first pass does
+// not eat into the tests' time.
+beforeAll(() => import("./translate_failure_screen"), 30_000);
 
 beforeEach(() => {
   const service = createDevService();
@@ -71,13 +75,14 @@ function open(code: string) {
     </VectorAnimationBackendContext>,
   );
   const message = plainString("¡Ocurrió un error! ");
-  const route = new Route({
-    name: "TRANSLATE_FAILURE",
-    builder: () => <TranslateFailureScreen message={message} />,
+  act(() => {
+    void AppNavigator.fromKey(key)
+      .navigateToTranslateFailureScreen(message)
+      .then(() => flagWhenClosed.push(utility.state.showTranslationError));
   });
-  void route.popped.then(() => flagWhenClosed.push(utility.state.showTranslationError));
-  act(() => void key.current?.push(route));
 }
+
+const loaded = () => screen.findByRole("button");
 
 const isOpen = () => key.current?.routes.some((r) => r.settings.name === "TRANSLATE_FAILURE") ?? false;
 
@@ -88,7 +93,8 @@ async function pressRetry(label: string) {
 
 it("stays open until a probe succeeds, then clears the flag before it closes", async () => {
   open("es");
-  expect(await screen.findByText("¡Ocurrió un error!")).toBeTruthy();
+  await loaded();
+  expect(screen.getByText("¡Ocurrió un error!")).toBeTruthy();
   translator.down = true;
 
   await pressRetry("Rever");
@@ -104,6 +110,7 @@ it("stays open until a probe succeeds, then clears the flag before it closes", a
 
 it("in English Retry asks nothing, and back does not close it", async () => {
   open("en");
+  await loaded();
   await pressRetry("Retry");
   act(() => void key.current?.maybePop());
   expect(isOpen()).toBe(true);

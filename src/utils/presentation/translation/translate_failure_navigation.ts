@@ -1,11 +1,11 @@
 import { createContext } from "react";
 import type { AppString } from "../../domain/models/app_string";
+import { AppNavigator } from "../../router/app_navigator";
 
 /**
- * Opens the translation-failure screen with a message and resolves when it closes. The root gives
- * it `AppNavigator.navigateToTranslateFailureScreen`; without it a failed translation opens nothing
- * and leaves the app-wide error flag alone, so nothing waits on a screen that cannot appear.
+ * Opens the translation-failure screen with a message and resolves when it closes: the app's
+ * navigator by default; tests put a recorder in its place.
  */
-export const TranslateFailureNavigation = createContext<
-  ((message: AppString) => Promise<unknown>) | undefined
->(undefined);
+export const TranslateFailureNavigation = createContext<(message: AppString) => Promise<unknown>>((message) =>
+  AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+);

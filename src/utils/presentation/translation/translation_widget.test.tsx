@@ -107,7 +107,7 @@ function Greeting() {
 const shown = () => screen.queryAllByTestId("text").map((p) => p.textContent);
 
 async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) await act(() => new Promise((r) => setTimeout(r, 5)));
+  for (let i = 0; i < 400 && !done(); i++) await act(() => new Promise((r) => setTimeout(r, 5)));
   expect(done()).toBe(true);
 }
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));

@@ -117,7 +117,7 @@ function useFailureReaction(translator: OwnedTranslator, utility: UtilityBloc | 
   const open = use(TranslateFailureNavigation);
   const l10n = useAppLocalizations();
   const onFailure = useEffectEvent(() => {
-    if (!utility || !open || utility.state.showTranslationError) return;
+    if (!utility || utility.state.showTranslationError) return;
     utility.add(new SetTranslationErrStatus(true));
     void open(l10n ? plainString(l10n.errorWhileProcessing) : ERROR_TRY_AGAIN);
   });

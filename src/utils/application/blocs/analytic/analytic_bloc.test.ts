@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { ERROR_TRY_AGAIN, Failure, failure, type Result, success, type Unit, unit } from "../../../infrastructure/failure";
-import { AnalyticType, type IAnalyticRepository } from "../../../infrastructure/repositories/i_analytic_repository";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  type Unit,
+  unit,
+} from "../../../infrastructure/failure";
+import {
+  AnalyticType,
+  type IAnalyticRepository,
+} from "../../../infrastructure/repositories/i_analytic_repository";
 import type { AnalyticsUser } from "../../../infrastructure/services/mixpanel_service";
 import { Status } from "../../core/status";
 import {
@@ -56,7 +67,12 @@ const cases: { name: string; event: AnalyticEvent; call: unknown[]; field: keyof
     call: ["loginMixpanel", "u1"],
     field: "mixpanelLoginStatus",
   },
-  { name: "ResetMixpanel", event: new ResetMixpanel(), call: ["resetMixpanel"], field: "mixpanelResetStatus" },
+  {
+    name: "ResetMixpanel",
+    event: new ResetMixpanel(),
+    call: ["resetMixpanel"],
+    field: "mixpanelResetStatus",
+  },
   {
     name: "TrackAnalyticEvent keeps its destination",
     event: new TrackAnalyticEvent("Sign Up", { method: "Email" }, AnalyticType.appsflyer),

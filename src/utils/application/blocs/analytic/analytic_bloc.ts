@@ -28,7 +28,9 @@ type StatusField = keyof AnalyticState;
 export class AnalyticBloc extends Bloc<AnalyticEvent, AnalyticState> {
   constructor(private readonly repository: IAnalyticRepository) {
     super(initialAnalyticState);
-    this.on(InitMixpanel, (_, emit) => this.track(emit, "mixpanelInitStatus", () => this.repository.mixpanelInit()));
+    this.on(InitMixpanel, (_, emit) =>
+      this.track(emit, "mixpanelInitStatus", () => this.repository.mixpanelInit()),
+    );
     this.on(MixpanelLogin, (e, emit) =>
       this.track(emit, "mixpanelLoginStatus", () => this.repository.loginMixpanel(e.user)),
     );

@@ -29,7 +29,7 @@ export function decodeLinkDeeplink(url: URL): Deeplink {
     const text = deeplinkText(url.searchParams);
     return text === undefined ? Deeplink.empty : Deeplink.read(JSON.parse(text), "deeplink");
   } catch (error) {
-    console.debug("The link's deep link could not be decoded", error);
+    console.info("The link's deep link could not be decoded", error);
     return Deeplink.empty;
   }
 }

@@ -73,11 +73,23 @@ describe("what a link decodes to", () => {
       uri: at(`link=${q(`https://lumenvale.app/open?deeplink=${json({ screen: "THERAPY" })}`)}`),
       link: link({ screen: "THERAPY" }),
     },
-    { name: "link without '=': no deep link", uri: at(`link=${q("https://lumenvale.app/open")}`), link: Deeplink.empty },
+    {
+      name: "link without '=': no deep link",
+      uri: at(`link=${q("https://lumenvale.app/open")}`),
+      link: Deeplink.empty,
+    },
     { name: "none of the three parameters", uri: at("utm_source=mail"), link: Deeplink.empty },
-    { name: "JSON without paramTwo", uri: at(`deeplink=${q(json({ screen: "S", paramOne: "1" }))}`), link: link({ screen: "S", paramOne: "1" }) },
+    {
+      name: "JSON without paramTwo",
+      uri: at(`deeplink=${q(json({ screen: "S", paramOne: "1" }))}`),
+      link: link({ screen: "S", paramOne: "1" }),
+    },
     { name: "text that is not JSON", uri: at("deeplink=HOME"), link: Deeplink.empty },
-    { name: "a member that is not a text", uri: at(`deeplink=${q(json({ screen: 3 }))}`), link: Deeplink.empty },
+    {
+      name: "a member that is not a text",
+      uri: at(`deeplink=${q(json({ screen: 3 }))}`),
+      link: Deeplink.empty,
+    },
     { name: "deep_link_value badly encoded", uri: at("deep_link_value=%25E0%25A4"), link: Deeplink.empty },
   ])("$name", async ({ uri, link: expected }) => {
     const bloc = await receive(uri);
@@ -104,9 +116,27 @@ describe("what a link decodes to", () => {
 
 describe("DynamicLinkBloc", () => {
   it.each([
-    { name: "no launching link: empty, nothing decoded", initial: undefined, unilink: undefined, fetch: Status.empty(), screen: "" },
-    { name: "the launching dynamic link", initial: at(`deeplink=${q(json({ screen: "A" }))}`), unilink: at(`deeplink=${q(json({ screen: "B" }))}`), fetch: Status.success(), screen: "A" },
-    { name: "else the launching application link", initial: undefined, unilink: at(`deeplink=${q(json({ screen: "B" }))}`), fetch: Status.success(), screen: "B" },
+    {
+      name: "no launching link: empty, nothing decoded",
+      initial: undefined,
+      unilink: undefined,
+      fetch: Status.empty(),
+      screen: "",
+    },
+    {
+      name: "the launching dynamic link",
+      initial: at(`deeplink=${q(json({ screen: "A" }))}`),
+      unilink: at(`deeplink=${q(json({ screen: "B" }))}`),
+      fetch: Status.success(),
+      screen: "A",
+    },
+    {
+      name: "else the launching application link",
+      initial: undefined,
+      unilink: at(`deeplink=${q(json({ screen: "B" }))}`),
+      fetch: Status.success(),
+      screen: "B",
+    },
   ])("InitialLinkFetch, $name", async ({ initial, unilink, fetch, screen }) => {
     const bloc = new DynamicLinkBloc(new FakeLinkSources(initial, unilink));
     bloc.add(new InitialLinkFetch());
@@ -147,7 +177,8 @@ describe("DynamicLinkBloc", () => {
     await vi.advanceTimersByTimeAsync(0);
     const taken: string[] = [];
     bloc.stream.subscribe((s) => taken.push(s.deeplink.link.screen));
-    for (const screen of ["FIRST", "SECOND"]) sources.dynamicLinks.next(outsideLink(at(`deeplink=${q(json({ screen }))}`)));
+    for (const screen of ["FIRST", "SECOND"])
+      sources.dynamicLinks.next(outsideLink(at(`deeplink=${q(json({ screen }))}`)));
     await vi.advanceTimersByTimeAsync(150);
     sources.dynamicLinks.next(outsideLink(at(`deeplink=${q(json({ screen: "LATER" }))}`)));
     await vi.advanceTimersByTimeAsync(0);

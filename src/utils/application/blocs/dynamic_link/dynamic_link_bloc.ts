@@ -36,8 +36,16 @@ export const WATCH_RETRY_MS = 1000;
 export class DynamicLinkBloc extends Bloc<DynamicLinkEvent, DynamicLinkState> {
   constructor(private readonly repository: LinkSources) {
     super(initialDynamicLinkState);
-    this.on(LinkWatcherStarted, (_, emit) => this.watch(emit, () => this.repository.watchDynamicLinkData()), throttleDroppable());
-    this.on(UniLinkWatcherStarted, (_, emit) => this.watch(emit, () => this.repository.watchUniLinkData()), throttleDroppable());
+    this.on(
+      LinkWatcherStarted,
+      (_, emit) => this.watch(emit, () => this.repository.watchDynamicLinkData()),
+      throttleDroppable(),
+    );
+    this.on(
+      UniLinkWatcherStarted,
+      (_, emit) => this.watch(emit, () => this.repository.watchUniLinkData()),
+      throttleDroppable(),
+    );
     this.on(InitialLinkFetch, this._onInitialLinkFetch);
     this.on(LinkReceived, this._onLinkReceived, throttleDroppable());
     this.on(DecodeDynamicLink, this._onDecodeDynamicLink);
@@ -90,7 +98,10 @@ export class DynamicLinkBloc extends Bloc<DynamicLinkEvent, DynamicLinkState> {
         deeplink: outsideDeeplink(decodeLinkDeeplink(url)),
       });
     } catch (error) {
-      emit({ ...emit.state, decodedDeepLinkStatus: Status.failure(Failure.value(plainString(String(error)))) });
+      emit({
+        ...emit.state,
+        decodedDeepLinkStatus: Status.failure(Failure.value(plainString(String(error)))),
+      });
     }
   };
 }

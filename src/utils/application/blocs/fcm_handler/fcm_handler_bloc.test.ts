@@ -19,7 +19,9 @@ const noMantra: Mantra = { id: "", text: "" };
 
 class RecordingMantras implements MantraLookup<Mantra> {
   readonly asked: string[] = [];
-  constructor(private readonly answer: (id: string) => Result<Mantra> = (id) => success({ id, text: "Breathe" })) {}
+  constructor(
+    private readonly answer: (id: string) => Result<Mantra> = (id) => success({ id, text: "Breathe" }),
+  ) {}
   async getMantraById(id: string) {
     this.asked.push(id);
     return this.answer(id);
@@ -28,7 +30,8 @@ class RecordingMantras implements MantraLookup<Mantra> {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const meta = (deeplink: unknown) => ({ metaData: JSON.stringify({ deeplink }) });
-const link = (screen: string, paramOne = "", paramTwo = "") => Deeplink.create({ screen, paramOne, paramTwo });
+const link = (screen: string, paramOne = "", paramTwo = "") =>
+  Deeplink.create({ screen, paramOne, paramTwo });
 
 async function decode(data: Record<string, unknown>, type: FcmType, mantras = new RecordingMantras()) {
   const bloc = new FcmHandlerBloc(mantras, noMantra);
@@ -69,12 +72,22 @@ describe("what a push message decodes to", () => {
     },
     {
       name: "a further link in paramTwo is kept as text",
-      data: meta({ screen: "DYNAMIC_REQUEST", paramOne: '{"query":"mutation"}', paramTwo: '{"screen":"HOME"}' }),
+      data: meta({
+        screen: "DYNAMIC_REQUEST",
+        paramOne: '{"query":"mutation"}',
+        paramTwo: '{"screen":"HOME"}',
+      }),
       type: FcmType.redirect,
       link: link("DYNAMIC_REQUEST", '{"query":"mutation"}', '{"screen":"HOME"}'),
       fetched: [],
     },
-    { name: "no metaData: the empty link", data: { title: "Hi" }, type: FcmType.redirect, link: Deeplink.empty, fetched: [] },
+    {
+      name: "no metaData: the empty link",
+      data: { title: "Hi" },
+      type: FcmType.redirect,
+      link: Deeplink.empty,
+      fetched: [],
+    },
   ])("$name", async ({ data, type, link: expected, fetched }) => {
     const { bloc, mantras } = await decode(data, type);
     expect(bloc.state.fcmDecodeStatus).toEqual(Status.success());
@@ -87,8 +100,16 @@ describe("what a push message decodes to", () => {
   it.each([
     { name: "metaData that is not JSON", data: { metaData: "not json" }, message: /SyntaxError/ },
     { name: "metaData without a deeplink", data: { metaData: '{"type":"x"}' }, message: /no "deeplink"/ },
-    { name: "a deeplink that is not an object", data: { metaData: '{"deeplink":"HOME"}' }, message: /expected object/ },
-    { name: "a member that is not a text", data: meta({ screen: 7 }), message: /deeplink\.screen: expected string/ },
+    {
+      name: "a deeplink that is not an object",
+      data: { metaData: '{"deeplink":"HOME"}' },
+      message: /expected object/,
+    },
+    {
+      name: "a member that is not a text",
+      data: meta({ screen: 7 }),
+      message: /deeplink\.screen: expected string/,
+    },
     { name: "metaData that is not a text", data: { metaData: { deeplink: {} } }, message: /not a text/ },
   ])("$name: failure with the error's description and no link", async ({ data, message }) => {
     const { bloc, mantras } = await decode(data, FcmType.redirect);
@@ -110,7 +131,9 @@ describe("FcmHandlerBloc", () => {
 
   it("keeps the fetched mantra, or the failure; a reset forgets everything", async () => {
     const tryAgain = Failure.value(ERROR_TRY_AGAIN);
-    const mantras = new RecordingMantras((id) => (id === "gone" ? failure(tryAgain) : success({ id, text: "Breathe" })));
+    const mantras = new RecordingMantras((id) =>
+      id === "gone" ? failure(tryAgain) : success({ id, text: "Breathe" }),
+    );
     const bloc = new FcmHandlerBloc(mantras, noMantra);
     const seen: FcmHandlerState<Mantra>[] = [];
     bloc.stream.subscribe((s) => seen.push(s));

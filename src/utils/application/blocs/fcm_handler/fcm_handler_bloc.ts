@@ -1,11 +1,17 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
-import { Deeplink } from "../../../domain/models/deeplink";
 import { plainString } from "../../../domain/models/app_string";
+import { Deeplink } from "../../../domain/models/deeplink";
 import { Failure } from "../../../infrastructure/failure";
 import { outsideDeeplink } from "../../../infrastructure/incoming_link";
 import { Status } from "../../core/status";
 import { decodePushDeeplink } from "./decode_push_deeplink";
-import { DecodeFcm, type FcmHandlerEvent, FcmType, GetMantraById, ResetFcmHandlerBloc } from "./fcm_handler_event";
+import {
+  DecodeFcm,
+  type FcmHandlerEvent,
+  FcmType,
+  GetMantraById,
+  ResetFcmHandlerBloc,
+} from "./fcm_handler_event";
 import { type FcmHandlerState, initialFcmHandlerState } from "./fcm_handler_state";
 import type { MantraLookup } from "./mantra_lookup";
 

@@ -1,10 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { HealthDataPoint, HealthDataType } from "../../../../platform/sdk";
-import { ERROR_TRY_AGAIN, Failure, failure, type Result, success, type Unit, unit } from "../../../infrastructure/failure";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  type Unit,
+  unit,
+} from "../../../infrastructure/failure";
 import { Status } from "../../core/status";
 import {
-  ComputeHealthEvent,
   type ComputeHealthBatch,
+  ComputeHealthEvent,
   HealthBloc,
   type HealthState,
   healthSummaries,
@@ -26,7 +34,12 @@ describe("healthSummaries", () => {
   it.each([
     {
       name: "heart rate is a mean, steps a sum, each with its first point's unit",
-      points: [point("HEART_RATE", 60, "BPM"), point("STEPS", 1000, "COUNT"), point("HEART_RATE", 80, "X"), point("STEPS", 500)],
+      points: [
+        point("HEART_RATE", 60, "BPM"),
+        point("STEPS", 1000, "COUNT"),
+        point("HEART_RATE", 80, "X"),
+        point("STEPS", 500),
+      ],
       heartRate: { value: 70, unit: "BPM" },
       steps: { value: 1500, unit: "COUNT" },
     },
@@ -110,7 +123,10 @@ describe("HealthBloc", () => {
     expect(fake.stored).toEqual([]);
     fake.answer(0, success(unit));
     await settle();
-    expect([bloc.state.healthDataStatus, fake.stored]).toEqual([Status.success(), ["2024-03-07 10:00:00.000"]]);
+    expect([bloc.state.healthDataStatus, fake.stored]).toEqual([
+      Status.success(),
+      ["2024-03-07 10:00:00.000"],
+    ]);
   });
 
   it("a failed upload keeps the summaries and leaves the last-upload time, so the points go again", async () => {
@@ -142,7 +158,12 @@ describe("HealthBloc", () => {
   it.each([
     { name: "an empty day asked for by the user", today: [], isUpdating: true, empty: true },
     { name: "an empty day on the timer", today: [], isUpdating: false, empty: false },
-    { name: "a day with points asked for by the user", today: [point("STEPS", 5)], isUpdating: true, empty: false },
+    {
+      name: "a day with points asked for by the user",
+      today: [point("STEPS", 5)],
+      isUpdating: true,
+      empty: false,
+    },
   ])("$name: isHealthDataEmpty $empty", async ({ today, isUpdating, empty }) => {
     const { bloc } = setUp();
     bloc.add(batch({ todayData: today, syncData: [], isUpdating }));

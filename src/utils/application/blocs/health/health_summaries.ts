@@ -12,14 +12,14 @@ const SUMMARIES: readonly { field: keyof Summaries; type: HealthDataType; mean: 
 ];
 
 // A point without a numeric value counts as 0.
-const valueOf = (p: HealthDataPoint): number => {
+const numericOf = (p: HealthDataPoint): number => {
   const v = p.value?.numericValue;
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 };
 
 function summarise(points: readonly HealthDataPoint[], mean: boolean): LocalHealthModel {
   if (points.length === 0) return { value: 0, unit: "" };
-  const sum = points.reduce((total, p) => total + valueOf(p), 0);
+  const sum = points.reduce((total, p) => total + numericOf(p), 0);
   return { value: mean ? sum / points.length : sum, unit: points[0].unit };
 }
 

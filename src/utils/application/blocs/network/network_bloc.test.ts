@@ -1,6 +1,9 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { type INetworkRepository, NetworkStatus } from "../../../infrastructure/repositories/i_network_repository";
+import {
+  type INetworkRepository,
+  NetworkStatus,
+} from "../../../infrastructure/repositories/i_network_repository";
 import { NetworkBloc, NetworkStatusCheck, NetworkStatusRequested } from "./network_bloc";
 
 class FakeNetworkRepository implements INetworkRepository {

@@ -1,7 +1,12 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
 import type { INetworkRepository } from "../../../infrastructure/repositories/i_network_repository";
 import { restartable } from "../../core/event_transformers";
-import { type NetworkEvent, NetworkStatusCheck, NetworkStatusReceived, NetworkStatusRequested } from "./network_event";
+import {
+  type NetworkEvent,
+  NetworkStatusCheck,
+  NetworkStatusReceived,
+  NetworkStatusRequested,
+} from "./network_event";
 import { initialNetworkState, type NetworkState } from "./network_state";
 
 export * from "./network_event";

@@ -55,7 +55,10 @@ describe("NetworkInfoBloc", () => {
     await settle();
     bloc.add(new GetIpv4Address());
     await settle();
-    expect([bloc.state.ipv4AddressStatus, bloc.state.ipv4Address]).toEqual([Status.failure(ipError), "203.0.113.7"]);
+    expect([bloc.state.ipv4AddressStatus, bloc.state.ipv4Address]).toEqual([
+      Status.failure(ipError),
+      "203.0.113.7",
+    ]);
     bloc.add(new ResetNetworkInfoBloc());
     expect(bloc.state).toEqual(initialNetworkInfoState);
   });

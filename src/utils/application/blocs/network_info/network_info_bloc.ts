@@ -2,13 +2,21 @@ import { Bloc, type Emit } from "../../../../platform/bloc";
 import type { Result } from "../../../infrastructure/failure";
 import type { INetworkInfoRepository } from "../../../infrastructure/repositories/i_network_info_repository";
 import { Status } from "../../core/status";
-import { GetIpv4Address, GetIpv6Address, type NetworkInfoEvent, ResetNetworkInfoBloc } from "./network_info_event";
+import {
+  GetIpv4Address,
+  GetIpv6Address,
+  type NetworkInfoEvent,
+  ResetNetworkInfoBloc,
+} from "./network_info_event";
 import { initialNetworkInfoState, type NetworkInfoState } from "./network_info_state";
 
 export * from "./network_info_event";
 export * from "./network_info_state";
 
-type Family = Readonly<{ status: "ipv4AddressStatus" | "ipv6AddressStatus"; address: "ipv4Address" | "ipv6Address" }>;
+type Family = Readonly<{
+  status: "ipv4AddressStatus" | "ipv6AddressStatus";
+  address: "ipv4Address" | "ipv6Address";
+}>;
 
 const IPV4: Family = { status: "ipv4AddressStatus", address: "ipv4Address" };
 const IPV6: Family = { status: "ipv6AddressStatus", address: "ipv6Address" };

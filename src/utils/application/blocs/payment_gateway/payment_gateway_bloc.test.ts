@@ -3,7 +3,15 @@ import { LocalPaymentGateway } from "../../../../platform/sdk";
 import { plainString } from "../../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../domain/models/razorpay_success_model";
-import { ERROR_TRY_AGAIN, Failure, failure, type Result, success, type Unit, unit } from "../../../infrastructure/failure";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  type Unit,
+  unit,
+} from "../../../infrastructure/failure";
 import type { IPaymentGatewayRepository } from "../../../infrastructure/repositories/i_payment_gateway_repository";
 import { PaymentGatewayRepository } from "../../../infrastructure/repositories/payment_gateway_repository";
 import type { PaymentCallback } from "../../../infrastructure/services/payment_callback";
@@ -35,7 +43,9 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 /** The real repository over the local checkout, which the test pays, fails or cancels. */
 function withLocalCheckout() {
   const gateway = new LocalPaymentGateway();
-  const bloc = new PaymentGatewayBloc(new PaymentGatewayRepository(() => new RazorPayService(gateway, "key")));
+  const bloc = new PaymentGatewayBloc(
+    new PaymentGatewayRepository(() => new RazorPayService(gateway, "key")),
+  );
   const statuses: Status[] = [];
   bloc.stream.subscribe((s) => statuses.push(s.paymentStatus));
   return { gateway, bloc, statuses };

@@ -34,7 +34,10 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
   }
 
   // The last initiation decides where outcomes go: its slots overwrite the earlier ones.
-  private _onInitiateRazorpayPayment = async (e: InitiateRazorpayPayment, emit: Emit<PaymentGatewayState>) => {
+  private _onInitiateRazorpayPayment = async (
+    e: InitiateRazorpayPayment,
+    emit: Emit<PaymentGatewayState>,
+  ) => {
     const { callback } = emit.state;
     callback.onPaymentSuccessFn = (model) => this.add(new OnPaymentSuccess(model));
     callback.onPaymentFailureFn = (model) => this.add(new OnPaymentFailure(model));

@@ -16,7 +16,4 @@ export class OnPaymentFailure {
 export class ResetPaymentGatewayBloc {}
 
 export type PaymentGatewayEvent =
-  | InitiateRazorpayPayment
-  | OnPaymentSuccess
-  | OnPaymentFailure
-  | ResetPaymentGatewayBloc;
+  InitiateRazorpayPayment | OnPaymentSuccess | OnPaymentFailure | ResetPaymentGatewayBloc;

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { MeetLink } from "../../../domain/models/meet_link";
+import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
+import { fakeCommonRepository } from "../utility/fake_common_repository";
+import { JoinSessionCubit, type JoinSessionState } from "./join_session_cubit";
+
+const link = (meeting: string) => MeetLink.read({ auth: { getMeetLink: { meeting } } });
+const tryAgain = Failure.value(ERROR_TRY_AGAIN);
+
+/** A cubit whose repository answers `answers` in turn, recording what it was asked. */
+function cubitAnswering(...answers: Result<MeetLink>[]) {
+  const asked: [string, string][] = [];
+  const cubit = new JoinSessionCubit(
+    fakeCommonRepository({
+      getMeetingLink: async (id, type) => {
+        asked.push([id, type]);
+        return answers[asked.length - 1];
+      },
+    }),
+  );
+  const states: JoinSessionState[] = [];
+  cubit.stream.subscribe((s) => states.push(s));
+  return { cubit, asked, states };
+}
+
+const view = (s: JoinSessionState) => [s.meetLinkStatus.kind, s.meetLink.auth.getMeetLink.meeting];
+
+describe("JoinSessionCubit.fetchMeetLink", () => {
+  it.each([
+    {
+      name: "a fetched address is held with success",
+      answers: [success(link("https://meet.example/a"))],
+      want: [
+        ["loading", ""],
+        ["success", "https://meet.example/a"],
+      ],
+    },
+    {
+      name: "a reply without a meeting still counts as success",
+      answers: [success(MeetLink.read({}))],
+      want: [
+        ["loading", ""],
+        ["success", ""],
+      ],
+    },
+    {
+      name: "a failure after a success keeps the old address",
+      answers: [success(link("https://meet.example/a")), failure<MeetLink>(tryAgain)],
+      want: [
+        ["loading", ""],
+        ["success", "https://meet.example/a"],
+        ["loading", "https://meet.example/a"],
+        ["failure", "https://meet.example/a"],
+      ],
+    },
+    {
+      name: "joining the same session twice fetches twice and succeeds twice",
+      answers: [success(link("https://meet.example/a")), success(link("https://meet.example/a"))],
+      want: [
+        ["loading", ""],
+        ["success", "https://meet.example/a"],
+        ["loading", "https://meet.example/a"],
+        ["success", "https://meet.example/a"],
+      ],
+    },
+  ])("$name", async ({ answers, want }) => {
+    const { cubit, asked, states } = cubitAnswering(...answers);
+    for (const _ of answers) await cubit.fetchMeetLink("s-1", "SESSION");
+    expect(asked).toEqual(answers.map(() => ["s-1", "SESSION"]));
+    expect(states.map(view)).toEqual(want);
+    expect(cubit.state.meetLinkStatus.failure).toEqual(answers.at(-1)?.failureOrUndefined());
+  });
+
+  it("of two overlapping joins, the later answer is the one held", async () => {
+    const { cubit } = cubitAnswering(success(link("https://meet.example/a")), success(link("https://meet.example/b")));
+    await Promise.all([cubit.fetchMeetLink("s-1", "SESSION"), cubit.fetchMeetLink("e-2", "EVENT")]);
+    expect(view(cubit.state)).toEqual(["success", "https://meet.example/b"]);
+  });
+});

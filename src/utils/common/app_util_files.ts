@@ -1,0 +1,93 @@
+import { fetchWithin } from "../../platform/http";
+import type { Schedule } from "../domain/models/schedule";
+import { AppUtilServices } from "./app_util_services";
+import { DateFormatUtils } from "./date_format_utils";
+
+const PLAIN_GET_LIMIT_MS = 25_000;
+
+export type PickImageOptions = Readonly<{ multiplePick?: boolean; resize?: boolean }>;
+
+/**
+ * Lets the user take a photo or pick pictures from the gallery (several with `multiplePick`, from
+ * the gallery only) and hands `onPicked` their addresses, which images and uploads read like file
+ * paths; an empty list when nothing was picked. `resize` saves at quality 40. On an error
+ * `onPicked` is not called.
+ */
+export async function pickImage(
+  fromGallery: boolean,
+  onPicked: (paths: string[]) => void,
+  { multiplePick = false, resize = false }: PickImageOptions = {},
+): Promise<void> {
+  const imageQuality = resize ? 40 : 100;
+  let paths: string[];
+  try {
+    const picker = AppUtilServices.current.imagePicker();
+    if (fromGallery && multiplePick) {
+      paths = (await picker.pickMultiImage({ imageQuality })).map(pathOf);
+    } else {
+      const file = await picker.pickImage(fromGallery ? "gallery" : "camera", { imageQuality });
+      paths = file ? [pathOf(file)] : [];
+    }
+  } catch (error) {
+    console.warn("No picture was picked", error);
+    return;
+  }
+  onPicked(paths);
+}
+
+const pathOf = (file: File): string => URL.createObjectURL(file);
+
+/**
+ * The last segment of a name from outside the app: no folder, no "..", no control characters.
+ * @throws Error when nothing usable is left.
+ */
+export function safeFileName(name: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+  const base = (name.split(/[/\\]/).pop() ?? "").replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  if (base === "" || /^\.+$/.test(base)) throw new Error(`Not a usable file name: ${JSON.stringify(name)}`);
+  return base;
+}
+
+/**
+ * Downloads `url` with a plain GET and keeps the body, whatever the status, as `fileName` in the
+ * cache folder, replacing a file of that name. Errors are logged and passed on.
+ */
+export async function urlToFile(fileName: string, url: string): Promise<File> {
+  try {
+    const name = safeFileName(fileName);
+    const response = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    await AppUtilServices.current.cacheFiles().write(name, bytes);
+    return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
+  } catch (error) {
+    console.error("The file could not be downloaded", error);
+    throw error;
+  }
+}
+
+/** Adds the schedule to the device calendar under `title`; a schedule whose dates do not parse adds nothing. */
+export async function onCalendarEventSet(schedule: Schedule, title: string): Promise<void> {
+  const { calendar, timeZone } = AppUtilServices.current;
+  const zone = timeZone();
+  const slot = DateFormatUtils.formatTimeSlotsForCalendar(schedule, { timeZone: zone });
+  if (!slot.startDay || !slot.endDay) return;
+  await calendar().addEvent({
+    title,
+    description: "",
+    start: slot.startDay,
+    end: slot.endDay,
+    timeZone: zone,
+    allDay: false,
+  });
+}
+
+/** The store's review prompt where there is one, else the app's store listing; reports no failure. */
+export async function showNativeStarRating(): Promise<void> {
+  try {
+    const review = AppUtilServices.current.review();
+    if (await review.isAvailable()) await review.requestReview();
+    else await review.openStoreListing();
+  } catch (error) {
+    console.info("No review prompt", error);
+  }
+}

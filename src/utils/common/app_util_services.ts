@@ -1,0 +1,89 @@
+import { getIt, type Locator, type Token } from "../../platform/locator";
+import { type NavigatorState, Route } from "../../platform/navigation";
+import { type PushMessaging, pushMessaging } from "../../platform/sdk";
+import { type DeviceCalendar, deviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
+import { type ImagePicker, imagePicker } from "../../platform/sdk/image_picker/image_picker";
+import { type InAppReview, inAppReview } from "../../platform/sdk/in_app_review/in_app_review";
+import { type UrlLauncher, urlLauncher } from "../../platform/sdk/url_launcher/url_launcher";
+import type { AppFiles } from "../../platform/storage/app_files";
+import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
+import { AppRouter } from "../router/app_router";
+import { deviceTimeZone } from "./zoned_time";
+
+/** Finds an application-wide state container; throws when none is provided. */
+export type AppWideReader = <T>(container: Token<T>) => T;
+
+/** What the shared utilities reach beyond their arguments. Read at the moment of each use. */
+export type AppUtilDeps = Readonly<{
+  locator: Locator;
+  readAppWide: AppWideReader;
+  push: () => PushMessaging;
+  /** Clears the stack to the splash screen; resolves when the splash route leaves the stack. */
+  openSplashScreen: (navigator: NavigatorState) => Promise<unknown>;
+  imagePicker: () => ImagePicker;
+  calendar: () => DeviceCalendar;
+  review: () => InAppReview;
+  launcher: () => UrlLauncher;
+  /** The application's cache folder. */
+  cacheFiles: () => AppFiles;
+  now: () => Date;
+  timeZone: () => string;
+}>;
+
+let cache: AppFiles | undefined;
+
+const defaults: AppUtilDeps = {
+  locator: getIt,
+  readAppWide: (container) => AppRouter.globalContext.read(container),
+  push: pushMessaging,
+  // Wired when the splash screen lands; until then sign-out stays where it is.
+  openSplashScreen: async () => undefined,
+  imagePicker,
+  calendar: deviceCalendar,
+  review: inAppReview,
+  launcher: urlLauncher,
+  cacheFiles: () => {
+    cache ??= new IndexedDbAppFiles(globalThis.indexedDB, "lv.cache");
+    return cache;
+  },
+  now: () => new Date(),
+  timeZone: deviceTimeZone,
+};
+
+let current: AppUtilDeps = defaults;
+
+export const AppUtilServices = {
+  get current(): AppUtilDeps {
+    return current;
+  },
+  /** Replaces some collaborators (the root at start-up, tests). */
+  configure(changes: Partial<AppUtilDeps>): void {
+    current = { ...current, ...changes };
+  },
+  /** Test hook: back to the defaults. */
+  resetForTest(): void {
+    current = defaults;
+  },
+};
+
+/** The container, or undefined when it is not provided (nothing mounted yet, or not built). */
+export function appWideOrUndefined<T>(container: Token<T>): T | undefined {
+  try {
+    return current.readAppWide(container);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where an operation was started from: a screen's route, which counts as unmounted once it has left
+ * the stack, or a navigator, which outlives its screens.
+ */
+export type UtilContext = Route | NavigatorState;
+
+export const navigatorOf = (context: UtilContext): NavigatorState | undefined =>
+  context instanceof Route ? context.navigator : context;
+
+/** Whether the screen that started an operation is still there to act for. */
+export const isMounted = (context: UtilContext): boolean =>
+  context instanceof Route ? context.isActive : true;

@@ -1,0 +1,108 @@
+import type { Token } from "../../platform/locator";
+import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
+import { ResetMixpanel } from "../application/blocs/analytic/analytic_event";
+import { DynamicLinkBloc } from "../application/blocs/dynamic_link/dynamic_link_bloc";
+import { ResetDynamicBloc } from "../application/blocs/dynamic_link/dynamic_link_event";
+import { ResetFcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_event";
+import { FcmHandlerBlocToken } from "../application/blocs/fcm_handler/fcm_handler_token";
+import { NetworkInfoBloc } from "../application/blocs/network_info/network_info_bloc";
+import { ResetNetworkInfoBloc } from "../application/blocs/network_info/network_info_event";
+import { PaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_bloc";
+import { ResetPaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_event";
+import { UtilityBloc } from "../application/blocs/utility/utility_bloc";
+import { ResetUtilityBloc, SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
+import { GlobalHeaders } from "../infrastructure/api/headers";
+import { RemoteConfigService } from "../infrastructure/services/remote_config_service";
+import { AppRouter } from "../router/app_router";
+import { AppUtilServices, isMounted, navigatorOf, type UtilContext } from "./app_util_services";
+
+type Sink<E> = { add(event: E): void };
+
+/** One reset: the application-wide container and the event that returns it to its start. */
+export type ResetStep = Readonly<{ container: Token<Sink<never>>; event: () => object }>;
+
+const step = <E extends object>(container: Token<Sink<NoInfer<E>>>, event: () => E): ResetStep => ({
+  container,
+  event,
+});
+
+/**
+ * The resets sent on sign-out, in this order. The containers of features not built yet join this
+ * list where their place is (see docs/wiring.md); the others keep their state across a sign-out.
+ */
+export const RESET_STEPS: readonly ResetStep[] = [
+  step(DynamicLinkBloc, () => new ResetDynamicBloc()),
+  step(UtilityBloc, () => new ResetUtilityBloc()),
+  step(PaymentGatewayBloc, () => new ResetPaymentGatewayBloc()),
+  step(NetworkInfoBloc, () => new ResetNetworkInfoBloc()),
+  step(AnalyticBloc, () => new ResetMixpanel()),
+  step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
+];
+
+/** The topic of signed-out devices, and those of signed-in users it replaces, in the order moved. */
+export const SignOutTopics = {
+  subscribe: "fl_not_registered",
+  unsubscribe: [
+    "fl_registered",
+    "fl_B2BUsers",
+    "fl_B2CUsers",
+    "fl_usersBookedTherapy",
+    "fl_usersNotBookedTherapy",
+  ],
+} as const;
+
+/**
+ * Sends each application-wide container its reset event, in order, without waiting for any to be
+ * handled. A container that is not provided is passed over; the reset never fails.
+ */
+export function resetBlocs(): void {
+  const { readAppWide } = AppUtilServices.current;
+  for (const { container, event } of RESET_STEPS) {
+    try {
+      (readAppWide(container) as Sink<object>).add(event());
+    } catch (error) {
+      console.info("A container was not reset", error);
+    }
+  }
+}
+
+/**
+ * Signs the user out of this process: the request headers lose the token, the application-wide
+ * containers are reset, the splash screen becomes the only route, and once it has moved on the
+ * push topics are moved to the signed-out ones. Clears no stored preference or token (the
+ * sign-out request does). Never fails.
+ */
+export async function logoutUser(context: UtilContext): Promise<void> {
+  const deps = AppUtilServices.current;
+  GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
+  resetBlocs();
+  const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
+  try {
+    if (navigator) await deps.openSplashScreen(navigator);
+  } catch (error) {
+    console.warn("The splash screen could not be opened after sign-out", error);
+  }
+  moveToSignedOutTopics(deps);
+}
+
+function moveToSignedOutTopics(deps: typeof AppUtilServices.current): void {
+  try {
+    const push = deps.push();
+    // Handed over in order and not awaited; an error changes nothing for the user.
+    push.subscribeToTopic(SignOutTopics.subscribe).catch(ignore);
+    for (const topic of SignOutTopics.unsubscribe) push.unsubscribeFromTopic(topic).catch(ignore);
+  } catch (error) {
+    ignore(error);
+  }
+}
+
+const ignore = (error: unknown) => console.info("A push topic was not moved", error);
+
+/** Starts remote configuration and, while the screen is still there, copies its sign-in switches. */
+export async function getRemoteConfigData(context: UtilContext): Promise<void> {
+  const deps = AppUtilServices.current;
+  const remoteConfig = deps.locator.get(RemoteConfigService);
+  await remoteConfig.initialise();
+  await remoteConfig.fetchValues();
+  if (isMounted(context)) deps.readAppWide(UtilityBloc).add(new SetRemoteConfigValues());
+}
