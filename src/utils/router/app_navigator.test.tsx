@@ -57,6 +57,30 @@ describe("AppNavigator", () => {
     await expect(opened).resolves.toEqual(title === "" ? undefined : { refresh: true });
   });
 
+  it("the loading overlay keeps the screen below drawn and completes only when popped", async () => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} initialRoute={root()} />);
+    let done = false;
+    act(() => {
+      void AppNavigator.fromKey(key)
+        .navigateToLoadingScreen()
+        .then(() => {
+          done = true;
+        });
+    });
+    expect(names(key)).toEqual(["ROOT", "LOADING"]);
+    expect(screen.getByText("root")).toBeTruthy();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    act(() => {
+      key.current!.pop();
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(names(key)).toEqual(["ROOT"]);
+  });
+
   it("acts from a screen on its nearest navigator and hands back what the destination popped with", async () => {
     const outerKey = new NavigatorKey();
     const innerKey = new NavigatorKey();

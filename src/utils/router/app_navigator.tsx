@@ -8,6 +8,10 @@ const TranslateFailureScreen = lazyScreen(() =>
   import("../presentation/failure/translate_failure_screen").then((m) => m.default),
 );
 
+const LoadingIndicator = lazyScreen(() =>
+  import("../presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
+);
+
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
 export type FlagMap = Readonly<Record<string, boolean>>;
 
@@ -47,6 +51,14 @@ export class AppNavigator {
   navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
     if (mapped.title === "") return Promise.resolve(undefined);
     return this.routes.push<FlagMap>(() => mapped.view, mapped.title);
+  }
+
+  /**
+   * The see-through loading overlay over the current screen; completes only when the overlay is
+   * popped (by the screen whose request ended).
+   */
+  navigateToLoadingScreen(): Promise<void> {
+    return this.routes.pushTransparent(() => <LoadingIndicator hasBackground />);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -1,4 +1,5 @@
 import type { Locator } from "../../../platform/locator";
+import { MixpanelService } from "../services/mixpanel_service";
 import { PreferencesService } from "../services/preferences_service";
 import { SecureStorageService } from "../services/secure_storage_service";
 import type { ApiSession } from "./api_client";
@@ -27,8 +28,11 @@ export class ApiSessionServices implements ApiSession {
 
   countryCode = (): string => this.prefs.getCountryCode();
 
-  // Wired when the analytics service and the navigation operations are registered.
-  resetAnalytics(): void {}
+  async resetAnalytics(): Promise<void> {
+    await this.locator.get(MixpanelService).reset();
+  }
+
+  // Wired when the dashboard and onboarding screens and their navigation operations land.
   openDashboard(): void {}
   openOnboarding(): void {}
 }
