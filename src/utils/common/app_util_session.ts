@@ -3,8 +3,8 @@ import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
 import { ResetMixpanel } from "../application/blocs/analytic/analytic_event";
 import { DynamicLinkBloc } from "../application/blocs/dynamic_link/dynamic_link_bloc";
 import { ResetDynamicBloc } from "../application/blocs/dynamic_link/dynamic_link_event";
+import { FcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_bloc";
 import { ResetFcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_event";
-import { FcmHandlerBlocToken } from "../application/blocs/fcm_handler/fcm_handler_token";
 import { NetworkInfoBloc } from "../application/blocs/network_info/network_info_bloc";
 import { ResetNetworkInfoBloc } from "../application/blocs/network_info/network_info_event";
 import { PaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_bloc";
@@ -36,7 +36,7 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(PaymentGatewayBloc, () => new ResetPaymentGatewayBloc()),
   step(NetworkInfoBloc, () => new ResetNetworkInfoBloc()),
   step(AnalyticBloc, () => new ResetMixpanel()),
-  step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
+  step(FcmHandlerBloc, () => new ResetFcmHandlerBloc()),
 ];
 
 /** The topic of signed-out devices, and those of signed-in users it replaces, in the order moved. */

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Token } from "../../platform/locator";
+import { NavigatorState, Route } from "../../platform/navigation";
+import { LocalPushMessaging } from "../../platform/sdk";
+import { GlobalHeaders, Headers } from "../infrastructure/api/headers";
+import { AppUtilServices, type AppWideReader } from "./app_util_services";
+import { logoutUser, resetBlocs } from "./app_util_session";
+
+const RESETS = [
+  "DynamicLinkBloc ResetDynamicBloc",
+  "UtilityBloc ResetUtilityBloc",
+  "PaymentGatewayBloc ResetPaymentGatewayBloc",
+  "NetworkInfoBloc ResetNetworkInfoBloc",
+  "AnalyticBloc ResetMixpanel",
+  "FcmHandlerBloc ResetFcmHandlerBloc",
+];
+const TOPICS = [
+  "subscribe fl_not_registered",
+  "unsubscribe fl_registered",
+  "unsubscribe fl_B2BUsers",
+  "unsubscribe fl_B2CUsers",
+  "unsubscribe fl_usersBookedTherapy",
+  "unsubscribe fl_usersNotBookedTherapy",
+];
+
+/** Every container records the events it is sent; `missing` ones are not provided. */
+function recordingReader(log: string[], missing: readonly string[] = []): AppWideReader {
+  return <T>(container: Token<T>): T => {
+    const name = container.name;
+    if (missing.includes(name)) throw new Error(`${name} is not provided`);
+    return { add: (event: object) => log.push(`${name} ${event.constructor.name}`) } as T;
+  };
+}
+
+const navigator = () => new NavigatorState([new Route({ builder: () => null })]);
+
+afterEach(() => {
+  AppUtilServices.resetForTest();
+  GlobalHeaders.headers = new Headers();
+});
+
+describe("logoutUser", () => {
+  it("blanks the token, resets the containers, opens the splash screen, then moves the topics", async () => {
+    GlobalHeaders.headers = new Headers("access", "10.0.0.1", "::1", "hi");
+    const log: string[] = [];
+    const push = new LocalPushMessaging();
+    let splashLeft = () => {};
+    AppUtilServices.configure({
+      push: () => push,
+      readAppWide: recordingReader(log),
+      openSplashScreen: () => {
+        log.push(`splash, token "${GlobalHeaders.headers.token}"`);
+        return new Promise((resolve) => {
+          splashLeft = () => resolve(undefined);
+        });
+      },
+    });
+
+    const done = logoutUser(navigator());
+    await Promise.resolve();
+    expect(log).toEqual([...RESETS, 'splash, token ""']);
+    expect(push.calls).toEqual([]);
+
+    splashLeft();
+    await done;
+    expect(push.calls).toEqual(TOPICS);
+    expect(GlobalHeaders.headers).toEqual(new Headers("", "10.0.0.1", "::1", "hi"));
+  });
+
+  it("completes and moves every topic when a topic call fails", async () => {
+    const push = new LocalPushMessaging();
+    push.subscribeToTopic = async (topic) => {
+      push.calls.push(`subscribe ${topic}`);
+      throw new Error("offline");
+    };
+    AppUtilServices.configure({ push: () => push, readAppWide: recordingReader([]) });
+    await logoutUser(navigator());
+    expect(push.calls).toEqual(TOPICS);
+  });
+});
+
+it("resetBlocs passes over a container that is not provided and resets the rest in order", () => {
+  const log: string[] = [];
+  AppUtilServices.configure({ readAppWide: recordingReader(log, ["UtilityBloc"]) });
+  resetBlocs();
+  expect(log).toEqual(RESETS.filter((r) => !r.startsWith("UtilityBloc")));
+});
