@@ -9,10 +9,13 @@ import { DynamicLinkBloc } from "../../utils/application/blocs/dynamic_link/dyna
 import { FcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import { FcmHandlerBlocToken } from "../../utils/application/blocs/fcm_handler/fcm_handler_token";
 import { HealthBloc } from "../../utils/application/blocs/health/health_bloc";
+import { JoinSessionCubit } from "../../utils/application/blocs/join_session/join_session_cubit";
 import { NetworkBloc, NetworkStatusCheck } from "../../utils/application/blocs/network/network_bloc";
 import { NetworkInfoBloc } from "../../utils/application/blocs/network_info/network_info_bloc";
 import { PaymentGatewayBloc } from "../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { PermissionBloc } from "../../utils/application/blocs/permission/permission_bloc";
+import { ShareBloc } from "../../utils/application/blocs/share/share_bloc";
+import { UploadDownloadCubit } from "../../utils/application/blocs/upload_download/upload_download_cubit";
 import { AppRouter } from "../../utils/router/app_router";
 import { AppWideTestHooks } from "./app_wide_test_hooks";
 
@@ -28,6 +31,9 @@ const APP_WIDE: readonly AppWide[] = [
   PermissionBloc,
   AnalyticBloc,
   HealthBloc,
+  ShareBloc,
+  UploadDownloadCubit,
+  JoinSessionCubit,
 ];
 
 const providerOf = (type: AppWide): ReactElement<{ children?: ReactNode }> =>

@@ -124,6 +124,10 @@ describe("configureInjector", () => {
       PreferencesService: ["SharedPreferences"],
       GoogleTranslateBloc: ["ITranslationRepository"],
       TranslationBloc: ["ITranslationRepository", "ICommonRepository"],
+      DynamicRequestBloc: ["ICommonRepository", "IGoalsCommonRepository"],
+      ShareBloc: ["ICommonRepository"],
+      UploadDownloadCubit: ["ICommonRepository"],
+      JoinSessionCubit: ["ICommonRepository"],
     });
     // The instances the constructor kept, in the order it kept them.
     for (const { token, deps } of registrations) {

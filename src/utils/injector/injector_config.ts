@@ -2,6 +2,11 @@ import { GoogleTranslateBloc } from "../../features/translation/bloc/google_tran
 import { TranslationBloc } from "../../features/translation/bloc/translation_bloc";
 import { TranslationRepository } from "../../features/translation/repository/translation_repository";
 import type { Locator, Token } from "../../platform/locator";
+import { AudioPlayerBloc } from "../application/blocs/audio_player/audio_player_bloc";
+import { DynamicRequestBloc } from "../application/blocs/dynamic_request/dynamic_request_bloc";
+import { JoinSessionCubit } from "../application/blocs/join_session/join_session_cubit";
+import { ShareBloc } from "../application/blocs/share/share_bloc";
+import { UploadDownloadCubit } from "../application/blocs/upload_download/upload_download_cubit";
 import { AppSettings } from "../constants/app_settings";
 import { ApiClient } from "../infrastructure/api/api_client";
 import { AnalyticRepository } from "../infrastructure/repositories/analytic_repository";
@@ -161,6 +166,29 @@ export function onDemandRegistrations(module: ThirdPartyInjectableModule): reado
       [ITranslationRepositoryToken, ICommonRepositoryToken],
       (repo, common) => new TranslationBloc(repo, common),
     ),
+    factory(
+      DynamicRequestBloc,
+      [ICommonRepositoryToken, IGoalsCommonRepositoryToken],
+      (common, goals) => new DynamicRequestBloc(common, goals),
+    ),
+    factory(
+      ShareBloc,
+      [ICommonRepositoryToken],
+      (common) =>
+        new ShareBloc(common, {
+          shareSheet: module.shareSheet(),
+          capture: module.pictureCapture(),
+          files: module.appFiles(),
+        }),
+    ),
+    factory(
+      UploadDownloadCubit,
+      [ICommonRepositoryToken],
+      (common) => new UploadDownloadCubit(common, { files: module.fileSaver() }),
+    ),
+    factory(JoinSessionCubit, [ICommonRepositoryToken], (common) => new JoinSessionCubit(common)),
+    // The player's own code is loaded with the first playlist, not here.
+    factory(AudioPlayerBloc, [], () => new AudioPlayerBloc(module.audioPlayers())),
   ];
 }
 

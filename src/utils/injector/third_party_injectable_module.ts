@@ -1,17 +1,23 @@
 import {
   type AppLinks,
   type Attribution,
+  type AudioPlayers,
   appLinks,
   attribution,
+  audioPlayers,
   type DeviceInfo,
   type DynamicLinksPlatform,
   deviceInfo,
   dynamicLinks,
+  type FileSaver,
+  fileSaver,
   type HealthRecords,
   healthRecords,
   type PaymentGateway,
+  type PictureCapture,
   type ProductAnalytics,
   paymentGateway,
+  pictureCapture,
   productAnalytics,
   type Reachability,
   type RemoteConfigClient,
@@ -19,7 +25,9 @@ import {
   reachability,
   remoteConfig,
   runtimePermissions,
+  type ShareSheet,
   type SocialAdsEvents,
+  shareSheet,
   socialAdsEvents,
 } from "../../platform/sdk";
 import type { AppFiles } from "../../platform/storage/app_files";
@@ -90,5 +98,21 @@ export class ThirdPartyInjectableModule {
 
   paymentGateway(): PaymentGateway {
     return paymentGateway();
+  }
+
+  shareSheet(): ShareSheet {
+    return shareSheet();
+  }
+
+  pictureCapture(): PictureCapture {
+    return pictureCapture();
+  }
+
+  fileSaver(): FileSaver {
+    return fileSaver();
+  }
+
+  audioPlayers(): AudioPlayers {
+    return audioPlayers();
   }
 }

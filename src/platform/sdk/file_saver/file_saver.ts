@@ -14,6 +14,7 @@ export interface FileSaver {
   saveNew(folder: string, name: string, bytes: Uint8Array): Promise<string>;
 }
 
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what a name may not hold
 const PLAIN_NAME = /^[^/\\\u0000-\u001f\u007f]+$/;
 
 /** "report.pdf" with 2 gives "report-2.pdf"; a name without extension just gets "-2". */

@@ -53,7 +53,7 @@ export class LocalPictureCapture implements PictureCapture {
 
   async toPng(element: Element, { pixelRatio }: { pixelRatio: number }): Promise<Uint8Array | undefined> {
     const { width, height } = element.getBoundingClientRect();
-    const text = (element as HTMLElement).innerText ?? element.textContent ?? "";
+    const text = element.textContent ?? "";
     this.captures.push({ width, height, pixelRatio, text });
     const canvas = document.createElement("canvas");
     canvas.width = Math.round(width * pixelRatio);

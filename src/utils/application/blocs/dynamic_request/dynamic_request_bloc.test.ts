@@ -3,10 +3,21 @@ import { Deeplink } from "../../../domain/models/deeplink";
 import { DynamicRequest } from "../../../domain/models/dynamic_request";
 import { Goal, GoalOption } from "../../../domain/models/goals_list";
 import type { JsonMap } from "../../../infrastructure/api/api_client";
-import { ERROR_TRY_AGAIN, Failure, failure, type Result, success, type Unit, unit } from "../../../infrastructure/failure";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  type Unit,
+  unit,
+} from "../../../infrastructure/failure";
 import { CommonDecoders } from "../../../infrastructure/repositories/common_decoders";
 import type { IGoalsCommonRepository } from "../../../infrastructure/repositories/i_goals_common_repository";
-import { ServerContent, type ServerDynamicRequest } from "../../../infrastructure/repositories/server_content";
+import {
+  ServerContent,
+  type ServerDynamicRequest,
+} from "../../../infrastructure/repositories/server_content";
 import { fakeCommonRepository } from "../utility/fake_common_repository";
 import {
   DynamicRequestBloc,
@@ -20,7 +31,9 @@ const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 
 const serverRequest = (path = "auth.listTrackers"): ServerDynamicRequest =>
   ServerContent.request(
-    ServerContent.vouch(DynamicRequest.create({ query: "query Q($token: String) { q }", variables: "{}", path })),
+    ServerContent.vouch(
+      DynamicRequest.create({ query: "query Q($token: String) { q }", variables: "{}", path }),
+    ),
   )!;
 
 const goalJson = (id: string) => ({ id, name: `goal ${id}` });
@@ -64,7 +77,12 @@ afterEach(async () => {
 const idle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Sends a call and answers it with `data`. */
-async function callAnswered(ctx: ReturnType<typeof makeBloc>, data: JsonMap, refresh: boolean, path?: string) {
+async function callAnswered(
+  ctx: ReturnType<typeof makeBloc>,
+  data: JsonMap,
+  refresh: boolean,
+  path?: string,
+) {
   ctx.bloc.add(new DynamicRequestCall(serverRequest(path), refresh));
   await idle();
   ctx.requests.at(-1)?.answer.resolve(success(ServerContent.vouch(data)));
@@ -148,7 +166,10 @@ describe("paging", () => {
 
   it("a request decoded from an outside link is never sent", async () => {
     const ctx = makeBloc();
-    const link = Deeplink.create({ screen: "DYNAMIC_REQUEST", paramOne: JSON.stringify({ query: "q", variables: "{}" }) });
+    const link = Deeplink.create({
+      screen: "DYNAMIC_REQUEST",
+      paramOne: JSON.stringify({ query: "q", variables: "{}" }),
+    });
     const outside = CommonDecoders.decodeDynamicRequest(link.paramOne) as ServerDynamicRequest;
     ctx.bloc.add(new DynamicRequestCall(outside, true));
     await idle();

@@ -74,7 +74,11 @@ export class DynamicRequestBloc extends Bloc<DynamicRequestEvent, DynamicRequest
 
   private _onResolveDynamicData = (e: ResolveDynamicData, emit: Emit<DynamicRequestState>) => {
     const { path } = e.request;
-    const list = path.includes("listGoals") ? "listGoals" : path.includes("listTrackers") ? "listTrackers" : undefined;
+    const list = path.includes("listGoals")
+      ? "listGoals"
+      : path.includes("listTrackers")
+        ? "listTrackers"
+        : undefined;
     if (!list) return;
     const answer = ServerContent.adopt(e.data, GoalsList.read(e.data));
     const items = answer.auth[list];
@@ -98,7 +102,12 @@ export class DynamicRequestBloc extends Bloc<DynamicRequestEvent, DynamicRequest
       goalsList: emit.state.goalsList.map((g) => (g === oldGoal ? newGoal : g)),
       goalUpdateStatus: Status.loading(),
     });
-    const result = await this.goalsRepository.updateTracker(trackerAnswers(e.answers), e.date, e.goalId, e.type);
+    const result = await this.goalsRepository.updateTracker(
+      trackerAnswers(e.answers),
+      e.date,
+      e.goalId,
+      e.type,
+    );
     result.fold(
       (f) =>
         emit({

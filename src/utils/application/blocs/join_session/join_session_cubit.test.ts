@@ -72,7 +72,10 @@ describe("JoinSessionCubit.fetchMeetLink", () => {
   });
 
   it("of two overlapping joins, the later answer is the one held", async () => {
-    const { cubit } = cubitAnswering(success(link("https://meet.example/a")), success(link("https://meet.example/b")));
+    const { cubit } = cubitAnswering(
+      success(link("https://meet.example/a")),
+      success(link("https://meet.example/b")),
+    );
     await Promise.all([cubit.fetchMeetLink("s-1", "SESSION"), cubit.fetchMeetLink("e-2", "EVENT")]);
     expect(view(cubit.state)).toEqual(["success", "https://meet.example/b"]);
   });

@@ -1,15 +1,7 @@
 import { format } from "date-fns";
 
-const UNITS = ["B", "KB", "MB", "GB", "TB", "PB", "EB", "ZB", "YB"];
-
-/** A byte count as display text: "0 B" below one byte, else one decimal in the largest unit (1536 → "1.5 KB"). */
-export function getFileSize(bytes: number): string {
-  if (!(bytes >= 1)) return "0 B";
-  const i = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
-  return `${(bytes / 1024 ** i).toFixed(1)} ${UNITS[i]}`;
-}
-
 // Characters no file system accepts in a name, control characters and separators among them.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
 const UNSAFE = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
 
 /**
@@ -18,7 +10,10 @@ const UNSAFE = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
  */
 export function safeBaseName(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
-  return base.replace(UNSAFE, "").replace(/^[.\s]+/, "").trim();
+  return base
+    .replace(UNSAFE, "")
+    .replace(/^[.\s]+/, "")
+    .trim();
 }
 
 /**

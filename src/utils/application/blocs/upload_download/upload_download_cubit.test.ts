@@ -2,11 +2,25 @@ import { Observable, of, Subject, throwError } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { LocalFileSaver } from "../../../../platform/sdk";
 import { ImageUploadData } from "../../../domain/models/image_upload_data";
-import { ERROR_TRY_AGAIN, Failure, failure, type Result, success, unit } from "../../../infrastructure/failure";
-import { CommonRepository, type CommonApi } from "../../../infrastructure/repositories/common_repository";
-import type { ICommonRepository, StreamedResponse } from "../../../infrastructure/repositories/i_common_repository";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  unit,
+} from "../../../infrastructure/failure";
+import { type CommonApi, CommonRepository } from "../../../infrastructure/repositories/common_repository";
+import type {
+  ICommonRepository,
+  StreamedResponse,
+} from "../../../infrastructure/repositories/i_common_repository";
 import { fakeCommonRepository } from "../utility/fake_common_repository";
-import { PUBLIC_DOWNLOAD_FOLDER, UploadDownloadCubit, type UploadDownloadState } from "./upload_download_cubit";
+import {
+  PUBLIC_DOWNLOAD_FOLDER,
+  UploadDownloadCubit,
+  type UploadDownloadState,
+} from "./upload_download_cubit";
 
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const at = new Date(2025, 2, 5, 19, 15, 2);
@@ -47,11 +61,18 @@ describe("uploads", () => {
       [1, ["https://s/3"]],
     ]);
     const s = cubit.state;
-    expect([s.imageUploadDataStatus, s.imageUploadDataTwoStatus, s.imageUploadStatus, s.imageUploadTwoStatus].map((x) => x.kind)).toEqual(["success", "success", "success", "success"]);
+    expect(
+      [s.imageUploadDataStatus, s.imageUploadDataTwoStatus, s.imageUploadStatus, s.imageUploadTwoStatus].map(
+        (x) => x.kind,
+      ),
+    ).toEqual(["success", "success", "success", "success"]);
   });
 
   it("a failed target request keeps the earlier targets and carries the failure", async () => {
-    const answers = [success([target("https://s/1")]), failure<readonly ImageUploadData[]>(Failure.connection())];
+    const answers = [
+      success([target("https://s/1")]),
+      failure<readonly ImageUploadData[]>(Failure.connection()),
+    ];
     const { cubit, states } = makeCubit({ getImageUploadData: async () => answers.shift()! });
     await cubit.fetchImageUploadData("USERS_MEDIA_JOURNAL", ["a.png"]);
     await cubit.fetchImageUploadData("USERS_MEDIA_JOURNAL", ["b.png"]);
@@ -67,7 +88,8 @@ describe("uploads", () => {
   it("three files for two targets fail with ERROR_TRY_AGAIN and send nothing", async () => {
     const puts: string[] = [];
     const api = {
-      callQuery: async () => success({ auth: { getSignedUrl: { uri: "https://s/signed", type: "image/png" } } }),
+      callQuery: async () =>
+        success({ auth: { getSignedUrl: { uri: "https://s/signed", type: "image/png" } } }),
       put: async (url: string) => {
         puts.push(url);
         return { statusCode: 200, text: "", bytes: new Uint8Array() };
@@ -76,14 +98,23 @@ describe("uploads", () => {
     const cubit = new UploadDownloadCubit(new CommonRepository({ api }), { files: new LocalFileSaver() });
     await cubit.fetchImageUploadData("USERS_MEDIA_JOURNAL", ["a.png", "b.png"]);
     await cubit.uploadImage([new Blob(["a"]), new Blob(["b"]), new Blob(["c"])]);
-    expect([cubit.state.imageUploadDataList.length, cubit.state.imageUploadStatus.failure, puts]).toEqual([2, tryAgain, []]);
+    expect([cubit.state.imageUploadDataList.length, cubit.state.imageUploadStatus.failure, puts]).toEqual([
+      2,
+      tryAgain,
+      [],
+    ]);
   });
 });
 
 /** A streamed response whose chunks the test pushes. */
 function streamed(contentLength: number | undefined, statusCode = 200) {
   const body = new Subject<Uint8Array>();
-  const response: StreamedResponse = { statusCode, headers: new Headers(), contentLength, stream: body.asObservable() };
+  const response: StreamedResponse = {
+    statusCode,
+    headers: new Headers(),
+    contentLength,
+    stream: body.asObservable(),
+  };
   return { body, downloadFile: () => of(response) };
 }
 
@@ -101,7 +132,9 @@ describe("streamed downloads", () => {
     await done;
 
     const D = PUBLIC_DOWNLOAD_FOLDER;
-    expect(states.map((s) => [s.downloadStatus.kind, s.progress, s.downloadSize, s.pdfDownloadDirectory])).toEqual([
+    expect(
+      states.map((s) => [s.downloadStatus.kind, s.progress, s.downloadSize, s.pdfDownloadDirectory]),
+    ).toEqual([
       ["loading", 0, "", undefined],
       ["loading", 0, "", D],
       ["loading", 0, "1.0 MB", D],
@@ -126,7 +159,11 @@ describe("streamed downloads", () => {
     for (const n of chunks) body.next(chunk(n));
     body.complete();
     await done;
-    expect([cubit.state.downloadStatus.kind, cubit.state.progress, cubit.state.downloadSize]).toEqual(["success", 1, size]);
+    expect([cubit.state.downloadStatus.kind, cubit.state.progress, cubit.state.downloadSize]).toEqual([
+      "success",
+      1,
+      size,
+    ]);
     expect(saver.read(PUBLIC_DOWNLOAD_FOLDER, "LV-File-05032025071502.doc")?.length).toBe(7);
   });
 
@@ -145,18 +182,45 @@ describe("streamed downloads", () => {
       },
     });
   it.each([
-    { name: "the request fails", ops: () => ({ downloadFile: () => throwError(() => new Error("offline")) }), saver: () => new LocalFileSaver() },
-    { name: "the server answers 404", ops: () => ({ downloadFile: streamed(10, 404).downloadFile }), saver: () => new LocalFileSaver() },
-    { name: "the server answers nothing", ops: () => ({ downloadFile: () => new Observable<StreamedResponse>((s) => s.complete()) }), saver: () => new LocalFileSaver() },
+    {
+      name: "the request fails",
+      ops: () => ({ downloadFile: () => throwError(() => new Error("offline")) }),
+      saver: () => new LocalFileSaver(),
+    },
+    {
+      name: "the server answers 404",
+      ops: () => ({ downloadFile: streamed(10, 404).downloadFile }),
+      saver: () => new LocalFileSaver(),
+    },
+    {
+      name: "the server answers nothing",
+      ops: () => ({ downloadFile: () => new Observable<StreamedResponse>((s) => s.complete()) }),
+      saver: () => new LocalFileSaver(),
+    },
     { name: "the body breaks off", ops: brokenBody, saver: () => new LocalFileSaver() },
-    { name: "the file cannot be written", ops: () => { const s = streamed(1); setTimeout(() => { s.body.next(chunk(1)); s.body.complete(); }); return s; }, saver: failingSaver },
+    {
+      name: "the file cannot be written",
+      ops: () => {
+        const s = streamed(1);
+        setTimeout(() => {
+          s.body.next(chunk(1));
+          s.body.complete();
+        });
+        return s;
+      },
+      saver: failingSaver,
+    },
   ])("when $name it fails without a Failure and writes nothing", async ({ ops, saver }) => {
     const files = saver();
     const { cubit, states } = makeCubit(ops(), files);
     await cubit.downloadFile("https://h/r/report.pdf");
     expect(states.some((s) => s.downloadStatus.isSuccess)).toBe(false);
     expect(cubit.state.downloadStatus).toEqual(states.at(-1)?.downloadStatus);
-    expect([cubit.state.downloadStatus.kind, cubit.state.downloadStatus.failure, files.saved]).toEqual(["failure", undefined, []]);
+    expect([cubit.state.downloadStatus.kind, cubit.state.downloadStatus.failure, files.saved]).toEqual([
+      "failure",
+      undefined,
+      [],
+    ]);
   });
 });
 
@@ -176,8 +240,17 @@ describe("direct downloads", () => {
   });
 
   it.each([
-    { name: "a failed fetch", ops: { downloadInvoice: async () => failure<Uint8Array>(Failure.connection()) }, want: Failure.connection() },
-    { name: "a file that cannot be written", ops: { downloadInvoice: async () => success(chunk(3)) }, want: tryAgain, saveFails: true },
+    {
+      name: "a failed fetch",
+      ops: { downloadInvoice: async () => failure<Uint8Array>(Failure.connection()) },
+      want: Failure.connection(),
+    },
+    {
+      name: "a file that cannot be written",
+      ops: { downloadInvoice: async () => success(chunk(3)) },
+      want: tryAgain,
+      saveFails: true,
+    },
   ])("$name fails with its Failure", async ({ ops, want, saveFails }) => {
     const saver = new LocalFileSaver();
     if (saveFails) saver.saveNew = async () => Promise.reject(new Error("disk full"));

@@ -1,9 +1,13 @@
 import { Cubit } from "../../../../platform/bloc";
 import { type FileSaver, fileSaver } from "../../../../platform/sdk";
+import { getFileSize } from "../../../common/app_util_text";
 import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
-import type { ICommonRepository, StreamedResponse } from "../../../infrastructure/repositories/i_common_repository";
+import type {
+  ICommonRepository,
+  StreamedResponse,
+} from "../../../infrastructure/repositories/i_common_repository";
 import { Status } from "../../core/status";
-import { downloadFileName, getFileSize } from "./download_file_name";
+import { downloadFileName } from "./download_file_name";
 import { initialUploadDownloadState, type UploadDownloadState } from "./upload_download_state";
 
 export * from "./download_file_name";
@@ -80,8 +84,7 @@ export class UploadDownloadCubit extends Cubit<UploadDownloadState> {
   ): Promise<void> {
     this.emit({ ...this.state, downloadStatus: Status.loading() });
     // A streamed download that fails carries no Failure; a direct one carries ERROR_TRY_AGAIN.
-    const failed = () =>
-      Status.failure(downloadDirect ? Failure.value(ERROR_TRY_AGAIN) : undefined);
+    const failed = () => Status.failure(downloadDirect ? Failure.value(ERROR_TRY_AGAIN) : undefined);
     const name = downloadFileName(url, filePrefix, this.platform.now());
     let folder: string;
     try {

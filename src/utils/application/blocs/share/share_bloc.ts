@@ -1,0 +1,121 @@
+import { Bloc, type Emit } from "../../../../platform/bloc";
+import { type PictureCapture, pictureCapture, type ShareSheet, shareSheet } from "../../../../platform/sdk";
+import type { AppFiles } from "../../../../platform/storage/app_files";
+import { IndexedDbAppFiles } from "../../../../platform/storage/indexed_db_app_files";
+import { createShareableLink } from "../../../common/app_util_links";
+import type { Deeplink } from "../../../domain/models/deeplink";
+import { ShareModel } from "../../../domain/models/share_model";
+import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import { Status } from "../../core/status";
+import { FeatureType, GetShareInfo, ShareData, type ShareEvent, TakeScreenShot } from "./share_event";
+import { initialShareState, type ShareState } from "./share_state";
+
+export * from "./share_event";
+export * from "./share_state";
+
+/** The short link that opens the app at `deeplink`, with `fallback` as its web fallback. */
+export type ShareableLinkMaker = (deeplink: Deeplink, fallback: string) => Promise<string>;
+
+export type SharePlatform = {
+  readonly shareSheet: ShareSheet;
+  readonly capture: PictureCapture;
+  /** Where the screenshot is kept. */
+  readonly files: AppFiles;
+  readonly createShareableLink: ShareableLinkMaker;
+};
+
+/** The shared screenshot's name in the application's files; each capture replaces the last. */
+export const SCREENSHOT_FILE = "screenshot.png";
+
+// Long enough for the screen to draw itself without its app bar before it is captured.
+const CAPTURE_DELAY_MS = 300;
+
+const shareableLink: ShareableLinkMaker = async (deeplink, fallback) =>
+  (await createShareableLink(deeplink, fallback)).href;
+
+const tryAgain = () => Status.failure(Failure.value(ERROR_TRY_AGAIN));
+
+/** Hands content to the system share sheet: a text with a link, and for affirmations a screenshot. */
+export class ShareBloc extends Bloc<ShareEvent, ShareState> {
+  private readonly platform: SharePlatform;
+
+  constructor(
+    private readonly repository: ICommonRepository,
+    platform: Partial<SharePlatform> = {},
+  ) {
+    super(initialShareState);
+    this.platform = {
+      shareSheet: platform.shareSheet ?? shareSheet(),
+      capture: platform.capture ?? pictureCapture(),
+      files: platform.files ?? new IndexedDbAppFiles(),
+      createShareableLink: platform.createShareableLink ?? shareableLink,
+    };
+    this.on(TakeScreenShot, this._onTakeScreenShot);
+    this.on(ShareData, this._onShareData);
+    this.on(GetShareInfo, this._onGetShareInfo);
+  }
+
+  private _onTakeScreenShot = async (e: TakeScreenShot, emit: Emit<ShareState>) => {
+    emit({ ...emit.state, screenshotStatus: Status.loading() });
+    await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
+    // Not on screen: nothing to capture, and nothing is shared.
+    const element = e.key.currentElement;
+    if (!element) return;
+    let file: File | undefined;
+    try {
+      const bytes = await this.platform.capture.toPng(element, { pixelRatio: 1 });
+      if (!bytes || bytes.length === 0) return;
+      await this.platform.files.write(SCREENSHOT_FILE, bytes);
+      file = new File([bytes.slice()], SCREENSHOT_FILE, { type: "image/png" });
+      emit({ ...emit.state, screenshotStatus: Status.success() });
+    } catch {
+      emit({ ...emit.state, screenshotStatus: tryAgain() });
+    }
+    // A failed capture still shares a filled model as text.
+    if (ShareModel.equals(e.shareModel, ShareModel.empty)) {
+      this.add(new GetShareInfo(FeatureType.MANTRA, e.metaData, file));
+    } else {
+      this.add(new ShareData(e.shareModel, { file, makeLink: true }));
+    }
+  };
+
+  private _onShareData = async (e: ShareData, emit: Emit<ShareState>) => {
+    emit({ ...emit.state, shareStatus: Status.loading() });
+    try {
+      const { shareModel: model, file } = e;
+      const link = e.makeLink
+        ? await this.platform.createShareableLink(model.deeplink, model.url)
+        : model.url;
+      const text = `${model.text}\n${link}`;
+      if (file && file.name === "") {
+        emit({ ...emit.state, shareStatus: tryAgain() });
+        return;
+      }
+      const result = file
+        ? await this.platform.shareSheet.shareFile(file, { text, subject: model.title })
+        : await this.platform.shareSheet.shareText(text, { subject: model.title });
+      emit({
+        ...emit.state,
+        shareStatus: Status.success(),
+        resultStatus: result,
+        event: e.event ?? emit.state.event,
+      });
+    } catch {
+      emit({ ...emit.state, shareStatus: tryAgain() });
+    }
+  };
+
+  private _onGetShareInfo = async (e: GetShareInfo, emit: Emit<ShareState>) => {
+    emit({ ...emit.state, shareInfoStatus: Status.loading() });
+    const result = await this.repository.getShareInfo(e.metaData);
+    emit(
+      result.fold<ShareState>(
+        (f) => ({ ...emit.state, shareInfoStatus: Status.failure(f) }),
+        (shareInfo) => ({ ...emit.state, shareInfoStatus: Status.success(), shareInfo }),
+      ),
+    );
+    // After a failure the previous share text goes with the file.
+    if (e.file) this.add(new ShareData(emit.state.shareInfo, { file: e.file, makeLink: true }));
+  };
+}
