@@ -2,6 +2,7 @@ import { fetchWithin } from "../../platform/http";
 import type { Schedule } from "../domain/models/schedule";
 import { AppUtilServices } from "./app_util_services";
 import { DateFormatUtils } from "./date_format_utils";
+import { safeBaseName } from "./safe_base_name";
 
 const PLAIN_GET_LIMIT_MS = 25_000;
 
@@ -42,9 +43,8 @@ const pathOf = (file: File): string => URL.createObjectURL(file);
  * @throws Error when nothing usable is left.
  */
 export function safeFileName(name: string): string {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  const base = (name.split(/[/\\]/).pop() ?? "").replace(/[\u0000-\u001f\u007f]/g, "").trim();
-  if (base === "" || /^\.+$/.test(base)) throw new Error(`Not a usable file name: ${JSON.stringify(name)}`);
+  const base = safeBaseName(name);
+  if (base === "") throw new Error(`Not a usable file name: ${JSON.stringify(name)}`);
   return base;
 }
 

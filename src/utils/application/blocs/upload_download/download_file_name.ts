@@ -1,20 +1,7 @@
 import { format } from "date-fns";
+import { safeBaseName } from "../../../common/safe_base_name";
 
-// Characters no file system accepts in a name, control characters and separators among them.
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-const UNSAFE = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
-
-/**
- * `name` as a safe base name: its last segment after any separator, without control or reserved
- * characters, and without the leading dots that would hide it or climb out of its folder.
- */
-export function safeBaseName(name: string): string {
-  const base = name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1);
-  return base
-    .replace(UNSAFE, "")
-    .replace(/^[.\s]+/, "")
-    .trim();
-}
+export { safeBaseName };
 
 /**
  * The extension of the address's last path segment, dot included ("" when it has none). Outside
