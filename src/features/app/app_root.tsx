@@ -36,17 +36,18 @@ const APP_WIDE: readonly AppWide[] = [
   JoinSessionCubit,
 ];
 
-const providerOf = (type: AppWide): ReactElement<{ children?: ReactNode }> =>
+// Keys are positions in the fixed list: class names do not survive minification reliably.
+const providerOf = (type: AppWide, index: number): ReactElement<{ children?: ReactNode }> =>
   type === NetworkBloc ? (
     <BlocProvider
-      key={type.name}
+      key={index}
       type={NetworkBloc}
       create={() => getIt.get(NetworkBloc)}
       onCreate={(b) => b.add(new NetworkStatusCheck())}
       lazy={false}
     />
   ) : (
-    <BlocProvider key={type.name} type={type} create={() => getIt.get(type as Token<BlocBase<unknown>>)} />
+    <BlocProvider key={index} type={type} create={() => getIt.get(type as Token<BlocBase<unknown>>)} />
   );
 
 /** The frame below `RestartApp`: the application-wide containers and the navigator on the phone-sized page. */
@@ -58,8 +59,9 @@ export function AppRoot() {
   }, []);
   return (
     <MultiBlocProvider providers={providers}>
-      {APP_WIDE.map((type) => (
-        <ProvideAppWide key={type.name} type={type} />
+      {APP_WIDE.map((type, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is a fixed constant
+        <ProvideAppWide key={index} type={type} />
       ))}
       <ProvideAppWide type={FcmHandlerBloc} token={FcmHandlerBlocToken} />
       <AppWideTestHooks />
