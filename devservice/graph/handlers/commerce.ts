@@ -12,6 +12,7 @@ import {
   therapistFixtures,
 } from "../../fixtures/commerce.ts";
 import type { DevStore } from "../../store.ts";
+import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 
 type OrderRow = {
@@ -50,7 +51,6 @@ const ORDER_TYPES = ["SESSION", "PLAN", "GIFT", "VENT_GIFT", "DIAGNOSTIC_TEST"];
 const GST = INDIA.tax.rate;
 
 const money = (n: number): number => Math.round(n * 100) / 100;
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 

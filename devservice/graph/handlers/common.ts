@@ -1,8 +1,7 @@
 import { contentTypeOf, safeBaseName, uploadBook } from "../../fixtures/files.ts";
 import type { DevStore } from "../../store.ts";
+import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** What users asked for: notices, e-mails and push registrations, kept for tests and the demo. */
 export type Requests = {

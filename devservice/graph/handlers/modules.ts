@@ -5,14 +5,13 @@ import {
   moduleFixtures,
 } from "../../fixtures/modules.ts";
 import type { DevStore } from "../../store.ts";
+import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 
 type Progress = { refs: Map<string, string>; stats: unknown[]; seq: number };
 export const moduleProgress = (store: DevStore): Progress =>
   store.slice<Progress>("moduleProgress", () => ({ refs: new Map(), stats: [], seq: 0 }));
 
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : []);
 const page = <T>(items: readonly T[], args: Record<string, unknown>, size: number): T[] => {
   const offset = Number(args.offset ?? 0);
   return items.slice(offset, offset + Number(args.limit ?? size));

@@ -1,7 +1,6 @@
 import { mantraShare, pageFixtures, promoFixtures } from "../../fixtures/pages.ts";
+import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 export const pageHandlers: GraphHandlers = {
   getPage: ({ args }) => {

@@ -1,10 +1,8 @@
 import { type TestFixture, testFixtures, testModerator } from "../../fixtures/tests_catalogue.ts";
 import type { DevStore } from "../../store.ts";
+import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 import { requests } from "./common.ts";
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : []);
 
 const KINDS = ["ALL", "COMING_SOON", "HIGHLIGHT", "INSIGHT_BASED"];
 

@@ -1,5 +1,6 @@
 import { trackerFixtures } from "../../fixtures/trackers.ts";
 import type { DevStore } from "../../store.ts";
+import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 
 type Answer = { id: string; name: string; value: string; order: string };
@@ -8,9 +9,6 @@ type TrackerAnswers = Map<string, Map<string, Answer[]>>;
 
 export const trackerAnswers = (store: DevStore): TrackerAnswers =>
   store.slice<TrackerAnswers>("trackerAnswers", () => new Map());
-
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : []);
 
 export const trackerHandlers: GraphHandlers = {
   listTrackers: ({ args, store }) => {

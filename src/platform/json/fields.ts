@@ -159,3 +159,13 @@ export function list<T>(element: Field<T>, opts?: { key?: string; nullableEntrie
 
 export const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The object a JSON text holds; undefined when the text is not JSON or holds anything but an object. */
+export function parseJsonObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -13,6 +13,7 @@ export {
   localOnly,
   named,
   optional,
+  parseJsonObject,
   real,
   text,
 } from "./fields";

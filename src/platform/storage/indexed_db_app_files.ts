@@ -1,4 +1,5 @@
 import type { AppFiles } from "./app_files";
+import { openIndexedDb } from "./open_indexed_db";
 
 const DATABASE = "lv.files";
 const OBJECT_STORE = "files";
@@ -36,12 +37,7 @@ export class IndexedDbAppFiles implements AppFiles {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.databaseName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    }).catch((error: unknown) => {
+    this.db ??= openIndexedDb(this.factory, this.databaseName, OBJECT_STORE).catch((error: unknown) => {
       // A failed open is retried on the next call rather than remembered.
       this.db = undefined;
       throw error;

@@ -1,4 +1,5 @@
 import { generateValueKey, type KeyHolder } from "./key_holder";
+import { openIndexedDb } from "./open_indexed_db";
 
 const DATABASE = "lv.secure";
 const OBJECT_STORE = "keys";
@@ -27,7 +28,7 @@ export class IndexedDbKeyHolder implements KeyHolder {
   }
 
   private async loadOrCreate(): Promise<CryptoKey> {
-    const db = await open(this.factory, this.databaseName);
+    const db = await openIndexedDb(this.factory, this.databaseName, OBJECT_STORE);
     try {
       const stored = await get(db);
       if (stored) return stored;
@@ -36,15 +37,6 @@ export class IndexedDbKeyHolder implements KeyHolder {
       db.close();
     }
   }
-}
-
-function open(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(name, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 }
 
 function get(db: IDBDatabase): Promise<CryptoKey | undefined> {

@@ -1,3 +1,4 @@
+import { parseJsonObject } from "../../platform/json";
 import type { DynamicLinkParameters } from "../../platform/sdk";
 import { AppSettings } from "../constants/app_settings";
 import { Deeplink } from "../domain/models/deeplink";
@@ -76,15 +77,7 @@ export function getTranslatedUrl(
 /** The campaign parameters stored from the link that opened the app; empty when none are. */
 export function getUtmMap(): Record<string, unknown> {
   const text = AppUtilServices.current.locator.get(PreferencesService).getUtmMap();
-  if (text === "") return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
+  return parseJsonObject(text) ?? {};
 }
 
 /** Opens `url` outside the app when the device can; otherwise does nothing. */

@@ -1,5 +1,6 @@
 import { isValid, parse } from "date-fns";
 import type { OrderType } from "../../features/therapy/book_session/models/order_type";
+import { isObject } from "../../platform/json";
 import { type AppString, appString, plainString } from "../domain/models/app_string";
 import type { ListPlans } from "../domain/models/list_plans";
 import { showConfirmationPopup } from "../presentation/popups/popups";
@@ -37,7 +38,7 @@ export function getUserPlans(history: CreditHistoryUnits): CreditMap {
   if (text === "") return {};
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === "object" && value !== null && !Array.isArray(value)) return value as CreditMap;
+    if (isObject(value)) return value as CreditMap;
   } catch (error) {
     console.info("The credit map could not be decoded", error);
   }

@@ -116,6 +116,9 @@ export type Result<T> = Either<Failure, T>;
 export const success = <T>(value: T): Result<T> => right<T, Failure>(value);
 export const failure = <T = never>(f: Failure): Result<T> => left<Failure, T>(f);
 
+/** The `ERROR_TRY_AGAIN` value failure as a result. */
+export const tryAgain = <T = never>(): Result<T> => failure(Failure.value(ERROR_TRY_AGAIN));
+
 /** The unit value of operations that answer nothing. */
 export const unit: unique symbol = Symbol("unit");
 export type Unit = typeof unit;
@@ -128,6 +131,6 @@ export async function guarded<T>(run: () => Promise<Result<T>>): Promise<Result<
   try {
     return await run();
   } catch {
-    return failure(Failure.value(ERROR_TRY_AGAIN));
+    return tryAgain();
   }
 }

@@ -9,6 +9,13 @@ export class NoNavigatorError extends Error {
   }
 }
 
+/** The navigator mounted under `key`; `what` names the reader in the error when none is. */
+function mountedNavigator(key: NavigatorKey, what: string): NavigatorState {
+  const nav = key.current;
+  if (!nav) throw new NoNavigatorError(what);
+  return nav;
+}
+
 const appWide = new Map<Token<unknown>, unknown>();
 
 /**
@@ -19,14 +26,12 @@ export class GlobalContext {
   constructor(private readonly key: NavigatorKey) {}
 
   get navigator(): NavigatorState {
-    const nav = this.key.current;
-    if (!nav) throw new NoNavigatorError("navigator");
-    return nav;
+    return mountedNavigator(this.key, "navigator");
   }
 
   /** An application-wide state container provided by the root. */
   read<T>(type: Token<T>): T {
-    if (!this.key.current) throw new NoNavigatorError(nameOf(type));
+    mountedNavigator(this.key, nameOf(type));
     if (!appWide.has(type as Token<unknown>))
       throw new Error(`${nameOf(type)} is not provided above the navigator`);
     return appWide.get(type as Token<unknown>) as T;
@@ -43,7 +48,7 @@ export const AppRouter = {
   navigatorKey,
   /** Reading it before the navigator exists is an error (its members throw). */
   get globalContext(): GlobalContext {
-    if (!navigatorKey.current) throw new NoNavigatorError("globalContext");
+    mountedNavigator(navigatorKey, "globalContext");
     return globalContext;
   },
   /** The root registers each application-wide container so code outside the views can reach it. */

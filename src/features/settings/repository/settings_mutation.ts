@@ -1,7 +1,5 @@
-import { gqlString } from "../../../utils/infrastructure/api/graphql_literals";
-import { GlobalHeaders } from "../../../utils/infrastructure/api/headers";
+import { authMutation } from "../../../utils/infrastructure/mutations/document_text";
 
 export const SettingsMutation = {
-  logout: (): string =>
-    `mutation { authMutation(token: ${gqlString(GlobalHeaders.headers.token)}) { update { logout } } }`,
+  logout: (): string => authMutation("update", "logout", []),
 };

@@ -1,9 +1,8 @@
-import { gqlInt } from "../../../utils/infrastructure/api/graphql_literals";
+import { CommonMutations } from "../../../utils/infrastructure/mutations/common_mutations";
 
 /** Public queries: both are asked before anyone signs in, so neither carries a token. */
 export const TranslationMutation = {
   getTranslationVersion: (): string => "query { getTranslationVersion }",
 
-  listLanguages: (limit: number, offset: number): string =>
-    `query { listLanguages(type: APP, limit: ${gqlInt(limit)}, offset: ${gqlInt(offset)}) { id name code flag } }`,
+  listLanguages: CommonMutations.listLanguages,
 };

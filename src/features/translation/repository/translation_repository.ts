@@ -6,12 +6,10 @@ import { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_
 import type { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders } from "../../../utils/infrastructure/api/headers";
 import {
-  ERROR_TRY_AGAIN,
-  Failure,
-  failure,
   guarded,
   type Result,
   success,
+  tryAgain,
   type Unit,
   unit,
 } from "../../../utils/infrastructure/failure";
@@ -27,8 +25,6 @@ const TranslateReply = jsonModel(
   { data: nested(jsonModel("TranslateData", { translated_text: text() }, { keys: "asIs" })) },
   { keys: "asIs" },
 );
-
-const tryAgain = <T>(): Result<T> => failure(Failure.value(ERROR_TRY_AGAIN));
 
 /** The local file name of a language's translation file, as the content host names it. */
 export const translationFileName = (code: string): string => `app_${code}.json`;

@@ -11,7 +11,9 @@ import {
   Transport,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
+import { deviceTimeZone } from "../../common/zoned_time";
 import { AppSettings } from "../../constants/app_settings";
+import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
 import { Failure, FailureBase, failure, type Result, success } from "../failure";
@@ -52,7 +54,7 @@ export interface DeviceClock {
 }
 
 export const systemClock: DeviceClock = {
-  timeZoneName: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZoneName: async () => deviceTimeZone(),
   utcOffsetMinutes: () => -new Date().getTimezoneOffset(),
 };
 
@@ -71,15 +73,15 @@ const noSession: ApiSession = {
 const PLAIN_LIMIT_MS = 25_000;
 
 const EXPIRED = "ACCESS_TOKEN_EXPIRED";
-const SIGN_OUT_CODES = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
+/** The server's error codes that end the session: the user is signed out. */
+export const SIGN_OUT_CODES: readonly string[] = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
 
 export const Endpoints = {
   get healthEndpoint(): string {
     return `${AppSettings.apiHost}/user/health`;
   },
   getTranslatedFile(code: string): string {
-    const c = encodeURIComponent(code);
-    return `${AppSettings.contentHost}/translations/${c}/app_${c}.json`;
+    return `${AppSettings.contentHost}/${ContentHostPaths.translationFile(code)}`;
   },
 };
 

@@ -152,6 +152,20 @@ function orderMember(b: BookingDetails, planId: string, type: string, o: CreateO
   }
 }
 
+/** A payment gateway's outcome; the gateway's answer travels in the variables (`$body`). */
+const gatewayOutcome = (field: "success" | "fail", type: string, gateway: string): string =>
+  authMutation(
+    "update",
+    field,
+    [
+      ["gateway", gqlName(gateway)],
+      ["type", gqlName(type)],
+      ["body", "$body"],
+    ],
+    "",
+    `${field}($body : String!)`,
+  );
+
 /** The shared GraphQL documents; each builder reads the access token when it is called. */
 export const CommonMutations = {
   createOrder: (booking: BookingDetails, planId: string, type: string, o: CreateOrderOptions = {}): string =>
@@ -186,31 +200,9 @@ export const CommonMutations = {
       ["type", gqlName(type)],
     ]),
 
-  successGateway: (type: string, gateway: string): string =>
-    authMutation(
-      "update",
-      "success",
-      [
-        ["gateway", gqlName(gateway)],
-        ["type", gqlName(type)],
-        ["body", "$body"],
-      ],
-      "",
-      "success($body : String!)",
-    ),
+  successGateway: (type: string, gateway: string): string => gatewayOutcome("success", type, gateway),
 
-  failGateway: (type: string, gateway: string): string =>
-    authMutation(
-      "update",
-      "fail",
-      [
-        ["gateway", gqlName(gateway)],
-        ["type", gqlName(type)],
-        ["body", "$body"],
-      ],
-      "",
-      "fail($body : String!)",
-    ),
+  failGateway: (type: string, gateway: string): string => gatewayOutcome("fail", type, gateway),
 
   listPlansByTypeV2: (type: string, o: { slug?: string; docId?: string; planId?: string } = {}): string =>
     authQuery(

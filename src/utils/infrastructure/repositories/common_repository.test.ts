@@ -7,8 +7,9 @@ import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { ERROR_TRY_AGAIN, type Failure } from "../failure";
+import type { Failure } from "../failure";
 import { useRecordingService } from "../testing/dev_service_harness";
+import { isTryAgain, value } from "../testing/result_probe";
 import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 
@@ -25,15 +26,6 @@ const booking = (changes: Partial<BookingDetails> = {}) =>
     planId: "plan-four",
     ...changes,
   });
-
-const value = <T>(r: { getOrUndefined(): T | undefined; failureOrUndefined(): unknown }): T => {
-  const v = r.getOrUndefined();
-  if (v === undefined) throw new Error(`failed: ${String(r.failureOrUndefined())}`);
-  return v;
-};
-
-const isTryAgain = (f: Failure | undefined) =>
-  f?.maybeWhen({ value: (m) => m.key === ERROR_TRY_AGAIN.key, orElse: () => false }) ?? false;
 
 let repo: ICommonRepository;
 beforeEach(() => {

@@ -7,10 +7,11 @@ import { GetOrder } from "../../../features/therapy/book_session/models/get_orde
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
 import { GetTherapySession } from "../../../features/therapy/my_bookings/models/get_therapy_session";
 import { Transport } from "../../../platform/http";
-import { isObject, type JsonModel } from "../../../platform/json";
+import { isObject, type JsonModel, parseJsonObject } from "../../../platform/json";
 import { getIt } from "../../../platform/locator";
 import { deviceInfo, type HealthDataPoint, type PushMessaging, pushMessaging } from "../../../platform/sdk";
 import { AppSettings } from "../../constants/app_settings";
+import { ContentHostPaths } from "../../constants/content_host";
 import { CanRescheduleSession } from "../../domain/models/can_reschedule_session";
 import { Deeplink } from "../../domain/models/deeplink";
 import { ImageUploadData } from "../../domain/models/image_upload_data";
@@ -26,16 +27,7 @@ import { ShareInfo, type ShareModel } from "../../domain/models/share_model";
 import { TransactionExpiryStatus } from "../../domain/models/transaction_expiry_status";
 import { ApiClient, type DeviceClock, Endpoints, type JsonMap, systemClock } from "../api/api_client";
 import { GlobalHeaders } from "../api/headers";
-import {
-  ERROR_TRY_AGAIN,
-  Failure,
-  failure,
-  guarded,
-  type Result,
-  success,
-  type Unit,
-  unit,
-} from "../failure";
+import { failure, guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import { CommonMutations, type CreateOrderOptions } from "../mutations/common_mutations";
 import { PreferencesService } from "../services/preferences_service";
 import { RemoteConfigService } from "../services/remote_config_service";
@@ -87,8 +79,6 @@ async function platformBuild(): Promise<DeviceBuildInfo> {
   const { id, model, manufacturer, release } = await deviceInfo().androidInfo();
   return { id, model, manufacturer, release };
 }
-
-const tryAgain = <T>(): Result<T> => failure(Failure.value(ERROR_TRY_AGAIN));
 
 // Local time without a zone, as the health upload has always been sent.
 const localIso = (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
@@ -145,7 +135,8 @@ export class CommonRepository implements ICommonRepository {
     this.clock = deps.clock ?? systemClock;
     this.now = deps.now ?? (() => new Date());
     this.npsWebhookUrl = deps.npsWebhookUrl ?? AppSettings.npsWebhookUrl;
-    this.privacyPolicyUrl = deps.privacyPolicyUrl ?? `${AppSettings.contentHost}/privacy-policy.json`;
+    this.privacyPolicyUrl =
+      deps.privacyPolicyUrl ?? `${AppSettings.contentHost}/${ContentHostPaths.privacyPolicy}`;
   }
 
   private read<T>(model: Pick<JsonModel<T>, "read">, document: () => string, variables?: JsonMap) {
@@ -307,8 +298,8 @@ export class CommonRepository implements ICommonRepository {
     return guarded(async (): Promise<Result<JsonMap>> => {
       // WARNING: the request runs with the user's token; the type alone can be cast, so check its origin too.
       if (!ServerContent.request(request)) return tryAgain();
-      const given: unknown = JSON.parse(request.variables);
-      if (!isObject(given)) return tryAgain();
+      const given = parseJsonObject(request.variables);
+      if (!given) return tryAgain();
       const variables: JsonMap = { ...given, token: GlobalHeaders.headers.token };
       if (given.offset !== undefined && given.offset !== null) variables.offset = offset;
       return (await this.api.callQuery(request.query, { variables })).map((data) =>
@@ -390,8 +381,8 @@ export class CommonRepository implements ICommonRepository {
     try {
       const text = this.preferences().getRedirectDeeplink();
       if (!text) return tryAgain();
-      const value: unknown = JSON.parse(text);
-      return isObject(value) ? success(Deeplink.read(value)) : tryAgain();
+      const value = parseJsonObject(text);
+      return value ? success(Deeplink.read(value)) : tryAgain();
     } catch {
       return tryAgain();
     }

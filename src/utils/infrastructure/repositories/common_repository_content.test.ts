@@ -9,21 +9,13 @@ import { Deeplink } from "../../domain/models/deeplink";
 import { DynamicRequest } from "../../domain/models/dynamic_request";
 import { GoalsList } from "../../domain/models/goals_list";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { ERROR_TRY_AGAIN, type Failure } from "../failure";
 import { PreferencesService } from "../services/preferences_service";
 import { useRecordingService } from "../testing/dev_service_harness";
+import { isTryAgain, value } from "../testing/result_probe";
 import { CommonDecoders } from "./common_decoders";
 import { CommonRepository, type CommonRepositoryDeps } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { ServerContent, type ServerDynamicRequest } from "./server_content";
-
-const value = <T>(r: { getOrUndefined(): T | undefined; failureOrUndefined(): unknown }): T => {
-  const v = r.getOrUndefined();
-  if (v === undefined) throw new Error(`failed: ${String(r.failureOrUndefined())}`);
-  return v;
-};
-const isTryAgain = (f: Failure | undefined) =>
-  f?.maybeWhen({ value: (m) => m.key === ERROR_TRY_AGAIN.key, orElse: () => false }) ?? false;
 
 let prefs: PreferencesService;
 let remote: number;

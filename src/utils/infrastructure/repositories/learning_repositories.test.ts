@@ -2,22 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { moduleProgress } from "../../../../devservice/graph/handlers/modules";
 import { Transport } from "../../../platform/http";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { ERROR_TRY_AGAIN, type Failure } from "../failure";
 import { useRecordingService } from "../testing/dev_service_harness";
+import { isTryAgain, value } from "../testing/result_probe";
 import { GoalsCommonRepository } from "./goals_common_repository";
 import type { IGoalsCommonRepository } from "./i_goals_common_repository";
 import type { IModuleCommonRepository } from "./i_module_common_repository";
 import type { ITestsCommonRepository } from "./i_tests_common_repository";
 import { ModuleCommonRepository } from "./module_common_repository";
 import { TestsCommonRepository } from "./tests_common_repository";
-
-const value = <T>(r: { getOrUndefined(): T | undefined; failureOrUndefined(): unknown }): T => {
-  const v = r.getOrUndefined();
-  if (v === undefined) throw new Error(`failed: ${String(r.failureOrUndefined())}`);
-  return v;
-};
-const isTryAgain = (f: Failure | undefined) =>
-  f?.maybeWhen({ value: (m) => m.key === ERROR_TRY_AGAIN.key, orElse: () => false }) ?? false;
 
 let modules: IModuleCommonRepository;
 let goals: IGoalsCommonRepository;

@@ -1,16 +1,14 @@
+import { isObject } from "../../../platform/json";
 import type { NavigatorKey } from "../../../platform/navigation";
 import type { Attribution, AttributionClient, AttributionData } from "../../../platform/sdk";
 import { type IncomingLink, outsideLink } from "../incoming_link";
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * The deep link of a first launch after install, from the install's conversion data; undefined
  * for a later launch or a first launch without one. The value is percent-encoded into the link.
  */
 export function firstLaunchLink(conversionData: AttributionData, dynamicLinkDomain: string): URL | undefined {
-  const payload = isMap(conversionData.payload) ? conversionData.payload : {};
+  const payload = isObject(conversionData.payload) ? conversionData.payload : {};
   const value = payload.deep_link_value;
   if (payload.is_first_launch !== true || typeof value !== "string" || value === "") return undefined;
   return new URL(`${dynamicLinkDomain}?deep_link_value=${encodeURIComponent(value)}`);

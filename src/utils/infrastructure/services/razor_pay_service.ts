@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../platform/json";
+import { isObject, type JsonObject } from "../../../platform/json";
 import type {
   CheckoutOptions,
   ExternalWalletResponse,
@@ -10,6 +10,7 @@ import type {
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
+import { HexColor } from "../../presentation/helpers/ui_helpers";
 import { AppTheme } from "../../theme/app_theme";
 import { ERROR_TRY_AGAIN } from "../failure";
 import type { PaymentCallback } from "./payment_callback";
@@ -46,7 +47,7 @@ export function checkoutOptions(key: string, details: GatewayCheckoutDetails): C
     timeout: CHECKOUT_TIMEOUT_S,
     prefill: { contact: details.contact, email: details.email, language: "hi" },
     theme: {
-      color: (AppTheme.theme.primaryColor.argb & 0xffffff).toString(16).padStart(6, "0"),
+      color: HexColor.toHex(AppTheme.theme.primaryColor),
       backdrop_color: "#212121",
     },
   };
@@ -86,7 +87,7 @@ function toJsonObject(value: Readonly<Record<string, unknown>> | undefined): Jso
   if (!value) return {};
   try {
     const copy: unknown = JSON.parse(JSON.stringify(value));
-    return typeof copy === "object" && copy !== null && !Array.isArray(copy) ? (copy as JsonObject) : {};
+    return isObject(copy) ? (copy as JsonObject) : {};
   } catch {
     return {};
   }

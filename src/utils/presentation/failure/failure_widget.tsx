@@ -3,7 +3,7 @@ import type { NavigatorState } from "../../../platform/navigation";
 import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { ErrorItem } from "../../domain/models/error_response";
-import { ApiClient } from "../../infrastructure/api/api_client";
+import { ApiClient, SIGN_OUT_CODES } from "../../infrastructure/api/api_client";
 import type { Failure } from "../../infrastructure/failure";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
@@ -199,7 +199,6 @@ export type FailureListenerOptions = Readonly<{
 }>;
 
 const RENEW_CODES = ["ACCESS_TOKEN_EXPIRED", "INVALID_CREDS"];
-const SIGN_OUT_CODES = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
 const SIGN_IN_CODES = ["LOGIN_SIGNUP_REQUIRED"];
 
 const hasCode = (errors: readonly ErrorItem[], codes: readonly string[]) =>

@@ -1,4 +1,4 @@
-import type { Color } from "../../theme/color";
+import { Color } from "../../theme/color";
 import { useSvgId } from "../widgets/svg_id";
 import { n, type Point, pointOnCircle, toRadians } from "./geometry";
 
@@ -94,11 +94,7 @@ function ArcPainter({
             y2={0}
           >
             {arcGradientColors.map((argb, i) => (
-              <stop
-                key={argb}
-                offset={line.offsets[i]}
-                stopColor={`#${(argb & 0xffffff).toString(16).padStart(6, "0")}`}
-              />
+              <stop key={argb} offset={line.offsets[i]} stopColor={new Color(argb).toCss()} />
             ))}
           </linearGradient>
         </defs>

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
+import { NavigatorKey } from "../../../platform/navigation";
 import { AppSettings } from "../../constants/app_settings";
 import { showGooglePolicyPopup, splitPolicyStatement } from "./google_policy_dialog";
+import { mountNavigator } from "./test_navigator";
 
 describe("splitPolicyStatement", () => {
   it.each([
@@ -24,11 +25,7 @@ describe("splitPolicyStatement", () => {
 
 function mount() {
   const key = new NavigatorKey();
-  render(<Navigator navigatorKey={key} initialRoute={new Route({ builder: () => <p>home</p> })} />);
-  let answer: Promise<true | undefined> = Promise.resolve(undefined);
-  act(() => {
-    answer = showGooglePolicyPopup(key.current!);
-  });
+  const answer = mountNavigator({ key }).run((nav) => showGooglePolicyPopup(nav));
   return { key, answer: () => answer };
 }
 

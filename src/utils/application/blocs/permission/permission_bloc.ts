@@ -1,7 +1,6 @@
-import { Bloc, type Emit } from "../../../../platform/bloc";
-import type { Result } from "../../../infrastructure/failure";
+import { Bloc } from "../../../../platform/bloc";
 import type { IPermissionRepository } from "../../../infrastructure/repositories/i_permission_repository";
-import { Status } from "../../core/status";
+import { requestStatus } from "../../core/request_status";
 import {
   GetAddImagePermission,
   GetCameraPermission,
@@ -20,35 +19,19 @@ export class PermissionBloc extends Bloc<PermissionEvent, PermissionState> {
   constructor(private readonly repository: IPermissionRepository) {
     super(initialPermissionState);
     this.on(GetCameraPermission, (_, emit) =>
-      this.ask(emit, "cameraPermissionStatus", () => this.repository.getCameraAccess()),
+      requestStatus(emit, "cameraPermissionStatus", () => this.repository.getCameraAccess()),
     );
     this.on(GetGalleryPermission, (_, emit) =>
-      this.ask(emit, "galleryPermissionStatus", () => this.repository.getGalleryAccess()),
+      requestStatus(emit, "galleryPermissionStatus", () => this.repository.getGalleryAccess()),
     );
     this.on(GetNotificationPermission, (_, emit) =>
-      this.ask(emit, "notifPermissionStatus", () => this.repository.getNotificationAccess()),
+      requestStatus(emit, "notifPermissionStatus", () => this.repository.getNotificationAccess()),
     );
     this.on(GetAddImagePermission, (_, emit) =>
-      this.ask(emit, "addImagePermissionStatus", () => this.repository.getGalleryAccess()),
+      requestStatus(emit, "addImagePermissionStatus", () => this.repository.getGalleryAccess()),
     );
     this.on(GetStoragePermission, (_, emit) =>
-      this.ask(emit, "storagePermissionStatus", () => this.repository.getStorageAccess()),
+      requestStatus(emit, "storagePermissionStatus", () => this.repository.getStorageAccess()),
     );
-  }
-
-  private async ask(
-    emit: Emit<PermissionState>,
-    field: keyof PermissionState,
-    request: () => Promise<Result<Status>>,
-  ) {
-    emit({ ...emit.state, [field]: Status.loading() });
-    const result = await request();
-    emit({
-      ...emit.state,
-      [field]: result.fold(
-        (f) => Status.failure(f),
-        () => Status.success(),
-      ),
-    });
   }
 }
