@@ -144,4 +144,42 @@ describe("Locator", () => {
     locator.registerSingleton(IClockToken, { now: () => 2 });
     expect(locator.get(IClockToken).now()).toBe(2);
   });
+
+  describe("deferred registrations", () => {
+    const IBookToken = new InjectionToken<{ id: number }>("BookBloc");
+    let loads = 0;
+    let seq = 0;
+    const loader =
+      (fail = false) =>
+      async () => {
+        loads += 1;
+        if (fail) throw new Error("chunk failed");
+        return () => ({ id: ++seq });
+      };
+
+    it.each([
+      { lifetime: "factory" as const, sameInstance: false },
+      { lifetime: "lazySingleton" as const, sameInstance: true },
+    ])("a $lifetime fails before load, then keeps its lifetime", async ({ lifetime, sameInstance }) => {
+      loads = 0;
+      locator.registerDeferred(IBookToken, lifetime, loader());
+      expect(() => locator.get(IBookToken)).toThrow(/loaded on demand/);
+      await Promise.all([locator.load(IBookToken), locator.load(IBookToken)]);
+      expect(loads).toBe(1);
+      expect(locator.get(IBookToken) === locator.get(IBookToken)).toBe(sameInstance);
+      expect(locator.lifetimeOf(IBookToken)).toBe(lifetime);
+    });
+
+    it("a failed load is retried; an unknown token fails; ordinary registrations need no load", async () => {
+      let fail = true;
+      locator.registerDeferred(IBookToken, "factory", () => loader(fail)());
+      await expect(locator.load(IBookToken)).rejects.toThrow("chunk failed");
+      fail = false;
+      await locator.load(IBookToken);
+      expect(locator.get(IBookToken).id).toBeGreaterThan(0);
+      await expect(locator.load(new InjectionToken("Nowhere"))).rejects.toThrow(/not registered/);
+      locator.registerSingleton(IClockToken, { now: () => 3 });
+      await expect(locator.load(IClockToken)).resolves.toBeUndefined();
+    });
+  });
 });

@@ -18,8 +18,8 @@ export class InjectionToken<T> {
 export type Token<T> = (abstract new (...args: never[]) => T) | InjectionToken<T>;
 
 type Registration =
-  | { readonly lifetime: "factory"; readonly factory: () => unknown }
-  | { readonly lifetime: "lazySingleton"; readonly factory: () => unknown; state: LazyState }
+  | { readonly lifetime: "factory"; factory: () => unknown }
+  | { readonly lifetime: "lazySingleton"; factory: () => unknown; state: LazyState }
   | { readonly lifetime: "singleton"; state: AsyncState };
 
 type LazyState = { kind: "unbuilt" } | { kind: "building" } | { kind: "built"; value: unknown };
@@ -38,6 +38,11 @@ function tokenName(token: Token<unknown>): string {
  */
 export class Locator {
   private readonly registrations = new Map<Token<unknown>, Registration>();
+  // Registrations whose factory is still to be loaded, with the load once it has started.
+  private readonly deferred = new Map<
+    Token<unknown>,
+    { load: () => Promise<() => unknown>; loading?: Promise<void> }
+  >();
 
   /** Each lookup calls `factory` and hands the new instance to the caller. */
   registerFactory<T>(token: Token<T>, factory: () => T): void {
@@ -47,6 +52,53 @@ export class Locator {
   /** The first lookup calls `factory`; every later lookup returns that same instance. */
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
     this.add(token, { lifetime: "lazySingleton", factory, state: { kind: "unbuilt" } });
+  }
+
+  /**
+   * Registers `token` with a factory whose code is loaded on demand (a dynamic import), so classes
+   * used by one screen stay out of the first screen's bundle. Lookups fail until {@link load} has
+   * resolved for the token; the screen's lazy loader awaits it before the screen draws.
+   */
+  registerDeferred<T>(
+    token: InjectionToken<T>,
+    lifetime: "factory" | "lazySingleton",
+    load: () => Promise<() => T>,
+  ): void {
+    const notLoaded = () => {
+      throw new Error(
+        `Locator: ${tokenName(token)} is loaded on demand; await load(${tokenName(token)}) first`,
+      );
+    };
+    this.add(
+      token,
+      lifetime === "factory"
+        ? { lifetime, factory: notLoaded }
+        : { lifetime, factory: notLoaded, state: { kind: "unbuilt" } },
+    );
+    this.deferred.set(token, { load });
+  }
+
+  /** Loads the factories of deferred registrations; ordinary ones are ready already. A failed load is retried. */
+  async load(...tokens: readonly Token<unknown>[]): Promise<void> {
+    await Promise.all(
+      tokens.map(async (token) => {
+        if (!this.registrations.has(token)) throw new Error(`Locator: ${tokenName(token)} is not registered`);
+        const entry = this.deferred.get(token);
+        if (!entry) return;
+        entry.loading ??= entry.load().then(
+          (factory) => {
+            const registration = this.registrations.get(token);
+            if (registration && registration.lifetime !== "singleton") registration.factory = factory;
+            this.deferred.delete(token);
+          },
+          (error: unknown) => {
+            entry.loading = undefined;
+            throw error;
+          },
+        );
+        await entry.loading;
+      }),
+    );
   }
 
   /** Every lookup returns `instance`, which exists from registration on. */
@@ -123,6 +175,7 @@ export class Locator {
   /** Forgets every registration and instance (tests only). */
   reset(): void {
     this.registrations.clear();
+    this.deferred.clear();
   }
 
   private add(token: Token<unknown>, registration: Registration): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { getIt, InjectionToken } from "../../platform/locator";
 import { Navigator, NavigatorKey, NavigatorState, Route } from "../../platform/navigation";
 import { routeMotion } from "../../platform/navigation/route_motion";
 import { AppNavigatorPrimitives, lazyScreen, SlideDirection } from "./app_navigator_primitives";
@@ -134,5 +135,25 @@ describe("AppNavigatorPrimitives", () => {
     });
     expect(await screen.findByText("report 42")).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it("a lazy screen loads the deferred registrations it needs before it draws", async () => {
+    const ReportBlocToken = new InjectionToken<{ title: string }>("ReportBloc");
+    getIt.registerDeferred(ReportBlocToken, "factory", async () => () => ({
+      title: "from the deferred bloc",
+    }));
+    try {
+      const Report = lazyScreen(
+        async () => () => <p>{getIt.get(ReportBlocToken).title}</p>,
+        [ReportBlocToken],
+      );
+      const { routes } = mount();
+      act(() => {
+        void routes.push(() => <Report />, "REPORT_DETAIL");
+      });
+      expect(await screen.findByText("from the deferred bloc")).toBeTruthy();
+    } finally {
+      getIt.reset();
+    }
   });
 });

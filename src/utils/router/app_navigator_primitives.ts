@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from "react";
+import { getIt, type Token } from "../../platform/locator";
 import { type NavigatorState, Route, type RouteTransition } from "../../platform/navigation";
 
 /**
@@ -28,11 +29,16 @@ export type ScreenBuilder = () => ReactNode;
 /**
  * A screen component loaded on demand, so that a destination's code stays out of the first
  * screen's bundle: `const X = lazyScreen(() => import("./x_screen").then((m) => m.XScreen))`.
+ * `needs` names the locator's deferred registrations the screen looks up; they load with it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  needs: readonly Token<unknown>[] = [],
 ): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const [component] = await Promise.all([load(), getIt.load(...needs)]);
+    return { default: component };
+  });
 }
 
 // A debugging aid the user never sees; kept out of production builds and test output.
