@@ -166,7 +166,8 @@ describe("Locator", () => {
       expect(() => locator.get(IBookToken)).toThrow(/loaded on demand/);
       await Promise.all([locator.load(IBookToken), locator.load(IBookToken)]);
       expect(loads).toBe(1);
-      expect(locator.get(IBookToken) === locator.get(IBookToken)).toBe(sameInstance);
+      const [first, second] = [locator.get(IBookToken), locator.get(IBookToken)];
+      expect(first === second).toBe(sameInstance);
       expect(locator.lifetimeOf(IBookToken)).toBe(lifetime);
     });
 
