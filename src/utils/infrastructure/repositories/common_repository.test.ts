@@ -3,15 +3,19 @@ import { commerce } from "../../../../devservice/graph/handlers/commerce";
 import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { Transport } from "../../../platform/http";
+import { LocalPaymentGateway } from "../../../platform/sdk";
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
 import { GlobalHeaders, Headers } from "../api/headers";
 import type { Failure } from "../failure";
+import { PaymentCallback } from "../services/payment_callback";
+import { RazorPayService } from "../services/razor_pay_service";
 import { useRecordingService } from "../testing/dev_service_harness";
 import { isTryAgain, value } from "../testing/result_probe";
 import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
+import { PaymentGatewayRepository } from "./payment_gateway_repository";
 
 const booking = (changes: Partial<BookingDetails> = {}) =>
   BookingDetails.create({
@@ -200,5 +204,56 @@ describe("failures", () => {
     expect(
       value(await repo.createOrder(booking(), "plan-single", "SESSION")).authMutation.create.createOrder,
     ).toBe("");
+  });
+});
+
+describe("an order paid in the checkout stand-in", () => {
+  it.each([
+    { outcome: "pay" as const, reported: ["success"], completed: true, failuresKept: 0 },
+    { outcome: "fail" as const, reported: ["failure"], completed: false, failuresKept: 1 },
+  ])("create, check out, $outcome in the checkout, report once, poll", async (c) => {
+    const { service } = useRecordingService();
+    const b = booking({
+      planId: "plan-single",
+      selectedSlots: [ChosenSlot.create({ scheduleId: "sch-501" })],
+    });
+    const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
+      .createOrder;
+    const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
+    expect(checkout.gateway).toBe("RAZORPAY");
+
+    const gateway = new LocalPaymentGateway();
+    const payments = new PaymentGatewayRepository(() => new RazorPayService(gateway, "test-key"));
+    const reported: string[] = [];
+    const reports: Promise<unknown>[] = [];
+    const callback = new PaymentCallback(
+      (s) => {
+        reported.push("success");
+        reports.push(repo.successGateway(s, "SESSION", checkout.gateway));
+      },
+      (f) => {
+        reported.push("failure");
+        reports.push(repo.failGateway(f, "SESSION", checkout.gateway));
+      },
+    );
+    const opened = await payments.initiateRazorpayPayment(callback, {
+      amount: Number(checkout.amount),
+      currency: checkout.currency,
+      name: "LumenVale",
+      orderId: checkout.id,
+      description: "Therapy session",
+      contact: "+919800000000",
+      email: "asha@example.com",
+    });
+    expect(opened.isRight()).toBe(true);
+    const sheet = gateway.current!;
+    expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
+    // the checkout settles once: later taps report nothing more
+    expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);
+    await Promise.all(reports);
+
+    expect(reported).toEqual(c.reported);
+    expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(c.completed);
+    expect(commerce(service.store).failures.length).toBe(c.failuresKept);
   });
 });
