@@ -3,7 +3,8 @@ import { Contact } from "../../../features/authentication/models/contact";
 import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { enumName as e, type Literal, probe, sel, variable as v } from "../testing/document_probe";
+import { enumName as e, probe, variable as v } from "../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../testing/document_want";
 import { CommonMutations } from "./common_mutations";
 
 const HOSTILE = 'a"b\\c} mutation {';
@@ -33,15 +34,6 @@ const PAGE =
 const PROMOS =
   "image { mobile, desktop }, title { data { text, substitute, type, color }, text }, background { mobile, desktop }, locked { title, status, background, cta { show_background, icon, text, deeplink { paramOne, paramTwo, screen }, color }, event { name, properties }, deeplink { paramOne, paramTwo, screen } }, cta { show_background, icon, event { name, properties }, text, deeplink { screen, paramOne, paramTwo }, type, color }, background_color";
 
-type Want = {
-  operation: "query" | "mutation";
-  name?: string;
-  variables?: string[];
-  path: string[];
-  args: Record<string, Literal>;
-  selection?: string;
-};
-
 beforeEach(() => {
   GlobalHeaders.headers = new Headers(HOSTILE);
 });
@@ -54,7 +46,7 @@ const update = (field: string) => ["authMutation", "update", field];
 const auth = (field: string) => ["auth", field];
 
 describe("documents", () => {
-  it.each<{ name: string; doc: () => string; want: Want }>([
+  it.each<{ name: string; doc: () => string; want: DocumentWant }>([
     {
       name: "session order of an adult: no parent, no partner, dob as given when the booking has none",
       doc: () =>
@@ -436,16 +428,7 @@ describe("documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    const p = probe(doc());
-    expect(p.operation).toBe(want.operation);
-    expect(p.name).toBe(want.name);
-    expect(p.variables).toEqual(want.variables ?? []);
-    expect(p.path).toEqual(want.path);
-    expect(p.rootArgs).toEqual({ token: HOSTILE });
-    expect(p.args).toEqual(want.args);
-    // argument order is part of the document
-    expect(Object.keys(p.args)).toEqual(Object.keys(want.args));
-    expect(p.selection).toBe(sel(want.selection ?? ""));
+    expectDocument(doc(), want, HOSTILE);
   });
 
   it.each([

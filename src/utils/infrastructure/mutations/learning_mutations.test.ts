@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { enumName as e, type Literal, probe, sel, variable as v } from "../testing/document_probe";
+import { enumName as e, variable as v } from "../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../testing/document_want";
 import { GoalsCommonMutation } from "./goals_common_mutation";
 import { ModuleCommonMutation } from "./module_common_mutation";
 import { TestsCommonMutation } from "./tests_common_mutation";
@@ -19,15 +20,6 @@ const TESTS = ["highlight", "essential", "more", "coming_soon", "insight_based"]
   .map((g) => `${g} { ${TEST} }`)
   .join(", ");
 
-type Want = {
-  operation: "query" | "mutation";
-  name?: string;
-  variables?: string[];
-  path: string[];
-  args: Record<string, Literal>;
-  selection?: string;
-};
-
 beforeEach(() => {
   GlobalHeaders.headers = new Headers(HOSTILE);
 });
@@ -44,7 +36,7 @@ const stats = {
 };
 
 describe("documents", () => {
-  it.each<{ name: string; doc: () => string; want: Want }>([
+  it.each<{ name: string; doc: () => string; want: DocumentWant }>([
     {
       name: "modules without type and search still send the filter variable",
       doc: () => ModuleCommonMutation.getModulesList("MODULE", undefined, 0, ""),
@@ -244,15 +236,7 @@ describe("documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    const p = probe(doc());
-    expect(p.operation).toBe(want.operation);
-    expect(p.name).toBe(want.name);
-    expect(p.variables).toEqual(want.variables ?? []);
-    expect(p.path).toEqual(want.path);
-    expect(p.rootArgs).toEqual({ token: HOSTILE });
-    expect(p.args).toEqual(want.args);
-    expect(Object.keys(p.args)).toEqual(Object.keys(want.args));
-    expect(p.selection).toBe(sel(want.selection ?? ""));
+    expectDocument(doc(), want, HOSTILE);
   });
 
   it.each([

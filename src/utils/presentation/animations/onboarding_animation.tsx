@@ -25,6 +25,13 @@ export type OnboardingAnimationProps = Readonly<{
 const lineColor = new Color(0xff2d3b39);
 const BADGE = 60;
 
+// Outer to inner: which badges each circle carries, its radius and top as parts of the frame, its slots.
+const RINGS = [
+  { first: 0, end: 7, radius: 0.6, top: 0.1, slots: 3 },
+  { first: 7, end: 14, radius: 0.4, top: 0.25, slots: 4 },
+  { first: 14, end: 18, radius: 0.2, top: 0.4, slots: 2 },
+] as const;
+
 /** Three circles of falling size, each turning a row of round badges along its upper arc. */
 export function OnboardingAnimation({ animate, showGetStarted }: OnboardingAnimationProps) {
   const screen = useScreenSize();
@@ -36,30 +43,17 @@ export function OnboardingAnimation({ animate, showGetStarted }: OnboardingAnima
       data-onboarding-animation=""
       style={{ position: "relative", width: w, height: h, overflow: "hidden" }}
     >
-      <CircleLineAndIcons
-        icons={icons.slice(0, 7)}
-        radius={0.6 * w}
-        top={0.1 * h}
-        width={w}
-        animate={animate}
-        slots={3}
-      />
-      <CircleLineAndIcons
-        icons={icons.slice(7, 14)}
-        radius={0.4 * w}
-        top={0.25 * h}
-        width={w}
-        animate={animate}
-        slots={4}
-      />
-      <CircleLineAndIcons
-        icons={icons.slice(14, 18)}
-        radius={0.2 * w}
-        top={0.4 * h}
-        width={w}
-        animate={animate}
-        slots={2}
-      />
+      {RINGS.map((ring) => (
+        <CircleLineAndIcons
+          key={ring.first}
+          icons={icons.slice(ring.first, ring.end)}
+          radius={ring.radius * w}
+          top={ring.top * h}
+          width={w}
+          animate={animate}
+          slots={ring.slots}
+        />
+      ))}
       {showGetStarted && (
         // The onboarding screen's "Get Started" panel goes here, over the lower half.
         <div
