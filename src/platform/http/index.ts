@@ -1,6 +1,7 @@
 export { parseJsonOffThread } from "./decode_off_thread";
 export {
   BROWSER_MANAGED_HEADERS,
+  CancelledError,
   decodeBody,
   type Fetcher,
   fetchWithin,

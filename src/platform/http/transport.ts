@@ -72,20 +72,54 @@ export class TimeoutError extends Error {
   }
 }
 
-/** Sends with a time limit; the request is abandoned when the limit passes. */
-export async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<Response> {
+/** Thrown when the caller's signal aborts a request before its answer arrived. */
+export class CancelledError extends Error {
+  constructor() {
+    super("The request was cancelled");
+    this.name = "CancelledError";
+  }
+}
+
+/**
+ * Sends with a time limit and reads the whole answer; the request is abandoned when the limit passes
+ * (a `TimeoutError`) or when `signal`, the caller's cancellation, aborts (a `CancelledError`),
+ * whichever comes first. The limit covers the body too: an answer whose headers arrive but whose
+ * body never ends fails like one that never starts.
+ */
+export async function fetchWithin(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  signal?: AbortSignal,
+): Promise<{ readonly response: Response; readonly bytes: Uint8Array<ArrayBuffer> }> {
+  if (signal?.aborted) throw new CancelledError();
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       abort.abort();
       reject(new TimeoutError(ms));
     }, ms);
+    onAbort = () => {
+      abort.abort();
+      reject(new CancelledError());
+    };
+    signal?.addEventListener("abort", onAbort, { once: true });
   });
+  // Whichever loses the race must not surface as an unhandled rejection.
+  limit.catch(() => {});
   try {
-    return await Promise.race([Transport.fetch(url, { ...init, signal: abort.signal }), limit]);
+    const answer = (async () => {
+      const response = await Transport.fetch(url, { ...init, signal: abort.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { response, bytes };
+    })();
+    answer.catch(() => {});
+    return await Promise.race([answer, limit]);
   } finally {
     clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener("abort", onAbort);
   }
 }
 

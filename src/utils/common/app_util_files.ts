@@ -55,8 +55,7 @@ export function safeFileName(name: string): string {
 export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
-    const response = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
     await AppUtilServices.current.cacheFiles().write(name, bytes);
     return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
   } catch (error) {

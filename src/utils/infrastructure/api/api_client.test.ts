@@ -1,8 +1,9 @@
 import { type OperationDefinitionNode, parse } from "graphql";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_REFRESH_TOKEN, tokenBook } from "../../../../devservice/graph/session_tokens";
 import { createDevService } from "../../../../devservice/service";
 import { Transport } from "../../../platform/http";
+import type { Result } from "../failure";
 import { ApiClient, type ApiSession, Endpoints } from "./api_client";
 import { GlobalHeaders, Headers } from "./headers";
 
@@ -189,6 +190,60 @@ describe("answers", () => {
       decodeInBodyBytes: true,
     });
     expect([a.getOrUndefined(), b.getOrUndefined()]).toEqual([{ big: [1, 2, 3] }, { big: [1, 2, 3] }]);
+  });
+});
+
+describe("time limit and cancellation", () => {
+  // A transport that never answers unless the request is aborted, and records the abort.
+  function hanging(kind: "headers" | "body") {
+    const seen = { sent: false, aborted: false };
+    Transport.use(
+      (_url, init) =>
+        new Promise<Response>((resolve, reject) => {
+          seen.sent = true;
+          init.signal?.addEventListener("abort", () => {
+            seen.aborted = true;
+            reject(new DOMException("aborted", "AbortError"));
+          });
+          if (kind === "body") resolve(new Response(new ReadableStream({ start() {} })));
+        }),
+    );
+    return seen;
+  }
+
+  it.each(["headers", "body"] as const)(
+    "an answer whose %s never arrive fails after 25 seconds and the request is abandoned",
+    async (kind) => {
+      vi.useFakeTimers();
+      try {
+        const seen = hanging(kind);
+        let settled: Result<unknown> | undefined;
+        void ApiClient.callQuery("query { a }").then((r) => {
+          settled = r;
+        });
+        await vi.advanceTimersByTimeAsync(24_999);
+        expect(settled).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(settled?.failureOrUndefined()?.kind).toBe("unexpected");
+        expect(seen.aborted).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("the caller's signal abandons the request at once, and an aborted signal sends nothing", async () => {
+    const seen = hanging("headers");
+    const abort = new AbortController();
+    const pending = ApiClient.callQuery("query { a }", { signal: abort.signal });
+    await vi.waitFor(() => expect(seen.sent).toBe(true));
+    abort.abort();
+    expect((await pending).isLeft()).toBe(true);
+    expect(seen.aborted).toBe(true);
+
+    const sent = scripted([() => jsonRes({ data: {} })]);
+    expect((await ApiClient.callQuery("query { a }", { signal: abort.signal })).isLeft()).toBe(true);
+    expect(sent).toHaveLength(0);
   });
 });
 

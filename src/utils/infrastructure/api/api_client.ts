@@ -8,7 +8,6 @@ import {
   parseJsonOffThread,
   reasonPhrase,
   sendableHeaders,
-  Transport,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import { deviceTimeZone } from "../../common/zoned_time";
@@ -70,7 +69,8 @@ const noSession: ApiSession = {
   openOnboarding: () => {},
 };
 
-const PLAIN_LIMIT_MS = 25_000;
+/** Every request, GraphQL or plain, gives up after this long. */
+export const REQUEST_LIMIT_MS = 25_000;
 
 const EXPIRED = "ACCESS_TOKEN_EXPIRED";
 /** The server's error codes that end the session: the user is signed out. */
@@ -96,6 +96,8 @@ function toFailure(e: unknown): Failure {
 
 type CallOptions = {
   variables?: JsonMap;
+  /** The caller's cancellation (a closed container, a restarted handler): the request is dropped. */
+  signal?: AbortSignal;
   decodeInSeprateThread?: boolean;
   decodeInBodyBytes?: boolean;
 };
@@ -187,8 +189,12 @@ export const ApiClient = {
         options.variables ? { query: document, variables: options.variables } : { query: document },
       );
       const headers = sendableHeaders(await ApiClient.getHeaders());
-      const res = await Transport.fetch(ApiClient.baseUrl, { method: "POST", headers, body });
-      const bytes = new Uint8Array(await res.arrayBuffer());
+      const { response: res, bytes } = await fetchWithin(
+        ApiClient.baseUrl,
+        { method: "POST", headers, body },
+        REQUEST_LIMIT_MS,
+        options.signal,
+      );
       const answer = await decodeAnswer(bytes, res.headers.get("content-type"), options);
       const reason = reasonPhrase(res);
       if (res.status !== 200) return failure(Failure.unexpected(plainString(reason)));
@@ -324,8 +330,7 @@ async function plain(url: string, init: RequestInit): Promise<HttpResponse> {
   let res: Response;
   let bytes: Uint8Array;
   try {
-    res = await fetchWithin(url, init, PLAIN_LIMIT_MS);
-    bytes = new Uint8Array(await res.arrayBuffer());
+    ({ response: res, bytes } = await fetchWithin(url, init, REQUEST_LIMIT_MS));
   } catch (e) {
     throw toFailure(e);
   }
