@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, gotoApp, test } from "./fixtures";
 
 test("the app loads on a phone-sized screen and draws its root", async ({ page }) => {
@@ -5,4 +6,5 @@ test("the app loads on a phone-sized screen and draws its root", async ({ page }
   await expect(page).toHaveTitle("LumenVale");
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([390, 844]);
   await expect(page.locator("#root")).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the root");
 });
