@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./features/app/app_root";
 import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
@@ -6,6 +6,25 @@ import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./sta
 import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
 import { configureInjector } from "./utils/injector/injector";
 import { RestartApp } from "./utils/presentation/widgets/restart_app";
+
+// Dev and test builds can open a component gallery in place of the app's first screen; the whole
+// branch folds away in a production build.
+const galleryName =
+  import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === "1"
+    ? new URLSearchParams(window.location.search).get("gallery")
+    : null;
+const GalleryPage =
+  galleryName !== null
+    ? lazy(() => import("./galleries/gallery_page").then((m) => ({ default: m.GalleryPage })))
+    : null;
+const galleryHome = () =>
+  GalleryPage && galleryName !== null
+    ? () => (
+        <Suspense fallback={null}>
+          <GalleryPage name={galleryName} />
+        </Suspense>
+      )
+    : undefined;
 
 const crash = crashReporter();
 installGlobalErrorHandlers(crash);
@@ -30,7 +49,7 @@ void startApp({
     }).render(
       <StrictMode>
         <RestartApp>
-          <AppRoot />
+          <AppRoot home={galleryHome()} />
         </RestartApp>
       </StrictMode>,
     );

@@ -50,9 +50,12 @@ const providerOf = (type: AppWide, index: number): ReactElement<{ children?: Rea
     <BlocProvider key={index} type={type} create={() => getIt.get(type as Token<BlocBase<unknown>>)} />
   );
 
-/** The frame below `RestartApp`: the application-wide containers and the navigator on the phone-sized page. */
-export function AppRoot() {
-  const root = useMemo(() => new Route({ name: "ROOT", builder: () => <AppName /> }), []);
+/**
+ * The frame below `RestartApp`: the application-wide containers and the navigator on the phone-sized
+ * page. `home` replaces the first screen (the galleries of dev and test builds).
+ */
+export function AppRoot({ home }: { home?: () => ReactNode }) {
+  const root = useMemo(() => new Route({ name: "ROOT", builder: home ?? (() => <AppName />) }), [home]);
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   useEffect(() => {
     NativeSplash.remove();

@@ -1,0 +1,11 @@
+import type { ComponentType } from "react";
+
+/**
+ * Dev and test-build pages that show one area's components on their own (`/?gallery=<name>`), for
+ * looking at them and for browser tests before the screens that use them exist. Never part of a
+ * production build: main.tsx reaches this file only behind the build's test-hooks switch.
+ *
+ * To add one: a file `src/galleries/<name>_gallery.tsx` whose default export is the page, and a
+ * line here.
+ */
+export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {};
