@@ -10,6 +10,8 @@ import {
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
 import { AppString, appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
+import type { DropDownModel } from "../drop_down/drop_down_model";
+import { DropDownSheet } from "../drop_down/drop_down_sheet";
 import { DateScrollPicker } from "../pickers/date_scroll_picker";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "../widgets/close_route";
@@ -36,6 +38,7 @@ export type SheetOptions = Readonly<{
 
 /** Names the kit's sheets are announced by. */
 export const PICK_A_DATE = appString("PICK_A_DATE", "Pick a date");
+export const CHOOSE_FROM_LIST = appString("CHOOSE_FROM_LIST", "Choose from the list");
 
 /** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
 export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
@@ -94,6 +97,23 @@ export function showDateScrollSheet(
   return showSheet<void>(navigator, <DateScrollPicker onDone={onDone} initialDate={initialDate} />, {
     label: PICK_A_DATE,
   });
+}
+
+/**
+ * The searchable list of entries. The pick reaches the caller only through `onSelect`: the sheet's
+ * own future always completes with nothing.
+ */
+export function showDropDownSheet(
+  navigator: NavigatorState,
+  onSelect: (entry: DropDownModel) => void,
+  items: readonly DropDownModel[],
+  selectedItem: DropDownModel,
+): Promise<boolean | undefined> {
+  return showSheet<boolean>(
+    navigator,
+    <DropDownSheet items={items} selectedItem={selectedItem} onSelect={onSelect} />,
+    { label: CHOOSE_FROM_LIST },
+  );
 }
 
 type FrameProps = Readonly<{
