@@ -90,17 +90,6 @@ describe("MobileCodeWidget", () => {
   });
 
   it("keeps offering the countries it was first shown with", async () => {
-    function Host() {
-      const [list, setList] = useState(countries);
-      return (
-        <>
-          <button type="button" onClick={() => setList([india])}>
-            fewer
-          </button>
-          <MobileCodeWidget countries={list} selectedCountry={india} onSelect={() => {}} />
-        </>
-      );
-    }
     mountNavigator({ home: <Host /> });
     await settle();
     act(() => fireEvent.click(screen.getByRole("button", { name: "fewer" })));
@@ -109,6 +98,19 @@ describe("MobileCodeWidget", () => {
     expect(cards()).toHaveLength(4);
   });
 });
+
+/** A field whose country list the "fewer" button changes after it was shown. */
+function Host() {
+  const [list, setList] = useState(countries);
+  return (
+    <>
+      <button type="button" onClick={() => setList([india])}>
+        fewer
+      </button>
+      <MobileCodeWidget countries={list} selectedCountry={india} onSelect={() => {}} />
+    </>
+  );
+}
 
 describe("DropDownSheet", () => {
   it("filters as the user types, shows the empty view without a match and restores all on clear", async () => {
