@@ -31,7 +31,7 @@ describe("showDatePickerSheet", () => {
       wheel("Day").getAttribute("aria-valuetext"),
       wheel("Month").getAttribute("aria-valuetext"),
     ]).toEqual(["30", "April"]);
-    act(() => fireEvent.click(screen.getByRole("button", { name: "DONE" })));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Done" })));
     await settle();
     expect(confirmed).toEqual(["Thu Apr 30 2020"]);
   });
