@@ -52,7 +52,11 @@ test("the date sheets are worked by the keyboard alone and give the focus back",
   // The wheels come to their rows without picking the rows they pass.
   await page.waitForTimeout(600);
   const shown = page.getByRole("spinbutton");
-  expect(await shown.evaluateAll((ws) => ws.map((w) => w.getAttribute("aria-valuetext")))).toEqual(["31", "March", "1990"]);
+  expect(await shown.evaluateAll((ws) => ws.map((w) => w.getAttribute("aria-valuetext")))).toEqual([
+    "31",
+    "March",
+    "1990",
+  ]);
   await expectNoSeriousA11yViolations(page, "the date picker sheet");
   // Cancel, Done, then the day, month and year wheels.
   for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");
