@@ -1,7 +1,17 @@
-export { parseJsonOffThread } from "./decode_off_thread";
+export {
+  runTask,
+  serveTasks,
+  TaskWorker,
+  Transferring,
+  type WorkerScope,
+  type WorkerTask,
+  WorkerTaskError,
+  type WorkerTasks,
+} from "./task_worker";
 export {
   BROWSER_MANAGED_HEADERS,
   CancelledError,
+  charsetOf,
   decodeBody,
   type Fetcher,
   fetchWithin,

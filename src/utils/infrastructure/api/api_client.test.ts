@@ -2,11 +2,12 @@ import { type OperationDefinitionNode, parse } from "graphql";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_REFRESH_TOKEN, tokenBook } from "../../../../devservice/graph/session_tokens";
 import { createDevService } from "../../../../devservice/service";
-import { Transport } from "../../../platform/http";
+import { TaskWorker, Transport } from "../../../platform/http";
 import { LocalProductAnalyticsClient } from "../../../platform/sdk";
 import type { Result } from "../failure";
 import { MixpanelService } from "../services/mixpanel_service";
-import { ApiClient, type ApiSession, Endpoints } from "./api_client";
+import { answerTasks } from "./answer_readers";
+import { ApiClient, type ApiSession, Endpoints, type JsonMap } from "./api_client";
 import { GlobalHeaders, Headers } from "./headers";
 
 type Sent = { url: string; headers: Record<string, string>; body: string };
@@ -197,14 +198,79 @@ describe("answers", () => {
     expect((await ApiClient.callQuery("query { a }")).failureOrUndefined()?.kind).toBe("connection");
   });
 
-  it("decodes off the main thread from text and from bytes", async () => {
-    scripted([() => jsonRes({ data: { big: [1, 2, 3] } })]);
-    const a = await ApiClient.callQuery("query { a }", { decodeInSeprateThread: true });
-    const b = await ApiClient.callQuery("query { a }", {
-      decodeInSeprateThread: true,
-      decodeInBodyBytes: true,
+  describe("a large answer", () => {
+    // A reader that keeps only what its caller needs: here the sum and the label.
+    const readers = {
+      summary: (data: JsonMap) => ({
+        sum: (data.big as number[]).reduce((a, b) => a + b, 0),
+        label: data.label as string,
+      }),
+    };
+    beforeEach(() => {
+      // No worker in these tests: the readers run inline, through the same task code.
+      ApiClient.configure({
+        answerWorker: new TaskWorker(
+          () => {
+            throw new Error("no worker here");
+          },
+          async () => answerTasks(readers),
+        ),
+      });
     });
-    expect([a.getOrUndefined(), b.getOrUndefined()]).toEqual([{ big: [1, 2, 3] }, { big: [1, 2, 3] }]);
+    // UTF-8 bytes of "café" under a content type that claims Latin-1.
+    const latin1Claim = () =>
+      new Response(new TextEncoder().encode('{"data":{"big":[1,2,3],"label":"café"}}'), {
+        status: 200,
+        headers: { "content-type": "application/json; charset=iso-8859-1" },
+      });
+
+    it.each([
+      {
+        name: "read here without a reader",
+        o: { decodeInSeprateThread: true },
+        value: { big: [1, 2, 3], label: "cafÃ©" },
+      },
+      {
+        name: "read by its reader, in the content type's charset",
+        o: { decodeInSeprateThread: true, workerReader: "summary" },
+        value: { sum: 6, label: "cafÃ©" },
+      },
+      {
+        name: "read by its reader, the bytes as UTF-8",
+        o: { decodeInSeprateThread: true, decodeInBodyBytes: true, workerReader: "summary" },
+        value: { sum: 6, label: "café" },
+      },
+    ])("is $name", async ({ o, value }) => {
+      scripted([latin1Claim]);
+      expect((await ApiClient.callQuery("query { a }", o)).getOrUndefined()).toEqual(value);
+    });
+
+    it.each([
+      {
+        name: "an error answer comes back whole and is handled as one",
+        res: () => jsonRes({ errors: [{ code: "X" }], data: null }),
+        kind: "serverError",
+      },
+      {
+        name: "a body that is not JSON gives the value failure",
+        res: () => jsonRes("<html>"),
+        kind: "value",
+      },
+      { name: "a data member that is not an object", res: () => jsonRes({ data: [1] }), kind: "unexpected" },
+      {
+        name: "an unknown reader gives the value failure",
+        res: () => jsonRes({ data: {} }),
+        kind: "value",
+        reader: "nope",
+      },
+    ])("$name", async ({ res, kind, reader = "summary" }) => {
+      scripted([res]);
+      const r = await ApiClient.callQuery("query { a }", {
+        decodeInSeprateThread: true,
+        workerReader: reader,
+      });
+      expect(r.failureOrUndefined()?.kind).toBe(kind);
+    });
   });
 });
 

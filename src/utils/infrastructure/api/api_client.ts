@@ -2,12 +2,13 @@ import { RenewToken } from "../../../features/dashboard/models/renew_token";
 import { DashboardMutation } from "../../../features/dashboard/repository/dashboard_mutation";
 import { SettingsMutation } from "../../../features/settings/repository/settings_mutation";
 import {
+  charsetOf,
   decodeBody,
   fetchWithin,
   isConnectionError,
-  parseJsonOffThread,
   reasonPhrase,
   sendableHeaders,
+  TaskWorker,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import { deviceTimeZone } from "../../common/zoned_time";
@@ -16,6 +17,7 @@ import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
 import { Failure, FailureBase, failure, type Result, success } from "../failure";
+import type { WorkerAnswer } from "./answer_readers";
 import { GlobalHeaders } from "./headers";
 
 export type JsonMap = Record<string, unknown>;
@@ -109,15 +111,35 @@ type CallOptions = {
   variables?: JsonMap;
   /** The caller's cancellation (a closed container, a restarted handler): the request is dropped. */
   signal?: AbortSignal;
+  /**
+   * A large answer: its bytes go to the background worker, which decodes and parses them there and
+   * reads `data` with `workerReader`, so only what the reader keeps comes back. Without a reader the
+   * answer is decoded here: a worker that only parsed would cost this thread as much, later.
+   */
   decodeInSeprateThread?: boolean;
+  /** With `decodeInSeprateThread`: the bytes are read as UTF-8, whatever the content type says. */
   decodeInBodyBytes?: boolean;
+  /** The name of the answer's reader in `ANSWER_READERS`. */
+  workerReader?: string;
 };
+
+// The background worker of large answers; where no worker can be made its readers run here.
+const defaultAnswerWorker = () =>
+  new TaskWorker(
+    () => new Worker(new URL("./answer_worker.ts", import.meta.url), { type: "module" }),
+    () => import("./answer_readers").then((m) => m.ANSWER_TASKS),
+  );
 
 // Failures whose token code the client itself has answered (renewal or sign-out); listeners skip them.
 const tokenHandled = new WeakSet<Failure>();
 
 let session: ApiSession = noSession;
 let clock: DeviceClock = systemClock;
+let answerWorker: TaskWorker | undefined;
+const answers = (): TaskWorker => {
+  answerWorker ??= defaultAnswerWorker();
+  return answerWorker;
+};
 // Bumped when a forced sign-out starts, so a renewal it overtook stores nothing.
 let signOutEpoch = 0;
 // The token current when the last forced sign-out ended (normally ""): that session is over, so a
@@ -145,15 +167,22 @@ export const ApiClient = {
   /** Set while a forced sign-out is under way; at most one runs in the process. */
   isLoggingOut: false,
 
-  configure(deps: { session?: ApiSession; clock?: DeviceClock }): void {
+  configure(deps: { session?: ApiSession; clock?: DeviceClock; answerWorker?: TaskWorker }): void {
     if (deps.session) session = deps.session;
     if (deps.clock) clock = deps.clock;
+    if (deps.answerWorker) answerWorker = deps.answerWorker;
+  },
+
+  /** Starts the background worker of large answers once the page is idle. */
+  startAnswerWorkerWhenIdle(): void {
+    answers().startWhenIdle();
   },
 
   /** Test hook: back to the initial flags and collaborators. */
   resetForTest(): void {
     session = noSession;
     clock = systemClock;
+    answerWorker = undefined;
     ApiClient.isRefreshingToken = false;
     ApiClient.isLoggingOut = false;
     signOutEpoch = 0;
@@ -368,9 +397,11 @@ async function send(
       REQUEST_LIMIT_MS,
       options.signal,
     );
-    const answer = await decodeAnswer(bytes, res.headers.get("content-type"), options);
+    const decoded = await decodeAnswer(bytes, res.headers.get("content-type"), options);
     const reason = reasonPhrase(res);
     if (res.status !== 200) return { result: failure(Failure.unexpected(plainString(reason))), sentWith };
+    if (decoded.kind === "data") return { result: success(decoded.data), sentWith };
+    const answer = decoded.answer;
     if (!("errors" in answer)) return { result: success(dataOf(answer)), sentWith };
     const errorResponse = ErrorResponse.read(answer);
     return { result: failure(Failure.serverError(200, plainString(reason), errorResponse)), sentWith };
@@ -379,16 +410,25 @@ async function send(
   }
 }
 
-async function decodeAnswer(bytes: Uint8Array, contentType: string | null, o: CallOptions): Promise<JsonMap> {
-  if (!o.decodeInSeprateThread) return ApiClient.decodeResponse(decodeBody(bytes, contentType));
-  let value: unknown;
-  try {
-    value = await parseJsonOffThread(o.decodeInBodyBytes ? bytes : decodeBody(bytes, contentType));
-  } catch (e) {
-    throw Failure.value(plainString(String((e as Error).message)));
+/** The decoded answer, or `data` as the worker's reader already read it. */
+async function decodeAnswer(
+  bytes: Uint8Array,
+  contentType: string | null,
+  o: CallOptions,
+): Promise<{ kind: "answer"; answer: JsonMap } | { kind: "data"; data: JsonMap }> {
+  const charset = o.decodeInSeprateThread && o.decodeInBodyBytes ? "utf-8" : charsetOf(contentType);
+  if (!o.decodeInSeprateThread || o.workerReader === undefined) {
+    return { kind: "answer", answer: ApiClient.decodeResponse(new TextDecoder(charset).decode(bytes)) };
   }
-  if (!isObject(value)) throw Failure.value(plainString("Expected a JSON object"));
-  return value;
+  let reply: WorkerAnswer;
+  try {
+    reply = (await answers().run(o.workerReader, bytes, charset)) as WorkerAnswer;
+  } catch (e) {
+    throw Failure.value(plainString(e instanceof Error ? e.message : String(e)));
+  }
+  if (reply.kind === "errors") return { kind: "answer", answer: reply.answer };
+  if (reply.kind === "dataNotObject") throw new TypeError("The answer's data member is not an object");
+  return { kind: "data", data: reply.data };
 }
 
 function dataOf(answer: JsonMap): JsonMap {
