@@ -1,3 +1,4 @@
+export { type IdleScheduler, whenIdle } from "./idle";
 export {
   runTask,
   serveTasks,

@@ -5,6 +5,8 @@
  * sends back only what its caller needs (typed arrays go back transferred, not copied).
  */
 
+import { type IdleScheduler, whenIdle } from "./idle";
+
 /** A task run in the worker on the parsed answer; what it answers is what the page receives. */
 export type WorkerTask = (value: unknown) => unknown;
 export type WorkerTasks = Readonly<Record<string, WorkerTask>>;
@@ -64,13 +66,6 @@ export class WorkerTaskError extends Error {
   }
 }
 
-type IdleScheduler = (start: () => void) => void;
-
-const whenIdle: IdleScheduler = (start) => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => start(), { timeout: 5_000 });
-  else setTimeout(start, 1_000);
-};
-
 /**
  * The page's side: one worker, started when the page is idle (or at the first job, if that comes
  * first). Where no worker can be made the tasks run here, loaded on first use.
@@ -88,9 +83,12 @@ export class TaskWorker {
   ) {}
 
   startWhenIdle(): void {
-    this.idle(() => {
-      this.started();
-    });
+    this.idle(() => this.start());
+  }
+
+  /** Starts the worker now, unless it runs already or none can be made. */
+  start(): void {
+    this.started();
   }
 
   /**

@@ -8,7 +8,8 @@ import {
   isConnectionError,
   reasonPhrase,
   sendableHeaders,
-  TaskWorker,
+  type TaskWorker,
+  whenIdle,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import { deviceTimeZone } from "../../common/zoned_time";
@@ -123,23 +124,15 @@ type CallOptions = {
   workerReader?: string;
 };
 
-// The background worker of large answers; where no worker can be made its readers run here.
-const defaultAnswerWorker = () =>
-  new TaskWorker(
-    () => new Worker(new URL("./answer_worker.ts", import.meta.url), { type: "module" }),
-    () => import("./answer_readers").then((m) => m.ANSWER_TASKS),
-  );
-
 // Failures whose token code the client itself has answered (renewal or sign-out); listeners skip them.
 const tokenHandled = new WeakSet<Failure>();
 
 let session: ApiSession = noSession;
 let clock: DeviceClock = systemClock;
+// Loaded apart, so the first screen does not carry the worker's code.
 let answerWorker: TaskWorker | undefined;
-const answers = (): TaskWorker => {
-  answerWorker ??= defaultAnswerWorker();
-  return answerWorker;
-};
+const answers = async (): Promise<TaskWorker> =>
+  answerWorker ?? (await import("./answer_worker_client")).answerWorker();
 // Bumped when a forced sign-out starts, so a renewal it overtook stores nothing.
 let signOutEpoch = 0;
 // The token current when the last forced sign-out ended (normally ""): that session is over, so a
@@ -175,7 +168,9 @@ export const ApiClient = {
 
   /** Starts the background worker of large answers once the page is idle. */
   startAnswerWorkerWhenIdle(): void {
-    answers().startWhenIdle();
+    whenIdle(() => {
+      void answers().then((w) => w.start());
+    });
   },
 
   /** Test hook: back to the initial flags and collaborators. */
@@ -422,7 +417,7 @@ async function decodeAnswer(
   }
   let reply: WorkerAnswer;
   try {
-    reply = (await answers().run(o.workerReader, bytes, charset)) as WorkerAnswer;
+    reply = (await (await answers()).run(o.workerReader, bytes, charset)) as WorkerAnswer;
   } catch (e) {
     throw Failure.value(plainString(e instanceof Error ? e.message : String(e)));
   }
