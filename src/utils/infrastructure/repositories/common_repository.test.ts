@@ -212,58 +212,55 @@ describe("an order paid in the checkout stand-in", () => {
     { outcome: "pay" as const, wallet: false, reported: ["success"], completed: true, failuresKept: 0 },
     { outcome: "fail" as const, wallet: false, reported: ["failure"], completed: false, failuresKept: 1 },
     { outcome: "pay" as const, wallet: true, reported: ["success"], completed: true, failuresKept: 0 },
-  ])(
-    "create, check out, (outside wallet: $wallet) $outcome in the checkout, report once, poll",
-    async (c) => {
-      const { service } = useRecordingService();
-      const b = booking({
-        planId: "plan-single",
-        selectedSlots: [ChosenSlot.create({ scheduleId: "sch-501" })],
-      });
-      const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
-        .createOrder;
-      const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
-      expect(checkout.gateway).toBe("RAZORPAY");
+  ])("create, check out, $outcome (a wallet first: $wallet), report once, poll", async (c) => {
+    const { service } = useRecordingService();
+    const b = booking({
+      planId: "plan-single",
+      selectedSlots: [ChosenSlot.create({ scheduleId: "sch-501" })],
+    });
+    const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
+      .createOrder;
+    const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
+    expect(checkout.gateway).toBe("RAZORPAY");
 
-      const gateway = new LocalPaymentGateway();
-      const payments = new PaymentGatewayRepository(() => new RazorPayService(gateway, "test-key"));
-      const reported: string[] = [];
-      const reports: Promise<unknown>[] = [];
-      const callback = new PaymentCallback(
-        (s) => {
-          reported.push("success");
-          reports.push(repo.successGateway(s, "SESSION", checkout.gateway));
-        },
-        (f) => {
-          reported.push("failure");
-          reports.push(repo.failGateway(f, "SESSION", checkout.gateway));
-        },
-      );
-      const opened = await payments.initiateRazorpayPayment(callback, {
-        amount: Number(checkout.amount),
-        currency: checkout.currency,
-        name: "LumenVale",
-        orderId: checkout.id,
-        description: "Therapy session",
-        contact: "+919800000000",
-        email: "asha@example.com",
-      });
-      expect(opened.isRight()).toBe(true);
-      const sheet = gateway.current!;
-      if (c.wallet) {
-        // The wallet reports no outcome; the order's state at the service says it is not paid yet.
-        expect(sheet.chooseWallet()).toBe(true);
-        expect(reported).toEqual([]);
-        expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
-      }
-      expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
-      // the checkout settles once: later taps report nothing more
-      expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);
-      await Promise.all(reports);
+    const gateway = new LocalPaymentGateway();
+    const payments = new PaymentGatewayRepository(() => new RazorPayService(gateway, "test-key"));
+    const reported: string[] = [];
+    const reports: Promise<unknown>[] = [];
+    const callback = new PaymentCallback(
+      (s) => {
+        reported.push("success");
+        reports.push(repo.successGateway(s, "SESSION", checkout.gateway));
+      },
+      (f) => {
+        reported.push("failure");
+        reports.push(repo.failGateway(f, "SESSION", checkout.gateway));
+      },
+    );
+    const opened = await payments.initiateRazorpayPayment(callback, {
+      amount: Number(checkout.amount),
+      currency: checkout.currency,
+      name: "LumenVale",
+      orderId: checkout.id,
+      description: "Therapy session",
+      contact: "+919800000000",
+      email: "asha@example.com",
+    });
+    expect(opened.isRight()).toBe(true);
+    const sheet = gateway.current!;
+    if (c.wallet) {
+      // The wallet reports no outcome; the order's state at the service says it is not paid yet.
+      expect(sheet.chooseWallet()).toBe(true);
+      expect(reported).toEqual([]);
+      expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
+    }
+    expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
+    // the checkout settles once: later taps report nothing more
+    expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);
+    await Promise.all(reports);
 
-      expect(reported).toEqual(c.reported);
-      expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(c.completed);
-      expect(commerce(service.store).failures.length).toBe(c.failuresKept);
-    },
-  );
+    expect(reported).toEqual(c.reported);
+    expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(c.completed);
+    expect(commerce(service.store).failures.length).toBe(c.failuresKept);
+  });
 });
