@@ -8,6 +8,7 @@ const DOM_TESTS = [
   "src/**/*.test.tsx",
   "src/platform/navigation/browser_history.test.ts",
   "src/platform/sdk/audio_player/html_audio_player.test.ts",
+  "src/platform/sdk/google_sign_in/account_chooser_sheet.test.ts",
   "src/platform/sdk/payment_checkout/checkout_sheet.test.ts",
   "src/platform/storage/local_storage_key_value_store.test.ts",
   "src/platform/storage/web_crypto_encrypted_store.test.ts",
