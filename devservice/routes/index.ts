@@ -1,8 +1,15 @@
 import { contentRoute } from "./content.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
+import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { translateRoute } from "./translate.ts";
 
 // Plain HTTP routes, tried in order; one line per feature.
-export const allRoutes: readonly DevRoute[] = [contentRoute, ipEchoRoute, translateRoute, ...filesRoutes];
+export const allRoutes: readonly DevRoute[] = [
+  contentRoute,
+  ipEchoRoute,
+  peopleApiRoute,
+  translateRoute,
+  ...filesRoutes,
+];
