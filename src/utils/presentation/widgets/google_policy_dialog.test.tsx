@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { NavigatorKey } from "../../../platform/navigation";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { AppSettings } from "../../constants/app_settings";
 import { showGooglePolicyPopup, splitPolicyStatement } from "./google_policy_dialog";
-import { mountNavigator } from "./test_navigator";
 
 describe("splitPolicyStatement", () => {
   it.each([
