@@ -69,8 +69,6 @@ export const User = jsonModel("User", {
 });
 export type User = ModelOf<typeof User>;
 
-const Auth = jsonModel("Auth", { getUser: nested(User) }, { keys: "asIs" });
-
 /** The answer of the signed-in person's query. */
-export const UserResponse = jsonModel("UserResponse", { auth: nested(Auth) });
+export const UserResponse = jsonModel("UserResponse", { getUser: nested(User) }, { under: "auth" });
 export type UserResponse = ModelOf<typeof UserResponse>;

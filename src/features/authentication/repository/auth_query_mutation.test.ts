@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { enumName as e, probe } from "../../../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
-import { enumName as e, probe } from "../../../utils/infrastructure/testing/document_probe";
-import { type DocumentWant, expectDocument } from "../../../utils/infrastructure/testing/document_want";
 import { DashboardMutation } from "../../dashboard/repository/dashboard_mutation";
 import { ZwxQueryMutation } from "../../zwx/repository/zwx_query_mutation";
 import { SignupRequest } from "../models/auth_requests";
@@ -212,7 +212,8 @@ describe("documents sent before a session: no wrapper, no token, every text back
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), want, null);
+    // no rootArgs: the operation's field sits at the root, with no wrapper and no token
+    expectDocument(doc(), want);
   });
 
   it("the questions of an organisation's group carry the code escaped and the group as a bare name", () => {
@@ -298,7 +299,7 @@ describe("documents sent with the session's token", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), want, HOSTILE);
+    expectDocument(doc(), { ...want, rootArgs: { token: HOSTILE } });
   });
 
   it("the token is read when the document is built", () => {

@@ -10,8 +10,6 @@ export const Zwx = jsonModel("Zwx", {
 });
 export type Zwx = ModelOf<typeof Zwx>;
 
-const Auth = jsonModel("Auth", { getZWX: nested(Zwx) }, { keys: "asIs" });
-
 /** The answer of the status query. */
-export const ZwxStatusResponse = jsonModel("ZwxStatusResponse", { auth: nested(Auth) });
+export const ZwxStatusResponse = jsonModel("ZwxStatusResponse", { getZWX: nested(Zwx) }, { under: "auth" });
 export type ZwxStatusResponse = ModelOf<typeof ZwxStatusResponse>;
