@@ -6,6 +6,8 @@ import { devServicePlugin } from "./devservice/vite_plugin.ts";
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
 const DOM_TESTS = [
   "src/**/*.test.tsx",
+  "src/features/authentication/**/repository/*_repository.test.ts",
+  "src/features/dashboard/repository/*_repository.test.ts",
   "src/platform/navigation/browser_history.test.ts",
   "src/platform/sdk/audio_player/html_audio_player.test.ts",
   "src/platform/sdk/google_sign_in/account_chooser_sheet.test.ts",
