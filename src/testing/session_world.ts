@@ -40,7 +40,7 @@ export const SESSION_START_OPS = ["clear", "write accessToken", "write refreshTo
  * A device for the sign-in tests (happy-dom): the stand-in service in-process behind the real API
  * client, preferences in localStorage and the tokens in the real AES-GCM store on top of it.
  */
-export async function sessionWorld({ headers = DEVICE_HEADERS }: { headers?: Headers } = {}) {
+export async function useSessionWorld({ headers = DEVICE_HEADERS }: { headers?: Headers } = {}) {
   localStorage.clear();
   const recording = useRecordingService();
   const prefs = new PreferencesService(await LocalStorageKeyValueStore.load());
@@ -74,4 +74,4 @@ export async function sessionWorld({ headers = DEVICE_HEADERS }: { headers?: Hea
     },
   };
 }
-export type SessionWorld = Awaited<ReturnType<typeof sessionWorld>>;
+export type SessionWorldOf = Awaited<ReturnType<typeof useSessionWorld>>;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_ACCESS_TOKEN } from "../../../../../devservice/graph/session_tokens";
 import { Transport } from "../../../../platform/http";
 import { isTryAgain, value } from "../../../../testing/result_probe";
-import { DEVICE_HEADERS, SESSION_START_OPS, sessionWorld } from "../../../../testing/session_world";
+import { DEVICE_HEADERS, SESSION_START_OPS, useSessionWorld } from "../../../../testing/session_world";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { UserResponse } from "../../models/user";
@@ -11,8 +11,8 @@ import { AuthenticationRepository } from "./authentication_repository";
 
 const PASSWORD = "Calm#2024";
 
-async function world() {
-  const w = await sessionWorld();
+async function useWorld() {
+  const w = await useSessionWorld();
   return { ...w, repo: new AuthenticationRepository(w.session) };
 }
 
@@ -28,7 +28,7 @@ describe("password login against the stand-in service", () => {
   ])(
     "$name: one session start, tokens only in the encrypted store, flag set, headers kept",
     async ({ email, org }) => {
-      const w = await world();
+      const w = await useWorld();
       const response = value(await w.repo.userLogin(email, "hi", org, PASSWORD));
       const s = await w.snapshot();
       expect(s.access).toBe(response.login.accessToken);
@@ -45,7 +45,7 @@ describe("password login against the stand-in service", () => {
   );
 
   it("an address still to be confirmed answers a verify token and leaves the session in place alone", async () => {
-    const w = await world();
+    const w = await useWorld();
     await w.secure.setAccessToken("earlier-session");
     GlobalHeaders.headers = DEVICE_HEADERS.copyWith({ token: "earlier-session" });
     w.storageOps.length = 0;
@@ -66,7 +66,7 @@ describe("password login against the stand-in service", () => {
       code: "NOT_A_MEMBER",
     },
   ])("$name is the server's failure; nothing is stored", async ({ email, org, code }) => {
-    const w = await world();
+    const w = await useWorld();
     const result = await w.repo.userLogin(email, "en", org, org ? PASSWORD : "wrong");
     const f = result.failureOrUndefined();
     expect(f?.maybeWhen({ serverError: (_c, _m, e) => e.errors[0].code, orElse: () => "" })).toBe(code);
@@ -75,7 +75,7 @@ describe("password login against the stand-in service", () => {
   });
 
   it("an answer without any token is a failure, not an empty session", async () => {
-    const w = await world();
+    const w = await useWorld();
     const empty = { data: { login: { accessToken: "", refreshToken: "", verifyToken: "" } } };
     Transport.use(async () => new Response(JSON.stringify(empty), { status: 200 }));
     GlobalHeaders.headers = DEVICE_HEADERS.copyWith({ token: DEMO_ACCESS_TOKEN });
@@ -87,7 +87,7 @@ describe("password login against the stand-in service", () => {
   });
 
   it("a reset link is asked without a session, with the organisation only when there is one", async () => {
-    const w = await world();
+    const w = await useWorld();
     value(await w.repo.sendLinkForgotPass(" Asha.Rao@example.com", ""));
     value(await w.repo.sendLinkForgotPass("rohan.iyer@northwind.example", "org-northwind"));
     const docs = w.graph().map((g) => g.query);
