@@ -30,7 +30,12 @@ function gatedLogin(answer: Result<LoginResponse>) {
   const gate = new Promise<void>((r) => {
     release = r;
   });
-  const repo = recordingFake<ILoginRepository>({ userLogin: async () => (await gate, answer) });
+  const repo = recordingFake<ILoginRepository>({
+    userLogin: async () => {
+      await gate;
+      return answer;
+    },
+  });
   return { repo, release };
 }
 

@@ -39,8 +39,9 @@ describe("password login against the stand-in service", () => {
       expect(w.storageOps).toEqual(SESSION_START_OPS);
       expect(w.clearText()).not.toContain(s.access);
       expect(w.clearText()).not.toContain(s.refresh);
-      // the session really is one: the service answers the person with it
-      expect(JSON.parse(String(w.sent.at(-1)?.body)).query).toMatch(/^query login \{ login\(/);
+      // the session is the person's: the service answers them for its token
+      const me = value(await ApiClient.callQuery(AuthQueryMutation.getUser("dev", 0, "UTC")));
+      expect(UserResponse.read(me).getUser.email).toBe(email.trim().toLowerCase());
     },
   );
 
