@@ -41,7 +41,7 @@ describe("password login against the stand-in service", () => {
       expect(w.clearText()).not.toContain(s.refresh);
       // the session is the person's: the service answers them for its token
       const me = value(await ApiClient.callQuery(AuthQueryMutation.getUser("dev", 0, "UTC")));
-      expect(UserResponse.read(me).getUser.email).toBe(email.trim().toLowerCase());
+      expect(UserResponse.read(me).auth.getUser.email).toBe(email.trim().toLowerCase());
     },
   );
 
