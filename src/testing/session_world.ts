@@ -54,6 +54,8 @@ export async function useSessionWorld({ headers = DEVICE_HEADERS }: { headers?: 
     prefs,
     secure,
     session: new SessionStart(secure, prefs),
+    /** A value of the encrypted storage, decrypted. */
+    readSecure: (key: string) => encrypted.read(key),
     /** What the encrypted store was asked to do, in order. */
     storageOps: encrypted.ops,
     /** Everything localStorage holds, as text: no token may be readable in it. */
