@@ -112,7 +112,7 @@ export function ChartTable({ caption, columns, rows }: ChartTableProps) {
 }
 
 /** The usual table of a statistic: one row per datum with its label and value. */
-export function dataRows(data: readonly (StatsData | null)[]): string[][] {
+export function dataRows(data: readonly (StatsData | null | undefined)[]): string[][] {
   return data.map((d, i) => [d?.label || `Item ${i + 1}`, valueText(d?.value)]);
 }
 
