@@ -26,6 +26,7 @@ import {
   DashedLine,
   keyed,
   motionMs,
+  useFirst,
   useReducedMotion,
   useSeenOnScreen,
   valueText,
@@ -41,8 +42,11 @@ const axisColor = white.withOpacity(0.5).toCss();
 const badgeDefault = new Color(0xfff44336);
 
 /** Vertical bars of a statistic over dashed bands, with axis labels; they grow once on screen. */
-export function BarChart(props: BarChartProps) {
-  const { stat, isGrouped } = props;
+export function BarChart(options: BarChartProps) {
+  // Read once: a later statistic keeps the first bars.
+  const stat = useFirst(() => options.stat);
+  const props = { ...options, stat };
+  const { isGrouped } = props;
   const screen = useScreenSize();
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const [seenRef, seen] = useSeenOnScreen<HTMLDivElement>();

@@ -177,3 +177,9 @@ export function DashedLine({ length, direction, thickness, dash, gap, color, sty
 export function keyed<T>(items: readonly T[]): { item: T; key: string; index: number }[] {
   return items.map((item, index) => ({ item, key: `k${index}`, index }));
 }
+
+/** A value computed from the first render's props only: charts read their statistic once. */
+export function useFirst<T>(compute: () => T): T {
+  const [value] = useState(compute);
+  return value;
+}

@@ -14,6 +14,7 @@ import {
   dataRows,
   keyed,
   motionMs,
+  useFirst,
   useReducedMotion,
   useSeenOnScreen,
 } from "./chart_support";
@@ -30,7 +31,9 @@ const white = new Color(0xffffffff);
 const highlighted = new Color(0xfff5f5f5);
 
 /** A polyline over a fixed range up to the current point, drawn segment by segment once on screen. */
-export function LineChart({ stat, yLabels, highlightPosition }: LineChartProps) {
+export function LineChart({ stat: given, yLabels, highlightPosition }: LineChartProps) {
+  // Read once: the points are never measured again.
+  const stat = useFirst(() => given);
   const screen = useScreenSize();
   const [boxRef, box] = useElementSize<HTMLDivElement>();
   const frame = lineFrame(box.width, box.height, yLabels.length > 0);
