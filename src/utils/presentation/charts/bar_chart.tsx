@@ -89,9 +89,9 @@ export function BarChart(options: BarChartProps) {
             />
           )}
           <div ref={seenRef} style={boxAt(frame.bars)}>
-            {frame.bandLines.map((y) => (
+            {keyed(frame.bandLines).map(({ item: y, key }) => (
               <Dashed
-                key={y}
+                key={key}
                 x={0}
                 y={y - 2}
                 length={frame.bars.width}
