@@ -1,6 +1,7 @@
 export { TranslateFailureNavigation } from "./translate_failure_navigation";
 export {
   BREAK_MARKER,
+  plainAndLink,
   type Replacements,
   replaceMarkers,
   splitBreak,
