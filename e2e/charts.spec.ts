@@ -30,14 +30,13 @@ test("every chart kind draws the stand-in service's statistics with their number
     const drawing = figure.locator(":scope > [aria-hidden]");
     const box = await drawing.boundingBox();
     expect(box && box.width > 0 && box.height > 0, `${type} has a size`).toBe(true);
-    const painted = await drawing
-      .locator("path[d]:not([d='']), circle, line, text, [data-bar]")
-      .evaluateAll((els) =>
+    const painted = await drawing.locator("path[d]:not([d='']), circle, line, text, [data-bar]").evaluateAll(
+      (els) =>
         els.filter((e) => {
           const r = e.getBoundingClientRect();
           return r.width > 0 || r.height > 0;
         }).length,
-      );
+    );
     expect(painted, `${type} paints something`).toBeGreaterThan(0);
     // The text alternative: a captioned table with a row per datum.
     const table = figure.getByRole("table");

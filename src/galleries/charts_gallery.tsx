@@ -50,8 +50,9 @@ function chartFor(type: string): ReactNode {
 /** Every chart kind drawn from the stand-in service's statistics, one section each, then the star. */
 export default function ChartsGallery() {
   return (
-    // A scrolling region must take focus so keyboard users can scroll it.
     <main
+      // A scrolling region must take focus so keyboard users can scroll it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls inside the app's fixed frame
       tabIndex={0}
       style={{ height: "100vh", overflowY: "auto", padding: "16px 0", boxSizing: "border-box" }}
     >
