@@ -9,5 +9,6 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  breathing: () => import("./breathing_gallery"),
   charts: () => import("./charts_gallery"),
 };

@@ -53,7 +53,8 @@ export function AnxiousAnim({ breathingController, steps }: BreathingAnimProps) 
         style={{
           position: "absolute",
           left: "50%",
-          top: ovalHeight / 2,
+          // centred at h - 130, as tall as that
+          top: ovalHeight,
           height: ovalHeight,
           width: width.current,
           transform: "translate(-50%, -50%)",

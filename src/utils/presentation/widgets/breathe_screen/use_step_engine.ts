@@ -1,13 +1,14 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import type { ContentExerciseStep } from "../../../domain/models/module_model/content";
 import { breathingClock } from "./breathing_clock";
 import type { BreathingController } from "./breathing_controller";
 import { StepEngine, type StepHandlers } from "./step_engine";
 
 /**
- * The step engine of one animation, made once for its life: it installs the animation's start
- * (and, by `replay`, either the start again or `onReset` followed by the start) in the
- * controller, and is disposed when the animation leaves the screen.
+ * The step engine of one animation, for as long as it is on screen: it installs the animation's
+ * start (and, by `onReset`, either the start again or the reset followed by the start) as the
+ * controller's start and replay, and is disposed when the animation leaves the screen, so a
+ * pending step timer then does nothing.
  */
 export function useStepEngine(
   controller: BreathingController,
@@ -15,25 +16,23 @@ export function useStepEngine(
   handlers: StepHandlers,
   onReset?: () => void,
   rewindAfterRound = true,
-): StepEngine {
+): void {
   // The handlers change with every render; the engine always calls the latest.
-  const latest = useRef({ handlers, onReset });
-  latest.current = { handlers, onReset };
-  const [engine] = useState(
-    () =>
-      new StepEngine(
-        steps,
-        controller,
-        {
-          beginStep: (...args) => latest.current.handlers.beginStep(...args),
-          endRound: () => latest.current.handlers.endRound(),
-        },
-        rewindAfterRound,
-      ),
-  );
+  const latest = useRef({ handlers, onReset, steps, rewindAfterRound });
+  latest.current = { handlers, onReset, steps, rewindAfterRound };
   useEffect(() => {
+    const { steps: list, rewindAfterRound: rewind, onReset: reset } = latest.current;
+    const engine = new StepEngine(
+      list,
+      controller,
+      {
+        beginStep: (...args) => latest.current.handlers.beginStep(...args),
+        endRound: () => latest.current.handlers.endRound(),
+      },
+      rewind,
+    );
     const start = engine.start;
-    const replay = latest.current.onReset
+    const replay = reset
       ? () => {
           engine.reset();
           latest.current.onReset?.();
@@ -48,8 +47,7 @@ export function useStepEngine(
       if (controller.onStartFn === start) controller.onStartFn = undefined;
       if (controller.onReplayFn === replay) controller.onReplayFn = undefined;
     };
-  }, [engine, controller]);
-  return engine;
+  }, [controller]);
 }
 
 /** One run of a step animation: keyframes from the step's begin to its end over `ms` exercise time. */
@@ -64,12 +62,18 @@ export function useMotion(ref: RefObject<Element | null>, run: MotionRun): void 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof element.animate !== "function") return;
-    playing.current?.cancel();
+    cancel(playing.current);
     playing.current = element.animate(run.keyframes as Keyframe[], {
       duration: breathingClock.duration(run.ms),
       easing: "linear",
       fill: "forwards",
     });
   }, [ref, run]);
-  useEffect(() => () => playing.current?.cancel(), []);
+  useEffect(() => () => cancel(playing.current), []);
+}
+
+function cancel(animation: Animation | undefined): void {
+  // A cancelled animation rejects its `finished` promise; nobody waits on it here.
+  animation?.finished.catch(() => {});
+  animation?.cancel();
 }
