@@ -2,6 +2,7 @@
 // and loaded alternately in one browser. A report, not a gate: it exits 0 unless it cannot measure.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { measureLoad } from "./bench/measure.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
@@ -39,6 +40,7 @@ async function main() {
       for (const page of order) loads.get(page.name).push(await measureLoad(browser, page.url, VIEWPORT));
     }
     report(served, loads);
+    await reportChartFrames(browser);
   } finally {
     await browser?.close();
     await Promise.all(served.map((p) => p.close()));
@@ -81,6 +83,27 @@ function report(served, loads) {
   console.info(
     `first contentful paint ratio app/bare: ${fcpRatio.toFixed(2)} (target <= ${PAINT_RATIO_BUDGET})${mark(fcpRatio <= PAINT_RATIO_BUDGET)}`,
   );
+}
+
+// The charts' growth is measured on the galleries, which only test builds carry.
+async function reportChartFrames(browser) {
+  process.env.VITE_TEST_HOOKS = "1";
+  let gallery;
+  try {
+    gallery = await buildAndServe(
+      { name: "gallery", root: projectRoot, projectRoot },
+      join(outRoot, "gallery"),
+    );
+  } finally {
+    delete process.env.VITE_TEST_HOOKS;
+  }
+  try {
+    const f = await chartFrames(browser, gallery.url);
+    const over = f.value <= f.budget ? "" : "  OVER BUDGET";
+    console.info(`${f.name}: ${f.value.toFixed(1)} ${f.unit} (target <= ${f.budget} ${f.unit})${over}`);
+  } finally {
+    await gallery.close();
+  }
 }
 
 main().catch((error) => {

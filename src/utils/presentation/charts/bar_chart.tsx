@@ -156,9 +156,11 @@ function Bars(props: BarsProps) {
   const m = barMargin(cell, isNarrow, count);
   const radius = isNarrow ? 16 : 12;
   const colors = isNarrow ? narrowColors : wideColors;
+  // A bar rises out of its track: a move the compositor runs alone, unlike a change of height.
   const grow = (h: number): CSSProperties => ({
-    height: props.grown ? h : 0,
-    transition: props.ms > 0 ? `height ${props.ms}ms linear` : undefined,
+    height: h,
+    transform: `translateY(${props.grown ? 0 : h}px)`,
+    transition: props.ms > 0 ? `transform ${props.ms}ms linear` : undefined,
   });
   const barBox: CSSProperties = {
     position: "absolute",
@@ -182,18 +184,32 @@ function Bars(props: BarsProps) {
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end" }}>
       {keyed(cells).map(({ item: c, key }) => (
         <div key={key} data-bar-cell="" style={{ position: "relative", width: cell, height: "100%" }}>
-          {c.track && <div style={{ ...barBox, height, backgroundColor: track }} />}
           <div
-            data-bar=""
-            data-bar-height={c.height}
             style={{
               ...barBox,
-              ...(props.isGrouped ? { border: undefined } : {}),
-              background: c.fill,
-              ...grow(c.height),
+              height,
+              overflow: "hidden",
+              backgroundColor: c.track ? track : undefined,
+              border: c.track ? barBox.border : undefined,
             }}
           >
-            {c.pair && <GroupedPair {...c.pair} />}
+            <div
+              data-bar=""
+              data-bar-height={c.height}
+              style={{
+                position: "absolute",
+                left: 0,
+                right: 0,
+                bottom: 0,
+                boxSizing: "border-box",
+                borderRadius: radius,
+                border: props.isGrouped ? undefined : barBox.border,
+                background: c.fill,
+                ...grow(c.height),
+              }}
+            >
+              {c.pair && <GroupedPair {...c.pair} />}
+            </div>
           </div>
           {props.showTips && c.badge && (
             <Badge {...c.badge} grown={props.grown} ms={props.ms} finalHeight={c.height} />
@@ -281,7 +297,7 @@ function Badge({
   grown,
   ms,
 }: BadgeSpec & { finalHeight: number; grown: boolean; ms: number }) {
-  const bottom = grown ? badgeBottom(finalHeight, finalHeight, maxValue) : 0;
+  const bottom = badgeBottom(finalHeight, finalHeight, maxValue);
   return (
     <div
       data-badge=""
@@ -299,7 +315,8 @@ function Badge({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        transition: ms > 0 ? `bottom ${ms}ms linear` : undefined,
+        transform: `translateY(${grown ? 0 : bottom}px)`,
+        transition: ms > 0 ? `transform ${ms}ms linear` : undefined,
         ...toCss(ThemeDataX.bodyMediumSecondaryTextStyle),
         color: "#000000",
         fontSize: 9,

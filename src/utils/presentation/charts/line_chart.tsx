@@ -1,3 +1,4 @@
+import { type CSSProperties, useEffect, useState } from "react";
 import type { StatsLabel, StatsObject } from "../../domain/models/stats_object";
 import { AppColors } from "../../theme/app_colors";
 import { AppTheme } from "../../theme/app_theme";
@@ -5,7 +6,6 @@ import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { HexColor } from "../helpers/ui_helpers";
-import { n } from "../shapes/geometry";
 import { useScreenSize } from "../widgets/screen_size";
 import { useElementSize } from "../widgets/use_element_size";
 import {
@@ -100,22 +100,30 @@ function Lines({
   // Segment k is coloured by datum k, counted by the point's number.
   const colorOf = (k: number) => HexColor.fromHex(stat.data[k]?.fill ?? "", { defaultColor: white });
   const allDrawnAt = segments.length * step;
+  // The last dot and the value wait for the last segment; a timer, not a delayed transition, so
+  // nothing ticks on the main thread while the segments grow.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!seen) return;
+    const timer = setTimeout(() => setDrawn(true), allDrawnAt);
+    return () => clearTimeout(timer);
+  }, [seen, allDrawnAt]);
   const label = lineValueLabel(stat.data, points, highlightPosition);
   const last = points[points.length - 1];
   return (
     <div ref={seenRef} style={{ position: "absolute", inset: 0 }}>
+      {keyed(segments).map(({ item: s, key, index: k }) => (
+        <Segment
+          key={key}
+          start={s.start}
+          end={s.end}
+          color={colorOf(k)}
+          shown={seen}
+          delay={k * step}
+          duration={step}
+        />
+      ))}
       <svg width={width} height={height} style={{ position: "absolute", overflow: "visible" }} aria-hidden>
-        {keyed(segments).map(({ item: s, key, index: k }) => (
-          <Segment
-            key={key}
-            start={s.start}
-            end={s.end}
-            color={colorOf(k)}
-            shown={seen}
-            delay={k * step}
-            duration={step}
-          />
-        ))}
         {points.length > 0 && <circle cx={points[0].x} cy={points[0].y} r={6} fill={colorOf(0).toCss()} />}
         {segments.length > 0 && (
           <circle
@@ -125,8 +133,7 @@ function Lines({
             r={6}
             fill={colorOf(points.length - 1).toCss()}
             style={{
-              opacity: seen ? 1 : 0,
-              transition: step > 0 ? `opacity 0ms linear ${allDrawnAt}ms` : undefined,
+              opacity: drawn ? 1 : 0,
             }}
           />
         )}
@@ -143,8 +150,9 @@ function Lines({
             color: HexColor.fromHex(stat.data[highlightPosition]?.fill ?? "", {
               defaultColor: white,
             }).toCss(),
-            opacity: !label.fadesIn || seen ? 1 : 0,
-            transition: label.fadesIn && !reduced ? `opacity 700ms ease ${allDrawnAt}ms` : undefined,
+            opacity: !label.fadesIn || drawn ? 1 : 0,
+            transition: label.fadesIn && !reduced ? "opacity 700ms ease" : undefined,
+            willChange: label.fadesIn ? "opacity" : undefined,
             whiteSpace: "nowrap",
           }}
         >
@@ -155,7 +163,10 @@ function Lines({
   );
 }
 
-/** One segment: a thin line over a wide faint band with a soft shadow, growing from its start. */
+/**
+ * One segment: a thin line over a wide faint band with a soft shadow, growing from its start. Drawn
+ * as boxes turned along the segment so that the growth is a transform the compositor runs alone.
+ */
 function Segment({
   start,
   end,
@@ -172,24 +183,29 @@ function Segment({
   duration: number;
 }) {
   const length = Math.hypot(end.x - start.x, end.y - start.y);
-  const d = `M ${n(start.x)} ${n(start.y)} L ${n(end.x)} ${n(end.y)}`;
-  const grow = {
-    strokeDasharray: `${n(length)} ${n(length + 1)}`,
-    strokeDashoffset: shown ? 0 : length,
-    transition: duration > 0 ? `stroke-dashoffset ${duration}ms linear ${delay}ms` : undefined,
-  };
+  const angle = Math.atan2(end.y - start.y, end.x - start.x);
+  const bar = (thickness: number): CSSProperties => ({
+    position: "absolute",
+    left: start.x,
+    top: start.y - thickness / 2,
+    width: length,
+    height: thickness,
+    transformOrigin: `0 ${thickness / 2}px`,
+    transform: `rotate(${angle}rad) scaleX(${shown ? 1 : 0})`,
+    transition: duration > 0 ? `transform ${duration}ms linear ${delay}ms` : undefined,
+    willChange: "transform",
+  });
   return (
-    <g data-segment="">
-      <path
-        d={d}
-        stroke={color.withOpacity(0.1).toCss()}
-        strokeWidth={10}
-        strokeLinecap="butt"
-        fill="none"
-        style={{ ...grow, filter: `drop-shadow(0 2px 2px ${color.withAlpha(50).toCss()})` }}
+    <div data-segment="">
+      <div
+        style={{
+          ...bar(10),
+          backgroundColor: color.withOpacity(0.1).toCss(),
+          boxShadow: `0 2px 4px ${color.withAlpha(50).toCss()}`,
+        }}
       />
-      <path d={d} stroke={color.toCss()} strokeWidth={1} fill="none" style={grow} />
-    </g>
+      <div style={{ ...bar(1), backgroundColor: color.toCss() }} />
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { StatsObject } from "../../domain/models/stats_object";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -5,7 +6,6 @@ import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { n } from "../shapes/geometry";
 import { useScreenSize } from "../widgets/screen_size";
-import { useSvgId } from "../widgets/svg_id";
 import { useElementSize } from "../widgets/use_element_size";
 import {
   ChartFigure,
@@ -18,12 +18,14 @@ import {
 } from "./chart_support";
 import {
   arcLength,
+  type DiscSlice,
   discPieSlices,
   discSlicePath,
   hollowPieArcs,
   hollowPieSlices,
   inscribedArcPath,
   isEmptyDisc,
+  openingTurns,
   percentLabelCenter,
 } from "./pie_chart_geometry";
 
@@ -112,6 +114,7 @@ export function PieChartV2({ stat, isCompact, animateSlices }: PieChartV2Props) 
 
 const OPEN_MS = 800;
 const grey = new Color(0xff9e9e9e);
+const greyDisc: DiscSlice = { key: "", value: 0, color: grey, startAngle: -90, sweepAngle: 360 };
 
 /** The disc pie: a full pie with percentages round it and a legend to its right. */
 export function PieChartWidget({ stat }: Readonly<{ stat: StatsObject }>) {
@@ -124,8 +127,6 @@ export function PieChartWidget({ stat }: Readonly<{ stat: StatsObject }>) {
   const r = side / 2;
   const c = { x: r, y: r };
   const open = motionMs(OPEN_MS, reduced);
-  const circumference = Math.PI * r;
-  const maskId = useSvgId("disc-open");
   const empty = isEmptyDisc(slices);
   return (
     <ChartFigure
@@ -138,46 +139,20 @@ export function PieChartWidget({ stat }: Readonly<{ stat: StatsObject }>) {
     >
       <div ref={rowRef} style={{ display: "flex", alignItems: "center" }}>
         <div ref={seenRef} style={{ position: "relative", width: side, height: side, flexShrink: 0 }}>
-          <svg width={side} height={side} style={{ overflow: "visible" }} aria-hidden>
-            <defs>
-              <mask id={maskId}>
-                {/* A ring as wide as the radius sweeps open from twelve o'clock, uncovering the disc. */}
-                <circle
-                  cx={r}
-                  cy={r}
-                  r={r / 2}
-                  fill="none"
-                  stroke="#ffffff"
-                  strokeWidth={r}
-                  transform={`rotate(-90 ${n(r)} ${n(r)})`}
-                  style={{
-                    strokeDasharray: `${n(circumference)} ${n(circumference)}`,
-                    strokeDashoffset: seen ? 0 : circumference,
-                    transition:
-                      open > 0
-                        ? `stroke-dashoffset ${open}ms cubic-bezier(0.215, 0.61, 0.355, 1)`
-                        : undefined,
-                  }}
-                />
-              </mask>
-            </defs>
-            <g mask={`url(#${maskId})`}>
-              {empty ? (
-                <circle cx={r} cy={r} r={r} fill={grey.toCss()} />
-              ) : (
-                keyed(slices).map(({ item: s, key }) =>
-                  s.sweepAngle > 0 ? (
-                    <path
-                      key={key}
-                      data-slice=""
-                      d={discSlicePath(c, r, s.startAngle, s.sweepAngle)}
-                      fill={s.color.toCss()}
-                    />
-                  ) : null,
-                )
+          <OpeningDisc side={side} ms={open} seen={seen}>
+            <svg width={side} height={side} style={{ display: "block" }} aria-hidden>
+              {keyed(empty ? [greyDisc] : slices).map(({ item: s, key }) =>
+                s.sweepAngle > 0 ? (
+                  <path
+                    key={key}
+                    data-slice=""
+                    d={discSlicePath(c, r, s.startAngle, s.sweepAngle)}
+                    fill={s.color.toCss()}
+                  />
+                ) : null,
               )}
-            </g>
-          </svg>
+            </svg>
+          </OpeningDisc>
           {keyed(slices).map(({ item: s, key }) => {
             if (!s.percent || empty) return null;
             const p = percentLabelCenter(c, r, s);
@@ -204,6 +179,100 @@ export function PieChartWidget({ stat }: Readonly<{ stat: StatsObject }>) {
         <DiscLegend slices={slices} height={side} />
       </div>
     </ChartFigure>
+  );
+}
+
+/**
+ * Shows `children` (a disc `side` across) sweeping open clockwise from twelve o'clock over `ms`
+ * once `seen`. Two half-windows turn about the centre, each over a copy of the disc turned back
+ * the other way so the disc itself stays still: only transforms move, which the compositor runs.
+ */
+function OpeningDisc({
+  side,
+  ms,
+  seen,
+  children,
+}: {
+  side: number;
+  ms: number;
+  seen: boolean;
+  children: ReactNode;
+}) {
+  const r = side / 2;
+  const refs = useRef<(HTMLDivElement | null)[]>([]);
+  const done = !seen ? false : ms <= 0;
+  useLayoutEffect(() => {
+    if (!seen || ms <= 0) return;
+    const turns = openingTurns(24);
+    const options = { duration: ms, easing: "linear", fill: "forwards" } as const;
+    const frames = (pick: (t: (typeof turns)[number]) => number, sign: number) =>
+      turns.map((t) => ({ offset: t.offset, transform: `rotate(${sign * pick(t)}deg)` }));
+    const [first, firstDisc, second, secondDisc] = refs.current;
+    const running = [
+      first?.animate(
+        frames((t) => t.first, 1),
+        options,
+      ),
+      firstDisc?.animate(
+        frames((t) => t.first, -1),
+        options,
+      ),
+      second?.animate(
+        frames((t) => t.second, 1),
+        options,
+      ),
+      secondDisc?.animate(
+        frames((t) => t.second, -1),
+        options,
+      ),
+    ];
+    return () => {
+      for (const a of running) {
+        // A cancelled animation rejects its `finished`; nobody waits on it.
+        a?.finished.catch(() => {});
+        a?.cancel();
+      }
+    };
+  }, [seen, ms]);
+  if (done) return <>{children}</>;
+  const half = (left: number): CSSProperties => ({
+    position: "absolute",
+    top: 0,
+    left,
+    width: r,
+    height: side,
+    overflow: "hidden",
+  });
+  const disc = (left: number): CSSProperties => ({
+    position: "absolute",
+    top: 0,
+    left,
+    width: side,
+    height: side,
+    transformOrigin: `${r}px ${r}px`,
+  });
+  const set = (i: number) => (el: HTMLDivElement | null) => {
+    refs.current[i] = el;
+  };
+  return (
+    <div style={{ position: "relative", width: side, height: side }}>
+      {/* The right half, opened by a window over the left half turning clockwise into it. */}
+      <div style={half(r)}>
+        <div ref={set(0)} style={{ ...half(-r), transformOrigin: "100% 50%" }}>
+          <div ref={set(1)} style={disc(0)}>
+            {children}
+          </div>
+        </div>
+      </div>
+      {/* Then the left half, by a window over the right half. */}
+      <div style={half(0)}>
+        <div ref={set(2)} style={{ ...half(r), transformOrigin: "0% 50%" }}>
+          <div ref={set(3)} style={disc(-r)}>
+            {children}
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 

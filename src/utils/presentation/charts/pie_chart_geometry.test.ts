@@ -81,3 +81,16 @@ describe("disc pie", () => {
     expect(isEmptyDisc(discPieSlices(stat([{ value: 0 }, {}])))).toBe(true);
   });
 });
+
+describe("disc pie opening", () => {
+  it("opens the right half first, then the left, decelerating to the full turn", () => {
+    const turns = openingTurns(24);
+    expect(turns[0]).toEqual({ offset: 0, first: 0, second: 0 });
+    expect(turns[24]).toEqual({ offset: 1, first: 180, second: 180 });
+    const opened = turns.map((t) => t.first + t.second);
+    const steps = opened.slice(1).map((o, i) => o - opened[i]);
+    // Every step opens further, each by less than the one before.
+    expect(steps.every((d, i) => d >= 0 && (i === 0 || d <= steps[i - 1] + 1e-9))).toBe(true);
+    expect(turns.every((t) => t.second === 0 || t.first === 180)).toBe(true);
+  });
+});

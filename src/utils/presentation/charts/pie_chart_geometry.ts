@@ -116,3 +116,18 @@ export function discSlicePath(c: Point, r: number, startAngle: number, sweepAngl
 export function percentLabelCenter(c: Point, r: number, slice: DiscSlice): Point {
   return pointOnCircle(c, r + 16, toRadians(slice.startAngle + slice.sweepAngle / 2));
 }
+
+/** Decelerating: fast at first, easing into the end. */
+export const easeOutCubic = (t: number): number => 1 - (1 - Math.min(1, Math.max(0, t))) ** 3;
+
+/**
+ * The turns of the two half-windows that sweep the disc pie open from twelve o'clock, sampled
+ * `count` times along the decelerating opening: the first window opens the right half (0 to 180
+ * degrees), then the second the left half. Their sum is how far the pie has opened.
+ */
+export function openingTurns(count: number): { offset: number; first: number; second: number }[] {
+  return Array.from({ length: count + 1 }, (_, k) => {
+    const opened = 360 * easeOutCubic(k / count);
+    return { offset: k / count, first: Math.min(180, opened), second: Math.max(0, opened - 180) };
+  });
+}
