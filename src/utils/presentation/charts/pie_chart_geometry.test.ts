@@ -7,6 +7,7 @@ import {
   hollowPieSlices,
   inscribedArcPath,
   isEmptyDisc,
+  openingTurns,
 } from "./pie_chart_geometry";
 
 const stat = (data: Record<string, unknown>[]) => StatsObject.read({ data });
