@@ -56,7 +56,8 @@ test("charts that grow into view end at their values", async ({ page }) => {
   await expect
     .poll(async () => {
       const [bar, area] = await Promise.all([cell.locator("[data-bar]").boundingBox(), cell.boundingBox()]);
-      return bar && area ? Math.round((bar.height / area.height) * 100) : 0;
+      // How far up the cell the bar's top has risen.
+      return bar && area ? Math.round(((area.y + area.height - bar.y) / area.height) * 100) : 0;
     })
     .toBe(100);
   const meter = page.locator('section[data-stat-type="MOOD_METER"]');

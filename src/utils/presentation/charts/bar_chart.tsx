@@ -189,6 +189,8 @@ function Bars(props: BarsProps) {
               ...barBox,
               height,
               overflow: "hidden",
+              // The grouped pairs are plain bars; only a track rounds what it holds.
+              borderRadius: c.track ? radius : 0,
               backgroundColor: c.track ? track : undefined,
               border: c.track ? barBox.border : undefined,
             }}
