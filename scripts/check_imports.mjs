@@ -145,6 +145,13 @@ export function checkTree(root) {
   };
 
   for (const { file, rel, text } of files) {
+    // The icon package's index pulls in every icon: about 1.7 s for each test file that reaches it,
+    // and the whole set in any chunk a bundler cannot prune. Icons are imported one by one.
+    if (importsOf(text).some(({ spec }) => spec === "@phosphor-icons/react")) {
+      problems.push(
+        `${rel}: imports the icon package's index; import "@phosphor-icons/react/dist/csr/<Name>"`,
+      );
+    }
     if (isTest(rel)) continue;
     const lines = text.split("\n");
     const code = stripComments(text);

@@ -1,6 +1,12 @@
 import { getIt, type Locator, type Token } from "../../platform/locator";
 import { type NavigatorState, Route } from "../../platform/navigation";
-import { type PushMessaging, pushMessaging } from "../../platform/sdk";
+import {
+  crashReporter,
+  type FileSaver,
+  fileSaver,
+  type PushMessaging,
+  pushMessaging,
+} from "../../platform/sdk";
 import type { DeviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
 import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import type { InAppReview } from "../../platform/sdk/in_app_review/in_app_review";
@@ -28,11 +34,18 @@ export type AppUtilDeps = Readonly<{
   launcher: OnFirstUse<UrlLauncher>;
   /** The application's cache folder. */
   cacheFiles: OnFirstUse<AppFiles>;
+  /** The application's own files folder (screenshots to share, translation files). */
+  appFiles: OnFirstUse<AppFiles>;
+  /** The device folders that downloaded documents are written to. */
+  downloads: () => FileSaver;
+  /** Records a failure that the user is not shown as a non-fatal crash report. */
+  reportError: (error: unknown) => void;
   now: () => Date;
   timeZone: () => string;
 }>;
 
 let cache: Promise<AppFiles> | undefined;
+let files: Promise<AppFiles> | undefined;
 
 const defaults: AppUtilDeps = {
   locator: getIt,
@@ -49,6 +62,16 @@ const defaults: AppUtilDeps = {
       (m) => new m.IndexedDbAppFiles(globalThis.indexedDB, "lv.cache"),
     );
     return cache;
+  },
+  appFiles: () => {
+    files ??= import("../../platform/storage/indexed_db_app_files").then((m) => new m.IndexedDbAppFiles());
+    return files;
+  },
+  downloads: fileSaver,
+  reportError: (error) => {
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   },
   now: () => new Date(),
   timeZone: deviceTimeZone,

@@ -30,6 +30,8 @@ export const AppSettings = {
   countryLookupUrl: setting(env.VITE_COUNTRY_LOOKUP_URL, `${origin}/dev/ip/country`),
   /** Scheme and host of the dynamic-link domain. */
   dynamicLinkDomain: setting(env.VITE_DYNAMIC_LINK_DOMAIN, origin),
+  /** The service's public website (its terms page among others). */
+  websiteUrl: setting(env.VITE_WEBSITE_URL, origin),
   /** Product-analytics project token; empty by default. */
   mixpanelToken: setting(env.VITE_MIXPANEL_TOKEN, ""),
   /** Attribution developer key; empty by default. */

@@ -142,7 +142,8 @@ describe("request", () => {
     await expect.poll(() => seen.aborted).toBe(1);
     expect(states).toEqual([{ ...initial, noteStatus: Status.loading(), lastAsked: "now" }]);
     // The handler learns the request was cancelled: it has no outcome to act on.
-    expect(bloc.outcomes).toEqual([undefined]);
+    await expect.poll(() => bloc.outcomes).toEqual([undefined]);
+    expect(states).toEqual([{ ...initial, noteStatus: Status.loading(), lastAsked: "now" }]);
   });
 });
 

@@ -10,6 +10,7 @@ import { SetTranslationErrStatus } from "../../application/blocs/utility/utility
 import { GoogleTranslateBlocToken, TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { AppString, plainString } from "../../domain/models/app_string";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { SecondaryCTAButton } from "../widgets/secondary_cta_button";
 import { FailureWidget, RETRY } from "./failure_widget";
@@ -58,7 +59,7 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 
   return (
     <div style={screen}>
-      <header style={appBar} />
+      {customAppbar({ showLeadingIcon: false })}
       <main style={body}>
         {probing ? (
           <LoadingIndicator
@@ -87,5 +88,4 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 }
 
 const screen: CSSProperties = { position: "absolute", inset: 0, display: "flex", flexDirection: "column" };
-const appBar: CSSProperties = { height: 56, flex: "none" };
 const body: CSSProperties = { position: "relative", flex: 1, display: "flex", alignItems: "center" };

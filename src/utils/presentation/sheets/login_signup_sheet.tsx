@@ -5,7 +5,7 @@ import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { OnboardingAnimation } from "../animations/onboarding_animation";
 import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
-import { splitBreak, TranslationWidget } from "../translation";
+import { plainAndLink, TranslationWidget } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
 
@@ -25,7 +25,7 @@ const COOL_INSIGHT = appString(
   "COOL_INSIGHT",
   "We show pretty cool insights when we can connect your activity to an account.",
 );
-const SIGN_UP = appString("SIGN_UP", "Sign Up");
+export const SIGN_UP = appString("SIGN_UP", "Sign Up");
 const ALREADY_ACCOUNT_LOG_IN = appString(
   "ALREADY_ACCOUNT_LOG_IN",
   "Already have an account? {{BREAK}}Log In",
@@ -63,9 +63,7 @@ export function LoginSignupSheet() {
 
 /** The plain part before the break marker, and the tappable part after it. */
 function LogInLine({ text: shown }: { text: string }) {
-  const parts = splitBreak(shown);
-  // Without a marker the whole line is the link, so logging in stays possible.
-  const [plain, link] = parts.length > 1 ? [parts[0], parts.slice(1).join("")] : ["", parts[0]];
+  const [plain, link] = plainAndLink(shown);
   const style = toCss(text.titleSmall);
   return (
     <p style={{ ...style, margin: 0, textAlign: "center" }}>

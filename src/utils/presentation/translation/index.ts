@@ -1,5 +1,6 @@
 export {
   BREAK_MARKER,
+  plainAndLink,
   type Replacements,
   replaceMarkers,
   splitBreak,

@@ -43,6 +43,15 @@ export const englishText = (text: AppString, texts: readonly AppString[]): strin
 /** The pieces of a joined text, in order; each but the last keeps the blank before the marker. */
 export const splitBreak = (joined: string): string[] => joined.split(BREAK_MARKER);
 
+/**
+ * A line of a plain part and a tappable part, split at the first break marker. Without a marker the
+ * whole line is the tappable part, so the link stays usable in every language.
+ */
+export function plainAndLink(joined: string): readonly [plain: string, link: string] {
+  const parts = splitBreak(joined);
+  return parts.length > 1 ? [parts[0], parts.slice(1).join("")] : ["", parts[0]];
+}
+
 /** Replaces each "{{NAME}}" marker that `replacements` names. */
 export function replaceMarkers(text: string, replacements: Replacements | undefined): string {
   if (!replacements) return text;

@@ -23,4 +23,6 @@ export class OnPaymentFailure extends PaymentGatewayEvent {
     super();
   }
 }
+/** Added by the gateway's callback when the user picks an outside wallet. */
+export class OnExternalWallet extends PaymentGatewayEvent {}
 export class ResetPaymentGatewayBloc extends PaymentGatewayEvent {}

@@ -1,0 +1,49 @@
+import type { CSSProperties } from "react";
+import { launchExternalUrl } from "../../common/app_util_links";
+import { AppSettings } from "../../constants/app_settings";
+import { appString } from "../../domain/models/app_string";
+import { AppTheme } from "../../theme/app_theme";
+import { toCss } from "../../theme/text_style";
+import { ThemeDataX } from "../../theme/theme_data_x";
+import { plainAndLink, TranslationWidget } from "../translation";
+import { bareButton } from "./button_styles";
+
+export const BY_CLICK_PROCEED_TO_PAY = appString(
+  "BY_CLICK_PROCEED_TO_PAY",
+  "By clicking 'Proceed to Pay', you agree to {{BREAK}}Terms & Conditions",
+);
+
+/** The service website's terms page. */
+export const termsPageUrl = (site: string = AppSettings.websiteUrl): string =>
+  `${site.replace(/\/+$/, "")}/terms-and-condition`;
+
+const style = toCss(ThemeDataX.labelMediumSecondaryTextStyle);
+const primary = AppTheme.theme.primaryColor.toCss();
+
+/** The payment-terms line under a pay button; its second part opens the terms page. */
+export function PolicyFooterWidget() {
+  return (
+    <TranslationWidget
+      text={BY_CLICK_PROCEED_TO_PAY}
+      builder={(shown) => {
+        const [plain, link] = plainAndLink(shown);
+        return (
+          <p style={{ ...style, margin: 0, padding: "0 16px", textAlign: "left" }}>
+            {plain}
+            <button type="button" onClick={() => void launchExternalUrl(termsPageUrl())} style={linkStyle}>
+              {link}
+            </button>
+          </p>
+        );
+      }}
+    />
+  );
+}
+
+const linkStyle: CSSProperties = {
+  ...bareButton,
+  ...style,
+  color: primary,
+  textDecorationLine: "underline",
+  cursor: "pointer",
+};
