@@ -9,7 +9,7 @@ import type { ICommonRepository } from "../../../infrastructure/repositories/i_c
 import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import { FeatureType, GetShareInfo, ShareData, type ShareEvent, TakeScreenShot } from "./share_event";
-import { initialShareState, type ShareState } from "./share_state";
+import { initialShareState, SCREENSHOT_FILE, type ShareState } from "./share_state";
 
 export * from "./share_event";
 export * from "./share_state";
@@ -25,9 +25,6 @@ export type SharePlatform = {
   /** The app's own short-link maker unless given. */
   readonly createShareableLink?: ShareableLinkMaker;
 };
-
-/** The shared screenshot's name in the application's files; each capture replaces the last. */
-export const SCREENSHOT_FILE = "screenshot.png";
 
 // Long enough for the screen to draw itself without its app bar before it is captured.
 const CAPTURE_DELAY_MS = 300;
