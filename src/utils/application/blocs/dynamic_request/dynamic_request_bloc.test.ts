@@ -169,6 +169,18 @@ describe("paging", () => {
     expect(ids(ctx.bloc.state)).toEqual(["new"]);
   });
 
+  it("of two next-page calls at once only one page is added: the newer call cancels the older", async () => {
+    const ctx = makeBloc();
+    await callAnswered(ctx, answer({ trackers: ["a", "b"], limit: 2, offset: 0 }), true);
+    ctx.bloc.add(new DynamicRequestCall(serverRequest(), false));
+    ctx.bloc.add(new DynamicRequestCall(serverRequest(), false));
+    await idle();
+    for (const r of ctx.requests.slice(1))
+      r.answer.resolve(success(ServerContent.vouch(answer({ trackers: ["c", "d"], limit: 2, offset: 2 }))));
+    await idle();
+    expect(ids(ctx.bloc.state)).toEqual(["a", "b", "c", "d"]);
+  });
+
   it("a failed request ends in failure carrying it", async () => {
     const ctx = makeBloc();
     ctx.bloc.add(new DynamicRequestCall(serverRequest(), true));
