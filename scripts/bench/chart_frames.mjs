@@ -8,7 +8,9 @@
 // every tick, which makes the main thread step every running animation, even those the
 // compositor would run on its own, and so measures mostly itself.
 
-const THROTTLE = 4;
+import { MOBILE } from "./throttle.mjs";
+
+const THROTTLE = MOBILE.cpuSlowdown;
 const BUDGET_MS = 8;
 const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 1200;

@@ -11,4 +11,5 @@ import type { ComponentType } from "react";
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   breathing: () => import("./breathing_gallery"),
   charts: () => import("./charts_gallery"),
+  kit: () => import("./kit_gallery"),
 };

@@ -1,4 +1,5 @@
 import { fetchWithin } from "../../platform/http";
+import { SCREENSHOT_FILE } from "../application/blocs/share/share_state";
 import type { Schedule } from "../domain/models/schedule";
 import { AppUtilServices } from "./app_util_services";
 import { DateFormatUtils } from "./date_format_utils";
@@ -22,7 +23,7 @@ export async function pickImage(
   const imageQuality = resize ? 40 : 100;
   let paths: string[];
   try {
-    const picker = AppUtilServices.current.imagePicker();
+    const picker = await AppUtilServices.current.imagePicker();
     if (fromGallery && multiplePick) {
       paths = (await picker.pickMultiImage({ imageQuality })).map(pathOf);
     } else {
@@ -56,12 +57,39 @@ export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
     const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
-    await AppUtilServices.current.cacheFiles().write(name, bytes);
+    await (await AppUtilServices.current.cacheFiles()).write(name, bytes);
     return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
   } catch (error) {
     console.error("The file could not be downloaded", error);
     throw error;
   }
+}
+
+/**
+ * Deletes what the app kept for the signed-in person: the cache folder (downloaded documents and
+ * invoices), the documents in the app's own download folder and the last shared screenshot. Every
+ * part is tried; afterwards the failures, if any, are raised together. Files handed to the device's
+ * public download folder belong to the user and stay.
+ */
+export async function clearCachedFiles(): Promise<void> {
+  const { cacheFiles, appFiles, downloads } = AppUtilServices.current;
+  const parts = [
+    async () => (await cacheFiles()).deleteAll(),
+    async () => {
+      const saver = await downloads();
+      await saver.deleteAll(await saver.externalStorageFolder());
+    },
+    async () => (await appFiles()).delete(SCREENSHOT_FILE),
+  ];
+  const failures: unknown[] = [];
+  for (const part of parts) {
+    try {
+      await part();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length) throw new AggregateError(failures, "Some cached files were not deleted");
 }
 
 /** Adds the schedule to the device calendar under `title`; a schedule whose dates do not parse adds nothing. */
@@ -70,7 +98,7 @@ export async function onCalendarEventSet(schedule: Schedule, title: string): Pro
   const zone = timeZone();
   const slot = DateFormatUtils.formatTimeSlotsForCalendar(schedule, { timeZone: zone });
   if (!slot.startDay || !slot.endDay) return;
-  await calendar().addEvent({
+  await (await calendar()).addEvent({
     title,
     description: "",
     start: slot.startDay,
@@ -83,7 +111,7 @@ export async function onCalendarEventSet(schedule: Schedule, title: string): Pro
 /** The store's review prompt where there is one, else the app's store listing; reports no failure. */
 export async function showNativeStarRating(): Promise<void> {
   try {
-    const review = AppUtilServices.current.review();
+    const review = await AppUtilServices.current.review();
     if (await review.isAvailable()) await review.requestReview();
     else await review.openStoreListing();
   } catch (error) {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Contact } from "../../../features/authentication/models/contact";
 import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
+import { enumName as e, probe, variable as v } from "../../../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { enumName as e, probe, variable as v } from "../testing/document_probe";
-import { type DocumentWant, expectDocument } from "../testing/document_want";
 import { CommonMutations } from "./common_mutations";
 
 const HOSTILE = 'a"b\\c} mutation {';
@@ -428,7 +428,7 @@ describe("documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), want, HOSTILE);
+    expectDocument(doc(), { ...want, rootArgs: { token: HOSTILE } });
   });
 
   it.each([
@@ -460,8 +460,31 @@ describe("documents", () => {
     { name: "an order type that is not a name", doc: () => CommonMutations.cancelOrder("o", "SESSION }") },
     { name: "an unknown order type", doc: () => CommonMutations.createOrder(booking(), "p", "COFFEE") },
     { name: "an event type that is not a name", doc: () => CommonMutations.getMeetLink("e", 'A"') },
+    ...["true", "false", "null"].map((mode) => ({
+      name: `the mode ${mode}, which reads as a literal`,
+      doc: () => CommonMutations.createOrder(booking({ mode }), "p", "SESSION"),
+    })),
   ])("refuses to build with $name", ({ doc }) => {
     expect(doc).toThrow();
+  });
+
+  it.each([
+    {
+      name: "problems",
+      doc: () => CommonMutations.createOrder(booking({ problem: "can't sleep \uD83D" }), "p", "SESSION"),
+      path: ["session", "issues"],
+      sent: "can't sleep \uFFFD",
+    },
+    {
+      name: "a gift message",
+      doc: () => CommonMutations.createOrder(booking(), "p", "GIFT", { message: "\uDE00 get well" }),
+      path: ["gift", "message"],
+      sent: "\uFFFD get well",
+    },
+  ])("a lone surrogate in $name is replaced before percent-encoding", ({ doc, path, sent }) => {
+    const [member, field] = path;
+    const encoded = (probe(doc()).args[member] as Record<string, unknown>)[field] as string;
+    expect(decodeURIComponent(encoded)).toBe(sent);
   });
 
   it("reads the token when the document is built", () => {

@@ -4,6 +4,9 @@ import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_sessi
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { Transport } from "../../../platform/http";
 import { LocalPaymentGateway } from "../../../platform/sdk";
+import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { isTryAgain, value } from "../../../testing/result_probe";
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
@@ -11,8 +14,6 @@ import { GlobalHeaders, Headers } from "../api/headers";
 import type { Failure } from "../failure";
 import { PaymentCallback } from "../services/payment_callback";
 import { RazorPayService } from "../services/razor_pay_service";
-import { useRecordingService } from "../testing/dev_service_harness";
-import { isTryAgain, value } from "../testing/result_probe";
 import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { PaymentGatewayRepository } from "./payment_gateway_repository";
@@ -34,7 +35,7 @@ const booking = (changes: Partial<BookingDetails> = {}) =>
 let repo: ICommonRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
-  repo = new CommonRepository();
+  repo = new CommonRepository(commonRepositoryDeps());
 });
 afterEach(() => {
   Transport.use(undefined);
@@ -209,9 +210,10 @@ describe("failures", () => {
 
 describe("an order paid in the checkout stand-in", () => {
   it.each([
-    { outcome: "pay" as const, reported: ["success"], completed: true, failuresKept: 0 },
-    { outcome: "fail" as const, reported: ["failure"], completed: false, failuresKept: 1 },
-  ])("create, check out, $outcome in the checkout, report once, poll", async (c) => {
+    { outcome: "pay" as const, wallet: false, reported: ["success"], completed: true, failuresKept: 0 },
+    { outcome: "fail" as const, wallet: false, reported: ["failure"], completed: false, failuresKept: 1 },
+    { outcome: "pay" as const, wallet: true, reported: ["success"], completed: true, failuresKept: 0 },
+  ])("create, check out, $outcome (a wallet first: $wallet), report once, poll", async (c) => {
     const { service } = useRecordingService();
     const b = booking({
       planId: "plan-single",
@@ -247,6 +249,12 @@ describe("an order paid in the checkout stand-in", () => {
     });
     expect(opened.isRight()).toBe(true);
     const sheet = gateway.current!;
+    if (c.wallet) {
+      // The wallet reports no outcome; the order's state at the service says it is not paid yet.
+      expect(sheet.chooseWallet()).toBe(true);
+      expect(reported).toEqual([]);
+      expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
+    }
     expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
     // the checkout settles once: later taps report nothing more
     expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);

@@ -1,17 +1,16 @@
 import { dequal } from "dequal";
 import type { CSSProperties } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { usePopGuard, useRoute } from "../../../platform/navigation";
 import {
-  GoogleTranslateBloc,
   type GoogleTranslateState,
   TranslateHealthCheck,
-} from "../../../features/translation/bloc/google_translate_bloc";
-import { TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
-import { getIt } from "../../../platform/locator";
-import { usePopGuard, useRoute } from "../../../platform/navigation";
-import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+} from "../../application/blocs/translation/google_translate_bloc";
+import { SetTranslationErrStatus } from "../../application/blocs/utility/utility_event";
+import { GoogleTranslateBlocToken, TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { AppString, plainString } from "../../domain/models/app_string";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { SecondaryCTAButton } from "../widgets/secondary_cta_button";
 import { FailureWidget, RETRY } from "./failure_widget";
@@ -24,7 +23,7 @@ export type TranslateFailureScreenProps = Readonly<{ message: AppString }>;
  */
 export default function TranslateFailureScreen({ message }: TranslateFailureScreenProps) {
   return (
-    <BlocProvider create={() => getIt.get(GoogleTranslateBloc)} type={GoogleTranslateBloc}>
+    <BlocProvider token={GoogleTranslateBlocToken}>
       <TranslateFailureView message={message} />
     </BlocProvider>
   );
@@ -34,15 +33,15 @@ const PROBE_TEXT = "hello";
 
 function TranslateFailureView({ message }: TranslateFailureScreenProps) {
   const route = useRoute();
-  const utility = useBloc(UtilityBloc);
-  const translator = useBloc(GoogleTranslateBloc);
-  const code = useBlocSelector(TranslationBloc, (s) => s.currentLocale.code);
-  const probing = useBlocSelector(GoogleTranslateBloc, (s) => s.transHealthCheckStatus.isLoading);
+  const utility = useBloc(UtilityBlocToken);
+  const translator = useBloc(GoogleTranslateBlocToken);
+  const code = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code);
+  const probing = useBlocSelector(GoogleTranslateBlocToken, (s) => s.transHealthCheckStatus.isLoading);
   const l10n = useAppLocalizations();
   // Only a successful probe closes it.
   usePopGuard(() => false);
   useBlocListener(
-    GoogleTranslateBloc,
+    GoogleTranslateBlocToken,
     () => {
       utility.add(new SetTranslationErrStatus(false));
       const navigator = route.navigator;
@@ -60,7 +59,7 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 
   return (
     <div style={screen}>
-      <header style={appBar} />
+      {customAppbar({ showLeadingIcon: false })}
       <main style={body}>
         {probing ? (
           <LoadingIndicator
@@ -89,5 +88,4 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 }
 
 const screen: CSSProperties = { position: "absolute", inset: 0, display: "flex", flexDirection: "column" };
-const appBar: CSSProperties = { height: 56, flex: "none" };
 const body: CSSProperties = { position: "relative", flex: 1, display: "flex", alignItems: "center" };

@@ -40,12 +40,25 @@ export function Wheel({
   const index = Math.max(0, Math.min(selectedIndex, last));
   const rowAt = (top: number) => Math.max(0, Math.min(last, Math.round(top / itemExtent)));
 
-  // The selection moved from outside the scroll (a key, a tap, a list that shrank): bring its row to the centre.
+  // WARNING: a scroll the wheel makes itself passes the rows in between; those are not picks. The
+  // row it heads for is kept until it gets there or the user takes over the scroll.
+  const heading = useRef<number | null>(null);
+  const placed = useRef(false);
+  // The selection moved from outside the scroll (a key, a tap, a list that shrank): bring its row to
+  // the centre, at once when the wheel first appears.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (!el || rowAt(el.scrollTop) === index) return;
-    if (typeof el.scrollTo === "function") el.scrollTo({ top: index * itemExtent, behavior: "smooth" });
-    else el.scrollTop = index * itemExtent;
+    if (!el || rowAt(el.scrollTop) === index) {
+      placed.current = true;
+      return;
+    }
+    heading.current = index;
+    if (placed.current && typeof el.scrollTo === "function") {
+      el.scrollTo({ top: index * itemExtent, behavior: "smooth" });
+    } else {
+      el.scrollTop = index * itemExtent;
+    }
+    placed.current = true;
   });
 
   const select = (i: number) => {
@@ -54,7 +67,15 @@ export function Wheel({
   };
   const onScroll = () => {
     const el = scroller.current;
-    if (el) select(rowAt(el.scrollTop));
+    if (!el) return;
+    if (heading.current !== null) {
+      if (Math.abs(el.scrollTop - heading.current * itemExtent) < 1) heading.current = null;
+      return;
+    }
+    select(rowAt(el.scrollTop));
+  };
+  const userScrolls = () => {
+    heading.current = null;
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const moves: Record<string, number> = {
@@ -74,22 +95,24 @@ export function Wheel({
   const rowStyle: CSSProperties = { ...textStyle, height: itemExtent };
   const centre = magnification;
   return (
-    <div
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={last}
-      aria-valuenow={index}
-      aria-valuetext={items[index]}
-      onKeyDown={onKeyDown}
-      data-wheel={label}
-      style={{ position: "relative", flex: 1, minWidth: 0, height, outlineOffset: -2, borderRadius: 8 }}
-    >
+    <div data-wheel={label} style={{ position: "relative", flex: 1, minWidth: 0, height }}>
       <div
         ref={scroller}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={index}
+        aria-valuetext={items[index]}
+        onKeyDown={onKeyDown}
         onScroll={onScroll}
+        onPointerDown={userScrolls}
+        onWheel={userScrolls}
+        onTouchStart={userScrolls}
         style={{
+          outlineOffset: -2,
+          borderRadius: 8,
           height,
           overflowY: "auto",
           scrollSnapType: "y mandatory",

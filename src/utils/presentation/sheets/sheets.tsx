@@ -8,7 +8,8 @@ import {
   useState,
 } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
-import { AppString, appString } from "../../domain/models/app_string";
+import { AppString, appString, plainString } from "../../domain/models/app_string";
+import type { MenuAction } from "../../domain/models/menu_action";
 import { AppTheme } from "../../theme/app_theme";
 import type { DropDownModel } from "../drop_down/drop_down_model";
 import { DropDownSheet } from "../drop_down/drop_down_sheet";
@@ -17,7 +18,11 @@ import { useTranslatedText } from "../translation";
 import { closeRoute } from "../widgets/close_route";
 import { useKeyboardInset } from "../widgets/keyboard_inset";
 import { useScreenSize } from "../widgets/screen_size";
+import { FeedbackSheet, StarFeedbackSheet } from "./feedback_sheets";
+import { FILTERS, FilterSheet, type FilterViewProps } from "./filter_views";
+import { ImageSelectSheet, type ImageSource } from "./image_select_sheet";
 import { LoginSignupSheet, SIGN_UP } from "./login_signup_sheet";
+import { MenuActionsSheet } from "./menu_actions_sheet";
 
 export type SheetOptions = Readonly<{
   /** Dragging the sheet down closes it. */
@@ -39,6 +44,9 @@ export type SheetOptions = Readonly<{
 /** Names the kit's sheets are announced by. */
 export const PICK_A_DATE = appString("PICK_A_DATE", "Pick a date");
 export const CHOOSE_FROM_LIST = appString("CHOOSE_FROM_LIST", "Choose from the list");
+export const SELECT_PICTURE = appString("SELECT_PICTURE", "Select a picture");
+export const ACTIONS = appString("ACTIONS", "Actions");
+export const MESSAGE = appString("MESSAGE", "Message");
 
 /** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
 export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
@@ -114,6 +122,66 @@ export function showDropDownSheet(
     <DropDownSheet items={items} selectedItem={selectedItem} onSelect={onSelect} />,
     { label: CHOOSE_FROM_LIST },
   );
+}
+
+/** Camera or gallery for a picture; the sheet stays open until its owner closes it. */
+export function showImageSelectSheet(
+  navigator: NavigatorState,
+  onSelect: (choice: ImageSource) => void,
+  title: AppString,
+  {
+    subTitle = AppString.empty,
+    hasSubtitleTranslation = true,
+  }: { subTitle?: AppString; hasSubtitleTranslation?: boolean } = {},
+): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <ImageSelectSheet
+      onSelect={onSelect}
+      title={title}
+      subTitle={subTitle}
+      hasSubtitleTranslation={hasSubtitleTranslation}
+    />,
+    { label: title.text === "" ? SELECT_PICTURE : title },
+  );
+}
+
+/** Every filter of a filter row as a chip; each tap reaches the row's `onSelect` at once. */
+export function showFilterSheet(navigator: NavigatorState, props: FilterViewProps): Promise<void> {
+  return showSheet<void>(navigator, <FilterSheet {...props} />, { label: FILTERS });
+}
+
+/** A free-text answer to `title`; `onSubmit` gets the text and closes the sheet when it wants. */
+export function showStarFeedbackSheet(
+  navigator: NavigatorState,
+  title: string,
+  onSubmit: (text: string) => void,
+): Promise<void> {
+  return showSheet<void>(navigator, <StarFeedbackSheet title={title} onSubmit={onSubmit} />, {
+    label: plainString(title),
+  });
+}
+
+/** `content` over "Continue", the only way out: no tap outside and no drag closes it. */
+export function showFeedbackSuccessSheet(
+  navigator: NavigatorState,
+  onContinue: () => void,
+  content: ReactNode,
+): Promise<void> {
+  return showSheet<void>(navigator, <FeedbackSheet content={content} onContinue={onContinue} />, {
+    isDismissible: false,
+    isScrollControlled: false,
+    enableDrag: false,
+    label: MESSAGE,
+  });
+}
+
+/** The action menu; choosing an action closes it before the action runs. */
+export function showMenuActionsSheet(
+  navigator: NavigatorState,
+  actions: readonly MenuAction[],
+): Promise<void> {
+  return showSheet<void>(navigator, <MenuActionsSheet actions={actions} />, { label: ACTIONS });
 }
 
 type FrameProps = Readonly<{

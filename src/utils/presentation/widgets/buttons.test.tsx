@@ -1,12 +1,12 @@
-import { Star } from "@phosphor-icons/react";
+import { Star } from "@phosphor-icons/react/dist/csr/Star";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
+import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { AppString, appString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
 import { BottomStickyButton } from "./bottom_sticky_button";
 import { EdgeInsets } from "./edge_insets";
-import { FakeVectorAnimationBackend } from "./fake_vector_animation_backend";
 import { iconGlyph } from "./icon_glyph";
 import { PrimaryCTAButton } from "./primary_cta_button";
 import { PrimaryIconButton, type PrimaryIconButtonProps } from "./primary_icon_button";

@@ -2,9 +2,11 @@ import { Bloc, type Emit } from "../../../../platform/bloc";
 import { RazorpayFailureModel } from "../../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../domain/models/razorpay_success_model";
 import type { IPaymentGatewayRepository } from "../../../infrastructure/repositories/i_payment_gateway_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import {
   InitiateRazorpayPayment,
+  OnExternalWallet,
   OnPaymentFailure,
   OnPaymentSuccess,
   type PaymentGatewayEvent,
@@ -30,6 +32,14 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     this.on(OnPaymentFailure, (e, emit) =>
       emit({ ...emit.state, paymentStatus: Status.failure(), failureModel: e.failureModel }),
     );
+    // The payment goes on in the wallet: no gateway outcome to wait for, and none to report. The
+    // paying flow reads the order's state from the service; a later outcome of this checkout still
+    // arrives through the callback.
+    this.on(OnExternalWallet, (_, emit) =>
+      emit.state.paymentStatus.isLoading
+        ? emit({ ...emit.state, paymentStatus: Status.initial() })
+        : undefined,
+    );
     this.on(ResetPaymentGatewayBloc, (_, emit) => emit(initialPaymentGatewayState()));
   }
 
@@ -41,17 +51,13 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     const { callback } = emit.state;
     callback.onPaymentSuccessFn = (model) => this.add(new OnPaymentSuccess(model));
     callback.onPaymentFailureFn = (model) => this.add(new OnPaymentFailure(model));
-    emit({
-      ...emit.state,
-      successModel: RazorpaySuccessModel.empty,
-      failureModel: RazorpayFailureModel.empty,
-      paymentStatus: Status.loading(),
+    callback.onExternalWalletFn = () => this.add(new OnExternalWallet());
+    await request(emit, {
+      field: "paymentStatus",
+      loading: { successModel: RazorpaySuccessModel.empty, failureModel: RazorpayFailureModel.empty },
+      run: () => this.repository.initiateRazorpayPayment(callback, e.details),
+      // The checkout is open: the status stays as it is (loading) until the gateway reports.
+      onSuccess: (_, state) => ({ paymentStatus: state.paymentStatus }),
     });
-    const result = await this.repository.initiateRazorpayPayment(callback, e.details);
-    // On the unit value the status stays loading until the gateway reports.
-    result.fold(
-      (f) => emit({ ...emit.state, paymentStatus: Status.failure(f) }),
-      () => {},
-    );
   };
 }
