@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, NavigatorKey, type NavigatorState, Route } from "../../../../platform/navigation";
+import { FakeVectorAnimationBackend } from "../../../../testing/fake_vector_animation_backend";
 import { Content } from "../../../domain/models/module_model/content";
 import { AppNavigator } from "../../../router/app_navigator";
-import { FakeVectorAnimationBackend } from "../fake_vector_animation_backend";
 import { VectorAnimationBackendContext } from "../vector_animation";
 
 const page = (exercise: Record<string, unknown>) =>
