@@ -8,4 +8,6 @@ import type { ComponentType } from "react";
  * To add one: a file `src/galleries/<name>_gallery.tsx` whose default export is the page, and a
  * line here.
  */
-export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {};
+export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  "web-view": () => import("./web_view_gallery"),
+};

@@ -12,6 +12,10 @@ const LoadingIndicator = lazyScreen(() =>
   import("../presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
 );
 
+const CustomWebView = lazyScreen(() =>
+  import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
+);
+
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
 export type FlagMap = Readonly<Record<string, boolean>>;
 
@@ -59,6 +63,13 @@ export class AppNavigator {
    */
   navigateToLoadingScreen(): Promise<void> {
     return this.routes.pushTransparent(() => <LoadingIndicator hasBackground />);
+  }
+
+  /** A server page in the in-app web view, as a screen of its own without a bar; completes when it closes. */
+  navigateToWebViewScreen(url: string): Promise<void> {
+    return this.routes
+      .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

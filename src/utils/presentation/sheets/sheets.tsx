@@ -1,8 +1,18 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import {
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  type PointerEvent,
+  type ReactNode,
+  Suspense,
+  useRef,
+  useState,
+} from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
 import { AppTheme } from "../../theme/app_theme";
 import { closeRoute } from "../widgets/close_route";
 import { useKeyboardInset } from "../widgets/keyboard_inset";
+import { LoadingIndicator } from "../widgets/loading_indicator";
 import { useScreenSize } from "../widgets/screen_size";
 import { LoginSignupSheet } from "./login_signup_sheet";
 
@@ -64,6 +74,76 @@ export function showSheet<T>(
 /** The sign-in prompt for a guest; the screen below it becomes the one to return to after sign-in. */
 export function showLoginSignupSheet(navigator: NavigatorState): Promise<void> {
   return showSheet<void>(navigator, <LoginSignupSheet />, { route: LOGIN_SIGNUP_SHEET });
+}
+
+// The contents of these sheets load with the first sheet that shows them.
+const CustomWebView = lazyContent(() => import("../widgets/custom_web_view").then((m) => m.CustomWebView));
+const PdfSheet = lazyContent(() => import("./pdf_sheet").then((m) => m.PdfSheet));
+const TawkToSheet = lazyContent(() => import("./tawk_to_sheet").then((m) => m.TawkToSheet));
+
+function lazyContent<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** A server page in the in-app web view, in a full-screen sheet that only the page or its bar closes. */
+export function showWebViewSheet(
+  navigator: NavigatorState,
+  url: string,
+  {
+    showInNewPage = true,
+    showLeadingCross = false,
+  }: { showInNewPage?: boolean; showLeadingCross?: boolean } = {},
+): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <FullSheetBody>
+      <CustomWebView url={url} showInNewPage={showInNewPage} showLeadingCross={showLeadingCross} />
+    </FullSheetBody>,
+    { isDismissible: false, enableDrag: false, showFullScreenSheet: true },
+  );
+}
+
+/** A PDF document, downloaded and shown page by page, in a full-screen sheet. */
+export function showPdfSheet(navigator: NavigatorState, url: string): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <FullSheetBody>
+      <PdfSheet url={url} />
+    </FullSheetBody>,
+    { showFullScreenSheet: true, enableDrag: false },
+  );
+}
+
+/** The support chat at `chatLink` for the signed-in `user`, in a full-screen sheet. */
+export function showTawkToSheet(
+  navigator: NavigatorState,
+  chatLink: string,
+  user: Readonly<{ name: string; email: string }>,
+): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <FullSheetBody>
+      <TawkToSheet chatLink={chatLink} user={user} />
+    </FullSheetBody>,
+    { showFullScreenSheet: true },
+  );
+}
+
+/**
+ * The whole height a full-screen sheet offers (the screen less the frame's bottom margin and the
+ * safe area), for contents that fill it rather than take only what they need.
+ */
+function FullSheetBody({ children }: Readonly<{ children: ReactNode }>) {
+  const screen = useScreenSize();
+  return (
+    <div
+      style={{
+        height: `calc(${screen.height - 16}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>
+    </div>
+  );
 }
 
 type FrameProps = Readonly<{
