@@ -9,5 +9,6 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  "server-html": () => import("./server_html_gallery"),
   "web-view": () => import("./web_view_gallery"),
 };

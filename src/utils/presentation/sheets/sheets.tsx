@@ -12,7 +12,6 @@ import { type NavigatorState, Route, useRoute } from "../../../platform/navigati
 import { AppTheme } from "../../theme/app_theme";
 import { closeRoute } from "../widgets/close_route";
 import { useKeyboardInset } from "../widgets/keyboard_inset";
-import { LoadingIndicator } from "../widgets/loading_indicator";
 import { useScreenSize } from "../widgets/screen_size";
 import { LoginSignupSheet } from "./login_signup_sheet";
 
@@ -141,7 +140,8 @@ function FullSheetBody({ children }: Readonly<{ children: ReactNode }>) {
         height: `calc(${screen.height - 16}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>
+      {/* Nothing while the contents load: their code is small and near, and the loader is not. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </div>
   );
 }
