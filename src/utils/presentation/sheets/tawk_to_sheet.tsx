@@ -17,6 +17,8 @@ export type TawkToSheetProps = Readonly<{
   chatLink: string;
   /** The signed-in user; the chat is told their name and e-mail address. */
   user: VisitorAttributes;
+  /** The support chat's origin; the build setting unless a test gives another. */
+  chatOrigin?: string;
 }>;
 
 /**
