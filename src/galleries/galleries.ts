@@ -9,6 +9,7 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  kit: () => import("./kit_gallery"),
   "server-html": () => import("./server_html_gallery"),
   "web-view": () => import("./web_view_gallery"),
 };

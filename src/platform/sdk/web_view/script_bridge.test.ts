@@ -8,12 +8,18 @@ const call = (handler: unknown, args?: unknown) => ({ channel: SCRIPT_BRIDGE_CHA
 
 describe("readScriptCall", () => {
   it("reads a call from the frame's page", () => {
-    const event = { source: frame, origin: page.origin, data: call("gameEvent_shareGame", ['{"title":"x"}']) };
+    const event = {
+      source: frame,
+      origin: page.origin,
+      data: call("gameEvent_shareGame", ['{"title":"x"}']),
+    };
     expect(readScriptCall(event, page)).toEqual({ handler: "gameEvent_shareGame", args: ['{"title":"x"}'] });
   });
 
   it("treats missing arguments as none", () => {
-    expect(readScriptCall({ source: frame, origin: page.origin, data: call("flutter_backTap") }, page)).toEqual({
+    expect(
+      readScriptCall({ source: frame, origin: page.origin, data: call("flutter_backTap") }, page),
+    ).toEqual({
       handler: "flutter_backTap",
       args: [],
     });
@@ -26,7 +32,10 @@ describe("readScriptCall", () => {
       name: "the frame after it moved to another origin",
       event: { source: frame, origin: "https://evil.example", data: call("flutter_backTap") },
     },
-    { name: "another channel", event: { source: frame, origin: page.origin, data: { handler: "flutter_backTap" } } },
+    {
+      name: "another channel",
+      event: { source: frame, origin: page.origin, data: { handler: "flutter_backTap" } },
+    },
     { name: "a handler that is no name", event: { source: frame, origin: page.origin, data: call(42) } },
     { name: "a text message", event: { source: frame, origin: page.origin, data: "flutter_backTap" } },
     { name: "no data", event: { source: frame, origin: page.origin, data: null } },

@@ -12,6 +12,7 @@ import { usePopGuard, useRoute } from "../../../platform/navigation";
 import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
 import { AppString, plainString } from "../../domain/models/app_string";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { SecondaryCTAButton } from "../widgets/secondary_cta_button";
 import { FailureWidget, RETRY } from "./failure_widget";
@@ -60,7 +61,7 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 
   return (
     <div style={screen}>
-      <header style={appBar} />
+      {customAppbar({ showLeadingIcon: false })}
       <main style={body}>
         {probing ? (
           <LoadingIndicator
@@ -89,5 +90,4 @@ function TranslateFailureView({ message }: TranslateFailureScreenProps) {
 }
 
 const screen: CSSProperties = { position: "absolute", inset: 0, display: "flex", flexDirection: "column" };
-const appBar: CSSProperties = { height: 56, flex: "none" };
 const body: CSSProperties = { position: "relative", flex: 1, display: "flex", alignItems: "center" };

@@ -14,7 +14,12 @@ function drag(dy: number) {
 }
 
 describe("the web-view, PDF and support-chat sheets", () => {
-  it.each<{ name: string; open: (nav: NavigatorState) => Promise<void>; tapCloses: boolean; dragCloses: boolean }>([
+  it.each<{
+    name: string;
+    open: (nav: NavigatorState) => Promise<void>;
+    tapCloses: boolean;
+    dragCloses: boolean;
+  }>([
     { name: "web view", open: (nav) => showWebViewSheet(nav, page), tapCloses: false, dragCloses: false },
     { name: "PDF", open: (nav) => showPdfSheet(nav, `${page}.pdf`), tapCloses: true, dragCloses: false },
     {
@@ -23,22 +28,23 @@ describe("the web-view, PDF and support-chat sheets", () => {
       tapCloses: true,
       dragCloses: true,
     },
-  ])("$name: full screen without a handle; a tap outside closes: $tapCloses, a drag: $dragCloses", async ({
-    open,
-    tapCloses,
-    dragCloses,
-  }) => {
-    for (const [close, closes] of [
-      [() => fireEvent.click(document.querySelector<HTMLElement>("[data-barrier]")!), tapCloses],
-      [() => drag(300), dragCloses],
-    ] as const) {
-      const { run, navigator, unmount } = mountNavigator();
-      void run(open);
-      expect(document.querySelector("[data-drag-handle]")).toBeNull();
-      act(close);
-      await act(async () => {});
-      expect(navigator.routes.length, String(close)).toBe(closes ? 1 : 2);
-      unmount();
-    }
-  });
+  ])(
+    "$name: full screen without a handle; a tap outside closes: $tapCloses, a drag: $dragCloses",
+    async ({ open, tapCloses, dragCloses }) => {
+      for (const [close, closes] of [
+        [() => fireEvent.click(document.querySelector<HTMLElement>("[data-barrier]")!), tapCloses],
+        [() => drag(300), dragCloses],
+      ] as const) {
+        const { run, navigator, unmount } = mountNavigator();
+        void run(open);
+        expect(document.querySelector("[data-drag-handle]")).toBeNull();
+        act(() => {
+          close();
+        });
+        await act(async () => {});
+        expect(navigator.routes.length, String(close)).toBe(closes ? 1 : 2);
+        unmount();
+      }
+    },
+  );
 });

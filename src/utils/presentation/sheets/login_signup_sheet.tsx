@@ -45,7 +45,7 @@ const COOL_INSIGHT = appString(
   "COOL_INSIGHT",
   "We show pretty cool insights when we can connect your activity to an account.",
 );
-const SIGN_UP = appString("SIGN_UP", "Sign Up");
+export const SIGN_UP = appString("SIGN_UP", "Sign Up");
 const ALREADY_ACCOUNT_LOG_IN = appString(
   "ALREADY_ACCOUNT_LOG_IN",
   "Already have an account? {{BREAK}}Log In",

@@ -14,7 +14,11 @@ describe("pdfFileName", () => {
     { url: "https://cdn.lumenvale.test/archive.tar.gz", want: "club_asset.gz" },
     { name: "no extension", url: "https://cdn.lumenvale.test/download", want: "club_asset.pdf" },
     { name: "a dot in a folder only", url: "https://cdn.lumenvale.test/v1.2/file", want: "club_asset.pdf" },
-    { name: "an extension in the query", url: "https://cdn.lumenvale.test/get?f=a.exe", want: "club_asset.pdf" },
+    {
+      name: "an extension in the query",
+      url: "https://cdn.lumenvale.test/get?f=a.exe",
+      want: "club_asset.pdf",
+    },
     { name: "capitals", url: "https://cdn.lumenvale.test/GUIDE.PDF", want: "club_asset.pdf" },
     { name: "too long", url: "https://cdn.lumenvale.test/x.abcdef", want: "club_asset.pdf" },
     {
@@ -22,7 +26,11 @@ describe("pdfFileName", () => {
       url: "https://cdn.lumenvale.test/a.pdf%2F..%2F..%2Fsettings",
       want: "club_asset.pdf",
     },
-    { name: "a climb out of the folder", url: "https://cdn.lumenvale.test/a/../../x.js/../y", want: "club_asset.pdf" },
+    {
+      name: "a climb out of the folder",
+      url: "https://cdn.lumenvale.test/a/../../x.js/../y",
+      want: "club_asset.pdf",
+    },
     { name: "no address at all", url: "club.pdf/../../../x", want: "club_asset.pdf" },
   ])("$url → $want", ({ url, want }) => {
     expect(pdfFileName(url)).toBe(want);
@@ -56,7 +64,9 @@ describe("PdfSheet", () => {
 
   it("downloads the document into the cache and shows it; the next one replaces it", async () => {
     useRecordingService();
-    const { unmount } = render(<PdfSheet url="http://localhost/dev/downloads/club-worksheet.pdf" viewer={FakeViewer} />);
+    const { unmount } = render(
+      <PdfSheet url="http://localhost/dev/downloads/club-worksheet.pdf" viewer={FakeViewer} />,
+    );
     expect(screen.getByRole("heading", { name: "PDF Viewer" })).toBeTruthy();
     const first = await screen.findByText(/^a PDF of \d+ bytes$/);
     const firstBytes = await cache.read("club_asset.pdf");

@@ -1,14 +1,12 @@
 import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { isConnectionError } from "../../../platform/http";
 import { AppUtil } from "../../common/app_util";
-import { appString } from "../../domain/models/app_string";
 import { ERROR_TRY_AGAIN, Failure } from "../../infrastructure/failure";
 import { failureHandler } from "../failure/failure_widget";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import type { PdfDocumentViewProps } from "./pdf_document_view";
-
-export const PDF_VIEWER = appString("PDF_VIEWER", "PDF Viewer");
+import { PDF_VIEWER } from "./sheets";
 
 const CACHED_NAME = "club_asset";
 const SAFE_EXTENSION = /\.([a-z0-9]{1,5})$/;

@@ -1,19 +1,31 @@
 import {
   type ComponentType,
   type CSSProperties,
+  type KeyboardEvent,
   lazy,
   type PointerEvent,
   type ReactNode,
   Suspense,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import { AppString, appString, plainString } from "../../domain/models/app_string";
+import type { MenuAction } from "../../domain/models/menu_action";
 import { AppTheme } from "../../theme/app_theme";
+import type { DropDownModel } from "../drop_down/drop_down_model";
+import { DropDownSheet } from "../drop_down/drop_down_sheet";
+import { DateScrollPicker } from "../pickers/date_scroll_picker";
+import { useTranslatedText } from "../translation";
 import { closeRoute } from "../widgets/close_route";
 import { useKeyboardInset } from "../widgets/keyboard_inset";
 import { useScreenSize } from "../widgets/screen_size";
-import { LoginSignupSheet } from "./login_signup_sheet";
+import { FeedbackSheet, StarFeedbackSheet } from "./feedback_sheets";
+import { FILTERS, FilterSheet, type FilterViewProps } from "./filter_views";
+import { ImageSelectSheet, type ImageSource } from "./image_select_sheet";
+import { LoginSignupSheet, SIGN_UP } from "./login_signup_sheet";
+import { MenuActionsSheet } from "./menu_actions_sheet";
 
 export type SheetOptions = Readonly<{
   /** Dragging the sheet down closes it. */
@@ -28,7 +40,19 @@ export type SheetOptions = Readonly<{
   route?: string;
   /** Full height, no drag handle, inside the safe area. */
   showFullScreenSheet?: boolean;
+  /** The name assistive technology announces for the sheet. */
+  label?: AppString;
 }>;
+
+/** Names the kit's sheets are announced by. */
+export const PICK_A_DATE = appString("PICK_A_DATE", "Pick a date");
+export const CHOOSE_FROM_LIST = appString("CHOOSE_FROM_LIST", "Choose from the list");
+export const SELECT_PICTURE = appString("SELECT_PICTURE", "Select a picture");
+export const ACTIONS = appString("ACTIONS", "Actions");
+export const MESSAGE = appString("MESSAGE", "Message");
+export const WEB_PAGE = appString("WEB_PAGE", "Web page");
+export const PDF_VIEWER = appString("PDF_VIEWER", "PDF Viewer");
+export const SUPPORT_CHAT = appString("SUPPORT_CHAT", "Support chat");
 
 /** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
 export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
@@ -49,6 +73,7 @@ export function showSheet<T>(
     isScrollControlled = true,
     route,
     showFullScreenSheet = false,
+    label,
   } = options;
   return navigator.push(
     new Route<T>({
@@ -60,8 +85,10 @@ export function showSheet<T>(
         <SheetFrame
           enableDrag={enableDrag}
           hasInsetsPadding={hasInsetsPadding}
+          isDismissible={isDismissible}
           isScrollControlled={isScrollControlled}
           showFullScreenSheet={showFullScreenSheet}
+          label={label}
         >
           {child}
         </SheetFrame>
@@ -72,7 +99,95 @@ export function showSheet<T>(
 
 /** The sign-in prompt for a guest; the screen below it becomes the one to return to after sign-in. */
 export function showLoginSignupSheet(navigator: NavigatorState): Promise<void> {
-  return showSheet<void>(navigator, <LoginSignupSheet />, { route: LOGIN_SIGNUP_SHEET });
+  return showSheet<void>(navigator, <LoginSignupSheet />, { route: LOGIN_SIGNUP_SHEET, label: SIGN_UP });
+}
+
+/** The day, month and year wheels with a "Done" button that closes the sheet and hands the date over. */
+export function showDateScrollSheet(
+  navigator: NavigatorState,
+  onDone: (date: Date) => void,
+  initialDate?: Date,
+): Promise<void> {
+  return showSheet<void>(navigator, <DateScrollPicker onDone={onDone} initialDate={initialDate} />, {
+    label: PICK_A_DATE,
+  });
+}
+
+/**
+ * The searchable list of entries. The pick reaches the caller only through `onSelect`: the sheet's
+ * own future always completes with nothing.
+ */
+export function showDropDownSheet(
+  navigator: NavigatorState,
+  onSelect: (entry: DropDownModel) => void,
+  items: readonly DropDownModel[],
+  selectedItem: DropDownModel,
+): Promise<boolean | undefined> {
+  return showSheet<boolean>(
+    navigator,
+    <DropDownSheet items={items} selectedItem={selectedItem} onSelect={onSelect} />,
+    { label: CHOOSE_FROM_LIST },
+  );
+}
+
+/** Camera or gallery for a picture; the sheet stays open until its owner closes it. */
+export function showImageSelectSheet(
+  navigator: NavigatorState,
+  onSelect: (choice: ImageSource) => void,
+  title: AppString,
+  {
+    subTitle = AppString.empty,
+    hasSubtitleTranslation = true,
+  }: { subTitle?: AppString; hasSubtitleTranslation?: boolean } = {},
+): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <ImageSelectSheet
+      onSelect={onSelect}
+      title={title}
+      subTitle={subTitle}
+      hasSubtitleTranslation={hasSubtitleTranslation}
+    />,
+    { label: title.text === "" ? SELECT_PICTURE : title },
+  );
+}
+
+/** Every filter of a filter row as a chip; each tap reaches the row's `onSelect` at once. */
+export function showFilterSheet(navigator: NavigatorState, props: FilterViewProps): Promise<void> {
+  return showSheet<void>(navigator, <FilterSheet {...props} />, { label: FILTERS });
+}
+
+/** A free-text answer to `title`; `onSubmit` gets the text and closes the sheet when it wants. */
+export function showStarFeedbackSheet(
+  navigator: NavigatorState,
+  title: string,
+  onSubmit: (text: string) => void,
+): Promise<void> {
+  return showSheet<void>(navigator, <StarFeedbackSheet title={title} onSubmit={onSubmit} />, {
+    label: plainString(title),
+  });
+}
+
+/** `content` over "Continue", the only way out: no tap outside and no drag closes it. */
+export function showFeedbackSuccessSheet(
+  navigator: NavigatorState,
+  onContinue: () => void,
+  content: ReactNode,
+): Promise<void> {
+  return showSheet<void>(navigator, <FeedbackSheet content={content} onContinue={onContinue} />, {
+    isDismissible: false,
+    isScrollControlled: false,
+    enableDrag: false,
+    label: MESSAGE,
+  });
+}
+
+/** The action menu; choosing an action closes it before the action runs. */
+export function showMenuActionsSheet(
+  navigator: NavigatorState,
+  actions: readonly MenuAction[],
+): Promise<void> {
+  return showSheet<void>(navigator, <MenuActionsSheet actions={actions} />, { label: ACTIONS });
 }
 
 // The contents of these sheets load with the first sheet that shows them.
@@ -98,7 +213,7 @@ export function showWebViewSheet(
     <FullSheetBody>
       <CustomWebView url={url} showInNewPage={showInNewPage} showLeadingCross={showLeadingCross} />
     </FullSheetBody>,
-    { isDismissible: false, enableDrag: false, showFullScreenSheet: true },
+    { isDismissible: false, enableDrag: false, showFullScreenSheet: true, label: WEB_PAGE },
   );
 }
 
@@ -109,7 +224,7 @@ export function showPdfSheet(navigator: NavigatorState, url: string): Promise<vo
     <FullSheetBody>
       <PdfSheet url={url} />
     </FullSheetBody>,
-    { showFullScreenSheet: true, enableDrag: false },
+    { showFullScreenSheet: true, enableDrag: false, label: PDF_VIEWER },
   );
 }
 
@@ -124,7 +239,7 @@ export function showTawkToSheet(
     <FullSheetBody>
       <TawkToSheet chatLink={chatLink} user={user} />
     </FullSheetBody>,
-    { showFullScreenSheet: true },
+    { showFullScreenSheet: true, label: SUPPORT_CHAT },
   );
 }
 
@@ -149,8 +264,10 @@ function FullSheetBody({ children }: Readonly<{ children: ReactNode }>) {
 type FrameProps = Readonly<{
   enableDrag: boolean;
   hasInsetsPadding: boolean;
+  isDismissible: boolean;
   isScrollControlled: boolean;
   showFullScreenSheet: boolean;
+  label?: AppString;
   children: ReactNode;
 }>;
 
@@ -159,14 +276,24 @@ const sheetFill = "#2c2c2e";
 function SheetFrame({
   enableDrag,
   hasInsetsPadding,
+  isDismissible,
   isScrollControlled,
   showFullScreenSheet,
+  label,
   children,
 }: FrameProps) {
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
   const route = useRoute();
   const drag = useDragToClose(enableDrag, () => closeRoute(route));
+  const dialog = useFocusInside<HTMLDivElement>();
+  const name = useTranslatedText(label ?? AppString.empty);
+  // Escape does what a tap outside does.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "Escape" || !isDismissible || e.defaultPrevented) return;
+    e.preventDefault();
+    closeRoute(route);
+  };
   const cap = showFullScreenSheet ? 1 : isScrollControlled ? 0.8 : 9 / 16;
   const frame: CSSProperties = {
     boxSizing: "border-box",
@@ -181,7 +308,17 @@ function SheetFrame({
     transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
   };
   return (
-    <div data-sheet-frame="" style={frame} {...drag.handlers}>
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={name || undefined}
+      tabIndex={-1}
+      data-sheet-frame=""
+      style={{ ...frame, outline: "none" }}
+      onKeyDown={onKeyDown}
+      {...drag.handlers}
+    >
       <div
         style={{
           display: "flex",
@@ -214,6 +351,22 @@ function SheetFrame({
       </div>
     </div>
   );
+}
+
+/**
+ * Moves the focus into the element when it is shown, and gives it back to where it was (when that
+ * is still on the page) when the element goes.
+ */
+export function useFocusInside<E extends HTMLElement>() {
+  const ref = useRef<E>(null);
+  useLayoutEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
+  return ref;
 }
 
 /** A downward drag of the sheet past a third of its height (48 px at least) closes it. */

@@ -28,7 +28,9 @@ describe("TawkToSheet", () => {
   });
 
   it("tells a chat link on any other site nothing", () => {
-    render(<TawkToSheet chatLink="https://evil.example/chat/prop-1/widget-1" user={asha} chatOrigin={CHAT} />);
+    render(
+      <TawkToSheet chatLink="https://evil.example/chat/prop-1/widget-1" user={asha} chatOrigin={CHAT} />,
+    );
     expect(loadChat()).toEqual([]);
   });
 

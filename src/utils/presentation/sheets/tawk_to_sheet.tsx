@@ -4,13 +4,11 @@ import {
   type VisitorAttributes,
 } from "../../../platform/sdk/support_chat/support_chat";
 import { AppSettings } from "../../constants/app_settings";
-import { appString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { pageOriginOf } from "../widgets/web_view_address";
-
-export const SUPPORT_CHAT = appString("SUPPORT_CHAT", "Support chat");
+import { SUPPORT_CHAT } from "./sheets";
 
 export type TawkToSheetProps = Readonly<{
   /** The chat's direct address. */

@@ -106,7 +106,7 @@ function CustomAppbar({
       {/* Title spacing 10, the title starting at the left. */}
       <div style={{ flex: 1, minWidth: 0, padding: "0 10px" }}>
         {appTitleWidget ?? (
-          <TranslationWidget text={label} builder={(t) => <h1 style={titleStyle}>{t}</h1>} />
+          <TranslationWidget text={label} builder={(t) => t !== "" && <h1 style={titleStyle}>{t}</h1>} />
         )}
       </div>
       {trailing}

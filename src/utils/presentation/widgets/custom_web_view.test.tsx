@@ -8,8 +8,8 @@ import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { showWebViewSheet } from "../sheets/sheets";
 import { CustomWebView } from "./custom_web_view";
 import { mountNavigator } from "./test_navigator";
-import { TOKEN_MARKER } from "./web_view_address";
 import { setWebViewActions } from "./web_view_actions";
+import { TOKEN_MARKER } from "./web_view_address";
 
 const own = AppSettings.webViewTokenOrigins[0];
 const before = GlobalHeaders.headers;

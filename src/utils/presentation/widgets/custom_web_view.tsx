@@ -7,6 +7,7 @@ import { appWideOrUndefined } from "../../common/app_util_services";
 import { AppSettings } from "../../constants/app_settings";
 import { AppString, appString } from "../../domain/models/app_string";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
+import { WEB_PAGE } from "../sheets/sheets";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "./close_route";
 import { customAppbar } from "./custom_appbar";
@@ -27,7 +28,6 @@ export type CustomWebViewProps = Readonly<{
   showLeadingCross?: boolean;
 }>;
 
-export const WEB_PAGE = appString("WEB_PAGE", "Web page");
 export const LOADING_PAGE = appString("LOADING_PAGE", "Loading page");
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageOriginOf, prepareWebViewAddress, TOKEN_MARKER as M } from "./web_view_address";
+import { TOKEN_MARKER as M, pageOriginOf, prepareWebViewAddress } from "./web_view_address";
 
 const OWN = ["https://games.lumenvale.test", "http://127.0.0.1:4406"];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Deeplink } from "../../domain/models/deeplink";
 import type { ShareModel } from "../../domain/models/share_model";
-import { runScriptCall, type WebViewScriptDeps, WebViewScriptEvent as E } from "./web_view_script_handlers";
+import { WebViewScriptEvent as E, runScriptCall, type WebViewScriptDeps } from "./web_view_script_handlers";
 
 /** Script-handler collaborators that write down what was asked of them. */
 function recording(onboardingCompleted = false) {

@@ -1,0 +1,30 @@
+import type { CountryCodeItem } from "../../../features/authentication/models/country_code_item";
+import { jsonModel, localOnly, type ModelOf, text } from "../../../platform/json";
+
+/** One entry of the drop-down sheet: a country, or an answer of an onboarding question. */
+export const DropDownModel = jsonModel("DropDownModel", {
+  id: localOnly(text()),
+  // a picture's address: the country's flag or the option's picture
+  image: localOnly(text()),
+  name: localOnly(text()),
+  // the dialling code; empty for an answer
+  code: localOnly(text()),
+  // the two-letter country code, or the option's extra information
+  info: localOnly(text()),
+});
+export type DropDownModel = ModelOf<typeof DropDownModel>;
+
+/** The country as an entry of the sheet. */
+export const countryEntry = (c: CountryCodeItem): DropDownModel =>
+  DropDownModel.create({ id: "", image: c.flag, name: c.name, code: c.code, info: c.countryCode });
+
+/** The entries of a country list, in its order. */
+export const getDropDownList = (countries: readonly CountryCodeItem[]): DropDownModel[] =>
+  countries.map(countryEntry);
+
+/** The entries whose name holds `query`, in any letter case and untrimmed; all of them for an empty one. */
+export function onSearchCode(items: readonly DropDownModel[], query: string): DropDownModel[] {
+  if (query === "") return [...items];
+  const wanted = query.toLowerCase();
+  return items.filter((item) => item.name.toLowerCase().includes(wanted));
+}

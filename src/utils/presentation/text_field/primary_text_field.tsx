@@ -1,0 +1,299 @@
+import "./text_field.css";
+import { X } from "@phosphor-icons/react/dist/csr/X";
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { AppString, appString } from "../../domain/models/app_string";
+import { AppColors } from "../../theme/app_colors";
+import { AppTheme } from "../../theme/app_theme";
+import { Color } from "../../theme/color";
+import { type TextStyle, toCss } from "../../theme/text_style";
+import { ThemeDataX } from "../../theme/theme_data_x";
+import { TranslationWidget, useTranslatedText } from "../translation";
+import { bareButton } from "../widgets/button_styles";
+import { EdgeInsets } from "../widgets/edge_insets";
+import { iconGlyph } from "../widgets/icon_glyph";
+import { BorderRadius } from "../widgets/primary_cta_button";
+import { PrimaryIconButton } from "../widgets/primary_icon_button";
+import {
+  applyFormatters,
+  characters,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "./input_formatters";
+import { type FocusNode, type TextEditingController, TextEditingValue } from "./text_editing_controller";
+
+export type TextInputAction = "done" | "next" | "previous" | "search" | "go" | "send";
+export type TextCapitalization = "none" | "sentences" | "words" | "characters";
+export type KeyboardType = "text" | "number" | "decimal" | "phone" | "email" | "url" | "multiline";
+
+export type PrimaryTextFieldProps = Readonly<{
+  title?: AppString;
+  /** "Search" in search mode, else none, when absent. */
+  hintText?: AppString;
+  hasHintTranslation?: boolean;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  /** The default hint "Search" and a clear button. */
+  isSearch?: boolean;
+  obscureText?: boolean;
+  prefixIcon?: ReactNode;
+  /** Ignored in search mode. */
+  suffixIcon?: ReactNode;
+  enabled?: boolean;
+  maxLines?: number;
+  /** Input stops at this many characters, and a counter shows under the field. */
+  maxLength?: number;
+  textInputAction?: TextInputAction;
+  textCapitalization?: TextCapitalization;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardType;
+  /** Makes the field a tap target: it then takes no typing, and taps call this while enabled. */
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  contentPadding?: EdgeInsets;
+  fillColor?: Color;
+  borderColor?: Color;
+  borderRadius?: BorderRadius;
+  hideCursor?: boolean;
+  autofocus?: boolean;
+  titleStyle?: TextStyle;
+  textStyle?: TextStyle;
+  hintStyle?: TextStyle;
+  /** What assistive technology calls a field without a title; the hint otherwise. */
+  semanticLabel?: AppString;
+}>;
+
+export const SEARCH = appString("SEARCH", "Search");
+export const CLEAR = appString("CLEAR", "Clear");
+
+const theme = AppTheme.theme;
+const idleBorder = new Color(0xff344450);
+const hiddenCursorBorder = new Color(0xff393939);
+const defaultHint: TextStyle = { ...theme.textTheme.bodyMedium, color: AppColors.tertiaryFontColor };
+const close = iconGlyph(X);
+
+const keyboard: Record<
+  KeyboardType,
+  Pick<React.InputHTMLAttributes<HTMLInputElement>, "inputMode" | "type">
+> = {
+  text: { inputMode: "text", type: "text" },
+  number: { inputMode: "numeric", type: "text" },
+  decimal: { inputMode: "decimal", type: "text" },
+  phone: { inputMode: "tel", type: "tel" },
+  email: { inputMode: "email", type: "email" },
+  url: { inputMode: "url", type: "url" },
+  multiline: { inputMode: "text", type: "text" },
+};
+
+/** The app's one text input: an optional title, a translated hint, a search mode and a tap-only mode. */
+export function PrimaryTextField({
+  title,
+  hintText,
+  hasHintTranslation = true,
+  controller,
+  focusNode,
+  isSearch = false,
+  obscureText = false,
+  prefixIcon,
+  suffixIcon,
+  enabled = true,
+  maxLines = 1,
+  maxLength,
+  textInputAction = "done",
+  textCapitalization = "none",
+  inputFormatters,
+  keyboardType = "text",
+  onTap,
+  onChanged,
+  onEditingComplete,
+  contentPadding = EdgeInsets.all(20),
+  fillColor = theme.cardColor,
+  borderColor,
+  borderRadius = BorderRadius.circular(12),
+  hideCursor = false,
+  autofocus = false,
+  titleStyle = ThemeDataX.bodyMediumSecondaryTextStyle,
+  textStyle,
+  hintStyle = defaultHint,
+  semanticLabel,
+}: PrimaryTextFieldProps) {
+  const id = useId();
+  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [own, setOwn] = useState(TextEditingValue.of(""));
+  const value = useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    () => controller?.value ?? own,
+    () => controller?.value ?? own,
+  );
+  const [focused, setFocused] = useState(false);
+  const restoreSelection = useRef<TextEditingValue | undefined>(undefined);
+  const hint = useTranslatedText(hintText ?? (isSearch ? SEARCH : AppString.empty), {
+    hasTranslation: hasHintTranslation,
+  });
+  const name = useTranslatedText(semanticLabel ?? AppString.empty);
+  const clearName = useTranslatedText(CLEAR);
+  const formatters = useMemo(
+    () => [
+      ...(inputFormatters ?? []),
+      ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+    ],
+    [inputFormatters, maxLength],
+  );
+
+  useLayoutEffect(() => {
+    focusNode?.attach(field.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+  // A formatter may move the caret; put it where the formatted value says once the text is drawn.
+  useLayoutEffect(() => {
+    const wanted = restoreSelection.current;
+    const el = field.current;
+    restoreSelection.current = undefined;
+    if (wanted && el && el === document.activeElement)
+      el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
+  });
+
+  const tapOnly = onTap !== undefined;
+  const store = (next: TextEditingValue) => {
+    if (controller) controller.value = next;
+    else setOwn(next);
+  };
+  const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.currentTarget;
+    const edited = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
+    const next = applyFormatters(formatters, value, edited);
+    restoreSelection.current = next;
+    store(next);
+    if (next.text !== value.text) onChanged?.(next.text);
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (tapOnly) {
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        if (enabled) onTap();
+      }
+      return;
+    }
+    if (e.key !== "Enter" || maxLines > 1 || e.nativeEvent.isComposing) return;
+    if (onEditingComplete) onEditingComplete();
+    else if (textInputAction === "done") e.currentTarget.blur();
+  };
+  const clear = () => {
+    controller?.clear();
+    onChanged?.(controller?.text ?? "");
+  };
+
+  const shownStyle: TextStyle = enabled
+    ? { ...(textStyle ?? theme.textTheme.bodyMedium), ...(textStyle ? {} : { height: 1.1 }) }
+    : { ...ThemeDataX.bodyMediumTertiaryTextStyle, height: 1.1 };
+  const outline = !enabled
+    ? undefined
+    : focused
+      ? hideCursor
+        ? hiddenCursorBorder
+        : (borderColor ?? theme.primaryColor)
+      : (borderColor ?? idleBorder);
+  const radius = BorderRadius.toCss(borderRadius);
+  const suffix = isSearch
+    ? controller &&
+      value.text !== "" && (
+        <button type="button" aria-label={clearName || CLEAR.text} onClick={clear} style={bareButton}>
+          <PrimaryIconButton icon={close} iconSize={24} />
+        </button>
+      )
+    : suffixIcon;
+  const inputStyle = {
+    ...toCss(shownStyle),
+    caretColor: hideCursor ? "transparent" : undefined,
+    pointerEvents: tapOnly ? "none" : undefined,
+    "--lv-hint-color": hintStyle.color.toCss(),
+  } as CSSProperties;
+  const common = {
+    id,
+    ref: field,
+    className: "lv-text-field",
+    value: value.text,
+    placeholder: hint,
+    disabled: !enabled,
+    readOnly: tapOnly,
+    autoFocus: autofocus,
+    enterKeyHint: textInputAction,
+    autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
+    "aria-label": title ? undefined : name || hint || undefined,
+    onChange: onInput,
+    onKeyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: inputStyle,
+  };
+
+  return (
+    <div data-text-field="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      {title && (
+        <TranslationWidget
+          text={title}
+          builder={(t) => (
+            <label htmlFor={id} style={{ ...toCss(titleStyle), display: "block", marginBottom: 12 }}>
+              {t}
+            </label>
+          )}
+        />
+      )}
+      {/* Taps anywhere on the field, its transparent parts included, reach the field or onTap. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the field inside takes the keys. */}
+      <div
+        data-field-box=""
+        onClick={tapOnly ? () => enabled && onTap() : () => field.current?.focus()}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: EdgeInsets.toCss(contentPadding),
+          background: fillColor.toCss(),
+          borderRadius: radius,
+          border: outline ? `1px solid ${outline.toCss()}` : "1px solid transparent",
+          overflow: "hidden",
+          cursor: tapOnly && enabled ? "pointer" : undefined,
+        }}
+      >
+        {prefixIcon}
+        {maxLines > 1 || keyboardType === "multiline" ? (
+          <textarea {...common} rows={maxLines} inputMode={tapOnly ? "none" : "text"} />
+        ) : (
+          <input
+            {...common}
+            {...keyboard[keyboardType]}
+            type={obscureText ? "password" : keyboard[keyboardType].type}
+            inputMode={tapOnly ? "none" : keyboard[keyboardType].inputMode}
+          />
+        )}
+        {suffix}
+      </div>
+      {maxLength !== undefined && (
+        <span
+          data-counter=""
+          style={{ ...toCss(theme.textTheme.labelMedium), alignSelf: "flex-end", paddingTop: 4 }}
+        >
+          {`${characters(value.text).length}/${maxLength}`}
+        </span>
+      )}
+    </div>
+  );
+}
+
+const noSubscription = () => () => {};
