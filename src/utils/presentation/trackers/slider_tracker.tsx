@@ -1,0 +1,344 @@
+import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
+import { AppTheme } from "../../theme/app_theme";
+import { Color } from "../../theme/color";
+import { toCss } from "../../theme/text_style";
+import { HexColor } from "../helpers/ui_helpers";
+import { EdgeInsets } from "../widgets/edge_insets";
+import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
+import { PrimaryIconButton } from "../widgets/primary_icon_button";
+import {
+  dragged,
+  litArrow,
+  measuredTrack,
+  restingPlace,
+  sliderSteps,
+  stepNear,
+  type Track,
+  tappedAt,
+  UNMEASURED_STEP_WIDTH,
+  VALUE_LABEL_WIDTH,
+  valueLabelPlace,
+} from "./slider_geometry";
+import type { TrackerSubmit } from "./tracker_rules";
+
+export type SliderTrackerProps = Readonly<{
+  optionData: GoalOptionData;
+  instruction: string;
+  /** The words before the step's name in the value label. */
+  filledStateText: string;
+  onSubmit: TrackerSubmit;
+  /** The hint arrows blink only while the tracker is active. */
+  isActive: boolean;
+}>;
+
+const defaultFilled = new Color(0xff4b4b8b);
+const defaultUnfilled = new Color(0xff3f3f4f).withOpacity(0.8);
+
+/**
+ * A thumb dragged (or a step tapped) along a track of labelled steps, an empty start step first;
+ * where the thumb comes to rest on any step but the first, that step's option is reported.
+ */
+export function SliderTracker({
+  optionData,
+  instruction,
+  filledStateText,
+  onSubmit,
+  isActive,
+}: SliderTrackerProps) {
+  return (
+    <div data-slider-tracker="" style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <SliderWidget optionData={optionData} filledStateText={filledStateText} onSubmit={onSubmit} />
+      <div style={{ height: 24 }} />
+      <DragTextWidget instruction={instruction} isActive={isActive} />
+    </div>
+  );
+}
+
+type SliderWidgetProps = Readonly<{
+  optionData: GoalOptionData;
+  filledStateText: string;
+  onSubmit: TrackerSubmit;
+}>;
+
+// A pointer that moves less than this has not started a drag: a tap on the thumb does nothing.
+const DRAG_SLOP = 3;
+
+function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetProps) {
+  const steps = useMemo(() => sliderSteps(optionData.options), [optionData.options]);
+  const box = useRef<HTMLDivElement>(null);
+  const [track, setTrack] = useState<Track>({
+    width: 0,
+    stepWidth: UNMEASURED_STEP_WIDTH,
+    steps: steps.length,
+  });
+  const [pos, setPos] = useState(0);
+  const [index, setIndex] = useState(0);
+  // The handlers read the latest place, not the one of the render that made them.
+  const live = useRef({ pos, track });
+  live.current = { pos, track };
+  const drag = useRef<{ id: number; lastX: number; moved: number; dragging: boolean } | undefined>(undefined);
+
+  useEffect(() => {
+    const measured = measuredTrack(box.current?.getBoundingClientRect().width ?? 0, steps.length);
+    setTrack(measured);
+    const preselected = steps.findIndex((s) => s.is_selected);
+    if (preselected < 0) return;
+    setIndex(preselected);
+    setPos(measured.stepWidth * preselected);
+    // Measured once, after the first frame; a preselected step is shown, not reported.
+  }, [steps]);
+
+  const filled = HexColor.fromHex(optionData.filled_color, { defaultColor: defaultFilled });
+  const unfilled = HexColor.fromHex(optionData.unfilled_color, { defaultColor: defaultUnfilled });
+
+  const moveTo = (x: number) => {
+    live.current = { ...live.current, pos: x };
+    setPos(x);
+  };
+
+  const moveToCenterOfLabel = () => {
+    const rest = restingPlace(live.current.pos, live.current.track);
+    moveTo(rest.pos);
+    if (rest.step > 0) onSubmit({ options: [steps[rest.step] as GoalOption] });
+    setIndex(rest.step);
+  };
+
+  const onTapDown = (e: PointerEvent<HTMLDivElement>) => {
+    const t = e.clientX - e.currentTarget.getBoundingClientRect().left;
+    const x = tappedAt(t, live.current.track);
+    if (x === undefined) return;
+    moveTo(x);
+    moveToCenterOfLabel();
+  };
+
+  const thumbHandlers = {
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      drag.current = { id: e.pointerId, lastX: e.clientX, moved: 0, dragging: false };
+    },
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      const dx = e.clientX - d.lastX;
+      d.lastX = e.clientX;
+      d.moved += dx;
+      if (!d.dragging && Math.abs(d.moved) < DRAG_SLOP) return;
+      const step = d.dragging ? dx : d.moved;
+      d.dragging = true;
+      const x = dragged(live.current.pos, step, live.current.track);
+      if (x === undefined) return;
+      moveTo(x);
+      setIndex(stepNear(x, live.current.track));
+    },
+    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
+      const d = drag.current;
+      drag.current = undefined;
+      if (d?.id === e.pointerId && d.dragging) moveToCenterOfLabel();
+    },
+    onPointerCancel: () => {
+      drag.current = undefined;
+    },
+  };
+
+  // The keyboard moves the thumb a step at a time, as a tap on that step would.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const last = steps.length - 1;
+    const target =
+      e.key === "ArrowRight" || e.key === "ArrowUp"
+        ? Math.min(last, index + 1)
+        : e.key === "ArrowLeft" || e.key === "ArrowDown"
+          ? Math.max(0, index - 1)
+          : e.key === "Home"
+            ? 0
+            : e.key === "End"
+              ? last
+              : undefined;
+    if (target === undefined) return;
+    e.preventDefault();
+    moveTo(live.current.track.stepWidth * target);
+    moveToCenterOfLabel();
+  };
+
+  const { stepWidth } = track;
+  const label = valueLabelPlace(pos, track);
+  const stepName = steps[index]?.name ?? "";
+  const diameter = Math.min(stepWidth, 60);
+  return (
+    <div style={{ position: "relative", height: 100 }}>
+      <div ref={box} data-slider-box="" style={{ position: "relative", height: 60, width: "100%" }}>
+        <div
+          style={{
+            position: "absolute",
+            top: 10,
+            left: 0,
+            right: 0,
+            height: 40,
+            borderRadius: 60,
+            background: unfilled.toCss(),
+            display: "flex",
+          }}
+        >
+          {steps.map((step, i) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: steps are the tracker's fixed options
+              key={i}
+              aria-hidden
+              style={stepCell}
+            >
+              {i === 0 ? "" : step.name}
+            </span>
+          ))}
+        </div>
+        <div data-slider-tap-area="" onPointerDown={onTapDown} style={{ position: "absolute", inset: 0 }} />
+        <div
+          data-slider-fill=""
+          style={{
+            position: "absolute",
+            top: 10,
+            left: 0,
+            height: 40,
+            width: pos + stepWidth / 1.5,
+            borderRadius: "20px 0 0 20px",
+            background: filled.toCss(),
+            pointerEvents: "none",
+          }}
+        />
+        {pos >= stepWidth && (
+          <div
+            data-slider-tick=""
+            style={{
+              position: "absolute",
+              left: pos + stepWidth / 2,
+              top: 60 + 18 - 20,
+              width: 2,
+              height: 20,
+              background: "#ffffff",
+              pointerEvents: "none",
+            }}
+          />
+        )}
+        <div
+          role="slider"
+          tabIndex={0}
+          aria-valuemin={0}
+          aria-valuemax={steps.length - 1}
+          aria-valuenow={index}
+          aria-valuetext={index === 0 ? "" : `${filledStateText} ${stepName}`.trim()}
+          aria-label={filledStateText || stepName || "Slider"}
+          data-slider-thumb=""
+          onKeyDown={onKeyDown}
+          {...thumbHandlers}
+          style={{
+            position: "absolute",
+            left: pos,
+            top: 0,
+            width: stepWidth,
+            height: 60,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            touchAction: "none",
+            cursor: "grab",
+          }}
+        >
+          <PrimaryIconButton
+            image={optionData.icon}
+            size={{ width: diameter, height: diameter }}
+            hasBorder
+            borderWidth={1.5}
+            borderColor={new Color(0xffffffff)}
+            fillColor={filled}
+            padding={EdgeInsets.all(8)}
+            fit="contain"
+          />
+        </div>
+      </div>
+      {label && (
+        <div
+          data-slider-value=""
+          aria-hidden
+          style={{
+            position: "absolute",
+            bottom: 0,
+            left: label.left,
+            right: label.right,
+            width: label.left !== undefined && label.right !== undefined ? undefined : VALUE_LABEL_WIDTH,
+            boxSizing: "border-box",
+            minHeight: 25,
+            padding: "2px 8px",
+            borderRadius: 100,
+            border: "1px solid #ffffff",
+            background: filled.toCss(),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <span style={valueText}>{`${filledStateText} ${stepName}`}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const caret = iconGlyph(CaretRight, "bold");
+const ARROW_TICK_MS = 300;
+
+function DragTextWidget({ instruction, isActive }: Readonly<{ instruction: string; isActive: boolean }>) {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    if (!isActive) return;
+    const timer = setInterval(() => setTick((t) => t + 1), ARROW_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isActive]);
+  const lit = isActive ? litArrow(tick) : -1;
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <div
+        aria-hidden
+        style={{ position: "relative", width: 40, height: 25, overflow: "hidden", flexShrink: 0 }}
+      >
+        {[0, 12, 24].map((left, i) => (
+          <span
+            key={left}
+            data-arrow-lit={i === lit}
+            style={{ position: "absolute", left, top: 0.5, opacity: i === lit ? 1 : 0.5 }}
+          >
+            <IconGlyphView glyph={caret} size={24} color="#ffffff" />
+          </span>
+        ))}
+      </div>
+      <div style={{ width: 10 }} />
+      <span style={toCss(AppTheme.theme.textTheme.labelMedium)}>{instruction}</span>
+    </div>
+  );
+}
+
+const stepCell: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.labelMedium),
+  flex: "1 1 0",
+  minWidth: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+};
+const valueText: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.labelMedium),
+  textAlign: "center",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
