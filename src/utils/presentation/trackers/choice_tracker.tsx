@@ -80,7 +80,7 @@ export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding
         name={multi ? undefined : group}
         checked={chosen}
         onChange={onTap}
-        onFocus={() => setFocused(true)}
+        onFocus={(e) => setFocused(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setFocused(false)}
         style={unseen}
       />

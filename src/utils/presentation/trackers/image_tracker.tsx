@@ -53,7 +53,7 @@ function EmojiItem({ option, selected, group, onTap }: EmojiItemProps) {
         name={group}
         checked={chosen}
         onChange={onTap}
-        onFocus={() => setFocused(true)}
+        onFocus={(e) => setFocused(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setFocused(false)}
         style={unseen}
       />

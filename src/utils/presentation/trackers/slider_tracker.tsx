@@ -16,6 +16,7 @@ import { HexColor } from "../helpers/ui_helpers";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
+import { useElementSize } from "../widgets/use_element_size";
 import {
   dragged,
   litArrow,
@@ -75,28 +76,39 @@ const DRAG_SLOP = 3;
 
 function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetProps) {
   const steps = useMemo(() => sliderSteps(optionData.options), [optionData.options]);
-  const box = useRef<HTMLDivElement>(null);
-  const [track, setTrack] = useState<Track>({
-    width: 0,
-    stepWidth: UNMEASURED_STEP_WIDTH,
-    steps: steps.length,
-  });
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  // Until the box has a width, steps are 60 px wide and nothing can move past the start.
+  const track = useMemo<Track>(
+    () =>
+      size.width > 0
+        ? measuredTrack(size.width, steps.length)
+        : { width: 0, stepWidth: UNMEASURED_STEP_WIDTH, steps: steps.length },
+    [size.width, steps.length],
+  );
   const [pos, setPos] = useState(0);
   const [index, setIndex] = useState(0);
   // The handlers read the latest place, not the one of the render that made them.
-  const live = useRef({ pos, track });
-  live.current = { pos, track };
+  const live = useRef({ pos, track, index });
+  live.current = { pos, track, index };
   const drag = useRef<{ id: number; lastX: number; moved: number; dragging: boolean } | undefined>(undefined);
+  const placed = useRef(false);
 
   useEffect(() => {
-    const measured = measuredTrack(box.current?.getBoundingClientRect().width ?? 0, steps.length);
-    setTrack(measured);
+    if (track.width === 0) return;
+    if (placed.current) {
+      // A new width keeps the thumb on its step.
+      const place = restingPlace(track.stepWidth * live.current.index, track).pos;
+      live.current = { ...live.current, pos: place };
+      setPos(place);
+      return;
+    }
+    placed.current = true;
+    // The first step the server marks is shown, not reported.
     const preselected = steps.findIndex((s) => s.is_selected);
     if (preselected < 0) return;
     setIndex(preselected);
-    setPos(measured.stepWidth * preselected);
-    // Measured once, after the first frame; a preselected step is shown, not reported.
-  }, [steps]);
+    setPos(track.stepWidth * preselected);
+  }, [track, steps]);
 
   const filled = HexColor.fromHex(optionData.filled_color, { defaultColor: defaultFilled });
   const unfilled = HexColor.fromHex(optionData.unfilled_color, { defaultColor: defaultUnfilled });
@@ -111,6 +123,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
     moveTo(rest.pos);
     if (rest.step > 0) onSubmit({ options: [steps[rest.step] as GoalOption] });
     setIndex(rest.step);
+    live.current = { ...live.current, index: rest.step };
   };
 
   const onTapDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -175,7 +188,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
   const diameter = Math.min(stepWidth, 60);
   return (
     <div style={{ position: "relative", height: 100 }}>
-      <div ref={box} data-slider-box="" style={{ position: "relative", height: 60, width: "100%" }}>
+      <div ref={measure} data-slider-box="" style={{ position: "relative", height: 60, width: "100%" }}>
         <div
           style={{
             position: "absolute",
