@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Route } from "../../../platform/navigation";
-import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
 import { AppUtilServices } from "../../common/app_util_services";
 import { appString } from "../../domain/models/app_string";
 import { ToolTipData } from "../../domain/models/tool_tip_data";
