@@ -139,7 +139,10 @@ export {
   useShareSheet,
 } from "./share_sheet/share_sheet";
 export {
+  AdsEventName,
+  AdsParameter,
   LocalSocialAdsEvents,
+  type RecordedAdsEvent,
   type SocialAdsEvents,
   socialAdsEvents,
   useSocialAdsEvents,
