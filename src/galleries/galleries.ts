@@ -10,6 +10,7 @@ import type { ComponentType } from "react";
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   kit: () => import("./kit_gallery"),
+  language: () => import("./language_gallery"),
   "server-html": () => import("./server_html_gallery"),
   trackers: () => import("./trackers_gallery"),
   "web-view": () => import("./web_view_gallery"),

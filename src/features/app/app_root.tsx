@@ -17,6 +17,7 @@ import { PermissionBloc } from "../../utils/application/blocs/permission/permiss
 import { ShareBloc } from "../../utils/application/blocs/share/share_bloc";
 import { UploadDownloadCubit } from "../../utils/application/blocs/upload_download/upload_download_cubit";
 import { AppRouter } from "../../utils/router/app_router";
+import { GetLocalLanguageCode, TranslationBloc } from "../translation/bloc/translation_bloc";
 import { AppWideTestHooks } from "./app_wide_test_hooks";
 
 type AppWide = ClassOf<BlocBase<unknown>>;
@@ -32,11 +33,13 @@ const APP_WIDE: readonly AppWide[] = [
   AnalyticBloc,
   HealthBloc,
   ShareBloc,
+  TranslationBloc,
   UploadDownloadCubit,
   JoinSessionCubit,
 ];
 
-// Keys are positions in the fixed list: class names do not survive minification reliably.
+// Keys are positions in the fixed list: class names do not survive minification reliably. The
+// network and translation containers are created at once, asked for the network and the stored language.
 const providerOf = (type: AppWide, index: number): ReactElement<{ children?: ReactNode }> =>
   type === NetworkBloc ? (
     <BlocProvider
@@ -44,6 +47,14 @@ const providerOf = (type: AppWide, index: number): ReactElement<{ children?: Rea
       type={NetworkBloc}
       create={() => getIt.get(NetworkBloc)}
       onCreate={(b) => b.add(new NetworkStatusCheck())}
+      lazy={false}
+    />
+  ) : type === TranslationBloc ? (
+    <BlocProvider
+      key={index}
+      type={TranslationBloc}
+      create={() => getIt.get(TranslationBloc)}
+      onCreate={(b) => b.add(new GetLocalLanguageCode())}
       lazy={false}
     />
   ) : (

@@ -53,6 +53,7 @@ export const MESSAGE = appString("MESSAGE", "Message");
 export const WEB_PAGE = appString("WEB_PAGE", "Web page");
 export const PDF_VIEWER = appString("PDF_VIEWER", "PDF Viewer");
 export const SUPPORT_CHAT = appString("SUPPORT_CHAT", "Support chat");
+export const SELECT_LANG = appString("SELECT_LANG", "Select your language");
 
 /** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
 export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
@@ -194,6 +195,9 @@ export function showMenuActionsSheet(
 const CustomWebView = lazyContent(() => import("../widgets/custom_web_view").then((m) => m.CustomWebView));
 const PdfSheet = lazyContent(() => import("./pdf_sheet").then((m) => m.PdfSheet));
 const TawkToSheet = lazyContent(() => import("./tawk_to_sheet").then((m) => m.TawkToSheet));
+const LanguageSelectSheet = lazyContent(() =>
+  import("./language_select_sheet").then((m) => m.LanguageSelectSheet),
+);
 
 function lazyContent<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
@@ -240,6 +244,20 @@ export function showTawkToSheet(
       <TawkToSheet chatLink={chatLink} user={user} />
     </FullSheetBody>,
     { showFullScreenSheet: true, label: SUPPORT_CHAT },
+  );
+}
+
+/**
+ * The languages the service offers; choosing one restarts the app in it. `screen` names the opener:
+ * "Settings" for the server link "LANGUAGE", "Get Started" from onboarding.
+ */
+export function showLanguageSelectSheet(navigator: NavigatorState, screen: string): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <Suspense fallback={null}>
+      <LanguageSelectSheet screen={screen} />
+    </Suspense>,
+    { label: SELECT_LANG },
   );
 }
 

@@ -1,0 +1,30 @@
+import { TranslationBloc } from "../features/translation/bloc/translation_bloc";
+import { useBlocSelector } from "../platform/bloc";
+import { useNavigator } from "../platform/navigation";
+import { appString, plainString } from "../utils/domain/models/app_string";
+import { showLanguageSelectSheet } from "../utils/presentation/sheets/sheets";
+import { TranslationWidget } from "../utils/presentation/translation";
+import { SecondaryCTAButton } from "../utils/presentation/widgets/secondary_cta_button";
+
+const JOURNEY = appString("LETS_START_JOURNEY", "Let's start your wellness journey!");
+const GET_STARTED = appString("GET_STARTED", "Get Started");
+
+/** Client texts in the current language, and the language sheet that changes it. */
+export default function LanguageGallery() {
+  const navigator = useNavigator();
+  const code = useBlocSelector(TranslationBloc, (s) => s.currentLocale.code);
+  return (
+    <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+      <TranslationWidget text={JOURNEY} builder={(t) => <h1 style={{ fontSize: 20, margin: 0 }}>{t}</h1>} />
+      <TranslationWidget text={GET_STARTED} builder={(t) => <p style={{ margin: 0 }}>{t}</p>} />
+      <p data-testid="language-code" style={{ margin: 0 }}>
+        {`Language: ${code}`}
+      </p>
+      <SecondaryCTAButton
+        text={plainString("Change language")}
+        hasTranslation={false}
+        onTap={() => void showLanguageSelectSheet(navigator, "Settings")}
+      />
+    </main>
+  );
+}
