@@ -20,6 +20,11 @@ export default function LanguageGallery() {
       <p data-testid="language-code" style={{ margin: 0 }}>
         {`Language: ${code}`}
       </p>
+      {/* Typed text shows whether the app was built anew. */}
+      <label style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+        Note
+        <input name="note" style={{ padding: 8 }} />
+      </label>
       <SecondaryCTAButton
         text={plainString("Change language")}
         hasTranslation={false}

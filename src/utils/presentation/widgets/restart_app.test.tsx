@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { BlocProvider, Cubit, useBloc } from "../../../platform/bloc";
 import { RestartApp, useRestartApp } from "./restart_app";
 
 function Counter() {
@@ -33,6 +34,31 @@ describe("RestartApp", () => {
     act(() => screen.getByText("inc 0").click());
     act(() => RestartApp.restartApp());
     expect(screen.getByText("inc 0")).toBeTruthy();
+  });
+
+  it("builds the containers provided below it anew and closes the old ones", async () => {
+    class Counter extends Cubit<number> {
+      increment = () => this.emit(this.state + 1);
+    }
+    const seen: Counter[] = [];
+    function Shown() {
+      const counter = useBloc(Counter);
+      if (!seen.includes(counter)) seen.push(counter);
+      return <p>count {counter.state}</p>;
+    }
+    render(
+      <RestartApp>
+        <BlocProvider create={() => new Counter(0)}>
+          <Shown />
+        </BlocProvider>
+      </RestartApp>,
+    );
+    act(() => seen[0].increment());
+    act(() => RestartApp.restartApp());
+    expect(seen).toHaveLength(2);
+    expect(seen[1].state).toBe(0);
+    await vi.waitFor(() => expect(seen[0].isClosed).toBe(true));
+    expect(seen[1].isClosed).toBe(false);
   });
 
   it("restarting with none mounted does nothing", () => {
