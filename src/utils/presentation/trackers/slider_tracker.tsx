@@ -1,4 +1,3 @@
-import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -14,12 +13,11 @@ import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { HexColor } from "../helpers/ui_helpers";
 import { EdgeInsets } from "../widgets/edge_insets";
-import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useElementSize } from "../widgets/use_element_size";
+import { DragTextWidget } from "./drag_text_widget";
 import {
   dragged,
-  litArrow,
   measuredTrack,
   restingPlace,
   sliderSteps,
@@ -300,39 +298,6 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
           <span style={valueText}>{`${filledStateText} ${stepName}`}</span>
         </div>
       )}
-    </div>
-  );
-}
-
-const caret = iconGlyph(CaretRight, "bold");
-const ARROW_TICK_MS = 300;
-
-function DragTextWidget({ instruction, isActive }: Readonly<{ instruction: string; isActive: boolean }>) {
-  const [tick, setTick] = useState(0);
-  useEffect(() => {
-    if (!isActive) return;
-    const timer = setInterval(() => setTick((t) => t + 1), ARROW_TICK_MS);
-    return () => clearInterval(timer);
-  }, [isActive]);
-  const lit = isActive ? litArrow(tick) : -1;
-  return (
-    <div style={{ display: "flex", alignItems: "center" }}>
-      <div
-        aria-hidden
-        style={{ position: "relative", width: 40, height: 25, overflow: "hidden", flexShrink: 0 }}
-      >
-        {[0, 12, 24].map((left, i) => (
-          <span
-            key={left}
-            data-arrow-lit={i === lit}
-            style={{ position: "absolute", left, top: 0.5, opacity: i === lit ? 1 : 0.5 }}
-          >
-            <IconGlyphView glyph={caret} size={24} color="#ffffff" />
-          </span>
-        ))}
-      </div>
-      <div style={{ width: 10 }} />
-      <span style={toCss(AppTheme.theme.textTheme.labelMedium)}>{instruction}</span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { appWideOrUndefined } from "../../common/app_util_services";
 import { AppSettings } from "../../constants/app_settings";
 import { AppString, appString } from "../../domain/models/app_string";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
+import { AppTheme } from "../../theme/app_theme";
 import { WEB_PAGE } from "../sheets/sheets";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "./close_route";
@@ -118,7 +119,15 @@ function Spinner({ name }: Readonly<{ name: string }>) {
       viewBox="0 0 56 56"
       style={{ padding: 8 }}
     >
-      <circle cx={28} cy={28} r={18} fill="none" stroke="#3965e0" strokeWidth={4} strokeDasharray="85 200">
+      <circle
+        cx={28}
+        cy={28}
+        r={18}
+        fill="none"
+        stroke={AppTheme.theme.primaryColor.toCss()}
+        strokeWidth={4}
+        strokeDasharray="85 200"
+      >
         <animateTransform
           attributeName="transform"
           type="rotate"

@@ -19,6 +19,17 @@ function Counter() {
   );
 }
 
+class Tally extends Cubit<number> {
+  increment = () => this.emit(this.state + 1);
+}
+/** Every container instance the tree below the restart point was given. */
+const seen: Tally[] = [];
+function Shown() {
+  const tally = useBloc(Tally);
+  if (!seen.includes(tally)) seen.push(tally);
+  return <p>tally {tally.state}</p>;
+}
+
 describe("RestartApp", () => {
   it("rebuilds everything below it with fresh state", () => {
     render(
@@ -37,18 +48,10 @@ describe("RestartApp", () => {
   });
 
   it("builds the containers provided below it anew and closes the old ones", async () => {
-    class Counter extends Cubit<number> {
-      increment = () => this.emit(this.state + 1);
-    }
-    const seen: Counter[] = [];
-    function Shown() {
-      const counter = useBloc(Counter);
-      if (!seen.includes(counter)) seen.push(counter);
-      return <p>count {counter.state}</p>;
-    }
+    seen.length = 0;
     render(
       <RestartApp>
-        <BlocProvider create={() => new Counter(0)}>
+        <BlocProvider create={() => new Tally(0)}>
           <Shown />
         </BlocProvider>
       </RestartApp>,
