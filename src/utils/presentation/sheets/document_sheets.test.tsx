@@ -1,7 +1,7 @@
 import { act, fireEvent } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { NavigatorState } from "../../../platform/navigation";
-import { mountNavigator } from "../widgets/test_navigator";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { showPdfSheet, showTawkToSheet, showWebViewSheet } from "./sheets";
 
 const page = "http://localhost/dev/pages/script-events";

@@ -2,6 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDevService } from "../../../../devservice/service";
+import { BlocBase, BlocObserver, BlocProvider } from "../../../platform/bloc";
+import { Transport } from "../../../platform/http";
+import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
+import { MemoryAppFiles } from "../../../platform/storage/app_files";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { recordingFake } from "../../../testing/recording_fake";
+import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
+import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
 import {
   DownloadLanguageFile,
   GetLocalLanguageCode,
@@ -9,18 +17,13 @@ import {
   SetCurrentLocale,
   SetLocalLanguageCode,
   TranslationBloc,
-} from "../../../features/translation/bloc/translation_bloc";
-import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
-import { BlocBase, BlocObserver, BlocProvider } from "../../../platform/bloc";
-import { Transport } from "../../../platform/http";
-import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
-import { MemoryAppFiles } from "../../../platform/storage/app_files";
-import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { AnalyticBloc, TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_bloc";
-import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
+} from "../../application/blocs/translation/translation_bloc";
+import { AnalyticBlocToken, TranslationBlocToken } from "../../application/tokens";
 import { ApiClient } from "../../infrastructure/api/api_client";
 import { Failure, failure, success, unit } from "../../infrastructure/failure";
 import type { IAnalyticRepository } from "../../infrastructure/repositories/i_analytic_repository";
+import type { ICommonRepository } from "../../infrastructure/repositories/i_common_repository";
+import { TranslationRepository } from "../../infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../../infrastructure/services/preferences_service";
 import { AppLocalizationsProvider } from "../../l10n/app_localizations_scope";
 import { RestartApp } from "../widgets/restart_app";
@@ -59,8 +62,10 @@ async function mount({ storedSpanish = true, localizations = true } = {}) {
   const prefs = new PreferencesService(new MemoryKeyValueStore());
   const files = new MemoryAppFiles(storedSpanish ? { "app_es.json": spanishFile } : {});
   const repository = new TranslationRepository(ApiClient, prefs, files);
-  const offline = fakeCommonRepository({ downloadInvoice: async () => failure(Failure.connection()) });
-  const translation = new TranslationBloc(repository, offline);
+  const offline = recordingFake<ICommonRepository>({
+    downloadInvoice: async () => failure(Failure.connection()),
+  });
+  const translation = new TranslationBloc(repository, offline.fake);
   translation.add(new GetLocalLanguageCode());
   await vi.waitFor(() => expect(translation.state.translationJsonStatus.isFailure).toBe(true));
   const key = new NavigatorKey();
@@ -69,8 +74,8 @@ async function mount({ storedSpanish = true, localizations = true } = {}) {
   );
   render(
     <RestartApp>
-      <BlocProvider value={translation}>
-        <BlocProvider value={new AnalyticBloc(analyticRepository)}>
+      <BlocProvider token={TranslationBlocToken} value={translation}>
+        <BlocProvider token={AnalyticBlocToken} value={new AnalyticBloc(analyticRepository)}>
           {localizations ? (
             <AppLocalizationsProvider locale="en">{navigator}</AppLocalizationsProvider>
           ) : (

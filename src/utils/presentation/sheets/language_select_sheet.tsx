@@ -1,15 +1,15 @@
 import { Translate } from "@phosphor-icons/react/dist/csr/Translate";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { useNavigator } from "../../../platform/navigation";
+import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
 import {
   DownloadLanguageFile,
   ListLangauges,
   SetCurrentLocale,
   SetLocalLanguageCode,
-  TranslationBloc,
-} from "../../../features/translation/bloc/translation_bloc";
-import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
-import { useNavigator } from "../../../platform/navigation";
-import { AnalyticBloc, TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_bloc";
+} from "../../application/blocs/translation/translation_bloc";
+import { AnalyticBlocToken, TranslationBlocToken } from "../../application/tokens";
 import { AppString, plainString } from "../../domain/models/app_string";
 import type { LanguageModel } from "../../domain/models/list_languages";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
@@ -42,8 +42,8 @@ const backdrop = new Color(0x8a000000);
  * restarts in it. `screen` names the screen that opened the sheet, for the analytics event.
  */
 export function LanguageSelectSheet({ screen }: Readonly<{ screen: string }>) {
-  const translation = useBloc(TranslationBloc);
-  const analytics = useBloc(AnalyticBloc);
+  const translation = useBloc(TranslationBlocToken);
+  const analytics = useBloc(AnalyticBlocToken);
   const navigator = useNavigator();
   const close = useCloseRoute();
   const restart = useRestartApp();
@@ -53,9 +53,9 @@ export function LanguageSelectSheet({ screen }: Readonly<{ screen: string }>) {
   const marked = useRef(currSelectedLang);
   // Only downloads this sheet asked for decide anything: a file still loading from start-up does not.
   const asked = useRef(false);
-  const status = useBlocSelector(TranslationBloc, (s) => s.languagesStatus);
-  const languages = useBlocSelector(TranslationBloc, (s) => s.languages);
-  const downloading = useBlocSelector(TranslationBloc, (s) => s.translationJsonStatus.isLoading);
+  const status = useBlocSelector(TranslationBlocToken, (s) => s.languagesStatus);
+  const languages = useBlocSelector(TranslationBlocToken, (s) => s.languages);
+  const downloading = useBlocSelector(TranslationBlocToken, (s) => s.translationJsonStatus.isLoading);
 
   const [controller] = useState(() => new ScrollController());
   useEffect(
@@ -93,7 +93,7 @@ export function LanguageSelectSheet({ screen }: Readonly<{ screen: string }>) {
   };
 
   useBlocListener(
-    TranslationBloc,
+    TranslationBlocToken,
     (s) => {
       if (!asked.current) return;
       if (s.translationJsonStatus.isSuccess) {

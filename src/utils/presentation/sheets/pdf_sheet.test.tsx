@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Transport } from "../../../platform/http";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
+import { useRecordingService } from "../../../testing/dev_service_harness";
 import { AppUtilServices } from "../../common/app_util_services";
-import { useRecordingService } from "../../infrastructure/testing/dev_service_harness";
 import type { PdfDocumentViewProps } from "./pdf_document_view";
 import { PdfSheet, pdfFileName } from "./pdf_sheet";
 

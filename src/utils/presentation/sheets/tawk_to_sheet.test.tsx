@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SUPPORT_CHAT_CHANNEL } from "../../../platform/sdk/support_chat/support_chat";
-import { mountNavigator } from "../widgets/test_navigator";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { showTawkToSheet } from "./sheets";
 import { TawkToSheet } from "./tawk_to_sheet";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
-import { mountNavigator } from "../widgets/test_navigator";
 import { InputTracker } from "./input_tracker";
 
 beforeEach(() => {

@@ -25,10 +25,10 @@ import {
   type Track,
   tappedAt,
   UNMEASURED_STEP_WIDTH,
-  VALUE_LABEL_WIDTH,
   valueLabelPlace,
 } from "./slider_geometry";
 import type { TrackerSubmit } from "./tracker_rules";
+import { ValueLabel } from "./value_label";
 
 export type SliderTrackerProps = Readonly<{
   optionData: GoalOptionData;
@@ -274,30 +274,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
           />
         </div>
       </div>
-      {label && (
-        <div
-          data-slider-value=""
-          aria-hidden
-          style={{
-            position: "absolute",
-            bottom: 0,
-            left: label.left,
-            right: label.right,
-            width: label.left !== undefined && label.right !== undefined ? undefined : VALUE_LABEL_WIDTH,
-            boxSizing: "border-box",
-            minHeight: 25,
-            padding: "2px 8px",
-            borderRadius: 100,
-            border: "1px solid #ffffff",
-            background: filled.toCss(),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <span style={valueText}>{`${filledStateText} ${stepName}`}</span>
-        </div>
-      )}
+      {label && <ValueLabel place={label} fill={filled} text={`${filledStateText} ${stepName}`} />}
     </div>
   );
 }
@@ -312,11 +289,4 @@ const stepCell: CSSProperties = {
   overflow: "hidden",
   textOverflow: "ellipsis",
   whiteSpace: "nowrap",
-};
-const valueText: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.labelMedium),
-  textAlign: "center",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
 };

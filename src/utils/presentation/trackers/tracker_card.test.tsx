@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { Color } from "../../theme/color";
-import { FakeVectorAnimationBackend } from "../widgets/fake_vector_animation_backend";
 import { BorderRadius } from "../widgets/primary_cta_button";
-import { mountNavigator } from "../widgets/test_navigator";
 import { VectorAnimationBackendContext } from "../widgets/vector_animation";
 import { TrackerCard, type TrackerCardProps } from "./tracker_card";
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SCRIPT_BRIDGE_CHANNEL } from "../../../platform/sdk/web_view/script_bridge";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { AppUtilServices } from "../../common/app_util_services";
 import { AppSettings } from "../../constants/app_settings";
 import { appString } from "../../domain/models/app_string";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { showWebViewSheet } from "../sheets/sheets";
 import { CustomWebView } from "./custom_web_view";
-import { mountNavigator } from "./test_navigator";
 import { setWebViewActions } from "./web_view_actions";
 import { TOKEN_MARKER } from "./web_view_address";
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, use, useEffect, useRef, useState } from "react";
 import { RouteContext } from "../../../platform/navigation";
 import { readScriptCall } from "../../../platform/sdk/web_view/script_bridge";
-import { ShareBloc, ShareData } from "../../application/blocs/share/share_bloc";
-import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { ShareData } from "../../application/blocs/share/share_event";
+import { ShareBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { appWideOrUndefined } from "../../common/app_util_services";
 import { AppSettings } from "../../constants/app_settings";
 import { AppString, appString } from "../../domain/models/app_string";
@@ -59,13 +59,13 @@ export function CustomWebView({
       closeRoute: () => {
         if (route) closeRoute(route);
       },
-      onboardingCompleted: () => appWideOrUndefined(UtilityBloc)?.state.onboardingCompleted ?? false,
+      onboardingCompleted: () => appWideOrUndefined(UtilityBlocToken)?.state.onboardingCompleted ?? false,
       openDashboard: () => {
         const open = webViewActions().openDashboard;
         if (open) open();
         else if (route) closeRoute(route);
       },
-      share: (model) => appWideOrUndefined(ShareBloc)?.add(new ShareData(model, { makeLink: true })),
+      share: (model) => appWideOrUndefined(ShareBlocToken)?.add(new ShareData(model, { makeLink: true })),
       resolveDeepLink: (link) => {
         const resolve = webViewActions().resolveDeepLink;
         if (resolve) resolve(link);

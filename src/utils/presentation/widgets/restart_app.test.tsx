@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BlocProvider, Cubit, useBloc } from "../../../platform/bloc";
+import { InjectionToken } from "../../../platform/locator";
 import { RestartApp, useRestartApp } from "./restart_app";
 
 function Counter() {
@@ -22,10 +23,11 @@ function Counter() {
 class Tally extends Cubit<number> {
   increment = () => this.emit(this.state + 1);
 }
+const TallyToken = new InjectionToken<Tally>("Tally");
 /** Every container instance the tree below the restart point was given. */
 const seen: Tally[] = [];
 function Shown() {
-  const tally = useBloc(Tally);
+  const tally = useBloc(TallyToken);
   if (!seen.includes(tally)) seen.push(tally);
   return <p>tally {tally.state}</p>;
 }
@@ -51,7 +53,7 @@ describe("RestartApp", () => {
     seen.length = 0;
     render(
       <RestartApp>
-        <BlocProvider create={() => new Tally(0)}>
+        <BlocProvider token={TallyToken} create={() => new Tally(0)}>
           <Shown />
         </BlocProvider>
       </RestartApp>,

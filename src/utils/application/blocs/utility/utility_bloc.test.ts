@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { expectStates } from "../../../../testing/expect_states";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { PrivacyPolicy } from "../../../domain/models/privacy_policy";
 import {
@@ -10,7 +12,6 @@ import {
   unit,
 } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
-import { fakeCommonRepository } from "./fake_common_repository";
 import {
   CheckImageCacheVersion,
   GetPrivacyPolicy,
@@ -27,13 +28,16 @@ import {
   type UtilityState,
 } from "./utility_bloc";
 
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
+
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const blocs: UtilityBloc[] = [];
 
 function makeBloc(operations: Partial<ICommonRepository> = {}, remote: Record<string, boolean> = {}) {
   const asked: string[] = [];
   const bloc = new UtilityBloc(
-    fakeCommonRepository(operations),
+    commonFake(operations),
     {},
     {
       getBoolValue: async (key) => {
@@ -42,10 +46,8 @@ function makeBloc(operations: Partial<ICommonRepository> = {}, remote: Record<st
       },
     },
   );
-  const states: UtilityState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
   blocs.push(bloc);
-  return { bloc, states, asked };
+  return { bloc, asked };
 }
 
 const idle = () => new Promise((r) => setTimeout(r, 0));
@@ -120,10 +122,7 @@ describe("requests", () => {
       want: [["loading"], ["failure"]],
     },
   ])("$name", async ({ event, ops, pick, want }) => {
-    const { bloc, states } = makeBloc(ops);
-    bloc.add(event);
-    await idle();
-    expect(states.map(pick)).toEqual(want);
+    await expectStates(makeBloc(ops).bloc, (b) => b.add(event), want, { pick });
   });
 
   it("concurrent requests on different fields keep each other's results", async () => {

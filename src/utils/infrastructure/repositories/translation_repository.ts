@@ -1,23 +1,17 @@
 import { isObject, jsonModel, nested, text } from "../../../platform/json";
 import type { AppFiles } from "../../../platform/storage/app_files";
-import { DefaultLocale } from "../../../utils/common/default_locale";
-import { AppSettings } from "../../../utils/constants/app_settings";
-import { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_languages";
-import type { ApiClient } from "../../../utils/infrastructure/api/api_client";
-import { GlobalHeaders } from "../../../utils/infrastructure/api/headers";
-import {
-  guarded,
-  type Result,
-  success,
-  tryAgain,
-  type Unit,
-  unit,
-} from "../../../utils/infrastructure/failure";
-import type { PreferencesService } from "../../../utils/infrastructure/services/preferences_service";
-import type { TranslationJson } from "../models/translation_json";
-import { TranslationVersion } from "../models/translation_version";
+import { DefaultLocale } from "../../common/default_locale";
+import { AppSettings } from "../../constants/app_settings";
+import { LanguageModel, ListLanguages } from "../../domain/models/list_languages";
+import type { TranslationJson } from "../../domain/models/translation_json";
+import { TranslationVersion } from "../../domain/models/translation_version";
+import type { ApiClient } from "../api/api_client";
+import { GlobalHeaders } from "../api/headers";
+import type { RequestOptions } from "../api/request_options";
+import { guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
+import { TranslationMutation } from "../mutations/translation_mutation";
+import type { PreferencesService } from "../services/preferences_service";
 import type { ITranslationRepository } from "./i_translation_repository";
-import { TranslationMutation } from "./translation_mutation";
 
 // The translation service answers {"data": {"translated_text": "..."}}.
 const TranslateReply = jsonModel(
@@ -36,17 +30,21 @@ export class TranslationRepository implements ITranslationRepository {
     private readonly files: AppFiles,
   ) {}
 
-  getTranslationVersion(): Promise<Result<TranslationVersion>> {
+  getTranslationVersion({ signal }: RequestOptions = {}): Promise<Result<TranslationVersion>> {
     return guarded(async () =>
-      (await this.api.callQuery(TranslationMutation.getTranslationVersion())).map((data) =>
+      (await this.api.callQuery(TranslationMutation.getTranslationVersion(), { signal })).map((data) =>
         TranslationVersion.read(data),
       ),
     );
   }
 
-  listLanguages({ limit = 50, offset = 0 } = {}): Promise<Result<ListLanguages>> {
+  listLanguages({
+    limit = 50,
+    offset = 0,
+    signal,
+  }: { limit?: number; offset?: number } & RequestOptions = {}): Promise<Result<ListLanguages>> {
     return guarded(async () =>
-      (await this.api.callQuery(TranslationMutation.listLanguages(limit, offset))).map((data) => {
+      (await this.api.callQuery(TranslationMutation.listLanguages(limit, offset), { signal })).map((data) => {
         const page = ListLanguages.read(data);
         // The document selects no paging members, so the page is placed by what was asked.
         return page.languageLimit > 0
