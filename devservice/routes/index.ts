@@ -4,6 +4,7 @@ import { ipEchoRoute } from "./ip_echo.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { translateRoute } from "./translate.ts";
+import { webPagesRoute } from "./web_pages.ts";
 
 // Plain HTTP routes, tried in order; one line per feature.
 export const allRoutes: readonly DevRoute[] = [
@@ -11,5 +12,6 @@ export const allRoutes: readonly DevRoute[] = [
   ipEchoRoute,
   peopleApiRoute,
   translateRoute,
+  webPagesRoute,
   ...filesRoutes,
 ];

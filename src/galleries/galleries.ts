@@ -9,5 +9,11 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  breathing: () => import("./breathing_gallery"),
+  charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
+  language: () => import("./language_gallery"),
+  "server-html": () => import("./server_html_gallery"),
+  trackers: () => import("./trackers_gallery"),
+  "web-view": () => import("./web_view_gallery"),
 };

@@ -29,7 +29,6 @@ import {
   ZwxOpenedFrom,
 } from "./dashboard_bloc";
 
-const answer = <T>(r: Result<T>) => Promise.resolve(r);
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const asha = UserResponse.read({ auth: { getUser: { id: "u-asha", name: "Asha Rao" } } });
 
@@ -51,7 +50,7 @@ describe("DashboardBloc", () => {
     },
   ])("$name; the person goes to `user` either way", async ({ isUpdate, statuses }) => {
     const repo = recordingFake<IDashboardRepository>({
-      getUser: [answer(success(asha)), answer(failure(tryAgain))],
+      getUser: [success(asha), failure(tryAgain)],
     });
     const bloc = new DashboardBloc(repo.fake);
     const pick = (s: DashboardState) => [...statuses(s).map((x) => x.kind), s.user.auth.getUser.id];
@@ -100,7 +99,7 @@ describe("DashboardBloc", () => {
   });
 
   it("the promotion bar is hidden whatever the flag; the reset brings back the first tab and empties the rest", async () => {
-    const repo = recordingFake<IDashboardRepository>({ getUser: [answer(success(asha))] });
+    const repo = recordingFake<IDashboardRepository>({ getUser: [success(asha)] });
     const bloc = new DashboardBloc(repo.fake);
     const scrollToTop = () => {};
     bloc.add(new SetHomeCouponNavBarStatus(true));
@@ -117,7 +116,7 @@ describe("DashboardBloc", () => {
 
   it("the questionnaire status is always asked for the home screen", async () => {
     const zwx = ZwxStatusResponse.read({ auth: { getZWX: { score: 7, test_status: true } } });
-    const repo = recordingFake<IDashboardRepository>({ checkZwxStatus: [answer(success(zwx))] });
+    const repo = recordingFake<IDashboardRepository>({ checkZwxStatus: [success(zwx)] });
     await expectStates(new DashboardBloc(repo.fake), (b) => b.add(new GetZwxStatus(ZwxOpenedFrom.HOME)), [
       { ...initialDashboardState, zwxStatus: Status.loading() },
       { ...initialDashboardState, zwxStatus: Status.success(), zwxResponse: zwx },

@@ -5,7 +5,7 @@ import { DashboardRepository } from "../../../features/dashboard/repository/dash
 import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { Transport } from "../../../platform/http";
 import { LocalDeviceInfo } from "../../../platform/sdk";
-import { MemoryEncryptedStore } from "../../../platform/storage/memory_encrypted_store";
+import { MemoryEncryptedStore } from "../../../testing/memory_encrypted_store";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { type AppString, plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";

@@ -21,7 +21,6 @@ import {
 } from "./login_bloc";
 
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
-const answer = <T>(r: Result<T>) => Promise.resolve(r);
 const reply = LoginResponse.read({ login: { accessToken: "a", refreshToken: "r", verifyToken: "" } });
 
 /** A repository whose login waits until `release` is called. */
@@ -41,7 +40,7 @@ function gatedLogin(answer: Result<LoginResponse>) {
 
 describe("LoginBloc", () => {
   it("a login hands the event's fields to the repository in its order and keeps the reply", async () => {
-    const repo = recordingFake<ILoginRepository>({ userLogin: [answer(success(reply))] });
+    const repo = recordingFake<ILoginRepository>({ userLogin: [success(reply)] });
     await expectStates(
       new LoginBloc(repo.fake),
       (b) => b.add(new LoginApiCall("a@b.co", "pw", "org-1", "hi")),
@@ -75,8 +74,8 @@ describe("LoginBloc", () => {
 
   it("a failed reset link leaves the login as it was; the reset brings everything back", async () => {
     const repo = recordingFake<ILoginRepository>({
-      userLogin: [answer(success(reply))],
-      sendLinkForgotPass: [answer(failure(tryAgain))],
+      userLogin: [success(reply)],
+      sendLinkForgotPass: [failure(tryAgain)],
     });
     const bloc = new LoginBloc(repo.fake);
     const loggedIn = {

@@ -7,7 +7,6 @@ import {
   ERROR_TRY_AGAIN,
   Failure,
   failure,
-  type Result,
   success,
   type Unit,
   unit,
@@ -41,7 +40,6 @@ import {
   SubmitOnboardingQues,
 } from "./onboarding_bloc";
 
-const answer = <T>(r: Result<T>) => Promise.resolve(r);
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const loginFailed = Failure.value(LOGIN_FAILED);
 const account: GoogleAccount = {
@@ -80,7 +78,7 @@ describe("OnboardingBloc: Google sign-in", () => {
   });
 
   it("a cancelled sign-in fails with LOGIN_FAILED and asks the service nothing", async () => {
-    const { bloc } = blocWith({ loginWithGoogle: [answer(failure(loginFailed))] });
+    const { bloc } = blocWith({ loginWithGoogle: [failure(loginFailed)] });
     await expectStates(bloc, (b) => b.add(new GoogleLogin("hi")), [
       { ...initialOnboardingState, googleLogInStatus: Status.loading(), authPlatform: "Google" },
       { ...initialOnboardingState, googleLogInStatus: Status.failure(loginFailed), authPlatform: "Google" },
@@ -90,8 +88,8 @@ describe("OnboardingBloc: Google sign-in", () => {
 
   it("a sign-in authorises at once without consent, with the number found before; consent repeats it", async () => {
     const { repo, bloc } = blocWith({
-      loginWithGoogle: [answer(success(account))],
-      ssoAuth: [answer(failure(tryAgain)), answer(success(authorised))],
+      loginWithGoogle: [success(account)],
+      ssoAuth: [failure(tryAgain), success(authorised)],
     });
     bloc.add(new SetUserPhoneNumber(phone));
     bloc.add(new GoogleLogin("hi"));
@@ -108,7 +106,7 @@ describe("OnboardingBloc: Google sign-in", () => {
   });
 
   it("a typed number is kept before the exchange, so a later repetition sends it again", async () => {
-    const { repo, bloc } = blocWith({ ssoAuth: [answer(failure(tryAgain)), answer(success(authorised))] });
+    const { repo, bloc } = blocWith({ ssoAuth: [failure(tryAgain), success(authorised)] });
     await expectStates(bloc, (b) => b.add(new LoginAfterSocialMediaAuth(phone)), [
       { ...initialOnboardingState, loginStatus: Status.loading(), fetchedContact: phone },
       { ...initialOnboardingState, loginStatus: Status.failure(tryAgain), fetchedContact: phone },
@@ -123,8 +121,8 @@ describe("OnboardingBloc: Google sign-in", () => {
       phoneNumbers: [{ canonicalForm: "+919123456780" }, {}],
     });
     const { repo, bloc } = blocWith({
-      getUserPhoneNumber: [answer(success(people))],
-      logoutGoogle: [answer(success<Unit>(unit))],
+      getUserPhoneNumber: [success(people)],
+      logoutGoogle: [success<Unit>(unit)],
     });
     await expectStates(bloc, (b) => b.add(new GetUserPhoneNumber()), [
       { ...initialOnboardingState, phoneNumberStatus: Status.loading() },
@@ -145,7 +143,7 @@ describe("OnboardingBloc: Google sign-in", () => {
 describe("OnboardingBloc: start-up, codes and stored flags", () => {
   it("a silent check emits nothing whatever its outcome; a plain one shows its status", async () => {
     const { repo, bloc } = blocWith({
-      getUserLoginStatus: [answer(failure(tryAgain)), answer(success(true))],
+      getUserLoginStatus: [failure(tryAgain), success(true)],
     });
     bloc.add(new CheckUserAlreadyLoggedIn(true));
     await until(bloc, () => repo.calls.length === 1);
@@ -157,14 +155,14 @@ describe("OnboardingBloc: start-up, codes and stored flags", () => {
   });
 
   it("an empty dialling-code list selects the empty item", async () => {
-    const { bloc } = blocWith({ getCountryCodeList: [answer(success(CountryCodeListResponse.empty))] });
+    const { bloc } = blocWith({ getCountryCodeList: [success(CountryCodeListResponse.empty)] });
     bloc.add(new GetCountryCodesList());
     await until(bloc, (s) => s.countryCodesListStatus.isSuccess);
     expect(bloc.state.selectedCountryCode).toEqual(CountryCodeItem.empty);
   });
 
   it("on a first start the kept answers are a failure and the answers stay empty", async () => {
-    const { bloc } = blocWith({ getOnboardingQuesSubmitData: [failure(tryAgain)] });
+    const { bloc } = blocWith({ getOnboardingQuesSubmitData: () => failure(tryAgain) });
     await expectStates(bloc, (b) => b.add(new GetOnboardingQuesSubmitData()), [
       { ...initialOnboardingState, responsesStatus: Status.loading() },
       { ...initialOnboardingState, responsesStatus: Status.failure(tryAgain) },
@@ -174,8 +172,8 @@ describe("OnboardingBloc: start-up, codes and stored flags", () => {
   it("a flag or organisation that cannot be stored changes nothing; one that is stored is held", async () => {
     const org = OrganisationResponse.read({ getOrganisation: { id: "org-northwind" } });
     const { repo, bloc } = blocWith({
-      setOnboardingStatus: [answer(failure(tryAgain)), answer(success<Unit>(unit))],
-      setOnboardingOrgData: [answer(success<Unit>(unit))],
+      setOnboardingStatus: [failure(tryAgain), success<Unit>(unit)],
+      setOnboardingOrgData: [success<Unit>(unit)],
     });
     bloc.add(new SetOnboardingStatus(true));
     await until(bloc, () => repo.calls.length === 1);
@@ -239,11 +237,7 @@ describe("OnboardingBloc: answers", () => {
     const store = stored();
     const { repo, bloc } = blocWith({
       setOnboardingQuesSubmitData: store.setOnboardingQuesSubmitData,
-      submitOnboardingQues: [
-        answer(failure(tryAgain)),
-        answer(success<Unit>(unit)),
-        answer(success<Unit>(unit)),
-      ],
+      submitOnboardingQues: [failure(tryAgain), success<Unit>(unit), success<Unit>(unit)],
     });
     bloc.add(new SetOnboardingQuesSubmitData(answered("oq-focus", option("f-stress")), false));
     await until(bloc, (s) => s.responses.length === 1);

@@ -3,14 +3,7 @@ import { expectStates } from "../../../../testing/expect_states";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
 import { AppString } from "../../../../utils/domain/models/app_string";
-import {
-  ERROR_TRY_AGAIN,
-  Failure,
-  failure,
-  type Result,
-  success,
-  unit,
-} from "../../../../utils/infrastructure/failure";
+import { ERROR_TRY_AGAIN, Failure, failure, success, unit } from "../../../../utils/infrastructure/failure";
 import { SignupRequest } from "../../models/auth_requests";
 import { OtpVerifyResponse, SignupResponse } from "../../models/auth_tokens";
 import { CountryCodeItem, CountryCodeListResponse } from "../../models/country_code_item";
@@ -32,7 +25,6 @@ import {
 } from "./signup_bloc";
 import { INVALID_PASSWORD, PLEASE_ENTER_FULL_NAME, VALIDATION_ERROR } from "./signup_validation";
 
-const answer = <T>(r: Result<T>) => Promise.resolve(r);
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const india = CountryCodeItem.create({ code: "+91", flag: "in.svg", countryCode: "IN", name: "India" });
 const uk = CountryCodeItem.create({ code: "+44", flag: "gb.svg", countryCode: "GB", name: "United Kingdom" });
@@ -132,7 +124,7 @@ describe("SignupBloc requests", () => {
     { name: "a list selects its first entry", list: codes(india, uk), selected: india },
     { name: "an empty list keeps the empty item", list: codes(), selected: CountryCodeItem.empty },
   ])("dialling codes: $name", async ({ list, selected }) => {
-    const { bloc: b } = bloc({ getCountryCodeList: [answer(success(list))] });
+    const { bloc: b } = bloc({ getCountryCodeList: [success(list)] });
     await expectStates(b, (x) => x.add(new GetCountryCodesList()), [
       { ...initialSignupState, countryCodesListStatus: Status.loading() },
       {
@@ -146,7 +138,7 @@ describe("SignupBloc requests", () => {
 
   it("a failed list keeps the list and the selection held", async () => {
     const { bloc: b } = bloc({
-      getCountryCodeList: [answer(success(codes(india, uk))), answer(failure(tryAgain))],
+      getCountryCodeList: [success(codes(india, uk)), failure(tryAgain)],
     });
     await expectStates(b, (x) => x.add(new GetCountryCodesList()), [expect.anything(), expect.anything()]);
     b.add(new SetSelectedCountryCode(uk));
@@ -159,8 +151,8 @@ describe("SignupBloc requests", () => {
 
   it("the account and the phone check go with the chosen dialling code", async () => {
     const { repo, bloc: b } = bloc({
-      userSignup: [answer(success(SignupResponse.read({ signupUser: { verifyToken: "v1" } })))],
-      validateMobile: [answer(success(unit))],
+      userSignup: [success(SignupResponse.read({ signupUser: { verifyToken: "v1" } }))],
+      validateMobile: [success(unit)],
     });
     b.add(new SetSelectedCountryCode(uk));
     await expectStates(b, (x) => x.add(new ValidateMobile("7700900123")), [
@@ -178,8 +170,8 @@ describe("SignupBloc requests", () => {
 
   it("a code without a token of its own is verified with the sign-up's token", async () => {
     const { repo, bloc: b } = bloc({
-      userSignup: [answer(success(SignupResponse.read({ signupUser: { verifyToken: "v-signup" } })))],
-      verifyOtp: [answer(success(verified)), answer(success(verified))],
+      userSignup: [success(SignupResponse.read({ signupUser: { verifyToken: "v-signup" } }))],
+      verifyOtp: [success(verified), success(verified)],
     });
     await expectStates(b, (x) => x.add(new SignUpApiCall(form({}))), [expect.anything(), expect.anything()]);
     await expectStates(b, (x) => x.add(new VerifyOtp("123456", "")), [
@@ -194,7 +186,7 @@ describe("SignupBloc requests", () => {
   });
 
   it("a new code's token belongs to its code screen: a screen opened with another token drops it", async () => {
-    const { bloc: b } = bloc({ resendOtp: [answer(success("v-resent"))] });
+    const { bloc: b } = bloc({ resendOtp: [success("v-resent")] });
     const pick = (s: SignupState) => [s.otpVerifyToken, s.resendOtpToken, s.resendOtpStatus.kind];
     b.add(new OtpScreenOpened("v-signup"));
     await expectStates(
