@@ -107,6 +107,14 @@ describe("the signed-in person", () => {
     expect(w.storageOps).toEqual([]);
   });
 
+  it("a device look-up that fails ends the request as ERROR_TRY_AGAIN, not loading for ever", async () => {
+    const w = await useWorld();
+    const broken = { androidInfo: () => Promise.reject(new Error("no build id")) };
+    const repo = new DashboardRepository(w.secure, broken, undefined, clockAt(0));
+    expect(isTryAgain((await repo.getUser()).failureOrUndefined())).toBe(true);
+    expect(w.sent).toEqual([]);
+  });
+
   it("a token the service refuses is the token failure, never an empty person", async () => {
     const w = await useWorld();
     await w.signIn();

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_ACCESS_TOKEN } from "../../../../../devservice/graph/session_tokens";
 import { Transport } from "../../../../platform/http";
+import { LocalGoogleSignIn } from "../../../../platform/sdk";
+import { probe } from "../../../../testing/document_probe";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { DEVICE_HEADERS, SESSION_START_OPS, useSessionWorld } from "../../../../testing/session_world";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { UserResponse } from "../../models/user";
+import { OnboardingRepository } from "../../onboarding/repository/onboarding_repository";
 import { AuthQueryMutation } from "../../repository/auth_query_mutation";
 import { AuthenticationRepository } from "./authentication_repository";
 
@@ -44,6 +47,17 @@ describe("password login against the stand-in service", () => {
       expect(UserResponse.read(me).auth.getUser.email).toBe(email.trim().toLowerCase());
     },
   );
+
+  it("a member found by the organisation's access code logs in with its id", async () => {
+    const w = await useWorld();
+    const google = new LocalGoogleSignIn();
+    const onboarding = new OnboardingRepository(google, w.session, w.secure, w.prefs);
+    const org = value(await onboarding.getOrganization("NORTHWIND")).getOrganisation;
+    const response = value(await w.repo.userLogin("rohan.iyer@northwind.example", "en", org.id, PASSWORD));
+    expect(await w.secure.getAccessToken()).toBe(response.login.accessToken);
+    expect(w.storageOps).toEqual(SESSION_START_OPS);
+    expect(probe(String(w.graph().at(-1)?.query)).args.org).toBe("org-northwind");
+  });
 
   it("an address still to be confirmed answers a verify token and leaves the session in place alone", async () => {
     const w = await useWorld();
