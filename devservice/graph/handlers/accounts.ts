@@ -87,7 +87,8 @@ export const accountHandlers: GraphHandlers = {
     const guestToken = text(args.guest_token);
     // A guest becoming a member keeps the guest's record, answers included.
     const guest = guestToken ? accounts(store).users.get(ownerOf(store, guestToken) ?? "") : undefined;
-    if (guestToken && guest?.type !== "GUEST") throw new GraphError("BAD_TOKEN", "Invalid guest token");
+    if (guestToken && guest?.type !== "GUEST")
+      throw new GraphError("NOT_A_GUEST", "Only a guest account can sign up from its session");
     const user = guest ? Object.assign(guest, fields) : newUser(store, fields);
     return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user) };
   },
