@@ -1,6 +1,7 @@
 import { getIt, type Locator } from "../../platform/locator";
 import { ApiClient } from "../infrastructure/api/api_client";
 import { ApiSessionServices } from "../infrastructure/api/api_session_services";
+import { AppNavigator } from "../router/app_navigator";
 import { locatorTable } from "./locator_table";
 import { ThirdPartyInjectableModule } from "./third_party_injectable_module";
 
@@ -14,5 +15,6 @@ export async function configureInjector(
   module: ThirdPartyInjectableModule = new ThirdPartyInjectableModule(),
 ): Promise<void> {
   await locator.registerAll(locatorTable(module));
-  ApiClient.configure({ session: new ApiSessionServices(locator) });
+  const screens = { openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen() };
+  ApiClient.configure({ session: new ApiSessionServices(locator, screens) });
 }

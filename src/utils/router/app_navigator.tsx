@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from "react";
+import { DashboardBlocToken } from "../../features/dashboard/tokens";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
@@ -9,6 +10,11 @@ import { AppRouter } from "./app_router";
 const TranslateFailureScreen = lazyScreen(
   () => import("../presentation/failure/translate_failure_screen").then((m) => m.default),
   [GoogleTranslateBlocToken],
+);
+
+const DashboardScreen = lazyScreen(
+  () => import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+  [DashboardBlocToken],
 );
 
 const LoadingIndicator = lazyScreen(() =>
@@ -62,6 +68,16 @@ export class AppNavigator {
   navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
     if (mapped.title === "") return Promise.resolve(undefined);
     return this.routes.push<FlagMap>(() => mapped.view, mapped.title);
+  }
+
+  /**
+   * The signed-in person's home, as the only route ("ROOT"): every screen below it is removed, so a
+   * new dashboard starts over. `initialIndex` is the position of the tab to show first.
+   */
+  navigateToDashboardScreen({ initialIndex = 0 }: { initialIndex?: number } = {}): Promise<void> {
+    return this.routes
+      .pushAndRemoveAll(() => <DashboardScreen initialIndex={initialIndex} />, "ROOT")
+      .then(() => undefined);
   }
 
   /**

@@ -6,9 +6,15 @@ import type { SecureStorageService } from "../services/secure_storage_service";
 import { MixpanelServiceToken, PreferencesServiceToken, SecureStorageServiceToken } from "../tokens";
 import type { ApiSession } from "./api_client";
 
+/** The screens the API client's renewal and sign-out lead to, handed in by the composition root. */
+export type SessionScreens = Readonly<{ openDashboard: () => void }>;
+
 /** What the API client's renewal and forced sign-out use, taken from the locator at the moment of use. */
 export class ApiSessionServices implements ApiSession {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly screens: SessionScreens = { openDashboard: () => {} },
+  ) {}
 
   private get secure(): SecureStorageService {
     return this.locator.get(SecureStorageServiceToken);
@@ -35,7 +41,10 @@ export class ApiSessionServices implements ApiSession {
 
   reportError = (error: unknown): void => AppUtilServices.current.reportError(error);
 
-  // Wired when the dashboard and onboarding screens and their navigation operations land.
-  openDashboard(): void {}
+  openDashboard(): void {
+    this.screens.openDashboard();
+  }
+
+  // Wired when the onboarding screen and its navigation operation land.
   openOnboarding(): void {}
 }

@@ -1,0 +1,87 @@
+import { type CSSProperties, useEffect, useMemo, useRef } from "react";
+import type { BlocBase } from "../../../platform/bloc";
+import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import type { InjectionToken } from "../../../platform/locator";
+import type { Status } from "../../../utils/application/core/status";
+import {
+  FcmHandlerBlocToken,
+  JoinSessionCubitToken,
+  UtilityBlocToken,
+} from "../../../utils/application/tokens";
+import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
+import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { Color } from "../../../utils/theme/color";
+import { GetUser, SetTab } from "../bloc/dashboard_event";
+import { DashboardBlocToken } from "../tokens";
+import { DashboardAppBar } from "./dashboard_app_bar";
+import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+
+/**
+ * What the dashboard shows: a placeholder until the person has loaded (the failure view with Retry
+ * when that failed), then the page of the visible tab with its bar, overlays and tab bar.
+ */
+export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: number }>) {
+  const dashboard = useBloc(DashboardBlocToken);
+  const screens = useMemo(dashboardTabs, []);
+  const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const item = screens[initialIndex];
+    if (initialIndex !== 0 && item) dashboard.add(new SetTab(item.tab));
+  }, [dashboard, screens, initialIndex]);
+
+  if (userStatus.isFailure) {
+    return (
+      <div style={fill}>{failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}</div>
+    );
+  }
+  if (!userStatus.isSuccess) return <LoadingIndicator />;
+  return <DashboardPage screens={screens} />;
+}
+
+function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
+  const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
+  const item = tabItemOf(screens, currentTab);
+  const Screen = item.screen;
+  return (
+    <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
+      <DashboardAppBar title={item.label} />
+      <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {Screen && <Screen key={item.tab} />}
+        <RequestOverlays />
+      </main>
+      <DashboardTabs currentTab={currentTab} screens={screens} />
+    </div>
+  );
+}
+
+const veil = new Color(0x8a000000);
+
+/** Covers the dashboard while an application-wide request it started is under way. */
+function RequestOverlays() {
+  return (
+    <>
+      <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} />
+      <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} />
+      <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} />
+      <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} />
+    </>
+  );
+}
+
+function StatusOverlay<S>({
+  token,
+  status,
+}: Readonly<{ token: InjectionToken<BlocBase<S>>; status: (state: S) => Status }>) {
+  const loading = useBlocSelector(token, (s) => status(s).isLoading);
+  if (!loading) return null;
+  return (
+    <div style={{ position: "fixed", inset: 0, zIndex: 5 }}>
+      <LoadingIndicator hasBackground backgroundColor={veil} showMessage={false} size={192} />
+    </div>
+  );
+}
+
+const fill: CSSProperties = { width: "100%", height: "100%" };
