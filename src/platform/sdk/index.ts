@@ -20,6 +20,7 @@ export {
   nextPlayerId,
   useAudioPlayers,
 } from "./audio_player/audio_player";
+export { type Clipboard, clipboard, LocalClipboard, useClipboard } from "./clipboard/clipboard";
 export {
   type CrashReport,
   type CrashReporter,
@@ -138,6 +139,14 @@ export {
   shareSheet,
   useShareSheet,
 } from "./share_sheet/share_sheet";
+export {
+  type DeviceOrientation,
+  LocalSystemChrome,
+  type SystemChrome,
+  type SystemUiMode,
+  systemChrome,
+  useSystemChrome,
+} from "./system_chrome/system_chrome";
 export {
   LocalSocialAdsEvents,
   type SocialAdsEvents,
