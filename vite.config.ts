@@ -2,15 +2,42 @@
 import { defineConfig } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
 
+// Plain tests run in Node, without a DOM to set up per file. Component tests (.test.tsx) and the
+// few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
+const DOM_TESTS = [
+  "src/**/*.test.tsx",
+  "src/platform/navigation/browser_history.test.ts",
+  "src/platform/sdk/audio_player/html_audio_player.test.ts",
+  "src/platform/sdk/payment_checkout/checkout_sheet.test.ts",
+  "src/platform/storage/local_storage_key_value_store.test.ts",
+  "src/platform/storage/web_crypto_encrypted_store.test.ts",
+  "src/utils/application/blocs/share/share_bloc.test.ts",
+  "src/utils/common/app_util_links.test.ts",
+  "src/utils/injector/injector.test.ts",
+];
+const ALL_TESTS = ["src/**/*.test.{ts,tsx}", "devservice/**/*.test.ts", "scripts/**/*.test.ts"];
+
 export default defineConfig({
   plugins: [devServicePlugin()],
   oxc: { jsx: { runtime: "automatic" } },
   build: { target: "es2022", sourcemap: false },
   test: {
-    environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "devservice/**/*.test.ts", "scripts/**/*.test.ts"],
     sequence: { shuffle: true },
     restoreMocks: true,
-    setupFiles: ["src/test_setup.ts"],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "happy-dom",
+          include: DOM_TESTS,
+          setupFiles: ["src/test_setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: { name: "node", environment: "node", include: ALL_TESTS, exclude: DOM_TESTS },
+      },
+    ],
   },
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, gotoApp, test } from "./fixtures";
 
 type Plain = Record<string, unknown>;
@@ -64,6 +65,30 @@ test("the checkout sheet completes one payment and cancels another, each reporte
   // What the checkout was opened with never holds the user's name or the dialling code on its own.
   const opened = JSON.stringify(await hook(page, "paymentCheckout", "opened"));
   expect([opened.includes("Asha"), opened.includes('"+91"')]).toEqual([false, false]);
+});
+
+test("an outside wallet stops the payment's wait, and the checkout's later payment is reported once", async ({
+  page,
+}) => {
+  await openApp(page);
+  const sheet = page.getByRole("dialog", { name: "Checkout" });
+  const kinds = async () =>
+    (await hook<Plain[]>(page, "appWide", "paymentStates")).map(
+      (s) => (s.paymentStatus as { kind: string }).kind,
+    );
+
+  await hook(page, "appWide", "initiatePayment", { ...checkout, orderId: "order_e2e_wallet" });
+  await sheet.getByRole("button", { name: "Pay with an outside wallet" }).click();
+  await expect(sheet).toContainText("Finish in your wallet, or pay here.");
+  await expect.poll(kinds).toEqual(["loading", "initial"]);
+  await expectNoSeriousA11yViolations(page, "the checkout after an outside wallet was picked");
+
+  await sheet.getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(kinds).toEqual(["loading", "initial", "success"]);
+  expect((await hook<Plain[]>(page, "appWide", "paymentStates")).at(-1)).toMatchObject({
+    successModel: { razorpay_order_id: "order_e2e_wallet" },
+  });
 });
 
 test("a push message reaches the push-message container, marked as from outside", async ({ page }) => {

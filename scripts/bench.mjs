@@ -1,86 +1,128 @@
-// npm run bench: the app's first screen against a bare React page, built and served the same way
-// and loaded alternately in one browser. A report, not a gate: it exits 0 unless it cannot measure.
+// npm run bench: a table of named measurements of the built app, each against its budget where it
+// has one. A report, not a gate: it exits 0 unless it cannot measure (npm test holds the size gate).
+// Add a measurement as one more entry of MEASUREMENTS.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "./bench/chromium_path.mjs";
-import { measureLoad } from "./bench/measure.mjs";
+import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
-import { kb, median, table } from "./bench/stats.mjs";
+import { median, table } from "./bench/stats.mjs";
+import { describeThrottle } from "./bench/throttle.mjs";
+import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
 const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), "..");
 const outRoot = join(projectRoot, ".bench");
-const RUNS = 7;
+const LOADS = 7;
+const LARGE_RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
-const JS_BUDGET_KB = 170;
-const PAINT_RATIO_BUDGET = 1.5;
+const RATIO_BUDGET = 1.5;
 
-const pages = [
-  { name: "app", root: projectRoot, projectRoot },
-  { name: "bare", root: join(projectRoot, "scripts/bench/bare"), projectRoot },
+const PAGES = {
+  app: join(projectRoot),
+  bare: join(projectRoot, "scripts/bench/bare"),
+  large: join(projectRoot, "scripts/bench/large"),
+};
+
+/** Each measurement answers rows of { name, value, unit, budget?, detail? }. */
+const MEASUREMENTS = [
+  async function firstScreenSize({ built }) {
+    const { files, brotli } = firstScreenJs(built.app.outDir);
+    return [
+      {
+        name: "first-screen JavaScript, brotli",
+        value: brotli / KIB,
+        unit: "KiB",
+        budget: FIRST_SCREEN_BUDGET_KIB,
+        detail: files.map((f) => `${f.file} ${(f.brotli / KIB).toFixed(1)} KiB`).join(", "),
+      },
+    ];
+  },
+
+  async function firstScreenDrawn({ browser, built }) {
+    const pages = [built.app, built.bare];
+    // One load each first, so neither pays for the server's or the browser's first request.
+    for (const p of pages) await firstScreenLoad(browser, p.url, VIEWPORT);
+    const times = { app: [], bare: [] };
+    let appScripts = [];
+    for (let run = 0; run < LOADS; run++) {
+      for (const p of run % 2 ? [...pages].reverse() : pages) {
+        const load = await firstScreenLoad(browser, p.url, VIEWPORT);
+        times[p.name].push(load.ms);
+        if (p.name === "app") appScripts = load.scripts;
+      }
+    }
+    const app = median(times.app);
+    const bare = median(times.bare);
+    return [
+      {
+        name: "first screen drawn, app / bare React",
+        value: app / bare,
+        unit: "x",
+        budget: RATIO_BUDGET,
+        detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
+      },
+    ];
+  },
+
+  async function largeAnswerBlock({ browser, built }) {
+    const ways = [
+      ["here", "parsed on the main thread"],
+      ["workerWhole", "worker sends the whole value back"],
+      ["workerReader", "worker's reader sends a summary back"],
+    ];
+    const runs = Object.fromEntries(ways.map(([w]) => [w, []]));
+    for (let i = 0; i < LARGE_RUNS; i++) {
+      const round = await largeAnswer(
+        browser,
+        built.large.url,
+        ways.map(([w]) => w),
+      );
+      for (const [w] of ways) runs[w].push(round[w]);
+    }
+    return ways.flatMap(([w, label]) => [
+      {
+        name: `5 MiB answer, ${label}: longest main-thread block`,
+        value: median(runs[w].map((r) => r.longestBlockMs)),
+        unit: "ms",
+        detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeThrottle()}`,
+      },
+    ]);
+  },
 ];
 
 async function main() {
-  const served = [];
+  const built = {};
   let browser;
   try {
-    for (const page of pages) {
-      console.info(`building ${page.name}...`);
-      served.push({ ...page, ...(await buildAndServe(page, join(outRoot, page.name))) });
+    for (const [name, root] of Object.entries(PAGES)) {
+      console.info(`building ${name}...`);
+      const outDir = join(outRoot, name);
+      built[name] = { name, outDir, ...(await buildAndServe({ root, projectRoot }, outDir)) };
     }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
     });
-    // One load each first, so neither page pays for the server's or browser's first request.
-    for (const page of served) await measureLoad(browser, page.url, VIEWPORT);
-    const loads = new Map(served.map((p) => [p.name, []]));
-    for (let run = 0; run < RUNS; run++) {
-      const order = run % 2 ? [...served].reverse() : served;
-      for (const page of order) loads.get(page.name).push(await measureLoad(browser, page.url, VIEWPORT));
-    }
-    report(served, loads);
+    const rows = [];
+    for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, built })));
+    report(rows);
   } finally {
     await browser?.close();
-    await Promise.all(served.map((p) => p.close()));
+    await Promise.all(Object.values(built).map((p) => p.close()));
   }
 }
 
-function report(served, loads) {
-  const rows = [["page", "JS files", "JS raw KB", "JS gzip KB", "first paint ms", "FCP ms"]];
-  const figures = {};
-  for (const { name } of served) {
-    const runs = loads.get(name);
-    // The largest load counts, should a run fetch a chunk the others did not.
-    const js = runs
-      .map((r) => ({
-        files: r.files.length,
-        raw: r.files.reduce((s, f) => s + f.bytes, 0),
-        gzip: r.files.reduce((s, f) => s + f.gzip, 0),
-      }))
-      .reduce((a, b) => (b.gzip > a.gzip ? b : a));
-    const fp = median(runs.map((r) => r.fp));
-    const fcp = median(runs.map((r) => r.fcp));
-    figures[name] = { ...js, fp, fcp };
-    rows.push([name, js.files, kb(js.raw), kb(js.gzip), fp.toFixed(1), fcp.toFixed(1)]);
-  }
-  const jsKb = figures.app.gzip / 1000;
-  const ratio = figures.app.fp / figures.bare.fp;
-  // First paint is mostly the page background; the contentful paint waits for the script's render.
-  const fcpRatio = figures.app.fcp / figures.bare.fcp;
-  const mark = (ok) => (ok ? "" : "  OVER BUDGET");
-  console.info(`\nmedian of ${RUNS} cold loads each at ${VIEWPORT.width}x${VIEWPORT.height}\n`);
-  console.info(table(rows));
-  console.info("\napp first-screen files:");
-  for (const f of loads.get("app")[0].files) console.info(`  ${f.path}  ${kb(f.gzip)} KB gzip`);
-  console.info(
-    `\nfirst-screen JS: ${jsKb.toFixed(1)} KB gzip (target <= ${JS_BUDGET_KB} KB)${mark(jsKb <= JS_BUDGET_KB)}`,
-  );
-  console.info(
-    `first paint ratio app/bare: ${ratio.toFixed(2)} (target <= ${PAINT_RATIO_BUDGET})${mark(ratio <= PAINT_RATIO_BUDGET)}`,
-  );
-  console.info(
-    `first contentful paint ratio app/bare: ${fcpRatio.toFixed(2)} (target <= ${PAINT_RATIO_BUDGET})${mark(fcpRatio <= PAINT_RATIO_BUDGET)}`,
-  );
+function report(rows) {
+  const shown = rows.map((r) => {
+    const over = r.budget !== undefined && r.value > r.budget;
+    return [
+      r.name,
+      `${r.value.toFixed(r.unit === "x" ? 2 : 1)} ${r.unit}`,
+      r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
+    ];
+  });
+  console.info(`\n${table([["measurement", "value", "budget"], ...shown])}\n`);
+  for (const r of rows) if (r.detail) console.info(`${r.name}: ${r.detail}`);
 }
 
 main().catch((error) => {

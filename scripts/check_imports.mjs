@@ -9,7 +9,23 @@ function walk(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) walk(p);
-    else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) check(p);
+    else if (/\.(ts|tsx)$/.test(name)) {
+      if (!/\.test\.tsx?$/.test(name)) check(p);
+      checkIcons(p);
+    }
+  }
+}
+
+// The icon package's index pulls in every icon: about 1.7 s for each test file that reaches it,
+// and the whole set in any chunk a bundler cannot prune. Icons are imported one by one.
+function checkIcons(file) {
+  const rel = relative(root, file);
+  for (const m of readFileSync(file, "utf8").matchAll(importRe)) {
+    if ((m[1] ?? m[2]) === "@phosphor-icons/react") {
+      problems.push(
+        `${rel}: imports the icon package's index; import "@phosphor-icons/react/dist/csr/<Name>"`,
+      );
+    }
   }
 }
 

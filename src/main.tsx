@@ -4,6 +4,7 @@ import { AppRoot } from "./features/app/app_root";
 import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
 import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./start_up";
 import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
+import { ApiClient } from "./utils/infrastructure/api/api_client";
 import { configureInjector } from "./utils/injector/injector";
 import { RestartApp } from "./utils/presentation/widgets/restart_app";
 
@@ -31,6 +32,9 @@ installGlobalErrorHandlers(crash);
 
 const deliveries: { type: FcmType; data: Record<string, string>; at: number }[] = [];
 exposeTestHook("pushDeliveries", () => deliveries.map((d) => ({ ...d })));
+
+// Ready before the first large answer, without taking time from the first screen.
+ApiClient.startAnswerWorkerWhenIdle();
 
 void startApp({
   messaging: pushMessaging(),

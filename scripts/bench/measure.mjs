@@ -1,46 +1,54 @@
-// One cold load of a page: what JavaScript it fetched for its first screen and when it painted.
-import { gzipSync } from "node:zlib";
+// The timed measurements of the bench, each in a fresh browser context (an empty cache).
 import { isJavaScript } from "./stats.mjs";
+import { throttle } from "./throttle.mjs";
 
-const PAINT_WAIT_MS = 10_000;
-
-function firstPaints(waitMs) {
-  return new Promise((done) => {
-    const seen = {};
-    const finish = () => done(seen);
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen[e.name] = e.startTime;
-      if ("first-contentful-paint" in seen) finish();
-    }).observe({ type: "paint", buffered: true });
-    setTimeout(finish, waitMs);
-  });
-}
+/** The mark a page sets once it has drawn its own first screen (the app: when its splash goes). */
+export const FIRST_SCREEN_MARK = "first-screen";
+const WAIT_MS = 60_000;
 
 /**
- * Loads `url` in a fresh context (empty cache) and waits for load and network idle; anything
- * fetched later is not part of the first screen. Paint times are ms from navigation start.
+ * One cold load of `url` under mobile throttling: ms from navigation start until the page marked
+ * its first screen, and the JavaScript files it had fetched by then.
  */
-export async function measureLoad(browser, url, viewport) {
+export async function firstScreenLoad(browser, url, viewport) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const bodies = new Map();
+    await throttle(page);
+    const scripts = new Set();
     page.on("response", (res) => {
-      if (res.status() >= 300 || !isJavaScript(res.url(), res.headers()["content-type"])) return;
-      if (!bodies.has(res.url())) bodies.set(res.url(), res.body());
+      if (res.status() < 300 && isJavaScript(res.url(), res.headers()["content-type"])) {
+        scripts.add(new URL(res.url()).pathname);
+      }
     });
-    const nav = await page.goto(url, { waitUntil: "load" });
+    const nav = await page.goto(url, { waitUntil: "commit" });
     if (!nav?.ok()) throw new Error(`${url} answered ${nav?.status()}`);
-    await page.waitForLoadState("networkidle");
-    const paints = await page.evaluate(firstPaints, PAINT_WAIT_MS);
-    const files = [];
-    for (const [fileUrl, body] of bodies) {
-      const raw = await body;
-      files.push({ path: new URL(fileUrl).pathname, bytes: raw.length, gzip: gzipSync(raw).length });
-    }
-    const fcp = paints["first-contentful-paint"];
-    if (fcp === undefined) throw new Error(`${url} reported no first contentful paint`);
-    return { files, fp: paints["first-paint"] ?? fcp, fcp };
+    const handle = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      FIRST_SCREEN_MARK,
+      { timeout: WAIT_MS, polling: 50 },
+    );
+    const ms = await handle.jsonValue();
+    return { ms, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The large-answer page under the CPU slowdown: for each way of decoding, the longest time the main
+ * thread could not run anything, and when the value arrived.
+ */
+export async function largeAnswer(browser, url, ways) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await throttle(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: WAIT_MS });
+    const out = {};
+    for (const way of ways) out[way] = await page.evaluate((w) => window.__bench.run(w), way);
+    return out;
   } finally {
     await context.close();
   }

@@ -10,7 +10,7 @@ function inlineConfig(page, outDir) {
     root: page.root,
     envDir: page.projectRoot,
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   };
 }
 

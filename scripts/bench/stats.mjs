@@ -14,11 +14,6 @@ export function isJavaScript(url, contentType) {
   return /\.m?js$/i.test(new URL(url).pathname);
 }
 
-/** Kilobytes of 1000 bytes, as the build reports them. */
-export function kb(bytes) {
-  return (bytes / 1000).toFixed(1);
-}
-
 /** Rows of equal-width columns, the first left-aligned and the rest right-aligned. */
 export function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));

@@ -5,8 +5,8 @@ export const sessionHandlers: GraphHandlers = {
   renewToken: ({ args, store }) => {
     const book = tokenBook(store);
     const refresh = String(args.refreshToken ?? "");
-    if (!book.refresh.has(refresh))
-      throw new GraphError("INVALID_REFRESH_TOKEN", "Refresh token is not valid");
+    // Refused with a token code, as the service refuses a token it does not know.
+    if (!book.refresh.has(refresh)) throw new GraphError("BAD_TOKEN", "Refresh token is not valid");
     book.refresh.delete(refresh);
     return issueTokens(store);
   },

@@ -1,7 +1,18 @@
-export { parseJsonOffThread } from "./decode_off_thread";
+export { type IdleScheduler, whenIdle } from "./idle";
+export {
+  runTask,
+  serveTasks,
+  TaskWorker,
+  Transferring,
+  type WorkerScope,
+  type WorkerTask,
+  WorkerTaskError,
+  type WorkerTasks,
+} from "./task_worker";
 export {
   BROWSER_MANAGED_HEADERS,
   CancelledError,
+  charsetOf,
   decodeBody,
   type Fetcher,
   fetchWithin,

@@ -52,16 +52,19 @@ const REASONS: Record<number, string> = {
 export const reasonPhrase = (res: Response): string =>
   res.statusText || REASONS[res.status] || String(res.status);
 
+/** The decoder label of the charset the content type names; JSON without one is UTF-8. */
+export function charsetOf(contentType: string | null): "latin1" | "ascii" | "utf-8" {
+  const charset = /charset\s*=\s*"?([\w-]+)"?/i.exec(contentType ?? "")?.[1]?.toLowerCase();
+  return charset === "latin1" || charset === "iso-8859-1"
+    ? "latin1"
+    : charset === "us-ascii" || charset === "ascii"
+      ? "ascii"
+      : "utf-8";
+}
+
 /** The body text, in the charset the content type names; JSON without one is UTF-8. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = /charset\s*=\s*"?([\w-]+)"?/i.exec(contentType ?? "")?.[1]?.toLowerCase();
-  const label =
-    charset === "latin1" || charset === "iso-8859-1"
-      ? "latin1"
-      : charset === "us-ascii" || charset === "ascii"
-        ? "ascii"
-        : "utf-8";
-  return new TextDecoder(label).decode(bytes);
+  return new TextDecoder(charsetOf(contentType)).decode(bytes);
 }
 
 /** Thrown when a request takes longer than its limit. */

@@ -140,6 +140,15 @@ export {
   useShareSheet,
 } from "./share_sheet/share_sheet";
 export {
+  AdsEventName,
+  AdsParameter,
+  LocalSocialAdsEvents,
+  type RecordedAdsEvent,
+  type SocialAdsEvents,
+  socialAdsEvents,
+  useSocialAdsEvents,
+} from "./social_ads/social_ads_events";
+export {
   type DeviceOrientation,
   LocalSystemChrome,
   type SystemChrome,
@@ -147,9 +156,3 @@ export {
   systemChrome,
   useSystemChrome,
 } from "./system_chrome/system_chrome";
-export {
-  LocalSocialAdsEvents,
-  type SocialAdsEvents,
-  socialAdsEvents,
-  useSocialAdsEvents,
-} from "./social_ads/social_ads_events";

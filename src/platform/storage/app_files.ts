@@ -7,6 +7,10 @@ export interface AppFiles {
   read(name: string): Promise<Uint8Array | undefined>;
   /** Creates or replaces the file; resolves once it is written. */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; nothing happens when there is none. */
+  delete(name: string): Promise<void>;
+  /** Deletes every file of the folder. */
+  deleteAll(): Promise<void>;
 }
 
 /** Files held in memory only: the folder of tests. */
@@ -26,6 +30,14 @@ export class MemoryAppFiles implements AppFiles {
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
     this.files.set(name, bytes.slice());
+  }
+
+  async delete(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+
+  async deleteAll(): Promise<void> {
+    this.files.clear();
   }
 
   /** The names held, for tests. */

@@ -25,11 +25,24 @@ export class IndexedDbAppFiles implements AppFiles {
     });
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<void> {
+  write(name: string, bytes: Uint8Array): Promise<void> {
+    return this.change((files) => files.put(bytes, name));
+  }
+
+  delete(name: string): Promise<void> {
+    return this.change((files) => files.delete(name));
+  }
+
+  deleteAll(): Promise<void> {
+    return this.change((files) => files.clear());
+  }
+
+  /** One read-write transaction; resolves once it has committed. */
+  private async change(act: (files: IDBObjectStore) => void): Promise<void> {
     const db = await this.open();
     return new Promise((resolve, reject) => {
       const tx = db.transaction(OBJECT_STORE, "readwrite");
-      tx.objectStore(OBJECT_STORE).put(bytes, name);
+      act(tx.objectStore(OBJECT_STORE));
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
       tx.onabort = () => reject(tx.error);

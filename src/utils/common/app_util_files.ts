@@ -1,4 +1,5 @@
 import { fetchWithin } from "../../platform/http";
+import { SCREENSHOT_FILE } from "../application/blocs/share/share_bloc";
 import type { Schedule } from "../domain/models/schedule";
 import { AppUtilServices } from "./app_util_services";
 import { DateFormatUtils } from "./date_format_utils";
@@ -62,6 +63,33 @@ export async function urlToFile(fileName: string, url: string): Promise<File> {
     console.error("The file could not be downloaded", error);
     throw error;
   }
+}
+
+/**
+ * Deletes what the app kept for the signed-in person: the cache folder (downloaded documents and
+ * invoices), the documents in the app's own download folder and the last shared screenshot. Every
+ * part is tried; afterwards the failures, if any, are raised together. Files handed to the device's
+ * public download folder belong to the user and stay.
+ */
+export async function clearCachedFiles(): Promise<void> {
+  const { cacheFiles, appFiles, downloads } = AppUtilServices.current;
+  const parts = [
+    () => cacheFiles().deleteAll(),
+    async () => {
+      const saver = downloads();
+      await saver.deleteAll(await saver.externalStorageFolder());
+    },
+    () => appFiles().delete(SCREENSHOT_FILE),
+  ];
+  const failures: unknown[] = [];
+  for (const part of parts) {
+    try {
+      await part();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length) throw new AggregateError(failures, "Some cached files were not deleted");
 }
 
 /** Adds the schedule to the device calendar under `title`; a schedule whose dates do not parse adds nothing. */

@@ -1,6 +1,12 @@
 import { getIt, type Locator, type Token } from "../../platform/locator";
 import { type NavigatorState, Route } from "../../platform/navigation";
-import { type PushMessaging, pushMessaging } from "../../platform/sdk";
+import {
+  crashReporter,
+  type FileSaver,
+  fileSaver,
+  type PushMessaging,
+  pushMessaging,
+} from "../../platform/sdk";
 import { type DeviceCalendar, deviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
 import { type ImagePicker, imagePicker } from "../../platform/sdk/image_picker/image_picker";
 import { type InAppReview, inAppReview } from "../../platform/sdk/in_app_review/in_app_review";
@@ -26,11 +32,18 @@ export type AppUtilDeps = Readonly<{
   launcher: () => UrlLauncher;
   /** The application's cache folder. */
   cacheFiles: () => AppFiles;
+  /** The application's own files folder (screenshots to share, translation files). */
+  appFiles: () => AppFiles;
+  /** The device folders that downloaded documents are written to. */
+  downloads: () => FileSaver;
+  /** Records a failure that the user is not shown as a non-fatal crash report. */
+  reportError: (error: unknown) => void;
   now: () => Date;
   timeZone: () => string;
 }>;
 
 let cache: AppFiles | undefined;
+let files: AppFiles | undefined;
 
 const defaults: AppUtilDeps = {
   locator: getIt,
@@ -45,6 +58,16 @@ const defaults: AppUtilDeps = {
   cacheFiles: () => {
     cache ??= new IndexedDbAppFiles(globalThis.indexedDB, "lv.cache");
     return cache;
+  },
+  appFiles: () => {
+    files ??= new IndexedDbAppFiles();
+    return files;
+  },
+  downloads: fileSaver,
+  reportError: (error) => {
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   },
   now: () => new Date(),
   timeZone: deviceTimeZone,

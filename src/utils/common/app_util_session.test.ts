@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Token } from "../../platform/locator";
 import { NavigatorState, Route } from "../../platform/navigation";
-import { LocalPushMessaging } from "../../platform/sdk";
+import { LocalFileSaver, LocalPushMessaging } from "../../platform/sdk";
+import { MemoryAppFiles } from "../../platform/storage/app_files";
+import { SCREENSHOT_FILE } from "../application/blocs/share/share_bloc";
 import { GlobalHeaders, Headers } from "../infrastructure/api/headers";
 import { AppUtilServices, type AppWideReader } from "./app_util_services";
 import { logoutUser, resetBlocs } from "./app_util_session";
@@ -76,6 +78,57 @@ describe("logoutUser", () => {
     AppUtilServices.configure({ push: () => push, readAppWide: recordingReader([]) });
     await logoutUser(navigator());
     expect(push.calls).toEqual(TOPICS);
+  });
+});
+
+describe("the files kept for the person signing out", () => {
+  const bytes = new TextEncoder().encode("%PDF");
+  async function deviceWithFiles() {
+    const cache = new MemoryAppFiles({ "invoice-42.pdf": bytes });
+    const appFiles = new MemoryAppFiles({ [SCREENSHOT_FILE]: bytes, "app_hi.json": "{}" });
+    const downloads = new LocalFileSaver();
+    const own = await downloads.externalStorageFolder();
+    await downloads.saveNew(own, "LV-Test-Report.pdf", bytes);
+    await downloads.saveNew(LocalFileSaver.PUBLIC_DOWNLOADS, "LV-Invoice.pdf", bytes);
+    const reported: unknown[] = [];
+    AppUtilServices.configure({
+      readAppWide: recordingReader([]),
+      cacheFiles: () => cache,
+      appFiles: () => appFiles,
+      downloads: () => downloads,
+      reportError: (e) => reported.push(e),
+    });
+    const left = () => ({
+      cache: cache.names(),
+      appFiles: appFiles.names(),
+      own: downloads.read(own, "LV-Test-Report.pdf") !== undefined,
+      publicDownload: downloads.read(LocalFileSaver.PUBLIC_DOWNLOADS, "LV-Invoice.pdf") !== undefined,
+    });
+    return { cache, reported, left };
+  }
+
+  it("are gone after sign-out; the translation file and what the user saved to the public folder stay", async () => {
+    const { reported, left } = await deviceWithFiles();
+    await logoutUser(navigator());
+    await vi.waitFor(() =>
+      expect(left()).toEqual({ cache: [], appFiles: ["app_hi.json"], own: false, publicDownload: true }),
+    );
+    expect(reported).toEqual([]);
+  });
+
+  it("are deleted where they can be when one folder refuses, and the refusal is reported", async () => {
+    const { cache, reported, left } = await deviceWithFiles();
+    cache.deleteAll = async () => {
+      throw new Error("cache locked");
+    };
+    await logoutUser(navigator());
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(left()).toEqual({
+      cache: ["invoice-42.pdf"],
+      appFiles: ["app_hi.json"],
+      own: false,
+      publicDownload: true,
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import { ResetUtilityBloc, SetRemoteConfigValues } from "../application/blocs/ut
 import { GlobalHeaders } from "../infrastructure/api/headers";
 import { RemoteConfigService } from "../infrastructure/services/remote_config_service";
 import { AppRouter } from "../router/app_router";
+import { clearCachedFiles } from "./app_util_files";
 import { AppUtilServices, isMounted, navigatorOf, type UtilContext } from "./app_util_services";
 
 type Sink<E> = { add(event: E): void };
@@ -68,14 +69,17 @@ export function resetBlocs(): void {
 
 /**
  * Signs the user out of this process: the request headers lose the token, the application-wide
- * containers are reset, the splash screen becomes the only route, and once it has moved on the
- * push topics are moved to the signed-out ones. Clears no stored preference or token (the
- * sign-out request does). Never fails.
+ * containers are reset, the files kept for this person are deleted, the splash screen becomes the
+ * only route, and once it has moved on the push topics are moved to the signed-out ones. Clears no
+ * stored preference or token (the sign-out request does). Never fails: a step that fails is
+ * reported and the next one runs.
  */
 export async function logoutUser(context: UtilContext): Promise<void> {
   const deps = AppUtilServices.current;
   GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
   resetBlocs();
+  // Started, not awaited: a slow file store must not hold the sign-out up.
+  clearCachedFiles().catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
   try {
     if (navigator) await deps.openSplashScreen(navigator);

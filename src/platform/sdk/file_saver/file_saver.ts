@@ -12,6 +12,8 @@ export interface FileSaver {
    * @throws Error when `name` is not a plain file name (empty, a separator, "." or "..").
    */
   saveNew(folder: string, name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes every file this app wrote into `folder`. */
+  deleteAll(folder: string): Promise<void>;
 }
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what a name may not hold
@@ -72,6 +74,10 @@ export class LocalFileSaver implements FileSaver {
     this.saved.push({ folder, name: chosen, size: bytes.length });
     if (this.handToBrowser) this.download(chosen, bytes);
     return chosen;
+  }
+
+  async deleteAll(folder: string): Promise<void> {
+    for (const path of [...this.files.keys()]) if (path.startsWith(`${folder}/`)) this.files.delete(path);
   }
 
   /** A written file's bytes, for tests. */

@@ -37,13 +37,22 @@ describe("CheckoutSheet", () => {
     { tap: "Pay", events: ["payment.success"] },
     { tap: "Fail", events: ["payment.error"] },
     { tap: "Cancel", events: ["payment.error"] },
-    { tap: "Pay with an outside wallet", events: ["payment.external_wallet"] },
   ])("a tap on $tap closes the sheet and reports once", ({ tap, events: expected }) => {
     const { events, sheet, button } = open();
     const b = button(tap);
     b.click();
     b.click();
     expect(events).toEqual(expected);
+    expect(sheet()).toBeNull();
+  });
+
+  it("an outside wallet is reported once and the sheet stays for the payment's outcome", () => {
+    const { events, sheet, button } = open();
+    button("Pay with an outside wallet").click();
+    expect(button("Pay with an outside wallet")).toBeUndefined();
+    expect(sheet()?.textContent).toContain("Finish in your wallet, or pay here.");
+    button("Pay").click();
+    expect(events).toEqual(["payment.external_wallet", "payment.success"]);
     expect(sheet()).toBeNull();
   });
 

@@ -27,7 +27,8 @@ function el<K extends keyof HTMLElementTagNameMap>(
 
 /**
  * The local gateway's own checkout: a dark sheet over the page, outside the app's React tree, where
- * the user pays, lets the payment fail, cancels or picks an outside wallet. Every text is set as text.
+ * the user pays, lets the payment fail, cancels or picks an outside wallet (the sheet then stays for
+ * the payment's outcome). Every text is set as text.
  */
 export class CheckoutSheet implements CheckoutPresenter {
   private root: HTMLElement | undefined;
@@ -77,8 +78,20 @@ export class CheckoutSheet implements CheckoutPresenter {
       this.button("Pay", accent, "#000000", () => checkout.pay()),
       this.button("Fail", "transparent", "#f5f5f5", () => checkout.fail()),
       this.button("Cancel", "transparent", "#f5f5f5", () => checkout.cancel()),
-      this.button("Pay with an outside wallet", "transparent", accent, () => checkout.chooseWallet()),
     );
+    const wallet = this.button("Pay with an outside wallet", "transparent", accent, () => {
+      if (!checkout.chooseWallet()) return;
+      // The wallet's payment goes on; the sheet stays for its outcome, or for paying here after all.
+      wallet.replaceWith(
+        el(
+          this.doc,
+          "p",
+          { fontSize: "14px", margin: "0", color: accent },
+          "Finish in your wallet, or pay here.",
+        ),
+      );
+    });
+    sheet.append(wallet);
     root.append(sheet);
     this.doc.body.append(root);
     this.root = root;

@@ -88,12 +88,13 @@ const emptyHandlers = (): Handlers => ({
 export type OpenedCheckout = Omit<CheckoutOptions, "key"> & { hasKey: boolean };
 
 /**
- * One open checkout of the local gateway. It reports one outcome and closes: a success, an error
- * (the bank refused, or the user cancelled) or the outside wallet the user picked, whose payment
- * then goes on outside the checkout.
+ * One open checkout of the local gateway. It reports one outcome and closes: a success or an error
+ * (the bank refused, or the user cancelled). Picking an outside wallet is reported once and leaves the
+ * checkout open, so its payment can still end in a success or an error.
  */
 export class LocalCheckout {
   private settled = false;
+  private walletChosen = false;
 
   constructor(
     readonly options: OpenedCheckout,
@@ -139,9 +140,15 @@ export class LocalCheckout {
     );
   }
 
-  /** The user picks a wallet the gateway does not handle itself; false when it has already closed. */
+  /**
+   * The user picks a wallet the gateway does not handle itself; false when the checkout has closed or
+   * a wallet was picked already.
+   */
   chooseWallet(walletName = "local_wallet"): boolean {
-    return this.settle(() => this.client.emit("payment.external_wallet", { walletName }));
+    if (this.settled || this.walletChosen) return false;
+    this.walletChosen = true;
+    this.client.emit("payment.external_wallet", { walletName });
+    return true;
   }
 
   private settle(report: () => void): boolean {

@@ -2,19 +2,30 @@ import { exposeTestHook } from "../debug/test_hooks";
 
 export type SocialAdsParameters = Readonly<Record<string, string | number>>;
 
+/** The ads service's standard event names. */
+export const AdsEventName = {
+  completedRegistration: "fb_mobile_complete_registration",
+  initiatedCheckout: "fb_mobile_initiated_checkout",
+  addedToCart: "fb_mobile_add_to_cart",
+  purchased: "fb_mobile_purchase",
+} as const;
+
+/** The ads service's standard parameter keys. */
+export const AdsParameter = {
+  registrationMethod: "fb_registration_method",
+  contentType: "fb_content_type",
+  contentId: "fb_content_id",
+  numItems: "fb_num_items",
+  currency: "fb_currency",
+  paymentInfoAvailable: "fb_payment_info_available",
+} as const;
+
 /** Social-ads app events as the app uses them. */
 export interface SocialAdsEvents {
+  /** The service's own purchase event, valued at `amount`. */
   logPurchase(amount: number, currency: string): Promise<void>;
-  logAddToCart(e: { contentId: string; contentType: string; currency: string; price: number }): Promise<void>;
-  logInitiatedCheckout(e: {
-    contentId: string;
-    contentType: string;
-    numItems: number;
-    currency: string;
-    totalPrice: number;
-  }): Promise<void>;
-  logCompleteRegistration(registrationMethod: string): Promise<void>;
-  logEvent(name: string, parameters?: SocialAdsParameters): Promise<void>;
+  /** A named event with its parameters, valued at `valueToSum` when given. */
+  logEvent(name: string, parameters?: SocialAdsParameters, valueToSum?: number): Promise<void>;
 }
 
 export type RecordedAdsEvent = Readonly<{
@@ -24,50 +35,24 @@ export type RecordedAdsEvent = Readonly<{
   parameters: SocialAdsParameters;
 }>;
 
-/** The local stand-in: keeps each event in memory under its own standard name. */
+/** The local stand-in: keeps each event in memory as the service would receive it. */
 export class LocalSocialAdsEvents implements SocialAdsEvents {
   readonly events: RecordedAdsEvent[] = [];
 
   async logPurchase(amount: number, currency: string): Promise<void> {
-    this.events.push({ name: "purchase", valueToSum: amount, parameters: { currency } });
-  }
-
-  async logAddToCart(e: { contentId: string; contentType: string; currency: string; price: number }) {
     this.events.push({
-      name: "add_to_cart",
-      valueToSum: e.price,
-      parameters: { content_id: e.contentId, content_type: e.contentType, currency: e.currency },
+      name: AdsEventName.purchased,
+      valueToSum: amount,
+      parameters: { [AdsParameter.currency]: currency },
     });
   }
 
-  async logInitiatedCheckout(e: {
-    contentId: string;
-    contentType: string;
-    numItems: number;
-    currency: string;
-    totalPrice: number;
-  }) {
-    this.events.push({
-      name: "initiated_checkout",
-      valueToSum: e.totalPrice,
-      parameters: {
-        content_id: e.contentId,
-        content_type: e.contentType,
-        num_items: e.numItems,
-        currency: e.currency,
-      },
-    });
-  }
-
-  async logCompleteRegistration(registrationMethod: string): Promise<void> {
-    this.events.push({
-      name: "completed_registration",
-      parameters: { registration_method: registrationMethod },
-    });
-  }
-
-  async logEvent(name: string, parameters: SocialAdsParameters = {}): Promise<void> {
-    this.events.push({ name, parameters: { ...parameters } });
+  async logEvent(name: string, parameters: SocialAdsParameters = {}, valueToSum?: number): Promise<void> {
+    this.events.push(
+      valueToSum === undefined
+        ? { name, parameters: { ...parameters } }
+        : { name, valueToSum, parameters: { ...parameters } },
+    );
   }
 }
 

@@ -2,9 +2,12 @@ import { type OperationDefinitionNode, parse } from "graphql";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_REFRESH_TOKEN, tokenBook } from "../../../../devservice/graph/session_tokens";
 import { createDevService } from "../../../../devservice/service";
-import { Transport } from "../../../platform/http";
+import { TaskWorker, Transport } from "../../../platform/http";
+import { LocalProductAnalyticsClient } from "../../../platform/sdk";
 import type { Result } from "../failure";
-import { ApiClient, type ApiSession, Endpoints } from "./api_client";
+import { MixpanelService } from "../services/mixpanel_service";
+import { answerTasks } from "./answer_readers";
+import { ApiClient, type ApiSession, Endpoints, type JsonMap } from "./api_client";
 import { GlobalHeaders, Headers } from "./headers";
 
 type Sent = { url: string; headers: Record<string, string>; body: string };
@@ -21,6 +24,9 @@ function scripted(answers: Array<(body: string) => Response | Promise<Response>>
   return sent;
 }
 
+/** The local steps of a forced sign-out, in the order they run. */
+const SIGNED_OUT = ["clear prefs", "clear secure", "clear files", "resetAnalytics", "onboarding"];
+
 const jsonRes = (value: unknown, init: ResponseInit = { status: 200 }) =>
   new Response(typeof value === "string" ? value : JSON.stringify(value), init);
 
@@ -32,11 +38,21 @@ class RecordingSession implements ApiSession {
   setAccessToken = async (t: string) => this.store("access", t);
   setRefreshToken = async (t: string) => this.store("refresh", t);
   setVerifyToken = async (t: string) => this.store("verify", t);
-  clearLocalData = async () => {
-    this.calls.push("clear");
+  reported: unknown[] = [];
+  clearPreferences = async () => {
+    this.calls.push("clear prefs");
   };
-  resetAnalytics = () => {
+  clearSecureStorage = async () => {
+    this.calls.push("clear secure");
+  };
+  clearCachedFiles = async () => {
+    this.calls.push("clear files");
+  };
+  resetAnalytics = (): Promise<void> | void => {
     this.calls.push("resetAnalytics");
+  };
+  reportError = (e: unknown) => {
+    this.reported.push(e);
   };
   countryCode = () => "IN";
   openDashboard = () => {
@@ -182,14 +198,79 @@ describe("answers", () => {
     expect((await ApiClient.callQuery("query { a }")).failureOrUndefined()?.kind).toBe("connection");
   });
 
-  it("decodes off the main thread from text and from bytes", async () => {
-    scripted([() => jsonRes({ data: { big: [1, 2, 3] } })]);
-    const a = await ApiClient.callQuery("query { a }", { decodeInSeprateThread: true });
-    const b = await ApiClient.callQuery("query { a }", {
-      decodeInSeprateThread: true,
-      decodeInBodyBytes: true,
+  describe("a large answer", () => {
+    // A reader that keeps only what its caller needs: here the sum and the label.
+    const readers = {
+      summary: (data: JsonMap) => ({
+        sum: (data.big as number[]).reduce((a, b) => a + b, 0),
+        label: data.label as string,
+      }),
+    };
+    beforeEach(() => {
+      // No worker in these tests: the readers run inline, through the same task code.
+      ApiClient.configure({
+        answerWorker: new TaskWorker(
+          () => {
+            throw new Error("no worker here");
+          },
+          async () => answerTasks(readers),
+        ),
+      });
     });
-    expect([a.getOrUndefined(), b.getOrUndefined()]).toEqual([{ big: [1, 2, 3] }, { big: [1, 2, 3] }]);
+    // UTF-8 bytes of "café" under a content type that claims Latin-1.
+    const latin1Claim = () =>
+      new Response(new TextEncoder().encode('{"data":{"big":[1,2,3],"label":"café"}}'), {
+        status: 200,
+        headers: { "content-type": "application/json; charset=iso-8859-1" },
+      });
+
+    it.each([
+      {
+        name: "read here without a reader",
+        o: { decodeInSeprateThread: true },
+        value: { big: [1, 2, 3], label: "cafÃ©" },
+      },
+      {
+        name: "read by its reader, in the content type's charset",
+        o: { decodeInSeprateThread: true, workerReader: "summary" },
+        value: { sum: 6, label: "cafÃ©" },
+      },
+      {
+        name: "read by its reader, the bytes as UTF-8",
+        o: { decodeInSeprateThread: true, decodeInBodyBytes: true, workerReader: "summary" },
+        value: { sum: 6, label: "café" },
+      },
+    ])("is $name", async ({ o, value }) => {
+      scripted([latin1Claim]);
+      expect((await ApiClient.callQuery("query { a }", o)).getOrUndefined()).toEqual(value);
+    });
+
+    it.each([
+      {
+        name: "an error answer comes back whole and is handled as one",
+        res: () => jsonRes({ errors: [{ code: "X" }], data: null }),
+        kind: "serverError",
+      },
+      {
+        name: "a body that is not JSON gives the value failure",
+        res: () => jsonRes("<html>"),
+        kind: "value",
+      },
+      { name: "a data member that is not an object", res: () => jsonRes({ data: [1] }), kind: "unexpected" },
+      {
+        name: "an unknown reader gives the value failure",
+        res: () => jsonRes({ data: {} }),
+        kind: "value",
+        reader: "nope",
+      },
+    ])("$name", async ({ res, kind, reader = "summary" }) => {
+      scripted([res]);
+      const r = await ApiClient.callQuery("query { a }", {
+        decodeInSeprateThread: true,
+        workerReader: reader,
+      });
+      expect(r.failureOrUndefined()?.kind).toBe(kind);
+    });
   });
 });
 
@@ -297,7 +378,7 @@ describe("token errors", () => {
       () => renewal({ accessToken: "A", refreshToken: "R", verifyToken: "V" }),
     ]);
     await ApiClient.callQuery("query { a }");
-    expect(session.calls).not.toContain("clear");
+    expect(session.calls).not.toContain("clear prefs");
   });
 
   it("a renewal answer without tokens stores nothing and signs out", async () => {
@@ -308,7 +389,7 @@ describe("token errors", () => {
     ]);
     await ApiClient.callQuery("query { a }");
     expect(session.stored).toEqual({});
-    expect(session.calls).toEqual(["clear", "resetAnalytics", "onboarding"]);
+    expect(session.calls).toEqual(SIGNED_OUT);
     expect(opName(sent[2].body)).toBe("mutation");
   });
 
@@ -339,7 +420,7 @@ describe("token errors", () => {
         "serverError",
       ]);
       expect(sent.filter((s) => s.body.includes("logout")).length).toBe(1);
-      expect(session.calls).toEqual(["clear", "resetAnalytics", "onboarding"]);
+      expect(session.calls).toEqual(SIGNED_OUT);
       expect(ApiClient.isLoggingOut).toBe(false);
     },
   );
@@ -364,7 +445,173 @@ describe("token errors", () => {
     release();
     await renewing;
     expect(session.stored).toEqual({});
-    expect(session.calls).toEqual(["clear", "resetAnalytics", "onboarding"]);
+    expect(session.calls).toEqual(SIGNED_OUT);
+  });
+});
+
+describe("token errors arriving at scattered times", () => {
+  const REQUESTS = 25;
+  const RENEWAL_MS = 100;
+  const SIGN_OUT_MS = 40;
+  // Answers land before, while and after the renewal or sign-out runs, out of sending order.
+  const answerAt = (i: number) => (i * 37) % 250;
+  const tokenError = (code: string) => jsonRes({ errors: [{ code, message: code }], data: null });
+
+  /** Every request is answered after its own delay; renewal and sign-out take their fixed time. */
+  function storm(code: string, renewal: () => Response) {
+    const sent: string[] = [];
+    Transport.use(async (_url, init) => {
+      const body = String(init.body);
+      const kind = body.includes("renewToken") ? "renewal" : body.includes("logout") ? "logout" : "request";
+      sent.push(kind);
+      const ms =
+        kind === "renewal"
+          ? RENEWAL_MS
+          : kind === "logout"
+            ? SIGN_OUT_MS
+            : answerAt(Number(/r(\d+)/.exec(body)?.[1]));
+      await new Promise((r) => setTimeout(r, ms));
+      return kind === "renewal" ? renewal() : kind === "logout" ? jsonRes({ data: {} }) : tokenError(code);
+    });
+    return sent;
+  }
+
+  async function sendAll() {
+    vi.useFakeTimers();
+    try {
+      const pending = Array.from({ length: REQUESTS }, (_, i) => ApiClient.callQuery(`query { r${i} }`));
+      await vi.advanceTimersByTimeAsync(1_000);
+      return await Promise.all(pending);
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  const count = (list: readonly string[], item: string) => list.filter((x) => x === item).length;
+
+  it.each([
+    {
+      name: "an expired token, renewed: one renewal, no sign-out",
+      code: "ACCESS_TOKEN_EXPIRED",
+      renewal: () => renewalAnswer({ accessToken: "A2", refreshToken: "R2", verifyToken: "V2" }),
+      renewals: 1,
+      signOuts: 0,
+      dashboards: 1,
+    },
+    {
+      name: "an expired token whose renewal is refused: one renewal, one sign-out",
+      code: "ACCESS_TOKEN_EXPIRED",
+      renewal: () => tokenError("BAD_TOKEN"),
+      renewals: 1,
+      signOuts: 1,
+      dashboards: 0,
+    },
+    {
+      name: "a revoked token: one sign-out",
+      code: "BAD_TOKEN",
+      renewal: () => renewalAnswer({}),
+      renewals: 0,
+      signOuts: 1,
+      dashboards: 0,
+    },
+  ])("$name", async ({ code, renewal, renewals, signOuts, dashboards }) => {
+    const sent = storm(code, renewal);
+    const results = await sendAll();
+    expect(count(sent, "request")).toBe(REQUESTS);
+    expect([count(sent, "renewal"), count(sent, "logout")]).toEqual([renewals, signOuts]);
+    expect([count(session.calls, "onboarding"), count(session.calls, "dashboard")]).toEqual([
+      signOuts,
+      dashboards,
+    ]);
+    // Every answer is still its own failure, marked as answered by the client.
+    expect(results.every((r) => ApiClient.handledTokenError(r.failureOrUndefined()!))).toBe(true);
+    expect([ApiClient.isRefreshingToken, ApiClient.isLoggingOut]).toEqual([false, false]);
+  });
+
+  it("after a forced sign-out, a token error on a request sent signed out signs nobody out again", async () => {
+    const sent = storm("BAD_TOKEN", () => renewalAnswer({}));
+    await sendAll();
+    expect(GlobalHeaders.headers.token).toBe("");
+    await sendAll();
+    expect(count(sent, "logout")).toBe(1);
+  });
+});
+
+const renewalAnswer = (tokens: Record<string, string>) => jsonRes({ data: { renewToken: tokens } });
+
+describe("the renewal's own answer", () => {
+  it.each([
+    {
+      name: "refused as a bad token",
+      answer: () => jsonRes({ errors: [{ code: "BAD_TOKEN" }] }),
+      signsOut: true,
+    },
+    {
+      name: "refused as invalid",
+      answer: () => jsonRes({ errors: [{ code: "INVALID_CREDS" }] }),
+      signsOut: true,
+    },
+    {
+      name: "refused as expired itself",
+      answer: () => jsonRes({ errors: [{ code: "ACCESS_TOKEN_EXPIRED" }] }),
+      signsOut: true,
+    },
+    { name: "another server error", answer: () => jsonRes({ errors: [{ code: "X" }] }), signsOut: false },
+    {
+      name: "no connection",
+      answer: (): Response => {
+        throw new TypeError("fetch failed");
+      },
+      signsOut: false,
+    },
+  ])("$name: signs out $signsOut", async ({ answer, signsOut }) => {
+    const sent = scripted([
+      () => jsonRes({ errors: [{ code: "ACCESS_TOKEN_EXPIRED" }] }),
+      answer,
+      () => jsonRes({ data: {} }),
+    ]);
+    const r = await ApiClient.callQuery("query { a }");
+    expect(r.failureOrUndefined()?.kind).toBe("serverError");
+    expect(session.stored).toEqual({});
+    expect(session.calls).toEqual(signsOut ? SIGNED_OUT : []);
+    expect(sent.filter((x) => x.body.includes("logout")).length).toBe(signsOut ? 1 : 0);
+  });
+});
+
+describe("a forced sign-out whose steps fail", () => {
+  const neverStarted = new MixpanelService({ init: async () => new LocalProductAnalyticsClient() }, "");
+  const refuse = (message: string) => async () => {
+    throw new Error(message);
+  };
+  it.each([
+    {
+      name: "analytics was never started",
+      step: "resetAnalytics",
+      fail: (s: RecordingSession) => (s.resetAnalytics = () => neverStarted.reset()),
+    },
+    {
+      name: "the preferences cannot be cleared",
+      step: "clear prefs",
+      fail: (s: RecordingSession) => (s.clearPreferences = refuse("storage full")),
+    },
+    {
+      name: "the encrypted storage cannot be cleared",
+      step: "clear secure",
+      fail: (s: RecordingSession) => (s.clearSecureStorage = refuse("key lost")),
+    },
+    {
+      name: "the cached files cannot be deleted",
+      step: "clear files",
+      fail: (s: RecordingSession) => (s.clearCachedFiles = refuse("blocked")),
+    },
+  ])("completes when $name, reports it, and the caller gets the token failure", async ({ step, fail }) => {
+    fail(session);
+    scripted([() => jsonRes({ errors: [{ code: "BAD_TOKEN" }] }), () => jsonRes({ data: {} })]);
+    const r = await ApiClient.callQuery("query { a }");
+    await vi.waitFor(() => expect(session.reported).toHaveLength(1));
+    expect(r.failureOrUndefined()?.kind).toBe("serverError");
+    expect(session.calls).toEqual(SIGNED_OUT.filter((c) => c !== step));
+    expect([GlobalHeaders.headers.token, ApiClient.isLoggingOut]).toEqual(["", false]);
   });
 });
 
@@ -380,6 +627,16 @@ describe("against the stand-in service", () => {
     tokenBook(service.store).revoked.add("gone");
     await ApiClient.callQuery(`query { auth(token: "gone") { x } }`);
     expect(session.calls).toContain("onboarding");
+  });
+
+  it("a refresh token the service no longer knows ends in one forced sign-out", async () => {
+    const service = createDevService();
+    Transport.use(service.fetch);
+    tokenBook(service.store).expired.add("tok");
+    session.refresh = "refresh-used-up";
+    await ApiClient.callQuery(`query { auth(token: "tok") { x } }`);
+    expect(session.stored).toEqual({});
+    expect(session.calls).toEqual(SIGNED_OUT);
   });
 
   it("a document that does not parse gets a GraphQL error answer", async () => {

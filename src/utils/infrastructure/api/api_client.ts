@@ -2,12 +2,14 @@ import { RenewToken } from "../../../features/dashboard/models/renew_token";
 import { DashboardMutation } from "../../../features/dashboard/repository/dashboard_mutation";
 import { SettingsMutation } from "../../../features/settings/repository/settings_mutation";
 import {
+  charsetOf,
   decodeBody,
   fetchWithin,
   isConnectionError,
-  parseJsonOffThread,
   reasonPhrase,
   sendableHeaders,
+  type TaskWorker,
+  whenIdle,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import { deviceTimeZone } from "../../common/zoned_time";
@@ -16,6 +18,7 @@ import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
 import { Failure, FailureBase, failure, type Result, success } from "../failure";
+import type { WorkerAnswer } from "./answer_readers";
 import { GlobalHeaders } from "./headers";
 
 export type JsonMap = Record<string, unknown>;
@@ -35,14 +38,20 @@ export interface ApiSession {
   setAccessToken(token: string): Promise<void>;
   setRefreshToken(token: string): Promise<void>;
   setVerifyToken(token: string): Promise<void>;
-  /** Clears the preferences (keeping the language) and then the encrypted storage. */
-  clearLocalData(): Promise<void>;
+  /** Clears the preferences, keeping the language. */
+  clearPreferences(): Promise<void>;
+  /** Deletes everything in the encrypted storage. */
+  clearSecureStorage(): Promise<void>;
+  /** Deletes the files the app kept for the signed-in person (downloaded documents, screenshots). */
+  clearCachedFiles(): Promise<void>;
   resetAnalytics(): Promise<void> | void;
   countryCode(): string;
   /** Opens the dashboard on its first tab, clearing the stack; does nothing without a navigator. */
   openDashboard(): void;
   /** Leaves the onboarding screen as the only route; does nothing without a navigator. */
   openOnboarding(): void;
+  /** Records a step that failed as a non-fatal crash report. */
+  reportError(error: unknown): void;
 }
 
 /** The device clock as the request headers need it. */
@@ -62,11 +71,14 @@ const noSession: ApiSession = {
   setAccessToken: async () => {},
   setRefreshToken: async () => {},
   setVerifyToken: async () => {},
-  clearLocalData: async () => {},
+  clearPreferences: async () => {},
+  clearSecureStorage: async () => {},
+  clearCachedFiles: async () => {},
   resetAnalytics: () => {},
   countryCode: () => "",
   openDashboard: () => {},
   openOnboarding: () => {},
+  reportError: () => {},
 };
 
 /** Every request, GraphQL or plain, gives up after this long. */
@@ -75,6 +87,8 @@ export const REQUEST_LIMIT_MS = 25_000;
 const EXPIRED = "ACCESS_TOKEN_EXPIRED";
 /** The server's error codes that end the session: the user is signed out. */
 export const SIGN_OUT_CODES: readonly string[] = ["BAD_TOKEN", "UNAUTHORIZED", "USER_NOT_ATHORIZED"];
+// A renewal refused with one of these has a refresh token that no later renewal can use.
+const REFUSED_RENEWAL_CODES: readonly string[] = [EXPIRED, "INVALID_CREDS", ...SIGN_OUT_CODES];
 
 export const Endpoints = {
   get healthEndpoint(): string {
@@ -98,8 +112,16 @@ type CallOptions = {
   variables?: JsonMap;
   /** The caller's cancellation (a closed container, a restarted handler): the request is dropped. */
   signal?: AbortSignal;
+  /**
+   * A large answer: its bytes go to the background worker, which decodes and parses them there and
+   * reads `data` with `workerReader`, so only what the reader keeps comes back. Without a reader the
+   * answer is decoded here: a worker that only parsed would cost this thread as much, later.
+   */
   decodeInSeprateThread?: boolean;
+  /** With `decodeInSeprateThread`: the bytes are read as UTF-8, whatever the content type says. */
   decodeInBodyBytes?: boolean;
+  /** The name of the answer's reader in `ANSWER_READERS`. */
+  workerReader?: string;
 };
 
 // Failures whose token code the client itself has answered (renewal or sign-out); listeners skip them.
@@ -107,8 +129,25 @@ const tokenHandled = new WeakSet<Failure>();
 
 let session: ApiSession = noSession;
 let clock: DeviceClock = systemClock;
+// Loaded apart, so the first screen does not carry the worker's code.
+let answerWorker: TaskWorker | undefined;
+const answers = async (): Promise<TaskWorker> =>
+  answerWorker ?? (await import("./answer_worker_client")).answerWorker();
 // Bumped when a forced sign-out starts, so a renewal it overtook stores nothing.
 let signOutEpoch = 0;
+// The token current when the last forced sign-out ended (normally ""): that session is over, so a
+// token error on a request sent with it signs nobody out again.
+let signedOutWith: string | undefined;
+
+/**
+ * Whether a token error was answered already: its request went out with a token that a renewal or
+ * a sign-out has since replaced, or with the token of a session already signed out.
+ */
+const answeredAlready = (sentWith: string): boolean =>
+  sentWith !== GlobalHeaders.headers.token || sentWith === signedOutWith;
+
+const errorCodes = (f: Failure): readonly string[] =>
+  f.maybeWhen({ serverError: (_c, _m, e) => e.errors.map((x) => x.code), orElse: () => [] });
 
 /** The single door to the GraphQL API, and the plain HTTP helpers for the other endpoints. */
 export const ApiClient = {
@@ -121,18 +160,28 @@ export const ApiClient = {
   /** Set while a forced sign-out is under way; at most one runs in the process. */
   isLoggingOut: false,
 
-  configure(deps: { session?: ApiSession; clock?: DeviceClock }): void {
+  configure(deps: { session?: ApiSession; clock?: DeviceClock; answerWorker?: TaskWorker }): void {
     if (deps.session) session = deps.session;
     if (deps.clock) clock = deps.clock;
+    if (deps.answerWorker) answerWorker = deps.answerWorker;
+  },
+
+  /** Starts the background worker of large answers once the page is idle. */
+  startAnswerWorkerWhenIdle(): void {
+    whenIdle(() => {
+      void answers().then((w) => w.start());
+    });
   },
 
   /** Test hook: back to the initial flags and collaborators. */
   resetForTest(): void {
     session = noSession;
     clock = systemClock;
+    answerWorker = undefined;
     ApiClient.isRefreshingToken = false;
     ApiClient.isLoggingOut = false;
     signOutEpoch = 0;
+    signedOutWith = undefined;
   },
 
   async getHeaders(): Promise<Record<string, string>> {
@@ -181,39 +230,25 @@ export const ApiClient = {
   /**
    * Posts a document and answers its `data` map (the whole body when it has none) or a failure.
    * Token errors start one renewal or one forced sign-out for the whole process and are answered
-   * as the failure they are, so a rejected request never reads as success.
+   * as the failure they are, so a rejected request never reads as success. A token error on a
+   * request that went out with a token no longer current starts nothing: it was answered already.
    */
   async callQuery(document: string, options: CallOptions = {}): Promise<Result<JsonMap>> {
+    const { result, sentWith } = await send(document, options);
+    const f = result.failureOrUndefined();
+    if (!f) return result;
+    const codes = errorCodes(f);
+    const expired = codes.includes(EXPIRED);
+    if (!expired && !codes.some((c) => SIGN_OUT_CODES.includes(c))) return result;
+    tokenHandled.add(f);
+    if (answeredAlready(sentWith)) return result;
     try {
-      const body = JSON.stringify(
-        options.variables ? { query: document, variables: options.variables } : { query: document },
-      );
-      const headers = sendableHeaders(await ApiClient.getHeaders());
-      const { response: res, bytes } = await fetchWithin(
-        ApiClient.baseUrl,
-        { method: "POST", headers, body },
-        REQUEST_LIMIT_MS,
-        options.signal,
-      );
-      const answer = await decodeAnswer(bytes, res.headers.get("content-type"), options);
-      const reason = reasonPhrase(res);
-      if (res.status !== 200) return failure(Failure.unexpected(plainString(reason)));
-      if (!("errors" in answer)) return success(dataOf(answer));
-
-      const errorResponse = ErrorResponse.read(answer);
-      const codes = errorResponse.errors.map((e) => e.code);
-      const f = Failure.serverError(200, plainString(reason), errorResponse);
-      if (codes.includes(EXPIRED)) {
-        tokenHandled.add(f);
-        await ApiClient.startTokenRenewal();
-      } else if (codes.some((c) => SIGN_OUT_CODES.includes(c))) {
-        tokenHandled.add(f);
-        await ApiClient.startForcedSignOut();
-      }
-      return failure(f);
+      if (expired) await ApiClient.startTokenRenewal();
+      else await ApiClient.startForcedSignOut();
     } catch (e) {
-      return failure(toFailure(e));
+      session.reportError(e);
     }
+    return result;
   },
 
   /** True for a failure whose token code this client already answered with a renewal or a sign-out. */
@@ -247,8 +282,13 @@ export const ApiClient = {
   async refreshToken(): Promise<void> {
     const epoch = signOutEpoch;
     const refresh = await session.getRefreshToken().catch(() => "");
-    const result = await ApiClient.callQuery(DashboardMutation.renewToken(refresh));
+    // Sent without the token reactions of `callQuery`: the renewal judges its own answer.
+    const { result } = await send(DashboardMutation.renewToken(refresh));
     const overtaken = () => ApiClient.isLoggingOut || epoch !== signOutEpoch;
+    const refused = result.fold(
+      (f) => errorCodes(f).some((c) => REFUSED_RENEWAL_CODES.includes(c)),
+      () => false,
+    );
     const token = result.fold(
       () => undefined,
       (data) => {
@@ -259,12 +299,13 @@ export const ApiClient = {
         }
       },
     );
-    if (!token || overtaken()) return;
-    if (!token.accessToken || !token.refreshToken) {
-      // The service answered without tokens: the session cannot be renewed.
+    if (overtaken()) return;
+    // A refresh token the service refused cannot renew later either; a lost connection can.
+    if (refused || (token && (!token.accessToken || !token.refreshToken))) {
       await ApiClient.startForcedSignOut();
       return;
     }
+    if (!token) return;
     await session.setAccessToken(token.accessToken);
     await session.setRefreshToken(token.refreshToken);
     await session.setVerifyToken(token.verifyToken);
@@ -273,11 +314,34 @@ export const ApiClient = {
     session.openDashboard();
   },
 
+  /**
+   * Ends the session on this device. Every step runs even when one before it failed (an outside
+   * service that was never started, storage that refused); each failure becomes a crash report.
+   */
   async logout(): Promise<void> {
-    await ApiClient.callQuery(SettingsMutation.logout());
-    await session.clearLocalData();
-    await session.resetAnalytics();
-    session.openOnboarding();
+    // Its answer is not looked at, so it starts no token reaction either.
+    await send(SettingsMutation.logout());
+    GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
+    const steps = [
+      () => session.clearPreferences(),
+      () => session.clearSecureStorage(),
+      // Started, not awaited: a slow file store must not hold the sign-out up.
+      () => {
+        Promise.resolve()
+          .then(() => session.clearCachedFiles())
+          .catch((e: unknown) => session.reportError(e));
+      },
+      () => session.resetAnalytics(),
+      () => session.openOnboarding(),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (e) {
+        session.reportError(e);
+      }
+    }
+    signedOutWith = GlobalHeaders.headers.token;
   },
 
   /** GET with a 25-second limit; a status other than 200 raises `unexpected` with the reason phrase. */
@@ -307,16 +371,59 @@ export const ApiClient = {
   },
 };
 
-async function decodeAnswer(bytes: Uint8Array, contentType: string | null, o: CallOptions): Promise<JsonMap> {
-  if (!o.decodeInSeprateThread) return ApiClient.decodeResponse(decodeBody(bytes, contentType));
-  let value: unknown;
+/**
+ * One GraphQL request, without the token reactions: the result, and the access token the request
+ * went out with (read as it is sent).
+ */
+async function send(
+  document: string,
+  options: CallOptions = {},
+): Promise<{ result: Result<JsonMap>; sentWith: string }> {
+  let sentWith = GlobalHeaders.headers.token;
   try {
-    value = await parseJsonOffThread(o.decodeInBodyBytes ? bytes : decodeBody(bytes, contentType));
+    const body = JSON.stringify(
+      options.variables ? { query: document, variables: options.variables } : { query: document },
+    );
+    const headers = sendableHeaders(await ApiClient.getHeaders());
+    sentWith = GlobalHeaders.headers.token;
+    const { response: res, bytes } = await fetchWithin(
+      ApiClient.baseUrl,
+      { method: "POST", headers, body },
+      REQUEST_LIMIT_MS,
+      options.signal,
+    );
+    const decoded = await decodeAnswer(bytes, res.headers.get("content-type"), options);
+    const reason = reasonPhrase(res);
+    if (res.status !== 200) return { result: failure(Failure.unexpected(plainString(reason))), sentWith };
+    if (decoded.kind === "data") return { result: success(decoded.data), sentWith };
+    const answer = decoded.answer;
+    if (!("errors" in answer)) return { result: success(dataOf(answer)), sentWith };
+    const errorResponse = ErrorResponse.read(answer);
+    return { result: failure(Failure.serverError(200, plainString(reason), errorResponse)), sentWith };
   } catch (e) {
-    throw Failure.value(plainString(String((e as Error).message)));
+    return { result: failure(toFailure(e)), sentWith };
   }
-  if (!isObject(value)) throw Failure.value(plainString("Expected a JSON object"));
-  return value;
+}
+
+/** The decoded answer, or `data` as the worker's reader already read it. */
+async function decodeAnswer(
+  bytes: Uint8Array,
+  contentType: string | null,
+  o: CallOptions,
+): Promise<{ kind: "answer"; answer: JsonMap } | { kind: "data"; data: JsonMap }> {
+  const charset = o.decodeInSeprateThread && o.decodeInBodyBytes ? "utf-8" : charsetOf(contentType);
+  if (!o.decodeInSeprateThread || o.workerReader === undefined) {
+    return { kind: "answer", answer: ApiClient.decodeResponse(new TextDecoder(charset).decode(bytes)) };
+  }
+  let reply: WorkerAnswer;
+  try {
+    reply = (await (await answers()).run(o.workerReader, bytes, charset)) as WorkerAnswer;
+  } catch (e) {
+    throw Failure.value(plainString(e instanceof Error ? e.message : String(e)));
+  }
+  if (reply.kind === "errors") return { kind: "answer", answer: reply.answer };
+  if (reply.kind === "dataNotObject") throw new TypeError("The answer's data member is not an object");
+  return { kind: "data", data: reply.data };
 }
 
 function dataOf(answer: JsonMap): JsonMap {

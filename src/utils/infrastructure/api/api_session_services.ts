@@ -1,4 +1,6 @@
 import type { Locator } from "../../../platform/locator";
+import { clearCachedFiles } from "../../common/app_util_files";
+import { AppUtilServices } from "../../common/app_util_services";
 import { MixpanelService } from "../services/mixpanel_service";
 import { PreferencesService } from "../services/preferences_service";
 import { SecureStorageService } from "../services/secure_storage_service";
@@ -21,16 +23,17 @@ export class ApiSessionServices implements ApiSession {
   setRefreshToken = (t: string) => this.secure.setRefreshToken(t);
   setVerifyToken = (t: string) => this.secure.setVerifyToken(t);
 
-  async clearLocalData(): Promise<void> {
-    await this.prefs.clearPreferences();
-    await this.secure.clearStorage();
-  }
+  clearPreferences = (): Promise<void> => this.prefs.clearPreferences();
+  clearSecureStorage = (): Promise<void> => this.secure.clearStorage();
+  clearCachedFiles = (): Promise<void> => clearCachedFiles();
 
   countryCode = (): string => this.prefs.getCountryCode();
 
   async resetAnalytics(): Promise<void> {
     await this.locator.get(MixpanelService).reset();
   }
+
+  reportError = (error: unknown): void => AppUtilServices.current.reportError(error);
 
   // Wired when the dashboard and onboarding screens and their navigation operations land.
   openDashboard(): void {}

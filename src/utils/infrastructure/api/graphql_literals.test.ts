@@ -32,10 +32,11 @@ describe("gqlString", () => {
 });
 
 describe("gqlName", () => {
-  it.each(["SESSION", "_a1", "USERS_CUSTOMERS"])("accepts %s", (v) => {
+  it.each(["SESSION", "_a1", "USERS_CUSTOMERS", "True", "NULL", "nullable"])("accepts %s", (v) => {
     expect(gqlName(v)).toBe(v);
   });
-  it.each(["", "1A", "A B", "A) { x }", 'A"', "A-B"])("refuses %j", (v) => {
+  // true, false and null parse as literals of their own, not as enum values.
+  it.each(["", "1A", "A B", "A) { x }", 'A"', "A-B", "true", "false", "null"])("refuses %j", (v) => {
     expect(() => gqlName(v)).toThrow(GraphQLValueError);
   });
 });

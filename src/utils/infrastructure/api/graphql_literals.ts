@@ -13,14 +13,21 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
  * so no text can change the document around it. Lone surrogates, which no parser accepts, become U+FFFD.
  */
 export function gqlString(value: string): string {
-  return JSON.stringify(String(value).replace(LONE_SURROGATE, "\uFFFD"));
+  return JSON.stringify(wellFormed(value));
 }
 
-const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+/** The text with each lone surrogate replaced by U+FFFD, so it can be escaped or percent-encoded. */
+export const wellFormed = (value: string): string => String(value).replace(LONE_SURROGATE, "\uFFFD");
 
-/** A value written bare in an enum position; anything but a GraphQL name fails the request. */
+const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
+// Names a parser reads as a boolean or null literal, never as an enum value.
+const LITERAL_NAMES: readonly string[] = ["true", "false", "null"];
+
+/** A value written bare in an enum position; anything but an enum-value name fails the request. */
 export function gqlName(value: string): string {
-  if (!NAME.test(value)) throw new GraphQLValueError(`Not a GraphQL name: ${JSON.stringify(value)}`);
+  if (!NAME.test(value) || LITERAL_NAMES.includes(value)) {
+    throw new GraphQLValueError(`Not a GraphQL name: ${JSON.stringify(value)}`);
+  }
   return value;
 }
 

@@ -460,8 +460,31 @@ describe("documents", () => {
     { name: "an order type that is not a name", doc: () => CommonMutations.cancelOrder("o", "SESSION }") },
     { name: "an unknown order type", doc: () => CommonMutations.createOrder(booking(), "p", "COFFEE") },
     { name: "an event type that is not a name", doc: () => CommonMutations.getMeetLink("e", 'A"') },
+    ...["true", "false", "null"].map((mode) => ({
+      name: `the mode ${mode}, which reads as a literal`,
+      doc: () => CommonMutations.createOrder(booking({ mode }), "p", "SESSION"),
+    })),
   ])("refuses to build with $name", ({ doc }) => {
     expect(doc).toThrow();
+  });
+
+  it.each([
+    {
+      name: "problems",
+      doc: () => CommonMutations.createOrder(booking({ problem: "can't sleep \uD83D" }), "p", "SESSION"),
+      path: ["session", "issues"],
+      sent: "can't sleep \uFFFD",
+    },
+    {
+      name: "a gift message",
+      doc: () => CommonMutations.createOrder(booking(), "p", "GIFT", { message: "\uDE00 get well" }),
+      path: ["gift", "message"],
+      sent: "\uFFFD get well",
+    },
+  ])("a lone surrogate in $name is replaced before percent-encoding", ({ doc, path, sent }) => {
+    const [member, field] = path;
+    const encoded = (probe(doc()).args[member] as Record<string, unknown>)[field] as string;
+    expect(decodeURIComponent(encoded)).toBe(sent);
   });
 
   it("reads the token when the document is built", () => {

@@ -2,7 +2,7 @@ import { isValid, parse } from "date-fns";
 import type { Contact } from "../../../features/authentication/models/contact";
 import type { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-import { gqlBool, gqlInt, gqlName, gqlString, gqlStringList } from "../api/graphql_literals";
+import { gqlBool, gqlInt, gqlName, gqlString, gqlStringList, wellFormed } from "../api/graphql_literals";
 import { type Arg, argList, authMutation, authQuery, inputObject, nonEmpty, passed } from "./document_text";
 
 /** Values of a create-order request that only some order types use. */
@@ -81,8 +81,9 @@ const person = (id: string, name: string, email: string, contact: Contact, dob: 
     ["dob", gqlString(reversedDob(dob))],
   ]);
 
-// Free texts reach the service percent-encoded, and the encoded text is then a string literal.
-const encoded = (text: string): string => gqlString(encodeURIComponent(text));
+// Free texts reach the service percent-encoded, and the encoded text is then a string literal. A lone
+// surrogate (a broken emoji) cannot be percent-encoded, so it is replaced first.
+const encoded = (text: string): string => gqlString(encodeURIComponent(wellFormed(text)));
 
 function orderMember(b: BookingDetails, planId: string, type: string, o: CreateOrderOptions): Arg {
   const plan = gqlString(planId);

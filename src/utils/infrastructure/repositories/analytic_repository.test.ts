@@ -123,29 +123,53 @@ describe("AnalyticRepository", () => {
     expect((await repo.resetMixpanel()).isRight()).toBe(true);
   });
 
-  it("forwards social-ads events in the client's argument order; the custom event carries no parameters", async () => {
+  // The service's standard names and keys, spelled out rather than taken from the code's constants.
+  it.each([
+    {
+      name: "registration",
+      send: (r: AnalyticRepository) => r.fbTrackCompleteRegistration("Email"),
+      sent: { name: "fb_mobile_complete_registration", parameters: { fb_registration_method: "Email" } },
+    },
+    {
+      name: "checkout",
+      send: (r: AnalyticRepository) =>
+        r.fbTrackInitiateCheckout("Therapy Booking", "INR", 2, "order-7", 3000),
+      sent: {
+        name: "fb_mobile_initiated_checkout",
+        valueToSum: 3000,
+        parameters: {
+          fb_content_type: "Therapy Booking",
+          fb_content_id: "order-7",
+          fb_num_items: 2,
+          fb_currency: "INR",
+          fb_payment_info_available: "0",
+        },
+      },
+    },
+    {
+      name: "add to cart",
+      send: (r: AnalyticRepository) => r.fbTrackAddToCart("Therapy Booking", "INR", "plan-1", 1500),
+      sent: {
+        name: "fb_mobile_add_to_cart",
+        valueToSum: 1500,
+        parameters: { fb_content_id: "plan-1", fb_content_type: "Therapy Booking", fb_currency: "INR" },
+      },
+    },
+    {
+      name: "purchase",
+      send: (r: AnalyticRepository) => r.fbTrackPurchase("INR", 3000),
+      sent: { name: "fb_mobile_purchase", valueToSum: 3000, parameters: { fb_currency: "INR" } },
+    },
+    {
+      name: "the custom event, without parameters",
+      send: (r: AnalyticRepository) => r.fbTrackCustomEvent("Lead"),
+      sent: { name: "Lead", parameters: {} },
+    },
+  ])("social ads: $name", async ({ send, sent }) => {
     const ads = new LocalSocialAdsEvents();
     const { repo } = await repository({}, ads);
-    await repo.fbTrackAddToCart("Therapy Booking", "INR", "plan-1", 1500);
-    await repo.fbTrackInitiateCheckout("Therapy Booking", "INR", 2, "plan-1", 3000);
-    await repo.fbTrackPurchase("INR", 3000);
-    await repo.fbTrackCompleteRegistration("Email");
-    await repo.fbTrackCustomEvent("Lead");
-    expect(ads.events).toEqual([
-      {
-        name: "add_to_cart",
-        valueToSum: 1500,
-        parameters: { content_id: "plan-1", content_type: "Therapy Booking", currency: "INR" },
-      },
-      {
-        name: "initiated_checkout",
-        valueToSum: 3000,
-        parameters: { content_id: "plan-1", content_type: "Therapy Booking", num_items: 2, currency: "INR" },
-      },
-      { name: "purchase", valueToSum: 3000, parameters: { currency: "INR" } },
-      { name: "completed_registration", parameters: { registration_method: "Email" } },
-      { name: "Lead", parameters: {} },
-    ]);
+    expect((await send(repo)).isRight()).toBe(true);
+    expect(ads.events).toEqual([sent]);
   });
 
   it.each([

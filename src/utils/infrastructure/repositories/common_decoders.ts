@@ -1,5 +1,4 @@
 import { TherapyFAQ } from "../../../features/therapy/therapy_faq/models/therapy_faq";
-import { parseJsonOffThread } from "../../../platform/http";
 import type { JsonModel } from "../../../platform/json";
 import { Deeplink } from "../../domain/models/deeplink";
 import { DynamicRequest } from "../../domain/models/dynamic_request";
@@ -41,10 +40,13 @@ export const CommonDecoders = {
 
   decodeSuccessModel: (text: string): SuccessResponse => SuccessResponse.decode(text),
 
-  /** The FAQ document's entries, parsed on a background worker; anything but a JSON list gives none. */
+  /**
+   * The FAQ document's entries; anything but a JSON list gives none. Parsed here: the document is
+   * small, and a worker would only parse it, which receiving its value back costs this thread anyway.
+   */
   async decodeTherapyFAQ(bytes: Uint8Array): Promise<readonly TherapyFAQ[]> {
     try {
-      const value = await parseJsonOffThread(bytes);
+      const value = parseUtf8Json(bytes);
       if (!Array.isArray(value)) return [];
       return value.map((e) => TherapyFAQ.read(e));
     } catch {
@@ -52,8 +54,10 @@ export const CommonDecoders = {
     }
   },
 
-  /** The privacy-policy document, parsed on a background worker; errors reach the caller. */
+  /** The privacy-policy document, parsed here like the FAQ; errors reach the caller. */
   async decodePrivacyPolicy(bytes: Uint8Array): Promise<PrivacyPolicy> {
-    return PrivacyPolicy.read(await parseJsonOffThread(bytes));
+    return PrivacyPolicy.read(parseUtf8Json(bytes));
   },
 };
+
+const parseUtf8Json = (bytes: Uint8Array): unknown => JSON.parse(new TextDecoder("utf-8").decode(bytes));

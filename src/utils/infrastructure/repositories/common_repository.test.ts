@@ -209,9 +209,10 @@ describe("failures", () => {
 
 describe("an order paid in the checkout stand-in", () => {
   it.each([
-    { outcome: "pay" as const, reported: ["success"], completed: true, failuresKept: 0 },
-    { outcome: "fail" as const, reported: ["failure"], completed: false, failuresKept: 1 },
-  ])("create, check out, $outcome in the checkout, report once, poll", async (c) => {
+    { outcome: "pay" as const, wallet: false, reported: ["success"], completed: true, failuresKept: 0 },
+    { outcome: "fail" as const, wallet: false, reported: ["failure"], completed: false, failuresKept: 1 },
+    { outcome: "pay" as const, wallet: true, reported: ["success"], completed: true, failuresKept: 0 },
+  ])("create, check out, $outcome (a wallet first: $wallet), report once, poll", async (c) => {
     const { service } = useRecordingService();
     const b = booking({
       planId: "plan-single",
@@ -247,6 +248,12 @@ describe("an order paid in the checkout stand-in", () => {
     });
     expect(opened.isRight()).toBe(true);
     const sheet = gateway.current!;
+    if (c.wallet) {
+      // The wallet reports no outcome; the order's state at the service says it is not paid yet.
+      expect(sheet.chooseWallet()).toBe(true);
+      expect(reported).toEqual([]);
+      expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
+    }
     expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
     // the checkout settles once: later taps report nothing more
     expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);

@@ -81,12 +81,6 @@ describe("PaymentGatewayRepository with the local checkout", () => {
       successes: [],
       failures: [{ code: 0, message: plainString("Payment cancelled") }],
     },
-    {
-      name: "an outside wallet reports one failure, not a later success",
-      act: (g: LocalPaymentGateway) => g.current!.chooseWallet(),
-      successes: [],
-      failures: [{ code: 0, message: ERROR_TRY_AGAIN }],
-    },
   ])("$name, exactly once", async ({ act, successes, failures }) => {
     const { gateway, repo } = setUp();
     const r = recording();
@@ -103,12 +97,29 @@ describe("PaymentGatewayRepository with the local checkout", () => {
     expect(r.failures.map((f) => ({ code: f.code, message: f.message }))).toEqual(failures);
   });
 
+  it("an outside wallet is no outcome: the checkout stays open and its later payment is reported once", async () => {
+    const { gateway, repo } = setUp();
+    const r = recording();
+    const wallets: string[] = [];
+    r.callback.onExternalWalletFn = () => wallets.push("wallet");
+    await repo.initiateRazorpayPayment(r.callback, details());
+    expect(gateway.current!.chooseWallet()).toBe(true);
+    expect([r.successes.length, r.failures.length, gateway.current!.isOpen]).toEqual([0, 0, true]);
+    expect(gateway.current!.pay()).toBe(true);
+    expect([gateway.current!.pay(), gateway.current!.chooseWallet()]).toEqual([false, false]);
+    expect([wallets, r.successes.map((s) => s.razorpay_order_id), r.failures]).toEqual([
+      ["wallet"],
+      ["order_9"],
+      [],
+    ]);
+  });
+
   it("a checkout that cannot open is reported through the failure callback with code 0", async () => {
     const { repo } = setUp();
     const r = recording();
     const result = await repo.initiateRazorpayPayment(r.callback, details({ amount: 0 }));
     expect(result.isRight()).toBe(true);
-    expect(r.failures.map((f) => [f.code, f.message, f.responseBody])).toEqual([[0, ERROR_TRY_AGAIN, {}]]);
+    expect(r.failures.map((f) => [f.code, f.message, f.responseBody])).toEqual([[0, plainString(""), {}]]);
   });
 
   it("two payments in a row each report to their own callback", async () => {

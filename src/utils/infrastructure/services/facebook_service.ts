@@ -1,6 +1,9 @@
-import type { SocialAdsEvents } from "../../../platform/sdk";
+import { AdsEventName, AdsParameter as P, type SocialAdsEvents } from "../../../platform/sdk";
 
-/** The social-ads events client. Every operation swallows its errors: ads reporting never fails. */
+/**
+ * The social-ads events client, sending the service's standard event names and parameter keys.
+ * Every operation swallows its errors: ads reporting never fails.
+ */
 export class FacebookService {
   constructor(private readonly client: SocialAdsEvents | undefined) {}
 
@@ -9,7 +12,13 @@ export class FacebookService {
   }
 
   trackAddToCart(contentId: string, contentType: string, currency: string, price: number): Promise<void> {
-    return this.send((c) => c.logAddToCart({ contentId, contentType, currency, price }));
+    return this.send((c) =>
+      c.logEvent(
+        AdsEventName.addedToCart,
+        { [P.contentId]: contentId, [P.contentType]: contentType, [P.currency]: currency },
+        price,
+      ),
+    );
   }
 
   trackInitiateCheckout(
@@ -20,12 +29,24 @@ export class FacebookService {
     totalPrice: number,
   ): Promise<void> {
     return this.send((c) =>
-      c.logInitiatedCheckout({ contentId, contentType, numItems, currency, totalPrice }),
+      c.logEvent(
+        AdsEventName.initiatedCheckout,
+        {
+          [P.contentType]: contentType,
+          [P.contentId]: contentId,
+          [P.numItems]: numItems,
+          [P.currency]: currency,
+          [P.paymentInfoAvailable]: "0",
+        },
+        totalPrice,
+      ),
     );
   }
 
   trackCompleteRegistration(registrationMethod: string): Promise<void> {
-    return this.send((c) => c.logCompleteRegistration(registrationMethod));
+    return this.send((c) =>
+      c.logEvent(AdsEventName.completedRegistration, { [P.registrationMethod]: registrationMethod }),
+    );
   }
 
   /** A custom event of that name, never with parameters. */

@@ -8,7 +8,6 @@ import type {
   RuntimePermissions,
 } from "../../../platform/sdk";
 import { AppString, appString } from "../../domain/models/app_string";
-import { showGooglePolicyPopup } from "../../presentation/widgets/google_policy_dialog";
 import type { PreferencesService } from "./preferences_service";
 
 /** The record types requested and read, in this order, each with read access only. */
@@ -42,6 +41,10 @@ const ANDROID_10 = 29;
 
 /** Asks whether the user agrees to the data-policy notice: true on agreement. */
 export type PolicyPrompt = (context: NavigatorState) => Promise<boolean | undefined>;
+
+// The dialog and the interface kit it draws with load when the policy is first asked, not at start.
+const showGooglePolicyPopup: PolicyPrompt = (context) =>
+  import("../../presentation/widgets/google_policy_dialog").then((m) => m.showGooglePolicyPopup(context));
 
 /** Access to the device's health records, and reading them. */
 export class HealthService {

@@ -43,10 +43,10 @@ describe("gateway answers", () => {
     },
     { name: "an error without a message", r: { code: 5 }, code: 5, message: ERROR_TRY_AGAIN, body: {} },
     {
-      name: "an error with an empty message",
+      name: "an error with an empty message keeps the empty text",
       r: { message: "" },
       code: 0,
-      message: ERROR_TRY_AGAIN,
+      message: plainString(""),
       body: {},
     },
   ])("$name", ({ r, code, message, body }) => {
@@ -137,17 +137,23 @@ describe("RazorPayService", () => {
     expect(outcomes).toEqual(["success pay_1"]);
   });
 
-  it("an outside wallet ends the payment as not paid, and nothing after it is reported", () => {
-    const { gateway, emit } = rawGateway();
-    const failures: unknown[] = [];
+  it.each([
+    { name: "a later success", later: "payment.success" as const, reported: ["wallet", "success"] },
+    { name: "a later error", later: "payment.error" as const, reported: ["wallet", "failure"] },
+  ])("an outside wallet is passed on and $name is still reported, once", ({ later, reported }) => {
+    const { gateway, clients, emit } = rawGateway();
+    const outcomes: string[] = [];
     const callback = new PaymentCallback(
-      () => failures.push("success"),
-      (f) => failures.push([f.code, f.message, f.responseBody]),
+      () => outcomes.push("success"),
+      () => outcomes.push("failure"),
+      () => outcomes.push("wallet"),
     );
     const service = new RazorPayService(gateway, "");
     service.initializeHandlers(callback);
     emit(0, "payment.external_wallet", { walletName: "w" });
-    emit(0, "payment.success", { paymentId: "pay_1" });
-    expect(failures).toEqual([[0, ERROR_TRY_AGAIN, { external_wallet: "w" }]]);
+    emit(0, later, responses[later]);
+    emit(0, "payment.success", { paymentId: "pay_2" });
+    expect(outcomes).toEqual(reported);
+    expect(clients[0].handlers.size).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { isObject, type JsonObject } from "../../../platform/json";
 import type {
   CheckoutOptions,
-  ExternalWalletResponse,
   PaymentFailureResponse,
   PaymentGateway,
   PaymentGatewayClient,
@@ -65,21 +64,9 @@ export function successModel(r: PaymentSuccessResponse): RazorpaySuccessModel {
 export function failureModel(r: PaymentFailureResponse): RazorpayFailureModel {
   return RazorpayFailureModel.create({
     code: r.code ?? 0,
-    // An empty message tells the user nothing; it counts as none.
-    message: r.message ? plainString(r.message) : ERROR_TRY_AGAIN,
+    // Only a missing message is replaced; an empty one is the gateway's own text and is kept.
+    message: r.message === undefined || r.message === null ? ERROR_TRY_AGAIN : plainString(r.message),
     responseBody: toJsonObject(r.error),
-  });
-}
-
-/**
- * An outside wallet the user picked: the app cannot finish such a payment, so it ends here as not
- * paid, and the user can pay again another way.
- */
-export function externalWalletModel(r: ExternalWalletResponse): RazorpayFailureModel {
-  return RazorpayFailureModel.create({
-    code: 0,
-    message: ERROR_TRY_AGAIN,
-    responseBody: r.walletName ? { external_wallet: r.walletName } : {},
   });
 }
 
@@ -94,8 +81,9 @@ function toJsonObject(value: Readonly<Record<string, unknown>> | undefined): Jso
 }
 
 /**
- * One checkout of the card-payment gateway. Its handlers are removed after the first success, error
- * or outside wallet, so a payment reports exactly one outcome to the callback that started it.
+ * One checkout of the card-payment gateway. Its handlers are removed after the first success or
+ * error, so a payment reports exactly one outcome to the callback that started it. An outside wallet
+ * is no outcome: it is passed on, and the checkout's later success or error is still reported.
  */
 export class RazorPayService {
   private client: PaymentGatewayClient | undefined;
@@ -145,12 +133,8 @@ export class RazorPayService {
     }
   };
 
-  // Left unanswered, the payment would wait for an outcome that never comes.
-  private readonly _handleExternalWallet = (response: ExternalWalletResponse): void => {
-    try {
-      this.callback?.onPaymentFailure(externalWalletModel(response));
-    } finally {
-      this.removeHandlers();
-    }
+  // Passed on so the payment stops waiting on the checkout; the order's state at the service decides.
+  private readonly _handleExternalWallet = (): void => {
+    this.callback?.onExternalWallet();
   };
 }

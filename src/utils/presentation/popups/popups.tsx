@@ -21,6 +21,8 @@ export type BasicPopupOptions = Readonly<{
   dialogWidth?: number;
   /** A tap on the barrier closes the dialog. */
   isDismissible?: boolean;
+  /** The id of the element that names the dialog, such as its title. */
+  labelledBy?: string;
 }>;
 
 const POPUP_MS = 300;
@@ -40,6 +42,7 @@ export function showBasicPopup<T>(
     dialogColor = new Color(0xff2c2c2e),
     dialogWidth,
     isDismissible = true,
+    labelledBy,
   }: BasicPopupOptions = {},
 ): Promise<T | undefined> {
   const width = dialogWidth ?? 0.9 * screenSize().width;
@@ -51,7 +54,7 @@ export function showBasicPopup<T>(
       barrierDismissible: isDismissible,
       builder: () => (
         <DialogTransition>
-          <DialogBody width={width} color={dialogColor} borderRadius={borderRadius}>
+          <DialogBody width={width} color={dialogColor} borderRadius={borderRadius} labelledBy={labelledBy}>
             {child}
           </DialogBody>
         </DialogTransition>
@@ -64,12 +67,20 @@ function DialogBody({
   width,
   color,
   borderRadius,
+  labelledBy,
   children,
-}: Readonly<{ width: number; color: Color; borderRadius: number; children: ReactNode }>) {
+}: Readonly<{
+  width: number;
+  color: Color;
+  borderRadius: number;
+  labelledBy?: string;
+  children: ReactNode;
+}>) {
   return (
     <div
       role="dialog"
       aria-modal
+      aria-labelledby={labelledBy}
       style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius }}
     >
       {children}

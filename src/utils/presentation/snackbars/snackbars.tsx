@@ -1,4 +1,6 @@
-import { CheckCircle, WarningCircle, XCircle } from "@phosphor-icons/react";
+import { CheckCircle } from "@phosphor-icons/react/dist/csr/CheckCircle";
+import { WarningCircle } from "@phosphor-icons/react/dist/csr/WarningCircle";
+import { XCircle } from "@phosphor-icons/react/dist/csr/XCircle";
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
 import { AppString, appString } from "../../domain/models/app_string";

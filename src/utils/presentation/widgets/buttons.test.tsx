@@ -1,4 +1,4 @@
-import { Star } from "@phosphor-icons/react";
+import { Star } from "@phosphor-icons/react/dist/csr/Star";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";

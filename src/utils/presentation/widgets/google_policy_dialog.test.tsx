@@ -1,7 +1,18 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { NavigatorKey } from "../../../platform/navigation";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createDevService } from "../../../../devservice/service";
+import { GetLocalLanguageCode, TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
+import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
+import { BlocProvider } from "../../../platform/bloc";
+import { Transport } from "../../../platform/http";
+import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
+import { MemoryAppFiles } from "../../../platform/storage/app_files";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
 import { AppSettings } from "../../constants/app_settings";
+import { LanguageModel } from "../../domain/models/list_languages";
+import { ApiClient } from "../../infrastructure/api/api_client";
+import { PreferencesService } from "../../infrastructure/services/preferences_service";
 import { showGooglePolicyPopup, splitPolicyStatement } from "./google_policy_dialog";
 import { mountNavigator } from "./test_navigator";
 
@@ -32,7 +43,7 @@ function mount() {
 describe("showGooglePolicyPopup", () => {
   it("shows the title, the statement with its two links, and both buttons", () => {
     mount();
-    const dialog = screen.getByRole("dialog");
+    const dialog = screen.getByRole("dialog", { name: "Lumenvale's commitment to your privacy" });
     expect(screen.getByRole("heading").textContent).toBe("Lumenvale's commitment to your privacy");
     expect(dialog.querySelector("p")?.textContent).toBe(
       "Lumenvale use and transfer of information received from Google APIs will adhere to Google API Services User Data Policy, including the Limited Use requirements.",
@@ -56,12 +67,12 @@ describe("showGooglePolicyPopup", () => {
   it.each([
     {
       name: "I Agree answers true",
-      act: () => fireEvent.click(screen.getByRole("button", { name: "I Agree" })),
+      act: () => fireEvent.click(screen.getByRole("button", { name: /^I Agree$/i })),
       answer: true,
     },
     {
       name: "Cancel answers nothing",
-      act: () => fireEvent.click(screen.getByRole("button", { name: "Cancel" })),
+      act: () => fireEvent.click(screen.getByRole("button", { name: /^Cancel$/i })),
       answer: undefined,
     },
   ])("$name and closes the dialog", async ({ act: tap, answer }) => {
@@ -83,5 +94,48 @@ describe("showGooglePolicyPopup", () => {
       dismiss(key);
     });
     expect(await answer()).toBeUndefined();
+  });
+});
+
+describe("in the current language", () => {
+  const spanish = {
+    TRANSLATION_VERSION: "999",
+    LUMENVALE_GOOGLE_POLICY: "Nuestro compromiso",
+    LUMENVALE_TRANSFER_GOOGLE: "Uso {{BREAK}}Política{{BREAK}}, y {{BREAK}}Uso limitado.",
+    CANCEL: "Cancelar",
+    I_AGREE: "Acepto",
+  };
+
+  afterEach(() => {
+    Transport.use(undefined);
+  });
+
+  it("draws every text from the translation file", async () => {
+    Transport.use(createDevService().fetch);
+    const prefs = new PreferencesService(new MemoryKeyValueStore());
+    const files = new MemoryAppFiles({ "app_es.json": JSON.stringify(spanish) });
+    const repository = new TranslationRepository(ApiClient, prefs, files);
+    await repository.setLocalLanguageCode(
+      LanguageModel.create({ id: "lang-es", name: "Español", code: "es" }),
+    );
+    const translation = new TranslationBloc(repository, fakeCommonRepository());
+    translation.add(new GetLocalLanguageCode());
+    await vi.waitFor(() => expect(translation.state.translationJsonStatus.isSuccess).toBe(true));
+
+    const key = new NavigatorKey();
+    render(
+      <BlocProvider value={translation}>
+        <Navigator navigatorKey={key} initialRoute={new Route({ name: "HOME", builder: () => null })} />
+      </BlocProvider>,
+    );
+    act(() => {
+      void showGooglePolicyPopup(key.current!);
+    });
+    const dialog = await screen.findByRole("dialog", { name: "Nuestro compromiso" });
+    expect(dialog.querySelector("p")?.textContent).toBe("Uso Política, y Uso limitado.");
+    expect(screen.getByRole("link", { name: "Política" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Cancelar$/i })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Acepto$/i })).toBeTruthy();
+    await translation.close();
   });
 });

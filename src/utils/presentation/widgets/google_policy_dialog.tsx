@@ -1,12 +1,16 @@
 import type { CSSProperties, MouseEvent } from "react";
-import { type NavigatorState, Route, useNavigator } from "../../../platform/navigation";
+import type { NavigatorState } from "../../../platform/navigation";
 import { AppSettings } from "../../constants/app_settings";
-import { type AppString, appString } from "../../domain/models/app_string";
-import { AppColors } from "../../theme/app_colors";
+import { appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
+import { showBasicPopup } from "../popups/popups";
+import { BREAK_MARKER, useTranslatedText } from "../translation";
+import { useCloseRoute } from "./close_route";
+import { PrimaryCTAButton } from "./primary_cta_button";
+import { SecondaryCTAButton } from "./secondary_cta_button";
 
 export const GooglePolicyStrings = {
   LUMENVALE_GOOGLE_POLICY: appString("LUMENVALE_GOOGLE_POLICY", "Lumenvale's commitment to your privacy"),
@@ -18,21 +22,20 @@ export const GooglePolicyStrings = {
   I_AGREE: appString("I_AGREE", "I Agree"),
 } as const;
 
-const BREAK = "{{BREAK}}";
-
 /**
  * The statement's four pieces: text, policy link, text, Limited Use link. With fewer markers the
  * missing pieces are empty; markers after the third are dropped.
  */
 export function splitPolicyStatement(text: string): readonly [string, string, string, string] {
-  const p = text.split(BREAK);
+  const p = text.split(BREAK_MARKER);
   return [p[0] ?? "", p[1] ?? "", p[2] ?? "", p.slice(3).join("")];
 }
 
-// The English text of each string, until the translation layer is provided above the navigator.
-const tr = (s: AppString): string => s.text;
+// One such dialog is shown at a time, so its title can carry a fixed id.
+const TITLE_ID = "google-policy-title";
 
-const openInNewTab = (url: string): void => {
+// The links open outside the app until the in-app web view lands.
+const openOutside = (url: string): void => {
   window.open(url, "_blank", "noopener,noreferrer");
 };
 
@@ -48,10 +51,17 @@ const linkStyle: CSSProperties = {
  * How the app treats data received from Google's services, with "Cancel" and "I Agree". Closes its
  * route with true on agreement and without a result otherwise.
  */
-export function GooglePolicyDialog({ openLink = openInNewTab }: { openLink?: (url: string) => void }) {
-  const navigator = useNavigator();
+export function GooglePolicyDialog({
+  titleId = TITLE_ID,
+  openLink = openOutside,
+}: {
+  titleId?: string;
+  openLink?: (url: string) => void;
+}) {
+  const close = useCloseRoute();
+  const title = useTranslatedText(GooglePolicyStrings.LUMENVALE_GOOGLE_POLICY);
   const [before, policy, middle, limitedUse] = splitPolicyStatement(
-    tr(GooglePolicyStrings.LUMENVALE_TRANSFER_GOOGLE),
+    useTranslatedText(GooglePolicyStrings.LUMENVALE_TRANSFER_GOOGLE),
   );
   const link = (label: string, url: string) =>
     label === "" ? null : (
@@ -68,9 +78,9 @@ export function GooglePolicyDialog({ openLink = openInNewTab }: { openLink?: (ur
     );
 
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="google-policy-title" style={cardStyle}>
-      <h2 id="google-policy-title" style={{ ...toCss(AppTheme.theme.textTheme.titleSmall), margin: 0 }}>
-        {tr(GooglePolicyStrings.LUMENVALE_GOOGLE_POLICY)}
+    <div style={cardStyle}>
+      <h2 id={titleId} style={{ ...toCss(AppTheme.theme.textTheme.titleSmall), margin: 0 }}>
+        {title}
       </h2>
       <p style={{ ...toCss(ThemeDataX.labelMediumSecondaryTextStyle), margin: 0 }}>
         {before}
@@ -78,13 +88,11 @@ export function GooglePolicyDialog({ openLink = openInNewTab }: { openLink?: (ur
         {middle}
         {link(limitedUse, AppSettings.googleLimitedUseUrl)}
       </p>
-      <div style={{ display: "flex", gap: 12 }}>
-        <button type="button" style={secondaryButton} onClick={() => navigator.pop()}>
-          {tr(GooglePolicyStrings.CANCEL)}
-        </button>
-        <button type="button" style={primaryButton} onClick={() => navigator.pop(true)}>
-          {tr(GooglePolicyStrings.I_AGREE)}
-        </button>
+      <div style={{ display: "flex", gap: 12, alignItems: "flex-end" }}>
+        <SecondaryCTAButton text={GooglePolicyStrings.CANCEL} onTap={() => close()} />
+        <div style={{ flex: 1 }}>
+          <PrimaryCTAButton text={GooglePolicyStrings.I_AGREE} onTap={() => close(true)} />
+        </div>
       </div>
     </div>
   );
@@ -92,43 +100,19 @@ export function GooglePolicyDialog({ openLink = openInNewTab }: { openLink?: (ur
 
 /** Shows the data-policy dialog; true when the user agreed, undefined when they cancelled or dismissed it. */
 export async function showGooglePolicyPopup(context: NavigatorState): Promise<true | undefined> {
-  const result = await context.push(
-    new Route<boolean>({ kind: "dialog", builder: () => <GooglePolicyDialog /> }),
-  );
+  const result = await showBasicPopup<boolean>(context, <GooglePolicyDialog />, {
+    dialogColor: new Color(0x00000000),
+    labelledBy: TITLE_ID,
+  });
   return result === true ? true : undefined;
 }
 
 const cardStyle: CSSProperties = {
   boxSizing: "border-box",
-  width: "min(342px, calc(100vw - 48px))",
-  margin: "0 24px",
   padding: 20,
   borderRadius: 16,
   background: AppTheme.theme.cardColor.toCss(),
   display: "flex",
   flexDirection: "column",
   gap: 16,
-};
-
-const buttonBase: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.bodyMedium),
-  fontWeight: 600,
-  borderRadius: AppTheme.theme.outlinedButton.borderRadius,
-  padding: "12px 16px",
-  cursor: "pointer",
-};
-
-const secondaryButton: CSSProperties = {
-  ...buttonBase,
-  background: "transparent",
-  color: AppColors.secondaryFontColor.toCss(),
-  border: `1px solid ${AppTheme.theme.outlinedButton.borderColor.toCss()}`,
-};
-
-const primaryButton: CSSProperties = {
-  ...buttonBase,
-  flex: 1,
-  background: AppTheme.theme.primaryColor.toCss(),
-  color: "#000000",
-  border: "none",
 };

@@ -1,4 +1,4 @@
-import type { Icon, IconWeight } from "@phosphor-icons/react";
+import type { Icon, IconWeight } from "@phosphor-icons/react/lib";
 
 /** An icon of the app's icon family in one of its styles (regular, bold, fill...). */
 export type IconGlyph = Readonly<{ component: Icon; weight: IconWeight }>;

@@ -1,4 +1,4 @@
-import { ImageBroken } from "@phosphor-icons/react";
+import { ImageBroken } from "@phosphor-icons/react/dist/csr/ImageBroken";
 import type { CSSProperties, PointerEvent, ReactNode } from "react";
 import { Color } from "../../theme/color";
 import { type BoxFit, imageFitStyle } from "./box_fit";

@@ -78,13 +78,6 @@ describe("PaymentGatewayBloc with the local checkout", () => {
       successModel: { ...RazorpaySuccessModel.empty },
       failure: [0, plainString("Payment cancelled")],
     },
-    {
-      name: "the user picks an outside wallet: the payment ends, not paid",
-      act: (g: LocalPaymentGateway) => g.current!.chooseWallet(),
-      status: Status.failure(),
-      successModel: { ...RazorpaySuccessModel.empty },
-      failure: [0, ERROR_TRY_AGAIN],
-    },
   ])("$name, reported once", async ({ act, status, successModel, failure }) => {
     const { gateway, bloc, statuses } = withLocalCheckout();
     bloc.add(new InitiateRazorpayPayment(details()));
@@ -95,6 +88,32 @@ describe("PaymentGatewayBloc with the local checkout", () => {
     expect(statuses).toEqual([Status.loading(), status]);
     expect(outcome(bloc.state)).toEqual({ status, successModel, failure });
   });
+
+  it.each([
+    {
+      name: "the wallet's payment succeeds in the checkout",
+      afterwards: (g: LocalPaymentGateway) => g.current!.pay(),
+      statuses: [Status.loading(), Status.initial(), Status.success()],
+    },
+    {
+      name: "nothing more happens",
+      afterwards: () => {},
+      statuses: [Status.loading(), Status.initial()],
+    },
+  ])(
+    "an outside wallet stops the wait without a failure; then $name",
+    async ({ afterwards, statuses: want }) => {
+      const { gateway, bloc, statuses } = withLocalCheckout();
+      bloc.add(new InitiateRazorpayPayment(details()));
+      await settle();
+      gateway.current!.chooseWallet();
+      await settle();
+      afterwards(gateway);
+      await settle();
+      expect(statuses).toEqual(want);
+      expect(bloc.state.failureModel).toEqual(RazorpayFailureModel.empty);
+    },
+  );
 
   it("the checkout sees neither the user's name nor the dialling code", async () => {
     const { gateway, bloc } = withLocalCheckout();

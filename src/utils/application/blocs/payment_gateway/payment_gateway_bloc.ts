@@ -5,6 +5,7 @@ import type { IPaymentGatewayRepository } from "../../../infrastructure/reposito
 import { Status } from "../../core/status";
 import {
   InitiateRazorpayPayment,
+  OnExternalWallet,
   OnPaymentFailure,
   OnPaymentSuccess,
   type PaymentGatewayEvent,
@@ -30,6 +31,14 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     this.on(OnPaymentFailure, (e, emit) =>
       emit({ ...emit.state, paymentStatus: Status.failure(), failureModel: e.failureModel }),
     );
+    // The payment goes on in the wallet: no gateway outcome to wait for, and none to report. The
+    // paying flow reads the order's state from the service; a later outcome of this checkout still
+    // arrives through the callback.
+    this.on(OnExternalWallet, (_, emit) =>
+      emit.state.paymentStatus.isLoading
+        ? emit({ ...emit.state, paymentStatus: Status.initial() })
+        : undefined,
+    );
     this.on(ResetPaymentGatewayBloc, (_, emit) => emit(initialPaymentGatewayState()));
   }
 
@@ -41,6 +50,7 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     const { callback } = emit.state;
     callback.onPaymentSuccessFn = (model) => this.add(new OnPaymentSuccess(model));
     callback.onPaymentFailureFn = (model) => this.add(new OnPaymentFailure(model));
+    callback.onExternalWalletFn = () => this.add(new OnExternalWallet());
     emit({
       ...emit.state,
       successModel: RazorpaySuccessModel.empty,

@@ -13,7 +13,9 @@ export class OnPaymentSuccess {
 export class OnPaymentFailure {
   constructor(readonly failureModel: RazorpayFailureModel) {}
 }
+/** Added by the gateway's callback when the user picks an outside wallet. */
+export class OnExternalWallet {}
 export class ResetPaymentGatewayBloc {}
 
 export type PaymentGatewayEvent =
-  InitiateRazorpayPayment | OnPaymentSuccess | OnPaymentFailure | ResetPaymentGatewayBloc;
+  InitiateRazorpayPayment | OnPaymentSuccess | OnPaymentFailure | OnExternalWallet | ResetPaymentGatewayBloc;

@@ -5,7 +5,8 @@ import { Status } from "../../core/status";
 
 /**
  * `paymentStatus` failure without a `Failure` means the gateway reported an error (in
- * `failureModel`); with one, the checkout was never opened.
+ * `failureModel`); with one, the checkout was never opened. Loading back to initial means the user
+ * picked an outside wallet: the order's state at the service tells whether it was paid.
  */
 export type PaymentGatewayState = Readonly<{
   /**
