@@ -20,7 +20,7 @@ export {
   nextPlayerId,
   useAudioPlayers,
 } from "./audio_player/audio_player";
-export { type Clipboard, clipboard, LocalClipboard, useClipboard } from "./clipboard/clipboard";
+export { type Clipboard, clipboard, LocalClipboard, replaceClipboard } from "./clipboard/clipboard";
 export {
   type CrashReport,
   type CrashReporter,
@@ -151,8 +151,8 @@ export {
 export {
   type DeviceOrientation,
   LocalSystemChrome,
+  replaceSystemChrome,
   type SystemChrome,
   type SystemUiMode,
   systemChrome,
-  useSystemChrome,
 } from "./system_chrome/system_chrome";

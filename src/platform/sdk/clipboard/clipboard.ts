@@ -34,7 +34,11 @@ export function clipboard(): Clipboard {
   return instance;
 }
 
-/** Test hook: replaces the process-wide instance. */
-export function useClipboard(c: Clipboard | undefined): void {
+/** Replaces the process-wide clipboard (tests read a recording one); returns the restore. */
+export function replaceClipboard(c: Clipboard): () => void {
+  const previous = instance;
   instance = c;
+  return () => {
+    instance = previous;
+  };
 }

@@ -59,7 +59,11 @@ export function systemChrome(): SystemChrome {
   return instance;
 }
 
-/** Test hook: replaces the process-wide instance. */
-export function useSystemChrome(s: SystemChrome | undefined): void {
+/** Replaces the process-wide system chrome (tests read a recording one); returns the restore. */
+export function replaceSystemChrome(s: SystemChrome): () => void {
+  const previous = instance;
   instance = s;
+  return () => {
+    instance = previous;
+  };
 }

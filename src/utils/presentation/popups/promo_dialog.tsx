@@ -33,12 +33,16 @@ export function promoFill(background: readonly string[]): CSSProperties {
   const colors = background.map((hex) => HexColor.fromHex(hex).toCss());
   return {
     backgroundColor: colors[0] ?? noBackground.toCss(),
-    backgroundImage: colors.length >= 2 ? `linear-gradient(to bottom right, ${colors.join(", ")})` : undefined,
+    backgroundImage:
+      colors.length >= 2 ? `linear-gradient(to bottom right, ${colors.join(", ")})` : undefined,
   };
 }
 
 /** Shows the promotion popup over the current screen; completes with what it is closed with. */
-export function showPromoPopup(navigator: NavigatorState, popupData: PromoData): Promise<boolean | undefined> {
+export function showPromoPopup(
+  navigator: NavigatorState,
+  popupData: PromoData,
+): Promise<boolean | undefined> {
   return showBasicPopup<boolean>(navigator, <PromoDialog popupData={popupData} />, {
     dialogColor: new Color(0x00000000),
   });

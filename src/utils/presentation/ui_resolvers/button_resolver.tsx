@@ -31,7 +31,9 @@ const ICON = { width: 24, height: 24 } as const;
 const TEXT_UNDERLINE = new Color(0xff16a9b1);
 
 const icon = (image: string, size: Size, imageColor?: Color) =>
-  image === "" ? undefined : <PrimaryIconButton image={image} isNetwork size={size} imageColor={imageColor} />;
+  image === "" ? undefined : (
+    <PrimaryIconButton image={image} isNetwork size={size} imageColor={imageColor} />
+  );
 
 /**
  * The button a server call to action of `type` is drawn as; the type is compared exactly, and any

@@ -24,14 +24,29 @@ export const MAX_CHAIN_LENGTH = 10;
  */
 export function standInOrigins(): readonly string[] {
   if (!import.meta.env.DEV) return [];
-  const origins = [AppSettings.apiHost, AppSettings.contentHost, AppSettings.websiteUrl].flatMap((a) => {
-    try {
-      return [new URL(a).origin];
-    } catch {
-      return [];
-    }
-  });
-  return [...new Set(origins)];
+  return [
+    ...new Set([AppSettings.apiHost, AppSettings.contentHost, AppSettings.websiteUrl].flatMap(originOf)),
+  ];
+}
+
+const originOf = (address: string): string[] => {
+  try {
+    const { origin } = new URL(address.trim());
+    return origin === "null" ? [] : [origin];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * The service's own origins, the only ones handed the access token in an address (the build setting
+ * VITE_WEB_VIEW_TOKEN_ORIGINS, a comma-separated list; the app's own origin when unset).
+ */
+export function serviceTokenOrigins(): readonly string[] {
+  const listed = String(import.meta.env.VITE_WEB_VIEW_TOKEN_ORIGINS ?? "")
+    .split(",")
+    .flatMap(originOf);
+  return listed.length > 0 ? listed : originOf(typeof location !== "undefined" ? location.origin : "");
 }
 
 /**
@@ -39,7 +54,10 @@ export function standInOrigins(): readonly string[] {
  * `https:` but for the stand-in service's own `http:` pages; undefined for anything else (a script,
  * data, file or intent address, a relative or malformed one).
  */
-export function openableAddress(text: string, httpOrigins: readonly string[] = standInOrigins()): URL | undefined {
+export function openableAddress(
+  text: string,
+  httpOrigins: readonly string[] = standInOrigins(),
+): URL | undefined {
   let url: URL;
   try {
     url = new URL(text);

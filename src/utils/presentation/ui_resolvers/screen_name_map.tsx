@@ -13,16 +13,31 @@ import {
 /** No screen: the title is empty, so nothing is pushed. */
 export const NO_SCREEN: MappedScreen = Object.freeze({ title: "", screen: null });
 
-type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
+/** How each screen of the map is drawn from its arguments. */
+export type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
+
+let views: ScreenViews = {};
 
 /**
- * The screens of the map that exist so far, each drawn from its arguments. A screen of the table that
- * is not here opens nothing, exactly as an unknown key.
+ * The screens of the map that exist, handed in by the root (shared code cannot import a feature's
+ * screens). A screen of the table that is not here opens nothing, exactly as an unknown key.
  */
-const SCREEN_VIEWS: ScreenViews = {};
+export const MappedScreenViews = {
+  get current(): ScreenViews {
+    return views;
+  },
+  /** Adds `more`; returns what takes them out again. */
+  configure(more: ScreenViews): () => void {
+    const before = views;
+    views = { ...views, ...more };
+    return () => {
+      views = before;
+    };
+  },
+};
 
 const viewOf = (entry: ScreenEntry): ReactNode | undefined => {
-  const build = SCREEN_VIEWS[entry.screen] as ((args: ScreenEntry["args"]) => ReactNode) | undefined;
+  const build = views[entry.screen] as ((args: ScreenEntry["args"]) => ReactNode) | undefined;
   return build?.(entry.args);
 };
 

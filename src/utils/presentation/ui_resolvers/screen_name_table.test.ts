@@ -109,10 +109,22 @@ describe("the arguments each screen is given", () => {
     { key: "MICRO_LESSON", paramOne: "x", args: { initialTab: "2" } },
     { key: "RESOURCES", paramOne: "1", args: { initialTab: "1" } },
     { key: "CLUB", paramOne: "c", args: { tabIndex: 0, communitySlug: "c", eventId: "", ventId: "" } },
-    { key: "EVENT_DETAIL", paramOne: "c", args: { tabIndex: 1, eventId: "c", communitySlug: "", ventId: "" } },
-    { key: "VENT_DETAILS", paramOne: "v", args: { tabIndex: 0, ventId: "v", communitySlug: "", eventId: "" } },
+    {
+      key: "EVENT_DETAIL",
+      paramOne: "c",
+      args: { tabIndex: 1, eventId: "c", communitySlug: "", ventId: "" },
+    },
+    {
+      key: "VENT_DETAILS",
+      paramOne: "v",
+      args: { tabIndex: 0, ventId: "v", communitySlug: "", eventId: "" },
+    },
     { key: "ZWX_USER_INSIGHT", paramOne: "", args: { insightType: "ZWX", showHomeButton: true } },
-    { key: "REWIRING_THE_BRAIN", paramOne: "", args: { insightType: "REWIRING_BRAIN", showHomeButton: false } },
+    {
+      key: "REWIRING_THE_BRAIN",
+      paramOne: "",
+      args: { insightType: "REWIRING_BRAIN", showHomeButton: false },
+    },
     { key: "ART_INSIGHTS", paramOne: "", args: { insightType: "ART_TOOL", showHomeButton: false } },
     { key: "INSIGHTS_OLD", paramOne: "", args: { showHomeButton: false } },
     {
@@ -164,7 +176,12 @@ describe("the arguments each screen is given", () => {
       more: { artData: art, artToolBloc: artBloc },
       args: { artData: art, artToolBloc: artBloc, paramOne: "d" },
     },
-    { key: "ART_LIBRARY", paramOne: "", more: { artData: art, artToolBloc: artBloc }, args: { artToolBloc: artBloc } },
+    {
+      key: "ART_LIBRARY",
+      paramOne: "",
+      more: { artData: art, artToolBloc: artBloc },
+      args: { artToolBloc: artBloc },
+    },
     { key: "MANTRA", paramOne: "m", more: { mantraBloc: bloc }, args: {} },
   ])("$key with $paramOne", ({ key, paramOne, more, args }) => {
     expect(entry(key, paramOne, more)?.args).toStrictEqual(args);

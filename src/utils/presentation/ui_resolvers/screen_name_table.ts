@@ -139,7 +139,10 @@ const ROWS: readonly Row[] = [
   row(["POLLS"], "PollsScreen", "Polls", none),
   row(["MOOD_CHECK"], "MoodCheckInScreen", "Mood Check-In", none),
   row(["ART_TOOL"], "ArtScreen", "ART_TOOL", none),
-  row(["BLANK_CANVAS"], "CanvasScreen", "BLANK_CANVAS", ({ artToolBloc, artData }) => ({ artToolBloc, artData })),
+  row(["BLANK_CANVAS"], "CanvasScreen", "BLANK_CANVAS", ({ artToolBloc, artData }) => ({
+    artToolBloc,
+    artData,
+  })),
   row(["ART_LIBRARY"], "LibraryScreen", "ART_LIBRARY", ({ artToolBloc }) => ({ artToolBloc })),
   row(["ART_QUESTIONS"], "ArtQuestionsScreen", "ART_QUESTIONS", ({ artToolBloc, artData }) => ({
     artToolBloc,
@@ -243,6 +246,9 @@ const ROWS: readonly Row[] = [
   row(["INSIGHTS_OLD"], "InsightsOldScreen", "INSIGHTS_OLD", () => ({ showHomeButton: false })),
   row(["ARTICLE_DETAIL"], "ArticleDetailScreen", "ARTICLE_DETAIL", ({ paramOne }) => ({ article: paramOne })),
 ];
+
+/** Every screen the map can open, once each. */
+export const SCREEN_NAMES: readonly ScreenName[] = [...new Set(ROWS.map((r) => r.screen))];
 
 /** Every key of the map, in table order. */
 export const SCREEN_MAP_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);

@@ -1,0 +1,80 @@
+import { systemChrome } from "../../../platform/sdk/system_chrome/system_chrome";
+import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
+import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
+import { appWideOrUndefined, isMounted, navigatorOf, type UtilContext } from "../../common/app_util_services";
+import { DateFormatUtils } from "../../common/date_format_utils";
+import type { Deeplink } from "../../domain/models/deeplink";
+import { GlobalHeaders } from "../../infrastructure/api/headers";
+import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
+import { LinkOpenerRegistry } from "./link_openers";
+import { gameAddress, openableAddress, serviceTokenOrigins } from "./link_policy";
+import { resolverLog } from "./resolver_log";
+
+/** The one game that is played in landscape, with the system bars hidden. */
+const LANDSCAPE_GAME = "clearsky";
+
+export const GAMES_COMPLETED = "Games Completed";
+
+export type GameOptions = Readonly<{
+  /** The link came from outside the service's answers: the game never gets the access token. */
+  outsideOrigin?: boolean;
+  now?: () => number;
+}>;
+
+/**
+ * Opens the web game the link names and, for a game under `endpoint`, reports the time spent in it
+ * once its screen closes. Without an endpoint the link's first parameter is the page to open.
+ */
+export async function resolveGame(
+  context: UtilContext,
+  deeplink: Deeplink,
+  endpoint: string | undefined,
+  { outsideOrigin = false, now = () => Date.now() }: GameOptions = {},
+): Promise<void> {
+  const navigator = navigatorOf(context);
+  const open = LinkOpenerRegistry.current.webViewScreen;
+  if (!navigator || !open) {
+    resolverLog("No web view to play the game in yet");
+    return;
+  }
+  if (endpoint === undefined) {
+    const page = openableAddress(deeplink.paramOne);
+    if (page) await open(navigator, page.href);
+    return;
+  }
+  const slug = deeplink.paramOne;
+  const address = gameAddress(
+    endpoint,
+    slug,
+    GlobalHeaders.headers.token,
+    outsideOrigin ? [] : serviceTokenOrigins(),
+  );
+  if (address === undefined) return;
+  const start = now();
+  const landscape = slug === LANDSCAPE_GAME;
+  const chrome = systemChrome();
+  if (landscape) {
+    await chrome.setPreferredOrientations(["landscapeRight", "landscapeLeft"]);
+    await chrome.setEnabledSystemUIMode("immersiveSticky");
+  }
+  try {
+    if (isMounted(context)) await open(navigator, address);
+  } finally {
+    // Back to portrait whatever happened to the game.
+    if (landscape) {
+      await chrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
+      await chrome.setEnabledSystemUIMode("edgeToEdge");
+    }
+  }
+  if (!isMounted(context)) return;
+  appWideOrUndefined(AnalyticBloc)?.add(
+    new TrackAnalyticEvent(
+      GAMES_COMPLETED,
+      {
+        "game-slug": slug,
+        "time-spent": DateFormatUtils.convertMilliSecsToTimeSpent(Math.trunc(now() - start)),
+      },
+      AnalyticType.mixpanel,
+    ),
+  );
+}

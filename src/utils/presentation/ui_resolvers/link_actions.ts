@@ -1,0 +1,204 @@
+import { ModuleFilter } from "../../../features/module/models/module_filter";
+import { type NavigatorState, Route } from "../../../platform/navigation";
+import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
+import { FcmHandlerBloc } from "../../application/blocs/fcm_handler/fcm_handler_bloc";
+import { GetMantraById } from "../../application/blocs/fcm_handler/fcm_handler_event";
+import { HealthBloc } from "../../application/blocs/health/health_bloc";
+import { ToggleHealthLoadingStatus } from "../../application/blocs/health/health_event";
+import { JoinSessionCubit } from "../../application/blocs/join_session/join_session_cubit";
+import { ShareBloc } from "../../application/blocs/share/share_bloc";
+import { ShareData } from "../../application/blocs/share/share_event";
+import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { HitDynamicRquest, SetModuleFilter } from "../../application/blocs/utility/utility_event";
+import { computeHealthData } from "../../common/app_util_health";
+import { launchExternalUrl } from "../../common/app_util_links";
+import {
+  AppUtilServices,
+  appWideOrUndefined,
+  isMounted,
+  type UtilContext,
+} from "../../common/app_util_services";
+import type { Deeplink } from "../../domain/models/deeplink";
+import { CommonDecoders } from "../../infrastructure/repositories/common_decoders";
+import { PreferencesService } from "../../infrastructure/services/preferences_service";
+import { showPromoPopup } from "../popups/promo_dialog";
+import { showLoginSignupSheet } from "../sheets/sheets";
+import type { DeepLinkOptions } from "./deep_link_options";
+import { resolveGame } from "./game_resolver";
+import { LinkOpenerRegistry } from "./link_openers";
+import { OWN_LINKS_ONLY, openableAddress } from "./link_policy";
+import { resolverLog } from "./resolver_log";
+import { parseInteger } from "./screen_name_table";
+
+/** What an action of a link is given. */
+export type LinkAction = Readonly<{
+  context: UtilContext;
+  navigator: NavigatorState | undefined;
+  link: Deeplink;
+  outsideOrigin: boolean;
+  options: DeepLinkOptions;
+  /** Opens the screen the screen-name map gives for `key` (the health keys use it). */
+  openMapped: (key: string) => void;
+}>;
+
+type Row = Readonly<{
+  keys: readonly string[];
+  /** Without it the key always applies; with it a failed condition lets later keys and the map try. */
+  when?: (link: Deeplink) => boolean;
+  run: (action: LinkAction) => void;
+}>;
+
+const hasParamOne = (link: Deeplink) => link.paramOne !== "";
+
+/** Something the key leads to is not in the app yet: the key opens nothing, as an unknown one. */
+function logOwed(link: Deeplink, what: string): void {
+  resolverLog(`"${link.screen}" needs ${what}, which is not there yet`);
+}
+
+const owed =
+  (what: string) =>
+  ({ link }: LinkAction): void =>
+    logOwed(link, what);
+
+const utility = () => appWideOrUndefined(UtilityBloc);
+
+function popToFirst(navigator: NavigatorState | undefined): void {
+  const first = navigator?.routes[0];
+  navigator?.popUntil((r) => r === first);
+}
+
+/** Pops up to `paramOne` screens (one when it is not a number), stopping once nothing is left to pop. */
+function pop({ context, navigator, link }: LinkAction): void {
+  const count = parseInteger(link.paramOne) ?? 1;
+  const fromDashboard = context instanceof Route && context.settings.name === "ROOT";
+  for (let i = 0; i < count && navigator?.canPop(); i++) {
+    navigator.pop();
+    if (fromDashboard) break;
+  }
+}
+
+async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
+  const health = appWideOrUndefined(HealthBloc);
+  health?.add(new ToggleHealthLoadingStatus(false));
+  await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
+  if (!isMounted(context)) return;
+  health?.add(new ToggleHealthLoadingStatus(true));
+  if (!AppUtilServices.current.locator.get(PreferencesService).getHealthPermissionStatus()) return;
+  logOwed(link, "the dashboard's person reload");
+  openMapped(link.screen);
+}
+
+/** An address a link opens in a web view or the browser, when it may open at all. */
+function webAddress({ link }: LinkAction): string | undefined {
+  const url = openableAddress(link.paramOne);
+  if (!url) resolverLog(`"${link.screen}" names an address that is not opened`);
+  return url?.href;
+}
+
+function module(filter: ModuleFilter) {
+  return ({ navigator, link }: LinkAction): void => {
+    utility()?.add(new SetModuleFilter(filter));
+    const open = LinkOpenerRegistry.current.moduleScreen;
+    if (navigator && open) void open(navigator);
+    else logOwed(link, "the module screen");
+  };
+}
+
+// Tested in this order; the first key that matches and whose condition holds acts.
+const ROWS: readonly Row[] = [
+  { keys: ["MIND_BODY_CONNECT", "SYNC_HEALTH"], run: (a) => void syncHealth(a) },
+  { keys: ["HELP_CHAT"], run: owed("the support chat and the signed-in person") },
+  { keys: ["REFERRAL_SHEET"], run: owed("the refer-us sheet") },
+  { keys: ["COPY"], when: hasParamOne, run: ({ link }) => void clipboard().setText(link.paramOne) },
+  { keys: ["ZWX_TEST"], run: owed("the dashboard's questionnaire check") },
+  { keys: ["THERAPY_FILTER"], run: owed("the therapy filter sheet") },
+  { keys: ["LANGUAGE"], run: owed("the language sheet") },
+  {
+    keys: ["DYNAMIC_REQUEST"],
+    run: ({ link }) => {
+      // Only a request that came in the service's own content is ever sent.
+      const request = CommonDecoders.decodeServerDynamicRequest(link);
+      if (request) utility()?.add(new HitDynamicRquest(request));
+      else resolverLog("A server-defined request from elsewhere is not sent");
+    },
+  },
+  {
+    keys: ["GET_MANTRA"],
+    run: ({ link }) => appWideOrUndefined(FcmHandlerBloc)?.add(new GetMantraById(link.paramOne)),
+  },
+  { keys: ["POP"], run: pop },
+  { keys: ["SIGNUP_POPUP"], run: ({ navigator }) => navigator && void showLoginSignupSheet(navigator) },
+  {
+    keys: ["SHARE"],
+    run: ({ link }) =>
+      appWideOrUndefined(ShareBloc)?.add(
+        new ShareData(CommonDecoders.decodeShareModel(link.paramOne, link), { makeLink: true }),
+      ),
+  },
+  {
+    keys: ["IN_APP", "WEBVIEW"],
+    run: (a) => {
+      if (webAddress(a) !== undefined) owed("the web-view sheet")(a);
+    },
+  },
+  {
+    keys: ["BROWSER"],
+    when: hasParamOne,
+    run: (a) => {
+      const address = webAddress(a);
+      if (address !== undefined) void launchExternalUrl(address);
+    },
+  },
+  {
+    keys: ["POPUP"],
+    run: ({ navigator, options }) => {
+      if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData);
+    },
+  },
+  { keys: ["LOGOUT"], run: owed("the settings container's sign-out") },
+  { keys: ["DELETE_ACCOUNT"], run: owed("the delete-account sheet") },
+  {
+    keys: ["DISCOVER", "TESTS", "THERAPY", "THERAPIST", "INSIGHTS"],
+    run: (a) => {
+      popToFirst(a.navigator);
+      owed("the dashboard's tabs")(a);
+    },
+  },
+  { keys: ["COACHES"], run: owed("the therapy tab's coaches switch") },
+  { keys: ["MICRO_LESSON"], when: hasParamOne, run: module(ModuleFilter.MICRO_LESSON) },
+  { keys: ["GUIDE"], when: hasParamOne, run: module(ModuleFilter.GUIDE) },
+  {
+    keys: ["GAME", "GAMES"],
+    when: hasParamOne,
+    run: ({ context, link, outsideOrigin, options }) =>
+      void resolveGame(context, link, options.endpoint, { outsideOrigin }),
+  },
+  {
+    keys: ["JOIN_THERAPY_SESSION"],
+    run: ({ link }) => void appWideOrUndefined(JoinSessionCubit)?.fetchMeetLink(link.paramOne, "SESSION"),
+  },
+  {
+    keys: ["ONBOARDING_QUESTIONS_CHANGE", "ONBOARDING_QUESTIONS"],
+    run: owed("the onboarding questions screen"),
+  },
+];
+
+/** Every action key, in the order they are tested. */
+export const ACTION_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);
+
+/**
+ * Performs the action of the link's key, if one applies; false when none does and the screen-name
+ * map is to be asked. A link from outside the service's answers never performs a key that acts on
+ * the user's behalf: the key is taken, and nothing is done.
+ */
+export function performLinkAction(action: LinkAction): boolean {
+  const { link, outsideOrigin } = action;
+  const row = ROWS.find((r) => r.keys.includes(link.screen) && (r.when?.(link) ?? true));
+  if (!row) return false;
+  if (outsideOrigin && OWN_LINKS_ONLY.has(link.screen)) {
+    resolverLog(`"${link.screen}" is not performed for a link from outside the app`);
+    return true;
+  }
+  row.run(action);
+  return true;
+}

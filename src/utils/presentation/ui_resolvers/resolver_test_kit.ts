@@ -1,0 +1,134 @@
+import { Locator, type Token } from "../../../platform/locator";
+import { NavigatorState, Route } from "../../../platform/navigation";
+import { LocalClipboard, replaceClipboard } from "../../../platform/sdk/clipboard/clipboard";
+import { LocalSystemChrome, replaceSystemChrome } from "../../../platform/sdk/system_chrome/system_chrome";
+import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
+import { FcmHandlerBloc } from "../../application/blocs/fcm_handler/fcm_handler_bloc";
+import { HealthBloc } from "../../application/blocs/health/health_bloc";
+import { JoinSessionCubit } from "../../application/blocs/join_session/join_session_cubit";
+import { ShareBloc } from "../../application/blocs/share/share_bloc";
+import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { initialUtilityState } from "../../application/blocs/utility/utility_state";
+import { AppUtilServices } from "../../common/app_util_services";
+import { PreferencesService } from "../../infrastructure/services/preferences_service";
+import { AppNavigator } from "../../router/app_navigator";
+import { LinkOpenerRegistry } from "./link_openers";
+import { MappedScreenViews, type ScreenViews } from "./screen_name_map";
+import { SCREEN_NAMES, type ScreenName } from "./screen_name_table";
+
+/** What a container was handed: "UtilityBloc SetSlug {"slug":"x"}". */
+const describeAdded = (to: string, event: object) =>
+  `${to} ${event.constructor.name} ${JSON.stringify(event)}`;
+
+export type HarnessOptions = Readonly<{
+  /** Route names of the stack, bottom first; the link is resolved from the top one. */
+  routes?: readonly string[];
+  onboardingCompleted?: boolean;
+  /** Containers used as they are, in place of the recording ones. */
+  containers?: ReadonlyMap<Token<unknown>, unknown>;
+  /** Leaves the screen views out, so the map opens nothing. */
+  withoutScreens?: boolean;
+}>;
+
+/**
+ * For tests of the link resolver: a navigator of plain routes, app-wide containers that record what
+ * they are handed, a clipboard, launcher and system chrome that record what they are asked, and
+ * openers that record what they open. Every screen of the map is there (drawn as nothing) and
+ * records the arguments it was given. Call `stop` after the test.
+ */
+export function resolverHarness({
+  routes = ["ROOT", "HOME"],
+  onboardingCompleted = false,
+  containers = new Map(),
+  withoutScreens = false,
+}: HarnessOptions = {}) {
+  const navigator = new NavigatorState(routes.map((name) => new Route({ name, builder: () => null })));
+  const log: string[] = [];
+  const screenArgs: { screen: ScreenName; args: unknown }[] = [];
+  const recorder = (to: string) => ({ add: (event: object) => log.push(describeAdded(to, event)) });
+  const appWide = new Map<Token<unknown>, unknown>([
+    [UtilityBloc, { ...recorder("UtilityBloc"), state: { ...initialUtilityState, onboardingCompleted } }],
+    [AnalyticBloc, recorder("AnalyticBloc")],
+    [HealthBloc, recorder("HealthBloc")],
+    [FcmHandlerBloc, recorder("FcmHandlerBloc")],
+    [ShareBloc, recorder("ShareBloc")],
+    [JoinSessionCubit, { fetchMeetLink: async (id: string, type: string) => log.push(`meet ${id} ${type}`) }],
+    ...containers,
+  ]);
+  const clipboard = new LocalClipboard();
+  const restoreClipboard = replaceClipboard(clipboard);
+  const chrome = new LocalSystemChrome();
+  const restoreChrome = replaceSystemChrome(chrome);
+  const launched: string[] = [];
+  const launcher: UrlLauncher = {
+    canLaunchUrl: async () => true,
+    launchUrl: async (url) => {
+      launched.push(url.href);
+      return true;
+    },
+    openAppSettings: async () => {},
+  };
+  const locator = new Locator();
+  const preferences = new PreferencesService(new MemoryKeyValueStore());
+  locator.registerSingleton(PreferencesService, preferences);
+  AppUtilServices.configure({
+    locator,
+    launcher: () => launcher,
+    readAppWide: <T>(token: Token<T>): T => {
+      if (!appWide.has(token)) throw new Error(`${token.name} is not provided`);
+      return appWide.get(token) as T;
+    },
+  });
+  const opened: string[] = [];
+  const gameClosers: (() => void)[] = [];
+  const stopOpeners = LinkOpenerRegistry.configure({
+    mappedScreen: (nav, mapped) => AppNavigator.of(nav).navigateToMappedScreen(mapped),
+    dashboard: async () => opened.push("dashboard"),
+    moduleScreen: async () => opened.push("module"),
+    webViewScreen: (_, url) => {
+      opened.push(`web view ${url}`);
+      return new Promise<void>((resolve) => gameClosers.push(resolve));
+    },
+  });
+  const views = Object.fromEntries(
+    SCREEN_NAMES.map((screen) => [
+      screen,
+      (args: unknown) => {
+        screenArgs.push({ screen, args });
+        return null;
+      },
+    ]),
+  ) as ScreenViews;
+  const stopViews = withoutScreens ? () => {} : MappedScreenViews.configure(views);
+  return {
+    navigator,
+    /** The route the link is resolved from. */
+    top: () => navigator.currentRoute,
+    routeNames: () => navigator.routes.map((r) => r.settings.name ?? `(${r.kind})`),
+    log,
+    copied: clipboard.writes,
+    launched,
+    opened,
+    chrome: chrome.requests,
+    screenArgs,
+    preferences,
+    /** Closes the web views opened so far, as their person would. */
+    closeWebViews: () => {
+      for (const close of gameClosers.splice(0)) close();
+    },
+    stop: () => {
+      stopOpeners();
+      stopViews();
+      restoreClipboard();
+      restoreChrome();
+      AppUtilServices.resetForTest();
+    },
+  };
+}
+
+export type ResolverHarness = ReturnType<typeof resolverHarness>;
+
+/** Lets the promise continuations of the resolver (pushed screens, games) run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
