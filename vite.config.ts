@@ -14,6 +14,8 @@ const DOM_TESTS = [
   "src/utils/application/blocs/share/share_bloc.test.ts",
   "src/utils/common/app_util_links.test.ts",
   "src/utils/injector/injector.test.ts",
+  "src/utils/injector/locator_table.test.ts",
+  "src/utils/application/core/request.test.ts",
 ];
 const ALL_TESTS = ["src/**/*.test.{ts,tsx}", "devservice/**/*.test.ts", "scripts/**/*.test.ts"];
 

@@ -1,74 +1,228 @@
-// Layering and secret-logging rules that Biome cannot express.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// Layering, event and secret-logging rules that Biome cannot express. `node scripts/check_imports.mjs`
+// checks the project; `checkTree(root)` checks any tree laid out the same way (the script's tests).
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), "..");
-const problems = [];
+/** Files longer than this are reported (not refused): split them. */
+export const LONG_FILE_LINES = 300;
 
-function walk(dir) {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p);
-    else if (/\.(ts|tsx)$/.test(name)) {
-      if (!/\.test\.tsx?$/.test(name)) check(p);
-      checkIcons(p);
+const isTest = (rel) => /\.test\.tsx?$/.test(rel);
+const isTesting = (rel) => rel.startsWith("src/testing/");
+const isShared = (rel) => rel.startsWith("src/utils/") || rel.startsWith("src/platform/");
+
+// The composition roots put the features together, so they alone may import a feature's containers,
+// repositories and screens. The navigator key and the app-wide registry (app_router.ts) import no
+// feature and are shared code.
+const isCompositionRoot = (rel) =>
+  rel.startsWith("src/utils/injector/") ||
+  (rel.startsWith("src/utils/router/") && rel !== "src/utils/router/app_router.ts") ||
+  rel.startsWith("src/features/app/") ||
+  /^src\/main\.tsx?$/.test(rel);
+
+// What shared code may import of a feature at run time: its records, documents, tokens and events.
+const isFeatureData = (rel) => /\/models\//.test(rel) || /(_mutation|_event|\/tokens)\.tsx?$/.test(rel);
+
+/** The source without comments; strings are kept, so an import's text survives. */
+export function stripComments(text) {
+  let out = "";
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    const next = text[i + 1];
+    if (c === "/" && next === "/") {
+      while (i < text.length && text[i] !== "\n") i++;
+    } else if (c === "/" && next === "*") {
+      const end = text.indexOf("*/", i + 2);
+      const stop = end === -1 ? text.length : end + 2;
+      // Keep the line count, so reported line numbers stay true.
+      out += text.slice(i, stop).replace(/[^\n]/g, " ");
+      i = stop;
+    } else if (c === '"' || c === "'" || c === "`") {
+      let j = i + 1;
+      while (j < text.length && text[j] !== c) j += text[j] === "\\" ? 2 : 1;
+      out += text.slice(i, j + 1);
+      i = j + 1;
+    } else {
+      out += c;
+      i++;
     }
   }
+  return out;
 }
 
-// The icon package's index pulls in every icon: about 1.7 s for each test file that reaches it,
-// and the whole set in any chunk a bundler cannot prune. Icons are imported one by one.
-function checkIcons(file) {
-  const rel = relative(root, file);
-  for (const m of readFileSync(file, "utf8").matchAll(importRe)) {
-    if ((m[1] ?? m[2]) === "@phosphor-icons/react") {
+const staticRe =
+  /\b(import|export)\s+(type\s+)?([^"';]*?)\s*from\s*["']([^"']+)["']|\bimport\s+["']([^"']+)["']/g;
+const dynamicRe = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
+
+/** Every import of a source text: its specifier, and whether it is needed at run time. */
+export function importsOf(text) {
+  const code = stripComments(text);
+  const found = [];
+  for (const m of code.matchAll(staticRe)) {
+    if (m[5]) {
+      found.push({ spec: m[5], runtime: true });
+      continue;
+    }
+    const clause = m[3].trim();
+    const braces = clause.match(/^\{([\s\S]*)\}$/);
+    const specifiers = (braces?.[1] ?? "")
+      .split(",")
+      .map((s) => s.trim())
+      .filter(Boolean);
+    const allTyped = braces !== null && specifiers.every((s) => s.startsWith("type "));
+    found.push({ spec: m[4], runtime: !m[2] && !allTyped });
+  }
+  for (const m of code.matchAll(dynamicRe)) found.push({ spec: m[1], runtime: true });
+  return found;
+}
+
+function resolveTarget(root, file, spec) {
+  if (!spec.startsWith(".")) return undefined;
+  const base = resolve(dirname(file), spec);
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")];
+  const hit = candidates.find((c) => existsSync(c) && statSync(c).isFile()) ?? base;
+  return relative(root, hit).split("\\").join("/");
+}
+
+// The container folder a file belongs to: a feature's `bloc/` or one of `application/blocs/<name>/`.
+function blocFolder(rel) {
+  const shared = rel.match(/^(src\/utils\/application\/blocs\/[^/]+)\//);
+  if (shared) return shared[1];
+  const feature = rel.match(/^(src\/features\/.*\/bloc)\//);
+  return feature ? feature[1] : undefined;
+}
+
+function walk(dir, out = []) {
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.tsx?$/.test(name)) out.push(p);
+  }
+  return out;
+}
+
+const classRe = /\b(abstract\s+)?class\s+(\w+)(?:<[^>{]*>)?(?:\s+extends\s+(\w+)(?:<\s*"([^"]*)"\s*>)?)?/g;
+
+/**
+ * Checks the `src` tree under `root`. Answers the problems (the check fails) and the warnings
+ * (reported only).
+ */
+export function checkTree(root) {
+  const problems = [];
+  const warnings = [];
+  const files = walk(join(root, "src")).map((file) => {
+    const rel = relative(root, file).split("\\").join("/");
+    return { file, rel, text: readFileSync(file, "utf8") };
+  });
+
+  // Every class of the product code: name → what it extends; the event bases with their tags.
+  const parents = new Map();
+  const eventBases = new Map();
+  for (const { rel, text } of files) {
+    if (isTest(rel) || isTesting(rel)) continue;
+    for (const m of stripComments(text).matchAll(classRe)) {
+      const [, abstract, name, parent, tag] = m;
+      if (!parents.has(name)) parents.set(name, new Set());
+      if (parent) parents.get(name).add(parent);
+      if (parent === "BlocEvent" && tag !== undefined) {
+        if (!abstract) problems.push(`${rel}: event base ${name} must be abstract`);
+        const same = [...eventBases.entries()].find(([, b]) => b.tag === tag);
+        if (same)
+          problems.push(
+            `${rel}: event tag "${tag}" of ${name} is already used by ${same[0]} (${same[1].rel})`,
+          );
+        if (eventBases.has(name)) problems.push(`${rel}: a second event base named ${name}`);
+        eventBases.set(name, { tag, rel });
+      }
+    }
+  }
+  const branded = (name, seen = new Set()) => {
+    if (eventBases.has(name)) return true;
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return [...(parents.get(name) ?? [])].some((p) => branded(p, seen));
+  };
+
+  for (const { file, rel, text } of files) {
+    // The icon package's index pulls in every icon: about 1.7 s for each test file that reaches it,
+    // and the whole set in any chunk a bundler cannot prune. Icons are imported one by one.
+    if (importsOf(text).some(({ spec }) => spec === "@phosphor-icons/react")) {
       problems.push(
         `${rel}: imports the icon package's index; import "@phosphor-icons/react/dist/csr/<Name>"`,
       );
     }
-  }
-}
+    if (isTest(rel)) continue;
+    const lines = text.split("\n");
+    const code = stripComments(text);
 
-const importRe = /(?:import|export)\s[^"']*?from\s+["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
-
-function check(file) {
-  const rel = relative(root, file);
-  const text = readFileSync(file, "utf8");
-  const lines = text.split("\n");
-  for (const m of text.matchAll(importRe)) {
-    const spec = m[1] ?? m[2];
-    const isReact = spec === "react" || spec.startsWith("react-dom") || spec.startsWith("react/");
-    // React lives in views and in the .tsx bindings of the platform, never in plain platform code,
-    // models or repositories.
-    if (
-      isReact &&
-      (/\/(models|repository)\//.test(rel) || (rel.startsWith("src/platform/") && rel.endsWith(".ts")))
-    ) {
-      problems.push(`${rel}: imports ${spec} outside a view`);
+    for (const { spec, runtime } of importsOf(text)) {
+      const isReact = spec === "react" || spec.startsWith("react-dom") || spec.startsWith("react/");
+      // React lives in views and in the .tsx bindings of the platform, never in plain platform code,
+      // models or repositories.
+      if (
+        isReact &&
+        (/\/(models|repository)\//.test(rel) || (rel.startsWith("src/platform/") && rel.endsWith(".ts")))
+      ) {
+        problems.push(`${rel}: imports ${spec} outside a view`);
+      }
+      const target = resolveTarget(root, file, spec);
+      if (!target) continue;
+      // A bloc never reaches into another bloc.
+      const from = blocFolder(rel);
+      const to = blocFolder(target);
+      if (from && to && from !== to) problems.push(`${rel}: bloc imports another bloc (${spec})`);
+      // Imports go views -> bloc -> repository -> platform.
+      if (/\/(repository|models)\//.test(rel) && /\/(bloc|blocs|views)\//.test(target)) {
+        problems.push(`${rel}: ${rel.includes("/models/") ? "model" : "repository"} imports ${spec}`);
+      }
+      if (!isTesting(rel) && isTesting(target))
+        problems.push(`${rel}: product code imports the test kit (${spec})`);
+      if (!runtime || !isShared(rel) || isCompositionRoot(rel)) continue;
+      // Shared code takes a feature's records, documents, tokens and events, and reaches its
+      // containers only through the app-wide registry, by token.
+      if (target.startsWith("src/features/") && !isCompositionRoot(target) && !isFeatureData(target)) {
+        problems.push(`${rel}: shared code imports a feature's container, repository or screen (${spec})`);
+      }
+      if (isCompositionRoot(target))
+        problems.push(`${rel}: shared code imports a composition root (${spec})`);
     }
-    // A bloc never reaches into another bloc.
-    if (/\/bloc\//.test(rel) && spec.startsWith(".")) {
-      const target = resolve(dirname(file), spec);
-      if (/\/bloc\//.test(target) && dirname(target) !== dirname(file)) {
-        problems.push(`${rel}: bloc imports another bloc (${spec})`);
+
+    if (!isTesting(rel)) {
+      // Every container's events derive from its own tagged base, so a wrong event fails the type check.
+      for (const m of code.matchAll(/\bextends\s+Bloc<\s*(\w+)/g)) {
+        if (!eventBases.has(m[1]))
+          problems.push(`${rel}: the events of Bloc<${m[1]}, ...> have no tagged base`);
+      }
+      const handled = [...code.matchAll(/\bthis\.on\(\s*(\w+)\s*,/g)].map((m) => m[1]);
+      const declared = /_event\.ts$/.test(rel)
+        ? [...code.matchAll(/\bexport\s+class\s+(\w+)/g)].map((m) => m[1])
+        : [];
+      for (const name of new Set([...handled, ...declared])) {
+        if (!branded(name)) problems.push(`${rel}: event ${name} does not derive from a tagged event base`);
       }
     }
-    // Imports go views -> bloc -> repository -> platform.
-    if (/\/(repository|models)\//.test(rel) && /\/(bloc|views)\//.test(spec)) {
-      problems.push(`${rel}: ${rel.includes("/models/") ? "model" : "repository"} imports ${spec}`);
+
+    lines.forEach((line, i) => {
+      if (/console\.\w+\(.*\b(token|password|secret|apiKey|api_key)\b/i.test(line)) {
+        problems.push(`${rel}:${i + 1}: a secret in a log call`);
+      }
+    });
+    if (lines.length > 400 && /\/views\//.test(rel)) {
+      problems.push(`${rel}: view file of ${lines.length} lines; split it`);
+    } else if (lines.length > LONG_FILE_LINES && !isTesting(rel)) {
+      warnings.push(`${rel}: ${lines.length} lines (over ${LONG_FILE_LINES}); split it`);
     }
   }
-  lines.forEach((line, i) => {
-    if (/console\.\w+\(.*\b(token|password|secret|apiKey|api_key)\b/i.test(line)) {
-      problems.push(`${rel}:${i + 1}: a secret in a log call`);
-    }
-  });
-  if (lines.length > 400 && /\/views\//.test(rel))
-    problems.push(`${rel}: view file of ${lines.length} lines; split it`);
+  return { problems, warnings };
 }
 
-walk(join(root, "src"));
-if (problems.length) {
-  console.error(problems.join("\n"));
-  process.exit(1);
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+  const root = resolve(dirname(new URL(import.meta.url).pathname), "..");
+  const { problems, warnings } = checkTree(root);
+  for (const w of warnings) console.warn(`warning: ${w}`);
+  if (problems.length) {
+    console.error(problems.join("\n"));
+    process.exit(1);
+  }
 }

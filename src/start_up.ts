@@ -1,7 +1,7 @@
 import { BlocBase } from "./platform/bloc";
 import type { CrashReporter, PushMessage, PushMessaging } from "./platform/sdk";
 import { DecodeFcm, FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
-import { FcmHandlerBlocToken } from "./utils/application/blocs/fcm_handler/fcm_handler_token";
+import { FcmHandlerBlocToken } from "./utils/application/tokens";
 import { AppBlocObserver } from "./utils/observers/app_bloc_observer";
 import { AppRouter } from "./utils/router/app_router";
 

@@ -1,54 +1,24 @@
 import "../../utils/theme/global.css";
-import { type ReactElement, type ReactNode, useEffect, useMemo } from "react";
-import { type BlocBase, BlocProvider, type ClassOf, MultiBlocProvider, useBloc } from "../../platform/bloc";
-import { getIt, type Token } from "../../platform/locator";
+import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { BlocProvider, MultiBlocProvider, useBlocReader } from "../../platform/bloc";
+import { getIt } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
-import { NativeSplash } from "../../platform/sdk";
-import { AnalyticBloc } from "../../utils/application/blocs/analytic/analytic_bloc";
-import { DynamicLinkBloc } from "../../utils/application/blocs/dynamic_link/dynamic_link_bloc";
-import { FcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
-import { FcmHandlerBlocToken } from "../../utils/application/blocs/fcm_handler/fcm_handler_token";
-import { HealthBloc } from "../../utils/application/blocs/health/health_bloc";
-import { JoinSessionCubit } from "../../utils/application/blocs/join_session/join_session_cubit";
-import { NetworkBloc, NetworkStatusCheck } from "../../utils/application/blocs/network/network_bloc";
-import { NetworkInfoBloc } from "../../utils/application/blocs/network_info/network_info_bloc";
-import { PaymentGatewayBloc } from "../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
-import { PermissionBloc } from "../../utils/application/blocs/permission/permission_bloc";
-import { ShareBloc } from "../../utils/application/blocs/share/share_bloc";
-import { UploadDownloadCubit } from "../../utils/application/blocs/upload_download/upload_download_cubit";
+import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
+import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import { AppWideTestHooks } from "./app_wide_test_hooks";
+import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 
-type AppWide = ClassOf<BlocBase<unknown>>;
+// Dev and test builds only.
+const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
 
-// The application-wide containers built so far, in the root's order.
-const APP_WIDE: readonly AppWide[] = [
-  NetworkBloc,
-  FcmHandlerBloc,
-  DynamicLinkBloc,
-  PaymentGatewayBloc,
-  NetworkInfoBloc,
-  PermissionBloc,
-  AnalyticBloc,
-  HealthBloc,
-  ShareBloc,
-  UploadDownloadCubit,
-  JoinSessionCubit,
-];
-
-// Keys are positions in the fixed list: class names do not survive minification reliably.
-const providerOf = (type: AppWide, index: number): ReactElement<{ children?: ReactNode }> =>
-  type === NetworkBloc ? (
-    <BlocProvider
-      key={index}
-      type={NetworkBloc}
-      create={() => getIt.get(NetworkBloc)}
-      onCreate={(b) => b.add(new NetworkStatusCheck())}
-      lazy={false}
-    />
-  ) : (
-    <BlocProvider key={index} type={type} create={() => getIt.get(type as Token<BlocBase<unknown>>)} />
-  );
+// Keys are positions in the fixed list.
+const providerOf = (
+  { token, atOnce }: AppWideContainer,
+  index: number,
+): ReactElement<{ children?: ReactNode }> => (
+  <BlocProvider key={index} token={token} onCreate={atOnce} lazy={atOnce === undefined} />
+);
 
 /**
  * The frame below `RestartApp`: the application-wide containers and the navigator on the phone-sized
@@ -59,15 +29,25 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   useEffect(() => {
     NativeSplash.remove();
+    // The containers created on first use load their code now, after the first screen; a load that
+    // fails is tried again by the first reader.
+    getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
   }, []);
+  useEffect(
+    () =>
+      ScreenOpeners.configure({
+        translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+      }),
+    [],
+  );
   return (
     <MultiBlocProvider providers={providers}>
-      {APP_WIDE.map((type, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list is a fixed constant
-        <ProvideAppWide key={index} type={type} />
-      ))}
-      <ProvideAppWide type={FcmHandlerBloc} token={FcmHandlerBlocToken} />
-      <AppWideTestHooks />
+      <ProvideAppWide />
+      {AppWideTestHooks && (
+        <Suspense fallback={null}>
+          <AppWideTestHooks />
+        </Suspense>
+      )}
       <div className="app-frame">
         <Navigator navigatorKey={AppRouter.navigatorKey} initialRoute={root} />
       </div>
@@ -76,13 +56,17 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
 }
 
 /**
- * Makes a container reachable from code without a view (start-up hands push messages over this
- * way), under its class or `token`. Registering needs the instance, so this builds the container
- * when the root mounts.
+ * Makes every application-wide container reachable from code without a view (start-up hands push
+ * messages over this way), by its token; each is built by its first reader.
  */
-function ProvideAppWide<B>({ type, token }: { type: ClassOf<B>; token?: Token<B> }) {
-  const bloc = useBloc(type);
-  useEffect(() => AppRouter.provideAppWide(token ?? type, bloc), [bloc, token, type]);
+function ProvideAppWide() {
+  const read = useBlocReader();
+  useEffect(() => {
+    const removals = APP_WIDE.map(({ token }) => AppRouter.provideAppWide(token, () => read(token)));
+    return () => {
+      for (const remove of removals) remove();
+    };
+  }, [read]);
   return null;
 }
 

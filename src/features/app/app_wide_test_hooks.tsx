@@ -1,19 +1,19 @@
 import { useEffect } from "react";
 import { useBloc } from "../../platform/bloc";
-import { exposeTestHook, testHooksEnabled } from "../../platform/sdk";
+import { exposeTestHook } from "../../platform/sdk";
 import {
-  DynamicLinkBloc,
   LinkWatcherStarted,
   UniLinkWatcherStarted,
-} from "../../utils/application/blocs/dynamic_link/dynamic_link_bloc";
-import { FcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
-import {
-  CheckoutDetails,
-  InitiateRazorpayPayment,
-  PaymentGatewayBloc,
-  type PaymentGatewayState,
-} from "../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
+} from "../../utils/application/blocs/dynamic_link/dynamic_link_event";
+import { CheckoutDetails } from "../../utils/application/blocs/payment_gateway/checkout_details";
+import { InitiateRazorpayPayment } from "../../utils/application/blocs/payment_gateway/payment_gateway_event";
+import type { PaymentGatewayState } from "../../utils/application/blocs/payment_gateway/payment_gateway_state";
 import type { Status } from "../../utils/application/core/status";
+import {
+  DynamicLinkBlocToken,
+  FcmHandlerBlocToken,
+  PaymentGatewayBlocToken,
+} from "../../utils/application/tokens";
 
 const plainStatus = (s: Status) => ({ kind: s.kind, failure: s.failure ? String(s.failure) : undefined });
 
@@ -24,17 +24,14 @@ const plainPayment = (s: PaymentGatewayState) => ({
 });
 
 /**
- * Dev and test builds only: lets the browser tests read the app-wide containers back and start what
- * screens of later work will start (a payment, the link watchers of the splash screen).
+ * Dev and test builds only (the root imports this file only there): lets the browser tests read the
+ * app-wide containers back and start what screens of later work will start (a payment, the link
+ * watchers of the splash screen).
  */
-export function AppWideTestHooks() {
-  return testHooksEnabled() ? <ExposeAppWide /> : null;
-}
-
-function ExposeAppWide() {
-  const fcm = useBloc(FcmHandlerBloc);
-  const links = useBloc(DynamicLinkBloc);
-  const payment = useBloc(PaymentGatewayBloc);
+export default function AppWideTestHooks() {
+  const fcm = useBloc(FcmHandlerBlocToken);
+  const links = useBloc(DynamicLinkBlocToken);
+  const payment = useBloc(PaymentGatewayBlocToken);
   useEffect(() => {
     // Every state the payment container takes, so a test can see each outcome arrive exactly once.
     const paymentStates: ReturnType<typeof plainPayment>[] = [];

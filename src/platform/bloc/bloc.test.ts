@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc, BlocBase, Cubit, type Emit } from "./bloc";
+import { Bloc, BlocBase, BlocEvent, Cubit, type Emit } from "./bloc";
 import { BlocObserver, type Change, type Transition } from "./bloc_observer";
 import { concurrent, droppable, type EventTransformer, restartable, sequential } from "./transformers";
 
@@ -71,14 +71,17 @@ describe("state changes", () => {
   });
 });
 
-class FetchA {}
-class FetchB {}
-class Unhandled {}
-class Fail {
-  constructor(readonly async: boolean) {}
+abstract class LetterEvent extends BlocEvent<"letter"> {}
+class FetchA extends LetterEvent {}
+class FetchB extends LetterEvent {}
+class Unhandled extends LetterEvent {}
+class Fail extends LetterEvent {
+  constructor(readonly async: boolean) {
+    super();
+  }
 }
 
-class LetterBloc extends Bloc<FetchA | FetchB | Fail, string> {
+class LetterBloc extends Bloc<LetterEvent, string> {
   constructor() {
     super("");
     // FetchA and FetchB are structurally the same class: dispatch must go by class, not by shape.
@@ -157,11 +160,13 @@ describe("Bloc", () => {
     expect(bloc.state).toBe("a");
   });
 
-  class Step {
+  class Step extends BlocEvent<"step"> {
     constructor(
       readonly gate: Promise<void>,
       readonly name = "",
-    ) {}
+    ) {
+      super();
+    }
   }
   class StepBloc extends Bloc<Step, string[]> {
     readonly emitters: Emit<string[]>[] = [];
@@ -235,11 +240,13 @@ describe("Bloc", () => {
   });
 });
 
-class Tick {
+class Tick extends BlocEvent<"tick"> {
   constructor(
     readonly name: string,
     readonly ms: number,
-  ) {}
+  ) {
+    super();
+  }
 }
 class TickBloc extends Bloc<Tick, string[]> {
   starts = 0;
@@ -256,3 +263,48 @@ class TickBloc extends Bloc<Tick, string[]> {
     );
   }
 }
+
+describe("events are nominal", () => {
+  class Other extends BlocEvent<"other"> {}
+  it("a container takes only its own events (the type check refuses the rest)", () => {
+    const bloc = new LetterBloc();
+    const wrong = [
+      // @ts-expect-error a plain object is no event
+      () => bloc.add({}),
+      // @ts-expect-error another container's event
+      () => bloc.add(new Other()),
+      // @ts-expect-error another container's event, even with the same members
+      () => bloc.add(new Tick("a", 1)),
+    ];
+    for (const add of wrong) expect(add).toThrow(/no handler/);
+    bloc.add(new FetchA());
+    expect(bloc.state).toBe("a");
+  });
+});
+
+describe("Cubit", () => {
+  class Requests extends Cubit<number> {
+    readonly seen: AbortSignal[] = [];
+    run(): Promise<void> {
+      this.seen.push(this.emitter.signal);
+      return new Promise((resolve) => this.emitter.signal.addEventListener("abort", () => resolve()));
+    }
+    emitLater(state: number) {
+      this.emitter(state);
+    }
+    get done() {
+      return this.emitter.isDone;
+    }
+  }
+
+  it("close aborts the emitter's signal, and its emits are dropped from then on", async () => {
+    const cubit = new Requests(0);
+    const running = cubit.run();
+    cubit.emitLater(1);
+    expect([cubit.state, cubit.seen[0].aborted]).toEqual([1, false]);
+    await cubit.close();
+    await running;
+    cubit.emitLater(2);
+    expect([cubit.state, cubit.seen[0].aborted, cubit.done]).toEqual([1, true, true]);
+  });
+});

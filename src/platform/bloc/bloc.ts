@@ -80,10 +80,47 @@ export abstract class BlocBase<out S> {
 
 /** A container whose methods set the state directly. */
 export abstract class Cubit<S> extends BlocBase<S> {
+  readonly #closing = new AbortController();
+
+  /**
+   * The cubit's own `Emit`, for the shared request helper: its signal is aborted when the cubit
+   * closes, and its emits are then ignored.
+   */
+  protected readonly emitter: Emit<S> = Object.defineProperties((state: S) => this.emit(state), {
+    state: { get: () => this.state },
+    isDone: { get: () => this.isClosed },
+    signal: { value: this.#closing.signal },
+  }) as Emit<S>;
+
   /** Sets the state; dropped when equal by value to the current one or after `close`. */
   protected emit(state: S): void {
     this[setState](state);
   }
+
+  /** Closes the cubit and cancels its requests. */
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    const closing = super.close();
+    this.#closing.abort();
+    await closing;
+  }
+}
+
+declare const eventTag: unique symbol;
+
+/**
+ * The base of every event. Each container declares its own abstract event class with its own tag,
+ * and every event of that container extends it:
+ *
+ * ```ts
+ * export abstract class NotificationEvent extends BlocEvent<"notification"> {}
+ * export class FetchNotifications extends NotificationEvent {}
+ * ```
+ *
+ * The tag makes events nominal: `add({})` or another container's event fails the type check.
+ */
+export abstract class BlocEvent<Tag extends string> {
+  declare readonly [eventTag]: Tag;
 }
 
 /**
@@ -97,8 +134,8 @@ export type Emit<S> = ((state: S) => void) & {
   readonly signal: AbortSignal;
 };
 
-/** Handles one event; may be asynchronous. */
-export type EventHandler<T, S> = (event: T, emit: Emit<S>) => void | Promise<void>;
+/** Handles one event; may be asynchronous (a promise it answers is the run). */
+export type EventHandler<T, S> = (event: T, emit: Emit<S>) => unknown;
 
 type Route<E> = { readonly type: ClassOf<E>; readonly deliver: (event: E) => void };
 
@@ -106,7 +143,7 @@ type Route<E> = { readonly type: ClassOf<E>; readonly deliver: (event: E) => voi
  * A container driven by events. Each event class gets one handler, registered with `on` in the
  * constructor, optionally with an `EventTransformer` (concurrent when none is given).
  */
-export abstract class Bloc<E, S> extends BlocBase<S> {
+export abstract class Bloc<E extends BlocEvent<string>, S> extends BlocBase<S> {
   readonly #routes: Route<E>[] = [];
   readonly #runs = new Subscription();
 

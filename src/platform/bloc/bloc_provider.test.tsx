@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferredRow, getIt, InjectionToken } from "../locator";
 import { Cubit } from "./bloc";
 import {
   BlocListener,
@@ -12,7 +13,10 @@ import {
   useBlocState,
 } from "./bloc_provider";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+});
 
 type Counter = Readonly<{ count: number; label: string }>;
 
@@ -34,6 +38,9 @@ class ThirdCubit extends Cubit<number> {
     super(0);
   }
 }
+const CounterToken = new InjectionToken<CounterCubit>("CounterCubit");
+const OtherToken = new InjectionToken<OtherCubit>("OtherCubit");
+const ThirdToken = new InjectionToken<ThirdCubit>("ThirdCubit");
 
 // Records every instance a provider's `create` made.
 function factory<B>(make: () => B) {
@@ -50,7 +57,7 @@ function factory<B>(make: () => B) {
 
 function Label({ renders }: { renders: string[] }) {
   // A new object on every call: equality must be by value, not by reference.
-  const { label } = useBlocSelector(CounterCubit, (s) => ({ label: s.label }));
+  const { label } = useBlocSelector(CounterToken, (s) => ({ label: s.label }));
   renders.push(label);
   return <p>{label}</p>;
 }
@@ -58,12 +65,12 @@ function Label({ renders }: { renders: string[] }) {
 type ListenerProps = { listener: (s: Counter) => void; listenWhen: (p: Counter, c: Counter) => boolean };
 
 function ListenerHook({ listener, listenWhen }: ListenerProps) {
-  useBlocListener(CounterCubit, listener, listenWhen);
+  useBlocListener(CounterToken, listener, listenWhen);
   return null;
 }
 
 function Count() {
-  return <p>count {useBlocState(CounterCubit).count}</p>;
+  return <p>count {useBlocState(CounterToken).count}</p>;
 }
 
 // Shows a Count only when asked, to look the container up after mount.
@@ -74,7 +81,7 @@ function Later({ control }: { control: { show?: () => void } }) {
 }
 
 function Lost() {
-  useBloc(OtherCubit);
+  useBloc(OtherToken);
   return null;
 }
 
@@ -83,7 +90,7 @@ describe("useBlocSelector", () => {
     const cubit = new CounterCubit();
     const renders: string[] = [];
     render(
-      <BlocProvider value={cubit}>
+      <BlocProvider token={CounterToken} value={cubit}>
         <Label renders={renders} />
       </BlocProvider>,
     );
@@ -105,9 +112,9 @@ describe("listeners", () => {
     const listener = (s: Counter) => heard.push(s.count);
     const listenWhen = (prev: Counter, curr: Counter) => curr.count > prev.count;
     render(
-      <BlocProvider value={cubit}>
+      <BlocProvider token={CounterToken} value={cubit}>
         {asComponent ? (
-          <BlocListener bloc={CounterCubit} listener={listener} listenWhen={listenWhen} />
+          <BlocListener bloc={CounterToken} listener={listener} listenWhen={listenWhen} />
         ) : (
           <ListenerHook listener={listener} listenWhen={listenWhen} />
         )}
@@ -125,7 +132,7 @@ describe("BlocProvider", () => {
     const created: CounterCubit[] = [];
     const control: { show?: () => void } = {};
     const view = render(
-      <BlocProvider create={counters.create} onCreate={(b) => created.push(b)}>
+      <BlocProvider token={CounterToken} create={counters.create} onCreate={(b) => created.push(b)}>
         <Later control={control} />
       </BlocProvider>,
     );
@@ -143,7 +150,7 @@ describe("BlocProvider", () => {
   it("does not close a container given as value", async () => {
     const cubit = new CounterCubit();
     render(
-      <BlocProvider value={cubit}>
+      <BlocProvider token={CounterToken} value={cubit}>
         <Count />
       </BlocProvider>,
     ).unmount();
@@ -151,7 +158,7 @@ describe("BlocProvider", () => {
     expect(cubit.isClosed).toBe(false);
   });
 
-  it("finds the nearest provider of the class; typed lazy providers of other classes stay uncreated", () => {
+  it("finds the nearest provider of the token; lazy providers of other tokens stay uncreated", () => {
     const outer = factory(() => new CounterCubit());
     const other = factory(() => new OtherCubit());
     const eager = factory(() => new ThirdCubit());
@@ -160,13 +167,13 @@ describe("BlocProvider", () => {
     render(
       <MultiBlocProvider
         providers={[
-          <BlocProvider key="outer" type={CounterCubit} create={outer.create} />,
-          <BlocProvider key="other" type={OtherCubit} create={other.create} />,
-          <BlocProvider key="eager" create={eager.create} lazy={false} />,
+          <BlocProvider key="outer" token={CounterToken} create={outer.create} />,
+          <BlocProvider key="other" token={OtherToken} create={other.create} />,
+          <BlocProvider key="eager" token={ThirdToken} create={eager.create} lazy={false} />,
         ]}
       >
         <Count />
-        <BlocProvider value={inner}>
+        <BlocProvider token={CounterToken} value={inner}>
           <Count />
         </BlocProvider>
       </MultiBlocProvider>,
@@ -176,15 +183,52 @@ describe("BlocProvider", () => {
     expect([outer.made.length, other.made.length, eager.made.length]).toEqual([1, 0, 1]);
   });
 
-  it("throws a clear error when no provider offers the class", () => {
+  it("throws a clear error when no provider offers the token", () => {
     // React reports the render error on the console as well.
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() =>
       render(
-        <BlocProvider value={new CounterCubit()}>
+        <BlocProvider token={CounterToken} value={new CounterCubit()}>
           <Lost />
         </BlocProvider>,
       ),
     ).toThrow("useBloc(OtherCubit): no BlocProvider of OtherCubit above this component");
+  });
+
+  it("builds a container by its token from the locator, suspending while its code loads", async () => {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const built: CounterCubit[] = [];
+    await getIt.registerAll([
+      deferredRow({
+        token: CounterToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => {
+          await loaded;
+          return () => {
+            const cubit = new CounterCubit();
+            built.push(cubit);
+            return cubit;
+          };
+        },
+      }),
+    ]);
+    await act(async () => {
+      render(
+        <BlocProvider token={CounterToken} onCreate={(b) => b.set({ count: 4 })}>
+          <Suspense fallback={<p>loading</p>}>
+            <Count />
+          </Suspense>
+        </BlocProvider>,
+      );
+    });
+    expect(screen.getByText("loading")).toBeTruthy();
+    await act(async () => {
+      release();
+      await getIt.whenReady(CounterToken);
+    });
+    expect(screen.getByText("count 4")).toBeTruthy();
+    expect(built).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -12,51 +13,64 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { BlocBase, ClassOf } from "./bloc";
+import { getIt, type InjectionToken } from "../locator";
+import type { BlocBase } from "./bloc";
 
-// Finds the nearest provided container that is an instance of `type`.
-type Lookup = <T>(type: ClassOf<T>) => T | undefined;
+// What a provider answers for a token: its container, or the load to wait for before it can be built.
+type Found<T> = { readonly bloc: T } | { readonly pending: Promise<void> };
+
+// Finds the nearest provider of `token`.
+type Lookup = <T>(token: InjectionToken<T>) => Found<T> | undefined;
 
 const BlocScope = createContext<Lookup>(() => undefined);
 
 type CreateProps<B> = {
-  /** Builds the container; it is closed when the provider unmounts. */
-  create: () => B;
-  /** Runs once, right after `create` (to add a first event, say). */
+  /** The container's token: how descendants find it, and (without `create`) how it is built. */
+  token: InjectionToken<B>;
+  /**
+   * Builds the container; it is closed when the provider unmounts. Without it the locator builds it
+   * by `token`, and a reader suspends while the token's code is still loading.
+   */
+  create?: () => B;
+  /** Runs once, right after the container is built (to add a first event, say). */
   onCreate?: (bloc: B) => void;
   /** Create on first lookup (default) or at once. */
   lazy?: boolean;
-  /**
-   * The class `create` builds. Lets a lookup of another class pass by without creating this container;
-   * without it, the first lookup that reaches this provider creates it to see its class.
-   */
-  type?: ClassOf<B>;
   value?: never;
   children?: ReactNode;
 };
 
 type ValueProps<B> = {
+  token: InjectionToken<B>;
   /** A container owned elsewhere; never closed by this provider. */
   value: B;
   create?: never;
   onCreate?: never;
   lazy?: never;
-  type?: never;
   children?: ReactNode;
 };
 
 export type BlocProviderProps<B extends BlocBase<unknown>> = CreateProps<B> | ValueProps<B>;
 
-/** Provides a container to the subtree; descendants find it by class with `useBloc` and the other hooks. */
+/**
+ * Provides a container to the subtree under its token; descendants find it with `useBloc(token)` and
+ * the other hooks. A screen provides its own container by token alone:
+ * `<BlocProvider token={NotificationBlocToken} onCreate={(b) => b.add(new FetchNotifications())}>`.
+ */
 export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactElement {
-  return props.create ? <CreatedBlocProvider {...props} /> : <ValueBlocProvider {...props} />;
+  return props.value !== undefined ? (
+    <ValueBlocProvider {...(props as ValueProps<B>)} />
+  ) : (
+    <CreatedBlocProvider {...(props as CreateProps<B>)} />
+  );
 }
 
-function ValueBlocProvider<B>({ value, children }: ValueProps<B>) {
+function ValueBlocProvider<B>({ token, value, children }: ValueProps<B>) {
   const parent = useContext(BlocScope);
   const lookup = useCallback<Lookup>(
-    (type) => (value instanceof type ? value : parent(type)),
-    [value, parent],
+    <T,>(wanted: InjectionToken<T>) =>
+      (wanted as InjectionToken<unknown>) === token ? { bloc: value as unknown as T } : parent(wanted),
+    [token, value, parent],
   );
   return <BlocScope value={lookup}>{children}</BlocScope>;
 }
@@ -66,7 +80,11 @@ function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>)
   const [slot] = useState(() => new OwnedBloc(props));
   if (props.lazy === false) slot.get();
   useEffect(() => slot.retain(), [slot]);
-  const lookup = useCallback<Lookup>((type) => slot.find(type) ?? parent(type), [slot, parent]);
+  const lookup = useCallback<Lookup>(
+    <T,>(wanted: InjectionToken<T>) =>
+      (wanted as InjectionToken<unknown>) === props.token ? (slot.find() as Found<T>) : parent(wanted),
+    [slot, parent, props.token],
+  );
   return <BlocScope value={lookup}>{props.children}</BlocScope>;
 }
 
@@ -78,19 +96,17 @@ class OwnedBloc<B extends BlocBase<unknown>> {
 
   get(): B {
     if (!this.#bloc) {
-      const bloc = this.props.create();
+      const bloc = this.props.create ? this.props.create() : getIt.get(this.props.token);
       this.#bloc = bloc;
       this.props.onCreate?.(bloc);
     }
     return this.#bloc;
   }
 
-  find<T>(wanted: ClassOf<T>): T | undefined {
-    const { type } = this.props;
-    if (!this.#bloc && type && (type as ClassOf<unknown>) !== wanted && !(type.prototype instanceof wanted))
-      return undefined;
-    const bloc = this.get();
-    return bloc instanceof wanted ? bloc : undefined;
+  find(): Found<B> {
+    const { create, token } = this.props;
+    if (!this.#bloc && !create && !getIt.isReady(token)) return { pending: getIt.whenReady(token) };
+    return { bloc: this.get() };
   }
 
   // WARNING: the close waits a microtask because StrictMode unmounts and at once remounts every effect;
@@ -123,28 +139,61 @@ export function MultiBlocProvider({
 }
 
 /**
- * The nearest provided container of class `type`.
+ * The nearest provided container of `token`. Suspends (to the nearest `Suspense`) while the
+ * container's code is still loading.
  * @throws Error when no provider above offers one.
  */
-export function useBloc<B>(type: ClassOf<B>): B {
-  const bloc = useContext(BlocScope)(type);
+export function useBloc<B>(token: InjectionToken<B>): B {
+  const bloc = useOptionalBloc(token);
   if (bloc === undefined)
-    throw new Error(`useBloc(${type.name}): no BlocProvider of ${type.name} above this component`);
+    throw new Error(`useBloc(${token.name}): no BlocProvider of ${token.name} above this component`);
   return bloc;
 }
 
-/** The current state of the nearest `type` container; re-renders on every state change. */
-export function useBlocState<S>(type: ClassOf<BlocBase<S>>): S {
-  const bloc = useBloc(type);
+/**
+ * The nearest provided container of `token`, or undefined when no provider above offers one (a
+ * widget drawn on its own, outside the app's root). Suspends while the container's code is loading.
+ */
+export function useOptionalBloc<B>(token: InjectionToken<B>): B | undefined {
+  const lookup = useContext(BlocScope);
+  let found = lookup(token);
+  if (found && "pending" in found) {
+    use(found.pending);
+    found = lookup(token);
+  }
+  return found && "bloc" in found ? found.bloc : undefined;
+}
+
+/**
+ * A function that finds a container among the providers above at the moment it is called (building a
+ * lazy one on first use): for code without a view, which the root hands it to.
+ * The function throws when no provider offers the token, or while the container's code is loading.
+ */
+export function useBlocReader(): <T>(token: InjectionToken<T>) => T {
+  const lookup = useContext(BlocScope);
+  return useCallback(
+    <T,>(token: InjectionToken<T>): T => {
+      const found = lookup(token);
+      if (found === undefined) throw new Error(`${token.name} is not provided`);
+      if ("pending" in found) throw new Error(`${token.name} is still loading`);
+      return found.bloc;
+    },
+    [lookup],
+  );
+}
+
+/** The current state of the nearest `token` container; re-renders on every state change. */
+export function useBlocState<S>(token: InjectionToken<BlocBase<S>>): S {
+  const bloc = useBloc(token);
   return useSyncExternalStore(bloc.subscribe, () => bloc.state);
 }
 
 /**
- * A slice of the nearest `type` container's state; re-renders only when the slice changes by value, so a
+ * A slice of the nearest `token` container's state; re-renders only when the slice changes by value, so a
  * selector may build a new object or array each time.
  */
-export function useBlocSelector<S, T>(type: ClassOf<BlocBase<S>>, selector: (state: S) => T): T {
-  const bloc = useBloc(type);
+export function useBlocSelector<S, T>(token: InjectionToken<BlocBase<S>>, selector: (state: S) => T): T {
+  const bloc = useBloc(token);
   const last = useRef<{ state: S; selector: (state: S) => T; selected: T }>(undefined);
   const select = () => {
     const state = bloc.state;
@@ -160,15 +209,15 @@ export function useBlocSelector<S, T>(type: ClassOf<BlocBase<S>>, selector: (sta
 }
 
 /**
- * Calls `listener` after each state change of the nearest `type` container from mount on (never for the
+ * Calls `listener` after each state change of the nearest `token` container from mount on (never for the
  * state at mount, never during render), when `listenWhen(previous, current)` allows it.
  */
 export function useBlocListener<S>(
-  type: ClassOf<BlocBase<S>>,
+  token: InjectionToken<BlocBase<S>>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const bloc = useBloc(type);
+  const bloc = useBloc(token);
   const onChange = useEffectEvent((previous: S, current: S) => {
     if (!listenWhen || listenWhen(previous, current)) listener(current);
   });
@@ -183,7 +232,7 @@ export function useBlocListener<S>(
 }
 
 export type BlocListenerProps<S> = {
-  bloc: ClassOf<BlocBase<S>>;
+  bloc: InjectionToken<BlocBase<S>>;
   listener: (state: S) => void;
   listenWhen?: (previous: S, current: S) => boolean;
   children?: ReactNode;

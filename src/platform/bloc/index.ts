@@ -1,4 +1,4 @@
-export { Bloc, BlocBase, type ClassOf, Cubit, type Emit, type EventHandler } from "./bloc";
+export { Bloc, BlocBase, BlocEvent, type ClassOf, Cubit, type Emit, type EventHandler } from "./bloc";
 export { BlocObserver, type Change, type Transition } from "./bloc_observer";
 export {
   BlocListener,
@@ -8,8 +8,10 @@ export {
   MultiBlocProvider,
   useBloc,
   useBlocListener,
+  useBlocReader,
   useBlocSelector,
   useBlocState,
+  useOptionalBloc,
 } from "./bloc_provider";
 export {
   concurrent,

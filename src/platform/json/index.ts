@@ -17,4 +17,15 @@ export {
   real,
   text,
 } from "./fields";
-export { describe, type JsonModel, jsonModel, type ModelOf, nested, type RecordOf, snakeCase } from "./model";
+export {
+  describe,
+  type Envelope,
+  type EnvelopeOptions,
+  type JsonModel,
+  jsonModel,
+  type ModelOf,
+  nested,
+  type RecordOf,
+  snakeCase,
+  type Under,
+} from "./model";

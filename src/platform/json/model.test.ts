@@ -1,6 +1,6 @@
 import { expect, describe as group, it } from "vitest";
 import { flag, int, JsonReadError, list, localOnly, named, optional, real, text } from "./fields";
-import { describe as describeValue, jsonModel, nested } from "./model";
+import { describe as describeValue, type JsonModel, jsonModel, nested } from "./model";
 
 const Inner = jsonModel("Inner", { code: text() });
 const Sample = jsonModel("Sample", {
@@ -136,5 +136,48 @@ group("writing, equality, copying", () => {
 
   it("text form names the record and its fields", () => {
     expect(describeValue(Inner.create({ code: "A" }))).toBe("Inner(code: A)");
+  });
+});
+
+group("answers under an envelope", () => {
+  // The same answers written out by hand, record by record.
+  const HandAuth = jsonModel("Auth", { getPage: nested(Inner) }, { keys: "asIs" });
+  const HandPage = jsonModel("Page", { auth: nested(HandAuth), pageLimit: int() }, { keys: "asIs" });
+  const HandCreate = jsonModel("Create", { createOrder: text() }, { keys: "asIs" });
+  const HandMutation = jsonModel("AuthMutation", { create: nested(HandCreate) }, { keys: "asIs" });
+  const HandOrder = jsonModel("CreateOrder", { authMutation: nested(HandMutation) }, { keys: "asIs" });
+
+  const Page = jsonModel("Page", { getPage: nested(Inner) }, { under: "auth", beside: { pageLimit: int() } });
+  const CreateOrder = jsonModel("CreateOrder", { createOrder: text() }, { under: "authMutation.create" });
+
+  it.each<{ name: string; model: JsonModel<unknown>; hand: JsonModel<unknown>; json: object }>([
+    {
+      name: "a query's members under auth, paging beside",
+      model: Page,
+      hand: HandPage,
+      json: { auth: { getPage: { code: "x" } }, pageLimit: 3 },
+    },
+    {
+      name: "a mutation's members under authMutation › create",
+      model: CreateOrder,
+      hand: HandOrder,
+      json: { authMutation: { create: { createOrder: "o1" } } },
+    },
+    { name: "an answer without the envelope", model: Page, hand: HandPage, json: {} },
+  ])("$name read, write and show as the hand-written records do", ({ model, hand, json }) => {
+    const value = model.read(json);
+    expect(value).toEqual(hand.read(json));
+    expect(model.write(value)).toEqual(hand.write(hand.read(json)));
+    expect(Object.keys(model.write(value))).toEqual(Object.keys(hand.write(hand.read(json))));
+    expect(model.toText(value)).toBe(hand.toText(hand.read(json)));
+    expect(model.empty).toEqual(hand.empty);
+  });
+
+  it("reaches the members by their operation's name", () => {
+    const page = Page.read({ auth: { getPage: { code: "x" } }, pageLimit: 3 });
+    expect([page.auth.getPage.code, page.pageLimit]).toEqual(["x", 3]);
+    expect(
+      CreateOrder.read({ authMutation: { create: { createOrder: "o1" } } }).authMutation.create.createOrder,
+    ).toBe("o1");
   });
 });

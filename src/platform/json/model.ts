@@ -14,6 +14,24 @@ export type ModelOptions<F extends Fields> = {
   writeOrder?: readonly (keyof F & string)[];
 };
 
+/**
+ * Where a signed-in operation's answer keeps its members: under `auth` for a query, under
+ * `authMutation` › `update` or `create` for a mutation.
+ */
+export type Envelope = "auth" | "authMutation.update" | "authMutation.create";
+
+/** `T` under the members that `P` names, dot by dot. */
+export type Under<P extends string, T> = P extends `${infer Head}.${infer Rest}`
+  ? { readonly [K in Head]: Under<Rest, T> }
+  : { readonly [K in P]: T };
+
+export type EnvelopeOptions<B extends Fields> = {
+  /** The members sit under these keys. */
+  under: Envelope;
+  /** Members the server puts beside the envelope (paging totals such as `moduleLimit`). */
+  beside?: B;
+};
+
 export interface JsonModel<T> {
   readonly name: string;
   /** The JSON key of each field that travels in JSON, in table order. */
@@ -59,8 +77,50 @@ export function describe(value: unknown): string {
 /**
  * Defines a JSON record once: its type, reader, writer, empty value, equality, copying and text form.
  * Records are frozen plain objects, so states holding them compare by value.
+ *
+ * An operation's answer says where its members sit with `under`, and what stands beside them with
+ * `beside`; every key there is written as the field is named (the API's operation and paging names):
+ *
+ * ```ts
+ * export const ModulesList = jsonModel(
+ *   "ModulesList",
+ *   { listModules: list(nested(ModuleItem)) },
+ *   { under: "auth", beside: { moduleTotal: int(), moduleLimit: int(), moduleOffset: int() } },
+ * );
+ * // ModulesList.read(data).auth.listModules, ModulesList.read(data).moduleLimit
+ * ```
  */
+export function jsonModel<const F extends Fields, const P extends Envelope, const B extends Fields = {}>(
+  name: string,
+  fields: F,
+  options: EnvelopeOptions<B> & { under: P },
+): JsonModel<Under<P, RecordOf<F>> & RecordOf<B>>;
 export function jsonModel<const F extends Fields>(
+  name: string,
+  fields: F,
+  options?: ModelOptions<F>,
+): JsonModel<RecordOf<F>>;
+export function jsonModel(
+  name: string,
+  fields: Fields,
+  options: ModelOptions<Fields> | EnvelopeOptions<Fields> = {},
+): JsonModel<unknown> {
+  return "under" in options ? envelope(name, fields, options) : record(name, fields, options);
+}
+
+// The members' record, then one record per envelope key around it, named after the key ("Auth",
+// "AuthMutation", "Update").
+function envelope(name: string, fields: Fields, { under, beside = {} }: EnvelopeOptions<Fields>) {
+  const keys = under.split(".");
+  const title = (key: string) => key[0].toUpperCase() + key.slice(1);
+  let inner = record(title(keys[keys.length - 1]), fields, { keys: "asIs" });
+  for (let i = keys.length - 1; i > 0; i--) {
+    inner = record(title(keys[i - 1]), { [keys[i]]: nested(inner) }, { keys: "asIs" });
+  }
+  return record(name, { [keys[0]]: nested(inner), ...beside }, { keys: "asIs" });
+}
+
+function record<const F extends Fields>(
   name: string,
   fields: F,
   options: ModelOptions<F> = {},

@@ -1,1 +1,12 @@
-export { getIt, InjectionToken, type Lifetime, Locator, type Token } from "./locator";
+export {
+  deferredRow,
+  getIt,
+  InjectionToken,
+  type Instances,
+  isDeferred,
+  type Lifetime,
+  Locator,
+  type Row,
+  staticRow,
+  type Token,
+} from "./locator";

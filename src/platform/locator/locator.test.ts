@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { InjectionToken, type Lifetime, Locator, type Token } from "./locator";
+import { deferredRow, InjectionToken, type Lifetime, Locator, type Row, staticRow } from "./locator";
 
-abstract class IGreetingRepository {
-  abstract greet(): string;
+interface IGreetingRepository {
+  greet(): string;
 }
-class GreetingRepository extends IGreetingRepository {
+class GreetingRepository implements IGreetingRepository {
   greet() {
     return "hi";
   }
@@ -15,7 +15,11 @@ class GreetingBloc {
 interface IClock {
   now(): number;
 }
+const IGreetingRepositoryToken = new InjectionToken<IGreetingRepository>("IGreetingRepository");
+const GreetingBlocToken = new InjectionToken<GreetingBloc>("GreetingBloc");
 const IClockToken = new InjectionToken<IClock>("IClock");
+
+const why = "test";
 
 describe("Locator", () => {
   let locator: Locator;
@@ -23,108 +27,205 @@ describe("Locator", () => {
     locator = new Locator();
   });
 
-  it("builds a new container per lookup, each given the one lazily built repository", () => {
+  it("builds a new container per lookup, each given the one lazily built repository", async () => {
     let builds = 0;
-    locator.registerLazySingleton(IGreetingRepository, () => {
-      builds++;
-      return new GreetingRepository();
-    });
-    locator.registerFactory(GreetingBloc, () => new GreetingBloc(locator.get(IGreetingRepository)));
+    await locator.registerAll([
+      staticRow({
+        token: IGreetingRepositoryToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        make: () => {
+          builds++;
+          return new GreetingRepository();
+        },
+        why,
+      }),
+      staticRow({
+        token: GreetingBlocToken,
+        lifetime: "factory",
+        deps: [IGreetingRepositoryToken],
+        make: (repo) => new GreetingBloc(repo),
+        why,
+      }),
+    ]);
     expect(builds).toBe(0);
 
-    const a = locator.get(GreetingBloc);
-    const b = locator.get(GreetingBloc);
+    const a = locator.get(GreetingBlocToken);
+    const b = locator.get(GreetingBlocToken);
     expect(a).not.toBe(b);
     expect(a.repository).toBe(b.repository);
     expect(a.repository.greet()).toBe("hi");
     expect(builds).toBe(1);
   });
 
-  it("returns an eager singleton and an interface-token value as registered", () => {
-    const clock: IClock = { now: () => 42 };
-    locator.registerSingleton(IClockToken, clock);
-    expect(locator.get(IClockToken)).toBe(clock);
+  it("builds a singleton row at registration, after the rows registered with it", async () => {
+    const built: string[] = [];
+    await locator.registerAll([
+      staticRow({
+        token: IClockToken,
+        lifetime: "singleton",
+        deps: [IGreetingRepositoryToken],
+        make: (repo) => {
+          built.push(`clock after ${repo.greet()}`);
+          return { now: () => 42 };
+        },
+        why,
+      }),
+      staticRow({
+        token: IGreetingRepositoryToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        make: () => new GreetingRepository(),
+        why,
+      }),
+    ]);
+    expect(built).toEqual(["clock after hi"]);
+    expect(locator.get(IClockToken).now()).toBe(42);
     expect(locator.isRegistered(IClockToken)).toBe(true);
-    expect(locator.isRegistered(GreetingBloc)).toBe(false);
+    expect(locator.isRegistered(GreetingBlocToken)).toBe(false);
   });
 
-  it.each<{ name: string; register: (l: Locator, t: Token<object>) => void; lifetime: Lifetime }>([
-    { name: "factory", register: (l, t) => l.registerFactory(t, () => ({})), lifetime: "factory" },
-    { name: "lazy", register: (l, t) => l.registerLazySingleton(t, () => ({})), lifetime: "lazySingleton" },
-    { name: "eager", register: (l, t) => l.registerSingleton(t, {}), lifetime: "singleton" },
-    {
-      name: "async",
-      register: (l, t) => l.registerSingletonAsync(t, async () => ({})),
-      lifetime: "singleton",
-    },
-  ])("reports the lifetime of a $name registration", ({ register, lifetime }) => {
+  it.each<{ lifetime: Lifetime }>([
+    { lifetime: "factory" },
+    { lifetime: "lazySingleton" },
+    { lifetime: "singleton" },
+    { lifetime: "awaited" },
+  ])("reports the lifetime of a $lifetime row", async ({ lifetime }) => {
     const token = new InjectionToken<object>("IThing");
-    register(locator, token);
+    const make = lifetime === "awaited" ? async () => ({}) : () => ({});
+    await locator.registerAll([{ token, lifetime, deps: [], make, why }]);
     expect(locator.lifetimeOf(token)).toBe(lifetime);
   });
 
-  it("serves an asynchronous singleton only once allReady has resolved", async () => {
+  it("waits for an awaited row before it registers the rows after it", async () => {
     let release: (value: { ready: true }) => void = () => {};
     const store = new InjectionToken<{ ready: true }>("PreferencesStore");
-    locator.registerSingletonAsync(store, () => new Promise((resolve) => (release = resolve)));
-
-    expect(() => locator.get(store)).toThrow(/PreferencesStore is not ready/);
-    const ready = locator.allReady();
+    const registering = locator.registerAll([
+      staticRow({
+        token: store,
+        lifetime: "awaited",
+        deps: [],
+        make: () => new Promise<{ ready: true }>((resolve) => (release = resolve)),
+        why,
+      }),
+      staticRow({
+        token: IClockToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        make: () => ({ now: () => 1 }),
+        why,
+      }),
+    ]);
     await Promise.resolve();
+    expect(() => locator.get(store)).toThrow(/PreferencesStore is not ready/);
+    expect(locator.isRegistered(IClockToken)).toBe(false);
     release({ ready: true });
-    await ready;
+    await registering;
     expect(locator.get(store)).toEqual({ ready: true });
+    expect(locator.isRegistered(IClockToken)).toBe(true);
   });
 
-  it("rejects allReady when an asynchronous singleton fails, and keeps refusing its lookup", async () => {
+  it("rejects the registration when an awaited row fails, and keeps refusing its lookup", async () => {
     const store = new InjectionToken<number>("Broken");
-    locator.registerSingletonAsync(store, async () => {
-      throw new Error("disk");
+    const failing = staticRow({
+      token: store,
+      lifetime: "awaited",
+      deps: [],
+      make: async (): Promise<number> => {
+        throw new Error("disk");
+      },
+      why,
     });
-    await expect(locator.allReady()).rejects.toThrow("disk");
-    await expect(locator.allReady()).rejects.toThrow("disk");
+    await expect(locator.registerAll([failing])).rejects.toThrow("disk");
     expect(() => locator.get(store)).toThrow(/Broken failed to load/);
   });
 
-  it.each<{ name: string; act: (l: Locator) => unknown; message: RegExp }>([
+  it.each<{ name: string; rows: Row[]; act: (l: Locator) => unknown; message: RegExp }>([
     {
-      name: "an unregistered class",
-      act: (l) => l.get(GreetingBloc),
-      message: /GreetingBloc is not registered/,
+      name: "an unregistered token",
+      rows: [],
+      act: (l) => l.get(IClockToken),
+      message: /IClock is not registered/,
     },
-    { name: "an unregistered token", act: (l) => l.get(IClockToken), message: /IClock is not registered/ },
     {
       name: "a second registration",
-      act: (l) => {
-        l.registerFactory(GreetingBloc, () => new GreetingBloc(new GreetingRepository()));
-        l.registerSingleton(GreetingBloc, new GreetingBloc(new GreetingRepository()));
-      },
-      message: /GreetingBloc is already registered/,
+      rows: [
+        staticRow({ token: IClockToken, lifetime: "factory", deps: [], make: () => ({ now: () => 1 }), why }),
+        staticRow({
+          token: IClockToken,
+          lifetime: "singleton",
+          deps: [],
+          make: () => ({ now: () => 2 }),
+          why,
+        }),
+      ],
+      act: () => undefined,
+      message: /IClock is already registered/,
     },
     {
       name: "a lazy singleton that needs itself",
-      act: (l) => {
-        l.registerLazySingleton(IGreetingRepository, () => l.get(IGreetingRepository));
-        l.get(IGreetingRepository);
-      },
+      rows: [
+        staticRow({
+          token: IGreetingRepositoryToken,
+          lifetime: "lazySingleton",
+          deps: [IGreetingRepositoryToken],
+          make: (self) => self,
+          why,
+        }),
+      ],
+      act: (l) => l.get(IGreetingRepositoryToken),
       message: /IGreetingRepository depends on itself/,
     },
-  ])("fails clearly on $name", ({ act, message }) => {
-    expect(() => act(locator)).toThrow(message);
+    {
+      name: "two factories that need each other",
+      rows: [
+        staticRow({
+          token: GreetingBlocToken,
+          lifetime: "factory",
+          deps: [IClockToken],
+          make: () => new GreetingBloc(new GreetingRepository()),
+          why,
+        }),
+        staticRow({
+          token: IClockToken,
+          lifetime: "factory",
+          deps: [GreetingBlocToken],
+          make: () => ({ now: () => 1 }),
+          why,
+        }),
+      ],
+      act: (l) => l.get(GreetingBlocToken),
+      message: /GreetingBloc depends on itself/,
+    },
+  ])("fails clearly on $name", async ({ rows, act, message }) => {
+    await expect(
+      (async () => {
+        await locator.registerAll(rows);
+        act(locator);
+      })(),
+    ).rejects.toThrow(message);
   });
 
-  it("retries a lazy singleton whose factory threw", () => {
+  it("retries a lazy singleton whose factory threw", async () => {
     let attempts = 0;
-    locator.registerLazySingleton(IGreetingRepository, () => {
-      if (++attempts === 1) throw new Error("not yet");
-      return new GreetingRepository();
-    });
-    expect(() => locator.get(IGreetingRepository)).toThrow("not yet");
-    expect(locator.get(IGreetingRepository)).toBe(locator.get(IGreetingRepository));
+    await locator.registerAll([
+      staticRow({
+        token: IGreetingRepositoryToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        make: () => {
+          if (++attempts === 1) throw new Error("not yet");
+          return new GreetingRepository();
+        },
+        why,
+      }),
+    ]);
+    expect(() => locator.get(IGreetingRepositoryToken)).toThrow("not yet");
+    expect(locator.get(IGreetingRepositoryToken)).toBe(locator.get(IGreetingRepositoryToken));
     expect(attempts).toBe(2);
   });
 
-  it("tells apart two classes that share a name", () => {
+  it("tells apart two classes that share a name", async () => {
     const login = new InjectionToken<{ kind: string }>("ILoginRepository");
     const signup = new InjectionToken<{ kind: string }>("ISignupRepository");
     const makeClass = (kind: string) =>
@@ -132,55 +233,176 @@ describe("Locator", () => {
         readonly kind = kind;
       };
     const [LoginImpl, SignupImpl] = [makeClass("login"), makeClass("signup")];
-    locator.registerLazySingleton(login, () => new LoginImpl());
-    locator.registerLazySingleton(signup, () => new SignupImpl());
+    await locator.registerAll([
+      staticRow({ token: login, lifetime: "lazySingleton", deps: [], make: () => new LoginImpl(), why }),
+      staticRow({ token: signup, lifetime: "lazySingleton", deps: [], make: () => new SignupImpl(), why }),
+    ]);
     expect([locator.get(login).kind, locator.get(signup).kind]).toEqual(["login", "signup"]);
   });
 
-  it("forgets everything on reset", () => {
-    locator.registerSingleton(IClockToken, { now: () => 1 });
+  it("forgets everything on reset", async () => {
+    const clock = (n: number) =>
+      staticRow({ token: IClockToken, lifetime: "singleton", deps: [], make: () => ({ now: () => n }), why });
+    await locator.registerAll([clock(1)]);
     locator.reset();
     expect(locator.isRegistered(IClockToken)).toBe(false);
-    locator.registerSingleton(IClockToken, { now: () => 2 });
+    await locator.registerAll([clock(2)]);
     expect(locator.get(IClockToken).now()).toBe(2);
   });
 
-  describe("deferred registrations", () => {
+  describe("deferred rows", () => {
     const IBookToken = new InjectionToken<{ id: number }>("BookBloc");
-    let loads = 0;
-    let seq = 0;
-    const loader =
-      (fail = false) =>
-      async () => {
-        loads += 1;
-        if (fail) throw new Error("chunk failed");
-        return () => ({ id: ++seq });
+    const IShelfToken = new InjectionToken<{ books: number }>("IShelfRepository");
+    const IShopToken = new InjectionToken<{ shelf: { books: number } }>("IShopRepository");
+
+    // Counts the module loads per token; `fail` makes the next load of that token reject.
+    function modules() {
+      const loads: Record<string, number> = {};
+      const fail = new Set<string>();
+      const loaded = async <F>(name: string, make: F) => {
+        loads[name] = (loads[name] ?? 0) + 1;
+        await Promise.resolve();
+        if (fail.delete(name)) throw new Error(`chunk ${name} failed`);
+        return make;
       };
+      return { loads, fail, loaded };
+    }
 
     it.each([
       { lifetime: "factory" as const, sameInstance: false },
       { lifetime: "lazySingleton" as const, sameInstance: true },
     ])("a $lifetime fails before load, then keeps its lifetime", async ({ lifetime, sameInstance }) => {
-      loads = 0;
-      locator.registerDeferred(IBookToken, lifetime, loader());
-      expect(() => locator.get(IBookToken)).toThrow(/loaded on demand/);
+      const { loads, loaded } = modules();
+      let seq = 0;
+      await locator.registerAll([
+        deferredRow({
+          token: IBookToken,
+          lifetime,
+          deps: [],
+          load: () => loaded("book", () => ({ id: ++seq })),
+        }),
+      ]);
+      expect(() => locator.get(IBookToken)).toThrow(/BookBloc is loaded on demand/);
+      expect(locator.isReady(IBookToken)).toBe(false);
       await Promise.all([locator.load(IBookToken), locator.load(IBookToken)]);
-      expect(loads).toBe(1);
+      expect(loads).toEqual({ book: 1 });
       const [first, second] = [locator.get(IBookToken), locator.get(IBookToken)];
       expect(first === second).toBe(sameInstance);
       expect(locator.lifetimeOf(IBookToken)).toBe(lifetime);
     });
 
-    it("a failed load is retried; an unknown token fails; ordinary registrations need no load", async () => {
-      let fail = true;
-      locator.registerDeferred(IBookToken, "factory", () => loader(fail)());
-      await expect(locator.load(IBookToken)).rejects.toThrow("chunk failed");
-      fail = false;
-      await locator.load(IBookToken);
-      expect(locator.get(IBookToken).id).toBeGreaterThan(0);
-      await expect(locator.load(new InjectionToken("Nowhere"))).rejects.toThrow(/not registered/);
-      locator.registerSingleton(IClockToken, { now: () => 3 });
+    it("loads what a row needs with it, transitively and once, so a screen names only its own container", async () => {
+      const { loads, loaded } = modules();
+      await locator.registerAll([
+        deferredRow({
+          token: IBookToken,
+          lifetime: "factory",
+          deps: [IShopToken, IShelfToken],
+          load: () => loaded("book", (shop: { shelf: { books: number } }) => ({ id: shop.shelf.books })),
+        }),
+        deferredRow({
+          token: IShopToken,
+          lifetime: "lazySingleton",
+          deps: [IShelfToken],
+          load: () => loaded("shop", (shelf: { books: number }) => ({ shelf })),
+        }),
+        deferredRow({
+          token: IShelfToken,
+          lifetime: "lazySingleton",
+          deps: [],
+          load: () => loaded("shelf", () => ({ books: 3 })),
+        }),
+      ]);
+      const pending = locator.whenReady(IBookToken);
+      expect(locator.whenReady(IBookToken)).toBe(pending);
+      await pending;
+      expect(loads).toEqual({ book: 1, shop: 1, shelf: 1 });
+      expect([locator.isReady(IShopToken), locator.get(IBookToken).id]).toEqual([true, 3]);
+      await expect(locator.getAsync(IShopToken)).resolves.toBe(locator.get(IShopToken));
+      expect(loads).toEqual({ book: 1, shop: 1, shelf: 1 });
+    });
+
+    it("a failed load of a dependency is tried again, without loading the others twice", async () => {
+      const { loads, fail, loaded } = modules();
+      await locator.registerAll([
+        deferredRow({
+          token: IShopToken,
+          lifetime: "factory",
+          deps: [IShelfToken],
+          load: () => loaded("shop", (shelf: { books: number }) => ({ shelf })),
+        }),
+        deferredRow({
+          token: IShelfToken,
+          lifetime: "lazySingleton",
+          deps: [],
+          load: () => loaded("shelf", () => ({ books: 1 })),
+        }),
+      ]);
+      fail.add("shelf");
+      await expect(locator.load(IShopToken)).rejects.toThrow("chunk shelf failed");
+      expect(locator.isReady(IShopToken)).toBe(false);
+      await locator.load(IShopToken);
+      expect(locator.get(IShopToken).shelf.books).toBe(1);
+      expect(loads).toEqual({ shop: 1, shelf: 2 });
+    });
+
+    it("an unknown token fails to load; static rows need no load", async () => {
+      await expect(locator.load(new InjectionToken("Nowhere"))).rejects.toThrow(/Nowhere is not registered/);
+      await locator.registerAll([
+        staticRow({
+          token: IClockToken,
+          lifetime: "singleton",
+          deps: [],
+          make: () => ({ now: () => 3 }),
+          why,
+        }),
+      ]);
+      expect(locator.isReady(IClockToken)).toBe(true);
       await expect(locator.load(IClockToken)).resolves.toBeUndefined();
     });
+  });
+  it("checks a row's factory against its deps and its token (the type check refuses the rest)", async () => {
+    const refused = () => [
+      staticRow({
+        token: GreetingBlocToken,
+        lifetime: "factory",
+        deps: [IClockToken],
+        // @ts-expect-error the clock is not a greeting repository
+        make: (r) => new GreetingBloc(r),
+        why,
+      }),
+      deferredRow({
+        token: GreetingBlocToken,
+        lifetime: "factory",
+        deps: [IGreetingRepositoryToken],
+        // @ts-expect-error a clock is not a greeting container
+        load: async () => (_repo: IGreetingRepository) => ({ now: () => 1 }),
+      }),
+      deferredRow({
+        token: IClockToken,
+        // @ts-expect-error a deferred row is never built at registration
+        lifetime: "singleton",
+        deps: [],
+        load: async () => () => ({ now: () => 1 }),
+      }),
+    ];
+    await locator.registerAll([
+      staticRow({
+        token: IGreetingRepositoryToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        make: () => new GreetingRepository(),
+        why,
+      }),
+      deferredRow({
+        token: GreetingBlocToken,
+        lifetime: "factory",
+        deps: [IGreetingRepositoryToken],
+        load: async () => (repo) => new GreetingBloc(repo),
+      }),
+    ]);
+    expect((await locator.getAsync(GreetingBlocToken)).repository.greet()).toBe("hi");
+    // Never called: the refused rows only have to fail the type check.
+    void refused;
   });
 });

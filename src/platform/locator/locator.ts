@@ -1,12 +1,19 @@
-/** How long an instance obtained from the locator lives. */
-export type Lifetime = "factory" | "lazySingleton" | "singleton";
+/**
+ * How long an instance obtained from the locator lives: a new one per lookup ("factory"), one built
+ * by the first lookup ("lazySingleton"), one built while the table is registered ("singleton"), or
+ * one value obtained asynchronously and waited for while the table is registered ("awaited").
+ */
+export type Lifetime = "factory" | "lazySingleton" | "singleton" | "awaited";
 
-/** Key for a type that has no runtime class of its own, such as a repository interface. */
+/**
+ * The key of one registration. Declared in the tokens file of the area that owns the type, with only
+ * a type import of the class, so whoever names the token never loads the class.
+ */
 export class InjectionToken<T> {
   /** Carries `T` so a lookup by this token is typed; never set at runtime. */
   declare readonly __type?: T;
 
-  /** @param name shown in locator errors, e.g. "IFooRepository". */
+  /** @param name the registered type's name ("NotificationBloc", "INotificationRepository"). */
   constructor(readonly name: string) {}
 
   toString(): string {
@@ -14,191 +21,237 @@ export class InjectionToken<T> {
   }
 }
 
-/** A class (abstract classes included) or an {@link InjectionToken}. */
-export type Token<T> = (abstract new (...args: never[]) => T) | InjectionToken<T>;
+/** The key of a registration. */
+export type Token<T> = InjectionToken<T>;
 
-type Registration =
-  | { readonly lifetime: "factory"; factory: () => unknown }
-  | { readonly lifetime: "lazySingleton"; factory: () => unknown; state: LazyState }
-  | { readonly lifetime: "singleton"; state: AsyncState };
+type Deps = readonly InjectionToken<unknown>[];
 
-type LazyState = { kind: "unbuilt" } | { kind: "building" } | { kind: "built"; value: unknown };
-type AsyncState =
-  | { kind: "pending"; promise: Promise<void> }
-  | { kind: "ready"; value: unknown }
-  | { kind: "failed"; error: unknown };
+/** The instances a row's `deps` resolve to, in order. */
+export type Instances<D extends Deps> = { [K in keyof D]: D[K] extends InjectionToken<infer T> ? T : never };
 
-function tokenName(token: Token<unknown>): string {
-  return token instanceof InjectionToken ? token.name : token.name || "(anonymous class)";
+// The table is heterogeneous; each row's own helper below checks its deps against its factory.
+type AnyMake = (...deps: never[]) => unknown;
+
+/**
+ * One registration of the locator table: the key, the lifetime, the registrations the constructor
+ * receives (in order), and either the factory itself (`make`, a static row) or the loader of the
+ * module that holds it (`load`, a deferred row).
+ */
+export type Row<T = unknown> = Readonly<{ token: InjectionToken<T>; lifetime: Lifetime; deps: Deps }> &
+  (Readonly<{ make: AnyMake; why: string }> | Readonly<{ load: () => Promise<AnyMake> }>);
+
+/**
+ * A row whose class is loaded on first use: `load` imports its module and answers the factory,
+ * which receives the instances of `deps` in order. The default for every registration.
+ *
+ * ```ts
+ * deferredRow({
+ *   token: NotificationBlocToken,
+ *   lifetime: "factory",
+ *   deps: [INotificationRepositoryToken],
+ *   load: async () => {
+ *     const { NotificationBloc } = await import("./bloc/notification_bloc");
+ *     return (repo) => new NotificationBloc(repo);
+ *   },
+ * })
+ * ```
+ *
+ * Write `load` in this `async` form: TypeScript then checks the factory's parameters against `deps`
+ * (a `.then((m) => (repo) => ...)` chain loses that).
+ */
+export function deferredRow<T, const D extends Deps>(row: {
+  token: InjectionToken<T>;
+  lifetime: "factory" | "lazySingleton";
+  deps: D;
+  load: () => Promise<(...deps: Instances<D>) => NoInfer<T>>;
+}): Row<T> {
+  return row as unknown as Row<T>;
 }
 
 /**
- * A registry of instances keyed by type. Filled once at start-up; lookups then name only the type.
- * Every error names the token, since a missing registration is a programming error.
+ * A row whose class is imported with the table, so it lands in the first screen's bundle. Only for
+ * what start-up needs at once; `why` says what that is.
+ */
+export function staticRow<T, const D extends Deps, L extends Lifetime>(row: {
+  token: InjectionToken<T>;
+  lifetime: L;
+  deps: D;
+  make: (...deps: Instances<D>) => L extends "awaited" ? Promise<NoInfer<T>> : NoInfer<T>;
+  why: string;
+}): Row<T> {
+  return row as unknown as Row<T>;
+}
+
+/** Whether a row's class is loaded on demand. */
+export const isDeferred = (row: Row): row is Row & { load: () => Promise<AnyMake> } => "load" in row;
+
+type Built = { readonly value: unknown };
+
+type Entry = {
+  readonly row: Row;
+  /** The factory; undefined while a deferred row is not loaded. */
+  make: AnyMake | undefined;
+  /** The running load of this row's own module. */
+  loading: Promise<void> | undefined;
+  /** The running load of this row and everything it needs; kept so every caller gets one promise. */
+  loadingAll: Promise<void> | undefined;
+  instance: Built | undefined;
+  /** Set when an "awaited" row's value could not be obtained. */
+  failed: boolean;
+  building: boolean;
+};
+
+const nameOf = (token: InjectionToken<unknown>): string => token.name;
+
+/**
+ * The registry of instances by token, filled once from the locator table. Deferred rows load their
+ * module on `load`; lookups name only the token. Every error names the token, since a missing or
+ * unloaded registration is a programming error.
  */
 export class Locator {
-  private readonly registrations = new Map<Token<unknown>, Registration>();
-  // Registrations whose factory is still to be loaded, with the load once it has started.
-  private readonly deferred = new Map<
-    Token<unknown>,
-    { load: () => Promise<() => unknown>; loading?: Promise<void> }
-  >();
-
-  /** Each lookup calls `factory` and hands the new instance to the caller. */
-  registerFactory<T>(token: Token<T>, factory: () => T): void {
-    this.add(token, { lifetime: "factory", factory });
-  }
-
-  /** The first lookup calls `factory`; every later lookup returns that same instance. */
-  registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
-    this.add(token, { lifetime: "lazySingleton", factory, state: { kind: "unbuilt" } });
-  }
+  private readonly entries = new Map<InjectionToken<unknown>, Entry>();
 
   /**
-   * Registers `token` with a factory whose code is loaded on demand (a dynamic import), so classes
-   * used by one screen stay out of the first screen's bundle. Lookups fail until {@link load} has
-   * resolved for the token; the screen's lazy loader awaits it before the screen draws.
+   * Registers `rows` in order. An "awaited" row is waited for before the rows after it are
+   * registered; once all are in place, the "singleton" rows are built, in order. Nothing else is built.
    */
-  registerDeferred<T>(
-    token: InjectionToken<T>,
-    lifetime: "factory" | "lazySingleton",
-    load: () => Promise<() => T>,
-  ): void {
-    const notLoaded = () => {
-      throw new Error(
-        `Locator: ${tokenName(token)} is loaded on demand; await load(${tokenName(token)}) first`,
-      );
-    };
-    this.add(
-      token,
-      lifetime === "factory"
-        ? { lifetime, factory: notLoaded }
-        : { lifetime, factory: notLoaded, state: { kind: "unbuilt" } },
-    );
-    this.deferred.set(token, { load });
-  }
-
-  /** Loads the factories of deferred registrations; ordinary ones are ready already. A failed load is retried. */
-  async load(...tokens: readonly Token<unknown>[]): Promise<void> {
-    await Promise.all(
-      tokens.map(async (token) => {
-        if (!this.registrations.has(token)) throw new Error(`Locator: ${tokenName(token)} is not registered`);
-        const entry = this.deferred.get(token);
-        if (!entry) return;
-        entry.loading ??= entry.load().then(
-          (factory) => {
-            const registration = this.registrations.get(token);
-            if (registration && registration.lifetime !== "singleton") registration.factory = factory;
-            this.deferred.delete(token);
-          },
-          (error: unknown) => {
-            entry.loading = undefined;
-            throw error;
-          },
-        );
-        await entry.loading;
-      }),
-    );
-  }
-
-  /** Every lookup returns `instance`, which exists from registration on. */
-  registerSingleton<T>(token: Token<T>, instance: T): void {
-    this.add(token, { lifetime: "singleton", state: { kind: "ready", value: instance } });
-  }
-
-  /**
-   * Registers the value `factory` resolves to. Lookups before it has resolved fail; wait for
-   * {@link allReady} first.
-   */
-  registerSingletonAsync<T>(token: Token<T>, factory: () => Promise<T>): void {
-    const registration: Registration & { lifetime: "singleton" } = {
-      lifetime: "singleton",
-      state: { kind: "pending", promise: Promise.resolve() },
-    };
-    this.add(token, registration);
-    const promise = Promise.resolve()
-      .then(factory)
-      .then(
-        (value) => {
-          registration.state = { kind: "ready", value };
-        },
-        (error: unknown) => {
-          registration.state = { kind: "failed", error };
+  async registerAll(rows: readonly Row[]): Promise<void> {
+    for (const row of rows) {
+      const entry = this.add(row);
+      if (row.lifetime === "awaited") {
+        try {
+          entry.instance = { value: await this.build(entry) };
+        } catch (error) {
+          entry.failed = true;
           throw error;
-        },
-      );
-    // The failure reaches whoever awaits allReady(); nobody awaiting is not an unhandled rejection.
-    promise.catch(() => {});
-    registration.state = { kind: "pending", promise };
-  }
-
-  /** Resolves once every asynchronous singleton is ready; rejects with the first one that failed. */
-  async allReady(): Promise<void> {
-    const pending: Promise<void>[] = [];
-    for (const registration of this.registrations.values()) {
-      if (registration.lifetime !== "singleton") continue;
-      const { state } = registration;
-      if (state.kind === "pending") pending.push(state.promise);
-      else if (state.kind === "failed") throw state.error;
-    }
-    await Promise.all(pending);
-  }
-
-  /** The instance for `token`, according to how it was registered. */
-  get<T>(token: Token<T>): T {
-    const registration = this.registrations.get(token);
-    if (!registration) throw new Error(`Locator: ${tokenName(token)} is not registered`);
-    switch (registration.lifetime) {
-      case "factory":
-        return registration.factory() as T;
-      case "lazySingleton":
-        return this.buildLazy(token, registration) as T;
-      case "singleton": {
-        const { state } = registration;
-        if (state.kind === "ready") return state.value as T;
-        const reason = state.kind === "pending" ? "is not ready yet; await allReady()" : "failed to load";
-        throw new Error(`Locator: ${tokenName(token)} ${reason}`);
+        }
       }
     }
+    for (const row of rows) if (row.lifetime === "singleton") this.get(row.token);
   }
 
-  /** Whether `token` has a registration (ready or not). */
-  isRegistered(token: Token<unknown>): boolean {
-    return this.registrations.has(token);
+  /**
+   * Loads the modules of `tokens` and of every registration they need, each once. Resolves when all
+   * are loaded; a failed load is tried again by the next call.
+   */
+  async load(...tokens: readonly InjectionToken<unknown>[]): Promise<void> {
+    await Promise.all(tokens.map((t) => this.whenReady(t)));
   }
 
-  /** How `token` was registered; asynchronous singletons count as singletons. */
-  lifetimeOf(token: Token<unknown>): Lifetime | undefined {
-    return this.registrations.get(token)?.lifetime;
+  /**
+   * `load(token)` as one promise that every caller gets while the load is under way (React's `use`
+   * needs the same promise on each render); check {@link isReady} first.
+   */
+  whenReady(token: InjectionToken<unknown>): Promise<void> {
+    const entry = this.entry(token);
+    if (this.isReady(token)) return Promise.resolve();
+    entry.loadingAll ??= this.loadTree(token, new Set()).catch((error: unknown) => {
+      entry.loadingAll = undefined;
+      throw error;
+    });
+    return entry.loadingAll;
+  }
+
+  /** Whether `token` and everything it needs are loaded, so that `get` may build it. */
+  isReady(token: InjectionToken<unknown>, seen = new Set<InjectionToken<unknown>>()): boolean {
+    if (seen.has(token)) return true;
+    seen.add(token);
+    const entry = this.entries.get(token);
+    if (!entry?.make) return false;
+    return entry.row.deps.every((d) => this.isReady(d, seen));
+  }
+
+  /** The instance for `token`, according to its row's lifetime. */
+  get<T>(token: InjectionToken<T>): T {
+    const entry = this.entry(token);
+    if (entry.instance) return entry.instance.value as T;
+    if (!entry.make) {
+      throw new Error(`Locator: ${nameOf(token)} is loaded on demand; await load(${nameOf(token)}) first`);
+    }
+    if (entry.row.lifetime === "awaited") {
+      throw new Error(`Locator: ${nameOf(token)} ${entry.failed ? "failed to load" : "is not ready yet"}`);
+    }
+    // WARNING: a row that needs itself (directly or through its dependencies) would recurse forever.
+    if (entry.building) throw new Error(`Locator: ${nameOf(token)} depends on itself`);
+    entry.building = true;
+    try {
+      const value = this.build(entry);
+      if (entry.row.lifetime !== "factory") entry.instance = { value };
+      return value as T;
+    } finally {
+      entry.building = false;
+    }
+  }
+
+  /** Loads `token` (see {@link load}) and looks it up: for code that is asynchronous anyway. */
+  async getAsync<T>(token: InjectionToken<T>): Promise<T> {
+    await this.whenReady(token);
+    return this.get(token);
+  }
+
+  /** Whether `token` has a row (loaded or not). */
+  isRegistered(token: InjectionToken<unknown>): boolean {
+    return this.entries.has(token);
+  }
+
+  /** The lifetime of `token`'s row. */
+  lifetimeOf(token: InjectionToken<unknown>): Lifetime | undefined {
+    return this.entries.get(token)?.row.lifetime;
   }
 
   /** Forgets every registration and instance (tests only). */
   reset(): void {
-    this.registrations.clear();
-    this.deferred.clear();
+    this.entries.clear();
   }
 
-  private add(token: Token<unknown>, registration: Registration): void {
-    if (this.registrations.has(token)) {
-      throw new Error(`Locator: ${tokenName(token)} is already registered`);
-    }
-    this.registrations.set(token, registration);
+  private add(row: Row): Entry {
+    if (this.entries.has(row.token)) throw new Error(`Locator: ${nameOf(row.token)} is already registered`);
+    const entry: Entry = {
+      row,
+      make: "make" in row ? row.make : undefined,
+      loading: undefined,
+      loadingAll: undefined,
+      instance: undefined,
+      failed: false,
+      building: false,
+    };
+    this.entries.set(row.token, entry);
+    return entry;
   }
 
-  private buildLazy(token: Token<unknown>, registration: Registration & { lifetime: "lazySingleton" }) {
-    const { state } = registration;
-    if (state.kind === "built") return state.value;
-    // WARNING: a factory that looks itself up (directly or through its dependencies) would recurse forever.
-    if (state.kind === "building") throw new Error(`Locator: ${tokenName(token)} depends on itself`);
-    registration.state = { kind: "building" };
-    try {
-      const value = registration.factory();
-      registration.state = { kind: "built", value };
-      return value;
-    } catch (error) {
-      registration.state = { kind: "unbuilt" };
-      throw error;
-    }
+  private entry(token: InjectionToken<unknown>): Entry {
+    const entry = this.entries.get(token);
+    if (!entry) throw new Error(`Locator: ${nameOf(token)} is not registered`);
+    return entry;
+  }
+
+  private build(entry: Entry): unknown {
+    const deps = entry.row.deps.map((d) => this.get(d));
+    return (entry.make as (...deps: unknown[]) => unknown)(...deps);
+  }
+
+  // The row's own module and, at the same time, those of everything it needs; `seen` breaks cycles
+  // (a cycle is refused by the lookup, with the token's name).
+  private async loadTree(token: InjectionToken<unknown>, seen: Set<InjectionToken<unknown>>): Promise<void> {
+    if (seen.has(token)) return;
+    seen.add(token);
+    const entry = this.entry(token);
+    await Promise.all([this.loadOwn(entry), ...entry.row.deps.map((d) => this.loadTree(d, seen))]);
+  }
+
+  private loadOwn(entry: Entry): Promise<void> {
+    const { row } = entry;
+    if (entry.make || !isDeferred(row)) return Promise.resolve();
+    entry.loading ??= row.load().then(
+      (make) => {
+        entry.make = make;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return entry.loading;
   }
 }
 

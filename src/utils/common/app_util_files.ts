@@ -23,7 +23,7 @@ export async function pickImage(
   const imageQuality = resize ? 40 : 100;
   let paths: string[];
   try {
-    const picker = AppUtilServices.current.imagePicker();
+    const picker = await AppUtilServices.current.imagePicker();
     if (fromGallery && multiplePick) {
       paths = (await picker.pickMultiImage({ imageQuality })).map(pathOf);
     } else {
@@ -57,7 +57,7 @@ export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
     const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
-    await AppUtilServices.current.cacheFiles().write(name, bytes);
+    await (await AppUtilServices.current.cacheFiles()).write(name, bytes);
     return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
   } catch (error) {
     console.error("The file could not be downloaded", error);
@@ -74,12 +74,12 @@ export async function urlToFile(fileName: string, url: string): Promise<File> {
 export async function clearCachedFiles(): Promise<void> {
   const { cacheFiles, appFiles, downloads } = AppUtilServices.current;
   const parts = [
-    () => cacheFiles().deleteAll(),
+    async () => (await cacheFiles()).deleteAll(),
     async () => {
       const saver = downloads();
       await saver.deleteAll(await saver.externalStorageFolder());
     },
-    () => appFiles().delete(SCREENSHOT_FILE),
+    async () => (await appFiles()).delete(SCREENSHOT_FILE),
   ];
   const failures: unknown[] = [];
   for (const part of parts) {
@@ -98,7 +98,7 @@ export async function onCalendarEventSet(schedule: Schedule, title: string): Pro
   const zone = timeZone();
   const slot = DateFormatUtils.formatTimeSlotsForCalendar(schedule, { timeZone: zone });
   if (!slot.startDay || !slot.endDay) return;
-  await calendar().addEvent({
+  await (await calendar()).addEvent({
     title,
     description: "",
     start: slot.startDay,
@@ -111,7 +111,7 @@ export async function onCalendarEventSet(schedule: Schedule, title: string): Pro
 /** The store's review prompt where there is one, else the app's store listing; reports no failure. */
 export async function showNativeStarRating(): Promise<void> {
   try {
-    const review = AppUtilServices.current.review();
+    const review = await AppUtilServices.current.review();
     if (await review.isAvailable()) await review.requestReview();
     else await review.openStoreListing();
   } catch (error) {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { TranslationBloc } from "../../features/translation/bloc/translation_bloc";
 import { Locator, type Token } from "../../platform/locator";
 import { NavigatorState, Route } from "../../platform/navigation";
 import {
@@ -9,12 +8,14 @@ import {
   LocalRuntimePermissions,
 } from "../../platform/sdk";
 import { MemoryKeyValueStore } from "../../platform/storage/memory_key_value_store";
-import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
+import { instanceRow } from "../../testing/test_rows";
 import type { TrackAnalyticEvent } from "../application/blocs/analytic/analytic_event";
 import { HealthBloc } from "../application/blocs/health/health_bloc";
+import { AnalyticBlocToken, HealthBlocToken, TranslationBlocToken } from "../application/tokens";
 import { Failure, failure, type Result, success, type Unit, unit } from "../infrastructure/failure";
 import { HealthService } from "../infrastructure/services/health_service";
 import { PreferencesService } from "../infrastructure/services/preferences_service";
+import { HealthServiceToken, PreferencesServiceToken } from "../infrastructure/tokens";
 import { computeHealthData } from "./app_util_health";
 import { AppUtilServices } from "./app_util_services";
 
@@ -74,14 +75,16 @@ function setUp(
   );
   const events: string[] = [];
   const appWide = new Map<Token<unknown>, unknown>([
-    [HealthBloc, healthBloc],
-    [AnalyticBloc, { add: (e: TrackAnalyticEvent) => events.push(e.eventName) }],
+    [HealthBlocToken, healthBloc],
+    [AnalyticBlocToken, { add: (e: TrackAnalyticEvent) => events.push(e.eventName) }],
     // Only the current language is read from the translation container.
-    [TranslationBloc, { state: { currentLocale: { code: "hi" } } }],
+    [TranslationBlocToken, { state: { currentLocale: { code: "hi" } } }],
   ]);
   const locator = new Locator();
-  locator.registerSingleton(PreferencesService, prefs);
-  locator.registerSingleton(HealthService, health);
+  void locator.registerAll([
+    instanceRow(PreferencesServiceToken, prefs),
+    instanceRow(HealthServiceToken, health),
+  ]);
   AppUtilServices.configure({
     locator,
     now: () => now,

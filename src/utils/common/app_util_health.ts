@@ -1,12 +1,13 @@
 import { filter, firstValueFrom, of, timeout } from "rxjs";
-import { TranslationBloc } from "../../features/translation/bloc/translation_bloc";
-import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
 import { TrackAnalyticEvent } from "../application/blocs/analytic/analytic_event";
-import { ComputeHealthEvent, HealthBloc, type HealthState } from "../application/blocs/health/health_bloc";
+import type { HealthBloc } from "../application/blocs/health/health_bloc";
+import { ComputeHealthEvent } from "../application/blocs/health/health_event";
+import type { HealthState } from "../application/blocs/health/health_state";
+import { AnalyticBlocToken, HealthBlocToken, TranslationBlocToken } from "../application/tokens";
 import { type AppString, appString } from "../domain/models/app_string";
 import { AnalyticType } from "../infrastructure/repositories/i_analytic_repository";
-import { HealthMessages, HealthService } from "../infrastructure/services/health_service";
-import { PreferencesService } from "../infrastructure/services/preferences_service";
+import { HealthMessages } from "../infrastructure/services/health_service";
+import { HealthServiceToken, PreferencesServiceToken } from "../infrastructure/tokens";
 import { showConfirmationPopup } from "../presentation/popups/popups";
 import {
   AppUtilServices,
@@ -59,14 +60,14 @@ async function readHealth(
 ): Promise<void> {
   const { locator, now: clock, timeZone } = AppUtilServices.current;
   try {
-    const preferences = locator.get(PreferencesService);
+    const preferences = locator.get(PreferencesServiceToken);
     const hadAccess = preferences.getHealthPermissionStatus();
     if (!hadAccess && giveDataOnlyWhenAccess) return;
     if (!hadAccess) track(HealthAnalyticsEvents.attempted);
 
     const navigator = navigatorOf(context);
     if (!navigator) return;
-    const health = locator.get(HealthService);
+    const health = await locator.getAsync(HealthServiceToken);
     const answer = await health.takePermissions(navigator);
     const granted = answer.text === "";
     await preferences.setHealthPermissionStatus(granted);
@@ -91,12 +92,12 @@ async function readHealth(
     if (!isMounted(context)) return;
 
     track(HealthAnalyticsEvents.imported);
-    const bloc = AppUtilServices.current.readAppWide(HealthBloc);
+    const bloc = AppUtilServices.current.readAppWide(HealthBlocToken);
     const event = new ComputeHealthEvent({
       todayData,
       syncData,
       syncStart: formatWall(wallClockAt(syncStart.getTime(), zone), "yyyy-MM-dd'T'HH:mm:ss.SSS"),
-      languageCode: AppUtilServices.current.readAppWide(TranslationBloc).state.currentLocale.code,
+      languageCode: AppUtilServices.current.readAppWide(TranslationBlocToken).state.currentLocale.code,
       isUpdating,
       // HealthBloc stores it as the last sync time once the upload has succeeded.
       syncEnd: `${formatWall(wallClockAt(now.getTime(), zone), "yyyy-MM-dd HH:mm:ss.SSS")}000`,
@@ -127,7 +128,7 @@ function parseStoredTime(text: string, zone: string): Date | undefined {
 }
 
 function track(eventName: string): void {
-  appWideOrUndefined(AnalyticBloc)?.add(new TrackAnalyticEvent(eventName, {}, AnalyticType.mixpanel));
+  appWideOrUndefined(AnalyticBlocToken)?.add(new TrackAnalyticEvent(eventName, {}, AnalyticType.mixpanel));
 }
 
 /** Tells the user that access was refused, with a way to the app's page in the system settings. */
@@ -138,6 +139,8 @@ export function showDeniedPermissionDialog(context: UtilContext, description: Ap
     title: PERMISSION_DENIED,
     description,
     confirmLabel: OPEN_SETTINGS,
-    onConfirm: () => void AppUtilServices.current.launcher().openAppSettings(),
+    onConfirm: async () => {
+      await (await AppUtilServices.current.launcher()).openAppSettings();
+    },
   });
 }

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Locator } from "../../platform/locator";
 import { LocalDynamicLinks } from "../../platform/sdk";
 import { MemoryKeyValueStore } from "../../platform/storage/memory_key_value_store";
+import { instanceRow } from "../../testing/test_rows";
 import { Deeplink } from "../domain/models/deeplink";
 import { PreferencesService } from "../infrastructure/services/preferences_service";
-import { DynamicLinksClient } from "../injector/injection_tokens";
+import { DynamicLinksClientToken, PreferencesServiceToken } from "../infrastructure/tokens";
 import { createShareableLink, getTranslatedUrl, getUtmMap, launchExternalUrl } from "./app_util_links";
 import { AppUtilServices } from "./app_util_services";
 
@@ -14,11 +15,14 @@ function withServices(o: { utmMap?: string; shortLinks?: "local" } = {}) {
   const links = new LocalDynamicLinks();
   if (o.shortLinks) links.shortLinks = o.shortLinks;
   const locator = new Locator();
-  locator.registerSingleton(DynamicLinksClient, links);
-  locator.registerSingleton(
-    PreferencesService,
-    new PreferencesService(new MemoryKeyValueStore(o.utmMap === undefined ? {} : { utmMap: o.utmMap })),
+  const prefs = new PreferencesService(
+    new MemoryKeyValueStore(o.utmMap === undefined ? {} : { utmMap: o.utmMap }),
   );
+  // Instance rows are in place as soon as registerAll is called.
+  void locator.registerAll([
+    instanceRow(DynamicLinksClientToken, links),
+    instanceRow(PreferencesServiceToken, prefs),
+  ]);
   AppUtilServices.configure({ locator });
   return links;
 }

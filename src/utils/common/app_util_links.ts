@@ -2,8 +2,7 @@ import { parseJsonObject } from "../../platform/json";
 import type { DynamicLinkParameters } from "../../platform/sdk";
 import { AppSettings } from "../constants/app_settings";
 import { Deeplink } from "../domain/models/deeplink";
-import { PreferencesService } from "../infrastructure/services/preferences_service";
-import { DynamicLinksClient } from "../injector/injection_tokens";
+import { DynamicLinksClientToken, PreferencesServiceToken } from "../infrastructure/tokens";
 import { AppUtilServices } from "./app_util_services";
 
 const env = import.meta.env;
@@ -28,7 +27,7 @@ export async function createShareableLink(
   fallbackUrl: string,
   domain: string = AppSettings.dynamicLinkDomain,
 ): Promise<URL> {
-  const links = AppUtilServices.current.locator.get(DynamicLinksClient);
+  const links = await AppUtilServices.current.locator.getAsync(DynamicLinksClientToken);
   // WARNING: the link's texts come from the server; encoded whole, so "&" or "#" in them cannot
   // end the parameter.
   const link = Deeplink.equals(deeplink, Deeplink.empty)
@@ -76,14 +75,14 @@ export function getTranslatedUrl(
 
 /** The campaign parameters stored from the link that opened the app; empty when none are. */
 export function getUtmMap(): Record<string, unknown> {
-  const text = AppUtilServices.current.locator.get(PreferencesService).getUtmMap();
+  const text = AppUtilServices.current.locator.get(PreferencesServiceToken).getUtmMap();
   return parseJsonObject(text) ?? {};
 }
 
 /** Opens `url` outside the app when the device can; otherwise does nothing. */
 export async function launchExternalUrl(url: string): Promise<void> {
   try {
-    const launcher = AppUtilServices.current.launcher();
+    const launcher = await AppUtilServices.current.launcher();
     const parsed = new URL(url);
     if (await launcher.canLaunchUrl(parsed)) await launcher.launchUrl(parsed);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { mountNavigator } from "../../testing/test_navigator";
 import { appString } from "../domain/models/app_string";
-import { mountNavigator } from "../presentation/widgets/test_navigator";
 import { popupPlacement, showPopup, showTimePicker, type TimeOfDay } from "./app_util_popups";
 import { AppUtilServices } from "./app_util_services";
 

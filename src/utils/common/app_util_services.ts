@@ -7,17 +7,19 @@ import {
   type PushMessaging,
   pushMessaging,
 } from "../../platform/sdk";
-import { type DeviceCalendar, deviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
-import { type ImagePicker, imagePicker } from "../../platform/sdk/image_picker/image_picker";
-import { type InAppReview, inAppReview } from "../../platform/sdk/in_app_review/in_app_review";
-import { type UrlLauncher, urlLauncher } from "../../platform/sdk/url_launcher/url_launcher";
+import type { DeviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
+import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
+import type { InAppReview } from "../../platform/sdk/in_app_review/in_app_review";
+import type { UrlLauncher } from "../../platform/sdk/url_launcher/url_launcher";
 import type { AppFiles } from "../../platform/storage/app_files";
-import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import { AppRouter } from "../router/app_router";
 import { deviceTimeZone } from "./zoned_time";
 
 /** Finds an application-wide state container; throws when none is provided. */
 export type AppWideReader = <T>(container: Token<T>) => T;
+
+/** A platform client, made (and its code loaded) on first use. */
+type OnFirstUse<T> = () => T | Promise<T>;
 
 /** What the shared utilities reach beyond their arguments. Read at the moment of each use. */
 export type AppUtilDeps = Readonly<{
@@ -26,14 +28,14 @@ export type AppUtilDeps = Readonly<{
   push: () => PushMessaging;
   /** Clears the stack to the splash screen; resolves when the splash route leaves the stack. */
   openSplashScreen: (navigator: NavigatorState) => Promise<unknown>;
-  imagePicker: () => ImagePicker;
-  calendar: () => DeviceCalendar;
-  review: () => InAppReview;
-  launcher: () => UrlLauncher;
+  imagePicker: OnFirstUse<ImagePicker>;
+  calendar: OnFirstUse<DeviceCalendar>;
+  review: OnFirstUse<InAppReview>;
+  launcher: OnFirstUse<UrlLauncher>;
   /** The application's cache folder. */
-  cacheFiles: () => AppFiles;
+  cacheFiles: OnFirstUse<AppFiles>;
   /** The application's own files folder (screenshots to share, translation files). */
-  appFiles: () => AppFiles;
+  appFiles: OnFirstUse<AppFiles>;
   /** The device folders that downloaded documents are written to. */
   downloads: () => FileSaver;
   /** Records a failure that the user is not shown as a non-fatal crash report. */
@@ -42,8 +44,8 @@ export type AppUtilDeps = Readonly<{
   timeZone: () => string;
 }>;
 
-let cache: AppFiles | undefined;
-let files: AppFiles | undefined;
+let cache: Promise<AppFiles> | undefined;
+let files: Promise<AppFiles> | undefined;
 
 const defaults: AppUtilDeps = {
   locator: getIt,
@@ -51,16 +53,18 @@ const defaults: AppUtilDeps = {
   push: pushMessaging,
   // Wired when the splash screen lands; until then sign-out stays where it is.
   openSplashScreen: async () => undefined,
-  imagePicker,
-  calendar: deviceCalendar,
-  review: inAppReview,
-  launcher: urlLauncher,
+  imagePicker: async () => (await import("../../platform/sdk/image_picker/image_picker")).imagePicker(),
+  calendar: async () => (await import("../../platform/sdk/device_calendar/device_calendar")).deviceCalendar(),
+  review: async () => (await import("../../platform/sdk/in_app_review/in_app_review")).inAppReview(),
+  launcher: async () => (await import("../../platform/sdk/url_launcher/url_launcher")).urlLauncher(),
   cacheFiles: () => {
-    cache ??= new IndexedDbAppFiles(globalThis.indexedDB, "lv.cache");
+    cache ??= import("../../platform/storage/indexed_db_app_files").then(
+      (m) => new m.IndexedDbAppFiles(globalThis.indexedDB, "lv.cache"),
+    );
     return cache;
   },
   appFiles: () => {
-    files ??= new IndexedDbAppFiles();
+    files ??= import("../../platform/storage/indexed_db_app_files").then((m) => new m.IndexedDbAppFiles());
     return files;
   },
   downloads: fileSaver,

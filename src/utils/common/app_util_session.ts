@@ -1,18 +1,20 @@
 import type { Token } from "../../platform/locator";
-import { AnalyticBloc } from "../application/blocs/analytic/analytic_bloc";
 import { ResetMixpanel } from "../application/blocs/analytic/analytic_event";
-import { DynamicLinkBloc } from "../application/blocs/dynamic_link/dynamic_link_bloc";
 import { ResetDynamicBloc } from "../application/blocs/dynamic_link/dynamic_link_event";
-import { FcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_bloc";
 import { ResetFcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_event";
-import { NetworkInfoBloc } from "../application/blocs/network_info/network_info_bloc";
 import { ResetNetworkInfoBloc } from "../application/blocs/network_info/network_info_event";
-import { PaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_bloc";
 import { ResetPaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_event";
-import { UtilityBloc } from "../application/blocs/utility/utility_bloc";
 import { ResetUtilityBloc, SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  FcmHandlerBlocToken,
+  NetworkInfoBlocToken,
+  PaymentGatewayBlocToken,
+  UtilityBlocToken,
+} from "../application/tokens";
 import { GlobalHeaders } from "../infrastructure/api/headers";
-import { RemoteConfigService } from "../infrastructure/services/remote_config_service";
+import { RemoteConfigServiceToken } from "../infrastructure/tokens";
 import { AppRouter } from "../router/app_router";
 import { clearCachedFiles } from "./app_util_files";
 import { AppUtilServices, isMounted, navigatorOf, type UtilContext } from "./app_util_services";
@@ -32,12 +34,12 @@ const step = <E extends object>(container: Token<Sink<NoInfer<E>>>, event: () =>
  * list where their place is (see docs/wiring.md); the others keep their state across a sign-out.
  */
 export const RESET_STEPS: readonly ResetStep[] = [
-  step(DynamicLinkBloc, () => new ResetDynamicBloc()),
-  step(UtilityBloc, () => new ResetUtilityBloc()),
-  step(PaymentGatewayBloc, () => new ResetPaymentGatewayBloc()),
-  step(NetworkInfoBloc, () => new ResetNetworkInfoBloc()),
-  step(AnalyticBloc, () => new ResetMixpanel()),
-  step(FcmHandlerBloc, () => new ResetFcmHandlerBloc()),
+  step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
+  step(UtilityBlocToken, () => new ResetUtilityBloc()),
+  step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
+  step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
+  step(AnalyticBlocToken, () => new ResetMixpanel()),
+  step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
 ];
 
 /** The topic of signed-out devices, and those of signed-in users it replaces, in the order moved. */
@@ -105,8 +107,8 @@ const ignore = (error: unknown) => console.info("A push topic was not moved", er
 /** Starts remote configuration and, while the screen is still there, copies its sign-in switches. */
 export async function getRemoteConfigData(context: UtilContext): Promise<void> {
   const deps = AppUtilServices.current;
-  const remoteConfig = deps.locator.get(RemoteConfigService);
+  const remoteConfig = await deps.locator.getAsync(RemoteConfigServiceToken);
   await remoteConfig.initialise();
   await remoteConfig.fetchValues();
-  if (isMounted(context)) deps.readAppWide(UtilityBloc).add(new SetRemoteConfigValues());
+  if (isMounted(context)) deps.readAppWide(UtilityBlocToken).add(new SetRemoteConfigValues());
 }

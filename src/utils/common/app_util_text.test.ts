@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { TranslationBloc } from "../../features/translation/bloc/translation_bloc";
 import { NavigatorState, Route } from "../../platform/navigation";
+import type { TranslationBloc } from "../application/blocs/translation/translation_bloc";
 import { DynamicText } from "../domain/models/dynamic_text";
 import { AppRouter } from "../router/app_router";
 import { Color } from "../theme/color";

@@ -1,4 +1,4 @@
-import { TranslationBloc } from "../../features/translation/bloc/translation_bloc";
+import { TranslationBlocToken } from "../application/tokens";
 import { DynamicText, DynamicTextData } from "../domain/models/dynamic_text";
 import { screenSize } from "../presentation/widgets/screen_size";
 import { AppRouter } from "../router/app_router";
@@ -42,7 +42,7 @@ const NOT_AVAILABLE = "N/A";
 /** The current language's text for `key`; "N/A" when there is none or no navigator yet. */
 export async function getTranslatedText(key: string): Promise<string> {
   if (!AppRouter.navigatorKey.current) return NOT_AVAILABLE;
-  const json = appWideOrUndefined(TranslationBloc)?.state.translationJson;
+  const json = appWideOrUndefined(TranslationBlocToken)?.state.translationJson;
   const value = json && Object.hasOwn(json, key) ? json[key] : undefined;
   return typeof value === "string" ? value : NOT_AVAILABLE;
 }

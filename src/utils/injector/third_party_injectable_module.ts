@@ -1,45 +1,55 @@
+import { deferredRow, type InjectionToken, type Row, staticRow } from "../../platform/locator";
 import {
   type AppLinks,
   type Attribution,
   type AudioPlayers,
-  appLinks,
   attribution,
-  audioPlayers,
   type DeviceInfo,
   type DynamicLinksPlatform,
-  deviceInfo,
-  dynamicLinks,
   type FileSaver,
-  fileSaver,
   type HealthRecords,
-  healthRecords,
   type PaymentGateway,
   type PictureCapture,
   type ProductAnalytics,
-  paymentGateway,
-  pictureCapture,
-  productAnalytics,
+  type PushMessaging,
   type Reachability,
   type RemoteConfigClient,
   type RuntimePermissions,
   reachability,
-  remoteConfig,
-  runtimePermissions,
   type ShareSheet,
   type SocialAdsEvents,
-  shareSheet,
-  socialAdsEvents,
 } from "../../platform/sdk";
 import type { AppFiles } from "../../platform/storage/app_files";
 import type { EncryptedStore } from "../../platform/storage/encrypted_store";
-import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
 import { LocalStorageKeyValueStore } from "../../platform/storage/local_storage_key_value_store";
 import { WebCryptoEncryptedStore } from "../../platform/storage/web_crypto_encrypted_store";
+import {
+  AppFilesToken,
+  AppLinksListenerToken,
+  AttributionToken,
+  AudioPlayersToken,
+  DeviceInfoToken,
+  DynamicLinksClientToken,
+  EncryptedStoreToken,
+  FileSaverToken,
+  HealthRecordsToken,
+  PaymentGatewayToken,
+  PictureCaptureToken,
+  ProductAnalyticsToken,
+  PushMessagingToken,
+  ReachabilityToken,
+  RemoteConfigClientToken,
+  RuntimePermissionsToken,
+  SharedPreferencesToken,
+  ShareSheetToken,
+  SocialAdsEventsToken,
+} from "../infrastructure/tokens";
 
 /**
  * The outside clients the registrations are built with. One instance is made when the locator is
- * configured; tests hand in a subclass with in-memory stand-ins.
+ * configured; tests hand in a subclass with in-memory stand-ins. The clients start-up needs are made
+ * at once; the others are asynchronous, so their stand-ins' code loads on first use.
  */
 export class ThirdPartyInjectableModule {
   /** The device's key-value preferences store, loaded from disk. */
@@ -52,67 +62,132 @@ export class ThirdPartyInjectableModule {
     return new WebCryptoEncryptedStore();
   }
 
-  dynamicLinks(): DynamicLinksPlatform {
-    return dynamicLinks();
-  }
-
-  appLinks(): AppLinks {
-    return appLinks();
-  }
-
-  appFiles(): AppFiles {
-    return new IndexedDbAppFiles();
-  }
-
   attribution(): Attribution {
     return attribution();
-  }
-
-  productAnalytics(): ProductAnalytics {
-    return productAnalytics();
-  }
-
-  socialAdsEvents(): SocialAdsEvents {
-    return socialAdsEvents();
-  }
-
-  remoteConfig(): RemoteConfigClient {
-    return remoteConfig();
-  }
-
-  healthRecords(): HealthRecords {
-    return healthRecords();
-  }
-
-  runtimePermissions(): RuntimePermissions {
-    return runtimePermissions();
-  }
-
-  deviceInfo(): DeviceInfo {
-    return deviceInfo();
   }
 
   reachability(): Reachability {
     return reachability();
   }
 
-  paymentGateway(): PaymentGateway {
-    return paymentGateway();
+  async dynamicLinks(): Promise<DynamicLinksPlatform> {
+    return (await import("../../platform/sdk/dynamic_links/dynamic_links")).dynamicLinks();
   }
 
-  shareSheet(): ShareSheet {
-    return shareSheet();
+  async appLinks(): Promise<AppLinks> {
+    return (await import("../../platform/sdk/dynamic_links/app_links")).appLinks();
   }
 
-  pictureCapture(): PictureCapture {
-    return pictureCapture();
+  async appFiles(): Promise<AppFiles> {
+    return new (await import("../../platform/storage/indexed_db_app_files")).IndexedDbAppFiles();
   }
 
-  fileSaver(): FileSaver {
-    return fileSaver();
+  async productAnalytics(): Promise<ProductAnalytics> {
+    return (await import("../../platform/sdk/product_analytics/product_analytics")).productAnalytics();
   }
 
-  audioPlayers(): AudioPlayers {
-    return audioPlayers();
+  async socialAdsEvents(): Promise<SocialAdsEvents> {
+    return (await import("../../platform/sdk/social_ads/social_ads_events")).socialAdsEvents();
   }
+
+  async remoteConfig(): Promise<RemoteConfigClient> {
+    return (await import("../../platform/sdk/remote_config/remote_config")).remoteConfig();
+  }
+
+  async healthRecords(): Promise<HealthRecords> {
+    return (await import("../../platform/sdk/health_records/health_records")).healthRecords();
+  }
+
+  async runtimePermissions(): Promise<RuntimePermissions> {
+    return (await import("../../platform/sdk/permissions/runtime_permissions")).runtimePermissions();
+  }
+
+  async deviceInfo(): Promise<DeviceInfo> {
+    return (await import("../../platform/sdk/device_info/device_info")).deviceInfo();
+  }
+
+  async pushMessaging(): Promise<PushMessaging> {
+    return (await import("../../platform/sdk/push_messaging/push_messaging")).pushMessaging();
+  }
+
+  async paymentGateway(): Promise<PaymentGateway> {
+    return (await import("../../platform/sdk/payment_checkout/payment_gateway")).paymentGateway();
+  }
+
+  async shareSheet(): Promise<ShareSheet> {
+    return (await import("../../platform/sdk/share_sheet/share_sheet")).shareSheet();
+  }
+
+  async pictureCapture(): Promise<PictureCapture> {
+    return (await import("../../platform/sdk/picture_capture/picture_capture")).pictureCapture();
+  }
+
+  async fileSaver(): Promise<FileSaver> {
+    return (await import("../../platform/sdk/file_saver/file_saver")).fileSaver();
+  }
+
+  async audioPlayers(): Promise<AudioPlayers> {
+    return (await import("../../platform/sdk/audio_player/audio_player")).audioPlayers();
+  }
+}
+
+/** A client that loads on first use: the module makes it when its row is loaded. */
+const onFirstUse = <T>(token: InjectionToken<T>, obtain: () => Promise<T>): Row<T> =>
+  deferredRow({
+    token,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const client = await obtain();
+      return () => client;
+    },
+  });
+
+/** The rows of the module's clients, each keyed by its token. */
+export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): readonly Row[] {
+  return [
+    staticRow({
+      token: SharedPreferencesToken,
+      lifetime: "awaited",
+      deps: [],
+      make: () => module.preferencesStore(),
+      why: "the configuration waits for it before anything else is registered",
+    }),
+    staticRow({
+      token: AttributionToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.attribution(),
+      why: "the attribution service is built at registration",
+    }),
+    staticRow({
+      token: EncryptedStoreToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.encryptedStorage(),
+      why: "the secure storage is built at registration",
+    }),
+    staticRow({
+      token: ReachabilityToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.reachability(),
+      why: "the network container is created with the root",
+    }),
+    onFirstUse(DynamicLinksClientToken, () => module.dynamicLinks()),
+    onFirstUse(AppLinksListenerToken, () => module.appLinks()),
+    onFirstUse(AppFilesToken, () => module.appFiles()),
+    onFirstUse(ProductAnalyticsToken, () => module.productAnalytics()),
+    onFirstUse(SocialAdsEventsToken, () => module.socialAdsEvents()),
+    onFirstUse(RemoteConfigClientToken, () => module.remoteConfig()),
+    onFirstUse(HealthRecordsToken, () => module.healthRecords()),
+    onFirstUse(RuntimePermissionsToken, () => module.runtimePermissions()),
+    onFirstUse(DeviceInfoToken, () => module.deviceInfo()),
+    onFirstUse(PushMessagingToken, () => module.pushMessaging()),
+    onFirstUse(PaymentGatewayToken, () => module.paymentGateway()),
+    onFirstUse(ShareSheetToken, () => module.shareSheet()),
+    onFirstUse(PictureCaptureToken, () => module.pictureCapture()),
+    onFirstUse(FileSaverToken, () => module.fileSaver()),
+    onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
+  ];
 }

@@ -1,11 +1,13 @@
 import { type ReactNode, useMemo } from "react";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
+import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 
-const TranslateFailureScreen = lazyScreen(() =>
-  import("../presentation/failure/translate_failure_screen").then((m) => m.default),
+const TranslateFailureScreen = lazyScreen(
+  () => import("../presentation/failure/translate_failure_screen").then((m) => m.default),
+  [GoogleTranslateBlocToken],
 );
 
 const LoadingIndicator = lazyScreen(() =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { getIt, InjectionToken } from "../../platform/locator";
+import { deferredRow, getIt, InjectionToken } from "../../platform/locator";
 import { Navigator, NavigatorKey, NavigatorState, Route } from "../../platform/navigation";
 import { routeMotion } from "../../platform/navigation/route_motion";
 import { AppNavigatorPrimitives, lazyScreen, SlideDirection } from "./app_navigator_primitives";
@@ -137,11 +137,23 @@ describe("AppNavigatorPrimitives", () => {
     expect(loads).toBe(1);
   });
 
-  it("a lazy screen loads the deferred registrations it needs before it draws", async () => {
+  it("a lazy screen loads its container's row, and the rows that one needs, before it draws", async () => {
     const ReportBlocToken = new InjectionToken<{ title: string }>("ReportBloc");
-    getIt.registerDeferred(ReportBlocToken, "factory", async () => () => ({
-      title: "from the deferred bloc",
-    }));
+    const IReportRepositoryToken = new InjectionToken<{ title: string }>("IReportRepository");
+    await getIt.registerAll([
+      deferredRow({
+        token: ReportBlocToken,
+        lifetime: "factory",
+        deps: [IReportRepositoryToken],
+        load: async () => (repo) => ({ title: `${repo.title} through the deferred bloc` }),
+      }),
+      deferredRow({
+        token: IReportRepositoryToken,
+        lifetime: "lazySingleton",
+        deps: [],
+        load: async () => () => ({ title: "from the repository" }),
+      }),
+    ]);
     try {
       const Report = lazyScreen(
         async () => () => <p>{getIt.get(ReportBlocToken).title}</p>,
@@ -151,7 +163,7 @@ describe("AppNavigatorPrimitives", () => {
       act(() => {
         void routes.push(() => <Report />, "REPORT_DETAIL");
       });
-      expect(await screen.findByText("from the deferred bloc")).toBeTruthy();
+      expect(await screen.findByText("from the repository through the deferred bloc")).toBeTruthy();
     } finally {
       getIt.reset();
     }

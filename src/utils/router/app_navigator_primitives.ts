@@ -28,15 +28,22 @@ export type ScreenBuilder = () => ReactNode;
 
 /**
  * A screen component loaded on demand, so that a destination's code stays out of the first
- * screen's bundle: `const X = lazyScreen(() => import("./x_screen").then((m) => m.XScreen))`.
- * `needs` names the locator's deferred registrations the screen looks up; they load with it.
+ * screen's bundle. `containers` names the screen's own containers' tokens: their rows, and every row
+ * they need, load together with the screen.
+ *
+ * ```ts
+ * const NotificationScreen = lazyScreen(
+ *   () => import("../../features/notification/views/notification_screen").then((m) => m.NotificationScreen),
+ *   [NotificationBlocToken],
+ * );
+ * ```
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  needs: readonly Token<unknown>[] = [],
+  containers: readonly Token<unknown>[] = [],
 ): LazyExoticComponent<ComponentType<P>> {
   return lazy(async () => {
-    const [component] = await Promise.all([load(), getIt.load(...needs)]);
+    const [component] = await Promise.all([load(), getIt.load(...containers)]);
     return { default: component };
   });
 }

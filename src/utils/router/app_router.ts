@@ -16,7 +16,8 @@ function mountedNavigator(key: NavigatorKey, what: string): NavigatorState {
   return nav;
 }
 
-const appWide = new Map<Token<unknown>, unknown>();
+// Each application-wide container by its token, as a reader that builds it on first use.
+const appWide = new Map<Token<unknown>, () => unknown>();
 
 /**
  * What code without a screen of its own sees: the live navigator and the application-wide state
@@ -29,16 +30,17 @@ export class GlobalContext {
     return mountedNavigator(this.key, "navigator");
   }
 
-  /** An application-wide state container provided by the root. */
-  read<T>(type: Token<T>): T {
-    mountedNavigator(this.key, nameOf(type));
-    if (!appWide.has(type as Token<unknown>))
-      throw new Error(`${nameOf(type)} is not provided above the navigator`);
-    return appWide.get(type as Token<unknown>) as T;
+  /**
+   * An application-wide state container provided by the root, built on its first use.
+   * @throws Error when none is provided under `token`, or its code is still loading.
+   */
+  read<T>(token: Token<T>): T {
+    mountedNavigator(this.key, token.name);
+    const read = appWide.get(token);
+    if (!read) throw new Error(`${token.name} is not provided above the navigator`);
+    return read() as T;
   }
 }
-
-const nameOf = (t: Token<unknown>): string => (t as { name?: string }).name ?? "container";
 
 const navigatorKey = new NavigatorKey();
 const globalContext = new GlobalContext(navigatorKey);
@@ -51,11 +53,14 @@ export const AppRouter = {
     mountedNavigator(navigatorKey, "globalContext");
     return globalContext;
   },
-  /** The root registers each application-wide container so code outside the views can reach it. */
-  provideAppWide<T>(type: Token<T>, instance: T): () => void {
-    appWide.set(type as Token<unknown>, instance);
+  /**
+   * The root registers each application-wide container so code outside the views can reach it:
+   * `read` answers the container, building it on first use. Returns the removal.
+   */
+  provideAppWide<T>(token: Token<T>, read: () => T): () => void {
+    appWide.set(token, read);
     return () => {
-      if (appWide.get(type as Token<unknown>) === instance) appWide.delete(type as Token<unknown>);
+      if (appWide.get(token) === read) appWide.delete(token);
     };
   },
 };

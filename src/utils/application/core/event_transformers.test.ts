@@ -1,10 +1,12 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { Bloc } from "../../../platform/bloc";
+import { Bloc, BlocEvent } from "../../../platform/bloc";
 import type { EventTransformer } from "../../../platform/bloc/transformers";
 import { debounceRestartable, throttleDroppable } from "./event_transformers";
 
-class Input {
-  constructor(readonly at: number) {}
+class Input extends BlocEvent<"input"> {
+  constructor(readonly at: number) {
+    super();
+  }
 }
 
 // Each run records which event it handles and when it starts, waits `handlerMs` (a network call), then

@@ -1,8 +1,9 @@
-import { flag, jsonModel, type ModelOf, nested } from "../../../platform/json";
+import { flag, jsonModel, type ModelOf } from "../../../platform/json";
 
-// the inner member is a plain flag, not a record
-const Auth = jsonModel("Auth", { canRescheduleSession: flag() }, { keys: "asIs" });
-
-/** The answer of the reschedule check. */
-export const CanRescheduleSession = jsonModel("CanRescheduleSession", { auth: nested(Auth) });
+/** The answer of the reschedule check; the member is a plain flag, not a record. */
+export const CanRescheduleSession = jsonModel(
+  "CanRescheduleSession",
+  { canRescheduleSession: flag() },
+  { under: "auth" },
+);
 export type CanRescheduleSession = ModelOf<typeof CanRescheduleSession>;

@@ -33,8 +33,6 @@ export const Config = jsonModel("Config", {
 });
 export type Config = ModelOf<typeof Config>;
 
-const Auth = jsonModel("Auth", { getConfigV2: nested(Config) }, { keys: "asIs" });
-
 /** The answer of the configuration query. */
-export const GetConfig = jsonModel("GetConfig", { auth: nested(Auth) });
+export const GetConfig = jsonModel("GetConfig", { getConfigV2: nested(Config) }, { under: "auth" });
 export type GetConfig = ModelOf<typeof GetConfig>;

@@ -45,25 +45,19 @@ export const Goal = jsonModel("Goal", {
 });
 export type Goal = ModelOf<typeof Goal>;
 
-// a request asks for one of the two lists; the other reads empty
-const Auth = jsonModel(
-  "Auth",
-  { listGoals: list(nested(Goal)), listTrackers: list(nested(Goal)) },
-  { keys: "asIs" },
-);
-
-/** The answer of `listGoals` and `listTrackers`. */
+/** The answer of `listGoals` and `listTrackers`; a request asks for one of the two lists, the other reads empty. */
 export const GoalsList = jsonModel(
   "GoalsList",
+  { listGoals: list(nested(Goal)), listTrackers: list(nested(Goal)) },
   {
-    auth: nested(Auth),
-    // the server puts the paging totals beside `auth`, in camel case
-    goalTotal: int(),
-    goalLimit: int(),
-    goalOffset: int(),
-    myGoalsTotal: int(),
-    activeGoalsTotal: int(),
+    under: "auth",
+    beside: {
+      goalTotal: int(),
+      goalLimit: int(),
+      goalOffset: int(),
+      myGoalsTotal: int(),
+      activeGoalsTotal: int(),
+    },
   },
-  { keys: "asIs" },
 );
 export type GoalsList = ModelOf<typeof GoalsList>;

@@ -11,8 +11,10 @@ export const GetSignedUrl = jsonModel("GetSignedUrl", {
 });
 export type GetSignedUrl = ModelOf<typeof GetSignedUrl>;
 
-const Auth = jsonModel("Auth", { getSignedUrl: nested(GetSignedUrl) }, { keys: "asIs" });
-
 /** The answer of the signed-URL query. */
-export const ImageUploadData = jsonModel("ImageUploadData", { auth: nested(Auth) });
+export const ImageUploadData = jsonModel(
+  "ImageUploadData",
+  { getSignedUrl: nested(GetSignedUrl) },
+  { under: "auth" },
+);
 export type ImageUploadData = ModelOf<typeof ImageUploadData>;

@@ -16,8 +16,10 @@ export const FeaturePromo = jsonModel("FeaturePromo", {
 });
 export type FeaturePromo = ModelOf<typeof FeaturePromo>;
 
-const Auth = jsonModel("Auth", { listFeaturePromos: list(nested(FeaturePromo)) }, { keys: "asIs" });
-
 /** The answer of the feature promotion query. */
-export const ListFeaturePromos = jsonModel("ListFeaturePromos", { auth: nested(Auth) });
+export const ListFeaturePromos = jsonModel(
+  "ListFeaturePromos",
+  { listFeaturePromos: list(nested(FeaturePromo)) },
+  { under: "auth" },
+);
 export type ListFeaturePromos = ModelOf<typeof ListFeaturePromos>;

@@ -30,8 +30,6 @@ const filterFields = {
 export interface Filter extends RecordOf<typeof filterFields> {}
 export const Filter: JsonModel<Filter> = jsonModel("Filter", filterFields);
 
-const Auth = jsonModel("Auth", { listFilters: list(nested(Filter)) }, { keys: "asIs" });
-
 /** The answer of the filter list query. */
-export const ListFilters = jsonModel("ListFilters", { auth: nested(Auth) });
+export const ListFilters = jsonModel("ListFilters", { listFilters: list(nested(Filter)) }, { under: "auth" });
 export type ListFilters = ModelOf<typeof ListFilters>;

@@ -62,17 +62,10 @@ export const ListMyPlans = jsonModel(
 );
 export type ListMyPlans = ModelOf<typeof ListMyPlans>;
 
-const Auth = jsonModel("Auth", { listMyPlans: nested(ListMyPlans) }, { keys: "asIs" });
-
 /** The answer of the my-plans query. */
 export const ListMyPlansResponse = jsonModel(
   "ListMyPlansResponse",
-  {
-    auth: nested(Auth),
-    // the paging keys stand beside `auth`
-    myPlansLimit: int(),
-    myPlansOffset: int(),
-  },
-  { keys: "asIs" },
+  { listMyPlans: nested(ListMyPlans) },
+  { under: "auth", beside: { myPlansLimit: int(), myPlansOffset: int() } },
 );
 export type ListMyPlansResponse = ModelOf<typeof ListMyPlansResponse>;

@@ -72,8 +72,10 @@ export const ListPlansV2 = jsonModel("ListPlansV2", {
 });
 export type ListPlansV2 = ModelOf<typeof ListPlansV2>;
 
-const Auth = jsonModel("Auth", { listPlansByTypeV2: nested(ListPlansV2) }, { keys: "asIs" });
-
 /** The answer of the plan-list query. */
-export const ListPlansV2Response = jsonModel("ListPlansV2Response", { auth: nested(Auth) });
+export const ListPlansV2Response = jsonModel(
+  "ListPlansV2Response",
+  { listPlansByTypeV2: nested(ListPlansV2) },
+  { under: "auth" },
+);
 export type ListPlansV2Response = ModelOf<typeof ListPlansV2Response>;

@@ -27,12 +27,10 @@ export const Review = jsonModel("Review", {
 });
 export type Review = ModelOf<typeof Review>;
 
-const Auth = jsonModel("Auth", { listReviewsV2: list(nested(Review)) }, { keys: "asIs" });
-
-/** One page of a therapist's reviews; the paging totals stand beside `auth`. */
+/** One page of a therapist's reviews. */
 export const ListReviews = jsonModel(
   "ListReviews",
-  { auth: nested(Auth), reviewTotal: int(), reviewLimit: int(), reviewOffset: int() },
-  { keys: "asIs" },
+  { listReviewsV2: list(nested(Review)) },
+  { under: "auth", beside: { reviewTotal: int(), reviewLimit: int(), reviewOffset: int() } },
 );
 export type ListReviews = ModelOf<typeof ListReviews>;

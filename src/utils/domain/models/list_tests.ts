@@ -32,12 +32,10 @@ export const TestTypeModel = jsonModel("TestTypeModel", {
 });
 export type TestTypeModel = ModelOf<typeof TestTypeModel>;
 
-const Auth = jsonModel("Auth", { listTests: nested(TestTypeModel) }, { keys: "asIs" });
-
-/** The answer of the test list query; the paging totals stand beside `auth`. */
+/** The answer of the test list query. */
 export const ListTests = jsonModel(
   "ListTests",
-  { auth: nested(Auth), testsTotal: int(), testsLimit: int(), testsOffset: int() },
-  { keys: "asIs" },
+  { listTests: nested(TestTypeModel) },
+  { under: "auth", beside: { testsTotal: int(), testsLimit: int(), testsOffset: int() } },
 );
 export type ListTests = ModelOf<typeof ListTests>;

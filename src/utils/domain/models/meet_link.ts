@@ -6,8 +6,6 @@ export const GetMeetLink = jsonModel("GetMeetLink", {
 });
 export type GetMeetLink = ModelOf<typeof GetMeetLink>;
 
-const Auth = jsonModel("Auth", { getMeetLink: nested(GetMeetLink) }, { keys: "asIs" });
-
 /** The answer of the meeting-link query. */
-export const MeetLink = jsonModel("MeetLink", { auth: nested(Auth) });
+export const MeetLink = jsonModel("MeetLink", { getMeetLink: nested(GetMeetLink) }, { under: "auth" });
 export type MeetLink = ModelOf<typeof MeetLink>;

@@ -9,18 +9,14 @@ export const ModuleCategory = jsonModel("ModuleCategory", {
 });
 export type ModuleCategory = ModelOf<typeof ModuleCategory>;
 
-const Auth = jsonModel("Auth", { listModuleCategories: list(nested(ModuleCategory)) }, { keys: "asIs" });
-
 /** The answer of `listModuleCategories`. */
 export const ModuleCategoriesList = jsonModel(
   "ModuleCategoriesList",
+  { listModuleCategories: list(nested(ModuleCategory)) },
   {
-    auth: nested(Auth),
-    // beside `auth`, named after the goal-category list; the document does not ask for them
-    goalCategoryTotal: int(),
-    goalCategoryLimit: int(),
-    goalCategoryOffset: int(),
+    under: "auth",
+    // named after the goal-category list; the document does not ask for them
+    beside: { goalCategoryTotal: int(), goalCategoryLimit: int(), goalCategoryOffset: int() },
   },
-  { keys: "asIs" },
 );
 export type ModuleCategoriesList = ModelOf<typeof ModuleCategoriesList>;

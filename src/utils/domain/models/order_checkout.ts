@@ -11,13 +11,10 @@ export const Checkout = jsonModel("Checkout", {
 });
 export type Checkout = ModelOf<typeof Checkout>;
 
-const Update = jsonModel("Update", { checkout: nested(Checkout) });
-const AuthMutation = jsonModel("AuthMutation", { update: nested(Update) });
-
 /** The answer of the checkout mutation. */
 export const OrderCheckout = jsonModel(
   "OrderCheckout",
-  { authMutation: nested(AuthMutation) },
-  { keys: "asIs" },
+  { checkout: nested(Checkout) },
+  { under: "authMutation.update" },
 );
 export type OrderCheckout = ModelOf<typeof OrderCheckout>;

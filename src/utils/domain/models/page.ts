@@ -90,8 +90,6 @@ export const GetPage = jsonModel("GetPage", {
 });
 export type GetPage = ModelOf<typeof GetPage>;
 
-const Auth = jsonModel("Auth", { getPage: nested(GetPage) }, { keys: "asIs" });
-
 /** The answer of the page query; state containers start from the empty one. */
-export const Page = jsonModel("Page", { auth: nested(Auth) });
+export const Page = jsonModel("Page", { getPage: nested(GetPage) }, { under: "auth" });
 export type Page = ModelOf<typeof Page>;

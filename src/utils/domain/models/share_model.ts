@@ -11,8 +11,6 @@ export const ShareModel = jsonModel("ShareModel", {
 });
 export type ShareModel = ModelOf<typeof ShareModel>;
 
-const ShareInfoAuth = jsonModel("Auth", { getShareInfo: nested(ShareModel, { key: "getShareInfo" }) });
-
 /** The answer of the share-information query. */
-export const ShareInfo = jsonModel("ShareInfo", { auth: nested(ShareInfoAuth) });
+export const ShareInfo = jsonModel("ShareInfo", { getShareInfo: nested(ShareModel) }, { under: "auth" });
 export type ShareInfo = ModelOf<typeof ShareInfo>;

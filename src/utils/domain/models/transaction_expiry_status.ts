@@ -8,12 +8,10 @@ export const GetTransactionExpiryStatus = jsonModel(
 );
 export type GetTransactionExpiryStatus = ModelOf<typeof GetTransactionExpiryStatus>;
 
-const Auth = jsonModel(
-  "Auth",
-  { getTransactionExpiryStatus: nested(GetTransactionExpiryStatus) },
-  { keys: "asIs" },
-);
-
 /** The answer of the credit-expiry query; equal to the empty value when it carries no expiry information. */
-export const TransactionExpiryStatus = jsonModel("TransactionExpiryStatus", { auth: nested(Auth) });
+export const TransactionExpiryStatus = jsonModel(
+  "TransactionExpiryStatus",
+  { getTransactionExpiryStatus: nested(GetTransactionExpiryStatus) },
+  { under: "auth" },
+);
 export type TransactionExpiryStatus = ModelOf<typeof TransactionExpiryStatus>;

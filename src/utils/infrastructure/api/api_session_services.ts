@@ -1,9 +1,9 @@
 import type { Locator } from "../../../platform/locator";
 import { clearCachedFiles } from "../../common/app_util_files";
 import { AppUtilServices } from "../../common/app_util_services";
-import { MixpanelService } from "../services/mixpanel_service";
-import { PreferencesService } from "../services/preferences_service";
-import { SecureStorageService } from "../services/secure_storage_service";
+import type { PreferencesService } from "../services/preferences_service";
+import type { SecureStorageService } from "../services/secure_storage_service";
+import { MixpanelServiceToken, PreferencesServiceToken, SecureStorageServiceToken } from "../tokens";
 import type { ApiSession } from "./api_client";
 
 /** What the API client's renewal and forced sign-out use, taken from the locator at the moment of use. */
@@ -11,11 +11,11 @@ export class ApiSessionServices implements ApiSession {
   constructor(private readonly locator: Locator) {}
 
   private get secure(): SecureStorageService {
-    return this.locator.get(SecureStorageService);
+    return this.locator.get(SecureStorageServiceToken);
   }
 
   private get prefs(): PreferencesService {
-    return this.locator.get(PreferencesService);
+    return this.locator.get(PreferencesServiceToken);
   }
 
   getRefreshToken = () => this.secure.getRefreshToken();
@@ -30,7 +30,7 @@ export class ApiSessionServices implements ApiSession {
   countryCode = (): string => this.prefs.getCountryCode();
 
   async resetAnalytics(): Promise<void> {
-    await this.locator.get(MixpanelService).reset();
+    await (await this.locator.getAsync(MixpanelServiceToken)).reset();
   }
 
   reportError = (error: unknown): void => AppUtilServices.current.reportError(error);

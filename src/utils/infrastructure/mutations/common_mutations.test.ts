@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Contact } from "../../../features/authentication/models/contact";
 import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
+import { enumName as e, probe, variable as v } from "../../../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { enumName as e, probe, variable as v } from "../testing/document_probe";
-import { type DocumentWant, expectDocument } from "../testing/document_want";
 import { CommonMutations } from "./common_mutations";
 
 const HOSTILE = 'a"b\\c} mutation {';
@@ -428,7 +428,7 @@ describe("documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), want, HOSTILE);
+    expectDocument(doc(), { ...want, rootArgs: { token: HOSTILE } });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { enumName as e, variable as v } from "../../../testing/document_probe";
+import { type DocumentWant, expectDocument } from "../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { enumName as e, variable as v } from "../testing/document_probe";
-import { type DocumentWant, expectDocument } from "../testing/document_want";
 import { GoalsCommonMutation } from "./goals_common_mutation";
 import { ModuleCommonMutation } from "./module_common_mutation";
 import { TestsCommonMutation } from "./tests_common_mutation";
@@ -236,7 +236,7 @@ describe("documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), want, HOSTILE);
+    expectDocument(doc(), { ...want, rootArgs: { token: HOSTILE } });
   });
 
   it.each([

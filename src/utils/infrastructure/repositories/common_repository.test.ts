@@ -4,6 +4,9 @@ import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_sessi
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { Transport } from "../../../platform/http";
 import { LocalPaymentGateway } from "../../../platform/sdk";
+import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { isTryAgain, value } from "../../../testing/result_probe";
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
@@ -11,8 +14,6 @@ import { GlobalHeaders, Headers } from "../api/headers";
 import type { Failure } from "../failure";
 import { PaymentCallback } from "../services/payment_callback";
 import { RazorPayService } from "../services/razor_pay_service";
-import { useRecordingService } from "../testing/dev_service_harness";
-import { isTryAgain, value } from "../testing/result_probe";
 import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { PaymentGatewayRepository } from "./payment_gateway_repository";
@@ -34,7 +35,7 @@ const booking = (changes: Partial<BookingDetails> = {}) =>
 let repo: ICommonRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
-  repo = new CommonRepository();
+  repo = new CommonRepository(commonRepositoryDeps());
 });
 afterEach(() => {
   Transport.use(undefined);

@@ -8,8 +8,7 @@ import { OrderType } from "../../../features/therapy/book_session/models/order_t
 import { GetTherapySession } from "../../../features/therapy/my_bookings/models/get_therapy_session";
 import { Transport } from "../../../platform/http";
 import { isObject, type JsonModel, parseJsonObject } from "../../../platform/json";
-import { getIt } from "../../../platform/locator";
-import { deviceInfo, type HealthDataPoint, type PushMessaging, pushMessaging } from "../../../platform/sdk";
+import type { DeviceInfo, HealthDataPoint, PushMessaging } from "../../../platform/sdk";
 import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import { CanRescheduleSession } from "../../domain/models/can_reschedule_session";
@@ -27,10 +26,10 @@ import { ShareInfo, type ShareModel } from "../../domain/models/share_model";
 import { TransactionExpiryStatus } from "../../domain/models/transaction_expiry_status";
 import { ApiClient, type DeviceClock, Endpoints, type JsonMap, systemClock } from "../api/api_client";
 import { GlobalHeaders } from "../api/headers";
+import type { RequestOptions } from "../api/request_options";
 import { failure, guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import { CommonMutations, type CreateOrderOptions } from "../mutations/common_mutations";
-import { PreferencesService } from "../services/preferences_service";
-import { RemoteConfigService } from "../services/remote_config_service";
+import type { PreferencesService } from "../services/preferences_service";
 import { CommonDecoders } from "./common_decoders";
 import type { ICommonRepository, SignedUrlKind, StreamedResponse } from "./i_common_repository";
 import { readAnswer, runMutation, runQuery } from "./run_document";
@@ -47,20 +46,21 @@ export type DeviceBuildInfo = {
   readonly release: string;
 };
 
-/** Platform services the repository reads; by default the stand-ins of `platform/sdk` and the look-up service. */
+/** Platform services the repository reads. */
 export type CommonPlatform = {
   readonly deviceBuild: () => Promise<DeviceBuildInfo>;
-  /** The two-letter country of the device's public address, "" when the look-up knows none. */
-  readonly publicAddressCountry: () => Promise<string>;
+  /** The two-letter country of the device's public address, "" when the look-up knows none (default: the look-up service). */
+  readonly publicAddressCountry?: () => Promise<string>;
   /** A whole-number remote-configuration value. */
   readonly remoteInt: (key: string) => Promise<number>;
 };
 
+/** What the repository is built with; the locator's row hands over the preferences, push and platform. */
 export type CommonRepositoryDeps = {
+  readonly preferences: PreferencesService;
+  readonly push: Pick<PushMessaging, "getToken">;
+  readonly platform: CommonPlatform;
   readonly api?: CommonApi;
-  readonly preferences?: () => PreferencesService;
-  readonly push?: () => PushMessaging;
-  readonly platform?: Partial<CommonPlatform>;
   readonly clock?: DeviceClock;
   readonly now?: () => Date;
   /** The score webhook; empty means scores are not sent. */
@@ -75,8 +75,9 @@ async function lookUpCountry(api: CommonApi): Promise<string> {
   return typeof code === "string" ? code : "";
 }
 
-async function platformBuild(): Promise<DeviceBuildInfo> {
-  const { id, model, manufacturer, release } = await deviceInfo().androidInfo();
+/** The build information the push-token registration sends, from the device's platform. */
+export async function deviceBuildOf(device: Pick<DeviceInfo, "androidInfo">): Promise<DeviceBuildInfo> {
+  const { id, model, manufacturer, release } = await device.androidInfo();
   return { id, model, manufacturer, release };
 }
 
@@ -115,22 +116,22 @@ function chunksOf(res: Response): Observable<Uint8Array> {
 
 export class CommonRepository implements ICommonRepository {
   private readonly api: CommonApi;
-  private readonly preferences: () => PreferencesService;
-  private readonly push: () => PushMessaging;
-  private readonly platform: CommonPlatform;
+  private readonly preferences: PreferencesService;
+  private readonly push: Pick<PushMessaging, "getToken">;
+  private readonly platform: Required<CommonPlatform>;
   private readonly clock: DeviceClock;
   private readonly now: () => Date;
   private readonly npsWebhookUrl: string;
   private readonly privacyPolicyUrl: string;
 
-  constructor(deps: CommonRepositoryDeps = {}) {
+  constructor(deps: CommonRepositoryDeps) {
     this.api = deps.api ?? ApiClient;
-    this.preferences = deps.preferences ?? (() => getIt.get(PreferencesService));
-    this.push = deps.push ?? pushMessaging;
+    this.preferences = deps.preferences;
+    this.push = deps.push;
     this.platform = {
-      deviceBuild: deps.platform?.deviceBuild ?? platformBuild,
-      publicAddressCountry: deps.platform?.publicAddressCountry ?? (() => lookUpCountry(this.api)),
-      remoteInt: deps.platform?.remoteInt ?? ((key) => getIt.get(RemoteConfigService).getIntValue(key)),
+      deviceBuild: deps.platform.deviceBuild,
+      publicAddressCountry: deps.platform.publicAddressCountry ?? (() => lookUpCountry(this.api)),
+      remoteInt: deps.platform.remoteInt,
     };
     this.clock = deps.clock ?? systemClock;
     this.now = deps.now ?? (() => new Date());
@@ -139,93 +140,122 @@ export class CommonRepository implements ICommonRepository {
       deps.privacyPolicyUrl ?? `${AppSettings.contentHost}/${ContentHostPaths.privacyPolicy}`;
   }
 
-  private read<T>(model: Pick<JsonModel<T>, "read">, document: () => string, variables?: JsonMap) {
-    return runQuery(this.api, model, document, variables);
+  private read<T>(
+    model: Pick<JsonModel<T>, "read">,
+    document: () => string,
+    { signal }: RequestOptions,
+    variables?: JsonMap,
+  ) {
+    return runQuery(this.api, model, document, { variables, signal });
   }
 
-  private send(document: () => string, variables?: JsonMap): Promise<Result<Unit>> {
-    return runMutation(this.api, document, variables);
+  private send(
+    document: () => string,
+    { signal }: RequestOptions,
+    variables?: JsonMap,
+  ): Promise<Result<Unit>> {
+    return runMutation(this.api, document, { variables, signal });
   }
 
-  createOrder(booking: BookingDetails, planId: string, type: string, options: CreateOrderOptions = {}) {
+  createOrder(
+    booking: BookingDetails,
+    planId: string,
+    type: string,
+    options: CreateOrderOptions & RequestOptions = {},
+  ) {
     const variables: JsonMap =
       type === OrderType.SESSION ? { schedules: booking.selectedSlots.map((s) => s.scheduleId) } : {};
     return this.read(
       CreateOrder,
       () => CommonMutations.createOrder(booking, planId, type, options),
+      options,
       variables,
     );
   }
 
-  checkOut(booking: BookingDetails, orderId: string) {
-    return this.read(OrderCheckout, () => CommonMutations.checkout(booking, orderId), { metaData: "" });
+  checkOut(booking: BookingDetails, orderId: string, opts: RequestOptions = {}) {
+    return this.read(OrderCheckout, () => CommonMutations.checkout(booking, orderId), opts, { metaData: "" });
   }
 
-  getOrder(orderId: string) {
-    return this.read(GetOrder, () => CommonMutations.getOrder(orderId));
+  getOrder(orderId: string, opts: RequestOptions = {}) {
+    return this.read(GetOrder, () => CommonMutations.getOrder(orderId), opts);
   }
 
-  cancelOrder(orderId: string, type: string) {
-    return this.send(() => CommonMutations.cancelOrder(orderId, type));
+  cancelOrder(orderId: string, type: string, opts: RequestOptions = {}) {
+    return this.send(() => CommonMutations.cancelOrder(orderId, type), opts);
   }
 
-  successGateway(record: RazorpaySuccessModel, type: string, gateway: string) {
-    return this.send(() => CommonMutations.successGateway(type, gateway), {
+  successGateway(record: RazorpaySuccessModel, type: string, gateway: string, opts: RequestOptions = {}) {
+    return this.send(() => CommonMutations.successGateway(type, gateway), opts, {
       body: JSON.stringify(RazorpaySuccessModel.write(record)),
     });
   }
 
-  failGateway(record: RazorpayFailureModel, type: string, gateway: string) {
+  failGateway(record: RazorpayFailureModel, type: string, gateway: string, opts: RequestOptions = {}) {
     const body = { code: record.code, message: record.message.text, responseBody: record.responseBody };
-    return this.send(() => CommonMutations.failGateway(type, gateway), { body: JSON.stringify(body) });
+    return this.send(() => CommonMutations.failGateway(type, gateway), opts, { body: JSON.stringify(body) });
   }
 
-  successFreeGateway(body: Readonly<Record<string, string>>, type: string, gateway: string) {
-    return this.send(() => CommonMutations.successGateway(type, gateway), { body: JSON.stringify(body) });
+  successFreeGateway(
+    body: Readonly<Record<string, string>>,
+    type: string,
+    gateway: string,
+    opts: RequestOptions = {},
+  ) {
+    return this.send(() => CommonMutations.successGateway(type, gateway), opts, {
+      body: JSON.stringify(body),
+    });
   }
 
-  listPlansV2(type: string, options: { docId?: string; planId?: string; slug?: string } = {}) {
-    return this.read(ListPlansV2Response, () => CommonMutations.listPlansByTypeV2(type, options));
+  listPlansV2(
+    type: string,
+    options: { docId?: string; planId?: string; slug?: string } & RequestOptions = {},
+  ) {
+    return this.read(ListPlansV2Response, () => CommonMutations.listPlansByTypeV2(type, options), options);
   }
 
-  applyCoupon(booking: BookingDetails, orderId: string) {
-    return this.read(ApplyCouponResponse, () => CommonMutations.applyCoupon(booking, orderId));
+  applyCoupon(booking: BookingDetails, orderId: string, opts: RequestOptions = {}) {
+    return this.read(ApplyCouponResponse, () => CommonMutations.applyCoupon(booking, orderId), opts);
   }
 
-  getTransactionExpiryStatus(sessionId: string) {
-    return this.read(TransactionExpiryStatus, () => CommonMutations.getTransactionExpiryStatus(sessionId));
+  getTransactionExpiryStatus(sessionId: string, opts: RequestOptions = {}) {
+    return this.read(
+      TransactionExpiryStatus,
+      () => CommonMutations.getTransactionExpiryStatus(sessionId),
+      opts,
+    );
   }
 
-  canRescheduleSession(sessionId: string) {
-    return this.read(CanRescheduleSession, () => CommonMutations.canRescheduleSession(sessionId));
+  canRescheduleSession(sessionId: string, opts: RequestOptions = {}) {
+    return this.read(CanRescheduleSession, () => CommonMutations.canRescheduleSession(sessionId), opts);
   }
 
-  rescheduleSession(sessionId: string, scheduleId: string) {
-    return this.send(() => CommonMutations.rescheduleSession(sessionId, scheduleId));
+  rescheduleSession(sessionId: string, scheduleId: string, opts: RequestOptions = {}) {
+    return this.send(() => CommonMutations.rescheduleSession(sessionId, scheduleId), opts);
   }
 
-  cancelSession(sessionId: string, type: string) {
-    return this.send(() => CommonMutations.cancelSession(sessionId, type));
+  cancelSession(sessionId: string, type: string, opts: RequestOptions = {}) {
+    return this.send(() => CommonMutations.cancelSession(sessionId, type), opts);
   }
 
-  getTherapySession(sessionId: string) {
-    return this.read(GetTherapySession, () => CommonMutations.getTherapySessionByID(sessionId));
+  getTherapySession(sessionId: string, opts: RequestOptions = {}) {
+    return this.read(GetTherapySession, () => CommonMutations.getTherapySessionByID(sessionId), opts);
   }
 
-  getPage(type: string) {
-    return this.read(Page, () => CommonMutations.getPage(type));
+  getPage(type: string, opts: RequestOptions = {}) {
+    return this.read(Page, () => CommonMutations.getPage(type), opts);
   }
 
-  listFeaturePromos(type: string) {
-    return this.read(ListFeaturePromos, () => CommonMutations.listFeaturePromos(type));
+  listFeaturePromos(type: string, opts: RequestOptions = {}) {
+    return this.read(ListFeaturePromos, () => CommonMutations.listFeaturePromos(type), opts);
   }
 
-  notifyUser(featureType: string, options: { slug?: string; testId?: string } = {}) {
-    return this.send(() => CommonMutations.userNotify(featureType, options));
+  notifyUser(featureType: string, options: { slug?: string; testId?: string } & RequestOptions = {}) {
+    return this.send(() => CommonMutations.userNotify(featureType, options), options);
   }
 
-  getMeetingLink(id: string, type: string) {
-    return this.read(MeetLink, () => CommonMutations.getMeetLink(id, type));
+  getMeetingLink(id: string, type: string, opts: RequestOptions = {}) {
+    return this.read(MeetLink, () => CommonMutations.getMeetLink(id, type), opts);
   }
 
   downloadFile(url: string): Observable<StreamedResponse> {
@@ -262,39 +292,54 @@ export class CommonRepository implements ICommonRepository {
     });
   }
 
-  getImageUploadData(kind: string, fileNames: readonly string[]) {
+  getImageUploadData(kind: string, fileNames: readonly string[], opts: RequestOptions = {}) {
     return this.signedUrls(
       fileNames.map(
         (filename) => () => CommonMutations.getImageUploadData({ type: kind, filename, kind: "PUT" }),
       ),
+      opts,
     );
   }
 
-  getAlreadySignedUrls(kind: SignedUrlKind, refs: readonly string[]) {
-    return this.signedUrls(refs.map((ref) => () => CommonMutations.getImageUploadData({ ref, kind })));
+  getAlreadySignedUrls(kind: SignedUrlKind, refs: readonly string[], opts: RequestOptions = {}) {
+    return this.signedUrls(
+      refs.map((ref) => () => CommonMutations.getImageUploadData({ ref, kind })),
+      opts,
+    );
   }
 
   /** One request after another; every one is sent, and the first failure in list order is the answer. */
-  private signedUrls(documents: readonly (() => string)[]) {
+  private signedUrls(documents: readonly (() => string)[], { signal }: RequestOptions) {
     return guarded(async (): Promise<Result<readonly ImageUploadData[]>> => {
       const answers: Result<JsonMap>[] = [];
-      for (const document of documents) answers.push(await this.api.callQuery(document()));
+      for (const document of documents) answers.push(await this.api.callQuery(document(), { signal }));
       const failed = answers.find((a) => a.isLeft())?.failureOrUndefined();
       if (failed) return failure(failed);
       return success(answers.map((a) => readAnswer(ImageUploadData, a.getOrUndefined() ?? {})));
     });
   }
 
-  async getShareInfo(metaData: string): Promise<Result<ShareModel>> {
-    const answer = await this.read(ShareInfo, () => CommonMutations.getShareInfo(), { meta_data: metaData });
+  async getShareInfo(metaData: string, opts: RequestOptions = {}): Promise<Result<ShareModel>> {
+    const answer = await this.read(ShareInfo, () => CommonMutations.getShareInfo(), opts, {
+      meta_data: metaData,
+    });
     return answer.map((info) => info.auth.getShareInfo);
   }
 
-  sendMail(attachments: readonly string[], email: string, ref: string, type: string) {
-    return this.send(() => CommonMutations.sendMail(attachments, email, ref, type));
+  sendMail(
+    attachments: readonly string[],
+    email: string,
+    ref: string,
+    type: string,
+    opts: RequestOptions = {},
+  ) {
+    return this.send(() => CommonMutations.sendMail(attachments, email, ref, type), opts);
   }
 
-  submitDynamicRequest(request: ServerDynamicRequest, { offset = 0 }: { offset?: number } = {}) {
+  submitDynamicRequest(
+    request: ServerDynamicRequest,
+    { offset = 0, signal }: { offset?: number } & RequestOptions = {},
+  ) {
     return guarded(async (): Promise<Result<JsonMap>> => {
       // WARNING: the request runs with the user's token; the type alone can be cast, so check its origin too.
       if (!ServerContent.request(request)) return tryAgain();
@@ -302,7 +347,7 @@ export class CommonRepository implements ICommonRepository {
       if (!given) return tryAgain();
       const variables: JsonMap = { ...given, token: GlobalHeaders.headers.token };
       if (given.offset !== undefined && given.offset !== null) variables.offset = offset;
-      return (await this.api.callQuery(request.query, { variables })).map((data) =>
+      return (await this.api.callQuery(request.query, { variables, signal })).map((data) =>
         ServerContent.vouch(data),
       );
     });
@@ -333,12 +378,12 @@ export class CommonRepository implements ICommonRepository {
     });
   }
 
-  registerFcmToken() {
+  registerFcmToken(opts: RequestOptions = {}) {
     return guarded(async (): Promise<Result<Unit>> => {
-      const pushToken = await this.push().getToken();
+      const pushToken = await this.push.getToken();
       if (!pushToken) return success(unit);
       const build = await this.platform.deviceBuild();
-      return this.send(() => CommonMutations.registerFcmToken(pushToken, build));
+      return this.send(() => CommonMutations.registerFcmToken(pushToken, build), opts);
     });
   }
 
@@ -362,24 +407,24 @@ export class CommonRepository implements ICommonRepository {
     return guarded(async (): Promise<Result<Unit>> => {
       const code = await this.platform.publicAddressCountry();
       // It becomes a request header: anything but two letters is stored as none.
-      await this.preferences().setCountryCode(TWO_LETTERS.test(code) ? code : "");
+      await this.preferences.setCountryCode(TWO_LETTERS.test(code) ? code : "");
       return success(unit);
     });
   }
 
   checkImageCacheVersion() {
     return guarded(async (): Promise<Result<boolean>> => {
-      const stored = this.preferences().getImageCacheVersion();
+      const stored = this.preferences.getImageCacheVersion();
       const remote = await this.platform.remoteInt("imageCacheVersion");
       if (stored >= remote) return success(false);
-      await this.preferences().setImageCacheVersion(remote);
+      await this.preferences.setImageCacheVersion(remote);
       return success(true);
     });
   }
 
   getRedirectDeeplink(): Result<Deeplink> {
     try {
-      const text = this.preferences().getRedirectDeeplink();
+      const text = this.preferences.getRedirectDeeplink();
       if (!text) return tryAgain();
       const value = parseJsonObject(text);
       return value ? success(Deeplink.read(value)) : tryAgain();
@@ -390,7 +435,7 @@ export class CommonRepository implements ICommonRepository {
 
   setRedirectDeeplink(link: Deeplink) {
     return guarded(async (): Promise<Result<Unit>> => {
-      await this.preferences().setRedirectDeeplink(JSON.stringify(Deeplink.write(link)));
+      await this.preferences.setRedirectDeeplink(JSON.stringify(Deeplink.write(link)));
       return success(unit);
     });
   }

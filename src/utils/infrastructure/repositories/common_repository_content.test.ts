@@ -5,24 +5,26 @@ import { received } from "../../../../devservice/routes/files";
 import { Transport } from "../../../platform/http";
 import { type HealthDataPoint, LocalPushMessaging } from "../../../platform/sdk";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { isTryAgain, value } from "../../../testing/result_probe";
 import { Deeplink } from "../../domain/models/deeplink";
 import { DynamicRequest } from "../../domain/models/dynamic_request";
 import { GoalsList } from "../../domain/models/goals_list";
 import { GlobalHeaders, Headers } from "../api/headers";
 import { PreferencesService } from "../services/preferences_service";
-import { useRecordingService } from "../testing/dev_service_harness";
-import { isTryAgain, value } from "../testing/result_probe";
 import { CommonDecoders } from "./common_decoders";
-import { CommonRepository, type CommonRepositoryDeps } from "./common_repository";
+import { type CommonPlatform, CommonRepository, type CommonRepositoryDeps } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { ServerContent, type ServerDynamicRequest } from "./server_content";
 
 let prefs: PreferencesService;
 let remote: number;
-const build = (deps: CommonRepositoryDeps = {}): ICommonRepository =>
+type BuildChanges = Partial<Omit<CommonRepositoryDeps, "platform">> & { platform?: Partial<CommonPlatform> };
+const build = ({ platform, ...deps }: BuildChanges = {}): ICommonRepository =>
   new CommonRepository({
-    preferences: () => prefs,
-    push: () => new LocalPushMessaging(undefined, "push-token-1"),
+    preferences: prefs,
+    push: new LocalPushMessaging(undefined, "push-token-1"),
     platform: {
       deviceBuild: async () => ({
         id: "UP1A.231005",
@@ -32,6 +34,7 @@ const build = (deps: CommonRepositoryDeps = {}): ICommonRepository =>
       }),
       publicAddressCountry: async () => "IN",
       remoteInt: async () => remote,
+      ...platform,
     },
     clock: { timeZoneName: async () => "Asia/Kolkata", utcOffsetMinutes: () => 330 },
     now: () => new Date(2025, 2, 7, 10, 0, 0),
@@ -267,7 +270,7 @@ describe("device data and settings", () => {
     { name: "no push token sends nothing and succeeds", token: "", sessions: 0 },
   ])("$name", async ({ token, sessions }) => {
     const { service, sent } = useRecordingService();
-    const r = await build({ push: () => new LocalPushMessaging(undefined, token) }).registerFcmToken();
+    const r = await build({ push: new LocalPushMessaging(undefined, token) }).registerFcmToken();
     expect(r.isRight()).toBe(true);
     expect(sent).toHaveLength(sessions);
     expect(requests(service.store).pushSessions).toEqual(
@@ -339,9 +342,11 @@ describe("device data and settings", () => {
 
   it("country: by default the stand-in's look-up service answers", async () => {
     useRecordingService();
-    expect((await new CommonRepository({ preferences: () => prefs }).getCountryCodeFromIP()).isRight()).toBe(
-      true,
-    );
+    expect(
+      (
+        await new CommonRepository(commonRepositoryDeps({ preferences: prefs })).getCountryCodeFromIP()
+      ).isRight(),
+    ).toBe(true);
     expect(prefs.getCountryCode()).toBe("IN");
   });
 

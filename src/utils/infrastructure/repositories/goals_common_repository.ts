@@ -1,6 +1,7 @@
 import type { GoalListType } from "../../../features/goals/models/goal_list_type";
 import { GoalsList } from "../../domain/models/goals_list";
 import { ApiClient, type JsonMap } from "../api/api_client";
+import type { RequestOptions } from "../api/request_options";
 import { GoalsCommonMutation } from "../mutations/goals_common_mutation";
 import type { IGoalsCommonRepository } from "./i_goals_common_repository";
 import { withPageExtent } from "./paging";
@@ -17,25 +18,37 @@ export class GoalsCommonRepository implements IGoalsCommonRepository {
       date = "",
       ids,
       offset = 0,
-    }: { category?: string; date?: string; ids?: readonly string[]; offset?: number } = {},
+      signal,
+    }: { category?: string; date?: string; ids?: readonly string[]; offset?: number } & RequestOptions = {},
   ) {
     return runQuery(
       this.api,
       GoalsList,
       () => GoalsCommonMutation.listTrackers(kind, type, { date, category, offset, ids }),
-      undefined,
-      (page) =>
-        withPageExtent(
-          GoalsList,
-          page,
-          { limit: "goalLimit", offset: "goalOffset" },
-          offset,
-          page.auth.listTrackers.length,
-        ),
+      {
+        signal,
+        adjust: (page) =>
+          withPageExtent(
+            GoalsList,
+            page,
+            { limit: "goalLimit", offset: "goalOffset" },
+            offset,
+            page.auth.listTrackers.length,
+          ),
+      },
     );
   }
 
-  updateTracker(variables: JsonMap, date: string, goalId: string, kind: string) {
-    return runMutation(this.api, () => GoalsCommonMutation.updateTracker(goalId, kind, date), variables);
+  updateTracker(
+    variables: JsonMap,
+    date: string,
+    goalId: string,
+    kind: string,
+    { signal }: RequestOptions = {},
+  ) {
+    return runMutation(this.api, () => GoalsCommonMutation.updateTracker(goalId, kind, date), {
+      variables,
+      signal,
+    });
   }
 }

@@ -19,6 +19,7 @@ import type { RazorpaySuccessModel } from "../../domain/models/razorpay_success_
 import type { ShareModel } from "../../domain/models/share_model";
 import type { TransactionExpiryStatus } from "../../domain/models/transaction_expiry_status";
 import type { JsonMap } from "../api/api_client";
+import type { RequestOptions } from "../api/request_options";
 import type { Result, Unit } from "../failure";
 import type { CreateOrderOptions } from "../mutations/common_mutations";
 import type { ServerDynamicRequest } from "./server_content";
@@ -35,66 +36,101 @@ export type StreamedResponse = {
   readonly stream: Observable<Uint8Array>;
 };
 
-/** The GraphQL operations and plain requests that several features share. */
+/**
+ * The GraphQL operations and plain requests that several features share. The last parameter of every
+ * GraphQL operation carries the caller's cancellation (`{ signal }`).
+ */
 export interface ICommonRepository {
   createOrder(
     booking: BookingDetails,
     planId: string,
     type: string,
-    options?: CreateOrderOptions,
+    options?: CreateOrderOptions & RequestOptions,
   ): Promise<Result<CreateOrder>>;
-  checkOut(booking: BookingDetails, orderId: string): Promise<Result<OrderCheckout>>;
-  getOrder(orderId: string): Promise<Result<GetOrder>>;
-  cancelOrder(orderId: string, type: string): Promise<Result<Unit>>;
-  successGateway(success: RazorpaySuccessModel, type: string, gateway: string): Promise<Result<Unit>>;
-  failGateway(failure: RazorpayFailureModel, type: string, gateway: string): Promise<Result<Unit>>;
+  checkOut(booking: BookingDetails, orderId: string, opts?: RequestOptions): Promise<Result<OrderCheckout>>;
+  getOrder(orderId: string, opts?: RequestOptions): Promise<Result<GetOrder>>;
+  cancelOrder(orderId: string, type: string, opts?: RequestOptions): Promise<Result<Unit>>;
+  successGateway(
+    success: RazorpaySuccessModel,
+    type: string,
+    gateway: string,
+    opts?: RequestOptions,
+  ): Promise<Result<Unit>>;
+  failGateway(
+    failure: RazorpayFailureModel,
+    type: string,
+    gateway: string,
+    opts?: RequestOptions,
+  ): Promise<Result<Unit>>;
   /** Completes an order that needs no gateway ("WALLET" or "FREE"). */
   successFreeGateway(
     body: Readonly<Record<string, string>>,
     type: string,
     gateway: string,
+    opts?: RequestOptions,
   ): Promise<Result<Unit>>;
   listPlansV2(
     type: string,
-    options?: { docId?: string; planId?: string; slug?: string },
+    options?: { docId?: string; planId?: string; slug?: string } & RequestOptions,
   ): Promise<Result<ListPlansV2Response>>;
-  applyCoupon(booking: BookingDetails, orderId: string): Promise<Result<ApplyCouponResponse>>;
-  getTransactionExpiryStatus(sessionId: string): Promise<Result<TransactionExpiryStatus>>;
-  canRescheduleSession(sessionId: string): Promise<Result<CanRescheduleSession>>;
-  rescheduleSession(sessionId: string, scheduleId: string): Promise<Result<Unit>>;
-  cancelSession(sessionId: string, type: string): Promise<Result<Unit>>;
-  getTherapySession(sessionId: string): Promise<Result<GetTherapySession>>;
+  applyCoupon(
+    booking: BookingDetails,
+    orderId: string,
+    opts?: RequestOptions,
+  ): Promise<Result<ApplyCouponResponse>>;
+  getTransactionExpiryStatus(
+    sessionId: string,
+    opts?: RequestOptions,
+  ): Promise<Result<TransactionExpiryStatus>>;
+  canRescheduleSession(sessionId: string, opts?: RequestOptions): Promise<Result<CanRescheduleSession>>;
+  rescheduleSession(sessionId: string, scheduleId: string, opts?: RequestOptions): Promise<Result<Unit>>;
+  cancelSession(sessionId: string, type: string, opts?: RequestOptions): Promise<Result<Unit>>;
+  getTherapySession(sessionId: string, opts?: RequestOptions): Promise<Result<GetTherapySession>>;
 
-  getPage(type: string): Promise<Result<Page>>;
-  listFeaturePromos(type: string): Promise<Result<ListFeaturePromos>>;
-  notifyUser(featureType: string, options?: { slug?: string; testId?: string }): Promise<Result<Unit>>;
-  getMeetingLink(id: string, type: string): Promise<Result<MeetLink>>;
+  getPage(type: string, opts?: RequestOptions): Promise<Result<Page>>;
+  listFeaturePromos(type: string, opts?: RequestOptions): Promise<Result<ListFeaturePromos>>;
+  notifyUser(
+    featureType: string,
+    options?: { slug?: string; testId?: string } & RequestOptions,
+  ): Promise<Result<Unit>>;
+  getMeetingLink(id: string, type: string, opts?: RequestOptions): Promise<Result<MeetLink>>;
   /** One streamed response, or the error, on the returned stream. */
   downloadFile(url: string): Observable<StreamedResponse>;
   downloadInvoice(url: string): Promise<Result<Uint8Array>>;
   /** Uploads `files[i]` to `targets[i]`, one after another. */
   uploadImage(files: readonly Blob[], targets: readonly ImageUploadData[]): Promise<Result<Unit>>;
-  getImageUploadData(kind: string, fileNames: readonly string[]): Promise<Result<readonly ImageUploadData[]>>;
+  getImageUploadData(
+    kind: string,
+    fileNames: readonly string[],
+    opts?: RequestOptions,
+  ): Promise<Result<readonly ImageUploadData[]>>;
   getAlreadySignedUrls(
     kind: SignedUrlKind,
     refs: readonly string[],
+    opts?: RequestOptions,
   ): Promise<Result<readonly ImageUploadData[]>>;
-  getShareInfo(metaData: string): Promise<Result<ShareModel>>;
-  sendMail(attachments: readonly string[], email: string, ref: string, type: string): Promise<Result<Unit>>;
+  getShareInfo(metaData: string, opts?: RequestOptions): Promise<Result<ShareModel>>;
+  sendMail(
+    attachments: readonly string[],
+    email: string,
+    ref: string,
+    type: string,
+    opts?: RequestOptions,
+  ): Promise<Result<Unit>>;
   /**
    * Runs a request the service handed over, with the user's token, and answers its `data` map unread.
    * Only requests from content the service sent are accepted (see `ServerContent`).
    */
   submitDynamicRequest(
     request: ServerDynamicRequest,
-    options?: { offset?: number },
+    options?: { offset?: number } & RequestOptions,
   ): Promise<Result<JsonMap>>;
   sendHealthData(
     points: readonly HealthDataPoint[],
     languageCode: string,
     start: string,
   ): Promise<Result<Unit>>;
-  registerFcmToken(): Promise<Result<Unit>>;
+  registerFcmToken(opts?: RequestOptions): Promise<Result<Unit>>;
   submitNps(date: string, location: string, score: number, userId: string): Promise<Result<Unit>>;
   getPrivacyPolicy(): Promise<Result<PrivacyPolicy>>;
   getCountryCodeFromIP(): Promise<Result<Unit>>;

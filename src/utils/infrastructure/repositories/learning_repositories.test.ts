@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { moduleProgress } from "../../../../devservice/graph/handlers/modules";
 import { Transport } from "../../../platform/http";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { isTryAgain, value } from "../../../testing/result_probe";
 import { GlobalHeaders, Headers } from "../api/headers";
-import { useRecordingService } from "../testing/dev_service_harness";
-import { isTryAgain, value } from "../testing/result_probe";
 import { GoalsCommonRepository } from "./goals_common_repository";
 import type { IGoalsCommonRepository } from "./i_goals_common_repository";
 import type { IModuleCommonRepository } from "./i_module_common_repository";

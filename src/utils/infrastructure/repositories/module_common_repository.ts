@@ -2,6 +2,7 @@ import { ModuleCategoriesList } from "../../domain/models/module_categories_list
 import { ModuleModel } from "../../domain/models/module_model/module_model";
 import { ModulesList } from "../../domain/models/modules_list";
 import { ApiClient } from "../api/api_client";
+import type { RequestOptions } from "../api/request_options";
 import { ModuleCommonMutation } from "../mutations/module_common_mutation";
 import type { IModuleCommonRepository } from "./i_module_common_repository";
 import { withPageExtent } from "./paging";
@@ -16,14 +17,18 @@ export class ModuleCommonRepository implements IModuleCommonRepository {
     filters: readonly string[],
     kind: string,
     type: string | undefined,
-    { offset = 0, search = "" }: { offset?: number; search?: string } = {},
+    { offset = 0, search = "", signal }: { offset?: number; search?: string } & RequestOptions = {},
   ) {
     return runQuery(
       this.api,
       ModulesList,
       () => ModuleCommonMutation.getModulesList(kind, type, offset, search),
-      { filters: [...filters] },
-      (page) => withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listModules.length),
+      {
+        variables: { filters: [...filters] },
+        signal,
+        adjust: (page) =>
+          withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listModules.length),
+      },
     );
   }
 
@@ -35,28 +40,30 @@ export class ModuleCommonRepository implements IModuleCommonRepository {
       category = "",
       modules = [],
       offset = 0,
-    }: { category?: string; modules?: readonly string[]; offset?: number } = {},
+      signal,
+    }: { category?: string; modules?: readonly string[]; offset?: number } & RequestOptions = {},
   ) {
     return runQuery(
       this.api,
       ModulesList,
       () => ModuleCommonMutation.getArticlesList(kind, limit, type, { category, modules, offset }),
-      { filters: [] },
-      (page) => withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listArticles.length),
+      {
+        variables: { filters: [] },
+        signal,
+        adjust: (page) =>
+          withPageExtent(ModulesList, page, MODULE_PAGING, offset, page.auth.listArticles.length),
+      },
     );
   }
 
-  getModule(slug: string) {
-    return runQuery(this.api, ModuleModel, () => ModuleCommonMutation.getModule(slug));
+  getModule(slug: string, { signal }: RequestOptions = {}) {
+    return runQuery(this.api, ModuleModel, () => ModuleCommonMutation.getModule(slug), { signal });
   }
 
-  getModuleListCategories({ offset = 0 }: { offset?: number } = {}) {
-    return runQuery(
-      this.api,
-      ModuleCategoriesList,
-      () => ModuleCommonMutation.getModuleCategories(offset),
-      undefined,
-      (page) =>
+  getModuleListCategories({ offset = 0, signal }: { offset?: number } & RequestOptions = {}) {
+    return runQuery(this.api, ModuleCategoriesList, () => ModuleCommonMutation.getModuleCategories(offset), {
+      signal,
+      adjust: (page) =>
         withPageExtent(
           ModuleCategoriesList,
           page,
@@ -64,12 +71,21 @@ export class ModuleCommonRepository implements IModuleCommonRepository {
           offset,
           page.auth.listModuleCategories.length,
         ),
-    );
+    });
   }
 
-  submitStats(contentId: string, endTime: string, moduleId: string, progressRef: string, startTime: string) {
-    return runMutation(this.api, () =>
-      ModuleCommonMutation.submitStatistics(progressRef, moduleId, contentId, startTime, endTime),
+  submitStats(
+    contentId: string,
+    endTime: string,
+    moduleId: string,
+    progressRef: string,
+    startTime: string,
+    { signal }: RequestOptions = {},
+  ) {
+    return runMutation(
+      this.api,
+      () => ModuleCommonMutation.submitStatistics(progressRef, moduleId, contentId, startTime, endTime),
+      { signal },
     );
   }
 
@@ -79,9 +95,13 @@ export class ModuleCommonRepository implements IModuleCommonRepository {
     moduleId: string,
     progressRef: string,
     startTime: string,
+    { signal }: RequestOptions = {},
   ) {
-    return runMutation(this.api, () =>
-      ModuleCommonMutation.submitArticleStatistics(progressRef, moduleId, contentId, startTime, endTime),
+    return runMutation(
+      this.api,
+      () =>
+        ModuleCommonMutation.submitArticleStatistics(progressRef, moduleId, contentId, startTime, endTime),
+      { signal },
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonModel } from "../../../platform/json";
 import type { ApiClient, JsonMap } from "../api/api_client";
+import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, type Unit, unit } from "../failure";
 import { ServerContent } from "./server_content";
 
@@ -10,6 +11,9 @@ export type GraphApi = Pick<typeof ApiClient, "callQuery">;
 export const readAnswer = <T>(model: Pick<JsonModel<T>, "read">, data: JsonMap): T =>
   ServerContent.adopt(ServerContent.vouch(data), model.read(data));
 
+/** How one document is sent: its variables, the caller's cancellation, and a last touch to the record read. */
+export type RunOptions<T> = RequestOptions & Readonly<{ variables?: JsonMap; adjust?: (value: T) => T }>;
+
 /**
  * Builds a document, sends it and reads the answer into `model`. A transport failure is passed on;
  * anything raised while building, sending or reading gives `ERROR_TRY_AGAIN`.
@@ -18,11 +22,10 @@ export function runQuery<T>(
   api: GraphApi,
   model: Pick<JsonModel<T>, "read">,
   document: () => string,
-  variables?: JsonMap,
-  adjust: (value: T) => T = (v) => v,
+  { variables, signal, adjust = (v) => v }: RunOptions<T> = {},
 ): Promise<Result<T>> {
   return guarded(async () =>
-    (await api.callQuery(document(), variables ? { variables } : {})).map((data) =>
+    (await api.callQuery(document(), { variables, signal })).map((data) =>
       ServerContent.adopt(ServerContent.vouch(data), adjust(model.read(data))),
     ),
   );
@@ -32,9 +35,7 @@ export function runQuery<T>(
 export function runMutation(
   api: GraphApi,
   document: () => string,
-  variables?: JsonMap,
+  { variables, signal }: RequestOptions & Readonly<{ variables?: JsonMap }> = {},
 ): Promise<Result<Unit>> {
-  return guarded(async () =>
-    (await api.callQuery(document(), variables ? { variables } : {})).map((): Unit => unit),
-  );
+  return guarded(async () => (await api.callQuery(document(), { variables, signal })).map((): Unit => unit));
 }

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { CountryCodeItem } from "../../../features/authentication/models/country_code_item";
 import { Route } from "../../../platform/navigation";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { showDropDownSheet } from "../sheets/sheets";
-import { mountNavigator } from "../widgets/test_navigator";
 import { DropDownModel, getDropDownList, onSearchCode } from "./drop_down_model";
 import { MobileCodeWidget, type MobileCodeWidgetProps } from "./mobile_code_widget";
 

@@ -4,6 +4,8 @@ import { createDevService } from "../../../../devservice/service";
 import { Cubit } from "../../../platform/bloc";
 import { BlocProvider, useBlocState } from "../../../platform/bloc/bloc_provider";
 import { Transport } from "../../../platform/http";
+import { InjectionToken } from "../../../platform/locator";
+import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
 import { Status } from "../../application/core/status";
 import type { ShareModel } from "../../domain/models/share_model";
 import { GlobalHeaders, Headers } from "../../infrastructure/api/headers";
@@ -30,8 +32,10 @@ class ShareInfoCubit extends Cubit<ShareState> {
   }
 }
 
+const ShareInfoCubitToken = new InjectionToken<ShareInfoCubit>("ShareInfoCubit");
+
 function ShareInfoView() {
-  const cubit = useBlocState(ShareInfoCubit);
+  const cubit = useBlocState(ShareInfoCubitToken);
   return cubit.status.maybeWhen({
     loading: () => <p>loading</p>,
     failure: (f) => failureHandler(f, () => void current?.load()),
@@ -58,7 +62,8 @@ describe("a lost connection", () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     render(
       <BlocProvider
-        create={() => new ShareInfoCubit(new CommonRepository())}
+        token={ShareInfoCubitToken}
+        create={() => new ShareInfoCubit(new CommonRepository(commonRepositoryDeps()))}
         onCreate={(c) => {
           current = c;
           void c.load();

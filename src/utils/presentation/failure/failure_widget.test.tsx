@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Transport } from "../../../platform/http";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { type AppString, plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
 import { ApiClient } from "../../infrastructure/api/api_client";
 import { ERROR_TRY_AGAIN, Failure } from "../../infrastructure/failure";
-import { mountNavigator } from "../widgets/test_navigator";
 import {
   type FailureListenerOptions,
   failureHandler,

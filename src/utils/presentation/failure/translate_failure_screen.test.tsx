@@ -2,24 +2,27 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
 import { createDevService } from "../../../../devservice/service";
-import { GoogleTranslateBloc } from "../../../features/translation/bloc/google_translate_bloc";
-import { SetCurrentLocale, TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
-import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
 import { BlocProvider } from "../../../platform/bloc";
 import { Transport } from "../../../platform/http";
 import { getIt } from "../../../platform/locator";
 import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
+import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { recordingFake } from "../../../testing/recording_fake";
+import { factoryRow } from "../../../testing/test_rows";
+import { GoogleTranslateBloc } from "../../application/blocs/translation/google_translate_bloc";
+import { SetCurrentLocale, TranslationBloc } from "../../application/blocs/translation/translation_bloc";
 import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { GoogleTranslateBlocToken, TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { plainString } from "../../domain/models/app_string";
 import { LanguageModel } from "../../domain/models/list_languages";
 import { ApiClient } from "../../infrastructure/api/api_client";
+import type { ICommonRepository } from "../../infrastructure/repositories/i_common_repository";
+import { TranslationRepository } from "../../infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../../infrastructure/services/preferences_service";
 import { AppLocalizationsProvider } from "../../l10n/app_localizations_scope";
 import { AppNavigator } from "../../router/app_navigator";
-import { FakeVectorAnimationBackend } from "../widgets/fake_vector_animation_backend";
 import { VectorAnimationBackendContext } from "../widgets/vector_animation";
 
 let translator: TranslatorSlice;
@@ -32,7 +35,7 @@ let flagWhenClosed: boolean[];
 // not eat into the tests' time.
 beforeAll(() => import("./translate_failure_screen"), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   const service = createDevService();
   translator = translatorSlice(service.store);
   Transport.use(service.fetch);
@@ -42,9 +45,16 @@ beforeEach(() => {
     new MemoryAppFiles(),
   );
   getIt.reset();
-  getIt.registerFactory(GoogleTranslateBloc, () => new GoogleTranslateBloc(repository));
-  translation = new TranslationBloc(repository, fakeCommonRepository());
-  utility = new UtilityBloc(fakeCommonRepository(), {}, { getBoolValue: async () => true });
+  await getIt.registerAll([factoryRow(GoogleTranslateBlocToken, () => new GoogleTranslateBloc(repository))]);
+  translation = new TranslationBloc(
+    repository,
+    recordingFake<ICommonRepository>({}, "ICommonRepository").fake,
+  );
+  utility = new UtilityBloc(
+    recordingFake<ICommonRepository>({}, "ICommonRepository").fake,
+    {},
+    { getBoolValue: async () => true },
+  );
   key = new NavigatorKey();
   flagWhenClosed = [];
 });
@@ -62,8 +72,8 @@ function open(code: string) {
   utility.add(new SetTranslationErrStatus(true));
   render(
     <VectorAnimationBackendContext value={new FakeVectorAnimationBackend()}>
-      <BlocProvider value={translation}>
-        <BlocProvider value={utility}>
+      <BlocProvider token={TranslationBlocToken} value={translation}>
+        <BlocProvider token={UtilityBlocToken} value={utility}>
           <AppLocalizationsProvider locale={code}>
             <Navigator
               navigatorKey={key}

@@ -1,15 +1,13 @@
 import { dequal } from "dequal";
 import type { CSSProperties } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { usePopGuard, useRoute } from "../../../platform/navigation";
 import {
-  GoogleTranslateBloc,
   type GoogleTranslateState,
   TranslateHealthCheck,
-} from "../../../features/translation/bloc/google_translate_bloc";
-import { TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
-import { getIt } from "../../../platform/locator";
-import { usePopGuard, useRoute } from "../../../platform/navigation";
-import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+} from "../../application/blocs/translation/google_translate_bloc";
+import { SetTranslationErrStatus } from "../../application/blocs/utility/utility_event";
+import { GoogleTranslateBlocToken, TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { AppString, plainString } from "../../domain/models/app_string";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { customAppbar } from "../widgets/custom_appbar";
@@ -25,7 +23,7 @@ export type TranslateFailureScreenProps = Readonly<{ message: AppString }>;
  */
 export default function TranslateFailureScreen({ message }: TranslateFailureScreenProps) {
   return (
-    <BlocProvider create={() => getIt.get(GoogleTranslateBloc)} type={GoogleTranslateBloc}>
+    <BlocProvider token={GoogleTranslateBlocToken}>
       <TranslateFailureView message={message} />
     </BlocProvider>
   );
@@ -35,15 +33,15 @@ const PROBE_TEXT = "hello";
 
 function TranslateFailureView({ message }: TranslateFailureScreenProps) {
   const route = useRoute();
-  const utility = useBloc(UtilityBloc);
-  const translator = useBloc(GoogleTranslateBloc);
-  const code = useBlocSelector(TranslationBloc, (s) => s.currentLocale.code);
-  const probing = useBlocSelector(GoogleTranslateBloc, (s) => s.transHealthCheckStatus.isLoading);
+  const utility = useBloc(UtilityBlocToken);
+  const translator = useBloc(GoogleTranslateBlocToken);
+  const code = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code);
+  const probing = useBlocSelector(GoogleTranslateBlocToken, (s) => s.transHealthCheckStatus.isLoading);
   const l10n = useAppLocalizations();
   // Only a successful probe closes it.
   usePopGuard(() => false);
   useBlocListener(
-    GoogleTranslateBloc,
+    GoogleTranslateBlocToken,
     () => {
       utility.add(new SetTranslationErrStatus(false));
       const navigator = route.navigator;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { mountNavigator } from "../widgets/test_navigator";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { showDatePickerSheet } from "./date_picker_sheet";
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { showDateScrollSheet } from "../sheets/sheets";
-import { mountNavigator } from "../widgets/test_navigator";
 import { DateScrollPicker } from "./date_scroll_picker";
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { appString } from "../../domain/models/app_string";
 import { Cta } from "../../domain/models/cta";
 import { useCloseRoute } from "../widgets/close_route";
-import { mountNavigator } from "../widgets/test_navigator";
 import { getColorFromType, showBasicPopup, showConfirmationPopup } from "./popups";
 
 const title = appString("DELETE", "Delete?");

@@ -4,35 +4,15 @@ import { AppRouter } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { OnboardingAnimation } from "../animations/onboarding_animation";
+import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
 import { plainAndLink, TranslationWidget } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
 
-/** Which variant of the onboarding route screens to open. */
-export type OnboardingRoute = "login" | "signup";
-
-export type OnboardingRouteOpener = (
-  type: OnboardingRoute,
-  options: Readonly<{ fromGuest: boolean }>,
-) => void;
-
-let openOnboardingRoute: OnboardingRouteOpener | undefined;
-
-/**
- * Sets what opens the onboarding route-select screen (the app navigator's operation for it);
- * returns the removal.
- */
-export function setOnboardingRouteOpener(opener: OnboardingRouteOpener): () => void {
-  openOnboardingRoute = opener;
-  return () => {
-    if (openOnboardingRoute === opener) openOnboardingRoute = undefined;
-  };
-}
-
 function openFromGuest(type: OnboardingRoute): void {
   // Opened over the sheet, which stays below it; nothing happens before the navigator exists.
   if (!AppRouter.navigatorKey.currentContext) return;
-  openOnboardingRoute?.(type, { fromGuest: true });
+  ScreenOpeners.current.onboardingRoute(type, { fromGuest: true });
 }
 
 /** Opens the sign-up variant of the route screens, marked as coming from a guest. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { AppRouter } from "../../router/app_router";
+import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
 import { useCloseRoute } from "../widgets/close_route";
-import { mountNavigator } from "../widgets/test_navigator";
-import { type OnboardingRoute, setOnboardingRouteOpener } from "./login_signup_sheet";
 import { type SheetOptions, showLoginSignupSheet, showSheet } from "./sheets";
 
 function Answer() {
@@ -103,9 +103,11 @@ describe("the sign-in prompt", () => {
   });
 
   it("opens the sign-up or log-in route screens from a guest and stays open", () => {
-    stopOpener = setOnboardingRouteOpener((type, { fromGuest }) => {
-      expect(fromGuest).toBe(true);
-      opened.push(type);
+    stopOpener = ScreenOpeners.configure({
+      onboardingRoute: (type, { fromGuest }) => {
+        expect(fromGuest).toBe(true);
+        opened.push(type);
+      },
     });
     const { run, navigator } = mountNavigator({ key: AppRouter.navigatorKey });
     void run((nav) => showLoginSignupSheet(nav));

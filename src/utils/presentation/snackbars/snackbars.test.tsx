@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { appString } from "../../domain/models/app_string";
-import { mountNavigator } from "../widgets/test_navigator";
 import { FLUSHBAR_ROUTE, SnackbarType, showSnackbar } from "./snackbars";
 
 beforeEach(() => vi.useFakeTimers());

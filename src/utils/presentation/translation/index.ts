@@ -1,4 +1,3 @@
-export { TranslateFailureNavigation } from "./translate_failure_navigation";
 export {
   BREAK_MARKER,
   plainAndLink,

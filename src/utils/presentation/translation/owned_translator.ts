@@ -1,25 +1,33 @@
+import { getIt } from "../../../platform/locator";
 import {
-  GoogleTranslateBloc,
+  type GoogleTranslateBloc,
   type GoogleTranslateState,
   initialGoogleTranslateState,
   TranslateText,
-} from "../../../features/translation/bloc/google_translate_bloc";
-import { getIt } from "../../../platform/locator";
+} from "../../application/blocs/translation/google_translate_bloc";
+import { Status } from "../../application/core/status";
+import { GoogleTranslateBlocToken } from "../../application/tokens";
+import { ERROR_TRY_AGAIN, Failure } from "../../infrastructure/failure";
 
 type Change = (previous: GoogleTranslateState, current: GoogleTranslateState) => void;
 
 /**
- * The machine-translation container of one translating text: taken from the locator on the first
- * request, so texts found in the file never make one, and closed with the text.
+ * The machine-translation container of one translating text: made on the first request (its code
+ * loads then), so texts found in the file never make one, and closed with the text.
  */
 export class OwnedTranslator {
   private bloc: GoogleTranslateBloc | undefined;
+  private making: Promise<GoogleTranslateBloc | undefined> | undefined;
   private stop: (() => void) | undefined;
+  private closed = false;
+  /** Set when the container's code could not be loaded: the request failed as a translation does. */
+  private unavailable: GoogleTranslateState | undefined;
   private readonly listeners = new Set<Change>();
   /** Which language and text the latest request was for. */
   private requested: string | undefined;
 
-  readonly state = (): GoogleTranslateState => this.bloc?.state ?? initialGoogleTranslateState;
+  readonly state = (): GoogleTranslateState =>
+    this.bloc?.state ?? this.unavailable ?? initialGoogleTranslateState;
 
   /** For `useSyncExternalStore`; the listener hears every change. */
   readonly subscribe = (onChange: () => void): (() => void) => this.onChange(() => onChange());
@@ -31,7 +39,9 @@ export class OwnedTranslator {
 
   request(to: string, text: string): void {
     this.requested = key(to, text);
-    this.container().add(new TranslateText("en", to, text));
+    const event = new TranslateText("en", to, text);
+    if (this.bloc) this.bloc.add(event);
+    else void this.container().then((bloc) => bloc?.add(event));
   }
 
   /** The translation of `text` into `to`, once the latest request, which was for it, succeeded. */
@@ -41,6 +51,7 @@ export class OwnedTranslator {
   }
 
   close(): void {
+    this.closed = true;
     this.stop?.();
     void this.bloc?.close();
     this.bloc = undefined;
@@ -48,9 +59,31 @@ export class OwnedTranslator {
     this.requested = undefined;
   }
 
-  private container(): GoogleTranslateBloc {
-    if (this.bloc) return this.bloc;
-    const bloc = getIt.get(GoogleTranslateBloc);
+  private container(): Promise<GoogleTranslateBloc | undefined> {
+    this.making ??= getIt.getAsync(GoogleTranslateBlocToken).then(
+      (bloc) => {
+        if (this.closed) {
+          void bloc.close();
+          return undefined;
+        }
+        this.unavailable = undefined;
+        this.adopt(bloc);
+        return bloc;
+      },
+      () => {
+        // The next request tries the load again.
+        this.making = undefined;
+        this.change({
+          ...initialGoogleTranslateState,
+          translateStatus: Status.failure(Failure.value(ERROR_TRY_AGAIN)),
+        });
+        return undefined;
+      },
+    );
+    return this.making;
+  }
+
+  private adopt(bloc: GoogleTranslateBloc): void {
     let previous = bloc.state;
     this.stop = bloc.subscribe((current) => {
       const before = previous;
@@ -58,7 +91,12 @@ export class OwnedTranslator {
       for (const listener of this.listeners) listener(before, current);
     });
     this.bloc = bloc;
-    return bloc;
+  }
+
+  private change(unavailable: GoogleTranslateState): void {
+    const before = this.state();
+    this.unavailable = unavailable;
+    for (const listener of this.listeners) listener(before, unavailable);
   }
 }
 

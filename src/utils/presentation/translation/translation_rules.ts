@@ -1,5 +1,5 @@
-import { type TranslationJson, translationText } from "../../../features/translation/models/translation_json";
 import { AppString } from "../../domain/models/app_string";
+import { type TranslationJson, translationText } from "../../domain/models/translation_json";
 
 /** What a list of texts is joined with before it is translated as one text. */
 export const BREAK_MARKER = "{{BREAK}}";

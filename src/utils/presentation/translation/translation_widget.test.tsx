@@ -3,7 +3,14 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
 import { createDevService, type DevService } from "../../../../devservice/service";
-import { GoogleTranslateBloc } from "../../../features/translation/bloc/google_translate_bloc";
+import { BlocProvider } from "../../../platform/bloc";
+import { Transport } from "../../../platform/http";
+import { getIt } from "../../../platform/locator";
+import { MemoryAppFiles } from "../../../platform/storage/app_files";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { recordingFake, type Script } from "../../../testing/recording_fake";
+import { factoryRow } from "../../../testing/test_rows";
+import { GoogleTranslateBloc } from "../../application/blocs/translation/google_translate_bloc";
 import {
   DownloadLanguageFile,
   GetLocalLanguageCode,
@@ -11,23 +18,22 @@ import {
   SetCurrentLocale,
   SetLocalLanguageCode,
   TranslationBloc,
-} from "../../../features/translation/bloc/translation_bloc";
-import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
-import { BlocProvider } from "../../../platform/bloc";
-import { Transport } from "../../../platform/http";
-import { getIt } from "../../../platform/locator";
-import { MemoryAppFiles } from "../../../platform/storage/app_files";
-import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
+} from "../../application/blocs/translation/translation_bloc";
 import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { GoogleTranslateBlocToken, TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { type AppString, appString } from "../../domain/models/app_string";
 import { LanguageModel } from "../../domain/models/list_languages";
 import { ApiClient } from "../../infrastructure/api/api_client";
 import { guarded, success } from "../../infrastructure/failure";
+import type { ICommonRepository } from "../../infrastructure/repositories/i_common_repository";
+import { TranslationRepository } from "../../infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../../infrastructure/services/preferences_service";
-import { TranslateFailureNavigation } from "./translate_failure_navigation";
+import { ScreenOpeners } from "../screen_openers";
 import { TranslationWidget, type TranslationWidgetProps } from "./translation_widget";
 import { useTranslatedText } from "./use_translated_text";
+
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
 
 const RETRY = appString("RETRY", "Retry");
 const CANCEL = appString("CANCEL", "Cancel");
@@ -41,11 +47,13 @@ let opened: AppString[];
 const blocs: { close(): Promise<void> }[] = [];
 
 const repository = () => new TranslationRepository(ApiClient, new PreferencesService(prefs), files);
-const contentHost = fakeCommonRepository({
+const contentHost = commonFake({
   downloadInvoice: (url) => guarded(async () => success((await ApiClient.get(url)).bytes)),
 });
 
-beforeEach(() => {
+let stopOpener: () => void = () => {};
+
+beforeEach(async () => {
   service = createDevService();
   translator = translatorSlice(service.store);
   Transport.use(service.fetch);
@@ -53,10 +61,18 @@ beforeEach(() => {
   files = new MemoryAppFiles();
   opened = [];
   getIt.reset();
-  getIt.registerFactory(GoogleTranslateBloc, () => new GoogleTranslateBloc(repository()));
+  await getIt.registerAll([
+    factoryRow(GoogleTranslateBlocToken, () => new GoogleTranslateBloc(repository())),
+  ]);
+  stopOpener = ScreenOpeners.configure({
+    translateFailure: async (message: AppString) => {
+      opened.push(message);
+    },
+  });
 });
 
 afterEach(async () => {
+  stopOpener();
   for (const bloc of blocs.splice(0)) await bloc.close();
   Transport.use(undefined);
   getIt.reset();
@@ -65,7 +81,11 @@ afterEach(async () => {
 /** The app-wide containers as the root makes them: the stored language is current and its file loaded. */
 async function startApp() {
   const translation = new TranslationBloc(repository(), contentHost);
-  const utility = new UtilityBloc(fakeCommonRepository(), {}, { getBoolValue: async () => true });
+  const utility = new UtilityBloc(
+    recordingFake<ICommonRepository>({}, "ICommonRepository").fake,
+    {},
+    { getBoolValue: async () => true },
+  );
   blocs.push(translation, utility);
   translation.add(new GetLocalLanguageCode());
   await until(() => translation.state.translationJsonStatus.isSuccess);
@@ -75,13 +95,10 @@ async function startApp() {
 type App = Awaited<ReturnType<typeof startApp>>;
 
 function renderIn(app: App, children: ReactNode) {
-  const open = async (message: AppString) => {
-    opened.push(message);
-  };
   const tree = (inner: ReactNode) => (
-    <BlocProvider value={app.translation}>
-      <BlocProvider value={app.utility}>
-        <TranslateFailureNavigation value={open}>{inner}</TranslateFailureNavigation>
+    <BlocProvider token={TranslationBlocToken} value={app.translation}>
+      <BlocProvider token={UtilityBlocToken} value={app.utility}>
+        {inner}
       </BlocProvider>
     </BlocProvider>
   );

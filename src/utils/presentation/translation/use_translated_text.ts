@@ -1,12 +1,14 @@
-import { use, useEffect, useEffectEvent, useState, useSyncExternalStore } from "react";
-import { TranslationBloc, type TranslationState } from "../../../features/translation/bloc/translation_bloc";
-import { type BlocBase, type ClassOf, useBloc } from "../../../platform/bloc";
-import { SetTranslationErrStatus, UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from "react";
+import { type BlocBase, useOptionalBloc } from "../../../platform/bloc";
+import type { TranslationState } from "../../application/blocs/translation/translation_bloc";
+import type { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
+import { SetTranslationErrStatus } from "../../application/blocs/utility/utility_event";
+import { TranslationBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { AppString, plainString } from "../../domain/models/app_string";
 import { ERROR_TRY_AGAIN } from "../../infrastructure/failure";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { ScreenOpeners } from "../screen_openers";
 import { OwnedTranslator } from "./owned_translator";
-import { TranslateFailureNavigation } from "./translate_failure_navigation";
 import {
   englishText,
   isShownAsIs,
@@ -53,8 +55,8 @@ export function useTranslation(
   hasTranslation: boolean,
 ): string | null {
   const asIs = isShownAsIs(text, texts, hasTranslation);
-  const translation = useOptionalBloc(TranslationBloc);
-  const utility = useOptionalBloc(UtilityBloc);
+  const translation = useOptionalBloc(TranslationBlocToken);
+  const utility = useOptionalBloc(UtilityBlocToken);
   const source = asIs ? undefined : translation;
   const code = useSlice(source, currentCode, "en");
   const json = useSlice(source, translationJson, EMPTY_JSON);
@@ -96,15 +98,6 @@ const currentCode = (s: TranslationState) => s.currentLocale.code;
 const translationJson = (s: TranslationState) => s.translationJson;
 const noSubscription = () => () => {};
 
-function useOptionalBloc<B>(type: ClassOf<B>): B | undefined {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: useBloc reads its context before it throws, so the hooks run in the same order either way.
-    return useBloc(type);
-  } catch {
-    return undefined;
-  }
-}
-
 /** One field of a container that may be absent; the field's value must keep its identity per state. */
 function useSlice<S, T>(bloc: BlocBase<S> | undefined, select: (state: S) => T, fallback: T): T {
   return useSyncExternalStore(bloc?.subscribe ?? noSubscription, () =>
@@ -114,12 +107,13 @@ function useSlice<S, T>(bloc: BlocBase<S> | undefined, select: (state: S) => T, 
 
 /** The first failed machine translation anywhere raises the app-wide flag and opens the failure screen. */
 function useFailureReaction(translator: OwnedTranslator, utility: UtilityBloc | undefined): void {
-  const open = use(TranslateFailureNavigation);
   const l10n = useAppLocalizations();
   const onFailure = useEffectEvent(() => {
     if (!utility || utility.state.showTranslationError) return;
     utility.add(new SetTranslationErrStatus(true));
-    void open(l10n ? plainString(l10n.errorWhileProcessing) : ERROR_TRY_AGAIN);
+    void ScreenOpeners.current.translateFailure(
+      l10n ? plainString(l10n.errorWhileProcessing) : ERROR_TRY_AGAIN,
+    );
   });
   useEffect(
     () =>

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Route } from "../../../platform/navigation";
 import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
+import { mountNavigator } from "../../../testing/test_navigator";
 import { AppUtilServices } from "../../common/app_util_services";
 import { appString } from "../../domain/models/app_string";
 import { ToolTipData } from "../../domain/models/tool_tip_data";
@@ -13,7 +14,6 @@ import { PolicyFooterWidget } from "./policy_footer_widget";
 import { PrimaryCard } from "./primary_card";
 import { PrimaryChip } from "./primary_chip";
 import { PrimaryIconButton } from "./primary_icon_button";
-import { mountNavigator } from "./test_navigator";
 
 afterEach(() => AppUtilServices.resetForTest());
 

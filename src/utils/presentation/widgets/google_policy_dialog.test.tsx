@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDevService } from "../../../../devservice/service";
-import { GetLocalLanguageCode, TranslationBloc } from "../../../features/translation/bloc/translation_bloc";
-import { TranslationRepository } from "../../../features/translation/repository/translation_repository";
 import { BlocProvider } from "../../../platform/bloc";
 import { Transport } from "../../../platform/http";
 import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { fakeCommonRepository } from "../../application/blocs/utility/fake_common_repository";
+import { recordingFake } from "../../../testing/recording_fake";
+import { mountNavigator } from "../../../testing/test_navigator";
+import { GetLocalLanguageCode, TranslationBloc } from "../../application/blocs/translation/translation_bloc";
+import { TranslationBlocToken } from "../../application/tokens";
 import { AppSettings } from "../../constants/app_settings";
 import { LanguageModel } from "../../domain/models/list_languages";
 import { ApiClient } from "../../infrastructure/api/api_client";
+import type { ICommonRepository } from "../../infrastructure/repositories/i_common_repository";
+import { TranslationRepository } from "../../infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../../infrastructure/services/preferences_service";
 import { showGooglePolicyPopup, splitPolicyStatement } from "./google_policy_dialog";
-import { mountNavigator } from "./test_navigator";
 
 describe("splitPolicyStatement", () => {
   it.each([
@@ -118,13 +120,16 @@ describe("in the current language", () => {
     await repository.setLocalLanguageCode(
       LanguageModel.create({ id: "lang-es", name: "Español", code: "es" }),
     );
-    const translation = new TranslationBloc(repository, fakeCommonRepository());
+    const translation = new TranslationBloc(
+      repository,
+      recordingFake<ICommonRepository>({}, "ICommonRepository").fake,
+    );
     translation.add(new GetLocalLanguageCode());
     await vi.waitFor(() => expect(translation.state.translationJsonStatus.isSuccess).toBe(true));
 
     const key = new NavigatorKey();
     render(
-      <BlocProvider value={translation}>
+      <BlocProvider token={TranslationBlocToken} value={translation}>
         <Navigator navigatorKey={key} initialRoute={new Route({ name: "HOME", builder: () => null })} />
       </BlocProvider>,
     );

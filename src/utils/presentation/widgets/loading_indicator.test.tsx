@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { appString } from "../../domain/models/app_string";
-import { FakeVectorAnimationBackend } from "./fake_vector_animation_backend";
 import { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 import { VectorAnimationBackendContext } from "./vector_animation";
 

@@ -1,8 +1,9 @@
-import { jsonModel, type ModelOf, nested, text } from "../../../../platform/json";
-
-const Create = jsonModel("Create", { createOrder: text() }, { keys: "asIs" });
-const AuthMutation = jsonModel("AuthMutation", { create: nested(Create) });
+import { jsonModel, type ModelOf, text } from "../../../../platform/json";
 
 /** The answer of the create-order mutation: the new order's identifier. */
-export const CreateOrder = jsonModel("CreateOrder", { authMutation: nested(AuthMutation) }, { keys: "asIs" });
+export const CreateOrder = jsonModel(
+  "CreateOrder",
+  { createOrder: text() },
+  { under: "authMutation.create" },
+);
 export type CreateOrder = ModelOf<typeof CreateOrder>;

@@ -9,8 +9,6 @@ export const Order = jsonModel("Order", {
 });
 export type Order = ModelOf<typeof Order>;
 
-const Auth = jsonModel("Auth", { getOrder: nested(Order) }, { keys: "asIs" });
-
 /** The answer of the order-state query. */
-export const GetOrder = jsonModel("GetOrder", { auth: nested(Auth) });
+export const GetOrder = jsonModel("GetOrder", { getOrder: nested(Order) }, { under: "auth" });
 export type GetOrder = ModelOf<typeof GetOrder>;

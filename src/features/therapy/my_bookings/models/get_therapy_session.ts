@@ -44,8 +44,10 @@ export const TherapySession = jsonModel("TherapySession", {
 });
 export type TherapySession = ModelOf<typeof TherapySession>;
 
-const Auth = jsonModel("Auth", { getTherapySession: nested(TherapySession) }, { keys: "asIs" });
-
 /** The answer of the session-by-id query. */
-export const GetTherapySession = jsonModel("GetTherapySession", { auth: nested(Auth) });
+export const GetTherapySession = jsonModel(
+  "GetTherapySession",
+  { getTherapySession: nested(TherapySession) },
+  { under: "auth" },
+);
 export type GetTherapySession = ModelOf<typeof GetTherapySession>;

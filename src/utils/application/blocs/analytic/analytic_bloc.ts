@@ -1,6 +1,6 @@
 import { Bloc } from "../../../../platform/bloc";
 import type { IAnalyticRepository } from "../../../infrastructure/repositories/i_analytic_repository";
-import { requestStatus } from "../../core/request_status";
+import { request } from "../../core/request";
 import {
   type AnalyticEvent,
   FBTrackAddToCart,
@@ -26,40 +26,51 @@ export class AnalyticBloc extends Bloc<AnalyticEvent, AnalyticState> {
   constructor(private readonly repository: IAnalyticRepository) {
     super(initialAnalyticState);
     this.on(InitMixpanel, (_, emit) =>
-      requestStatus(emit, "mixpanelInitStatus", () => this.repository.mixpanelInit()),
+      request(emit, { field: "mixpanelInitStatus", run: () => this.repository.mixpanelInit() }),
     );
     this.on(MixpanelLogin, (e, emit) =>
-      requestStatus(emit, "mixpanelLoginStatus", () => this.repository.loginMixpanel(e.user)),
+      request(emit, { field: "mixpanelLoginStatus", run: () => this.repository.loginMixpanel(e.user) }),
     );
     // The repository only starts the reset, so this answers at once.
     this.on(ResetMixpanel, (_, emit) =>
-      requestStatus(emit, "mixpanelResetStatus", () => this.repository.resetMixpanel()),
+      request(emit, { field: "mixpanelResetStatus", run: () => this.repository.resetMixpanel() }),
     );
     this.on(TrackAnalyticEvent, (e, emit) =>
-      requestStatus(emit, "analyticTrackStatus", () =>
-        this.repository.analyticTrackEvent(e.eventName, e.properties, e.type),
-      ),
+      request(emit, {
+        field: "analyticTrackStatus",
+        run: () => this.repository.analyticTrackEvent(e.eventName, e.properties, e.type),
+      }),
     );
     this.on(FBTrackCompleteRegistration, (e, emit) =>
-      requestStatus(emit, "fbEventTrackStatus", () =>
-        this.repository.fbTrackCompleteRegistration(e.registrationMethod),
-      ),
+      request(emit, {
+        field: "fbEventTrackStatus",
+        run: () => this.repository.fbTrackCompleteRegistration(e.registrationMethod),
+      }),
     );
     this.on(FBTrackCustomEvent, (e, emit) =>
-      requestStatus(emit, "fbEventTrackStatus", () => this.repository.fbTrackCustomEvent(e.eventName)),
+      request(emit, {
+        field: "fbEventTrackStatus",
+        run: () => this.repository.fbTrackCustomEvent(e.eventName),
+      }),
     );
     this.on(FBTrackInitiateCheckout, (e, emit) =>
-      requestStatus(emit, "fbEventTrackStatus", () =>
-        this.repository.fbTrackInitiateCheckout(e.contentType, e.currency, e.numItems, e.orderId, e.price),
-      ),
+      request(emit, {
+        field: "fbEventTrackStatus",
+        run: () =>
+          this.repository.fbTrackInitiateCheckout(e.contentType, e.currency, e.numItems, e.orderId, e.price),
+      }),
     );
     this.on(FBTrackAddToCart, (e, emit) =>
-      requestStatus(emit, "fbEventTrackStatus", () =>
-        this.repository.fbTrackAddToCart(e.contentType, e.currency, e.contentId, e.price),
-      ),
+      request(emit, {
+        field: "fbEventTrackStatus",
+        run: () => this.repository.fbTrackAddToCart(e.contentType, e.currency, e.contentId, e.price),
+      }),
     );
     this.on(FBTrackPurchase, (e, emit) =>
-      requestStatus(emit, "fbEventTrackStatus", () => this.repository.fbTrackPurchase(e.currency, e.amount)),
+      request(emit, {
+        field: "fbEventTrackStatus",
+        run: () => this.repository.fbTrackPurchase(e.currency, e.amount),
+      }),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
-import { type AudioPlayer, type AudioPlayers, audioPlayers, IdleAudioPlayer } from "../../../../platform/sdk";
+import { type AudioPlayer, type AudioPlayers, IdleAudioPlayer } from "../../../../platform/sdk";
 import { Status } from "../../core/status";
 import {
   AllocateResources,
@@ -33,7 +33,7 @@ const sourceOf = (path: string) => new URL(path, globalThis.location?.href);
  * player it replaces or lets go of is always stopped and released.
  */
 export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
-  constructor(private readonly players: AudioPlayers = audioPlayers()) {
+  constructor(private readonly players: AudioPlayers) {
     super(initialAudioPlayerState());
     this.on(AllocateResources, this._onAllocateResources);
     this.on(PauseAudio, async (_, emit) => {

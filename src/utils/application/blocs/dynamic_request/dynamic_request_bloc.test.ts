@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { DynamicRequest } from "../../../domain/models/dynamic_request";
 import { Goal, GoalOption } from "../../../domain/models/goals_list";
@@ -13,12 +14,12 @@ import {
   unit,
 } from "../../../infrastructure/failure";
 import { CommonDecoders } from "../../../infrastructure/repositories/common_decoders";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import type { IGoalsCommonRepository } from "../../../infrastructure/repositories/i_goals_common_repository";
 import {
   ServerContent,
   type ServerDynamicRequest,
 } from "../../../infrastructure/repositories/server_content";
-import { fakeCommonRepository } from "../utility/fake_common_repository";
 import {
   DynamicRequestBloc,
   DynamicRequestCall,
@@ -26,6 +27,9 @@ import {
   initialDynamicRequestState,
   UpdateGoal,
 } from "./dynamic_request_bloc";
+
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
 
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 
@@ -50,7 +54,7 @@ type Deferred = { resolve: (r: Result<JsonMap>) => void };
 function makeBloc(updateAnswer: Result<Unit> = success(unit)) {
   const requests: { options: { offset?: number } | undefined; answer: Deferred }[] = [];
   const updates: unknown[][] = [];
-  const common = fakeCommonRepository({
+  const common = commonFake({
     submitDynamicRequest: (_request, options) =>
       new Promise((resolve) => requests.push({ options, answer: { resolve } })),
   });

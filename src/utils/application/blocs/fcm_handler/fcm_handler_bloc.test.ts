@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Locator } from "../../../../platform/locator";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
 import { Status } from "../../core/status";
@@ -12,7 +11,7 @@ import {
   initialFcmHandlerState,
   ResetFcmHandlerBloc,
 } from "./fcm_handler_bloc";
-import { IMantraRepositoryToken, type MantraLookup, mantraLookupFrom } from "./mantra_lookup";
+import { type MantraLookup, unavailableMantras } from "./mantra_lookup";
 
 type Mantra = Readonly<{ id: string; text: string }>;
 const noMantra: Mantra = { id: "", text: "" };
@@ -149,14 +148,9 @@ describe("FcmHandlerBloc", () => {
   });
 });
 
-describe("mantraLookupFrom", () => {
-  it("answers ERROR_TRY_AGAIN until the mantra repository is registered, then asks it", async () => {
-    const locator = new Locator();
-    const lookup = mantraLookupFrom(locator);
-    expect((await lookup.getMantraById("m1")).failureOrUndefined()).toEqual(Failure.value(ERROR_TRY_AGAIN));
-    const mantras = new RecordingMantras();
-    locator.registerSingleton(IMantraRepositoryToken, mantras);
-    expect((await lookup.getMantraById("m1")).getOrUndefined()).toEqual({ id: "m1", text: "Breathe" });
-    expect(mantras.asked).toEqual(["m1"]);
-  });
+it("until the mantra repository is registered, a push link to a mantra fails with ERROR_TRY_AGAIN", async () => {
+  const bloc = new FcmHandlerBloc(unavailableMantras, null);
+  bloc.add(new GetMantraById("m1"));
+  await settle();
+  expect(bloc.state.mantraFetchStatus).toEqual(Status.failure(Failure.value(ERROR_TRY_AGAIN)));
 });

@@ -1,4 +1,3 @@
-import { InjectionToken, type Locator } from "../../../../platform/locator";
 import { ERROR_TRY_AGAIN, Failure, failure, type Result } from "../../../infrastructure/failure";
 
 /** What the push-message container uses of the mantra repository: one mantra record by id. */
@@ -6,19 +5,7 @@ export interface MantraLookup<M> {
   getMantraById(id: string): Promise<Result<M>>;
 }
 
-/** The mantra repository of the self-care tools is registered under this token. */
-export const IMantraRepositoryToken = new InjectionToken<MantraLookup<unknown>>("IMantraRepository");
-
-/**
- * Looks the mantra repository up at each fetch rather than when the container is built, so the
- * container can be built before the repository is registered; until then a fetch answers
- * `ERROR_TRY_AGAIN`.
- */
-export function mantraLookupFrom(locator: Locator): MantraLookup<unknown> {
-  return {
-    getMantraById: async (id) =>
-      locator.isRegistered(IMantraRepositoryToken)
-        ? locator.get(IMantraRepositoryToken).getMantraById(id)
-        : failure(Failure.value(ERROR_TRY_AGAIN)),
-  };
-}
+/** Stands where the mantra repository goes until it is registered: every fetch answers `ERROR_TRY_AGAIN`. */
+export const unavailableMantras: MantraLookup<unknown> = {
+  getMantraById: async () => failure(Failure.value(ERROR_TRY_AGAIN)),
+};

@@ -1,8 +1,14 @@
+import { BlocEvent } from "../../../../platform/bloc";
 import type { HealthDataPoint } from "../../../../platform/sdk";
 
+/** The base of every event of `HealthBloc`. */
+export abstract class HealthEvent extends BlocEvent<"health"> {}
+
 /** Progress of a health connection started from a deep link: false while it runs, true when done. */
-export class ToggleHealthLoadingStatus {
-  constructor(readonly isLoaded: boolean) {}
+export class ToggleHealthLoadingStatus extends HealthEvent {
+  constructor(readonly isLoaded: boolean) {
+    super();
+  }
 }
 
 export type ComputeHealthBatch = Readonly<{
@@ -23,7 +29,7 @@ export type ComputeHealthBatch = Readonly<{
 }>;
 
 /** A batch of health points to summarise and upload. Named fields: two texts and a flag sit side by side. */
-export class ComputeHealthEvent implements ComputeHealthBatch {
+export class ComputeHealthEvent extends HealthEvent implements ComputeHealthBatch {
   readonly todayData: readonly HealthDataPoint[];
   readonly syncData: readonly HealthDataPoint[];
   readonly syncStart: string;
@@ -32,6 +38,7 @@ export class ComputeHealthEvent implements ComputeHealthBatch {
   readonly syncEnd: string;
 
   constructor(batch: ComputeHealthBatch) {
+    super();
     this.todayData = batch.todayData;
     this.syncData = batch.syncData;
     this.syncStart = batch.syncStart;
@@ -40,5 +47,3 @@ export class ComputeHealthEvent implements ComputeHealthBatch {
     this.syncEnd = batch.syncEnd;
   }
 }
-
-export type HealthEvent = ToggleHealthLoadingStatus | ComputeHealthEvent;

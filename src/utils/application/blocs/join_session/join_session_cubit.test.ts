@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { MeetLink } from "../../../domain/models/meet_link";
 import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
-import { fakeCommonRepository } from "../utility/fake_common_repository";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import { JoinSessionCubit, type JoinSessionState } from "./join_session_cubit";
+
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
 
 const link = (meeting: string) => MeetLink.read({ auth: { getMeetLink: { meeting } } });
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
@@ -11,7 +15,7 @@ const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 function cubitAnswering(...answers: Result<MeetLink>[]) {
   const asked: [string, string][] = [];
   const cubit = new JoinSessionCubit(
-    fakeCommonRepository({
+    commonFake({
       getMeetingLink: async (id, type) => {
         asked.push([id, type]);
         return answers[asked.length - 1];

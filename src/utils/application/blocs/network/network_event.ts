@@ -1,11 +1,15 @@
+import { BlocEvent } from "../../../../platform/bloc";
 import type { NetworkStatus } from "../../../infrastructure/repositories/i_network_repository";
 
-/** Follows the reachability monitor for as long as the container lives. */
-export class NetworkStatusRequested {}
-/** One reachability check. */
-export class NetworkStatusCheck {}
-export class NetworkStatusReceived {
-  constructor(readonly status: NetworkStatus) {}
-}
+/** The base of every event of `NetworkBloc`. */
+export abstract class NetworkEvent extends BlocEvent<"network"> {}
 
-export type NetworkEvent = NetworkStatusRequested | NetworkStatusCheck | NetworkStatusReceived;
+/** Follows the reachability monitor for as long as the container lives. */
+export class NetworkStatusRequested extends NetworkEvent {}
+/** One reachability check. */
+export class NetworkStatusCheck extends NetworkEvent {}
+export class NetworkStatusReceived extends NetworkEvent {
+  constructor(readonly status: NetworkStatus) {
+    super();
+  }
+}

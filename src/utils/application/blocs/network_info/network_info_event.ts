@@ -1,6 +1,8 @@
-export class GetIpv4Address {}
-export class GetIpv6Address {}
-/** The request headers keep the addresses already stored. */
-export class ResetNetworkInfoBloc {}
+import { BlocEvent } from "../../../../platform/bloc";
 
-export type NetworkInfoEvent = GetIpv4Address | GetIpv6Address | ResetNetworkInfoBloc;
+/** The base of every event of `NetworkInfoBloc`. */
+export abstract class NetworkInfoEvent extends BlocEvent<"networkInfo"> {}
+export class GetIpv4Address extends NetworkInfoEvent {}
+export class GetIpv6Address extends NetworkInfoEvent {}
+/** The request headers keep the addresses already stored. */
+export class ResetNetworkInfoBloc extends NetworkInfoEvent {}

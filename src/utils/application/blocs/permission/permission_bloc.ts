@@ -1,6 +1,6 @@
 import { Bloc } from "../../../../platform/bloc";
 import type { IPermissionRepository } from "../../../infrastructure/repositories/i_permission_repository";
-import { requestStatus } from "../../core/request_status";
+import { request } from "../../core/request";
 import {
   GetAddImagePermission,
   GetCameraPermission,
@@ -19,19 +19,19 @@ export class PermissionBloc extends Bloc<PermissionEvent, PermissionState> {
   constructor(private readonly repository: IPermissionRepository) {
     super(initialPermissionState);
     this.on(GetCameraPermission, (_, emit) =>
-      requestStatus(emit, "cameraPermissionStatus", () => this.repository.getCameraAccess()),
+      request(emit, { field: "cameraPermissionStatus", run: () => this.repository.getCameraAccess() }),
     );
     this.on(GetGalleryPermission, (_, emit) =>
-      requestStatus(emit, "galleryPermissionStatus", () => this.repository.getGalleryAccess()),
+      request(emit, { field: "galleryPermissionStatus", run: () => this.repository.getGalleryAccess() }),
     );
     this.on(GetNotificationPermission, (_, emit) =>
-      requestStatus(emit, "notifPermissionStatus", () => this.repository.getNotificationAccess()),
+      request(emit, { field: "notifPermissionStatus", run: () => this.repository.getNotificationAccess() }),
     );
     this.on(GetAddImagePermission, (_, emit) =>
-      requestStatus(emit, "addImagePermissionStatus", () => this.repository.getGalleryAccess()),
+      request(emit, { field: "addImagePermissionStatus", run: () => this.repository.getGalleryAccess() }),
     );
     this.on(GetStoragePermission, (_, emit) =>
-      requestStatus(emit, "storagePermissionStatus", () => this.repository.getStorageAccess()),
+      request(emit, { field: "storagePermissionStatus", run: () => this.repository.getStorageAccess() }),
     );
   }
 }

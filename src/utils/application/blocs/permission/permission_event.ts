@@ -1,13 +1,10 @@
-export class GetCameraPermission {}
-export class GetGalleryPermission {}
-export class GetNotificationPermission {}
-/** Asks what `GetGalleryPermission` asks, for saving a picture; reports to its own field. */
-export class GetAddImagePermission {}
-export class GetStoragePermission {}
+import { BlocEvent } from "../../../../platform/bloc";
 
-export type PermissionEvent =
-  | GetCameraPermission
-  | GetGalleryPermission
-  | GetNotificationPermission
-  | GetAddImagePermission
-  | GetStoragePermission;
+/** The base of every event of `PermissionBloc`. */
+export abstract class PermissionEvent extends BlocEvent<"permission"> {}
+export class GetCameraPermission extends PermissionEvent {}
+export class GetGalleryPermission extends PermissionEvent {}
+export class GetNotificationPermission extends PermissionEvent {}
+/** Asks what `GetGalleryPermission` asks, for saving a picture; reports to its own field. */
+export class GetAddImagePermission extends PermissionEvent {}
+export class GetStoragePermission extends PermissionEvent {}

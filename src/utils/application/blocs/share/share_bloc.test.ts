@@ -6,10 +6,11 @@ import {
   type ShareResultStatus,
 } from "../../../../platform/sdk";
 import { MemoryAppFiles } from "../../../../platform/storage/app_files";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { ShareModel } from "../../../domain/models/share_model";
 import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
-import { fakeCommonRepository } from "../utility/fake_common_repository";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import {
   FeatureType,
   GetShareInfo,
@@ -19,6 +20,9 @@ import {
   type ShareState,
   TakeScreenShot,
 } from "./share_bloc";
+
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
 
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const model = ShareModel.create({
@@ -48,7 +52,7 @@ function makeBloc({ capture, shareInfo = [], answer = "success", link }: Options
   const metaData: string[] = [];
   const picture: PictureCapture = { toPng: capture ?? (async () => new Uint8Array([137, 80, 78, 71])) };
   const bloc = new ShareBloc(
-    fakeCommonRepository({
+    commonFake({
       getShareInfo: async (meta) => {
         metaData.push(meta);
         return shareInfo.shift() ?? failure(tryAgain);

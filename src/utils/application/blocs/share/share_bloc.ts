@@ -1,7 +1,6 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
-import { type PictureCapture, pictureCapture, type ShareSheet, shareSheet } from "../../../../platform/sdk";
+import type { PictureCapture, ShareSheet } from "../../../../platform/sdk";
 import type { AppFiles } from "../../../../platform/storage/app_files";
-import { IndexedDbAppFiles } from "../../../../platform/storage/indexed_db_app_files";
 import { createShareableLink } from "../../../common/app_util_links";
 import type { Deeplink } from "../../../domain/models/deeplink";
 import { ShareModel } from "../../../domain/models/share_model";
@@ -22,7 +21,8 @@ export type SharePlatform = {
   readonly capture: PictureCapture;
   /** Where the screenshot is kept. */
   readonly files: AppFiles;
-  readonly createShareableLink: ShareableLinkMaker;
+  /** The app's own short-link maker unless given. */
+  readonly createShareableLink?: ShareableLinkMaker;
 };
 
 /** The shared screenshot's name in the application's files; each capture replaces the last. */
@@ -38,19 +38,14 @@ const tryAgain = () => Status.failure(Failure.value(ERROR_TRY_AGAIN));
 
 /** Hands content to the system share sheet: a text with a link, and for affirmations a screenshot. */
 export class ShareBloc extends Bloc<ShareEvent, ShareState> {
-  private readonly platform: SharePlatform;
+  private readonly platform: Required<SharePlatform>;
 
   constructor(
     private readonly repository: ICommonRepository,
-    platform: Partial<SharePlatform> = {},
+    platform: SharePlatform,
   ) {
     super(initialShareState);
-    this.platform = {
-      shareSheet: platform.shareSheet ?? shareSheet(),
-      capture: platform.capture ?? pictureCapture(),
-      files: platform.files ?? new IndexedDbAppFiles(),
-      createShareableLink: platform.createShareableLink ?? shareableLink,
-    };
+    this.platform = { createShareableLink: shareableLink, ...platform };
     this.on(TakeScreenShot, this._onTakeScreenShot);
     this.on(ShareData, this._onShareData);
     this.on(GetShareInfo, this._onGetShareInfo);

@@ -1,23 +1,29 @@
+import { BlocEvent } from "../../../../platform/bloc";
 import type { RepaintBoundaryKey } from "../../../../platform/sdk";
 import type { ShareModel } from "../../../domain/models/share_model";
+
+/** The base of every event of `ShareBloc`. */
+export abstract class ShareEvent extends BlocEvent<"share"> {}
 
 /** The features that can ask the server for their share texts. */
 export const FeatureType = { MANTRA: "MANTRA" } as const;
 export type FeatureType = (typeof FeatureType)[keyof typeof FeatureType];
 
 /** Captures the view under `key` and shares it with `shareModel`, or with the server's share text when that is empty. */
-export class TakeScreenShot {
+export class TakeScreenShot extends ShareEvent {
   constructor(
     readonly key: RepaintBoundaryKey,
     readonly shareModel: ShareModel,
     readonly featureType: FeatureType,
     /** For the share-text request: a JSON object written as text. */
     readonly metaData: string,
-  ) {}
+  ) {
+    super();
+  }
 }
 
 /** Shares a model's text and link, with one file when given. `event` names the sharing for the sender. */
-export class ShareData {
+export class ShareData extends ShareEvent {
   readonly file: File | undefined;
   readonly event: string | undefined;
   /** Turn the model's deep link into a short link; off, the model's `url` is shared unchanged. */
@@ -27,6 +33,7 @@ export class ShareData {
     readonly shareModel: ShareModel,
     { file, event, makeLink = false }: { file?: File; event?: string; makeLink?: boolean } = {},
   ) {
+    super();
     this.file = file;
     this.event = event;
     this.makeLink = makeLink;
@@ -34,12 +41,12 @@ export class ShareData {
 }
 
 /** Asks the server for a feature's share text; with a file, shares that text with it. */
-export class GetShareInfo {
+export class GetShareInfo extends ShareEvent {
   constructor(
     readonly featureType: FeatureType,
     readonly metaData: string,
     readonly file?: File,
-  ) {}
+  ) {
+    super();
+  }
 }
-
-export type ShareEvent = TakeScreenShot | ShareData | GetShareInfo;

@@ -1,6 +1,8 @@
 import { Observable, of, Subject, throwError } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { LocalFileSaver } from "../../../../platform/sdk";
+import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { ImageUploadData } from "../../../domain/models/image_upload_data";
 import {
   ERROR_TRY_AGAIN,
@@ -15,19 +17,21 @@ import type {
   ICommonRepository,
   StreamedResponse,
 } from "../../../infrastructure/repositories/i_common_repository";
-import { fakeCommonRepository } from "../utility/fake_common_repository";
 import {
   PUBLIC_DOWNLOAD_FOLDER,
   UploadDownloadCubit,
   type UploadDownloadState,
 } from "./upload_download_cubit";
 
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
+
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const at = new Date(2025, 2, 5, 19, 15, 2);
 const target = (uri: string) => ImageUploadData.read({ auth: { getSignedUrl: { uri, type: "image/png" } } });
 
 function makeCubit(operations: Partial<ICommonRepository>, saver = new LocalFileSaver()) {
-  const cubit = new UploadDownloadCubit(fakeCommonRepository(operations), { files: saver, now: () => at });
+  const cubit = new UploadDownloadCubit(commonFake(operations), { files: saver, now: () => at });
   const states: UploadDownloadState[] = [];
   // What the folder held when each state was emitted, to see that success follows the write.
   const written: number[] = [];
@@ -95,7 +99,9 @@ describe("uploads", () => {
         return { statusCode: 200, text: "", bytes: new Uint8Array() };
       },
     } as unknown as CommonApi;
-    const cubit = new UploadDownloadCubit(new CommonRepository({ api }), { files: new LocalFileSaver() });
+    const cubit = new UploadDownloadCubit(new CommonRepository(commonRepositoryDeps({ api })), {
+      files: new LocalFileSaver(),
+    });
     await cubit.fetchImageUploadData("USERS_MEDIA_JOURNAL", ["a.png", "b.png"]);
     await cubit.uploadImage([new Blob(["a"]), new Blob(["b"]), new Blob(["c"])]);
     expect([cubit.state.imageUploadDataList.length, cubit.state.imageUploadStatus.failure, puts]).toEqual([

@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../platform/bloc";
-import { type FileSaver, fileSaver } from "../../../../platform/sdk";
+import type { FileSaver } from "../../../../platform/sdk";
 import { getFileSize } from "../../../common/app_util_text";
 import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
 import type {
@@ -18,7 +18,8 @@ export const PUBLIC_DOWNLOAD_FOLDER = "/storage/emulated/0/Download";
 
 export type UploadDownloadPlatform = {
   readonly files: FileSaver;
-  readonly now: () => Date;
+  /** The clock of the file names; the device's unless given. */
+  readonly now?: () => Date;
 };
 
 type Channel = {
@@ -46,14 +47,14 @@ class NotDownloaded extends Error {}
  * independent channels, and document downloads into the device's download folder.
  */
 export class UploadDownloadCubit extends Cubit<UploadDownloadState> {
-  private readonly platform: UploadDownloadPlatform;
+  private readonly platform: Required<UploadDownloadPlatform>;
 
   constructor(
     private readonly repository: ICommonRepository,
-    platform: Partial<UploadDownloadPlatform> = {},
+    platform: UploadDownloadPlatform,
   ) {
     super(initialUploadDownloadState);
-    this.platform = { files: platform.files ?? fileSaver(), now: platform.now ?? (() => new Date()) };
+    this.platform = { now: () => new Date(), ...platform };
   }
 
   /** Asks for one signed upload target per file name for channel one. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { PrivacyPolicy } from "../../../domain/models/privacy_policy";
 import {
@@ -10,7 +11,6 @@ import {
   unit,
 } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
-import { fakeCommonRepository } from "./fake_common_repository";
 import {
   CheckImageCacheVersion,
   GetPrivacyPolicy,
@@ -27,13 +27,16 @@ import {
   type UtilityState,
 } from "./utility_bloc";
 
+const commonFake = (script: Script<ICommonRepository> = {}) =>
+  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
+
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 const blocs: UtilityBloc[] = [];
 
 function makeBloc(operations: Partial<ICommonRepository> = {}, remote: Record<string, boolean> = {}) {
   const asked: string[] = [];
   const bloc = new UtilityBloc(
-    fakeCommonRepository(operations),
+    commonFake(operations),
     {},
     {
       getBoolValue: async (key) => {

@@ -1,10 +1,9 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
 import { Deeplink } from "../../../domain/models/deeplink";
-import type { Result } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import type { RemoteConfigService } from "../../../infrastructure/services/remote_config_service";
 import { sequential } from "../../core/event_transformers";
-import { Status } from "../../core/status";
+import { request } from "../../core/request";
 import {
   CheckImageCacheVersion,
   GetCountryCodeFromIP,
@@ -35,10 +34,6 @@ import { initialUtilityState, type UtilityState } from "./utility_state";
 export * from "./utility_event";
 export * from "./utility_state";
 
-type StatusField = {
-  [K in keyof UtilityState]: UtilityState[K] extends Status ? K : never;
-}[keyof UtilityState];
-
 /**
  * The goals repository the container is built with. It answers none of the container's own
  * requests, so nothing of it is asked for here.
@@ -66,38 +61,33 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
     this.on(SetShortcutType, (e, emit) => this.set(emit, { shortcutType: e.shortcutType }));
     this.on(ResetUtilityBloc, (_, emit) => emit(initialUtilityState), sequential());
     this.on(GetCountryCodeFromIP, (_, emit) =>
-      this.request(emit, "countryCodeFromIPStatus", () => this.repository.getCountryCodeFromIP()),
+      request(emit, { field: "countryCodeFromIPStatus", run: () => this.repository.getCountryCodeFromIP() }),
     );
     this.on(SetTranslationErrStatus, (e, emit) => this.set(emit, { showTranslationError: e.status }));
     this.on(GetPrivacyPolicy, (_, emit) =>
-      this.request(
-        emit,
-        "privacyPolicyStatus",
-        () => this.repository.getPrivacyPolicy(),
-        (privacyPolicy) => ({
-          privacyPolicy,
-        }),
-      ),
+      request(emit, {
+        field: "privacyPolicyStatus",
+        run: () => this.repository.getPrivacyPolicy(),
+        onSuccess: (privacyPolicy) => ({ privacyPolicy }),
+      }),
     );
     this.on(SetRefreshHomeStatus, (e, emit) => this.set(emit, { refreshHome: e.status }));
     this.on(SetRefreshTestStatus, (e, emit) => this.set(emit, { refreshTestHome: e.status }));
     this.on(SetRefreshTestReportStatus, (e, emit) => this.set(emit, { refreshTestReports: e.status }));
     this.on(SetRedirectDeeplink, this._onSetRedirectDeeplink);
     this.on(GetRedirectDeeplink, (_, emit) =>
-      this.request(
-        emit,
-        "redirectDeeplinkStatus",
-        async () => this.repository.getRedirectDeeplink(),
-        (redirectDeeplink) => ({ redirectDeeplink }),
-      ),
+      request(emit, {
+        field: "redirectDeeplinkStatus",
+        run: () => this.repository.getRedirectDeeplink(),
+        onSuccess: (redirectDeeplink) => ({ redirectDeeplink }),
+      }),
     );
     this.on(CheckImageCacheVersion, (_, emit) =>
-      this.request(
-        emit,
-        "imageCacheVersionGetStatus",
-        () => this.repository.checkImageCacheVersion(),
-        (shouldClearImagesCache) => ({ shouldClearImagesCache }),
-      ),
+      request(emit, {
+        field: "imageCacheVersionGetStatus",
+        run: () => this.repository.checkImageCacheVersion(),
+        onSuccess: (shouldClearImagesCache) => ({ shouldClearImagesCache }),
+      }),
     );
     this.on(SetRedirectParams, (e, emit) =>
       this.set(emit, { redirectParamOne: e.paramOne, redirectParamTwo: e.paramTwo }),
@@ -105,22 +95,25 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
   }
 
   private _onGetTherapySession = (e: GetTherapySessionEvent, emit: Emit<UtilityState>) =>
-    this.request(
-      emit,
-      "therapySessionStatus",
-      () => this.repository.getTherapySession(e.sessionId),
-      (therapySession) => ({ therapySession }),
-      { sessionSuccessNavigate: e.sessionSuccessNavigate },
-    );
+    request(emit, {
+      field: "therapySessionStatus",
+      // The loading copy already says where to go once the session is there.
+      loading: { sessionSuccessNavigate: e.sessionSuccessNavigate },
+      run: (signal) => this.repository.getTherapySession(e.sessionId, { signal }),
+      onSuccess: (therapySession) => ({ therapySession }),
+    });
 
   private _onSubmitNps = (e: SubmitNps, emit: Emit<UtilityState>) =>
-    this.request(emit, "npsSubmitStatus", () =>
-      this.repository.submitNps(e.date, "therapy", e.score, e.userId),
-    );
+    request(emit, {
+      field: "npsSubmitStatus",
+      run: () => this.repository.submitNps(e.date, "therapy", e.score, e.userId),
+    });
 
   private _onRegisterFcmToken = (e: RegisterFcmToken, emit: Emit<UtilityState>) =>
-    this.request(emit, "fcmRegisterStatus", () => this.repository.registerFcmToken(), undefined, undefined, {
+    request(emit, {
+      field: "fcmRegisterStatus",
       silent: e.silent,
+      run: (signal) => this.repository.registerFcmToken({ signal }),
     });
 
   private _onSetRemoteConfigValues = async (_: SetRemoteConfigValues, emit: Emit<UtilityState>) => {
@@ -131,7 +124,10 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
 
   // The server's answer is not kept: whoever fired the request only watches its status.
   private _onHitDynamicRequest = (e: HitDynamicRquest, emit: Emit<UtilityState>) =>
-    this.request(emit, "dynamicRequestStatus", () => this.repository.submitDynamicRequest(e.request));
+    request(emit, {
+      field: "dynamicRequestStatus",
+      run: (signal) => this.repository.submitDynamicRequest(e.request, { signal }),
+    });
 
   private _onSetRedirectDeeplink = async (e: SetRedirectDeeplink) => {
     const paramOne = this.state.redirectParamOne;
@@ -141,21 +137,5 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
 
   private set(emit: Emit<UtilityState>, changes: Partial<UtilityState>): void {
     emit({ ...emit.state, ...changes });
-  }
-
-  /** Loading, then success with what `onValue` makes of the answer, or failure. */
-  private async request<T>(
-    emit: Emit<UtilityState>,
-    field: StatusField,
-    run: () => Promise<Result<T>>,
-    onValue: (value: T) => Partial<UtilityState> = () => ({}),
-    withLoading: Partial<UtilityState> = {},
-    { silent = false } = {},
-  ): Promise<void> {
-    if (!silent) this.set(emit, { ...withLoading, [field]: Status.loading() });
-    (await run()).fold(
-      (f) => this.set(emit, { [field]: Status.failure(f) }),
-      (value) => this.set(emit, { ...onValue(value), [field]: Status.success() }),
-    );
   }
 }

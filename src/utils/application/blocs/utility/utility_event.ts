@@ -1,94 +1,104 @@
 import type { ModuleFilter } from "../../../../features/module/models/module_filter";
+import { BlocEvent } from "../../../../platform/bloc";
 import type { Deeplink } from "../../../domain/models/deeplink";
 import type { ServerDynamicRequest } from "../../../infrastructure/repositories/server_content";
 import type { SessionSuccessNavigate } from "./utility_state";
 
-export class SetSlug {
-  constructor(readonly slug: string) {}
+/** The base of every event of `UtilityBloc`. */
+export abstract class UtilityEvent extends BlocEvent<"utility"> {}
+
+export class SetSlug extends UtilityEvent {
+  constructor(readonly slug: string) {
+    super();
+  }
 }
-export class SetModuleFilter {
-  constructor(readonly filter: ModuleFilter) {}
+export class SetModuleFilter extends UtilityEvent {
+  constructor(readonly filter: ModuleFilter) {
+    super();
+  }
 }
-export class GetTherapySessionEvent {
+export class GetTherapySessionEvent extends UtilityEvent {
   constructor(
     readonly sessionId: string,
     readonly sessionSuccessNavigate: SessionSuccessNavigate,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class SubmitNps {
+export class SubmitNps extends UtilityEvent {
   constructor(
     readonly score: number,
     readonly userId: string,
     readonly date: string,
     readonly location: string,
-  ) {}
+  ) {
+    super();
+  }
 }
-export class SetHomePollStatus {}
+export class SetHomePollStatus extends UtilityEvent {}
 /** A silent registration shows no loading state. */
-export class RegisterFcmToken {
-  constructor(readonly silent: boolean) {}
+export class RegisterFcmToken extends UtilityEvent {
+  constructor(readonly silent: boolean) {
+    super();
+  }
 }
-export class SetOnboardCompleteStatus {
-  constructor(readonly status: boolean) {}
+export class SetOnboardCompleteStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class SetRefreshHomeGoalStatus {
-  constructor(readonly status: boolean) {}
+export class SetRefreshHomeGoalStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class SetRemoteConfigValues {}
+export class SetRemoteConfigValues extends UtilityEvent {}
 /** Only a request that came in content the service sent can be fired. */
-export class HitDynamicRquest {
-  constructor(readonly request: ServerDynamicRequest) {}
+export class HitDynamicRquest extends UtilityEvent {
+  constructor(readonly request: ServerDynamicRequest) {
+    super();
+  }
 }
-export class SetShortcutType {
-  constructor(readonly shortcutType: string) {}
+export class SetShortcutType extends UtilityEvent {
+  constructor(readonly shortcutType: string) {
+    super();
+  }
 }
-export class ResetUtilityBloc {}
-export class GetCountryCodeFromIP {}
-export class SetTranslationErrStatus {
-  constructor(readonly status: boolean) {}
+export class ResetUtilityBloc extends UtilityEvent {}
+export class GetCountryCodeFromIP extends UtilityEvent {}
+export class SetTranslationErrStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class GetPrivacyPolicy {}
-export class SetRefreshHomeStatus {
-  constructor(readonly status: boolean) {}
+export class GetPrivacyPolicy extends UtilityEvent {}
+export class SetRefreshHomeStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class SetRefreshTestStatus {
-  constructor(readonly status: boolean) {}
+export class SetRefreshTestStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class SetRefreshTestReportStatus {
-  constructor(readonly status: boolean) {}
+export class SetRefreshTestReportStatus extends UtilityEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 }
-export class SetRedirectDeeplink {
-  constructor(readonly deeplink: Deeplink) {}
+export class SetRedirectDeeplink extends UtilityEvent {
+  constructor(readonly deeplink: Deeplink) {
+    super();
+  }
 }
-export class GetRedirectDeeplink {}
-export class CheckImageCacheVersion {}
-export class SetRedirectParams {
+export class GetRedirectDeeplink extends UtilityEvent {}
+export class CheckImageCacheVersion extends UtilityEvent {}
+export class SetRedirectParams extends UtilityEvent {
   constructor(
     readonly paramOne: string,
     readonly paramTwo: string,
-  ) {}
+  ) {
+    super();
+  }
 }
-
-export type UtilityEvent =
-  | SetSlug
-  | SetModuleFilter
-  | GetTherapySessionEvent
-  | SubmitNps
-  | SetHomePollStatus
-  | RegisterFcmToken
-  | SetOnboardCompleteStatus
-  | SetRefreshHomeGoalStatus
-  | SetRemoteConfigValues
-  | HitDynamicRquest
-  | SetShortcutType
-  | ResetUtilityBloc
-  | GetCountryCodeFromIP
-  | SetTranslationErrStatus
-  | GetPrivacyPolicy
-  | SetRefreshHomeStatus
-  | SetRefreshTestStatus
-  | SetRefreshTestReportStatus
-  | SetRedirectDeeplink
-  | GetRedirectDeeplink
-  | CheckImageCacheVersion
-  | SetRedirectParams;

@@ -51,10 +51,8 @@ export const GetModule = jsonModel("GetModule", {
 });
 export type GetModule = ModelOf<typeof GetModule>;
 
-const Auth = jsonModel("Auth", { getModule: nested(GetModule) }, { keys: "asIs" });
-
 /** The answer of `getModule`. */
-export const ModuleModel = jsonModel("ModuleModel", { auth: nested(Auth) });
+export const ModuleModel = jsonModel("ModuleModel", { getModule: nested(GetModule) }, { under: "auth" });
 export type ModuleModel = ModelOf<typeof ModuleModel>;
 
 // the module's steps are read with the module; one import path for both

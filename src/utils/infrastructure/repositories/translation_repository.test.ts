@@ -5,11 +5,11 @@ import { createDevService, type DevService } from "../../../../devservice/servic
 import { Transport } from "../../../platform/http";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { LanguageModel } from "../../../utils/domain/models/list_languages";
-import { ApiClient } from "../../../utils/infrastructure/api/api_client";
-import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
-import { ERROR_TRY_AGAIN, Failure } from "../../../utils/infrastructure/failure";
-import { PreferencesService } from "../../../utils/infrastructure/services/preferences_service";
+import { LanguageModel } from "../../domain/models/list_languages";
+import { ApiClient } from "../api/api_client";
+import { GlobalHeaders, Headers } from "../api/headers";
+import { ERROR_TRY_AGAIN, Failure } from "../failure";
+import { PreferencesService } from "../services/preferences_service";
 import { TranslationRepository } from "./translation_repository";
 
 let service: DevService;

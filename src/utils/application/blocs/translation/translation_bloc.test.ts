@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_languages";
+import { LanguageModel, ListLanguages } from "../../../domain/models/list_languages";
+import type { TranslationJson } from "../../../domain/models/translation_json";
+import { TranslationVersion } from "../../../domain/models/translation_version";
 import {
   ERROR_TRY_AGAIN,
   Failure,
@@ -8,10 +10,8 @@ import {
   success,
   type Unit,
   unit,
-} from "../../../utils/infrastructure/failure";
-import type { TranslationJson } from "../models/translation_json";
-import { TranslationVersion } from "../models/translation_version";
-import type { ITranslationRepository } from "../repository/i_translation_repository";
+} from "../../../infrastructure/failure";
+import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
 import {
   DownloadLanguageFile,
   GetLocalLanguageCode,

@@ -1,7 +1,7 @@
-import type { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_languages";
-import type { Result, Unit } from "../../../utils/infrastructure/failure";
-import type { TranslationJson } from "../models/translation_json";
-import type { TranslationVersion } from "../models/translation_version";
+import type { LanguageModel, ListLanguages } from "../../domain/models/list_languages";
+import type { TranslationJson } from "../../domain/models/translation_json";
+import type { TranslationVersion } from "../../domain/models/translation_version";
+import type { Result, Unit } from "../failure";
 
 /** Languages, the chosen language, the stored translation files and machine translation. Never throws. */
 export interface ITranslationRepository {

@@ -1,5 +1,9 @@
-import { assetAnimationData } from "./app_assets";
-import type { AnimationHandle, PlayOptions, VectorAnimationBackend } from "./vector_animation";
+import { assetAnimationData } from "../utils/presentation/widgets/app_assets";
+import type {
+  AnimationHandle,
+  PlayOptions,
+  VectorAnimationBackend,
+} from "../utils/presentation/widgets/vector_animation";
 
 export type LoadedAnimation = Readonly<{ source: string; options: PlayOptions }> & {
   plays: number;

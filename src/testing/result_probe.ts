@@ -1,4 +1,4 @@
-import { ERROR_TRY_AGAIN, type Failure } from "../failure";
+import { ERROR_TRY_AGAIN, type Failure } from "../utils/infrastructure/failure";
 
 /** For tests: the value of a successful result; a failure stops the test with the failure's text. */
 export const value = <T>(r: { getOrUndefined(): T | undefined; failureOrUndefined(): unknown }): T => {

@@ -1,23 +1,16 @@
 import { isObject, jsonModel, nested, text } from "../../../platform/json";
 import type { AppFiles } from "../../../platform/storage/app_files";
-import { DefaultLocale } from "../../../utils/common/default_locale";
-import { AppSettings } from "../../../utils/constants/app_settings";
-import { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_languages";
-import type { ApiClient } from "../../../utils/infrastructure/api/api_client";
-import { GlobalHeaders } from "../../../utils/infrastructure/api/headers";
-import {
-  guarded,
-  type Result,
-  success,
-  tryAgain,
-  type Unit,
-  unit,
-} from "../../../utils/infrastructure/failure";
-import type { PreferencesService } from "../../../utils/infrastructure/services/preferences_service";
-import type { TranslationJson } from "../models/translation_json";
-import { TranslationVersion } from "../models/translation_version";
+import { DefaultLocale } from "../../common/default_locale";
+import { AppSettings } from "../../constants/app_settings";
+import { LanguageModel, ListLanguages } from "../../domain/models/list_languages";
+import type { TranslationJson } from "../../domain/models/translation_json";
+import { TranslationVersion } from "../../domain/models/translation_version";
+import type { ApiClient } from "../api/api_client";
+import { GlobalHeaders } from "../api/headers";
+import { guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
+import { TranslationMutation } from "../mutations/translation_mutation";
+import type { PreferencesService } from "../services/preferences_service";
 import type { ITranslationRepository } from "./i_translation_repository";
-import { TranslationMutation } from "./translation_mutation";
 
 // The translation service answers {"data": {"translated_text": "..."}}.
 const TranslateReply = jsonModel(

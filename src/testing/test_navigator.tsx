@@ -6,7 +6,7 @@ import {
   type NavigatorState,
   Route,
   type RouteObserver,
-} from "../../../platform/navigation";
+} from "../platform/navigation";
 
 /** What a test observer saw, one text per stack change: "push NAME over BELOW", "pop NAME", ... */
 export class RecordingObserver implements RouteObserver {

@@ -1,25 +1,30 @@
-import { Bloc, type Emit } from "../../../platform/bloc";
-import { Status } from "../../../utils/application/core/status";
-import type { ITranslationRepository } from "../repository/i_translation_repository";
+import { Bloc, BlocEvent, type Emit } from "../../../../platform/bloc";
+import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
+import { Status } from "../../core/status";
 
-export class TranslateText {
+/** The base of every event of `GoogleTranslateBloc`. */
+export abstract class GoogleTranslateEvent extends BlocEvent<"googleTranslate"> {}
+
+export class TranslateText extends GoogleTranslateEvent {
   constructor(
     readonly from: string,
     readonly to: string,
     readonly text: string,
-  ) {}
+  ) {
+    super();
+  }
 }
 
 /** Probes the translation service; only the outcome is kept. */
-export class TranslateHealthCheck {
+export class TranslateHealthCheck extends GoogleTranslateEvent {
   constructor(
     readonly from: string,
     readonly to: string,
     readonly text: string,
-  ) {}
+  ) {
+    super();
+  }
 }
-
-export type GoogleTranslateEvent = TranslateText | TranslateHealthCheck;
 
 export type GoogleTranslateState = Readonly<{
   translateStatus: Status;

@@ -1,5 +1,5 @@
-import { createDevService, type DevService } from "../../../../devservice/service";
-import { Transport } from "../../../platform/http";
+import { createDevService, type DevService } from "../../devservice/service";
+import { Transport } from "../platform/http";
 
 export type Sent = {
   readonly url: string;

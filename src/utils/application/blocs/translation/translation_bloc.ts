@@ -1,31 +1,37 @@
-import { Bloc, type Emit } from "../../../platform/bloc";
-import { throttleDroppable } from "../../../utils/application/core/event_transformers";
-import { Status } from "../../../utils/application/core/status";
-import { compareAppVersion } from "../../../utils/common/compare_app_version";
-import { LanguageModel, ListLanguages } from "../../../utils/domain/models/list_languages";
-import { Endpoints } from "../../../utils/infrastructure/api/api_client";
-import { type Failure, failure } from "../../../utils/infrastructure/failure";
-import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
-import { fileVersion, type TranslationJson } from "../models/translation_json";
-import type { ITranslationRepository } from "../repository/i_translation_repository";
+import { Bloc, BlocEvent, type Emit } from "../../../../platform/bloc";
+import { compareAppVersion } from "../../../common/compare_app_version";
+import { LanguageModel, ListLanguages } from "../../../domain/models/list_languages";
+import { fileVersion, type TranslationJson } from "../../../domain/models/translation_json";
+import { Endpoints } from "../../../infrastructure/api/api_client";
+import { type Failure, failure } from "../../../infrastructure/failure";
+import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
+import { throttleDroppable } from "../../core/event_transformers";
+import { Status } from "../../core/status";
 
-export class SetCurrentLocale {
-  constructor(readonly lang: LanguageModel) {}
+/** The base of every event of `TranslationBloc`. */
+export abstract class TranslationEvent extends BlocEvent<"translation"> {}
+
+export class SetCurrentLocale extends TranslationEvent {
+  constructor(readonly lang: LanguageModel) {
+    super();
+  }
 }
 /** The first page of languages, or the next one once a page has loaded. */
-export class ListLangauges {}
+export class ListLangauges extends TranslationEvent {}
 /** Stores the chosen language. */
-export class SetLocalLanguageCode {
-  constructor(readonly lang: LanguageModel) {}
+export class SetLocalLanguageCode extends TranslationEvent {
+  constructor(readonly lang: LanguageModel) {
+    super();
+  }
 }
 /** Makes the stored language current and loads its file. */
-export class GetLocalLanguageCode {}
-export class DownloadLanguageFile {
-  constructor(readonly lang: LanguageModel) {}
+export class GetLocalLanguageCode extends TranslationEvent {}
+export class DownloadLanguageFile extends TranslationEvent {
+  constructor(readonly lang: LanguageModel) {
+    super();
+  }
 }
-
-export type TranslationEvent =
-  SetCurrentLocale | ListLangauges | SetLocalLanguageCode | GetLocalLanguageCode | DownloadLanguageFile;
 
 export const englishLocale: LanguageModel = LanguageModel.create({ name: "English", code: "en" });
 

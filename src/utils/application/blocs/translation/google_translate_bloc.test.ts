@@ -1,12 +1,6 @@
 import { afterEach, expect, it } from "vitest";
-import {
-  ERROR_TRY_AGAIN,
-  Failure,
-  failure,
-  type Result,
-  success,
-} from "../../../utils/infrastructure/failure";
-import type { ITranslationRepository } from "../repository/i_translation_repository";
+import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
+import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
 import {
   GoogleTranslateBloc,
   type GoogleTranslateState,

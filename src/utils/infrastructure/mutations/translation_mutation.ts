@@ -1,4 +1,4 @@
-import { CommonMutations } from "../../../utils/infrastructure/mutations/common_mutations";
+import { CommonMutations } from "./common_mutations";
 
 /** Public queries: both are asked before anyone signs in, so neither carries a token. */
 export const TranslationMutation = {

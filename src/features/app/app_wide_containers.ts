@@ -1,0 +1,51 @@
+import type { BlocBase } from "../../platform/bloc";
+import type { InjectionToken } from "../../platform/locator";
+import { NetworkStatusCheck } from "../../utils/application/blocs/network/network_event";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  NetworkBlocToken,
+  NetworkInfoBlocToken,
+  PaymentGatewayBlocToken,
+  PermissionBlocToken,
+  ShareBlocToken,
+  UploadDownloadCubitToken,
+} from "../../utils/application/tokens";
+
+/**
+ * One application-wide container: its token and, for one created at once with the root, what is
+ * done with it then. The others are created on first use. A container created at once needs a
+ * static row (its code is in the first bundle); the others' code loads after the first screen.
+ */
+export type AppWideContainer = Readonly<{
+  token: InjectionToken<BlocBase<unknown>>;
+  atOnce?: (bloc: BlocBase<unknown>) => void;
+}>;
+
+const onFirstUse = <B extends BlocBase<unknown>>(token: InjectionToken<B>): AppWideContainer => ({ token });
+
+const atOnce = <B extends BlocBase<unknown>>(
+  token: InjectionToken<B>,
+  start: (bloc: B) => void,
+): AppWideContainer => ({ token, atOnce: (bloc) => start(bloc as B) });
+
+/**
+ * The application-wide containers built so far, provided above the navigator in this order. A new
+ * one is one line at its place (see docs/wiring.md for those still owed).
+ */
+export const APP_WIDE: readonly AppWideContainer[] = [
+  atOnce(NetworkBlocToken, (bloc) => bloc.add(new NetworkStatusCheck())),
+  onFirstUse(FcmHandlerBlocToken),
+  onFirstUse(DynamicLinkBlocToken),
+  onFirstUse(PaymentGatewayBlocToken),
+  onFirstUse(NetworkInfoBlocToken),
+  onFirstUse(PermissionBlocToken),
+  onFirstUse(AnalyticBlocToken),
+  onFirstUse(HealthBlocToken),
+  onFirstUse(ShareBlocToken),
+  onFirstUse(UploadDownloadCubitToken),
+  onFirstUse(JoinSessionCubitToken),
+];

@@ -1,0 +1,221 @@
+import { deferredRow, type Row, staticRow } from "../../platform/locator";
+import { AppSettings } from "../constants/app_settings";
+import { AppRouter } from "../router/app_router";
+import { ApiClient } from "./api/api_client";
+import { NetworkRepository } from "./repositories/network_repository";
+import { AppsFlyerService } from "./services/apps_flyer_service";
+import { PreferencesService } from "./services/preferences_service";
+import { SecureStorageService } from "./services/secure_storage_service";
+import {
+  AppFilesToken,
+  AppLinksListenerToken,
+  AppsFlyerServiceToken,
+  AttributionToken,
+  DeviceInfoToken,
+  DynamicLinksClientToken,
+  DynamicLinksRepositoryToken,
+  EncryptedStoreToken,
+  FacebookServiceToken,
+  HealthRecordsToken,
+  HealthServiceToken,
+  IAnalyticRepositoryToken,
+  ICommonRepositoryToken,
+  IGoalsCommonRepositoryToken,
+  IModuleCommonRepositoryToken,
+  INetworkInfoRepositoryToken,
+  INetworkRepositoryToken,
+  IPaymentGatewayRepositoryToken,
+  IPermissionRepositoryToken,
+  ITestsCommonRepositoryToken,
+  ITranslationRepositoryToken,
+  MixpanelServiceToken,
+  PaymentGatewayToken,
+  PreferencesServiceToken,
+  ProductAnalyticsToken,
+  PushMessagingToken,
+  ReachabilityToken,
+  RemoteConfigClientToken,
+  RemoteConfigServiceToken,
+  RuntimePermissionsToken,
+  SecureStorageServiceToken,
+  SharedPreferencesToken,
+  SocialAdsEventsToken,
+} from "./tokens";
+
+/** The shared services and repositories: each a single instance, built on its first lookup unless said. */
+export const infrastructureRegistrations: readonly Row[] = [
+  staticRow({
+    token: AppsFlyerServiceToken,
+    lifetime: "singleton",
+    deps: [AttributionToken],
+    make: (attribution) =>
+      new AppsFlyerService(
+        attribution,
+        { devKey: AppSettings.appsFlyerDevKey, dynamicLinkDomain: AppSettings.dynamicLinkDomain },
+        AppRouter.navigatorKey,
+        // Owed: hands the first-launch link to the deep-link container (see docs/wiring.md).
+        () => {},
+      ),
+    why: "built while the locator is configured",
+  }),
+  staticRow({
+    token: SecureStorageServiceToken,
+    lifetime: "singleton",
+    deps: [EncryptedStoreToken],
+    make: (store) => new SecureStorageService(store),
+    why: "built while the locator is configured",
+  }),
+  staticRow({
+    token: PreferencesServiceToken,
+    lifetime: "lazySingleton",
+    deps: [SharedPreferencesToken],
+    make: (store) => new PreferencesService(store),
+    why: "every request's headers read it",
+  }),
+  staticRow({
+    token: INetworkRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ReachabilityToken],
+    make: (reachability) => new NetworkRepository(reachability),
+    why: "the network container is created with the root",
+  }),
+  deferredRow({
+    token: FacebookServiceToken,
+    lifetime: "lazySingleton",
+    deps: [SocialAdsEventsToken],
+    load: async () => {
+      const { FacebookService } = await import("./services/facebook_service");
+      return (events) => new FacebookService(events);
+    },
+  }),
+  deferredRow({
+    token: HealthServiceToken,
+    lifetime: "lazySingleton",
+    deps: [HealthRecordsToken, RuntimePermissionsToken, DeviceInfoToken, PreferencesServiceToken],
+    load: async () => {
+      const { HealthService } = await import("./services/health_service");
+      return (records, permissions, device, prefs) => new HealthService(records, permissions, device, prefs);
+    },
+  }),
+  deferredRow({
+    token: RemoteConfigServiceToken,
+    lifetime: "lazySingleton",
+    deps: [RemoteConfigClientToken],
+    load: async () => {
+      const { RemoteConfigService } = await import("./services/remote_config_service");
+      return (client) => new RemoteConfigService(client);
+    },
+  }),
+  deferredRow({
+    token: MixpanelServiceToken,
+    lifetime: "lazySingleton",
+    deps: [ProductAnalyticsToken],
+    load: async () => {
+      const { MixpanelService } = await import("./services/mixpanel_service");
+      return (analytics) => new MixpanelService(analytics, AppSettings.mixpanelToken);
+    },
+  }),
+  deferredRow({
+    token: INetworkInfoRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { NetworkInfoRepository } = await import("./repositories/network_info_repository");
+      return () => new NetworkInfoRepository();
+    },
+  }),
+  deferredRow({
+    token: IAnalyticRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [MixpanelServiceToken, AppsFlyerServiceToken, FacebookServiceToken],
+    load: async () => {
+      const { AnalyticRepository } = await import("./repositories/analytic_repository");
+      return (mixpanel, appsFlyer, facebook) => new AnalyticRepository(mixpanel, appsFlyer, facebook);
+    },
+  }),
+  deferredRow({
+    token: IPaymentGatewayRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [PaymentGatewayToken],
+    load: async () => {
+      const [{ PaymentGatewayRepository }, { RazorPayService }] = await Promise.all([
+        import("./repositories/payment_gateway_repository"),
+        import("./services/razor_pay_service"),
+      ]);
+      // Every payment gets a gateway service, and so a gateway client, of its own.
+      return (gateway) =>
+        new PaymentGatewayRepository(() => new RazorPayService(gateway, AppSettings.razorpayKey));
+    },
+  }),
+  deferredRow({
+    token: ITestsCommonRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { TestsCommonRepository } = await import("./repositories/tests_common_repository");
+      return () => new TestsCommonRepository();
+    },
+  }),
+  deferredRow({
+    token: IGoalsCommonRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { GoalsCommonRepository } = await import("./repositories/goals_common_repository");
+      return () => new GoalsCommonRepository();
+    },
+  }),
+  deferredRow({
+    token: ICommonRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [PreferencesServiceToken, RemoteConfigServiceToken, PushMessagingToken, DeviceInfoToken],
+    load: async () => {
+      const { CommonRepository, deviceBuildOf } = await import("./repositories/common_repository");
+      return (preferences, remoteConfig, push, device) =>
+        new CommonRepository({
+          preferences,
+          push,
+          platform: {
+            deviceBuild: () => deviceBuildOf(device),
+            remoteInt: (key) => remoteConfig.getIntValue(key),
+          },
+        });
+    },
+  }),
+  deferredRow({
+    token: IPermissionRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [RuntimePermissionsToken, DeviceInfoToken],
+    load: async () => {
+      const { PermissionRepository } = await import("./repositories/permission_repository");
+      return (permissions, device) => new PermissionRepository(permissions, device);
+    },
+  }),
+  deferredRow({
+    token: ITranslationRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [PreferencesServiceToken, AppFilesToken],
+    load: async () => {
+      const { TranslationRepository } = await import("./repositories/translation_repository");
+      return (prefs, files) => new TranslationRepository(ApiClient, prefs, files);
+    },
+  }),
+  deferredRow({
+    token: DynamicLinksRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [DynamicLinksClientToken, AppLinksListenerToken, PreferencesServiceToken],
+    load: async () => {
+      const { DynamicLinksRepository } = await import("./repositories/dynamic_links_repository");
+      return (links, appLinks, prefs) => new DynamicLinksRepository(links, appLinks, prefs);
+    },
+  }),
+  deferredRow({
+    token: IModuleCommonRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { ModuleCommonRepository } = await import("./repositories/module_common_repository");
+      return () => new ModuleCommonRepository();
+    },
+  }),
+];

@@ -1,0 +1,17 @@
+import type { Row } from "../../platform/locator";
+import { applicationRegistrations } from "../application/registrations";
+import { infrastructureRegistrations } from "../infrastructure/registrations";
+import { type ThirdPartyInjectableModule, thirdPartyRegistrations } from "./third_party_injectable_module";
+
+/**
+ * The locator table: every registration of the app, gathered from the areas that own them. A
+ * feature adds its rows in `features/<feature>/registrations.ts` and one line here.
+ */
+export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[] {
+  return [
+    ...thirdPartyRegistrations(module),
+    ...infrastructureRegistrations,
+    ...applicationRegistrations,
+    // One line per feature, e.g.: ...notificationRegistrations,
+  ];
+}
