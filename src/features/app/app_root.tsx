@@ -37,6 +37,7 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
     () =>
       ScreenOpeners.configure({
         translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+        mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       }),
     [],
   );

@@ -1,4 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  type HarnessOptions,
+  type ResolverHarness,
+  resolverHarness,
+  settle,
+} from "../../../testing/resolver_harness";
 import { Deeplink } from "../../domain/models/deeplink";
 import { Event } from "../../domain/models/event";
 import { PromoData } from "../../domain/models/home_config";
@@ -7,7 +13,6 @@ import { ServerContent } from "../../infrastructure/repositories/server_content"
 import type { DeepLinkOptions } from "./deep_link_options";
 import { chainedArtData, eventProperties, resolveDeepLinkScreen } from "./deep_link_resolver";
 import { ACTION_KEYS } from "./link_actions";
-import { type HarnessOptions, type ResolverHarness, resolverHarness, settle } from "./resolver_test_kit";
 
 let h: ResolverHarness;
 afterEach(() => h?.stop());

@@ -1,19 +1,18 @@
 import { isObject } from "../../../platform/json";
 import { Route } from "../../../platform/navigation";
 import type { PropertyMap } from "../../../platform/sdk";
-import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
 import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
-import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
 import { SetSlug } from "../../application/blocs/utility/utility_event";
+import { AnalyticBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { appWideOrUndefined, navigatorOf, type UtilContext } from "../../common/app_util_services";
 import { Deeplink } from "../../domain/models/deeplink";
 import { Event } from "../../domain/models/event";
 import type { IncomingDeeplink } from "../../infrastructure/incoming_link";
 import { CommonDecoders } from "../../infrastructure/repositories/common_decoders";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
+import { ScreenOpeners } from "../screen_openers";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { performLinkAction } from "./link_actions";
-import { LinkOpenerRegistry } from "./link_openers";
 import { MAX_CHAIN_LENGTH } from "./link_policy";
 import { resolverLog } from "./resolver_log";
 import { mapScreenNameToScreen } from "./screen_name_map";
@@ -50,7 +49,7 @@ function follow(context: UtilContext, incoming: IncomingDeeplink, options: DeepL
   sendEvent(options.event);
   try {
     leaveModuleScreens(context);
-    appWideOrUndefined(UtilityBloc)?.add(new SetSlug(link.paramOne));
+    appWideOrUndefined(UtilityBlocToken)?.add(new SetSlug(link.paramOne));
     const acted = performLinkAction({
       context,
       navigator: navigatorOf(context),
@@ -92,7 +91,7 @@ function sendEvent(event: Event | undefined): void {
   if (!event || Event.isEmpty(event)) return;
   try {
     const properties = eventProperties(event.properties);
-    appWideOrUndefined(AnalyticBloc)?.add(
+    appWideOrUndefined(AnalyticBlocToken)?.add(
       new TrackAnalyticEvent(event.name, properties, AnalyticType.mixpanel),
     );
   } catch (error) {
@@ -105,8 +104,8 @@ function leaveModuleScreens(context: UtilContext): void {
   if (!(context instanceof Route) || !LEFT_FIRST.has(context.settings.name ?? "")) return;
   const navigator = context.navigator;
   if (!navigator) return;
-  const openDashboard = LinkOpenerRegistry.current.dashboard;
-  if (appWideOrUndefined(UtilityBloc)?.state.onboardingCompleted && openDashboard) {
+  const openDashboard = ScreenOpeners.current.dashboard;
+  if (appWideOrUndefined(UtilityBlocToken)?.state.onboardingCompleted && openDashboard) {
     void openDashboard(navigator);
     return;
   }
@@ -118,7 +117,7 @@ function openMapped(context: UtilContext, key: string, paramOne: string, options
   const navigator = navigatorOf(context);
   const mapped = mapScreenNameToScreen(context, key, options.mantra, paramOne, options);
   if (!navigator || mapped.title === "") return;
-  void LinkOpenerRegistry.current.mappedScreen(navigator, mapped).then((result) => {
+  void ScreenOpeners.current.mappedScreen(navigator, mapped).then((result) => {
     if (result !== undefined && options.mantraBloc !== undefined && AFFIRMATION_TITLES.has(mapped.title))
       resolverLog("The affirmations are to be reloaded, which the mantra container does not offer yet");
   });

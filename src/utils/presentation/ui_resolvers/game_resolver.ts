@@ -1,12 +1,12 @@
 import { systemChrome } from "../../../platform/sdk/system_chrome/system_chrome";
-import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
 import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
+import { AnalyticBlocToken } from "../../application/tokens";
 import { appWideOrUndefined, isMounted, navigatorOf, type UtilContext } from "../../common/app_util_services";
 import { DateFormatUtils } from "../../common/date_format_utils";
 import type { Deeplink } from "../../domain/models/deeplink";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
-import { LinkOpenerRegistry } from "./link_openers";
+import { ScreenOpeners } from "../screen_openers";
 import { gameAddress, openableAddress, serviceTokenOrigins } from "./link_policy";
 import { resolverLog } from "./resolver_log";
 
@@ -32,7 +32,7 @@ export async function resolveGame(
   { outsideOrigin = false, now = () => Date.now() }: GameOptions = {},
 ): Promise<void> {
   const navigator = navigatorOf(context);
-  const open = LinkOpenerRegistry.current.webViewScreen;
+  const open = ScreenOpeners.current.webViewScreen;
   if (!navigator || !open) {
     resolverLog("No web view to play the game in yet");
     return;
@@ -67,7 +67,7 @@ export async function resolveGame(
     }
   }
   if (!isMounted(context)) return;
-  appWideOrUndefined(AnalyticBloc)?.add(
+  appWideOrUndefined(AnalyticBlocToken)?.add(
     new TrackAnalyticEvent(
       GAMES_COMPLETED,
       {

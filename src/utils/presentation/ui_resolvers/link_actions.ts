@@ -1,15 +1,17 @@
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
-import { FcmHandlerBloc } from "../../application/blocs/fcm_handler/fcm_handler_bloc";
 import { GetMantraById } from "../../application/blocs/fcm_handler/fcm_handler_event";
-import { HealthBloc } from "../../application/blocs/health/health_bloc";
 import { ToggleHealthLoadingStatus } from "../../application/blocs/health/health_event";
-import { JoinSessionCubit } from "../../application/blocs/join_session/join_session_cubit";
-import { ShareBloc } from "../../application/blocs/share/share_bloc";
 import { ShareData } from "../../application/blocs/share/share_event";
-import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
 import { HitDynamicRquest, SetModuleFilter } from "../../application/blocs/utility/utility_event";
+import {
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  ShareBlocToken,
+  UtilityBlocToken,
+} from "../../application/tokens";
 import { computeHealthData } from "../../common/app_util_health";
 import { launchExternalUrl } from "../../common/app_util_links";
 import {
@@ -20,12 +22,12 @@ import {
 } from "../../common/app_util_services";
 import type { Deeplink } from "../../domain/models/deeplink";
 import { CommonDecoders } from "../../infrastructure/repositories/common_decoders";
-import { PreferencesService } from "../../infrastructure/services/preferences_service";
+import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { showPromoPopup } from "../popups/promo_dialog";
+import { ScreenOpeners } from "../screen_openers";
 import { showLoginSignupSheet } from "../sheets/sheets";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
-import { LinkOpenerRegistry } from "./link_openers";
 import { OWN_LINKS_ONLY, openableAddress } from "./link_policy";
 import { resolverLog } from "./resolver_log";
 import { parseInteger } from "./screen_name_table";
@@ -60,7 +62,7 @@ const owed =
   ({ link }: LinkAction): void =>
     logOwed(link, what);
 
-const utility = () => appWideOrUndefined(UtilityBloc);
+const utility = () => appWideOrUndefined(UtilityBlocToken);
 
 function popToFirst(navigator: NavigatorState | undefined): void {
   const first = navigator?.routes[0];
@@ -78,12 +80,12 @@ function pop({ context, navigator, link }: LinkAction): void {
 }
 
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
-  const health = appWideOrUndefined(HealthBloc);
+  const health = appWideOrUndefined(HealthBlocToken);
   health?.add(new ToggleHealthLoadingStatus(false));
   await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
   if (!isMounted(context)) return;
   health?.add(new ToggleHealthLoadingStatus(true));
-  if (!AppUtilServices.current.locator.get(PreferencesService).getHealthPermissionStatus()) return;
+  if (!AppUtilServices.current.locator.get(PreferencesServiceToken).getHealthPermissionStatus()) return;
   logOwed(link, "the dashboard's person reload");
   openMapped(link.screen);
 }
@@ -98,7 +100,7 @@ function webAddress({ link }: LinkAction): string | undefined {
 function module(filter: ModuleFilter) {
   return ({ navigator, link }: LinkAction): void => {
     utility()?.add(new SetModuleFilter(filter));
-    const open = LinkOpenerRegistry.current.moduleScreen;
+    const open = ScreenOpeners.current.moduleScreen;
     if (navigator && open) void open(navigator);
     else logOwed(link, "the module screen");
   };
@@ -124,14 +126,14 @@ const ROWS: readonly Row[] = [
   },
   {
     keys: ["GET_MANTRA"],
-    run: ({ link }) => appWideOrUndefined(FcmHandlerBloc)?.add(new GetMantraById(link.paramOne)),
+    run: ({ link }) => appWideOrUndefined(FcmHandlerBlocToken)?.add(new GetMantraById(link.paramOne)),
   },
   { keys: ["POP"], run: pop },
   { keys: ["SIGNUP_POPUP"], run: ({ navigator }) => navigator && void showLoginSignupSheet(navigator) },
   {
     keys: ["SHARE"],
     run: ({ link }) =>
-      appWideOrUndefined(ShareBloc)?.add(
+      appWideOrUndefined(ShareBlocToken)?.add(
         new ShareData(CommonDecoders.decodeShareModel(link.paramOne, link), { makeLink: true }),
       ),
   },
@@ -175,7 +177,8 @@ const ROWS: readonly Row[] = [
   },
   {
     keys: ["JOIN_THERAPY_SESSION"],
-    run: ({ link }) => void appWideOrUndefined(JoinSessionCubit)?.fetchMeetLink(link.paramOne, "SESSION"),
+    run: ({ link }) =>
+      void appWideOrUndefined(JoinSessionCubitToken)?.fetchMeetLink(link.paramOne, "SESSION"),
   },
   {
     keys: ["ONBOARDING_QUESTIONS_CHANGE", "ONBOARDING_QUESTIONS"],

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { navigatorOf, type UtilContext } from "../../common/app_util_services";
 import type { MappedScreen } from "../../router/app_navigator";
+import { ScreenOpeners } from "../screen_openers";
 import {
   type ArtRecord,
   type PassThrough,
@@ -16,27 +17,10 @@ export const NO_SCREEN: MappedScreen = Object.freeze({ title: "", screen: null }
 /** How each screen of the map is drawn from its arguments. */
 export type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
 
-let views: ScreenViews = {};
-
-/**
- * The screens of the map that exist, handed in by the root (shared code cannot import a feature's
- * screens). A screen of the table that is not here opens nothing, exactly as an unknown key.
- */
-export const MappedScreenViews = {
-  get current(): ScreenViews {
-    return views;
-  },
-  /** Adds `more`; returns what takes them out again. */
-  configure(more: ScreenViews): () => void {
-    const before = views;
-    views = { ...views, ...more };
-    return () => {
-      views = before;
-    };
-  },
-};
-
+// The screens that exist are handed in by the root (shared code cannot import a feature's screens);
+// a screen of the table that is not there opens nothing, exactly as an unknown key.
 const viewOf = (entry: ScreenEntry): ReactNode | undefined => {
+  const views = ScreenOpeners.current.mappedScreens;
   const build = views[entry.screen] as ((args: ScreenEntry["args"]) => ReactNode) | undefined;
   return build?.(entry.args);
 };

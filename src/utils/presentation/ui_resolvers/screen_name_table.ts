@@ -1,6 +1,6 @@
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-import type { OnboardingRoute } from "../sheets/login_signup_sheet";
+import type { OnboardingRoute } from "../screen_openers";
 
 /** Records and containers of features that pass through the map to their screens untouched. */
 export type PassThrough = unknown;

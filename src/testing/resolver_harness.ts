@@ -1,22 +1,26 @@
-import { Locator, type Token } from "../../../platform/locator";
-import { NavigatorState, Route } from "../../../platform/navigation";
-import { LocalClipboard, replaceClipboard } from "../../../platform/sdk/clipboard/clipboard";
-import { LocalSystemChrome, replaceSystemChrome } from "../../../platform/sdk/system_chrome/system_chrome";
-import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
-import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
-import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
-import { FcmHandlerBloc } from "../../application/blocs/fcm_handler/fcm_handler_bloc";
-import { HealthBloc } from "../../application/blocs/health/health_bloc";
-import { JoinSessionCubit } from "../../application/blocs/join_session/join_session_cubit";
-import { ShareBloc } from "../../application/blocs/share/share_bloc";
-import { UtilityBloc } from "../../application/blocs/utility/utility_bloc";
-import { initialUtilityState } from "../../application/blocs/utility/utility_state";
-import { AppUtilServices } from "../../common/app_util_services";
-import { PreferencesService } from "../../infrastructure/services/preferences_service";
-import { AppNavigator } from "../../router/app_navigator";
-import { LinkOpenerRegistry } from "./link_openers";
-import { MappedScreenViews, type ScreenViews } from "./screen_name_map";
-import { SCREEN_NAMES, type ScreenName } from "./screen_name_table";
+import { Locator, type Token } from "../platform/locator";
+import { NavigatorState, Route } from "../platform/navigation";
+import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clipboard";
+import { LocalSystemChrome, replaceSystemChrome } from "../platform/sdk/system_chrome/system_chrome";
+import type { UrlLauncher } from "../platform/sdk/url_launcher/url_launcher";
+import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
+import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
+import {
+  AnalyticBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  ShareBlocToken,
+  UtilityBlocToken,
+} from "../utils/application/tokens";
+import { AppUtilServices } from "../utils/common/app_util_services";
+import { PreferencesService } from "../utils/infrastructure/services/preferences_service";
+import { PreferencesServiceToken } from "../utils/infrastructure/tokens";
+import { ScreenOpeners } from "../utils/presentation/screen_openers";
+import type { ScreenViews } from "../utils/presentation/ui_resolvers/screen_name_map";
+import { SCREEN_NAMES, type ScreenName } from "../utils/presentation/ui_resolvers/screen_name_table";
+import { AppNavigator } from "../utils/router/app_navigator";
+import { instanceRow } from "./test_rows";
 
 /** What a container was handed: "UtilityBloc SetSlug {"slug":"x"}". */
 const describeAdded = (to: string, event: object) =>
@@ -49,12 +53,18 @@ export function resolverHarness({
   const screenArgs: { screen: ScreenName; args: unknown }[] = [];
   const recorder = (to: string) => ({ add: (event: object) => log.push(describeAdded(to, event)) });
   const appWide = new Map<Token<unknown>, unknown>([
-    [UtilityBloc, { ...recorder("UtilityBloc"), state: { ...initialUtilityState, onboardingCompleted } }],
-    [AnalyticBloc, recorder("AnalyticBloc")],
-    [HealthBloc, recorder("HealthBloc")],
-    [FcmHandlerBloc, recorder("FcmHandlerBloc")],
-    [ShareBloc, recorder("ShareBloc")],
-    [JoinSessionCubit, { fetchMeetLink: async (id: string, type: string) => log.push(`meet ${id} ${type}`) }],
+    [
+      UtilityBlocToken,
+      { ...recorder("UtilityBloc"), state: { ...initialUtilityState, onboardingCompleted } },
+    ],
+    [AnalyticBlocToken, recorder("AnalyticBloc")],
+    [HealthBlocToken, recorder("HealthBloc")],
+    [FcmHandlerBlocToken, recorder("FcmHandlerBloc")],
+    [ShareBlocToken, recorder("ShareBloc")],
+    [
+      JoinSessionCubitToken,
+      { fetchMeetLink: async (id: string, type: string) => log.push(`meet ${id} ${type}`) },
+    ],
     ...containers,
   ]);
   const clipboard = new LocalClipboard();
@@ -72,7 +82,7 @@ export function resolverHarness({
   };
   const locator = new Locator();
   const preferences = new PreferencesService(new MemoryKeyValueStore());
-  locator.registerSingleton(PreferencesService, preferences);
+  void locator.registerAll([instanceRow(PreferencesServiceToken, preferences)]);
   AppUtilServices.configure({
     locator,
     launcher: () => launcher,
@@ -83,15 +93,6 @@ export function resolverHarness({
   });
   const opened: string[] = [];
   const gameClosers: (() => void)[] = [];
-  const stopOpeners = LinkOpenerRegistry.configure({
-    mappedScreen: (nav, mapped) => AppNavigator.of(nav).navigateToMappedScreen(mapped),
-    dashboard: async () => opened.push("dashboard"),
-    moduleScreen: async () => opened.push("module"),
-    webViewScreen: (_, url) => {
-      opened.push(`web view ${url}`);
-      return new Promise<void>((resolve) => gameClosers.push(resolve));
-    },
-  });
   const views = Object.fromEntries(
     SCREEN_NAMES.map((screen) => [
       screen,
@@ -101,7 +102,16 @@ export function resolverHarness({
       },
     ]),
   ) as ScreenViews;
-  const stopViews = withoutScreens ? () => {} : MappedScreenViews.configure(views);
+  const stopOpeners = ScreenOpeners.configure({
+    mappedScreens: withoutScreens ? {} : views,
+    mappedScreen: (nav, mapped) => AppNavigator.of(nav).navigateToMappedScreen(mapped),
+    dashboard: async () => opened.push("dashboard"),
+    moduleScreen: async () => opened.push("module"),
+    webViewScreen: (_, url) => {
+      opened.push(`web view ${url}`);
+      return new Promise<void>((resolve) => gameClosers.push(resolve));
+    },
+  });
   return {
     navigator,
     /** The route the link is resolved from. */
@@ -120,7 +130,6 @@ export function resolverHarness({
     },
     stop: () => {
       stopOpeners();
-      stopViews();
       restoreClipboard();
       restoreChrome();
       AppUtilServices.resetForTest();
