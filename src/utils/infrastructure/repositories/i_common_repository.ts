@@ -21,6 +21,7 @@ import type { TransactionExpiryStatus } from "../../domain/models/transaction_ex
 import type { JsonMap } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
 import type { Result, Unit } from "../failure";
+import type { IncomingDeeplink } from "../incoming_link";
 import type { CreateOrderOptions } from "../mutations/common_mutations";
 import type { ServerDynamicRequest } from "./server_content";
 
@@ -136,7 +137,7 @@ export interface ICommonRepository {
   getCountryCodeFromIP(): Promise<Result<Unit>>;
   /** True when the image cache must be emptied. */
   checkImageCacheVersion(): Promise<Result<boolean>>;
-  /** Answers at once from the stored link. */
-  getRedirectDeeplink(): Result<Deeplink>;
-  setRedirectDeeplink(link: Deeplink): Promise<Result<Unit>>;
+  /** Answers at once from the stored link, with the origin it was stored with. */
+  getRedirectDeeplink(): Result<IncomingDeeplink>;
+  setRedirectDeeplink(link: IncomingDeeplink): Promise<Result<Unit>>;
 }
