@@ -34,6 +34,8 @@ export type HarnessOptions = Readonly<{
   containers?: ReadonlyMap<Token<unknown>, unknown>;
   /** Leaves the screen views out, so the map opens nothing. */
   withoutScreens?: boolean;
+  /** A navigator mounted elsewhere (found when it is first asked for), in place of one of plain routes. */
+  mounted?: () => NavigatorState;
 }>;
 
 /**
@@ -47,8 +49,12 @@ export function resolverHarness({
   onboardingCompleted = false,
   containers = new Map(),
   withoutScreens = false,
+  mounted,
 }: HarnessOptions = {}) {
-  const navigator = new NavigatorState(routes.map((name) => new Route({ name, builder: () => null })));
+  const plain = mounted
+    ? undefined
+    : new NavigatorState(routes.map((name) => new Route({ name, builder: () => null })));
+  const stack = (): NavigatorState => plain ?? mounted!();
   const log: string[] = [];
   const screenArgs: { screen: ScreenName; args: unknown }[] = [];
   const recorder = (to: string) => ({ add: (event: object) => log.push(describeAdded(to, event)) });
@@ -113,10 +119,12 @@ export function resolverHarness({
     },
   });
   return {
-    navigator,
+    get navigator() {
+      return stack();
+    },
     /** The route the link is resolved from. */
-    top: () => navigator.currentRoute,
-    routeNames: () => navigator.routes.map((r) => r.settings.name ?? `(${r.kind})`),
+    top: () => stack().currentRoute,
+    routeNames: () => stack().routes.map((r) => r.settings.name ?? `(${r.kind})`),
     log,
     copied: clipboard.writes,
     launched,

@@ -6,7 +6,6 @@ import type { GetOrder } from "../../../features/therapy/book_session/models/get
 import type { GetTherapySession } from "../../../features/therapy/my_bookings/models/get_therapy_session";
 import type { HealthDataPoint } from "../../../platform/sdk";
 import type { CanRescheduleSession } from "../../domain/models/can_reschedule_session";
-import type { Deeplink } from "../../domain/models/deeplink";
 import type { ImageUploadData } from "../../domain/models/image_upload_data";
 import type { ListFeaturePromos } from "../../domain/models/list_feature_promos";
 import type { ListPlansV2Response } from "../../domain/models/list_plans";
