@@ -10,4 +10,5 @@ import type { ComponentType } from "react";
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
   kit: () => import("./kit_gallery"),
+  resolvers: () => import("./resolvers_gallery"),
 };

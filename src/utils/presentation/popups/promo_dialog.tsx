@@ -38,15 +38,37 @@ export function promoFill(background: readonly string[]): CSSProperties {
   };
 }
 
+let shown = 0;
+
 /** Shows the promotion popup over the current screen; completes with what it is closed with. */
 export function showPromoPopup(
   navigator: NavigatorState,
   popupData: PromoData,
 ): Promise<boolean | undefined> {
-  return showBasicPopup<boolean>(navigator, <PromoDialog popupData={popupData} />, {
+  const nameId = `promo-popup-${++shown}`;
+  return showBasicPopup<boolean>(navigator, <PromoDialog popupData={popupData} nameId={nameId} />, {
     dialogColor: new Color(0x00000000),
+    labelledBy: nameId,
   });
 }
+
+/** What the popup is announced by: its heading, which is not drawn, else its text or its coupon. */
+const nameOf = ({ heading, dynamicText, coupon }: PromoData): string =>
+  heading ||
+  dynamicText.text
+    .split(" ")
+    .filter((w) => !dynamicText.data.some((d) => d.text === w))
+    .join(" ") ||
+  coupon;
+
+const unseen: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+};
 
 /** Puts the coupon on the clipboard and says so. */
 async function onCopyTap(navigator: NavigatorState | undefined, coupon: string): Promise<void> {
@@ -55,7 +77,7 @@ async function onCopyTap(navigator: NavigatorState | undefined, coupon: string):
 }
 
 /** The offer behind the promotion bar: picture, text, an optional coupon to copy, and "Book Now". */
-export function PromoDialog({ popupData }: Readonly<{ popupData: PromoData }>) {
+export function PromoDialog({ popupData, nameId }: Readonly<{ popupData: PromoData; nameId?: string }>) {
   const route = useRoute();
   const screen = useScreenSize();
   const side = 0.1 * screen.height;
@@ -67,7 +89,12 @@ export function PromoDialog({ popupData }: Readonly<{ popupData: PromoData }>) {
     if (navigator) resolveDeepLinkScreen(navigator.currentRoute, popupData.cta.deeplink);
   };
   return (
-    <div style={{ padding: 16 }}>
+    <div style={{ padding: 16, position: "relative" }}>
+      {nameId && (
+        <span id={nameId} style={unseen}>
+          {nameOf(popupData)}
+        </span>
+      )}
       <div
         data-promo-box=""
         style={{
