@@ -1,6 +1,9 @@
 import { expect, vi } from "vitest";
 import type { BlocBase } from "../platform/bloc";
 
+/** The state type of a container. */
+export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
 export type ExpectStatesOptions<S> = Readonly<{
   /** Compares this part of each state instead of the whole state. */
   pick?: (state: S) => unknown;
@@ -24,14 +27,14 @@ const settle = () =>
  * ]);
  * ```
  */
-export async function expectStates<S, B extends BlocBase<S>>(
+export async function expectStates<B extends BlocBase<unknown>>(
   bloc: B,
   act: (bloc: B) => unknown,
   expected: readonly unknown[],
-  { pick = (s) => s, timeout = 1000 }: ExpectStatesOptions<S> = {},
+  { pick = (s) => s, timeout = 1000 }: ExpectStatesOptions<StateOf<B>> = {},
 ): Promise<void> {
-  const states: S[] = [];
-  const subscription = bloc.stream.subscribe((s) => states.push(s as S));
+  const states: StateOf<B>[] = [];
+  const subscription = bloc.stream.subscribe((s) => states.push(s as StateOf<B>));
   try {
     await act(bloc);
     await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(expected.length), { timeout });

@@ -1,7 +1,12 @@
 type Method = (...args: never[]) => unknown;
 
-/** How a fake answers one method: an implementation, or the answers of successive calls in order. */
-export type Answer<F> = F extends (...args: infer A) => infer R ? ((...args: A) => R) | readonly R[] : never;
+/**
+ * How a fake answers one method: an implementation, or (for a method that answers a promise) the
+ * values its successive calls resolve to, in order.
+ */
+export type Answer<F> = F extends (...args: infer A) => infer R
+  ? ((...args: A) => R) | (R extends PromiseLike<infer V> ? readonly V[] : never)
+  : never;
 
 export type Script<I> = { [K in keyof I]?: Answer<I[K]> };
 
@@ -25,7 +30,7 @@ export type RecordingFake<I> = {
  * often than its list of answers runs, throws: a test says exactly what it expects to be asked.
  *
  * ```ts
- * const repo = recordingFake<ICommonRepository>({ getPage: [success(page), failure(tryAgain)] }, "ICommonRepository");
+ * const repo = recordingFake<ICommonRepository>({ getPage: [success(page), tryAgain()] }, "ICommonRepository");
  * const bloc = new DashboardBloc(repo.fake);
  * ...
  * expect(repo.argsOf("getPage")).toEqual([["HOME_V5", {}], ...]);
@@ -50,7 +55,7 @@ export function recordingFake<I extends object>(script: Script<I> = {}, name = "
               throw new Error(`${name}.${method}: called ${index + 1} times, scripted for ${answer.length}`);
             }
             answered.set(method, index + 1);
-            return answer[index];
+            return Promise.resolve(answer[index]);
           }
           throw new Error(`Unexpected call of ${name}.${method}`);
         };

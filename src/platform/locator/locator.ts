@@ -153,12 +153,8 @@ export class Locator {
   }
 
   /** Whether `token` and everything it needs are loaded, so that `get` may build it. */
-  isReady(token: InjectionToken<unknown>, seen = new Set<InjectionToken<unknown>>()): boolean {
-    if (seen.has(token)) return true;
-    seen.add(token);
-    const entry = this.entries.get(token);
-    if (!entry?.make) return false;
-    return entry.row.deps.every((d) => this.isReady(d, seen));
+  isReady(token: InjectionToken<unknown>): boolean {
+    return this.readyFrom(token, new Set());
   }
 
   /** The instance for `token`, according to its row's lifetime. */
@@ -217,6 +213,14 @@ export class Locator {
     };
     this.entries.set(row.token, entry);
     return entry;
+  }
+
+  private readyFrom(token: InjectionToken<unknown>, seen: Set<InjectionToken<unknown>>): boolean {
+    if (seen.has(token)) return true;
+    seen.add(token);
+    const entry = this.entries.get(token);
+    if (!entry?.make) return false;
+    return entry.row.deps.every((d) => this.readyFrom(d, seen));
   }
 
   private entry(token: InjectionToken<unknown>): Entry {

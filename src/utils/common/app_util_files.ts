@@ -1,5 +1,5 @@
 import { fetchWithin } from "../../platform/http";
-import { SCREENSHOT_FILE } from "../application/blocs/share/share_bloc";
+import { SCREENSHOT_FILE } from "../application/blocs/share/share_state";
 import type { Schedule } from "../domain/models/schedule";
 import { AppUtilServices } from "./app_util_services";
 import { DateFormatUtils } from "./date_format_utils";
@@ -76,7 +76,7 @@ export async function clearCachedFiles(): Promise<void> {
   const parts = [
     async () => (await cacheFiles()).deleteAll(),
     async () => {
-      const saver = downloads();
+      const saver = await downloads();
       await saver.deleteAll(await saver.externalStorageFolder());
     },
     async () => (await appFiles()).delete(SCREENSHOT_FILE),

@@ -1,12 +1,6 @@
 import { getIt, type Locator, type Token } from "../../platform/locator";
 import { type NavigatorState, Route } from "../../platform/navigation";
-import {
-  crashReporter,
-  type FileSaver,
-  fileSaver,
-  type PushMessaging,
-  pushMessaging,
-} from "../../platform/sdk";
+import { crashReporter, type FileSaver, type PushMessaging, pushMessaging } from "../../platform/sdk";
 import type { DeviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
 import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import type { InAppReview } from "../../platform/sdk/in_app_review/in_app_review";
@@ -37,7 +31,7 @@ export type AppUtilDeps = Readonly<{
   /** The application's own files folder (screenshots to share, translation files). */
   appFiles: OnFirstUse<AppFiles>;
   /** The device folders that downloaded documents are written to. */
-  downloads: () => FileSaver;
+  downloads: OnFirstUse<FileSaver>;
   /** Records a failure that the user is not shown as a non-fatal crash report. */
   reportError: (error: unknown) => void;
   now: () => Date;
@@ -67,7 +61,7 @@ const defaults: AppUtilDeps = {
     files ??= import("../../platform/storage/indexed_db_app_files").then((m) => new m.IndexedDbAppFiles());
     return files;
   },
-  downloads: fileSaver,
+  downloads: async () => (await import("../../platform/sdk/file_saver/file_saver")).fileSaver(),
   reportError: (error) => {
     void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
       fatal: false,

@@ -5,8 +5,8 @@ import { LocalSocialAdsEvents, type SocialAdsEvents } from "../../platform/sdk";
 import { type AppFiles, MemoryAppFiles } from "../../platform/storage/app_files";
 import type { EncryptedStore } from "../../platform/storage/encrypted_store";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
-import { MemoryEncryptedStore } from "../../platform/storage/memory_encrypted_store";
 import { MemoryKeyValueStore } from "../../platform/storage/memory_key_value_store";
+import { MemoryEncryptedStore } from "../../testing/memory_encrypted_store";
 import {
   AppsFlyerServiceToken,
   FacebookServiceToken,

@@ -12,6 +12,7 @@ import {
   type PictureCapture,
   type ProductAnalytics,
   type PushMessaging,
+  pushMessaging,
   type Reachability,
   type RemoteConfigClient,
   type RuntimePermissions,
@@ -70,6 +71,10 @@ export class ThirdPartyInjectableModule {
     return reachability();
   }
 
+  pushMessaging(): PushMessaging {
+    return pushMessaging();
+  }
+
   async dynamicLinks(): Promise<DynamicLinksPlatform> {
     return (await import("../../platform/sdk/dynamic_links/dynamic_links")).dynamicLinks();
   }
@@ -104,10 +109,6 @@ export class ThirdPartyInjectableModule {
 
   async deviceInfo(): Promise<DeviceInfo> {
     return (await import("../../platform/sdk/device_info/device_info")).deviceInfo();
-  }
-
-  async pushMessaging(): Promise<PushMessaging> {
-    return (await import("../../platform/sdk/push_messaging/push_messaging")).pushMessaging();
   }
 
   async paymentGateway(): Promise<PaymentGateway> {
@@ -174,6 +175,13 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
       make: () => module.reachability(),
       why: "the network container is created with the root",
     }),
+    staticRow({
+      token: PushMessagingToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.pushMessaging(),
+      why: "start-up sets push messages up",
+    }),
     onFirstUse(DynamicLinksClientToken, () => module.dynamicLinks()),
     onFirstUse(AppLinksListenerToken, () => module.appLinks()),
     onFirstUse(AppFilesToken, () => module.appFiles()),
@@ -183,7 +191,6 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(HealthRecordsToken, () => module.healthRecords()),
     onFirstUse(RuntimePermissionsToken, () => module.runtimePermissions()),
     onFirstUse(DeviceInfoToken, () => module.deviceInfo()),
-    onFirstUse(PushMessagingToken, () => module.pushMessaging()),
     onFirstUse(PaymentGatewayToken, () => module.paymentGateway()),
     onFirstUse(ShareSheetToken, () => module.shareSheet()),
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),

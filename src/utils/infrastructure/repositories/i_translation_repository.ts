@@ -1,13 +1,14 @@
 import type { LanguageModel, ListLanguages } from "../../domain/models/list_languages";
 import type { TranslationJson } from "../../domain/models/translation_json";
 import type { TranslationVersion } from "../../domain/models/translation_version";
+import type { RequestOptions } from "../api/request_options";
 import type { Result, Unit } from "../failure";
 
 /** Languages, the chosen language, the stored translation files and machine translation. Never throws. */
 export interface ITranslationRepository {
-  getTranslationVersion(): Promise<Result<TranslationVersion>>;
+  getTranslationVersion(opts?: RequestOptions): Promise<Result<TranslationVersion>>;
   /** One page of the languages the app offers (50 a page unless told otherwise). */
-  listLanguages(args?: { limit?: number; offset?: number }): Promise<Result<ListLanguages>>;
+  listLanguages(args?: { limit?: number; offset?: number } & RequestOptions): Promise<Result<ListLanguages>>;
   /** The stored language; a failure when none is stored or it cannot be read. */
   getLocalLanguageCode(): Result<LanguageModel>;
   setLocalLanguageCode(lang: LanguageModel): Promise<Result<Unit>>;

@@ -7,6 +7,7 @@ import type { TranslationJson } from "../../domain/models/translation_json";
 import { TranslationVersion } from "../../domain/models/translation_version";
 import type { ApiClient } from "../api/api_client";
 import { GlobalHeaders } from "../api/headers";
+import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import { TranslationMutation } from "../mutations/translation_mutation";
 import type { PreferencesService } from "../services/preferences_service";
@@ -29,17 +30,21 @@ export class TranslationRepository implements ITranslationRepository {
     private readonly files: AppFiles,
   ) {}
 
-  getTranslationVersion(): Promise<Result<TranslationVersion>> {
+  getTranslationVersion({ signal }: RequestOptions = {}): Promise<Result<TranslationVersion>> {
     return guarded(async () =>
-      (await this.api.callQuery(TranslationMutation.getTranslationVersion())).map((data) =>
+      (await this.api.callQuery(TranslationMutation.getTranslationVersion(), { signal })).map((data) =>
         TranslationVersion.read(data),
       ),
     );
   }
 
-  listLanguages({ limit = 50, offset = 0 } = {}): Promise<Result<ListLanguages>> {
+  listLanguages({
+    limit = 50,
+    offset = 0,
+    signal,
+  }: { limit?: number; offset?: number } & RequestOptions = {}): Promise<Result<ListLanguages>> {
     return guarded(async () =>
-      (await this.api.callQuery(TranslationMutation.listLanguages(limit, offset))).map((data) => {
+      (await this.api.callQuery(TranslationMutation.listLanguages(limit, offset), { signal })).map((data) => {
         const page = ListLanguages.read(data);
         // The document selects no paging members, so the page is placed by what was asked.
         return page.languageLimit > 0

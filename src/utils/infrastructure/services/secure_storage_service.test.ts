@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryEncryptedStore } from "../../../platform/storage/memory_encrypted_store";
+import { MemoryEncryptedStore } from "../../../testing/memory_encrypted_store";
 import { SecureStorageService } from "./secure_storage_service";
 
 describe("SecureStorageService", () => {

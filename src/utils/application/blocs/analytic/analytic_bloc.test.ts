@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { expectStates } from "../../../../testing/expect_states";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import {
   ERROR_TRY_AGAIN,
   Failure,
@@ -40,31 +42,31 @@ const user: AnalyticsUser = {
   dob: { year: 1990 },
 };
 
-/** Records every call as [operation, ...arguments] and answers `answer`. */
-class RecordingAnalyticRepository implements IAnalyticRepository {
-  readonly calls: unknown[][] = [];
-  constructor(private readonly answer: Result<Unit> = success(unit)) {}
-  private record(...call: unknown[]) {
-    this.calls.push(call);
-    return Promise.resolve(this.answer);
-  }
-  mixpanelInit = () => this.record("mixpanelInit");
-  loginMixpanel = (u: AnalyticsUser) => this.record("loginMixpanel", u.id);
-  resetMixpanel = () => this.record("resetMixpanel");
-  analyticTrackEvent = (...a: unknown[]) => this.record("analyticTrackEvent", ...a);
-  fbTrackPurchase = (...a: unknown[]) => this.record("fbTrackPurchase", ...a);
-  fbTrackAddToCart = (...a: unknown[]) => this.record("fbTrackAddToCart", ...a);
-  fbTrackInitiateCheckout = (...a: unknown[]) => this.record("fbTrackInitiateCheckout", ...a);
-  fbTrackCustomEvent = (...a: unknown[]) => this.record("fbTrackCustomEvent", ...a);
-  fbTrackCompleteRegistration = (...a: unknown[]) => this.record("fbTrackCompleteRegistration", ...a);
-}
+const OPERATIONS = [
+  "mixpanelInit",
+  "loginMixpanel",
+  "resetMixpanel",
+  "analyticTrackEvent",
+  "fbTrackPurchase",
+  "fbTrackAddToCart",
+  "fbTrackInitiateCheckout",
+  "fbTrackCustomEvent",
+  "fbTrackCompleteRegistration",
+] as const satisfies readonly (keyof IAnalyticRepository)[];
+
+/** A repository whose every operation answers `answer`, recording the calls. */
+const answering = (answer: Result<Unit>) =>
+  recordingFake<IAnalyticRepository>(
+    Object.fromEntries(OPERATIONS.map((op) => [op, async () => answer])) as Script<IAnalyticRepository>,
+    "IAnalyticRepository",
+  );
 
 const cases: { name: string; event: AnalyticEvent; call: unknown[]; field: keyof AnalyticState }[] = [
   { name: "InitMixpanel", event: new InitMixpanel(), call: ["mixpanelInit"], field: "mixpanelInitStatus" },
   {
     name: "MixpanelLogin",
     event: new MixpanelLogin(user),
-    call: ["loginMixpanel", "u1"],
+    call: ["loginMixpanel", user],
     field: "mixpanelLoginStatus",
   },
   {
@@ -111,24 +113,16 @@ const cases: { name: string; event: AnalyticEvent; call: unknown[]; field: keyof
   },
 ];
 
-async function run(event: AnalyticEvent, answer?: Result<Unit>) {
-  const repo = new RecordingAnalyticRepository(answer);
-  const bloc = new AnalyticBloc(repo);
-  const states: AnalyticState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await Promise.resolve();
-  await Promise.resolve();
-  return { repo, bloc, states };
-}
-
 describe("AnalyticBloc", () => {
   it.each(cases)("$name: one call, its status goes loading then success", async ({ event, call, field }) => {
-    const { repo, states } = await run(event);
-    expect(repo.calls).toEqual([call]);
-    expect(states.map((s) => s[field])).toEqual([Status.loading(), Status.success()]);
+    const repo = answering(success(unit));
+    const bloc = new AnalyticBloc(repo.fake);
+    await expectStates(bloc, (b) => b.add(event), [Status.loading(), Status.success()], {
+      pick: (s) => s[field],
+    });
+    expect(repo.calls.map((c) => [c.method, ...c.args])).toEqual([call]);
     // The other four statuses stay initial.
-    const others = Object.entries(states[1]).filter(([k]) => k !== field);
+    const others = Object.entries(bloc.state).filter(([k]) => k !== field);
     expect(others.every(([, s]) => (s as Status).isInitial)).toBe(true);
   });
 
@@ -136,8 +130,12 @@ describe("AnalyticBloc", () => {
     "$name: a failing repository leaves the failure in its status",
     async ({ event, field }) => {
       const tryAgain = Failure.value(ERROR_TRY_AGAIN);
-      const { states } = await run(event, failure(tryAgain));
-      expect(states.at(-1)?.[field]).toEqual(Status.failure(tryAgain));
+      await expectStates(
+        new AnalyticBloc(answering(failure(tryAgain)).fake),
+        (b) => b.add(event),
+        [Status.loading(), Status.failure(tryAgain)],
+        { pick: (s) => s[field] },
+      );
     },
   );
 });

@@ -32,6 +32,7 @@ const commonFake = (script: Script<ICommonRepository> = {}) =>
   recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
 
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
+const anySignal = expect.any(AbortSignal);
 
 const serverRequest = (path = "auth.listTrackers"): ServerDynamicRequest =>
   ServerContent.request(
@@ -52,7 +53,7 @@ type Deferred = { resolve: (r: Result<JsonMap>) => void };
 
 /** Each request waits until the test answers it, so tests decide the order of the answers. */
 function makeBloc(updateAnswer: Result<Unit> = success(unit)) {
-  const requests: { options: { offset?: number } | undefined; answer: Deferred }[] = [];
+  const requests: { options: { offset?: number; signal?: AbortSignal } | undefined; answer: Deferred }[] = [];
   const updates: unknown[][] = [];
   const common = commonFake({
     submitDynamicRequest: (_request, options) =>
@@ -138,11 +139,18 @@ describe("paging", () => {
     await callAnswered(ctx, answer({ trackers: ["c"], limit: 2, offset: 2 }), false);
     ctx.bloc.add(new DynamicRequestCall(serverRequest(), false));
     await idle();
-    expect(ctx.requests.map((r) => r.options)).toEqual([undefined, { offset: 2 }]);
+    expect(ctx.requests.map((r) => r.options)).toEqual([
+      { signal: anySignal },
+      { offset: 2, signal: anySignal },
+    ]);
     expect(ids(ctx.bloc.state)).toEqual(["a", "b", "c"]);
 
     await callAnswered(ctx, answer({ trackers: ["a"], limit: 2, offset: 0 }), true);
-    expect(ctx.requests.map((r) => r.options)).toEqual([undefined, { offset: 2 }, undefined]);
+    expect(ctx.requests.map((r) => r.options)).toEqual([
+      { signal: anySignal },
+      { offset: 2, signal: anySignal },
+      { signal: anySignal },
+    ]);
     expect(ids(ctx.bloc.state)).toEqual(["a"]);
   });
 
@@ -152,11 +160,25 @@ describe("paging", () => {
     ctx.bloc.add(new DynamicRequestCall(serverRequest(), true));
     await idle();
     const [older, newer] = ctx.requests;
+    // The newer call cancelled the older one's request.
+    expect([older.options?.signal?.aborted, newer.options?.signal?.aborted]).toEqual([true, false]);
     newer.answer.resolve(success(ServerContent.vouch(answer({ trackers: ["new"] }))));
     await idle();
     older.answer.resolve(success(ServerContent.vouch(answer({ trackers: ["old"] }))));
     await idle();
     expect(ids(ctx.bloc.state)).toEqual(["new"]);
+  });
+
+  it("of two next-page calls at once only one page is added: the newer call cancels the older", async () => {
+    const ctx = makeBloc();
+    await callAnswered(ctx, answer({ trackers: ["a", "b"], limit: 2, offset: 0 }), true);
+    ctx.bloc.add(new DynamicRequestCall(serverRequest(), false));
+    ctx.bloc.add(new DynamicRequestCall(serverRequest(), false));
+    await idle();
+    for (const r of ctx.requests.slice(1))
+      r.answer.resolve(success(ServerContent.vouch(answer({ trackers: ["c", "d"], limit: 2, offset: 2 }))));
+    await idle();
+    expect(ids(ctx.bloc.state)).toEqual(["a", "b", "c", "d"]);
   });
 
   it("a failed request ends in failure carrying it", async () => {
@@ -216,7 +238,13 @@ describe("UpdateGoal", () => {
       ],
     ]);
     expect(ctx.updates).toEqual([
-      [{ answers: [{ id: "o2", name: "no2", order: "2", value: "vo2" }] }, "2024-03-07", "t1", "TRACKER"],
+      [
+        { answers: [{ id: "o2", name: "no2", order: "2", value: "vo2" }] },
+        "2024-03-07",
+        "t1",
+        "TRACKER",
+        { signal: anySignal },
+      ],
     ]);
     expect(ctx.states.map((s) => s.goalUpdateStatus.kind)).toEqual(["loading", "success"]);
     expect(ctx.bloc.state.updatedGoal).toEqual(goal);

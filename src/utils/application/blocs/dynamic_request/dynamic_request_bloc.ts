@@ -1,9 +1,11 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
 import { Goal, GoalsList } from "../../../domain/models/goals_list";
-import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
+import { tryAgain } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import type { IGoalsCommonRepository } from "../../../infrastructure/repositories/i_goals_common_repository";
 import { ServerContent } from "../../../infrastructure/repositories/server_content";
+import { restartable } from "../../core/event_transformers";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import {
   DynamicRequestCall,
@@ -22,23 +24,20 @@ export * from "./dynamic_request_state";
  * user's tracker answers, showing them at once and undoing them when the server refuses.
  */
 export class DynamicRequestBloc extends Bloc<DynamicRequestEvent, DynamicRequestState> {
-  // Raised by every refresh; an answer to a request made before the latest refresh is dropped,
-  // so overlapping refreshes never stack their pages into one list.
-  #generation = 0;
-
   constructor(
     private readonly repository: ICommonRepository,
     private readonly goalsRepository: IGoalsCommonRepository,
   ) {
     super(initialDynamicRequestState);
-    this.on(DynamicRequestCall, this._onDynamicRequestCall);
+    // A newer call cancels the one under way, so overlapping refreshes never stack their pages into
+    // one list, and a page is never asked for twice.
+    this.on(DynamicRequestCall, this._onDynamicRequestCall, restartable());
     this.on(ResolveDynamicData, this._onResolveDynamicData);
     this.on(UpdateGoal, this._onUpdateGoal);
   }
 
   private _onDynamicRequestCall = async (e: DynamicRequestCall, emit: Emit<DynamicRequestState>) => {
     if (e.refresh) {
-      this.#generation++;
       emit({
         ...emit.state,
         requestStatus: Status.initial(),
@@ -49,27 +48,21 @@ export class DynamicRequestBloc extends Bloc<DynamicRequestEvent, DynamicRequest
       });
     }
     if (emit.state.hasRequestReachedMax) return;
-    const generation = this.#generation;
     // The type can be cast; the request must also carry the service's mark.
-    const request = ServerContent.request(e.request);
+    const served = ServerContent.request(e.request);
     const firstPage = emit.state.requestStatus.isInitial;
-    if (firstPage) emit({ ...emit.state, requestStatus: Status.loading() });
-    if (!request) {
-      emit({ ...emit.state, requestStatus: Status.failure(Failure.value(ERROR_TRY_AGAIN)) });
-      return;
-    }
-    const result = await (firstPage
-      ? this.repository.submitDynamicRequest(request)
-      : this.repository.submitDynamicRequest(request, { offset: emit.state.offset + emit.state.limit }));
-    if (generation !== this.#generation) return;
-    result.fold(
-      (f) => emit({ ...emit.state, requestStatus: Status.failure(f) }),
-      (data) => {
-        // The goals come in a second state, after the success state.
-        emit({ ...emit.state, requestStatus: Status.success() });
-        this.add(new ResolveDynamicData(data, request));
+    const result = await request(emit, {
+      field: "requestStatus",
+      silent: !firstPage,
+      run: (signal) => {
+        if (!served) return tryAgain();
+        const offset = emit.state.offset + emit.state.limit;
+        return this.repository.submitDynamicRequest(served, firstPage ? { signal } : { offset, signal });
       },
-    );
+    });
+    // The goals come in a second state, after the success state.
+    const data = result?.getOrUndefined();
+    if (served && data) this.add(new ResolveDynamicData(data, served));
   };
 
   private _onResolveDynamicData = (e: ResolveDynamicData, emit: Emit<DynamicRequestState>) => {
@@ -96,27 +89,16 @@ export class DynamicRequestBloc extends Bloc<DynamicRequestEvent, DynamicRequest
     if (!oldGoal) return;
     const newGoal = answerGoal(oldGoal, e.answers);
     if (Goal.equals(newGoal, oldGoal)) return;
-    emit({
-      ...emit.state,
-      updatedGoal: newGoal,
-      goalsList: emit.state.goalsList.map((g) => (g === oldGoal ? newGoal : g)),
-      goalUpdateStatus: Status.loading(),
+    await request(emit, {
+      field: "goalUpdateStatus",
+      loading: {
+        updatedGoal: newGoal,
+        goalsList: emit.state.goalsList.map((g) => (g === oldGoal ? newGoal : g)),
+      },
+      run: (signal) =>
+        this.goalsRepository.updateTracker(trackerAnswers(e.answers), e.date, e.goalId, e.type, { signal }),
+      // Only where the list still shows this change: a refresh or a later answer may have replaced it.
+      onFailure: (_, state) => ({ goalsList: state.goalsList.map((g) => (g === newGoal ? oldGoal : g)) }),
     });
-    const result = await this.goalsRepository.updateTracker(
-      trackerAnswers(e.answers),
-      e.date,
-      e.goalId,
-      e.type,
-    );
-    result.fold(
-      (f) =>
-        emit({
-          ...emit.state,
-          goalUpdateStatus: Status.failure(f),
-          // Only where the list still shows this change: a refresh or a later answer may have replaced it.
-          goalsList: emit.state.goalsList.map((g) => (g === newGoal ? oldGoal : g)),
-        }),
-      () => emit({ ...emit.state, goalUpdateStatus: Status.success() }),
-    );
   };
 }

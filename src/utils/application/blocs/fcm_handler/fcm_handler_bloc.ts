@@ -3,6 +3,7 @@ import { plainString } from "../../../domain/models/app_string";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { Failure } from "../../../infrastructure/failure";
 import { outsideDeeplink } from "../../../infrastructure/incoming_link";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import { decodePushDeeplink } from "./decode_push_deeplink";
 import {
@@ -55,14 +56,10 @@ export class FcmHandlerBloc<M = unknown> extends Bloc<FcmHandlerEvent, FcmHandle
     }
   };
 
-  private _onGetMantraById = async (e: GetMantraById, emit: Emit<FcmHandlerState<M>>) => {
-    emit({ ...emit.state, mantraFetchStatus: Status.loading() });
-    const result = await this.mantraRepository.getMantraById(e.id);
-    emit(
-      result.fold<FcmHandlerState<M>>(
-        (f) => ({ ...emit.state, mantraFetchStatus: Status.failure(f) }),
-        (mantra) => ({ ...emit.state, mantraFetchStatus: Status.success(), mantra }),
-      ),
-    );
-  };
+  private _onGetMantraById = (e: GetMantraById, emit: Emit<FcmHandlerState<M>>) =>
+    request(emit, {
+      field: "mantraFetchStatus",
+      run: () => this.mantraRepository.getMantraById(e.id),
+      onSuccess: (mantra) => ({ mantra }),
+    });
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import { ComputeHealthEvent, type HealthEvent, ToggleHealthLoadingStatus } from "./health_event";
 import { type HealthState, initialHealthState } from "./health_state";
@@ -43,14 +44,19 @@ export class HealthBloc extends Bloc<HealthEvent, HealthState> {
       isHealthDataEmpty: e.todayData.length === 0 ? e.isUpdating : false,
       healthDataStatus: Status.localSuccess(),
     });
-    const result = await this.repository.sendHealthData(e.syncData, e.languageCode, e.syncStart);
-    const failed = result.failureOrUndefined();
-    if (failed) return emit({ ...emit.state, healthDataStatus: Status.failure(failed) });
-    if (batch > this.lastStoredBatch) {
-      this.lastStoredBatch = batch;
-      await this.storeSyncEnd(e.syncEnd);
-    }
-    emit({ ...emit.state, healthDataStatus: Status.success() });
+    // The summaries are shown already; the upload reports through the same status.
+    await request(emit, {
+      field: "healthDataStatus",
+      silent: true,
+      run: async () => {
+        const result = await this.repository.sendHealthData(e.syncData, e.languageCode, e.syncStart);
+        if (result.isRight() && batch > this.lastStoredBatch) {
+          this.lastStoredBatch = batch;
+          await this.storeSyncEnd(e.syncEnd);
+        }
+        return result;
+      },
+    });
   };
 
   // The points are on the service; a time that could not be stored only means they go again next time.

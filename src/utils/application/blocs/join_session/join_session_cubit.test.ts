@@ -1,30 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { recordingFake, type Script } from "../../../../testing/recording_fake";
+import { expectStates } from "../../../../testing/expect_states";
+import { recordingFake } from "../../../../testing/recording_fake";
 import { MeetLink } from "../../../domain/models/meet_link";
 import { ERROR_TRY_AGAIN, Failure, failure, type Result, success } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import { JoinSessionCubit, type JoinSessionState } from "./join_session_cubit";
 
-const commonFake = (script: Script<ICommonRepository> = {}) =>
-  recordingFake<ICommonRepository>(script, "ICommonRepository").fake;
+const anySignal = expect.any(AbortSignal);
 
 const link = (meeting: string) => MeetLink.read({ auth: { getMeetLink: { meeting } } });
 const tryAgain = Failure.value(ERROR_TRY_AGAIN);
 
 /** A cubit whose repository answers `answers` in turn, recording what it was asked. */
 function cubitAnswering(...answers: Result<MeetLink>[]) {
-  const asked: [string, string][] = [];
-  const cubit = new JoinSessionCubit(
-    commonFake({
-      getMeetingLink: async (id, type) => {
-        asked.push([id, type]);
-        return answers[asked.length - 1];
-      },
-    }),
-  );
-  const states: JoinSessionState[] = [];
-  cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, asked, states };
+  const repo = recordingFake<ICommonRepository>({ getMeetingLink: answers }, "ICommonRepository");
+  return { cubit: new JoinSessionCubit(repo.fake), repo };
 }
 
 const view = (s: JoinSessionState) => [s.meetLinkStatus.kind, s.meetLink.auth.getMeetLink.meeting];
@@ -68,10 +58,18 @@ describe("JoinSessionCubit.fetchMeetLink", () => {
       ],
     },
   ])("$name", async ({ answers, want }) => {
-    const { cubit, asked, states } = cubitAnswering(...answers);
-    for (const _ of answers) await cubit.fetchMeetLink("s-1", "SESSION");
-    expect(asked).toEqual(answers.map(() => ["s-1", "SESSION"]));
-    expect(states.map(view)).toEqual(want);
+    const { cubit, repo } = cubitAnswering(...answers);
+    await expectStates(
+      cubit,
+      async (c) => {
+        for (const _ of answers) await c.fetchMeetLink("s-1", "SESSION");
+      },
+      want,
+      { pick: view },
+    );
+    expect(repo.argsOf("getMeetingLink")).toEqual(
+      answers.map(() => ["s-1", "SESSION", { signal: anySignal }]),
+    );
     expect(cubit.state.meetLinkStatus.failure).toEqual(answers.at(-1)?.failureOrUndefined());
   });
 

@@ -1,6 +1,7 @@
 import { Cubit } from "../../../../platform/bloc";
 import { MeetLink } from "../../../domain/models/meet_link";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 
 export type JoinSessionState = Readonly<{
@@ -22,14 +23,11 @@ export class JoinSessionCubit extends Cubit<JoinSessionState> {
 
   /** `type` is the API's kind of meeting, such as "SESSION". Nothing is cached: every join asks anew. */
   async fetchMeetLink(id: string, type: string): Promise<void> {
-    this.emit({ ...this.state, meetLinkStatus: Status.loading() });
-    const result = await this.repository.getMeetingLink(id, type);
     // A failure keeps the last address that was fetched.
-    this.emit(
-      result.fold(
-        (f) => ({ ...this.state, meetLinkStatus: Status.failure(f) }),
-        (meetLink) => ({ meetLink, meetLinkStatus: Status.success() }),
-      ),
-    );
+    await request(this.emitter, {
+      field: "meetLinkStatus",
+      run: (signal) => this.repository.getMeetingLink(id, type, { signal }),
+      onSuccess: (meetLink) => ({ meetLink }),
+    });
   }
 }

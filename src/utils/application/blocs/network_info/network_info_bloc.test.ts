@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recordingFake } from "../../../../testing/recording_fake";
 import { Failure, failure, type Result, success } from "../../../infrastructure/failure";
 import type { INetworkInfoRepository } from "../../../infrastructure/repositories/i_network_info_repository";
 import { IP_ADDRESS_ERROR } from "../../../infrastructure/repositories/network_info_repository";
@@ -13,28 +14,18 @@ import {
 
 const ipError = Failure.value(IP_ADDRESS_ERROR);
 
-/** Answers each family from a queue; records how often each was asked. */
-class FakeNetworkInfoRepository implements INetworkInfoRepository {
-  readonly asked: string[] = [];
-  constructor(
-    private readonly v4: Result<string>[],
-    private readonly v6: Result<string>[],
-  ) {}
-  async fetchIpv4Address() {
-    this.asked.push("v4");
-    return this.v4.shift() ?? failure<string>(ipError);
-  }
-  async fetchIpv6Address() {
-    this.asked.push("v6");
-    return this.v6.shift() ?? failure<string>(ipError);
-  }
-}
+/** Answers each family from its list in turn. */
+const answering = (v4: Result<string>[], v6: Result<string>[]) =>
+  recordingFake<INetworkInfoRepository>(
+    { fetchIpv4Address: v4, fetchIpv6Address: v6 },
+    "INetworkInfoRepository",
+  ).fake;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("NetworkInfoBloc", () => {
   it("an IPv6 failure leaves its address empty while IPv4 succeeds", async () => {
-    const bloc = new NetworkInfoBloc(new FakeNetworkInfoRepository([success("203.0.113.7")], []));
+    const bloc = new NetworkInfoBloc(answering([success("203.0.113.7")], [failure(ipError)]));
     bloc.add(new GetIpv4Address());
     bloc.add(new GetIpv6Address());
     await settle();
@@ -48,7 +39,7 @@ describe("NetworkInfoBloc", () => {
 
   it("a later failure keeps the address held, and a reset returns to the initial state", async () => {
     const bloc = new NetworkInfoBloc(
-      new FakeNetworkInfoRepository([success("203.0.113.7"), failure(ipError)], [success("2001:db8::1")]),
+      answering([success("203.0.113.7"), failure(ipError)], [success("2001:db8::1")]),
     );
     bloc.add(new GetIpv4Address());
     bloc.add(new GetIpv6Address());

@@ -2,6 +2,7 @@ import { Bloc, type Emit } from "../../../../platform/bloc";
 import { RazorpayFailureModel } from "../../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../domain/models/razorpay_success_model";
 import type { IPaymentGatewayRepository } from "../../../infrastructure/repositories/i_payment_gateway_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import {
   InitiateRazorpayPayment,
@@ -51,17 +52,12 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     callback.onPaymentSuccessFn = (model) => this.add(new OnPaymentSuccess(model));
     callback.onPaymentFailureFn = (model) => this.add(new OnPaymentFailure(model));
     callback.onExternalWalletFn = () => this.add(new OnExternalWallet());
-    emit({
-      ...emit.state,
-      successModel: RazorpaySuccessModel.empty,
-      failureModel: RazorpayFailureModel.empty,
-      paymentStatus: Status.loading(),
+    await request(emit, {
+      field: "paymentStatus",
+      loading: { successModel: RazorpaySuccessModel.empty, failureModel: RazorpayFailureModel.empty },
+      run: () => this.repository.initiateRazorpayPayment(callback, e.details),
+      // The checkout is open: the status stays as it is (loading) until the gateway reports.
+      onSuccess: (_, state) => ({ paymentStatus: state.paymentStatus }),
     });
-    const result = await this.repository.initiateRazorpayPayment(callback, e.details);
-    // On the unit value the status stays loading until the gateway reports.
-    result.fold(
-      (f) => emit({ ...emit.state, paymentStatus: Status.failure(f) }),
-      () => {},
-    );
   };
 }

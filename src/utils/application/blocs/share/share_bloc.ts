@@ -1,14 +1,15 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
-import type { PictureCapture, ShareSheet } from "../../../../platform/sdk";
+import type { PictureCapture, ShareResultStatus, ShareSheet } from "../../../../platform/sdk";
 import type { AppFiles } from "../../../../platform/storage/app_files";
 import { createShareableLink } from "../../../common/app_util_links";
 import type { Deeplink } from "../../../domain/models/deeplink";
 import { ShareModel } from "../../../domain/models/share_model";
-import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
+import { ERROR_TRY_AGAIN, Failure, guarded, success, tryAgain } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import { FeatureType, GetShareInfo, ShareData, type ShareEvent, TakeScreenShot } from "./share_event";
-import { initialShareState, type ShareState } from "./share_state";
+import { initialShareState, SCREENSHOT_FILE, type ShareState } from "./share_state";
 
 export * from "./share_event";
 export * from "./share_state";
@@ -25,16 +26,13 @@ export type SharePlatform = {
   readonly createShareableLink?: ShareableLinkMaker;
 };
 
-/** The shared screenshot's name in the application's files; each capture replaces the last. */
-export const SCREENSHOT_FILE = "screenshot.png";
-
 // Long enough for the screen to draw itself without its app bar before it is captured.
 const CAPTURE_DELAY_MS = 300;
 
 const shareableLink: ShareableLinkMaker = async (deeplink, fallback) =>
   (await createShareableLink(deeplink, fallback)).href;
 
-const tryAgain = () => Status.failure(Failure.value(ERROR_TRY_AGAIN));
+const failedStatus = () => Status.failure(Failure.value(ERROR_TRY_AGAIN));
 
 /** Hands content to the system share sheet: a text with a link, and for affirmations a screenshot. */
 export class ShareBloc extends Bloc<ShareEvent, ShareState> {
@@ -65,7 +63,7 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
       file = new File([bytes.slice()], SCREENSHOT_FILE, { type: "image/png" });
       emit({ ...emit.state, screenshotStatus: Status.success() });
     } catch {
-      emit({ ...emit.state, screenshotStatus: tryAgain() });
+      emit({ ...emit.state, screenshotStatus: failedStatus() });
     }
     // A failed capture still shares a filled model as text.
     if (ShareModel.equals(e.shareModel, ShareModel.empty)) {
@@ -75,42 +73,34 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
     }
   };
 
-  private _onShareData = async (e: ShareData, emit: Emit<ShareState>) => {
-    emit({ ...emit.state, shareStatus: Status.loading() });
-    try {
-      const { shareModel: model, file } = e;
-      const link = e.makeLink
-        ? await this.platform.createShareableLink(model.deeplink, model.url)
-        : model.url;
-      const text = `${model.text}\n${link}`;
-      if (file && file.name === "") {
-        emit({ ...emit.state, shareStatus: tryAgain() });
-        return;
-      }
-      const result = file
-        ? await this.platform.shareSheet.shareFile(file, { text, subject: model.title })
-        : await this.platform.shareSheet.shareText(text, { subject: model.title });
-      emit({
-        ...emit.state,
-        shareStatus: Status.success(),
-        resultStatus: result,
-        event: e.event ?? emit.state.event,
-      });
-    } catch {
-      emit({ ...emit.state, shareStatus: tryAgain() });
-    }
-  };
+  // Anything the link maker or the share sheet throws is the `ERROR_TRY_AGAIN` failure.
+  private _onShareData = (e: ShareData, emit: Emit<ShareState>) =>
+    request(emit, {
+      field: "shareStatus",
+      run: () =>
+        guarded(async () => {
+          const { shareModel: model, file } = e;
+          const link = e.makeLink
+            ? await this.platform.createShareableLink(model.deeplink, model.url)
+            : model.url;
+          const text = `${model.text}\n${link}`;
+          if (file && file.name === "") return tryAgain<ShareResultStatus>();
+          return success(
+            file
+              ? await this.platform.shareSheet.shareFile(file, { text, subject: model.title })
+              : await this.platform.shareSheet.shareText(text, { subject: model.title }),
+          );
+        }),
+      onSuccess: (resultStatus, state) => ({ resultStatus, event: e.event ?? state.event }),
+    });
 
   private _onGetShareInfo = async (e: GetShareInfo, emit: Emit<ShareState>) => {
-    emit({ ...emit.state, shareInfoStatus: Status.loading() });
-    const result = await this.repository.getShareInfo(e.metaData);
-    emit(
-      result.fold<ShareState>(
-        (f) => ({ ...emit.state, shareInfoStatus: Status.failure(f) }),
-        (shareInfo) => ({ ...emit.state, shareInfoStatus: Status.success(), shareInfo }),
-      ),
-    );
+    const result = await request(emit, {
+      field: "shareInfoStatus",
+      run: (signal) => this.repository.getShareInfo(e.metaData, { signal }),
+      onSuccess: (shareInfo) => ({ shareInfo }),
+    });
     // After a failure the previous share text goes with the file.
-    if (e.file) this.add(new ShareData(emit.state.shareInfo, { file: e.file, makeLink: true }));
+    if (result && e.file) this.add(new ShareData(emit.state.shareInfo, { file: e.file, makeLink: true }));
   };
 }

@@ -22,3 +22,6 @@ export const initialShareState: ShareState = {
   shareInfoStatus: Status.initial(),
   shareInfo: ShareModel.empty,
 };
+
+/** The shared screenshot's name in the application's files; each capture replaces the last. */
+export const SCREENSHOT_FILE = "screenshot.png";

@@ -1,5 +1,6 @@
 import { Bloc, BlocEvent, type Emit } from "../../../../platform/bloc";
 import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 
 /** The base of every event of `GoogleTranslateBloc`. */
@@ -46,21 +47,16 @@ export class GoogleTranslateBloc extends Bloc<GoogleTranslateEvent, GoogleTransl
     this.on(TranslateHealthCheck, this._onTranslateHealthCheck);
   }
 
-  private _onTranslateText = async (e: TranslateText, emit: Emit<GoogleTranslateState>) => {
-    emit({ ...emit.state, translateStatus: Status.loading() });
-    const result = await this.repository.translate({ from: e.from, text: e.text, to: e.to });
-    result.fold(
-      (f) => emit({ ...emit.state, translateStatus: Status.failure(f) }),
-      (translated) => emit({ ...emit.state, translateStatus: Status.success(), translateText: translated }),
-    );
-  };
+  private _onTranslateText = (e: TranslateText, emit: Emit<GoogleTranslateState>) =>
+    request(emit, {
+      field: "translateStatus",
+      run: () => this.repository.translate({ from: e.from, text: e.text, to: e.to }),
+      onSuccess: (translateText) => ({ translateText }),
+    });
 
-  private _onTranslateHealthCheck = async (e: TranslateHealthCheck, emit: Emit<GoogleTranslateState>) => {
-    emit({ ...emit.state, transHealthCheckStatus: Status.loading() });
-    const result = await this.repository.translate({ from: e.from, text: e.text, to: e.to });
-    result.fold(
-      (f) => emit({ ...emit.state, transHealthCheckStatus: Status.failure(f) }),
-      () => emit({ ...emit.state, transHealthCheckStatus: Status.success() }),
-    );
-  };
+  private _onTranslateHealthCheck = (e: TranslateHealthCheck, emit: Emit<GoogleTranslateState>) =>
+    request(emit, {
+      field: "transHealthCheckStatus",
+      run: () => this.repository.translate({ from: e.from, text: e.text, to: e.to }),
+    });
 }

@@ -39,8 +39,8 @@ class FakeTranslationRepository implements ITranslationRepository {
   async getTranslationVersion() {
     return this.version;
   }
-  async listLanguages(args: { limit?: number; offset?: number } = {}) {
-    this.pageCalls.push(args);
+  async listLanguages({ limit, offset }: { limit?: number; offset?: number } = {}) {
+    this.pageCalls.push({ limit, offset });
     return this.pages.shift() ?? success(page([]));
   }
   getLocalLanguageCode() {

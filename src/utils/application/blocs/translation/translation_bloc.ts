@@ -3,10 +3,11 @@ import { compareAppVersion } from "../../../common/compare_app_version";
 import { LanguageModel, ListLanguages } from "../../../domain/models/list_languages";
 import { fileVersion, type TranslationJson } from "../../../domain/models/translation_json";
 import { Endpoints } from "../../../infrastructure/api/api_client";
-import { type Failure, failure } from "../../../infrastructure/failure";
+import { type Result, success } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
 import { throttleDroppable } from "../../core/event_transformers";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 
 /** The base of every event of `TranslationBloc`. */
@@ -90,88 +91,84 @@ export class TranslationBloc extends Bloc<TranslationEvent, TranslationState> {
     }
   };
 
-  private async firstPage(emit: Emit<TranslationState>): Promise<void> {
-    emit({ ...emit.state, languagesStatus: Status.loading() });
-    (await this.repository.listLanguages({ limit: 50, offset: 0 })).fold(
-      (f) => emit({ ...emit.state, languagesStatus: Status.failure(f) }),
-      (page) =>
-        emit({
-          ...emit.state,
-          languagesStatus: page.listLanguages.length === 0 ? Status.empty() : Status.success(),
-          listLanguages: page,
-          languages: page.listLanguages,
-          hasListLanguagesReachedMax: page.listLanguages.length < page.languageLimit,
-        }),
-    );
+  private firstPage(emit: Emit<TranslationState>) {
+    return request(emit, {
+      field: "languagesStatus",
+      run: (signal) => this.repository.listLanguages({ limit: 50, offset: 0, signal }),
+      onSuccess: (page) => ({
+        languagesStatus: page.listLanguages.length === 0 ? Status.empty() : Status.success(),
+        listLanguages: page,
+        languages: page.listLanguages,
+        hasListLanguagesReachedMax: page.listLanguages.length < page.languageLimit,
+      }),
+    });
   }
 
-  private async nextPage(emit: Emit<TranslationState>): Promise<void> {
+  private nextPage(emit: Emit<TranslationState>) {
     const last = emit.state.listLanguages;
-    const next = { limit: last.languageLimit, offset: last.languageLimit + last.languageOffset };
-    (await this.repository.listLanguages(next)).fold(
-      (f) => emit({ ...emit.state, languagesStatus: Status.failure(f) }),
-      (page) =>
-        emit({
-          ...emit.state,
-          languagesStatus: Status.success(),
-          listLanguages: page,
-          languages: [...emit.state.languages, ...page.listLanguages],
-          hasListLanguagesReachedMax: page.listLanguages.length === 0,
+    return request(emit, {
+      field: "languagesStatus",
+      silent: true,
+      run: (signal) =>
+        this.repository.listLanguages({
+          limit: last.languageLimit,
+          offset: last.languageLimit + last.languageOffset,
+          signal,
         }),
-    );
+      onSuccess: (page, state) => ({
+        listLanguages: page,
+        languages: [...state.languages, ...page.listLanguages],
+        hasListLanguagesReachedMax: page.listLanguages.length === 0,
+      }),
+    });
   }
 
   private _onSetLocalLanguageCode = async (e: SetLocalLanguageCode) => {
     await this.repository.setLocalLanguageCode(e.lang);
   };
 
-  private _onGetLocalLanguageCode = (_: GetLocalLanguageCode, emit: Emit<TranslationState>) => {
-    emit({ ...emit.state, localLangCodeStatus: Status.loading() });
-    this.repository.getLocalLanguageCode().fold(
-      (f) => emit({ ...emit.state, localLangCodeStatus: Status.failure(f) }),
-      (lang) => emit({ ...emit.state, localLangCodeStatus: Status.success(), currentLocale: lang }),
-    );
+  // The stored language is read at once, so its file is asked for right after.
+  private _onGetLocalLanguageCode = async (_: GetLocalLanguageCode, emit: Emit<TranslationState>) => {
+    await request(emit, {
+      field: "localLangCodeStatus",
+      run: () => this.repository.getLocalLanguageCode(),
+      onSuccess: (currentLocale) => ({ currentLocale }),
+    });
     this.add(new DownloadLanguageFile(emit.state.currentLocale));
   };
 
-  private _onDownloadLanguageFile = async (e: DownloadLanguageFile, emit: Emit<TranslationState>) => {
-    emit({ ...emit.state, translationJsonStatus: Status.loading() });
-    const code = e.lang.code;
+  private _onDownloadLanguageFile = (e: DownloadLanguageFile, emit: Emit<TranslationState>) => {
+    const { code } = e.lang;
+    return request(emit, {
+      field: "translationJsonStatus",
+      run: (signal) => this.languageFile(code, emit, signal),
+      // WARNING: a download may finish after another language became current (a language sheet
+      // closed mid-download, a later choice); its file is stored but must not replace the current one's.
+      onSuccess: (json, state) => (state.currentLocale.code === code ? { translationJson: json } : {}),
+    });
+  };
+
+  /** The stored file while it is as new as the one announced, else the downloaded one, stored. */
+  private async languageFile(
+    code: string,
+    emit: Emit<TranslationState>,
+    signal: AbortSignal,
+  ): Promise<Result<TranslationJson>> {
     const stored = await this.repository.readTranslationFile(code);
     if (stored) {
-      const announced = await this.repository.getTranslationVersion();
+      const announced = await this.repository.getTranslationVersion({ signal });
+      // A failed version query is reported, and the file is downloaded all the same.
       const upToDate = announced.fold(
         (f) => {
-          this.failed(emit, f);
+          emit({ ...emit.state, translationJsonStatus: Status.failure(f) });
           return false;
         },
         (v) => compareAppVersion(fileVersion(stored), v.getTranslationVersion) >= 0,
       );
-      if (upToDate) return this.loaded(emit, code, stored);
+      if (upToDate) return success(stored);
     }
     const downloaded = await this.commonRepository.downloadInvoice(Endpoints.getTranslatedFile(code));
-    const saved = await downloaded.fold(
-      async (f) => failure<TranslationJson>(f),
-      (bytes) => this.repository.saveTranslationFile(code, bytes),
-    );
-    saved.fold(
-      (f) => this.failed(emit, f),
-      (json) => this.loaded(emit, code, json),
-    );
-  };
-
-  private failed(emit: Emit<TranslationState>, f: Failure): void {
-    emit({ ...emit.state, translationJsonStatus: Status.failure(f) });
-  }
-
-  // WARNING: a download may finish after another language became current (a language sheet closed
-  // mid-download, a later choice); its file is stored but must not replace the current one's.
-  private loaded(emit: Emit<TranslationState>, code: string, json: TranslationJson): void {
-    const current = emit.state.currentLocale.code === code;
-    emit({
-      ...emit.state,
-      translationJson: current ? json : emit.state.translationJson,
-      translationJsonStatus: Status.success(),
-    });
+    const bytes = downloaded.getOrUndefined();
+    return bytes ? this.repository.saveTranslationFile(code, bytes) : downloaded.map(() => ({}));
   }
 }

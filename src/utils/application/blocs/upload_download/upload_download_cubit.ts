@@ -1,11 +1,12 @@
 import { Cubit } from "../../../../platform/bloc";
 import type { FileSaver } from "../../../../platform/sdk";
 import { getFileSize } from "../../../common/app_util_text";
-import { ERROR_TRY_AGAIN, Failure } from "../../../infrastructure/failure";
+import { ERROR_TRY_AGAIN, Failure, guarded, success, unit } from "../../../infrastructure/failure";
 import type {
   ICommonRepository,
   StreamedResponse,
 } from "../../../infrastructure/repositories/i_common_repository";
+import { request } from "../../core/request";
 import { Status } from "../../core/status";
 import { downloadFileName } from "./download_file_name";
 import { initialUploadDownloadState, type UploadDownloadState } from "./upload_download_state";
@@ -100,25 +101,17 @@ export class UploadDownloadCubit extends Cubit<UploadDownloadState> {
   }
 
   private async fetchTargets(channel: Channel, mediaType: string, fileNames: readonly string[]) {
-    this.emit({ ...this.state, [channel.dataStatus]: Status.loading() });
-    const result = await this.repository.getImageUploadData(mediaType, fileNames);
-    this.emit(
-      result.fold<UploadDownloadState>(
-        (f) => ({ ...this.state, [channel.dataStatus]: Status.failure(f) }),
-        (targets) => ({ ...this.state, [channel.list]: targets, [channel.dataStatus]: Status.success() }),
-      ),
-    );
+    await request(this.emitter, {
+      field: channel.dataStatus,
+      run: (signal) => this.repository.getImageUploadData(mediaType, fileNames, { signal }),
+      onSuccess: (targets) => ({ [channel.list]: targets }),
+    });
   }
 
   private async upload(channel: Channel, files: readonly Blob[]) {
-    this.emit({ ...this.state, [channel.uploadStatus]: Status.loading() });
-    const result = await this.repository.uploadImage(files, this.state[channel.list]);
-    this.emit({
-      ...this.state,
-      [channel.uploadStatus]: result.fold(
-        (f) => Status.failure(f),
-        () => Status.success(),
-      ),
+    await request(this.emitter, {
+      field: channel.uploadStatus,
+      run: () => this.repository.uploadImage(files, this.state[channel.list]),
     });
   }
 
@@ -129,19 +122,21 @@ export class UploadDownloadCubit extends Cubit<UploadDownloadState> {
       : await files.externalStorageFolder();
   }
 
+  // The status is loading already; a file that cannot be written is the `ERROR_TRY_AGAIN` failure.
   private async downloadDirect(url: string, folder: string, name: string) {
-    const result = await this.repository.downloadInvoice(url);
-    const bytes = result.getOrUndefined();
-    if (!bytes) {
-      this.emit({ ...this.state, downloadStatus: Status.failure(result.failureOrUndefined()) });
-      return;
-    }
-    try {
-      await this.platform.files.saveNew(folder, name, bytes);
-      this.emit({ ...this.state, downloadStatus: Status.success() });
-    } catch {
-      this.emit({ ...this.state, downloadStatus: Status.failure(Failure.value(ERROR_TRY_AGAIN)) });
-    }
+    await request(this.emitter, {
+      field: "downloadStatus",
+      silent: true,
+      run: async () => {
+        const result = await this.repository.downloadInvoice(url);
+        const bytes = result.getOrUndefined();
+        if (!bytes) return result.map(() => unit);
+        return guarded(async () => {
+          await this.platform.files.saveNew(folder, name, bytes);
+          return success(unit);
+        });
+      },
+    });
   }
 
   private async downloadStreamed(url: string, folder: string, name: string) {

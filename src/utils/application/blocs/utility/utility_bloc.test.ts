@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { expectStates } from "../../../../testing/expect_states";
 import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { PrivacyPolicy } from "../../../domain/models/privacy_policy";
@@ -46,10 +47,8 @@ function makeBloc(operations: Partial<ICommonRepository> = {}, remote: Record<st
       },
     },
   );
-  const states: UtilityState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
   blocs.push(bloc);
-  return { bloc, states, asked };
+  return { bloc, asked };
 }
 
 const idle = () => new Promise((r) => setTimeout(r, 0));
@@ -124,10 +123,7 @@ describe("requests", () => {
       want: [["loading"], ["failure"]],
     },
   ])("$name", async ({ event, ops, pick, want }) => {
-    const { bloc, states } = makeBloc(ops);
-    bloc.add(event);
-    await idle();
-    expect(states.map(pick)).toEqual(want);
+    await expectStates(makeBloc(ops).bloc, (b) => b.add(event), want, { pick });
   });
 
   it("concurrent requests on different fields keep each other's results", async () => {

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from "./encrypted_store";
+import type { EncryptedStore } from "../platform/storage/encrypted_store";
 
 /** Encrypted storage stand-in for tests: keeps the values in memory, unencrypted. */
 export class MemoryEncryptedStore implements EncryptedStore {
