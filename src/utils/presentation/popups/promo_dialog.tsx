@@ -144,47 +144,41 @@ export function PromoDialog({ popupData, nameId }: Readonly<{ popupData: PromoDa
 function CouponBox({ coupon, onTap }: Readonly<{ coupon: string; onTap: () => void }>) {
   const [ref, size] = useElementSize<HTMLButtonElement>();
   return (
-    <TranslationWidget
-      text={CODE_COPY_CLIP}
-      builder={(copyName) => (
-        <button
-          ref={ref}
-          type="button"
-          data-coupon=""
-          aria-label={`${coupon}. ${copyName}`}
-          onClick={onTap}
-          style={{
-            ...bareButton,
-            position: "relative",
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            padding: "12px 16px",
-          }}
-        >
-          <svg
-            aria-hidden
-            width={size.width}
-            height={size.height}
-            style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
-          >
-            {size.width > 0 && (
-              <rect
-                x={0.75}
-                y={0.75}
-                width={Math.max(0, size.width - 1.5)}
-                height={Math.max(0, size.height - 1.5)}
-                fill="none"
-                stroke="#ffffff"
-                strokeWidth={1.5}
-                strokeDasharray="6 6"
-              />
-            )}
-          </svg>
-          <span style={{ ...toCss(text.bodyMedium), fontWeight: 700 }}>{coupon}</span>
-          <Copy size={16} aria-hidden />
-        </button>
-      )}
-    />
+    <button
+      ref={ref}
+      type="button"
+      data-coupon=""
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "12px 16px",
+      }}
+    >
+      <svg
+        aria-hidden
+        width={size.width}
+        height={size.height}
+        style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+      >
+        {size.width > 0 && (
+          <rect
+            x={0.75}
+            y={0.75}
+            width={Math.max(0, size.width - 1.5)}
+            height={Math.max(0, size.height - 1.5)}
+            fill="none"
+            stroke="#ffffff"
+            strokeWidth={1.5}
+            strokeDasharray="6 6"
+          />
+        )}
+      </svg>
+      <span style={{ ...toCss(text.bodyMedium), fontWeight: 700 }}>{coupon}</span>
+      <Copy size={16} aria-hidden />
+    </button>
   );
 }

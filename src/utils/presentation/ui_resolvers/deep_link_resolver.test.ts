@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type HarnessOptions,
   type ResolverHarness,
@@ -335,5 +335,24 @@ describe("the analytics event", () => {
   it("the empty event sends nothing", async () => {
     const t = await resolve(link("COPY", "x"), { event: Event.empty });
     expect(t.log.filter((e) => e.startsWith("AnalyticBloc"))).toEqual([]);
+  });
+});
+
+describe("the health keys", () => {
+  it.each([
+    { key: "MIND_BODY_CONNECT", granted: true, pushed: ["Insights"] },
+    { key: "MIND_BODY_CONNECT", granted: false, pushed: [] },
+    { key: "SYNC_HEALTH", granted: true, pushed: [] },
+  ])("$key with access granted: $granted", async ({ key, granted, pushed }) => {
+    h = resolverHarness();
+    await h.preferences.setHealthPermissionStatus(granted);
+    resolveDeepLinkScreen(h.top(), link(key));
+    await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
+    await settle();
+    expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
+      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
+      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
+    ]);
+    expect(h.routeNames().slice(2)).toEqual(pushed);
   });
 });

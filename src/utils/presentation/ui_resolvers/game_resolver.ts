@@ -18,6 +18,8 @@ export const GAMES_COMPLETED = "Games Completed";
 export type GameOptions = Readonly<{
   /** The link came from outside the service's answers: the game never gets the access token. */
   outsideOrigin?: boolean;
+  /** The hosts that may be handed the token; the service's own by default. */
+  tokenOrigins?: readonly string[];
   now?: () => number;
 }>;
 
@@ -29,7 +31,7 @@ export async function resolveGame(
   context: UtilContext,
   deeplink: Deeplink,
   endpoint: string | undefined,
-  { outsideOrigin = false, now = () => Date.now() }: GameOptions = {},
+  { outsideOrigin = false, tokenOrigins = serviceTokenOrigins(), now = () => Date.now() }: GameOptions = {},
 ): Promise<void> {
   const navigator = navigatorOf(context);
   const open = ScreenOpeners.current.webViewScreen;
@@ -43,12 +45,7 @@ export async function resolveGame(
     return;
   }
   const slug = deeplink.paramOne;
-  const address = gameAddress(
-    endpoint,
-    slug,
-    GlobalHeaders.headers.token,
-    outsideOrigin ? [] : serviceTokenOrigins(),
-  );
+  const address = gameAddress(endpoint, slug, GlobalHeaders.headers.token, outsideOrigin ? [] : tokenOrigins);
   if (address === undefined) return;
   const start = now();
   const landscape = slug === LANDSCAPE_GAME;
