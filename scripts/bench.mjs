@@ -3,6 +3,7 @@
 // Add a measurement as one more entry of MEASUREMENTS.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
@@ -21,7 +22,10 @@ const PAGES = {
   app: join(projectRoot),
   bare: join(projectRoot, "scripts/bench/bare"),
   large: join(projectRoot, "scripts/bench/large"),
+  // The app as the browser tests build it, with the component galleries.
+  gallery: join(projectRoot),
 };
+const TEST_BUILDS = new Set(["gallery"]);
 
 /** Each measurement answers rows of { name, value, unit, budget?, detail? }. */
 const MEASUREMENTS = [
@@ -88,6 +92,10 @@ const MEASUREMENTS = [
       },
     ]);
   },
+
+  async function chartGrowthFrames({ browser, built }) {
+    return [await chartFrames(browser, built.gallery.url)];
+  },
 ];
 
 async function main() {
@@ -97,7 +105,12 @@ async function main() {
     for (const [name, root] of Object.entries(PAGES)) {
       console.info(`building ${name}...`);
       const outDir = join(outRoot, name);
-      built[name] = { name, outDir, ...(await buildAndServe({ root, projectRoot }, outDir)) };
+      if (TEST_BUILDS.has(name)) process.env.VITE_TEST_HOOKS = "1";
+      try {
+        built[name] = { name, outDir, ...(await buildAndServe({ root, projectRoot }, outDir)) };
+      } finally {
+        delete process.env.VITE_TEST_HOOKS;
+      }
     }
     browser = await chromium.launch({
       executablePath: chromiumPath(),

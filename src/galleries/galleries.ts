@@ -9,6 +9,8 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  breathing: () => import("./breathing_gallery"),
+  charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
   resolvers: () => import("./resolvers_gallery"),
 };

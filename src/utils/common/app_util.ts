@@ -1,3 +1,4 @@
+import { getBreatheType } from "./app_util_breathe";
 import { onCalendarEventSet, pickImage, showNativeStarRating, urlToFile } from "./app_util_files";
 import { computeHealthData, showDeniedPermissionDialog } from "./app_util_health";
 import { createShareableLink, getTranslatedUrl, getUtmMap, launchExternalUrl } from "./app_util_links";
@@ -13,6 +14,7 @@ import {
 } from "./app_util_text";
 import { compareAppVersion } from "./compare_app_version";
 
+export { BreatheType } from "./app_util_breathe";
 export { DeviceSize, ImagesConstant, NotifyType, SignedUrlKind } from "./app_util_constants";
 export { AppUtilServices, type UtilContext } from "./app_util_services";
 
@@ -47,4 +49,5 @@ export const AppUtil = {
   showNativeStarRating,
   launchExternalUrl,
   getRemoteConfigData,
+  getBreatheType,
 } as const;

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from "react";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
+import type { Content } from "../domain/models/module_model/content";
 import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 
@@ -12,6 +13,10 @@ const TranslateFailureScreen = lazyScreen(
 
 const LoadingIndicator = lazyScreen(() =>
   import("../presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
+);
+
+const BreatheScreen = lazyScreen(() =>
+  import("../presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
 );
 
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
@@ -61,6 +66,14 @@ export class AppNavigator {
    */
   navigateToLoadingScreen(): Promise<void> {
     return this.routes.pushTransparent(() => <LoadingIndicator hasBackground />);
+  }
+
+  /**
+   * The breathing exercise of a module page. Completes with true when the user leaves with Next,
+   * false with the bar's back button, and nothing when the system back gesture closes it.
+   */
+  navigateToBreatheScreen(content: Content): Promise<boolean | undefined> {
+    return this.routes.push<boolean>(() => <BreatheScreen content={content} />, "BREATHING");
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -21,6 +21,8 @@ export function ProgressView({ content }: Readonly<{ content: Content }>) {
         style={{
           ...medium500,
           lineHeight: 1.1,
+          // Light text on the primary colour reads at 2.6:1; the dark canvas colour at 5.6:1.
+          color: theme.canvasColor.toCss(),
           flexShrink: 0,
           padding: 16,
           borderRadius: "50%",

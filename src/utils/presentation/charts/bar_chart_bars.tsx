@@ -1,0 +1,212 @@
+import type { CSSProperties } from "react";
+import type { StatsObject } from "../../domain/models/stats_object";
+import { Color } from "../../theme/color";
+import { toCss } from "../../theme/text_style";
+import { ThemeDataX } from "../../theme/theme_data_x";
+import { HexColor } from "../helpers/ui_helpers";
+import type { BarChartProps } from "./bar_chart";
+import {
+  badgeBottom,
+  barMargin,
+  type ColorPair,
+  groupedShares,
+  narrowColors,
+  percentColorIndex,
+  posNegPercent,
+  posNegScale,
+  singleBars,
+  wideColors,
+} from "./bar_chart_geometry";
+import { keyed } from "./chart_support";
+
+const white = new Color(0xffffffff);
+const track = new Color(0xff555555).toCss();
+const border = `1px solid ${new Color(0xff707070).toCss()}`;
+const badgeDefault = new Color(0xfff44336);
+
+export type BarsProps = BarChartProps & { width: number; height: number; grown: boolean; ms: number };
+
+/** The bars of a chart over its bands: one cell per datum, each bar rising once `grown`. */
+export function Bars(props: BarsProps) {
+  const { stat, width, height, isNarrow } = props;
+  const count = stat.data.length;
+  if (count === 0 || width <= 0) return null;
+  const cell = width / count;
+  const m = barMargin(cell, isNarrow, count);
+  const radius = isNarrow ? 16 : 12;
+  const colors = isNarrow ? narrowColors : wideColors;
+  // A bar rises out of its track: a move the compositor runs alone, unlike a change of height.
+  const grow = (h: number): CSSProperties => ({
+    height: h,
+    transform: `translateY(${props.grown ? 0 : h}px)`,
+    transition: props.ms > 0 ? `transform ${props.ms}ms linear` : undefined,
+  });
+  const barBox: CSSProperties = {
+    position: "absolute",
+    left: m,
+    right: m,
+    bottom: 0,
+    borderRadius: radius,
+    boxSizing: "border-box",
+    border: isNarrow ? undefined : border,
+  };
+  const cells: Cell[] = props.hasNegatives
+    ? posNegCells(props, colors, height)
+    : props.isGrouped
+      ? groupedCells(stat, height)
+      : singleBars(stat, height, colors).map((b) => ({
+          track: true,
+          height: b.height,
+          fill: gradient(b.colors),
+        }));
+  return (
+    <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end" }}>
+      {keyed(cells).map(({ item: c, key }) => (
+        <div key={key} data-bar-cell="" style={{ position: "relative", width: cell, height: "100%" }}>
+          <div
+            style={{
+              ...barBox,
+              height,
+              overflow: "hidden",
+              // The grouped pairs are plain bars; only a track rounds what it holds.
+              borderRadius: c.track ? radius : 0,
+              backgroundColor: c.track ? track : undefined,
+              border: c.track ? barBox.border : undefined,
+            }}
+          >
+            <div
+              data-bar=""
+              data-bar-height={c.height}
+              style={{
+                position: "absolute",
+                left: 0,
+                right: 0,
+                bottom: 0,
+                boxSizing: "border-box",
+                borderRadius: radius,
+                border: props.isGrouped ? undefined : barBox.border,
+                background: c.fill,
+                ...grow(c.height),
+              }}
+            >
+              {c.pair && <GroupedPair {...c.pair} />}
+            </div>
+          </div>
+          {props.showTips && c.badge && (
+            <Badge {...c.badge} grown={props.grown} ms={props.ms} finalHeight={c.height} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const gradient = ([top, bottom]: ColorPair) =>
+  `linear-gradient(to bottom, ${top.toCss()}, ${bottom.toCss()})`;
+
+type BadgeSpec = { text: string; color: Color; maxValue: number };
+
+type Cell = {
+  track: boolean;
+  height: number;
+  fill: string;
+  badge?: BadgeSpec;
+  pair?: { a: number; b: number; fillA: string; fillB: string };
+};
+
+function posNegCells(props: BarsProps, colors: readonly ColorPair[], Hb: number): Cell[] {
+  const { stat } = props;
+  const scale = posNegScale(stat.data.filter((d) => d != null).map((d) => d?.value));
+  return stat.data.map((d, i) => {
+    // An absent datum draws only its track.
+    const height = d == null ? 0 : Hb * posNegPercent(d.value, scale);
+    const fill = d?.fill
+      ? HexColor.fromHex(d.fill, { defaultColor: white }).toCss()
+      : gradient(colors[percentColorIndex(d?.value ?? 0, scale.maxValue, colors.length)]);
+    const label = stat.labels[i];
+    const badge: BadgeSpec | undefined = label?.text
+      ? {
+          text: label.text,
+          color: HexColor.fromHex(label.color, { defaultColor: badgeDefault }),
+          maxValue: scale.maxValue,
+        }
+      : undefined;
+    return { track: true, height, fill, badge };
+  });
+}
+
+function groupedCells(stat: StatsObject, Hb: number): Cell[] {
+  return groupedShares(stat).map(([a, b], i) => {
+    const d = stat.data[i];
+    return {
+      track: false,
+      height: Hb,
+      fill: "transparent",
+      pair: { a, b, fillA: d?.fill ?? "", fillB: d?.fillB ?? "" },
+    };
+  });
+}
+
+/** The two solid bars of a grouped datum, side by side at the bottom of their box. */
+function GroupedPair({ a, b, fillA, fillB }: NonNullable<Cell["pair"]>) {
+  const bar = (share: number, fill: string): CSSProperties => ({
+    width: "30%",
+    height: `${share * 100}%`,
+    backgroundColor: HexColor.fromHex(fill).toCss(),
+  });
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "flex-end",
+        justifyContent: "space-between",
+      }}
+    >
+      <div style={bar(a, fillA)} />
+      <div style={bar(b, fillB)} />
+    </div>
+  );
+}
+
+function Badge({
+  text,
+  color,
+  maxValue,
+  finalHeight,
+  grown,
+  ms,
+}: BadgeSpec & { finalHeight: number; grown: boolean; ms: number }) {
+  const bottom = badgeBottom(finalHeight, finalHeight, maxValue);
+  return (
+    <div
+      data-badge=""
+      style={{
+        position: "absolute",
+        left: "50%",
+        bottom,
+        width: 25,
+        height: 25,
+        marginLeft: -12.5,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        border: "1.5px solid #ffffff",
+        backgroundColor: color.toCss(),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        transform: `translateY(${grown ? 0 : bottom}px)`,
+        transition: ms > 0 ? `transform ${ms}ms linear` : undefined,
+        ...toCss(ThemeDataX.bodyMediumSecondaryTextStyle),
+        color: "#000000",
+        fontSize: 9,
+        fontWeight: 600,
+        lineHeight: 0,
+        whiteSpace: "nowrap",
+      }}
+    >
+      {text}
+    </div>
+  );
+}

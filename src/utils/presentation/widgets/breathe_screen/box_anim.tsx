@@ -1,0 +1,82 @@
+import { useRef, useState } from "react";
+import { Color } from "../../../theme/color";
+import { toCss } from "../../../theme/text_style";
+import { TranslationWidget } from "../../translation";
+import { useScreenSize } from "../screen_size";
+import type { BreathingAnimProps } from "./anxious_anim";
+import { type BreatheStepType, STEP_LABELS, stepLabel } from "./breathing_controller";
+import { BOX_START, boxTween, type Tween } from "./breathing_motion";
+import { mediumLabelStyle } from "./label_styles";
+import { type MotionRun, useMotion, useStepEngine } from "./use_step_engine";
+
+const outline = new Color(0xffdf98fa).toCss();
+const dot = new Color(0xfffa7cbb).toCss();
+const translate = (p: { x: number; y: number }) => ({ transform: `translate(${p.x}px, ${p.y}px)` });
+
+/** Box breathing: a dot runs round a square, one side per step. */
+export function BoxAnim({ breathingController, steps }: BreathingAnimProps) {
+  const screen = useScreenSize();
+  const h = screen.height;
+  const side = 0.3 * h;
+  const S = 0.26 * h;
+  const [kind, setKind] = useState<BreatheStepType | undefined>();
+  const [exerciseDone, setExerciseDone] = useState(true);
+  const tween = useRef<Tween>(BOX_START);
+  // At creation a zero-length run settles the dot in its starting place.
+  const [run, setRun] = useState<MotionRun>({ id: 0, keyframes: [translate(BOX_START.end)], ms: 0 });
+  const dotRef = useRef<HTMLDivElement>(null);
+  useMotion(dotRef, run);
+  useStepEngine(breathingController, steps, {
+    beginStep: (_, k, ms) => {
+      const next = boxTween(k, tween.current, S);
+      tween.current = next;
+      setKind(k);
+      setExerciseDone(false);
+      setRun((r) => ({ id: r.id + 1, keyframes: [translate(next.begin), translate(next.end)], ms }));
+    },
+    endRound: () => setExerciseDone(true),
+  });
+  const rect = (inset: number, label?: string) => (
+    <div
+      style={{
+        position: "absolute",
+        inset,
+        boxSizing: "border-box",
+        border: `6px solid ${outline}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {label !== undefined && (
+        <span data-step-label="" style={toCss(mediumLabelStyle)}>
+          {label}
+        </span>
+      )}
+    </div>
+  );
+  return (
+    <div data-breathe-anim="BOX" style={{ position: "relative", width: side, height: side }}>
+      {rect(0)}
+      {rect(0.02 * h)}
+      <TranslationWidget
+        texts={STEP_LABELS}
+        builder={(t) => rect(0.04 * h, exerciseDone ? "" : stepLabel(t, kind))}
+      />
+      <div
+        ref={dotRef}
+        data-dot=""
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          width: 0.04 * h,
+          height: 0.04 * h,
+          borderRadius: "50%",
+          backgroundColor: dot,
+          ...translate(tween.current.end),
+        }}
+      />
+    </div>
+  );
+}
