@@ -30,6 +30,7 @@ import {
 import { CommonRepository } from "../../../utils/infrastructure/repositories/common_repository";
 import { ServerContent } from "../../../utils/infrastructure/repositories/server_content";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
+import { TOKEN_MARKER } from "../../../utils/presentation/widgets/web_view_address";
 import { FollowIncomingLinks } from "./follow_incoming_links";
 
 const TOKEN = "tok-3f9a7c21";
@@ -71,6 +72,18 @@ const HOSTILE: readonly Hostile[] = [
     outside: link("WEBVIEW", "data:text/html,<script>alert(1)</script>"),
   },
   { name: "a file in the web view", outside: link("WEBVIEW", "file:///data/data/app/shared_prefs.xml") },
+  {
+    name: "a service page that asks for the token",
+    outside: link("IN_APP", `https://lumenvale.app/zwx?t=${TOKEN_MARKER}`),
+  },
+  {
+    name: "a game page that asks for the token",
+    outside: link("GAME", `https://lumenvale.app/g?aid=${TOKEN_MARKER}`),
+  },
+  {
+    name: "push: a page that asks for the token",
+    push: push(link("WEBVIEW", `https://lumenvale.app/?t=${TOKEN_MARKER}`)),
+  },
   { name: "an intent in the browser", outside: link("BROWSER", "intent://scan/#Intent;scheme=zxing;end") },
   { name: "a script in the browser", outside: link("BROWSER", "javascript:alert(1)") },
   { name: "a script in mixed case", outside: link("BROWSER", "JaVaScRiPt:alert(1)") },
@@ -235,6 +248,8 @@ describe("links from outside the service's answers", () => {
     const everywhere = [...h.opened, ...h.launched, ...h.routeNames(), ...h.log].join("\n");
     expect(everywhere).not.toContain(TOKEN);
     expect(h.launched).toEqual([]);
+    // No web-view sheet (the only sheets without a name here) and no web-view screen.
+    expect(h.routeNames()).not.toContain("(sheet)");
     expect(h.opened.filter((o) => !o.startsWith("web view https://evil.example/games/"))).toEqual([]);
   });
 

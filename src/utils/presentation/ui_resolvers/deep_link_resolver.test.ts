@@ -10,6 +10,7 @@ import { Event } from "../../domain/models/event";
 import { PromoData } from "../../domain/models/home_config";
 import { outsideDeeplink } from "../../infrastructure/incoming_link";
 import { ServerContent } from "../../infrastructure/repositories/server_content";
+import { TOKEN_MARKER } from "../widgets/web_view_address";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { chainedArtData, eventProperties, resolveDeepLinkScreen } from "./deep_link_resolver";
 import { ACTION_KEYS } from "./link_actions";
@@ -113,6 +114,18 @@ describe("the action keys, each with its condition, and the screen map behind th
       link: link("SIGNUP_POPUP"),
       effects: ["pushed LOGIN_SIGNUP_SHEET"],
     },
+    { name: "LANGUAGE opens the language sheet", link: link("LANGUAGE"), effects: ["pushed (sheet)"] },
+    {
+      name: "IN_APP opens a web page in the web-view sheet",
+      link: link("IN_APP", "https://lumenvale.example/help"),
+      effects: ["pushed (sheet)"],
+    },
+    {
+      name: "WEBVIEW opens a page of the service that asks for the token",
+      link: link("WEBVIEW", `https://lumenvale.example/zwx?token=${TOKEN_MARKER}`),
+      effects: ["pushed (sheet)"],
+    },
+    { name: "IN_APP refuses a script address", link: link("IN_APP", "javascript:alert(1)"), effects: [] },
     { name: "POPUP without popup data opens nothing", link: link("POPUP"), effects: [] },
     {
       name: "POPUP with popup data opens the promotion popup",

@@ -3,11 +3,12 @@ import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_ev
 import { AnalyticBlocToken } from "../../application/tokens";
 import { appWideOrUndefined, isMounted, navigatorOf, type UtilContext } from "../../common/app_util_services";
 import { DateFormatUtils } from "../../common/date_format_utils";
+import { AppSettings } from "../../constants/app_settings";
 import type { Deeplink } from "../../domain/models/deeplink";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
 import { ScreenOpeners } from "../screen_openers";
-import { gameAddress, openableAddress, serviceTokenOrigins } from "./link_policy";
+import { asksForToken, gameAddress, openableAddress } from "./link_policy";
 import { resolverLog } from "./resolver_log";
 
 /** The one game that is played in landscape, with the system bars hidden. */
@@ -31,7 +32,11 @@ export async function resolveGame(
   context: UtilContext,
   deeplink: Deeplink,
   endpoint: string | undefined,
-  { outsideOrigin = false, tokenOrigins = serviceTokenOrigins(), now = () => Date.now() }: GameOptions = {},
+  {
+    outsideOrigin = false,
+    tokenOrigins = AppSettings.webViewTokenOrigins,
+    now = () => Date.now(),
+  }: GameOptions = {},
 ): Promise<void> {
   const navigator = navigatorOf(context);
   const open = ScreenOpeners.current.webViewScreen;
@@ -41,7 +46,7 @@ export async function resolveGame(
   }
   if (endpoint === undefined) {
     const page = openableAddress(deeplink.paramOne);
-    if (page) await open(navigator, page.href);
+    if (page && !(outsideOrigin && asksForToken(page.href))) await open(navigator, page.href);
     return;
   }
   const slug = deeplink.paramOne;

@@ -25,10 +25,11 @@ import { CommonDecoders } from "../../infrastructure/repositories/common_decoder
 import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { showPromoPopup } from "../popups/promo_dialog";
 import { ScreenOpeners } from "../screen_openers";
+import { showLanguageSelectSheet, showWebViewSheet } from "../sheets/content_sheets";
 import { showLoginSignupSheet } from "../sheets/sheets";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
-import { OWN_LINKS_ONLY, openableAddress } from "./link_policy";
+import { asksForToken, OWN_LINKS_ONLY, openableAddress } from "./link_policy";
 import { resolverLog } from "./resolver_log";
 import { parseInteger } from "./screen_name_table";
 
@@ -90,11 +91,15 @@ async function syncHealth({ context, link, openMapped }: LinkAction): Promise<vo
   openMapped(link.screen);
 }
 
-/** An address a link opens in a web view or the browser, when it may open at all. */
-function webAddress({ link }: LinkAction): string | undefined {
+/**
+ * The address a link opens in a web view or the browser, when it may open at all: a web page, and for
+ * a link from outside never one that asks for the access token.
+ */
+function webAddress({ link, outsideOrigin }: LinkAction): string | undefined {
   const url = openableAddress(link.paramOne);
-  if (!url) resolverLog(`"${link.screen}" names an address that is not opened`);
-  return url?.href;
+  if (url && !(outsideOrigin && asksForToken(url.href))) return url.href;
+  resolverLog(`"${link.screen}" names an address that is not opened`);
+  return undefined;
 }
 
 function module(filter: ModuleFilter) {
@@ -114,7 +119,10 @@ const ROWS: readonly Row[] = [
   { keys: ["COPY"], when: hasParamOne, run: ({ link }) => void clipboard().setText(link.paramOne) },
   { keys: ["ZWX_TEST"], run: owed("the dashboard's questionnaire check") },
   { keys: ["THERAPY_FILTER"], run: owed("the therapy filter sheet") },
-  { keys: ["LANGUAGE"], run: owed("the language sheet") },
+  {
+    keys: ["LANGUAGE"],
+    run: ({ navigator }) => navigator && void showLanguageSelectSheet(navigator, "Settings"),
+  },
   {
     keys: ["DYNAMIC_REQUEST"],
     run: ({ link }) => {
@@ -140,7 +148,9 @@ const ROWS: readonly Row[] = [
   {
     keys: ["IN_APP", "WEBVIEW"],
     run: (a) => {
-      if (webAddress(a) !== undefined) owed("the web-view sheet")(a);
+      const address = webAddress(a);
+      if (a.navigator && address !== undefined)
+        void showWebViewSheet(a.navigator, address, { showLeadingCross: true, showInNewPage: true });
     },
   },
   {

@@ -1,4 +1,5 @@
 import { AppSettings } from "../../constants/app_settings";
+import { TOKEN_MARKER } from "../widgets/web_view_address";
 
 /**
  * Keys that act on the user's behalf: a server-defined request sent with the user's token, signing
@@ -39,17 +40,6 @@ const originOf = (address: string): string[] => {
 };
 
 /**
- * The service's own origins, the only ones handed the access token in an address (the build setting
- * VITE_WEB_VIEW_TOKEN_ORIGINS, a comma-separated list; the app's own origin when unset).
- */
-export function serviceTokenOrigins(): readonly string[] {
-  const listed = String(import.meta.env.VITE_WEB_VIEW_TOKEN_ORIGINS ?? "")
-    .split(",")
-    .flatMap(originOf);
-  return listed.length > 0 ? listed : originOf(typeof location !== "undefined" ? location.origin : "");
-}
-
-/**
  * The address a web view or the browser may open for `text`: only a web page address, and only over
  * `https:` but for the stand-in service's own `http:` pages; undefined for anything else (a script,
  * data, file or intent address, a relative or malformed one).
@@ -67,6 +57,12 @@ export function openableAddress(
   if (url.protocol === "https:") return url;
   return url.protocol === "http:" && httpOrigins.includes(url.origin) ? url : undefined;
 }
+
+/**
+ * Whether a web-view address asks for the access token: the web view puts it in for the service's own
+ * pages, so a link from outside may never open such an address.
+ */
+export const asksForToken = (address: string): boolean => address.includes(TOKEN_MARKER);
 
 /**
  * The address of the web game `slug` under `endpoint`: the slug encoded as one path segment, and the
