@@ -7,6 +7,7 @@ import {
   type DeviceInfo,
   type DynamicLinksPlatform,
   type FileSaver,
+  type GoogleSignIn,
   type HealthRecords,
   type PaymentGateway,
   type PictureCapture,
@@ -34,6 +35,7 @@ import {
   DynamicLinksClientToken,
   EncryptedStoreToken,
   FileSaverToken,
+  GoogleSignInToken,
   HealthRecordsToken,
   PaymentGatewayToken,
   PictureCaptureToken,
@@ -127,6 +129,10 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/file_saver/file_saver")).fileSaver();
   }
 
+  async googleSignIn(): Promise<GoogleSignIn> {
+    return (await import("../../platform/sdk/google_sign_in/google_sign_in")).googleSignIn();
+  }
+
   async audioPlayers(): Promise<AudioPlayers> {
     return (await import("../../platform/sdk/audio_player/audio_player")).audioPlayers();
   }
@@ -196,5 +202,6 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),
     onFirstUse(FileSaverToken, () => module.fileSaver()),
     onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
+    onFirstUse(GoogleSignInToken, () => module.googleSignIn()),
   ];
 }
