@@ -83,3 +83,23 @@ test("the promotion popup: marked words, the coupon copied, and Book Now followi
   await expect(page.getByText("Flat")).toHaveCount(0);
   await expect(signInSheet(page)).toBeVisible();
 });
+
+test("the promotion bar slides in, opens the offer from its call to action and then stays away", async ({
+  page,
+}) => {
+  await page.goto("/?gallery=resolvers");
+  const bar = page.getByRole("complementary", { name: "Your first session is on us" });
+  await expect(bar).toBeVisible();
+  // In place once it has slid in from the left.
+  await expect(bar).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
+  await expectNoSeriousA11yViolations(page, "the promotion bar");
+
+  await bar.getByRole("button", { name: /Claim/ }).click();
+  const popup = page.getByRole("dialog", { name: "Your offer" });
+  await expect(popup).toBeVisible();
+  await expect(bar).toHaveCount(0);
+  // A tap beside the popup closes it; the bar does not come back.
+  await page.mouse.click(8, 8);
+  await expect(popup).toHaveCount(0);
+  await expect(bar).toHaveCount(0);
+});

@@ -1,10 +1,17 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { DashboardBloc, GetHomeConfig } from "../features/dashboard/bloc/dashboard_bloc";
+import type { IDashboardRepository } from "../features/dashboard/repository/i_dashboard_repository";
+import { DashboardBlocToken } from "../features/dashboard/tokens";
+import { PromoWidget } from "../features/dashboard/views/promo_widget";
+import { BlocProvider, useBlocState } from "../platform/bloc";
 import { useRoute } from "../platform/navigation";
 import { appString, plainString } from "../utils/domain/models/app_string";
 import { Cta } from "../utils/domain/models/cta";
 import { Deeplink } from "../utils/domain/models/deeplink";
 import { DynamicText, DynamicTextData } from "../utils/domain/models/dynamic_text";
-import { PromoData } from "../utils/domain/models/home_config";
+import { Config, GetConfig } from "../utils/domain/models/get_config";
+import { HomeConfig, PromoData } from "../utils/domain/models/home_config";
+import { success } from "../utils/infrastructure/failure";
 import { ServerContent } from "../utils/infrastructure/repositories/server_content";
 import { TextReplacerType } from "../utils/presentation/ui_resolvers/rich_text_resolver";
 import { UIResolvers } from "../utils/presentation/ui_resolvers/ui_resolvers";
@@ -38,7 +45,31 @@ const offer = ServerContent.vouch(
   }),
 );
 
-/** The resolvers of server keys on one page: styled texts, buttons by type, and the promotion popup. */
+// A dashboard of its own whose home configuration holds the offer, for the promotion bar.
+const promoDashboard = () =>
+  new DashboardBloc({
+    getHomeConfig: async () =>
+      success(
+        GetConfig.create({
+          auth: {
+            getConfigV2: Config.create({
+              home: HomeConfig.create({ promo: { bar: offerBar, popup: offer } }),
+            }),
+          },
+        }),
+      ),
+  } as unknown as IDashboardRepository);
+
+const offerBar = ServerContent.vouch(
+  PromoData.read({
+    image: icon("#ffd166"),
+    background: ["#065A60", "#1B3A4B"],
+    heading: "Your first session is on us",
+    cta: { text: "Claim", deeplink: { screen: "POPUP" } },
+  }),
+);
+
+/** The resolvers of server keys on one page: styled texts, buttons by type, and the promotion popup and bar. */
 export default function ResolversGallery() {
   const route = useRoute();
   const [result, setResult] = useState("");
@@ -78,7 +109,24 @@ export default function ResolversGallery() {
           )}
         </div>
       </Section>
+      <BlocProvider
+        token={DashboardBlocToken}
+        create={promoDashboard}
+        onCreate={(b) => b.add(new GetHomeConfig())}
+      >
+        <PromoBarSlot />
+      </BlocProvider>
     </main>
+  );
+}
+
+/** Where the dashboard lays the bar: at the bottom, over the content. */
+function PromoBarSlot() {
+  const state = useBlocState(DashboardBlocToken);
+  return (
+    <div style={{ position: "sticky", bottom: 0 }}>
+      <PromoWidget state={state} />
+    </div>
   );
 }
 

@@ -1,3 +1,6 @@
+import { UserResponse } from "../features/authentication/models/user";
+import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
+import { DashboardBlocToken } from "../features/dashboard/tokens";
 import { Locator, type Token } from "../platform/locator";
 import { NavigatorState, Route } from "../platform/navigation";
 import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clipboard";
@@ -21,6 +24,11 @@ import type { ScreenViews } from "../utils/presentation/ui_resolvers/screen_name
 import { SCREEN_NAMES, type ScreenName } from "../utils/presentation/ui_resolvers/screen_name_table";
 import { AppNavigator } from "../utils/router/app_navigator";
 import { instanceRow } from "./test_rows";
+
+/** The person the recording dashboard holds. */
+export const signedIn = UserResponse.read({
+  auth: { getUser: { id: "u1", name: "Asha", email: "asha@example.com" } },
+});
 
 /** What a container was handed: "UtilityBloc SetSlug {"slug":"x"}". */
 const describeAdded = (to: string, event: object) =>
@@ -70,6 +78,10 @@ export function resolverHarness({
     [
       JoinSessionCubitToken,
       { fetchMeetLink: async (id: string, type: string) => log.push(`meet ${id} ${type}`) },
+    ],
+    [
+      DashboardBlocToken,
+      { ...recorder("DashboardBloc"), state: { ...initialDashboardState, user: signedIn } },
     ],
     ...containers,
   ]);

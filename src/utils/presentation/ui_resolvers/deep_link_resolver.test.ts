@@ -89,9 +89,43 @@ describe("the action keys, each with its condition, and the screen map behind th
     {
       name: "THERAPY is a tab switch, never the therapy screen of the map",
       link: link("THERAPY", "1"),
-      effects: [],
+      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
     },
-    { name: "INSIGHTS is a tab switch as well", link: link("INSIGHTS"), effects: [] },
+    {
+      name: "DISCOVER switches to the discover tab",
+      link: link("DISCOVER"),
+      effects: ['DashboardBloc SetTab {"tab":"discover"}'],
+    },
+    {
+      name: "TESTS switches to the assessments",
+      link: link("TESTS"),
+      effects: ['DashboardBloc SetTab {"tab":"assess"}'],
+    },
+    {
+      name: "THERAPIST is the therapy tab too",
+      link: link("THERAPIST", "x"),
+      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+    },
+    {
+      name: "INSIGHTS is a tab switch as well",
+      link: link("INSIGHTS"),
+      effects: ['DashboardBloc SetTab {"tab":"insights"}'],
+    },
+    {
+      name: "COACHES opens the therapy tab",
+      link: link("COACHES"),
+      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+    },
+    {
+      name: "ZWX_TEST asks for the questionnaire",
+      link: link("ZWX_TEST"),
+      effects: ['DashboardBloc GetZwxStatus {"openedFrom":"HOME"}'],
+    },
+    {
+      name: "HELP_CHAT opens the support chat for the signed-in person",
+      link: link("HELP_CHAT", "https://chat.lumenvale.example/lv"),
+      effects: ["pushed (sheet)"],
+    },
     {
       name: "GET_MANTRA asks for the mantra",
       link: link("GET_MANTRA", "m7"),
@@ -277,7 +311,7 @@ describe("chained links", () => {
       { routes: ["ROOT", "A"] },
     );
     expect(t.routeNames()).toEqual(["ROOT", "TAKE_TEST"]);
-    expect(t.log).toEqual([sent, slug(""), sent, slug("t9")]);
+    expect(t.log).toEqual([sent, slug(""), 'DashboardBloc SetTab {"tab":"assess"}', sent, slug("t9")]);
   });
 
   it("a chain that never ends is cut after ten links", async () => {
@@ -366,6 +400,9 @@ describe("the health keys", () => {
       'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
       'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
     ]);
+    expect(h.log.filter((e) => e.startsWith("DashboardBloc"))).toEqual(
+      granted ? ['DashboardBloc GetUser {"isUpdate":true}'] : [],
+    );
     expect(h.routeNames().slice(2)).toEqual(pushed);
   });
 });

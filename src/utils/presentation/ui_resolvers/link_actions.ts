@@ -1,3 +1,11 @@
+import {
+  GetUser,
+  GetZwxStatus,
+  SetTab,
+  ZwxOpenedFrom,
+} from "../../../features/dashboard/bloc/dashboard_event";
+import { AppTabs } from "../../../features/dashboard/models/app_tabs";
+import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
@@ -25,7 +33,7 @@ import { CommonDecoders } from "../../infrastructure/repositories/common_decoder
 import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { showPromoPopup } from "../popups/promo_dialog";
 import { ScreenOpeners } from "../screen_openers";
-import { showLanguageSelectSheet, showWebViewSheet } from "../sheets/content_sheets";
+import { showLanguageSelectSheet, showTawkToSheet, showWebViewSheet } from "../sheets/content_sheets";
 import { showLoginSignupSheet } from "../sheets/sheets";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
@@ -80,6 +88,20 @@ function pop({ context, navigator, link }: LinkAction): void {
   }
 }
 
+const TAB_OF: Readonly<Record<string, AppTabs>> = {
+  DISCOVER: AppTabs.discover,
+  TESTS: AppTabs.assess,
+  THERAPY: AppTabs.therapy,
+  THERAPIST: AppTabs.therapy,
+  INSIGHTS: AppTabs.insights,
+};
+
+/** The therapy tab's own first or second tab, when the link names one (0 or 1). */
+function therapyTab(link: Deeplink): void {
+  const index = parseInteger(link.paramOne);
+  if (index === 0 || index === 1) logOwed(link, "the therapy tab's own tabs");
+}
+
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
   const health = appWideOrUndefined(HealthBlocToken);
   health?.add(new ToggleHealthLoadingStatus(false));
@@ -87,7 +109,7 @@ async function syncHealth({ context, link, openMapped }: LinkAction): Promise<vo
   if (!isMounted(context)) return;
   health?.add(new ToggleHealthLoadingStatus(true));
   if (!AppUtilServices.current.locator.get(PreferencesServiceToken).getHealthPermissionStatus()) return;
-  logOwed(link, "the dashboard's person reload");
+  appWideOrUndefined(DashboardBlocToken)?.add(new GetUser(true));
   openMapped(link.screen);
 }
 
@@ -114,10 +136,19 @@ function module(filter: ModuleFilter) {
 // Tested in this order; the first key that matches and whose condition holds acts.
 const ROWS: readonly Row[] = [
   { keys: ["MIND_BODY_CONNECT", "SYNC_HEALTH"], run: (a) => void syncHealth(a) },
-  { keys: ["HELP_CHAT"], run: owed("the support chat and the signed-in person") },
+  {
+    keys: ["HELP_CHAT"],
+    run: ({ navigator, link }) => {
+      const person = appWideOrUndefined(DashboardBlocToken)?.state.user.auth.getUser;
+      if (navigator && person) void showTawkToSheet(navigator, link.paramOne, person);
+    },
+  },
   { keys: ["REFERRAL_SHEET"], run: owed("the refer-us sheet") },
   { keys: ["COPY"], when: hasParamOne, run: ({ link }) => void clipboard().setText(link.paramOne) },
-  { keys: ["ZWX_TEST"], run: owed("the dashboard's questionnaire check") },
+  {
+    keys: ["ZWX_TEST"],
+    run: () => appWideOrUndefined(DashboardBlocToken)?.add(new GetZwxStatus(ZwxOpenedFrom.HOME)),
+  },
   { keys: ["THERAPY_FILTER"], run: owed("the therapy filter sheet") },
   {
     keys: ["LANGUAGE"],
@@ -173,10 +204,18 @@ const ROWS: readonly Row[] = [
     keys: ["DISCOVER", "TESTS", "THERAPY", "THERAPIST", "INSIGHTS"],
     run: (a) => {
       popToFirst(a.navigator);
-      owed("the dashboard's tabs")(a);
+      const tab = TAB_OF[a.link.screen];
+      if (tab === AppTabs.therapy) therapyTab(a.link);
+      appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(tab));
     },
   },
-  { keys: ["COACHES"], run: owed("the therapy tab's coaches switch") },
+  {
+    keys: ["COACHES"],
+    run: (a) => {
+      logOwed(a.link, "the therapy tab's coaches switch");
+      appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(AppTabs.therapy));
+    },
+  },
   { keys: ["MICRO_LESSON"], when: hasParamOne, run: module(ModuleFilter.MICRO_LESSON) },
   { keys: ["GUIDE"], when: hasParamOne, run: module(ModuleFilter.GUIDE) },
   {

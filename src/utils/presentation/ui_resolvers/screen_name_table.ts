@@ -1,6 +1,6 @@
+import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-import type { OnboardingRoute } from "../screen_openers";
 
 /** Records and containers of features that pass through the map to their screens untouched. */
 export type PassThrough = unknown;
@@ -80,7 +80,7 @@ export type ScreenArgs = {
   TakeTestScreen: Readonly<{ testId?: string; submissionId?: string }>;
   TestDetailScreen: Readonly<{ test: string }>;
   ReportDetailScreen: Readonly<{ id: string; initTest: string }>;
-  OnboardingRouteSelectScreen: Readonly<{ fromGuest: boolean; onboardingType: OnboardingRoute }>;
+  OnboardingRouteSelectScreen: Readonly<{ fromGuest: boolean; onboardingType: OnboardingType }>;
   TrackerScreen: None;
   ArticleDetailScreen: Readonly<{ article: string }>;
 };
@@ -239,7 +239,7 @@ const ROWS: readonly Row[] = [
   })),
   row(["ONBOARDING_ROUTE"], "OnboardingRouteSelectScreen", "ONBOARDING_ROUTE", ({ paramOne }) => ({
     fromGuest: true,
-    onboardingType: paramOne === "login" ? "login" : "signup",
+    onboardingType: paramOne === "login" ? OnboardingType.login : OnboardingType.signup,
   })),
   row(["TRACKER"], "TrackerScreen", "TRACKER", none),
   row(["RESOURCES"], "ResourcesScreen", "RESOURCES", ({ paramOne }) => ({ initialTab: paramOne })),
