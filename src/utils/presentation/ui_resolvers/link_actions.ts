@@ -135,7 +135,10 @@ function module(filter: ModuleFilter) {
 
 // Tested in this order; the first key that matches and whose condition holds acts.
 const ROWS: readonly Row[] = [
-  { keys: ["MIND_BODY_CONNECT", "SYNC_HEALTH"], run: (a) => void syncHealth(a) },
+  {
+    keys: ["MIND_BODY_CONNECT", "SYNC_HEALTH"],
+    run: (a) => void syncHealth(a).catch((error) => resolverLog("The health link stopped", error)),
+  },
   {
     keys: ["HELP_CHAT"],
     run: ({ navigator, link }) => {
