@@ -1,3 +1,4 @@
+import { answerScriptRoute } from "./answer_script.ts";
 import { contentRoute } from "./content.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
@@ -9,6 +10,7 @@ import { webPagesRoute } from "./web_pages.ts";
 // Plain HTTP routes, tried in order; one line per feature.
 export const allRoutes: readonly DevRoute[] = [
   contentRoute,
+  answerScriptRoute,
   ipEchoRoute,
   peopleApiRoute,
   translateRoute,

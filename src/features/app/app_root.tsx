@@ -41,6 +41,7 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
       translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
       mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      dashboard: (navigator) => AppNavigator.of(navigator).navigateToDashboardScreen(),
     });
     return stopOpeners;
   }, []);
@@ -88,7 +89,10 @@ function followWebPageLink(link: Deeplink): void {
 
 // Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
 // put its own in place for its tests.
-setWebViewActions({ resolveDeepLink: followWebPageLink });
+setWebViewActions({
+  resolveDeepLink: followWebPageLink,
+  openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),
+});
 
 function AppName() {
   return (

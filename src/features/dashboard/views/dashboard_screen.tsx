@@ -9,6 +9,7 @@ import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardListeners } from "./dashboard_listeners";
 import { DashboardWidget } from "./dashboard_widget";
+import { FollowIncomingLinks } from "./follow_incoming_links";
 import { moveTopics, PushTopics } from "./person_loaded_steps";
 
 /** Health data is read at start and then this often, while the dashboard exists. */
@@ -48,6 +49,7 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
   return (
     <>
       <DashboardListeners />
+      <FollowIncomingLinks />
       <DashboardWidget initialIndex={initialIndex} />
     </>
   );

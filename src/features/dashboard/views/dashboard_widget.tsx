@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import type { BlocBase } from "../../../platform/bloc";
-import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
 import type { InjectionToken } from "../../../platform/locator";
 import type { Status } from "../../../utils/application/core/status";
 import {
@@ -15,6 +15,7 @@ import { GetUser, SetTab } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
 import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { PromoWidget } from "./promo_widget";
 
 /**
  * What the dashboard shows: a placeholder until the person has loaded (the failure view with Retry
@@ -50,9 +51,21 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
       <DashboardAppBar title={item.label} />
       <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {Screen && <Screen key={item.tab} />}
+        <HomePromotion />
         <RequestOverlays />
       </main>
       <DashboardTabs currentTab={currentTab} screens={screens} />
+    </div>
+  );
+}
+
+/** The promotion bar, over the bottom of the tabs' content once the home configuration has loaded. */
+function HomePromotion() {
+  const state = useBlocState(DashboardBlocToken);
+  if (!state.getHomeConfigStatus.isSuccess) return null;
+  return (
+    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+      <PromoWidget state={state} />
     </div>
   );
 }

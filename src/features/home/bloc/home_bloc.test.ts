@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { createDevService } from "../../../../devservice/service";
 import { Transport } from "../../../platform/http";
 import { useRecordingService } from "../../../testing/dev_service_harness";
 import { probe } from "../../../testing/document_probe";
 import { expectStates } from "../../../testing/expect_states";
 import { Status } from "../../../utils/application/core/status";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
+import { failureViewText } from "../../../utils/presentation/failure/failure_widget";
 import { HomeMutation } from "../repository/home_mutation";
 import { HomeRepository } from "../repository/home_repository";
 import { GetHomeData, HomeBloc, initialHomeState } from "./home_bloc";
@@ -61,5 +64,48 @@ describe("loading the page", () => {
     sub.unsubscribe();
     expect(seen.some((s) => s.isLoading)).toBe(false);
     expect(bloc.state.homeData).toEqual(page);
+  });
+});
+
+describe("a page the service fails to give", () => {
+  const service = createDevService();
+  const script = (answers: string[]) =>
+    service.fetch("http://localhost/dev/answer-script", {
+      method: "POST",
+      body: JSON.stringify({ id: "home-checks", field: "getPage", answers }),
+    });
+  afterEach(() => ApiClient.resetForTest());
+
+  it.each([
+    { answer: "500", message: "Internal Error" },
+    { answer: "503", message: "Internal Error" },
+    { answer: "truncated", message: "Internal Error" },
+    { answer: "errors", message: "This page is not available right now" },
+    { answer: "hang", message: "Internal Error" },
+  ])(
+    "answered $answer: a failure the view reads as '$message', and the next try shows the page",
+    async ({ answer, message }) => {
+      GlobalHeaders.headers = new Headers("demo-access-token");
+      ApiClient.setRequestLimitForTest(50);
+      Transport.use((url, init) =>
+        service.fetch(url, {
+          ...init,
+          headers: { ...(init.headers as object), cookie: "lv-script=home-checks" },
+        }),
+      );
+      expect((await script([answer])).status).toBe(200);
+      const bloc = new HomeBloc(new HomeRepository());
+      bloc.add(new GetHomeData(false));
+      await vi.waitFor(() => expect(bloc.state.homeDataStatus.isFailure).toBe(true));
+      const failure = bloc.state.homeDataStatus.failure;
+      expect(failure && failureViewText(failure).desc.text).toBe(message);
+      bloc.add(new GetHomeData(false));
+      await vi.waitFor(() => expect(bloc.state.homeDataStatus).toEqual(Status.success()));
+      expect(bloc.state.homeData.auth.getPage.type).toBe("HOME_V5");
+    },
+  );
+
+  it("refuses an answer it does not know", async () => {
+    expect((await script(["teapot"])).status).toBe(400);
   });
 });
