@@ -2,14 +2,14 @@ import type { DevStore } from "../store.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 /**
- * Scripted answers for failure journeys: a test names the next answers one of its requests gets, for
- * its own browser only (the cookie `lv-script` carries the script's id), so tests running side by
- * side are not disturbed. Test and demo infrastructure of the stand-in only.
+ * Scripted answers for failure journeys (and a required app update): a test names the next answers
+ * one of its requests gets, for its own browser only (the cookie `lv-script` carries the script's
+ * id), so tests running side by side are not disturbed. Test and demo infrastructure only.
  */
 export const SCRIPT_COOKIE = "lv-script";
 export const SCRIPT_PATH = "/dev/answer-script";
 
-export const SCRIPTED_ANSWERS = ["500", "503", "truncated", "errors", "hang"] as const;
+export const SCRIPTED_ANSWERS = ["500", "503", "truncated", "errors", "hang", "update-required"] as const;
 export type ScriptedAnswer = (typeof SCRIPTED_ANSWERS)[number];
 
 /** How long a "hang" answer keeps the request open: far past any client's limit. */
@@ -88,6 +88,13 @@ export async function scriptedResponse(
         status: 200,
         headers: { "content-type": "application/json; charset=utf-8" },
       });
+    }
+    case "update-required": {
+      // The person's record as the service would send it, with a required app update.
+      const answer = (await real()) as { data?: { auth?: { getUser?: Record<string, unknown> } } };
+      const user = answer.data?.auth?.getUser;
+      if (user) user.app_update = { force_update: true, update: true };
+      return json(answer);
     }
     case "hang":
       return new Promise((resolve) => {

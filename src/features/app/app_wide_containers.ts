@@ -12,7 +12,9 @@ import {
   PaymentGatewayBlocToken,
   PermissionBlocToken,
   ShareBlocToken,
+  TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
@@ -46,12 +48,14 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(SignupBlocToken),
   onFirstUse(DashboardBlocToken),
   onFirstUse(DynamicLinkBlocToken),
+  onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
+  onFirstUse(TranslationBlocToken),
   onFirstUse(UploadDownloadCubitToken),
   onFirstUse(JoinSessionCubitToken),
 ];

@@ -19,6 +19,7 @@ import { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
 import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
+import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
@@ -110,6 +111,8 @@ export default function AppWideTestHooks() {
           .read(OnboardingBlocToken)
           .add(new SetPrivacyConsentResponse(true, languageCode)),
       signInState: plainSignIn,
+      // What the splash screen of later work does for a signed-in person.
+      openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),
     });
     return stop;
   }, [fcm, links, payment]);

@@ -14,6 +14,7 @@ import {
   ITranslationRepositoryToken,
   PictureCaptureToken,
   PreferencesServiceToken,
+  RemoteConfigServiceToken,
   ShareSheetToken,
 } from "../infrastructure/tokens";
 import { FcmHandlerBloc } from "./blocs/fcm_handler/fcm_handler_bloc";
@@ -35,6 +36,7 @@ import {
   ShareBlocToken,
   TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "./tokens";
 
 /** The shared state containers: each new on every lookup. */
@@ -152,6 +154,17 @@ export const applicationRegistrations: readonly Row[] = [
     load: async () => {
       const { TranslationBloc } = await import("./blocs/translation/translation_bloc");
       return (repo, common) => new TranslationBloc(repo, common);
+    },
+  }),
+  deferredRow({
+    token: UtilityBlocToken,
+    lifetime: "factory",
+    // The goals repository the container is also built with asks nothing of it; it joins these
+    // dependencies once it is registered.
+    deps: [ICommonRepositoryToken, RemoteConfigServiceToken],
+    load: async () => {
+      const { UtilityBloc } = await import("./blocs/utility/utility_bloc");
+      return (common, remoteConfig) => new UtilityBloc(common, {}, remoteConfig);
     },
   }),
   deferredRow({

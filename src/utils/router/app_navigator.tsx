@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { DashboardBlocToken } from "../../features/dashboard/tokens";
+import { HomeBlocToken } from "../../features/home/tokens";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
@@ -14,7 +15,8 @@ const TranslateFailureScreen = lazyScreen(
 
 const DashboardScreen = lazyScreen(
   () => import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
-  [DashboardBlocToken],
+  // The first tab's container loads with it.
+  [DashboardBlocToken, HomeBlocToken],
 );
 
 const LoadingIndicator = lazyScreen(() =>

@@ -62,8 +62,8 @@ describe("a new dashboard", () => {
     act(() => vi.advanceTimersByTime(HEALTH_INTERVAL_MS - 1));
     await Promise.resolve();
     expect(w.healthReads).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
-    await waitFor(() => expect(w.healthReads).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(w.healthReads).toHaveLength(2), { timeout: 3000 });
     w.unmount();
     world = undefined;
     vi.advanceTimersByTime(3 * HEALTH_INTERVAL_MS);

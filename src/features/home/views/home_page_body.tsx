@@ -20,6 +20,8 @@ export const greetingFor = (translated: string, name: string): string =>
   translated.replaceAll("{{NAME}}", name);
 
 const RESET_SCROLL_MS = 600;
+/** Set once per page load, when the home page first shows its greeting. */
+export const HOME_FIRST_PAINT = "home-first-paint";
 const text = AppTheme.theme.textTheme;
 const veil = new Color(0x8a000000);
 
@@ -31,6 +33,8 @@ export function HomePageBody({ state: _state }: Readonly<{ state: HomeState }>) 
   const dashboard = useBloc(DashboardBlocToken);
   const controller = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // What `npm run bench` times a signed-in start by.
+    if (performance.getEntriesByName(HOME_FIRST_PAINT).length === 0) performance.mark(HOME_FIRST_PAINT);
     dashboard.add(
       new SetResetScrollFunc(() => {
         const page = controller.current;

@@ -6,6 +6,7 @@ import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
+  HealthBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
@@ -22,6 +23,15 @@ export const HOME_VISITS = "Discover (Home) Visits";
 
 /** The discover tab: the page the service describes for home, with its own state container. */
 export function HomeScreen() {
+  // WARNING: what the view reads is found here, before its own container exists: a reader that
+  // suspended after that container was made would discard it with its first request already sent,
+  // and the page would be asked for twice.
+  useBloc(AnalyticBlocToken);
+  useBloc(DashboardBlocToken);
+  useBloc(UtilityBlocToken);
+  useBloc(DynamicLinkBlocToken);
+  useBloc(FcmHandlerBlocToken);
+  useBloc(HealthBlocToken);
   return (
     <BlocProvider token={HomeBlocToken} onCreate={(b) => b.add(new GetHomeData(false))}>
       <HomeView />
