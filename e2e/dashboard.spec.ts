@@ -68,6 +68,8 @@ test("a required update covers the dashboard and cannot be dismissed", async ({ 
   await expect(popup).toBeVisible();
   await expect(popup.getByRole("button", { name: "Update App" })).toBeVisible();
   await expect(popup.getByRole("button", { name: "Not Now" })).toHaveCount(0);
+  // Its pictures, the clouds behind and the update icon, are drawn.
+  for (const picture of await popup.locator("img").all()) await expect(picture).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the required-update popup");
   await page.mouse.click(8, 8);
   await page.keyboard.press("Escape");

@@ -39,14 +39,17 @@ export function Picture({
   lazy = false,
 }: PictureProps) {
   const src = usePictureUrl(source);
-  const [phase, setPhase] = useState<Phase>("loading");
-  useEffect(() => {
-    setPhase(src === null ? "failed" : "loading");
-  }, [src]);
+  // The phase belongs to the address it was seen for: a new address starts over, and a load that
+  // came before any effect could run (an inlined or cached picture) is kept.
+  const [seen, setSeen] = useState<Readonly<{ src: string | null | undefined; phase: Phase }>>(() => ({
+    src,
+    phase: src === null ? "failed" : "loading",
+  }));
+  const phase: Phase = seen.src === src ? seen.phase : src === null ? "failed" : "loading";
 
   if (phase === "failed") return <>{error}</>;
-  const onLoad = () => setPhase("loaded");
-  const onError = () => setPhase("failed");
+  const onLoad = () => setSeen({ src, phase: "loaded" });
+  const onError = () => setSeen({ src, phase: "failed" });
   const waiting = phase === "loading" ? placeholder : null;
   if (!src) return <>{waiting}</>;
   // WARNING: a lazy picture must keep a box while it loads: the browser never fetches one that is
