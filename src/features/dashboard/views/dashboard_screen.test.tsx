@@ -117,6 +117,27 @@ describe("a new dashboard", () => {
     );
     expect(w.navigator().routes.map((r) => r.settings.name)).toEqual(["ROOT"]);
   });
+
+  it("an unfinished questionnaire opens in the web-view sheet, and closing it reloads home", async () => {
+    const w = await mount({
+      dashboard: {
+        checkZwxStatus: [
+          success(
+            ZwxStatusResponse.create({ auth: { getZWX: Zwx.create({ url: "https://example.com/zwx" }) } }),
+          ),
+        ],
+      },
+    });
+    await screen.findByText("👋 Hi Asha,");
+    act(() => w.dashboard.add(new GetZwxStatus(ZwxOpenedFrom.HOME)));
+    await waitFor(() => expect(w.navigator().routes).toHaveLength(2));
+    expect(w.log).not.toContain("Utility: SetRefreshHomeStatus");
+    act(() => {
+      w.navigator().pop();
+    });
+    await waitFor(() => expect(w.log).toContain("Utility: SetRefreshHomeStatus"));
+    expect(w.utility.events.at(-1)).toEqual(expect.objectContaining({ status: true }));
+  });
 });
 
 describe("the tabs and the bar", () => {
