@@ -42,7 +42,9 @@ const white = new Color(0xffffffff);
 const grey = new Color(0xff9e9e9e);
 const BAR_COLOR = "#191919";
 const MARKER_COLOR = "#16A693";
-const MOVE = "top 400ms ease";
+// Moved by transform, which the compositor animates without laying the bar out again.
+const MOVE = "transform 400ms ease";
+const below = (top: string) => `translateY(${top})`;
 // The device's bottom inset, in CSS.
 const INSET = "env(safe-area-inset-bottom, 0px)";
 
@@ -92,10 +94,10 @@ function TabItem({
         height: "100%",
       }}
     >
-      <span aria-hidden style={{ ...glow, top: selected ? 0 : `calc(${INSET} + 120px)` }} />
+      <span aria-hidden style={{ ...glow, transform: below(selected ? "0px" : `calc(${INSET} + 120px)`) }} />
       <span
         aria-hidden
-        style={{ ...arc, top: selected ? `calc(${INSET} + 50px)` : `calc(${INSET} + 60px)` }}
+        style={{ ...arc, transform: below(selected ? `calc(${INSET} + 50px)` : `calc(${INSET} + 60px)`) }}
       />
       <span style={content}>
         <span style={{ width: 18, height: 18 }}>
@@ -142,6 +144,7 @@ const content: CSSProperties = {
 };
 const arc: CSSProperties = {
   position: "absolute",
+  top: 0,
   left: "50%",
   width: 96,
   height: 96,
@@ -152,6 +155,7 @@ const arc: CSSProperties = {
 };
 const glow: CSSProperties = {
   position: "absolute",
+  top: 0,
   left: 0,
   right: 0,
   height: "100%",
