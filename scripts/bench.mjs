@@ -103,7 +103,7 @@ const MEASUREMENTS = [
         value: tap("tabSwitchMs"),
         unit: "ms",
         budget: TAP_BUDGET_MS,
-        detail: `longest event of the tap; ${floor} ms means none reached the browser's ${floor} ms floor; ${conditions}`,
+        detail: `the slower of leaving the home tab and coming back to it; ${floor} ms means none reached the browser's ${floor} ms floor; ${conditions}`,
       },
     ];
     const card = tap("cardOpenMs");

@@ -92,11 +92,11 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
     const homeMs = (await markTime(page, HOME_MARK)) - opened;
     const homeJs = brotliOf(outDir, [...scripts]);
     const tabs = page.getByRole("navigation", { name: "Tabs" });
-    const tabSwitchMs = await eventDuration(page, () =>
-      tabs.getByRole("button", { name: "Insights" }).click(),
-    );
-    await tabs.getByRole("button", { name: "Discover" }).click();
+    // Away from home and back to it, which builds the home tab anew: the slower of the two.
+    const away = await eventDuration(page, () => tabs.getByRole("button", { name: "Insights" }).click());
+    const back = await eventDuration(page, () => tabs.getByRole("button", { name: "Discover" }).click());
     await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
+    const tabSwitchMs = away === undefined && back === undefined ? undefined : Math.max(away ?? 0, back ?? 0);
     const card = page.locator("main [data-card-tap]").first();
     const cardOpenMs = (await card.count()) > 0 ? await eventDuration(page, () => card.click()) : null;
     return {

@@ -152,6 +152,8 @@ const arc: CSSProperties = {
   borderRadius: "50%",
   background: MARKER_COLOR,
   transition: MOVE,
+  // A layer of its own: a move repaints nothing.
+  willChange: "transform",
 };
 const glow: CSSProperties = {
   position: "absolute",
@@ -162,4 +164,6 @@ const glow: CSSProperties = {
   borderRadius: 20,
   boxShadow: "0 0 15px 30px rgba(22, 166, 147, 0.15)",
   transition: MOVE,
+  // A layer of its own: a move repaints nothing.
+  willChange: "transform",
 };

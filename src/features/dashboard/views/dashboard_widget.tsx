@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
 import type { InjectionToken } from "../../../platform/locator";
@@ -45,12 +45,19 @@ export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: numbe
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
   const item = tabItemOf(screens, currentTab);
-  const Screen = item.screen;
+  // The bar answers the tap at once; the new tab's content is built right after, without holding
+  // up that answer.
+  const shown = tabItemOf(screens, useDeferredValue(currentTab));
+  // The same element while the shown tab stays, so the bar's updates leave the content alone.
+  const content = useMemo(() => {
+    const Screen = shown.screen;
+    return Screen && <Screen key={shown.tab} />;
+  }, [shown]);
   return (
     <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
       <DashboardAppBar title={item.label} />
       <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {Screen && <Screen key={item.tab} />}
+        {content}
         <HomePromotion />
         <RequestOverlays />
       </main>
