@@ -1,6 +1,7 @@
 import type { BlocBase } from "../../platform/bloc";
 import type { InjectionToken } from "../../platform/locator";
 import { NetworkStatusCheck } from "../../utils/application/blocs/network/network_event";
+import { GetLocalLanguageCode } from "../../utils/application/blocs/translation/translation_bloc";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -12,7 +13,9 @@ import {
   PaymentGatewayBlocToken,
   PermissionBlocToken,
   ShareBlocToken,
+  TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "../../utils/application/tokens";
 
 /**
@@ -40,12 +43,14 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   atOnce(NetworkBlocToken, (bloc) => bloc.add(new NetworkStatusCheck())),
   onFirstUse(FcmHandlerBlocToken),
   onFirstUse(DynamicLinkBlocToken),
+  onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
+  atOnce(TranslationBlocToken, (bloc) => bloc.add(new GetLocalLanguageCode())),
   onFirstUse(UploadDownloadCubitToken),
   onFirstUse(JoinSessionCubitToken),
 ];

@@ -14,11 +14,13 @@ import {
   ITranslationRepositoryToken,
   PictureCaptureToken,
   PreferencesServiceToken,
+  RemoteConfigServiceToken,
   ShareSheetToken,
 } from "../infrastructure/tokens";
 import { FcmHandlerBloc } from "./blocs/fcm_handler/fcm_handler_bloc";
 import { unavailableMantras } from "./blocs/fcm_handler/mantra_lookup";
 import { NetworkBloc } from "./blocs/network/network_bloc";
+import { TranslationBloc } from "./blocs/translation/translation_bloc";
 import {
   AnalyticBlocToken,
   AudioPlayerBlocToken,
@@ -35,6 +37,7 @@ import {
   ShareBlocToken,
   TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "./tokens";
 
 /** The shared state containers: each new on every lookup. */
@@ -145,13 +148,22 @@ export const applicationRegistrations: readonly Row[] = [
       return (repo) => new GoogleTranslateBloc(repo);
     },
   }),
-  deferredRow({
+  staticRow({
     token: TranslationBlocToken,
     lifetime: "factory",
     deps: [ITranslationRepositoryToken, ICommonRepositoryToken],
+    make: (repo, common) => new TranslationBloc(repo, common),
+    why: "the root creates it at once",
+  }),
+  deferredRow({
+    token: UtilityBlocToken,
+    lifetime: "factory",
+    // The goals repository the container is also built with asks nothing of it; it joins these
+    // dependencies once it is registered.
+    deps: [ICommonRepositoryToken, RemoteConfigServiceToken],
     load: async () => {
-      const { TranslationBloc } = await import("./blocs/translation/translation_bloc");
-      return (repo, common) => new TranslationBloc(repo, common);
+      const { UtilityBloc } = await import("./blocs/utility/utility_bloc");
+      return (common, remoteConfig) => new UtilityBloc(common, {}, remoteConfig);
     },
   }),
   deferredRow({

@@ -2,9 +2,12 @@ import { deferredRow, type Row, staticRow } from "../../platform/locator";
 import { AppSettings } from "../constants/app_settings";
 import { AppRouter } from "../router/app_router";
 import { ApiClient } from "./api/api_client";
+import { CommonRepository, deviceBuildOf } from "./repositories/common_repository";
 import { NetworkRepository } from "./repositories/network_repository";
+import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
 import { PreferencesService } from "./services/preferences_service";
+import { RemoteConfigService } from "./services/remote_config_service";
 import { SecureStorageService } from "./services/secure_storage_service";
 import {
   AppFilesToken,
@@ -97,14 +100,12 @@ export const infrastructureRegistrations: readonly Row[] = [
       return (records, permissions, device, prefs) => new HealthService(records, permissions, device, prefs);
     },
   }),
-  deferredRow({
+  staticRow({
     token: RemoteConfigServiceToken,
     lifetime: "lazySingleton",
     deps: [RemoteConfigClientToken],
-    load: async () => {
-      const { RemoteConfigService } = await import("./services/remote_config_service");
-      return (client) => new RemoteConfigService(client);
-    },
+    make: (client) => new RemoteConfigService(client),
+    why: "the translation container is created with the root, through the common repository",
   }),
   deferredRow({
     token: MixpanelServiceToken,
@@ -165,22 +166,20 @@ export const infrastructureRegistrations: readonly Row[] = [
       return () => new GoalsCommonRepository();
     },
   }),
-  deferredRow({
+  staticRow({
     token: ICommonRepositoryToken,
     lifetime: "lazySingleton",
     deps: [PreferencesServiceToken, RemoteConfigServiceToken, PushMessagingToken, DeviceInfoToken],
-    load: async () => {
-      const { CommonRepository, deviceBuildOf } = await import("./repositories/common_repository");
-      return (preferences, remoteConfig, push, device) =>
-        new CommonRepository({
-          preferences,
-          push,
-          platform: {
-            deviceBuild: () => deviceBuildOf(device),
-            remoteInt: (key) => remoteConfig.getIntValue(key),
-          },
-        });
-    },
+    make: (preferences, remoteConfig, push, device) =>
+      new CommonRepository({
+        preferences,
+        push,
+        platform: {
+          deviceBuild: () => deviceBuildOf(device),
+          remoteInt: (key) => remoteConfig.getIntValue(key),
+        },
+      }),
+    why: "the translation container is created with the root and downloads its files through it",
   }),
   deferredRow({
     token: IPermissionRepositoryToken,
@@ -191,14 +190,12 @@ export const infrastructureRegistrations: readonly Row[] = [
       return (permissions, device) => new PermissionRepository(permissions, device);
     },
   }),
-  deferredRow({
+  staticRow({
     token: ITranslationRepositoryToken,
     lifetime: "lazySingleton",
     deps: [PreferencesServiceToken, AppFilesToken],
-    load: async () => {
-      const { TranslationRepository } = await import("./repositories/translation_repository");
-      return (prefs, files) => new TranslationRepository(ApiClient, prefs, files);
-    },
+    make: (prefs, files) => new TranslationRepository(ApiClient, prefs, files),
+    why: "the translation container is created with the root",
   }),
   deferredRow({
     token: DynamicLinksRepositoryToken,

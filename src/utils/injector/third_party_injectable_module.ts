@@ -6,6 +6,7 @@ import {
   attribution,
   type DeviceInfo,
   type DynamicLinksPlatform,
+  deviceInfo,
   type FileSaver,
   type HealthRecords,
   type PaymentGateway,
@@ -17,11 +18,13 @@ import {
   type RemoteConfigClient,
   type RuntimePermissions,
   reachability,
+  remoteConfig,
   type ShareSheet,
   type SocialAdsEvents,
 } from "../../platform/sdk";
 import type { AppFiles } from "../../platform/storage/app_files";
 import type { EncryptedStore } from "../../platform/storage/encrypted_store";
+import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
 import { LocalStorageKeyValueStore } from "../../platform/storage/local_storage_key_value_store";
 import { WebCryptoEncryptedStore } from "../../platform/storage/web_crypto_encrypted_store";
@@ -83,8 +86,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/dynamic_links/app_links")).appLinks();
   }
 
-  async appFiles(): Promise<AppFiles> {
-    return new (await import("../../platform/storage/indexed_db_app_files")).IndexedDbAppFiles();
+  appFiles(): AppFiles {
+    return new IndexedDbAppFiles();
   }
 
   async productAnalytics(): Promise<ProductAnalytics> {
@@ -95,8 +98,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/social_ads/social_ads_events")).socialAdsEvents();
   }
 
-  async remoteConfig(): Promise<RemoteConfigClient> {
-    return (await import("../../platform/sdk/remote_config/remote_config")).remoteConfig();
+  remoteConfig(): RemoteConfigClient {
+    return remoteConfig();
   }
 
   async healthRecords(): Promise<HealthRecords> {
@@ -107,8 +110,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/permissions/runtime_permissions")).runtimePermissions();
   }
 
-  async deviceInfo(): Promise<DeviceInfo> {
-    return (await import("../../platform/sdk/device_info/device_info")).deviceInfo();
+  deviceInfo(): DeviceInfo {
+    return deviceInfo();
   }
 
   async paymentGateway(): Promise<PaymentGateway> {
@@ -182,15 +185,35 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
       make: () => module.pushMessaging(),
       why: "start-up sets push messages up",
     }),
+    // The translation container is created with the root, and needs these three through its
+    // repositories (the translation files, the common repository's remote values and device build).
+    staticRow({
+      token: AppFilesToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.appFiles(),
+      why: "the translation container is created with the root",
+    }),
+    staticRow({
+      token: RemoteConfigClientToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.remoteConfig(),
+      why: "the translation container is created with the root",
+    }),
+    staticRow({
+      token: DeviceInfoToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.deviceInfo(),
+      why: "the translation container is created with the root",
+    }),
     onFirstUse(DynamicLinksClientToken, () => module.dynamicLinks()),
     onFirstUse(AppLinksListenerToken, () => module.appLinks()),
-    onFirstUse(AppFilesToken, () => module.appFiles()),
     onFirstUse(ProductAnalyticsToken, () => module.productAnalytics()),
     onFirstUse(SocialAdsEventsToken, () => module.socialAdsEvents()),
-    onFirstUse(RemoteConfigClientToken, () => module.remoteConfig()),
     onFirstUse(HealthRecordsToken, () => module.healthRecords()),
     onFirstUse(RuntimePermissionsToken, () => module.runtimePermissions()),
-    onFirstUse(DeviceInfoToken, () => module.deviceInfo()),
     onFirstUse(PaymentGatewayToken, () => module.paymentGateway()),
     onFirstUse(ShareSheetToken, () => module.shareSheet()),
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),

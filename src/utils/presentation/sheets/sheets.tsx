@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import { LOGIN_SIGNUP_SHEET } from "../../constants/route_names";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { MenuAction } from "../../domain/models/menu_action";
 import { AppTheme } from "../../theme/app_theme";
@@ -48,8 +49,7 @@ export const SELECT_PICTURE = appString("SELECT_PICTURE", "Select a picture");
 export const ACTIONS = appString("ACTIONS", "Actions");
 export const MESSAGE = appString("MESSAGE", "Message");
 
-/** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
-export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
+export { LOGIN_SIGNUP_SHEET };
 
 /**
  * Pushes `child` in the app's sheet frame as a modal bottom sheet on `navigator`. Resolves with

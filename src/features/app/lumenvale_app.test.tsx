@@ -1,0 +1,112 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Bloc, Cubit } from "../../platform/bloc";
+import { getIt } from "../../platform/locator";
+import { Route, useNavigator } from "../../platform/navigation";
+import { MemoryAppFiles } from "../../platform/storage/app_files";
+import { MemoryKeyValueStore } from "../../platform/storage/memory_key_value_store";
+import { recordingFake } from "../../testing/recording_fake";
+import { factoryRow } from "../../testing/test_rows";
+import { type NetworkEvent, NetworkStatusCheck } from "../../utils/application/blocs/network/network_event";
+import {
+  SetCurrentLocale,
+  TranslationBloc,
+} from "../../utils/application/blocs/translation/translation_bloc";
+import { NetworkBlocToken, TranslationBlocToken } from "../../utils/application/tokens";
+import { LanguageModel } from "../../utils/domain/models/list_languages";
+import { ApiClient } from "../../utils/infrastructure/api/api_client";
+import { tryAgain } from "../../utils/infrastructure/failure";
+import type { ICommonRepository } from "../../utils/infrastructure/repositories/i_common_repository";
+import { TranslationRepository } from "../../utils/infrastructure/repositories/translation_repository";
+import { PreferencesService } from "../../utils/infrastructure/services/preferences_service";
+import { useAppLocalizations } from "../../utils/l10n/app_localizations_scope";
+import { AppRouter } from "../../utils/router/app_router";
+import { APP_WIDE } from "./app_wide_containers";
+import { APP_TITLE, LumenValeApp } from "./lumenvale_app";
+
+/** Stands in for the network container: its first check is all the root asks of it. */
+class QuietNetwork extends Bloc<NetworkEvent, number> {
+  constructor() {
+    super(0);
+    this.on(NetworkStatusCheck, () => {});
+  }
+}
+/** Stands in for every other application-wide container. */
+class Plain extends Cubit<number> {}
+
+const standIn = (token: unknown) =>
+  token === TranslationBlocToken
+    ? translationBloc()
+    : token === NetworkBlocToken
+      ? new QuietNetwork()
+      : new Plain(0);
+
+function translationBloc(): TranslationBloc {
+  const repository = new TranslationRepository(
+    ApiClient,
+    new PreferencesService(new MemoryKeyValueStore()),
+    new MemoryAppFiles(),
+  );
+  // No translation file can be had here; the frame only follows the language code.
+  const common = recordingFake<ICommonRepository>(
+    { downloadInvoice: async () => tryAgain() },
+    "ICommonRepository",
+  );
+  return new TranslationBloc(repository, common.fake);
+}
+
+beforeEach(async () => {
+  getIt.reset();
+  await getIt.registerAll(APP_WIDE.map(({ token }) => factoryRow(token, () => standIn(token) as never)));
+});
+afterEach(() => getIt.reset());
+
+/** The first screen: the built-in "Retry" of the current language, and a way to open a second screen. */
+function Home() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <>
+      <p>{l10n?.retry}</p>
+      <button
+        type="button"
+        onClick={() => void navigator.push(new Route({ name: "SECOND", builder: () => <p>second</p> }))}
+      >
+        open
+      </button>
+    </>
+  );
+}
+
+const setCode = (code: string) =>
+  act(() =>
+    AppRouter.globalContext
+      .read(TranslationBlocToken)
+      .add(new SetCurrentLocale(LanguageModel.create({ code }))),
+  );
+
+const routeNames = () => AppRouter.navigatorKey.current?.routes.map((r) => r.settings.name);
+
+describe("the root", () => {
+  it("draws the first screen in the built-in texts of the current language, and keeps the stack when it changes", async () => {
+    render(<LumenValeApp home={() => <Home />} />);
+    expect(await screen.findByText("Retry")).toBeTruthy();
+    expect(document.title).toBe(APP_TITLE);
+    act(() => screen.getByRole("button", { name: "open" }).click());
+    expect(routeNames()).toEqual(["ROOT", "SECOND"]);
+
+    setCode("es");
+    expect(await screen.findByText("Rever")).toBeTruthy();
+    expect(document.documentElement.lang).toBe("es");
+    expect(routeNames()).toEqual(["ROOT", "SECOND"]);
+  });
+
+  it("takes an empty language code for English", async () => {
+    render(<LumenValeApp home={() => <Home />} />);
+    setCode("es");
+    expect(await screen.findByText("Rever")).toBeTruthy();
+    setCode("");
+    expect(await screen.findByText("Retry")).toBeTruthy();
+    expect(document.documentElement.lang).toBe("en");
+  });
+});
