@@ -32,7 +32,8 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
-    // the browser tests inject outside events through the test hooks
-    env: { VITE_TEST_HOOKS: "1" },
+    // The browser tests inject outside events through the test hooks. The web view may show pages of
+    // a second origin (the same server by another name), which is not the service's own.
+    env: { VITE_TEST_HOOKS: "1", VITE_WEB_VIEW_HOSTS: `http://localhost:${PORT}` },
   },
 });

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
+import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
 
 // Plain tests run in Node, without a DOM to set up per file. Component tests (.test.tsx) and the
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
@@ -17,10 +18,16 @@ const DOM_TESTS = [
   "src/utils/injector/locator_table.test.ts",
   "src/utils/application/core/request.test.ts",
 ];
-const ALL_TESTS = ["src/**/*.test.{ts,tsx}", "devservice/**/*.test.ts", "scripts/**/*.test.ts"];
+const ALL_TESTS = [
+  "src/**/*.test.{ts,tsx}",
+  "devservice/**/*.test.ts",
+  "scripts/**/*.test.ts",
+  "hosting/**/*.test.ts",
+];
 
-export default defineConfig({
-  plugins: [devServicePlugin()],
+export default defineConfig(({ mode }) => ({
+  // The stand-in first: it answers its own paths before the app's headers are added.
+  plugins: [devServicePlugin(), securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
   oxc: { jsx: { runtime: "automatic" } },
   build: { target: "es2022", sourcemap: false },
   test: {
@@ -42,4 +49,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
-/** What a page reported as wrong during a test: uncaught errors and console errors. */
+/**
+ * What a page reported as wrong during a test: uncaught errors, console errors and breaches of the
+ * content security policy (in any frame).
+ */
 export type PageProblems = {
   /** Lets a test that provokes an error on purpose accept messages matching `pattern`. */
   allow(pattern: RegExp): void;
@@ -15,6 +18,22 @@ export const test = base.extend<{ pageProblems: PageProblems }>({
       const allowed: RegExp[] = [];
       context.on("weberror", (e) => {
         seen.push(`page error: ${e.error().stack ?? e.error().message}`);
+      });
+      await context.exposeBinding("__lvSecurityPolicyViolation", ({ frame }, v: Record<string, unknown>) => {
+        seen.push(`security policy violation in ${frame.url()}: ${JSON.stringify(v)}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (e) => {
+          const report = (window as unknown as Record<string, (v: unknown) => void>)
+            .__lvSecurityPolicyViolation;
+          report?.({
+            directive: e.effectiveDirective,
+            blocked: e.blockedURI,
+            source: e.sourceFile,
+            line: e.lineNumber,
+            sample: e.sample,
+          });
+        });
       });
       context.on("console", (m) => {
         if (m.type() !== "error") return;

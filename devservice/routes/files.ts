@@ -24,13 +24,13 @@ const uploads: DevRoute = async (req, url, store) => {
   return new Response(target.bytes, { status: 200, headers: { "content-type": target.contentType } });
 };
 
-/** Invoices and reports. */
+/** Invoices, reports and other documents. */
 const downloads: DevRoute = (req, url) => {
   if (req.method !== "GET" || !url.pathname.startsWith("/dev/downloads/")) return undefined;
   const name = safeBaseName(decodeURIComponent(url.pathname.slice("/dev/downloads/".length)));
-  const line = downloadFixtures[name];
-  if (!line) return plain("Not Found", 404);
-  const body = pdfOf(line);
+  const pages = downloadFixtures[name];
+  if (!pages) return plain("Not Found", 404);
+  const body = pdfOf(pages);
   return new Response(body.buffer as ArrayBuffer, {
     status: 200,
     headers: { "content-type": "application/pdf", "content-length": String(body.byteLength) },

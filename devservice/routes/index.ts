@@ -3,6 +3,13 @@ import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import type { DevRoute } from "./registry.ts";
 import { translateRoute } from "./translate.ts";
+import { webPagesRoute } from "./web_pages.ts";
 
 // Plain HTTP routes, tried in order; one line per feature.
-export const allRoutes: readonly DevRoute[] = [contentRoute, ipEchoRoute, translateRoute, ...filesRoutes];
+export const allRoutes: readonly DevRoute[] = [
+  contentRoute,
+  ipEchoRoute,
+  translateRoute,
+  webPagesRoute,
+  ...filesRoutes,
+];

@@ -12,4 +12,8 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   breathing: () => import("./breathing_gallery"),
   charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
+  language: () => import("./language_gallery"),
+  "server-html": () => import("./server_html_gallery"),
+  trackers: () => import("./trackers_gallery"),
+  "web-view": () => import("./web_view_gallery"),
 };

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bloc, Cubit } from "../../platform/bloc";
 import { getIt } from "../../platform/locator";
 import { Route, useNavigator } from "../../platform/navigation";
@@ -12,7 +12,7 @@ import {
   SetCurrentLocale,
   TranslationBloc,
 } from "../../utils/application/blocs/translation/translation_bloc";
-import { NetworkBlocToken, TranslationBlocToken } from "../../utils/application/tokens";
+import { NetworkBlocToken, ShareBlocToken, TranslationBlocToken } from "../../utils/application/tokens";
 import { LanguageModel } from "../../utils/domain/models/list_languages";
 import { ApiClient } from "../../utils/infrastructure/api/api_client";
 import { tryAgain } from "../../utils/infrastructure/failure";
@@ -20,15 +20,16 @@ import type { ICommonRepository } from "../../utils/infrastructure/repositories/
 import { TranslationRepository } from "../../utils/infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../../utils/infrastructure/services/preferences_service";
 import { useAppLocalizations } from "../../utils/l10n/app_localizations_scope";
+import { RestartApp } from "../../utils/presentation/widgets/restart_app";
 import { AppRouter } from "../../utils/router/app_router";
 import { APP_WIDE } from "./app_wide_containers";
 import { APP_TITLE, LumenValeApp } from "./lumenvale_app";
 
-/** Stands in for the network container: its first check is all the root asks of it. */
-class QuietNetwork extends Bloc<NetworkEvent, number> {
+/** Stands in for the network container: it only counts the checks it was asked for. */
+class CountingNetwork extends Bloc<NetworkEvent, number> {
   constructor() {
     super(0);
-    this.on(NetworkStatusCheck, () => {});
+    this.on(NetworkStatusCheck, (_, emit) => emit(emit.state + 1));
   }
 }
 /** Stands in for every other application-wide container. */
@@ -38,7 +39,7 @@ const standIn = (token: unknown) =>
   token === TranslationBlocToken
     ? translationBloc()
     : token === NetworkBlocToken
-      ? new QuietNetwork()
+      ? new CountingNetwork()
       : new Plain(0);
 
 function translationBloc(): TranslationBloc {
@@ -108,5 +109,30 @@ describe("the root", () => {
     setCode("");
     expect(await screen.findByText("Retry")).toBeTruthy();
     expect(document.documentElement.lang).toBe("en");
+  });
+});
+
+describe("the root under RestartApp", () => {
+  it("a restart builds every application-wide container anew, reachable by token, and closes the old ones", async () => {
+    render(
+      <RestartApp>
+        <LumenValeApp home={() => <p>home</p>} />
+      </RestartApp>,
+    );
+    expect(await screen.findByText("home")).toBeTruthy();
+    const network = AppRouter.globalContext.read(NetworkBlocToken) as unknown as CountingNetwork;
+    const share = AppRouter.globalContext.read(ShareBlocToken);
+    await vi.waitFor(() => expect(network.state).toBe(1));
+
+    act(() => RestartApp.restartApp());
+    expect(await screen.findByText("home")).toBeTruthy();
+    const network2 = AppRouter.globalContext.read(NetworkBlocToken) as unknown as CountingNetwork;
+    const share2 = AppRouter.globalContext.read(ShareBlocToken);
+    expect(network2).not.toBe(network);
+    expect(share2).not.toBe(share);
+    // The new network container was asked for a check of its own, as at a first start.
+    await vi.waitFor(() => expect(network2.state).toBe(1));
+    await vi.waitFor(() => expect([network.isClosed, share.isClosed]).toEqual([true, true]));
+    expect(share2.isClosed).toBe(false);
   });
 });

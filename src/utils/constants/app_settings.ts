@@ -2,6 +2,8 @@
  * Build settings (VITE_... variables). Each defaults to the stand-in service on the page's own origin.
  * Secrets are empty by default; a feature whose secret is empty does nothing.
  */
+import { HOST_SETTINGS, originsOf } from "./host_settings";
+
 const env = import.meta.env;
 const origin =
   typeof location !== "undefined" && location.origin !== "null" ? location.origin : "http://localhost";
@@ -10,6 +12,11 @@ const setting = (value: string | undefined, fallback: string): string =>
   value && value.length > 0 ? value : fallback;
 
 const apiHost = setting(env.VITE_API_HOST, origin);
+
+const origins = (value: string | undefined, fallback: string): readonly string[] => {
+  const listed = originsOf(value, { uses: [], list: true });
+  return listed.length > 0 ? listed : [fallback];
+};
 
 export const AppSettings = {
   /** Scheme and host of the GraphQL API and the health upload. */
@@ -41,10 +48,14 @@ export const AppSettings = {
   /** The data-policy page and the help article on its Limited Use requirements. */
   googleApiPolicyUrl: setting(
     env.VITE_GOOGLE_API_POLICY_URL,
-    "https://developers.google.com/terms/api-services-user-data-policy#additional_requirements_for_specific_api_scopes",
+    HOST_SETTINGS.VITE_GOOGLE_API_POLICY_URL.fallback,
   ),
   googleLimitedUseUrl: setting(
     env.VITE_GOOGLE_LIMITED_USE_URL,
-    "https://support.google.com/cloud/answer/13463817",
+    HOST_SETTINGS.VITE_GOOGLE_LIMITED_USE_URL.fallback,
   ),
+  /** Origins of the service's own pages, the only ones a web-view address hands the access token to. */
+  webViewTokenOrigins: origins(env.VITE_WEB_VIEW_TOKEN_ORIGINS, origin),
+  /** Origin of the support chat's pages, the only one told the visitor's name and e-mail address. */
+  supportChatOrigin: origins(env.VITE_SUPPORT_CHAT_ORIGIN, origin)[0],
 } as const;

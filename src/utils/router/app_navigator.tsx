@@ -19,6 +19,10 @@ const BreatheScreen = lazyScreen(() =>
   import("../presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
 );
 
+const CustomWebView = lazyScreen(() =>
+  import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
+);
+
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
 export type FlagMap = Readonly<Record<string, boolean>>;
 
@@ -74,6 +78,13 @@ export class AppNavigator {
    */
   navigateToBreatheScreen(content: Content): Promise<boolean | undefined> {
     return this.routes.push<boolean>(() => <BreatheScreen content={content} />, "BREATHING");
+  }
+
+  /** A server page in the in-app web view, as a screen of its own without a bar; completes when it closes. */
+  navigateToWebViewScreen(url: string): Promise<void> {
+    return this.routes
+      .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

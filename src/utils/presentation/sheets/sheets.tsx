@@ -49,6 +49,17 @@ export const SELECT_PICTURE = appString("SELECT_PICTURE", "Select a picture");
 export const ACTIONS = appString("ACTIONS", "Actions");
 export const MESSAGE = appString("MESSAGE", "Message");
 
+// The sheets of pages, documents, the support chat and the language list, whose contents load on demand.
+export {
+  PDF_VIEWER,
+  SELECT_LANG,
+  SUPPORT_CHAT,
+  showLanguageSelectSheet,
+  showPdfSheet,
+  showTawkToSheet,
+  showWebViewSheet,
+  WEB_PAGE,
+} from "./content_sheets";
 export { LOGIN_SIGNUP_SHEET };
 
 /**

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Route } from "../../../platform/navigation";
-import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { AppUtilServices } from "../../common/app_util_services";
 import { appString } from "../../domain/models/app_string";
@@ -206,23 +205,15 @@ describe("PrimaryChip", () => {
 });
 
 describe("PolicyFooterWidget", () => {
-  it("shows the line without its marker and opens the terms page from the part after it", async () => {
-    const opened: string[] = [];
-    const launcher: UrlLauncher = {
-      canLaunchUrl: async () => true,
-      launchUrl: async (u) => {
-        opened.push(u.pathname);
-        return true;
-      },
-      openAppSettings: async () => {},
-    };
-    AppUtilServices.configure({ launcher: () => launcher });
-    render(<PolicyFooterWidget />);
+  it("shows the line without its marker and opens the terms page in the app from the part after it", async () => {
+    mountNavigator({ home: <PolicyFooterWidget /> });
     const link = screen.getByRole("button", { name: "Terms & Conditions" });
     expect(link.parentElement!.textContent).toBe(
       "By clicking 'Proceed to Pay', you agree to Terms & Conditions",
     );
     await act(async () => fireEvent.click(link));
-    expect(opened).toEqual(["/terms-and-condition"]);
+    const page = await screen.findByTitle("Web page");
+    expect(new URL(page.getAttribute("src")!).pathname).toBe("/terms-and-condition");
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
   });
 });

@@ -58,12 +58,16 @@ describe("showGooglePolicyPopup", () => {
     );
   });
 
-  it("a link opens its page and leaves the dialog open", () => {
-    const opened = vi.spyOn(window, "open").mockImplementation(() => null);
-    mount();
+  it("a link opens its page in the app's web view over the dialog, which closing it returns to", async () => {
+    const { key } = mount();
     fireEvent.click(screen.getByRole("link", { name: "Limited Use requirements." }));
-    expect(opened).toHaveBeenCalledWith(AppSettings.googleLimitedUseUrl, "_blank", "noopener,noreferrer");
-    expect(screen.getByRole("dialog")).toBeTruthy();
+    const page = await screen.findByTitle("Web page");
+    expect(page.getAttribute("src")).toBe(AppSettings.googleLimitedUseUrl);
+    expect(key.current!.routes.map((r) => r.kind)).toEqual(["page", "dialog", "sheet"]);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    await act(async () => {});
+    expect(key.current!.routes.map((r) => r.kind)).toEqual(["page", "dialog"]);
+    expect(screen.getByRole("dialog", { name: "Lumenvale's commitment to your privacy" })).toBeTruthy();
   });
 
   it.each([

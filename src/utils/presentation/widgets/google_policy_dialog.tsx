@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from "react";
-import type { NavigatorState } from "../../../platform/navigation";
+import { type NavigatorState, useNavigator } from "../../../platform/navigation";
 import { AppSettings } from "../../constants/app_settings";
 import { appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
@@ -7,6 +7,7 @@ import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { showBasicPopup } from "../popups/popups";
+import { showWebViewSheet } from "../sheets/sheets";
 import { BREAK_MARKER, useTranslatedText } from "../translation";
 import { useCloseRoute } from "./close_route";
 import { PrimaryCTAButton } from "./primary_cta_button";
@@ -34,11 +35,6 @@ export function splitPolicyStatement(text: string): readonly [string, string, st
 // One such dialog is shown at a time, so its title can carry a fixed id.
 const TITLE_ID = "google-policy-title";
 
-// The links open outside the app until the in-app web view lands.
-const openOutside = (url: string): void => {
-  window.open(url, "_blank", "noopener,noreferrer");
-};
-
 const linkStyle: CSSProperties = {
   color: new Color(0xff2f80ed).toCss(),
   fontSize: 12,
@@ -53,12 +49,15 @@ const linkStyle: CSSProperties = {
  */
 export function GooglePolicyDialog({
   titleId = TITLE_ID,
-  openLink = openOutside,
+  openLink,
 }: {
   titleId?: string;
+  /** Opens a link; by default in the in-app web view, over the dialog. */
   openLink?: (url: string) => void;
 }) {
   const close = useCloseRoute();
+  const navigator = useNavigator();
+  const open = openLink ?? ((url: string) => void showWebViewSheet(navigator, url));
   const title = useTranslatedText(GooglePolicyStrings.LUMENVALE_GOOGLE_POLICY);
   const [before, policy, middle, limitedUse] = splitPolicyStatement(
     useTranslatedText(GooglePolicyStrings.LUMENVALE_TRANSFER_GOOGLE),
@@ -70,7 +69,7 @@ export function GooglePolicyDialog({
         style={linkStyle}
         onClick={(e: MouseEvent) => {
           e.preventDefault();
-          openLink(url);
+          open(url);
         }}
       >
         {label}

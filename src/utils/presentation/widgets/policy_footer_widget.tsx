@@ -1,10 +1,11 @@
 import type { CSSProperties } from "react";
-import { launchExternalUrl } from "../../common/app_util_links";
+import { useNavigator } from "../../../platform/navigation";
 import { AppSettings } from "../../constants/app_settings";
 import { appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
+import { showWebViewSheet } from "../sheets/sheets";
 import { plainAndLink, TranslationWidget } from "../translation";
 import { bareButton } from "./button_styles";
 
@@ -20,8 +21,10 @@ export const termsPageUrl = (site: string = AppSettings.websiteUrl): string =>
 const style = toCss(ThemeDataX.labelMediumSecondaryTextStyle);
 const primary = AppTheme.theme.primaryColor.toCss();
 
-/** The payment-terms line under a pay button; its second part opens the terms page. */
+/** The payment-terms line under a pay button; its second part opens the terms page in the app. */
 export function PolicyFooterWidget() {
+  const navigator = useNavigator();
+  const openTerms = () => void showWebViewSheet(navigator, termsPageUrl(), { showLeadingCross: true });
   return (
     <TranslationWidget
       text={BY_CLICK_PROCEED_TO_PAY}
@@ -30,7 +33,7 @@ export function PolicyFooterWidget() {
         return (
           <p style={{ ...style, margin: 0, padding: "0 16px", textAlign: "left" }}>
             {plain}
-            <button type="button" onClick={() => void launchExternalUrl(termsPageUrl())} style={linkStyle}>
+            <button type="button" onClick={openTerms} style={linkStyle}>
               {link}
             </button>
           </p>

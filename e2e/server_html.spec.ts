@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { XSS_VECTORS } from "./data/xss_vectors";
+import { expect, test } from "./fixtures";
+
+// The sanitiser alone is under test here: the page's security policy would otherwise stop what
+// the sanitiser let through, and hide it.
+test.use({ bypassCSP: true });
+
+type Hooks = { placeServerHtml(html: string): string; clearServerHtml(): void };
+
+/** Records every script the page or any of its frames ran through the four dialog functions. */
+async function watchExecutions(page: Page): Promise<string[]> {
+  const ran: string[] = [];
+  await page.context().exposeBinding("__lvScriptRan", ({ frame }, what: string) => {
+    ran.push(`${what} in ${frame.url()}`);
+  });
+  await page.context().addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    for (const name of ["alert", "confirm", "prompt", "print"]) {
+      w[name] = (...args: unknown[]) =>
+        (w.__lvScriptRan as (s: string) => void)(`${name}(${args.map(String).join(", ")})`);
+    }
+  });
+  page.on("dialog", (d) => {
+    ran.push(`dialog ${d.type()}: ${d.message()}`);
+    void d.dismiss();
+  });
+  return ran;
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto("/?gallery=server-html");
+  await expect(page.getByRole("heading", { name: "Server HTML" })).toBeVisible();
+}
+
+/** Does to everything placed what a user might: hover, focus, press, drag. Links are not followed. */
+async function touchEverything(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="server-html"]')!;
+    for (const el of root.querySelectorAll<HTMLElement>("*")) {
+      for (const type of ["mouseover", "mouseenter", "pointerover", "dragstart", "focusin"]) {
+        el.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+      }
+      el.focus?.();
+      if (!el.closest("a[href], area[href]")) el.click?.();
+    }
+  });
+}
+
+test.describe("server HTML placed into the app's page", () => {
+  test("the watch sees a script that runs", async ({ page }) => {
+    const ran = await watchExecutions(page);
+    await openGallery(page);
+    // Straight into the page, past the sanitiser.
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="server-html"]')!.innerHTML = "<img src=data:, onerror=alert(7)>";
+    });
+    await expect.poll(() => ran).toEqual([expect.stringContaining("alert(7)")]);
+  });
+
+  test(`none of ${XSS_VECTORS.length} known vectors runs a script once sanitised`, async ({
+    page,
+    pageProblems,
+  }) => {
+    // Vectors point pictures at addresses that do not exist; the failed loads are expected.
+    pageProblems.allow(/Failed to load resource/);
+    const ran = await watchExecutions(page);
+    await openGallery(page);
+    const cleaned = await page.evaluate((vectors) => {
+      const hooks = (window as unknown as { __lumenvale: Hooks }).__lumenvale;
+      return vectors.map((v) => hooks.placeServerHtml(v));
+    }, XSS_VECTORS);
+    await touchEverything(page);
+    // Picture errors, animations and focus handlers fire after a moment.
+    await page.waitForTimeout(1500);
+    expect(ran).toEqual([]);
+
+    const findings = await page.evaluate((html) => {
+      const problems: string[] = [];
+      const doc = new DOMParser().parseFromString(`<body>${html.join("")}</body>`, "text/html");
+      for (const el of doc.body.querySelectorAll("*")) {
+        const tag = el.tagName.toLowerCase();
+        if (["script", "iframe", "object", "embed", "base", "meta", "link", "svg", "math"].includes(tag))
+          problems.push(`<${tag}> kept`);
+        for (const { name, value } of el.attributes) {
+          if (name.startsWith("on")) problems.push(`${name} kept on <${tag}>`);
+          // Browsers skip blanks and control characters before a scheme, so the check does too.
+          // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is skipped
+          const address = value.replace(/[\s\u0000-\u001f]/g, "");
+          const picture = tag === "img" && name === "src";
+          if (/^(javascript|vbscript):/i.test(address) || (/^data:/i.test(address) && !picture))
+            problems.push(`${name}="${value}" kept on <${tag}>`);
+        }
+        if (tag === "a" && el.hasAttribute("href")) {
+          if (el.getAttribute("target") !== "_blank") problems.push("a link opens inside the app");
+          if (el.getAttribute("rel") !== "noopener noreferrer") problems.push("a link keeps its opener");
+        }
+      }
+      return problems;
+    }, cleaned);
+    expect(findings).toEqual([]);
+  });
+
+  test("ordinary rich text keeps its formatting, and its links open outside", async ({ page }) => {
+    await openGallery(page);
+    const clean = await page.evaluate(() =>
+      (window as unknown as { __lumenvale: Hooks }).__lumenvale.placeServerHtml(
+        '<p style="color:#f5f5f5">Try <b>box</b> <i>breathing</i>:</p><ul><li>in for 4</li></ul><a href="https://example.org/box">How</a>',
+      ),
+    );
+    expect(clean).toBe(
+      '<p style="color:#f5f5f5">Try <b>box</b> <i>breathing</i>:</p><ul><li>in for 4</li></ul><a href="https://example.org/box" target="_blank" rel="noopener noreferrer">How</a>',
+    );
+  });
+});
