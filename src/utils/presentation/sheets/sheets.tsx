@@ -52,10 +52,12 @@ export const MESSAGE = appString("MESSAGE", "Message");
 // The sheets of pages, documents, the support chat and the language list, whose contents load on demand.
 export {
   PDF_VIEWER,
+  PRIVACY_POLICY,
   SELECT_LANG,
   SUPPORT_CHAT,
   showLanguageSelectSheet,
   showPdfSheet,
+  showPrivacyPolicySheet,
   showTawkToSheet,
   showWebViewSheet,
   WEB_PAGE,

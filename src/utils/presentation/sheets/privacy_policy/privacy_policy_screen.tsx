@@ -14,6 +14,7 @@ import { CLOSE } from "../../widgets/custom_appbar";
 import { iconGlyph } from "../../widgets/icon_glyph";
 import { PrimaryCTAButton } from "../../widgets/primary_cta_button";
 import { PrimaryIconButton } from "../../widgets/primary_icon_button";
+import { useScreenSize } from "../../widgets/screen_size";
 import { Skeleton } from "../../widgets/skeleton";
 import { type PolicyLine, policyLines } from "./policy_lines";
 
@@ -52,9 +53,7 @@ export function PrivacyPolicyScreen({ onAcceptCallback, onCancelCallback }: Priv
         >
           <PrimaryIconButton icon={cross} iconSize={28.8} />
         </button>
-        {status.isSuccess && (
-          <h2 style={{ ...toCss(text.titleMedium), ...header }}>{policy.header}</h2>
-        )}
+        {status.isSuccess && <h2 style={{ ...toCss(text.titleMedium), ...header }}>{policy.header}</h2>}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {status.maybeWhen({
@@ -102,16 +101,19 @@ function PolicyText({ lines }: { lines: readonly PolicyLine[] }) {
 
 /** Short heading bars every fifth, full-width lines between them, like paragraphs. */
 function Placeholder() {
+  const full = useScreenSize().width - 32;
   return (
     <div data-policy-placeholder="" aria-hidden style={{ flex: 1, overflow: "hidden", padding: "0 16px" }}>
-      {Array.from({ length: 100 }, (_, i) => (
+      {BARS.map((i) => (
         <div key={i} style={{ marginTop: i % 5 === 0 && i > 0 ? 48 : 8 }}>
-          <Skeleton height={15} width={i % 5 === 0 ? 100 : undefined} />
+          <Skeleton height={15} width={i % 5 === 0 ? 100 : full} />
         </div>
       ))}
     </div>
   );
 }
+
+const BARS = Array.from({ length: 100 }, (_, i) => i);
 
 const frame: CSSProperties = {
   boxSizing: "border-box",
