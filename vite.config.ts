@@ -7,8 +7,11 @@ import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
 const DOM_TESTS = [
   "src/**/*.test.tsx",
+  "src/features/authentication/**/repository/*_repository.test.ts",
+  "src/features/dashboard/repository/*_repository.test.ts",
   "src/platform/navigation/browser_history.test.ts",
   "src/platform/sdk/audio_player/html_audio_player.test.ts",
+  "src/platform/sdk/google_sign_in/account_chooser_sheet.test.ts",
   "src/platform/sdk/payment_checkout/checkout_sheet.test.ts",
   "src/platform/storage/local_storage_key_value_store.test.ts",
   "src/platform/storage/web_crypto_encrypted_store.test.ts",

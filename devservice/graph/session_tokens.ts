@@ -10,6 +10,8 @@ export type TokenBook = {
   revoked: Set<string>;
   /** refresh token → the access token it renews */
   refresh: Map<string, string>;
+  /** access token → the account it was issued to; tokens not in it belong to the demo account */
+  owners: Map<string, string>;
   issued: number;
 };
 
@@ -21,6 +23,7 @@ export function tokenBook(store: DevStore): TokenBook {
     expired: new Set(),
     revoked: new Set(),
     refresh: new Map([[DEMO_REFRESH_TOKEN, DEMO_ACCESS_TOKEN]]),
+    owners: new Map(),
     issued: 0,
   }));
 }
@@ -31,7 +34,11 @@ export function checkToken(store: DevStore, token: string): void {
   if (book.expired.has(token)) throw new GraphError("ACCESS_TOKEN_EXPIRED", "Access token expired");
 }
 
-export function issueTokens(store: DevStore): {
+/** A new token pair (and an unused verify token) for `owner`, or for the demo account. */
+export function issueTokens(
+  store: DevStore,
+  owner?: string,
+): {
   accessToken: string;
   refreshToken: string;
   verifyToken: string;
@@ -41,5 +48,12 @@ export function issueTokens(store: DevStore): {
   const n = book.issued;
   const tokens = { accessToken: `access-${n}`, refreshToken: `refresh-${n}`, verifyToken: `verify-${n}` };
   book.refresh.set(tokens.refreshToken, tokens.accessToken);
+  if (owner) book.owners.set(tokens.accessToken, owner);
   return tokens;
+}
+
+/** The account a valid token belongs to (undefined for the demo account). */
+export function ownerOf(store: DevStore, token: string): string | undefined {
+  checkToken(store, token);
+  return tokenBook(store).owners.get(token);
 }

@@ -1,6 +1,7 @@
 import { contentRoute } from "./content.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
+import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
@@ -9,6 +10,7 @@ import { webPagesRoute } from "./web_pages.ts";
 export const allRoutes: readonly DevRoute[] = [
   contentRoute,
   ipEchoRoute,
+  peopleApiRoute,
   translateRoute,
   webPagesRoute,
   ...filesRoutes,

@@ -1,7 +1,10 @@
 import type { GraphHandlers } from "../registry.ts";
+import { accountHandlers } from "./accounts.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
+import { dashboardHandlers } from "./dashboard.ts";
 import { moduleHandlers } from "./modules.ts";
+import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
@@ -11,6 +14,9 @@ import { translationHandlers } from "./translation.ts";
 // One line per feature's handler table.
 export const allHandlers: GraphHandlers = {
   ...sessionHandlers,
+  ...accountHandlers,
+  ...onboardingHandlers,
+  ...dashboardHandlers,
   ...commerceHandlers,
   ...pageHandlers,
   ...commonHandlers,

@@ -7,8 +7,10 @@ export const sessionHandlers: GraphHandlers = {
     const refresh = String(args.refreshToken ?? "");
     // Refused with a token code, as the service refuses a token it does not know.
     if (!book.refresh.has(refresh)) throw new GraphError("BAD_TOKEN", "Refresh token is not valid");
+    const access = book.refresh.get(refresh) ?? "";
     book.refresh.delete(refresh);
-    return issueTokens(store);
+    // The renewed pair belongs to whoever held the old one.
+    return issueTokens(store, book.owners.get(access));
   },
   logout: ({ rootArgs, store }) => {
     tokenBook(store).revoked.add(String(rootArgs.token ?? ""));

@@ -17,6 +17,8 @@ import {
   UploadDownloadCubitToken,
   UtilityBlocToken,
 } from "../../utils/application/tokens";
+import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { DashboardBlocToken } from "../dashboard/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -42,6 +44,10 @@ const atOnce = <B extends BlocBase<unknown>>(
 export const APP_WIDE: readonly AppWideContainer[] = [
   atOnce(NetworkBlocToken, (bloc) => bloc.add(new NetworkStatusCheck())),
   onFirstUse(FcmHandlerBlocToken),
+  onFirstUse(OnboardingBlocToken),
+  onFirstUse(LoginBlocToken),
+  onFirstUse(SignupBlocToken),
+  onFirstUse(DashboardBlocToken),
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),

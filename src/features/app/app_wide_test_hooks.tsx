@@ -14,8 +14,23 @@ import {
   FcmHandlerBlocToken,
   PaymentGatewayBlocToken,
 } from "../../utils/application/tokens";
+import { AppRouter } from "../../utils/router/app_router";
+import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
+import { OnboardingBlocToken } from "../authentication/tokens";
 
 const plainStatus = (s: Status) => ({ kind: s.kind, failure: s.failure ? String(s.failure) : undefined });
+
+/** What a browser test may read of the sign-in state: statuses and flags, never a token. */
+const plainSignIn = () => {
+  const s = AppRouter.globalContext.read(OnboardingBlocToken).state;
+  return {
+    googleLogInStatus: plainStatus(s.googleLogInStatus),
+    loginStatus: plainStatus(s.loginStatus),
+    authPlatform: s.authPlatform,
+    isNewUser: s.loginResponse.authorize.isNewUser,
+    privacyAccepted: s.ssoRequest.privacyAccepted,
+  };
+};
 
 const plainPayment = (s: PaymentGatewayState) => ({
   paymentStatus: plainStatus(s.paymentStatus),
@@ -62,6 +77,14 @@ export default function AppWideTestHooks() {
       initiatePayment: (details: Partial<CheckoutDetails>) =>
         payment.add(new InitiateRazorpayPayment(CheckoutDetails.create(details))),
       paymentStates: () => [...paymentStates],
+      // What the individual-route screen of later work starts: a Google sign-in, and the consent.
+      googleLogin: (languageCode: string) =>
+        AppRouter.globalContext.read(OnboardingBlocToken).add(new GoogleLogin(languageCode)),
+      acceptPrivacy: (languageCode: string) =>
+        AppRouter.globalContext
+          .read(OnboardingBlocToken)
+          .add(new SetPrivacyConsentResponse(true, languageCode)),
+      signInState: plainSignIn,
     });
     return stop;
   }, [fcm, links, payment]);

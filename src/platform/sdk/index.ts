@@ -55,6 +55,23 @@ export {
   type SavedFile,
   useFileSaver,
 } from "./file_saver/file_saver";
+export {
+  type AccountChoice,
+  type AccountChooser,
+  type GoogleAccount,
+  type GoogleAuthentication,
+  type GoogleSignIn,
+  type GoogleSignInClient,
+  GoogleSignInError,
+  type GoogleSignInOptions,
+  googleSignIn,
+  LOCAL_GOOGLE_ACCOUNTS,
+  type LocalGoogleAccountData,
+  LocalGoogleSignIn,
+  localGoogleTokens,
+  PendingChoice,
+  useGoogleSignIn,
+} from "./google_sign_in/google_sign_in";
 export { deviceHaptics, type HapticFeedback, Haptics } from "./haptics/haptic_feedback";
 export {
   type HealthDataAccess,

@@ -9,6 +9,11 @@ import { AppUtilServices, type AppWideReader } from "./app_util_services";
 import { logoutUser, resetBlocs } from "./app_util_session";
 
 const RESETS = [
+  "OnboardingBloc GoogleLogout",
+  "OnboardingBloc ResetOnboardingBloc",
+  "LoginBloc ResetLoginBloc",
+  "SignupBloc ResetSignupBloc",
+  "DashboardBloc ResetDashboardBloc",
   "DynamicLinkBloc ResetDynamicBloc",
   "UtilityBloc ResetUtilityBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",

@@ -1,3 +1,12 @@
+import { ResetLoginBloc } from "../../features/authentication/login/bloc/login_event";
+import {
+  GoogleLogout,
+  ResetOnboardingBloc,
+} from "../../features/authentication/onboarding/bloc/onboarding_event";
+import { ResetSignupBloc } from "../../features/authentication/signup/bloc/signup_event";
+import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../../features/authentication/tokens";
+import { ResetDashboardBloc } from "../../features/dashboard/bloc/dashboard_event";
+import { DashboardBlocToken } from "../../features/dashboard/tokens";
 import type { Token } from "../../platform/locator";
 import { ResetMixpanel } from "../application/blocs/analytic/analytic_event";
 import { ResetDynamicBloc } from "../application/blocs/dynamic_link/dynamic_link_event";
@@ -34,6 +43,11 @@ const step = <E extends object>(container: Token<Sink<NoInfer<E>>>, event: () =>
  * list where their place is (see docs/wiring.md); the others keep their state across a sign-out.
  */
 export const RESET_STEPS: readonly ResetStep[] = [
+  step(OnboardingBlocToken, () => new GoogleLogout()),
+  step(OnboardingBlocToken, () => new ResetOnboardingBloc()),
+  step(LoginBlocToken, () => new ResetLoginBloc()),
+  step(SignupBlocToken, () => new ResetSignupBloc()),
+  step(DashboardBlocToken, () => new ResetDashboardBloc()),
   step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
   step(UtilityBlocToken, () => new ResetUtilityBloc()),
   step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),

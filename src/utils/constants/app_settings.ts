@@ -25,6 +25,12 @@ export const AppSettings = {
   hostHeader: setting(env.VITE_API_HOST_HEADER, new URL(apiHost).host),
   /** Origin of the service's web dashboard, sent as `Origin`. */
   originHeader: setting(env.VITE_DASHBOARD_ORIGIN, origin),
+  /** Base address of the service's web dashboard, which a sign-up's attribution link starts with. */
+  webDashboardUrl: setting(env.VITE_DASHBOARD_ORIGIN, origin),
+  /** Base address of Google's People API (its resource "/v1/people/me"). */
+  peopleApiHost: setting(env.VITE_PEOPLE_API_HOST, `${origin}/dev/people`),
+  /** The Google sign-in client identifier of this build; the local sign-in takes any. */
+  googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, ""),
   /** Base address of the content host (translation files, documents, images). */
   contentHost: setting(env.VITE_CONTENT_HOST, `${origin}/content`),
   /** The score webhook's address, which holds the deployment's key; empty (the default) sends no scores. */

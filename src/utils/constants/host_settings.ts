@@ -23,6 +23,8 @@ export const HOST_SETTINGS = {
   VITE_IPV6_ECHO_URL: { uses: ["connect"] },
   VITE_COUNTRY_LOOKUP_URL: { uses: ["connect"] },
   VITE_NPS_WEBHOOK_URL: { uses: ["connect"] },
+  // Google's People API: the signed-in Google account's phone numbers
+  VITE_PEOPLE_API_HOST: { uses: ["connect"] },
   VITE_WEBSITE_URL: { uses: ["frame"] },
   VITE_SUPPORT_CHAT_ORIGIN: { uses: ["frame"] },
   VITE_WEB_VIEW_TOKEN_ORIGINS: { uses: ["frame"], list: true },
@@ -52,6 +54,7 @@ export const NON_HOST_SETTINGS: readonly string[] = [
   "VITE_APPLICATION_ID",
   "VITE_IOS_APP_STORE_ID",
   "VITE_TEST_HOOKS",
+  "VITE_GOOGLE_CLIENT_ID",
 ];
 
 /** The origins one setting's value names; an unparsable entry names none. */

@@ -6,6 +6,7 @@ import type {
   DeviceInfo,
   DynamicLinksPlatform,
   FileSaver,
+  GoogleSignIn,
   HealthRecords,
   PaymentGateway,
   PictureCapture,
@@ -67,6 +68,8 @@ export const ShareSheetToken = new InjectionToken<ShareSheet>("ShareSheet");
 export const PictureCaptureToken = new InjectionToken<PictureCapture>("PictureCapture");
 export const FileSaverToken = new InjectionToken<FileSaver>("FileSaver");
 export const AudioPlayersToken = new InjectionToken<AudioPlayers>("AudioPlayers");
+/** Google sign-in; the onboarding repository makes its one client with it. */
+export const GoogleSignInToken = new InjectionToken<GoogleSignIn>("GoogleSignIn");
 
 // Services.
 export const AppsFlyerServiceToken = new InjectionToken<AppsFlyerService>("AppsFlyerService");

@@ -158,6 +158,13 @@ describe("the locator table", () => {
     expect(wrong).toEqual([]);
   });
 
+  // Tokens whose class has another name than the interface: the login and the sign-up side of
+  // the sign-in repository share one name.
+  const implementedBy: Readonly<Record<string, string>> = {
+    ILoginRepository: "AuthenticationRepository",
+    ISignupRepository: "AuthenticationRepository",
+  };
+
   it("loads every deferred row to its own class", async () => {
     const { locator } = await configured();
     const deferred = table.filter(isDeferred);
@@ -174,7 +181,7 @@ describe("the locator table", () => {
       deferred.map(({ token }) => ({
         token: name(token),
         built: /(Bloc|Cubit|Repository|Service)$/.test(token.name)
-          ? token.name.replace(/^I(?=[A-Z])/, "")
+          ? (implementedBy[token.name] ?? token.name.replace(/^I(?=[A-Z])/, ""))
           : "object",
       })),
     );

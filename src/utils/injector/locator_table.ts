@@ -1,3 +1,5 @@
+import { authenticationRegistrations } from "../../features/authentication/registrations";
+import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -12,6 +14,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...thirdPartyRegistrations(module),
     ...infrastructureRegistrations,
     ...applicationRegistrations,
-    // One line per feature, e.g.: ...notificationRegistrations,
+    // One line per feature.
+    ...authenticationRegistrations,
+    ...dashboardRegistrations,
   ];
 }

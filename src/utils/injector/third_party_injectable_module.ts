@@ -8,6 +8,7 @@ import {
   type DynamicLinksPlatform,
   deviceInfo,
   type FileSaver,
+  type GoogleSignIn,
   type HealthRecords,
   type PaymentGateway,
   type PictureCapture,
@@ -37,6 +38,7 @@ import {
   DynamicLinksClientToken,
   EncryptedStoreToken,
   FileSaverToken,
+  GoogleSignInToken,
   HealthRecordsToken,
   PaymentGatewayToken,
   PictureCaptureToken,
@@ -130,6 +132,10 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/file_saver/file_saver")).fileSaver();
   }
 
+  async googleSignIn(): Promise<GoogleSignIn> {
+    return (await import("../../platform/sdk/google_sign_in/google_sign_in")).googleSignIn();
+  }
+
   async audioPlayers(): Promise<AudioPlayers> {
     return (await import("../../platform/sdk/audio_player/audio_player")).audioPlayers();
   }
@@ -219,5 +225,6 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),
     onFirstUse(FileSaverToken, () => module.fileSaver()),
     onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
+    onFirstUse(GoogleSignInToken, () => module.googleSignIn()),
   ];
 }

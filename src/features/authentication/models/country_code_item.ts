@@ -1,4 +1,4 @@
-import { jsonModel, type ModelOf, text } from "../../../platform/json";
+import { jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
 
 /** One entry of the dialling-code list; the empty record stands for no choice. */
 export const CountryCodeItem = jsonModel("CountryCodeItem", {
@@ -11,3 +11,11 @@ export const CountryCodeItem = jsonModel("CountryCodeItem", {
   name: text(),
 });
 export type CountryCodeItem = ModelOf<typeof CountryCodeItem>;
+
+/** The answer of the dialling-code query, in the service's order. */
+export const CountryCodeListResponse = jsonModel(
+  "CountryCodeListResponse",
+  { listCountryCodesV2: list(nested(CountryCodeItem)) },
+  { keys: "asIs" },
+);
+export type CountryCodeListResponse = ModelOf<typeof CountryCodeListResponse>;

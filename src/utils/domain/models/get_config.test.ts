@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonReadError } from "../../../platform/json";
 import { Config, GetConfig } from "./get_config";
+import { HomeConfig } from "./home_config";
 import { IntroScreen } from "./intro_screen";
 import { TherapyConfig } from "./therapy_config";
 
@@ -56,7 +57,7 @@ describe("application configuration", () => {
     for (const k of others) expect(read[k as keyof Config]).toEqual(Config.empty[k as keyof Config]);
     const written = Config.write(read);
     expect(Object.keys(written)).toEqual(Object.keys(Config.keys));
-    expect(written.home).toEqual({ promo: { popup: {}, bar: {} } });
+    expect(written.home).toEqual(HomeConfig.write(HomeConfig.empty));
   });
 
   it.each([

@@ -1,9 +1,22 @@
-import { jsonModel, jsonObject, type ModelOf, nested } from "../../../platform/json";
+import { jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
+import { Cta } from "./cta";
+import { DynamicText } from "./dynamic_text";
+
+/** One promotion of the discover tab. */
+export const PromoData = jsonModel("PromoData", {
+  image: text(),
+  // hexadecimal colours
+  background: list(text()),
+  dynamicText: nested(DynamicText),
+  coupon: text(),
+  heading: text(),
+  cta: nested(Cta),
+});
+export type PromoData = ModelOf<typeof PromoData>;
 
 export const PromoScreenData = jsonModel("PromoScreenData", {
-  // WARNING: promo descriptions carried as their JSON objects until the dashboard defines them
-  popup: jsonObject(),
-  bar: jsonObject(),
+  popup: nested(PromoData),
+  bar: nested(PromoData),
 });
 export type PromoScreenData = ModelOf<typeof PromoScreenData>;
 

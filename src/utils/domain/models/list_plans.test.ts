@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { User } from "../../../features/authentication/models/user";
 import { JsonReadError } from "../../../platform/json";
 import { ListPlans, ListPlansV2, ListPlansV2Response, Summary, Total } from "./list_plans";
 import { Region } from "./region";
@@ -55,7 +56,7 @@ describe("plans, prices and regions", () => {
       3,
       4779,
     ]);
-    expect(plan.created_by).toEqual({ id: "u1", name: "Admin" });
+    expect([plan.created_by.id, plan.created_by.name]).toEqual(["u1", "Admin"]);
     // every key the fixture carries must survive the writer
     const written = ListPlansV2Response.write(read);
     expect(written).toMatchObject(answer);
@@ -101,7 +102,11 @@ describe("plans, prices and regions", () => {
       want: 5,
     },
     { name: "a plan without units", read: () => ListPlans.read({}).units, want: { boat: 0, session: 0 } },
-    { name: "a plan without users", read: () => ListPlans.read({ created_by: null }).created_by, want: {} },
+    {
+      name: "a plan without users",
+      read: () => ListPlans.read({ created_by: null }).created_by,
+      want: User.empty,
+    },
     {
       name: "a null auth is an empty plan page",
       read: () => plansOf({ auth: null }),

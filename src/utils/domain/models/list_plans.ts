@@ -1,4 +1,5 @@
-import { flag, jsonModel, jsonObject, list, type ModelOf, nested, real, text } from "../../../platform/json";
+import { User } from "../../../features/authentication/models/user";
+import { flag, jsonModel, list, type ModelOf, nested, real, text } from "../../../platform/json";
 import { Region, RegionCurrency, RegionTax } from "./region";
 
 /** What a plan grants; both counts are reals as the API sends them. */
@@ -58,9 +59,8 @@ export const ListPlans = jsonModel("ListPlans", {
   standard: flag(),
   created_at: text(),
   updated_at: text(),
-  // WARNING: user records carried as their JSON objects until the user profile record exists
-  created_by: jsonObject(),
-  updated_by: jsonObject(),
+  created_by: nested(User),
+  updated_by: nested(User),
   icon: text(),
 });
 export type ListPlans = ModelOf<typeof ListPlans>;

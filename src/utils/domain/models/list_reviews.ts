@@ -1,29 +1,20 @@
-import {
-  int,
-  jsonModel,
-  jsonObject,
-  list,
-  type ModelOf,
-  nested,
-  optional,
-  real,
-  text,
-} from "../../../platform/json";
+import { User } from "../../../features/authentication/models/user";
+import { int, jsonModel, list, type ModelOf, nested, optional, real, text } from "../../../platform/json";
 
 /** One review of a therapist. */
 export const Review = jsonModel("Review", {
   id: text(),
-  // WARNING: user records carried as their JSON objects until the user profile record exists
-  doctor: jsonObject(),
+  // the therapist reviewed
+  doctor: nested(User),
   // the reviewer: the list asks only for `name` and `profile`
-  user: jsonObject(),
+  user: nested(User),
   message: text(),
   // absent when not given, and then unequal to every number
   rating: optional(real()),
   created_at: text(),
   updated_at: text(),
-  created_by: jsonObject(),
-  updated_by: jsonObject(),
+  created_by: nested(User),
+  updated_by: nested(User),
 });
 export type Review = ModelOf<typeof Review>;
 

@@ -1,4 +1,5 @@
-import { int, jsonModel, jsonObject, list, type ModelOf, nested, text } from "../../../platform/json";
+import { Question } from "../../../features/zwx/models/zwx_questions";
+import { int, jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
 import { InfoScreenData } from "./info_screen_data";
 
 /** The therapist-matching section of the application configuration. */
@@ -7,8 +8,7 @@ export const MatchTherapistConfig = jsonModel("MatchTherapistConfig", {
   image: text(),
   // the same two keys as the shared record, so the shared reader serves
   info: nested(InfoScreenData),
-  // WARNING: questionnaire questions carried as their JSON objects until the assessments records exist
-  demographics: list(jsonObject()),
+  demographics: list(nested(Question)),
   load_more_limit: int(),
   super_filter_count: int(),
 });

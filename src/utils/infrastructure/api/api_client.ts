@@ -17,7 +17,7 @@ import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
-import { Failure, FailureBase, failure, type Result, success } from "../failure";
+import { Failure, FailureBase, failure, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import type { WorkerAnswer } from "./answer_readers";
 import { GlobalHeaders } from "./headers";
 
@@ -133,6 +133,8 @@ let clock: DeviceClock = systemClock;
 let answerWorker: TaskWorker | undefined;
 const answers = async (): Promise<TaskWorker> =>
   answerWorker ?? (await import("./answer_worker_client")).answerWorker();
+// The renewal under way, which every caller that waits for an outcome joins.
+let renewal: Promise<Result<Unit>> | undefined;
 // Bumped when a forced sign-out starts, so a renewal it overtook stores nothing.
 let signOutEpoch = 0;
 // The token current when the last forced sign-out ended (normally ""): that session is over, so a
@@ -182,6 +184,7 @@ export const ApiClient = {
     ApiClient.isLoggingOut = false;
     signOutEpoch = 0;
     signedOutWith = undefined;
+    renewal = undefined;
   },
 
   async getHeaders(): Promise<Record<string, string>> {
@@ -259,12 +262,23 @@ export const ApiClient = {
   /** Starts the renewal unless one is under way; resolves when it has ended. */
   async startTokenRenewal(): Promise<void> {
     if (ApiClient.isRefreshingToken || ApiClient.isLoggingOut) return;
+    await ApiClient.renewSession();
+  },
+
+  /**
+   * The one renewal of the process, for a caller that waits for its outcome: joins the renewal under
+   * way, else starts one. Success once the new tokens are stored and in the request headers. A
+   * renewal started here with `openDashboard` false leaves the navigation to the caller.
+   */
+  renewSession({ openDashboard = true } = {}): Promise<Result<Unit>> {
+    if (ApiClient.isLoggingOut) return Promise.resolve(tryAgain());
+    if (renewal) return renewal;
     ApiClient.isRefreshingToken = true;
-    try {
-      await ApiClient.refreshToken();
-    } finally {
+    renewal = ApiClient.refreshToken(openDashboard).finally(() => {
       ApiClient.isRefreshingToken = false;
-    }
+      renewal = undefined;
+    });
+    return renewal;
   },
 
   /** Starts the forced sign-out unless one is under way; resolves when it has ended. */
@@ -279,7 +293,7 @@ export const ApiClient = {
     }
   },
 
-  async refreshToken(): Promise<void> {
+  async refreshToken(openDashboard = true): Promise<Result<Unit>> {
     const epoch = signOutEpoch;
     const refresh = await session.getRefreshToken().catch(() => "");
     // Sent without the token reactions of `callQuery`: the renewal judges its own answer.
@@ -299,19 +313,20 @@ export const ApiClient = {
         }
       },
     );
-    if (overtaken()) return;
+    if (overtaken()) return tryAgain();
     // A refresh token the service refused cannot renew later either; a lost connection can.
     if (refused || (token && (!token.accessToken || !token.refreshToken))) {
       await ApiClient.startForcedSignOut();
-      return;
+      return result.isLeft() ? result.map((): Unit => unit) : tryAgain();
     }
-    if (!token) return;
+    if (!token) return result.isLeft() ? result.map((): Unit => unit) : tryAgain();
     await session.setAccessToken(token.accessToken);
     await session.setRefreshToken(token.refreshToken);
     await session.setVerifyToken(token.verifyToken);
-    if (overtaken()) return;
+    if (overtaken()) return tryAgain();
     GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: token.accessToken });
-    session.openDashboard();
+    if (openDashboard) session.openDashboard();
+    return success(unit);
   },
 
   /**

@@ -55,3 +55,15 @@ export const authMutation = (
   header = "",
 ): string =>
   `mutation${header ? ` ${header}` : ""} { authMutation(token: ${token()}) { ${group} { ${field}${argList(args)}${selection(fields)} } } }`;
+
+/**
+ * A document sent before a session exists: the operation's field at the root, no `auth` wrapper and
+ * no token. `name` names the operation; without it the document is anonymous.
+ */
+export const publicDocument = (
+  operation: "query" | "mutation",
+  field: string,
+  args: readonly Arg[],
+  fields = "",
+  name = "",
+): string => `${operation}${name ? ` ${name}` : ""} { ${field}${argList(args)}${selection(fields)} }`;

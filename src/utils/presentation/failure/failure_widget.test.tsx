@@ -1,11 +1,18 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DashboardBloc } from "../../../features/dashboard/bloc/dashboard_bloc";
+import { DashboardRepository } from "../../../features/dashboard/repository/dashboard_repository";
+import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { Transport } from "../../../platform/http";
+import { LocalDeviceInfo } from "../../../platform/sdk";
+import { MemoryEncryptedStore } from "../../../testing/memory_encrypted_store";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { type AppString, plainString } from "../../domain/models/app_string";
 import { ErrorResponse } from "../../domain/models/error_response";
 import { ApiClient } from "../../infrastructure/api/api_client";
 import { ERROR_TRY_AGAIN, Failure } from "../../infrastructure/failure";
+import { SecureStorageService } from "../../infrastructure/services/secure_storage_service";
+import { AppRouter } from "../../router/app_router";
 import {
   type FailureListenerOptions,
   failureHandler,
@@ -171,6 +178,25 @@ describe("failure listener effects", () => {
     await flush();
     expect(count("renewToken")).toBe(1);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("with the dashboard provided, the renewal is its RefreshToken: a burst of failures renews once", async () => {
+    const { navigator } = mountNavigator({ key: AppRouter.navigatorKey });
+    const repository = new DashboardRepository(
+      new SecureStorageService(new MemoryEncryptedStore()),
+      new LocalDeviceInfo(),
+    );
+    const dashboard = new DashboardBloc(repository);
+    const remove = AppRouter.provideAppWide(DashboardBlocToken, () => dashboard);
+    try {
+      for (let i = 0; i < 4; i++) failureListenerHandler(navigator, server(errors(["INVALID_CREDS", "e"])));
+      failureListenerHandler(navigator, server(errors(["ACCESS_TOKEN_EXPIRED", "e"])));
+      await flush();
+      expect(count("renewToken")).toBe(1);
+      expect(dashboard.state.refreshTokenStatus.isLoading).toBe(true);
+    } finally {
+      remove();
+    }
   });
 
   it("no renewal of its own while the API client's is under way, nor while signing out", async () => {

@@ -1,10 +1,13 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { RefreshToken } from "../../../features/dashboard/bloc/dashboard_event";
+import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import type { NavigatorState } from "../../../platform/navigation";
 import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { ErrorItem } from "../../domain/models/error_response";
 import { ApiClient, SIGN_OUT_CODES } from "../../infrastructure/api/api_client";
 import type { Failure } from "../../infrastructure/failure";
+import { AppRouter } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
@@ -264,7 +267,7 @@ export function failureListenerHandler(
       });
       return;
     case "renewToken":
-      void ApiClient.startTokenRenewal();
+      renewThroughDashboard();
       return;
     case "signOut":
       void ApiClient.startForcedSignOut();
@@ -273,4 +276,19 @@ export function failureListenerHandler(
       void showLoginSignupSheet(navigator);
       return;
   }
+}
+
+/**
+ * Asks the app-wide dashboard container to renew, which goes through the API client's one renewal;
+ * before the root provides it (no dashboard yet), the API client renews directly.
+ */
+function renewThroughDashboard(): void {
+  let dashboard: { add(event: RefreshToken): void } | undefined;
+  try {
+    dashboard = AppRouter.globalContext.read(DashboardBlocToken);
+  } catch {
+    dashboard = undefined;
+  }
+  if (dashboard) dashboard.add(new RefreshToken());
+  else void ApiClient.startTokenRenewal();
 }

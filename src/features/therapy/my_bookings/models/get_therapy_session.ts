@@ -1,6 +1,7 @@
-import { flag, jsonModel, jsonObject, type ModelOf, nested, text } from "../../../../platform/json";
+import { flag, jsonModel, type ModelOf, nested, text } from "../../../../platform/json";
 import { Schedule } from "../../../../utils/domain/models/schedule";
 import { Contact, Dob } from "../../../authentication/models/contact";
+import { User } from "../../../authentication/models/user";
 import { DoctorUser } from "../../book_session/models/list_doctors";
 
 /** A guardian's or partner's details. */
@@ -18,8 +19,7 @@ export const Session = jsonModel("Session", {
   id: text(),
   schedule: nested(Schedule),
   doctor: nested(DoctorUser),
-  // WARNING: the user record carried as its JSON object until the profile record exists
-  client: jsonObject(),
+  client: nested(User),
   // "VIDEO", "PHONE" or "CHAT"
   mode: text(),
   issues: text(),

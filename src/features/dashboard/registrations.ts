@@ -1,0 +1,24 @@
+import { deferredRow, type Row } from "../../platform/locator";
+import { DeviceInfoToken, SecureStorageServiceToken } from "../../utils/infrastructure/tokens";
+import { DashboardBlocToken, IDashboardRepositoryToken } from "./tokens";
+
+export const dashboardRegistrations: readonly Row[] = [
+  deferredRow({
+    token: IDashboardRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [SecureStorageServiceToken, DeviceInfoToken],
+    load: async () => {
+      const { DashboardRepository } = await import("./repository/dashboard_repository");
+      return (secure, device) => new DashboardRepository(secure, device);
+    },
+  }),
+  deferredRow({
+    token: DashboardBlocToken,
+    lifetime: "factory",
+    deps: [IDashboardRepositoryToken],
+    load: async () => {
+      const { DashboardBloc } = await import("./bloc/dashboard_bloc");
+      return (repository) => new DashboardBloc(repository);
+    },
+  }),
+];
