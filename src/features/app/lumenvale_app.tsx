@@ -18,6 +18,8 @@ import { CustomRouteObserver } from "../../utils/observers/custom_route_observer
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
+import { OnboardingBlocToken } from "../authentication/tokens";
+import { DashboardBlocToken } from "../dashboard/tokens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 
 // Dev and test builds only.
@@ -121,8 +123,8 @@ function tryRead<T>(read: Reader, token: InjectionToken<T>): T | undefined {
 function routeObserver(read: Reader): CustomRouteObserver {
   return new CustomRouteObserver({
     utility: () => tryRead(read, UtilityBlocToken),
-    isSignedIn: () => false,
-    currentTab: () => undefined,
+    isSignedIn: () => tryRead(read, OnboardingBlocToken)?.state.alreadyLoggedInStatus.isSuccess ?? false,
+    currentTab: () => tryRead(read, DashboardBlocToken)?.state.currentTab,
   });
 }
 
