@@ -1,4 +1,7 @@
 import { type ReactNode, useMemo } from "react";
+import type { OrganisationResponse } from "../../features/authentication/models/organisation";
+import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
+import { OnboardingBlocToken } from "../../features/authentication/tokens";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
@@ -21,6 +24,14 @@ const BreatheScreen = lazyScreen(() =>
 
 const CustomWebView = lazyScreen(() =>
   import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
+);
+
+const OnboardingQuestionsScreen = lazyScreen(
+  () =>
+    import("../../features/authentication/onboarding/views/onboarding_questions_screen").then(
+      (m) => m.OnboardingQuestionsScreen,
+    ),
+  [OnboardingBlocToken],
 );
 
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
@@ -84,6 +95,31 @@ export class AppNavigator {
   navigateToWebViewScreen(url: string): Promise<void> {
     return this.routes
       .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .then(() => undefined);
+  }
+
+  /**
+   * The onboarding questions of `orgData`'s organisation (an individual's when empty), of the
+   * `questionTypes` groups (every group when empty); completes when the screen is closed.
+   */
+  navigateToOnboardingQuesScreen(
+    onComplete: () => void,
+    {
+      orgData,
+      questionTypes,
+    }: { orgData?: OrganisationResponse; questionTypes?: readonly OnboardingQuestionType[] } = {},
+  ): Promise<void> {
+    return this.routes
+      .push(
+        () => (
+          <OnboardingQuestionsScreen
+            onComplete={onComplete}
+            orgData={orgData}
+            questionTypes={questionTypes}
+          />
+        ),
+        "ONBOARDING_QUESTIONS",
+      )
       .then(() => undefined);
   }
 
