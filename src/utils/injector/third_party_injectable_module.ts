@@ -10,6 +10,8 @@ import {
   type FileSaver,
   type GoogleSignIn,
   type HealthRecords,
+  type LauncherShortcuts,
+  type NetworkImageCache,
   type PaymentGateway,
   type PictureCapture,
   type ProductAnalytics,
@@ -40,6 +42,8 @@ import {
   FileSaverToken,
   GoogleSignInToken,
   HealthRecordsToken,
+  LauncherShortcutsToken,
+  NetworkImageCacheToken,
   PaymentGatewayToken,
   PictureCaptureToken,
   ProductAnalyticsToken,
@@ -136,6 +140,14 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/google_sign_in/google_sign_in")).googleSignIn();
   }
 
+  async launcherShortcuts(): Promise<LauncherShortcuts> {
+    return (await import("../../platform/sdk/launcher_shortcut/launcher_shortcut")).launcherShortcuts();
+  }
+
+  async networkImageCache(): Promise<NetworkImageCache> {
+    return (await import("../../platform/sdk/network_image_cache/network_image_cache")).networkImageCache();
+  }
+
   async audioPlayers(): Promise<AudioPlayers> {
     return (await import("../../platform/sdk/audio_player/audio_player")).audioPlayers();
   }
@@ -226,5 +238,7 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(FileSaverToken, () => module.fileSaver()),
     onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
     onFirstUse(GoogleSignInToken, () => module.googleSignIn()),
+    onFirstUse(LauncherShortcutsToken, () => module.launcherShortcuts()),
+    onFirstUse(NetworkImageCacheToken, () => module.networkImageCache()),
   ];
 }
