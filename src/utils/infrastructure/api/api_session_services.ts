@@ -6,9 +6,17 @@ import type { SecureStorageService } from "../services/secure_storage_service";
 import { MixpanelServiceToken, PreferencesServiceToken, SecureStorageServiceToken } from "../tokens";
 import type { ApiSession } from "./api_client";
 
+/** The screens the renewal and the forced sign-out lead to; the composition root hands them in. */
+export type SessionScreens = Readonly<{ openDashboard: () => void; openOnboarding: () => void }>;
+
+const noScreens: SessionScreens = { openDashboard: () => {}, openOnboarding: () => {} };
+
 /** What the API client's renewal and forced sign-out use, taken from the locator at the moment of use. */
 export class ApiSessionServices implements ApiSession {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly screens: SessionScreens = noScreens,
+  ) {}
 
   private get secure(): SecureStorageService {
     return this.locator.get(SecureStorageServiceToken);
@@ -35,7 +43,11 @@ export class ApiSessionServices implements ApiSession {
 
   reportError = (error: unknown): void => AppUtilServices.current.reportError(error);
 
-  // Wired when the dashboard and onboarding screens and their navigation operations land.
-  openDashboard(): void {}
-  openOnboarding(): void {}
+  openDashboard(): void {
+    this.screens.openDashboard();
+  }
+
+  openOnboarding(): void {
+    this.screens.openOnboarding();
+  }
 }

@@ -72,12 +72,12 @@ export function showTawkToSheet(
 
 /**
  * The privacy policy in a full-screen sheet that cannot be dragged away. Its close icon runs
- * `onCancel` and leaves the sheet open (the caller decides); "I Accept", offered only with
- * `onAcceptCallback`, closes the sheet and then runs it.
+ * `onCancel` with what closes the sheet, and leaves the sheet open (the caller decides); "I Accept",
+ * offered only with `onAcceptCallback`, closes the sheet and then runs it.
  */
 export function showPrivacyPolicySheet(
   navigator: NavigatorState,
-  onCancel: () => void,
+  onCancel: (close: () => void) => void,
   { onAcceptCallback }: { onAcceptCallback?: () => void } = {},
 ): Promise<void> {
   return showSheet<void>(

@@ -23,8 +23,8 @@ export const I_ACCEPT = appString("I_ACCEPT", "I Accept");
 export type PrivacyPolicyScreenProps = Readonly<{
   /** Without it the policy is only read: no accept button. */
   onAcceptCallback?: () => void;
-  /** The close icon's action; the screen does not close itself. */
-  onCancelCallback: () => void;
+  /** The close icon's action, given what closes the screen; the screen does not close itself. */
+  onCancelCallback: (close: () => void) => void;
 }>;
 
 const text = AppTheme.theme.textTheme;
@@ -48,7 +48,7 @@ export function PrivacyPolicyScreen({ onAcceptCallback, onCancelCallback }: Priv
         <button
           type="button"
           aria-label={closeName || CLOSE.text}
-          onClick={onCancelCallback}
+          onClick={() => onCancelCallback(close)}
           style={{ ...bareButton, position: "relative", zIndex: 1, padding: 8 }}
         >
           <PrimaryIconButton icon={cross} iconSize={28.8} />

@@ -39,12 +39,20 @@ function open(answers: Result<PrivacyPolicy>[], { withAccept }: { withAccept: bo
   const nav = key.current as NavigatorState;
   const told: string[] = [];
   const routes = () => nav.routes.length;
+  let closeSheet = () => {};
   act(() => {
-    void showPrivacyPolicySheet(nav, () => told.push(`cancel with ${routes()} routes`), {
-      onAcceptCallback: withAccept ? () => told.push(`accept with ${routes()} routes`) : undefined,
-    });
+    void showPrivacyPolicySheet(
+      nav,
+      (close) => {
+        told.push(`cancel with ${routes()} routes`);
+        closeSheet = close;
+      },
+      {
+        onAcceptCallback: withAccept ? () => told.push(`accept with ${routes()} routes`) : undefined,
+      },
+    );
   });
-  return { repo, told, routes };
+  return { repo, told, routes, close: () => act(() => closeSheet()) };
 }
 
 const accept = () => screen.queryByRole("button", { name: /^i accept$/i });
@@ -66,12 +74,14 @@ describe("the privacy-policy sheet", () => {
     expect(accept()).toBeNull();
   });
 
-  it("the close icon runs the cancel action and leaves the sheet to its caller", async () => {
-    const { told, routes } = open([success(POLICY)], { withAccept: true });
+  it("the close icon runs the cancel action and leaves the sheet to its caller, who can close it", async () => {
+    const { told, routes, close } = open([success(POLICY)], { withAccept: true });
     await screen.findByText("1. Data");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(told).toEqual(["cancel with 2 routes"]);
     expect(routes()).toBe(2);
+    close();
+    expect(routes()).toBe(1);
   });
 
   it("a failed download shows Retry and no I Accept; Retry asks again", async () => {
