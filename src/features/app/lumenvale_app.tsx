@@ -11,15 +11,22 @@ import {
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
-import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
+import { testHooksEnabled } from "../../platform/sdk";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
+import { AppUtilServices } from "../../utils/common/app_util_services";
+import type { Deeplink } from "../../utils/domain/models/deeplink";
+import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
+import { OnboardingRouteSelectScreen } from "../../utils/router/app_screens";
+import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 
 // Dev and test builds only.
@@ -45,18 +52,26 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   useEffect(() => {
     document.title = APP_TITLE;
-    NativeSplash.remove();
     // The containers created on first use load their code now, after the first screen; a load that
     // fails is tried again by the first reader.
     getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
   }, []);
-  useEffect(
-    () =>
-      ScreenOpeners.configure({
-        translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stopOpeners = ScreenOpeners.configure({
+      translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+      mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
+      webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      onboardingRoute: (type, { fromGuest }) =>
+        void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
+      mappedScreens: {
+        ...ScreenOpeners.current.mappedScreens,
+        OnboardingRouteSelectScreen: mappedRouteSelect,
+      },
+    });
+    // Sign-out returns to the splash, which starts the app again for the next person.
+    AppUtilServices.configure({ openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen() });
+    return stopOpeners;
+  }, []);
   return (
     <MultiBlocProvider providers={providers}>
       <ProvideAppWide />
@@ -93,7 +108,7 @@ function AppFrame({ home }: { home?: () => ReactNode }) {
   const code = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code);
   const locale = code === "" ? "en" : code;
   const read = useBlocReader();
-  const root = useMemo(() => new Route({ name: "ROOT", builder: home ?? (() => <AppName />) }), [home]);
+  const root = useMemo(() => new Route({ name: "ROOT", builder: home ?? (() => <SplashScreen />) }), [home]);
   // A new observer with every rebuild; it holds no state.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the language change is what makes a new one.
   const observers = useMemo(() => [routeObserver(read)], [read, locale]);
@@ -128,10 +143,23 @@ function routeObserver(read: Reader): CustomRouteObserver {
   });
 }
 
-function AppName() {
-  return (
-    <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
-      <h1 style={{ fontSize: 28, fontWeight: 600, letterSpacing: 0.672 }}>LumenVale</h1>
-    </div>
+/** The route-choice screen a link opens (the sign-in prompt's own way in). */
+const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
+  <OnboardingRouteSelectScreen {...args} />
+);
+
+/**
+ * A link a page in the web view asks for, followed from the web view's screen. Any page may ask, so it
+ * counts as from outside. The resolver loads with the first such link.
+ */
+function followWebPageLink(link: Deeplink): void {
+  const navigator = AppRouter.navigatorKey.current;
+  if (!navigator) return;
+  void import("../../utils/presentation/ui_resolvers/deep_link_resolver").then((m) =>
+    m.resolveDeepLinkScreen(navigator.currentRoute, outsideDeeplink(link)),
   );
 }
+
+// Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
+// put its own in place for its tests.
+setWebViewActions({ resolveDeepLink: followWebPageLink });

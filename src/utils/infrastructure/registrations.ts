@@ -1,7 +1,10 @@
-import { deferredRow, type Row, staticRow } from "../../platform/locator";
+import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
+import { LinkReceived } from "../application/blocs/dynamic_link/dynamic_link_event";
+import { DynamicLinkBlocToken } from "../application/tokens";
 import { AppSettings } from "../constants/app_settings";
 import { AppRouter } from "../router/app_router";
 import { ApiClient } from "./api/api_client";
+import type { IncomingLink } from "./incoming_link";
 import { CommonRepository, deviceBuildOf } from "./repositories/common_repository";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
@@ -45,6 +48,14 @@ import {
   SocialAdsEventsToken,
 } from "./tokens";
 
+/** A first-launch link goes to the app-wide deep-link container, whose code may still be loading. */
+function handToLinkContainer(link: IncomingLink): void {
+  void getIt
+    .load(DynamicLinkBlocToken)
+    .then(() => AppRouter.globalContext.read(DynamicLinkBlocToken).add(new LinkReceived(link)))
+    .catch((e: unknown) => console.info("The first-launch link was not handed on", e));
+}
+
 /** The shared services and repositories: each a single instance, built on its first lookup unless said. */
 export const infrastructureRegistrations: readonly Row[] = [
   staticRow({
@@ -56,8 +67,7 @@ export const infrastructureRegistrations: readonly Row[] = [
         attribution,
         { devKey: AppSettings.appsFlyerDevKey, dynamicLinkDomain: AppSettings.dynamicLinkDomain },
         AppRouter.navigatorKey,
-        // Owed: hands the first-launch link to the deep-link container (see docs/wiring.md).
-        () => {},
+        handToLinkContainer,
       ),
     why: "built while the locator is configured",
   }),

@@ -106,12 +106,16 @@ describe("opening the sign-in sheet", () => {
     {
       name: "over a screen keeps that screen as the redirect link",
       below: ["ROOT", "THERAPY_PROFILE"],
-      told: ['SetRedirectDeeplink(deeplink={"screen":"THERAPY_PROFILE","paramOne":"","paramTwo":""})'],
+      told: [
+        'SetRedirectDeeplink(deeplink={"link":{"screen":"THERAPY_PROFILE","paramOne":"","paramTwo":""},"outsideOrigin":true})',
+      ],
     },
     {
       name: "over an unnamed route keeps an empty screen",
       below: ["ROOT", undefined],
-      told: ['SetRedirectDeeplink(deeplink={"screen":"","paramOne":"","paramTwo":""})'],
+      told: [
+        'SetRedirectDeeplink(deeplink={"link":{"screen":"","paramOne":"","paramTwo":""},"outsideOrigin":true})',
+      ],
     },
   ])("$name", ({ below, told: expected }) => {
     const { nav, told } = world(below);

@@ -10,6 +10,7 @@ import {
 } from "../application/blocs/utility/utility_event";
 import { FLUSHBAR_ROUTE, LOGIN_SIGNUP_SHEET } from "../constants/route_names";
 import { Deeplink } from "../domain/models/deeplink";
+import { outsideDeeplink } from "../infrastructure/incoming_link";
 
 /**
  * What the observer reads of the app-wide containers at the moment of a push or pop. Each answers
@@ -36,11 +37,9 @@ export class CustomRouteObserver implements RouteObserver {
 
   didPush(route: Route, previousRoute: Route | undefined): void {
     if (nameOf(route) !== LOGIN_SIGNUP_SHEET || previousRoute === undefined) return;
-    this.tellUtility(
-      new SetRedirectDeeplink(
-        Deeplink.create({ screen: nameOf(previousRoute) ?? "", paramOne: "", paramTwo: "" }),
-      ),
-    );
+    // Marked as from outside: it is only ever followed to reopen a screen.
+    const link = Deeplink.create({ screen: nameOf(previousRoute) ?? "", paramOne: "", paramTwo: "" });
+    this.tellUtility(new SetRedirectDeeplink(outsideDeeplink(link)));
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {

@@ -1,15 +1,21 @@
 import { type CSSProperties, Suspense, useEffect, useMemo, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { NativeSplash } from "../../../platform/sdk";
-import { NetworkStatusCheck, NetworkStatusRequested } from "../../../utils/application/blocs/network/network_event";
+import {
+  NetworkStatusCheck,
+  NetworkStatusRequested,
+} from "../../../utils/application/blocs/network/network_event";
 import { NetworkStatus } from "../../../utils/application/blocs/network/network_state";
-import { SetCurrentLocale, type TranslationBloc } from "../../../utils/application/blocs/translation/translation_bloc";
+import {
+  SetCurrentLocale,
+  type TranslationBloc,
+} from "../../../utils/application/blocs/translation/translation_bloc";
 import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
 import { appString, plainString } from "../../../utils/domain/models/app_string";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
 import { FailureWidget } from "../../../utils/presentation/failure/failure_widget";
-import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
 import { Picture } from "../../../utils/presentation/widgets/picture";
+import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { toCss } from "../../../utils/theme/text_style";
 import { SplashRouting } from "./splash_routing";
@@ -89,7 +95,11 @@ function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
   const texts = useMemo(
     () =>
       l10n
-        ? { title: plainString(l10n.notConnected), desc: plainString(l10n.checkInternet), retry: plainString(l10n.retry) }
+        ? {
+            title: plainString(l10n.notConnected),
+            desc: plainString(l10n.checkInternet),
+            retry: plainString(l10n.retry),
+          }
         : { title: NOT_CONNECTED, desc: CHECK_INTERNET, retry: RETRY },
     [l10n],
   );
@@ -111,7 +121,11 @@ export function AppLogoAndName() {
   return (
     <div data-app-logo="" style={logoFrame}>
       <div role="img" aria-label="LumenVale" style={{ width: 84, height: 84 }}>
-        <Picture source={{ asset: "assets/images/pngs/logo_solo.png" }} fit="fitWidth" style={{ width: "100%", height: "100%" }} />
+        <Picture
+          source={{ asset: "assets/images/pngs/logo_solo.png" }}
+          fit="fitWidth"
+          style={{ width: "100%", height: "100%" }}
+        />
       </div>
       <p style={name}>LumenVale</p>
     </div>

@@ -8,7 +8,10 @@ import {
   LinkWatcherStarted,
   UniLinkWatcherStarted,
 } from "../../../utils/application/blocs/dynamic_link/dynamic_link_event";
-import { GetIpv4Address, GetIpv6Address } from "../../../utils/application/blocs/network_info/network_info_event";
+import {
+  GetIpv4Address,
+  GetIpv6Address,
+} from "../../../utils/application/blocs/network_info/network_info_event";
 import { ListLangauges } from "../../../utils/application/blocs/translation/translation_bloc";
 import {
   CheckImageCacheVersion,
@@ -24,6 +27,7 @@ import {
 } from "../../../utils/application/tokens";
 import { AppUtil } from "../../../utils/common/app_util";
 import { Deeplink } from "../../../utils/domain/models/deeplink";
+import { outsideDeeplink } from "../../../utils/infrastructure/incoming_link";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
 import {
   AppsFlyerServiceToken,
@@ -31,6 +35,7 @@ import {
   NetworkImageCacheToken,
 } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
+import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import {
   CheckUserAlreadyLoggedIn,
   GetOnboardingOrgCode,
@@ -65,32 +70,52 @@ export function SplashServices({ startedAt, onLanguages }: SplashServicesProps) 
   const networkInfo = useBloc(NetworkInfoBlocToken);
   const l10n = useAppLocalizations();
 
-  const openTherapy = () => AppUtil.resolveDeepLinkScreen(navigator, Deeplink.create({ screen: "THERAPY" }));
+  // A launcher entry is a way in from outside the app.
+  const openTherapy = () =>
+    UIResolvers.resolveDeepLinkScreen(navigator, outsideDeeplink(Deeplink.create({ screen: "THERAPY" })));
   const onShortcut = useEffectEvent((type: string) => {
     utility.add(new SetShortcutType(type));
     if (onboarding.state.alreadyLoggedInStatus.isSuccess && type === THERAPY_SHORTCUT) openTherapy();
   });
 
-  useFieldChange(OnboardingBlocToken, (s) => s.alreadyLoggedInStatus, (_, status) => {
-    if (status.isSuccess && utility.state.shortcutType === THERAPY_SHORTCUT) openTherapy();
-  });
-  useFieldChange(TranslationBlocToken, (s) => s.languagesStatus, (s, status) => {
-    if ((status.isSuccess || status.isFailure) && s.localLangCodeStatus.isFailure) onLanguages();
-  });
-  useFieldChange(UtilityBlocToken, (s) => s.imageCacheVersionGetStatus, (s, status) => {
-    if (status.isSuccess && s.shouldClearImagesCache) {
-      void getIt.getAsync(NetworkImageCacheToken).then((cache) => cache.clear());
-    }
-  });
-  useFieldChange(AnalyticBlocToken, (s) => s.mixpanelInitStatus, (_, status) => {
-    if (status.isSuccess) analytic.add(new TrackAnalyticEvent("App Opened", {}, AnalyticType.mixpanel));
-  });
+  useFieldChange(
+    OnboardingBlocToken,
+    (s) => s.alreadyLoggedInStatus,
+    (_, status) => {
+      if (status.isSuccess && utility.state.shortcutType === THERAPY_SHORTCUT) openTherapy();
+    },
+  );
+  useFieldChange(
+    TranslationBlocToken,
+    (s) => s.languagesStatus,
+    (s, status) => {
+      if ((status.isSuccess || status.isFailure) && s.localLangCodeStatus.isFailure) onLanguages();
+    },
+  );
+  useFieldChange(
+    UtilityBlocToken,
+    (s) => s.imageCacheVersionGetStatus,
+    (s, status) => {
+      if (status.isSuccess && s.shouldClearImagesCache) {
+        void getIt.getAsync(NetworkImageCacheToken).then((cache) => cache.clear());
+      }
+    },
+  );
+  useFieldChange(
+    AnalyticBlocToken,
+    (s) => s.mixpanelInitStatus,
+    (_, status) => {
+      if (status.isSuccess) analytic.add(new TrackAnalyticEvent("App Opened", {}, AnalyticType.mixpanel));
+    },
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once, with the containers first read.
   useEffect(() => {
     analytic.add(new InitMixpanel());
     getIt.get(AppsFlyerServiceToken).initialize();
-    void AppUtil.getRemoteConfigData(navigator).catch((e: unknown) => console.info("Remote values were not read", e));
+    void AppUtil.getRemoteConfigData(navigator).catch((e: unknown) =>
+      console.info("Remote values were not read", e),
+    );
     links.add(new InitialLinkFetch());
     links.add(new LinkWatcherStarted());
     links.add(new UniLinkWatcherStarted());

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Navigator, Route } from "../../../../platform/navigation";
 import { EnterCodeSheet } from "./enter_code_sheet";
 
 /** The sheet on its own; `submitted` collects what reached the callback. */
 function sheet(helpLink: Promise<string> = Promise.resolve("")) {
   const submitted: string[] = [];
-  render(<EnterCodeSheet onCodeSubmitted={(c) => submitted.push(c)} helpLink={helpLink} />);
+  const sheet = () => <EnterCodeSheet onCodeSubmitted={(c) => submitted.push(c)} helpLink={helpLink} />;
+  render(<Navigator initialRoute={new Route({ name: "SHEET", builder: sheet })} />);
   const field = screen.getByRole("textbox", {
     name: "Enter your organisation access code below",
   }) as HTMLInputElement;

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { getIt } from "../../../../platform/locator";
-import type { NavigatorState } from "../../../../platform/navigation";
-import { AppUtil } from "../../../../utils/common/app_util";
+import { type NavigatorState, useNavigator } from "../../../../platform/navigation";
 import { appString } from "../../../../utils/domain/models/app_string";
+import { Deeplink } from "../../../../utils/domain/models/deeplink";
 import { RemoteConfigServiceToken } from "../../../../utils/infrastructure/tokens";
 import { TYPE_HERE } from "../../../../utils/presentation/drop_down/drop_down_sheet";
 import { CONTINUE } from "../../../../utils/presentation/sheets/feedback_sheets";
@@ -15,6 +15,7 @@ import {
 import { PrimaryTextField } from "../../../../utils/presentation/text_field/primary_text_field";
 import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { splitBreak, TranslationWidget } from "../../../../utils/presentation/translation";
+import { UIResolvers } from "../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { bareButton } from "../../../../utils/presentation/widgets/button_styles";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { AppTheme } from "../../../../utils/theme/app_theme";
@@ -99,10 +100,13 @@ export function EnterCodeSheet({ onCodeSubmitted, helpLink }: EnterCodeSheetProp
 
 /** "( Not Sure? ... Get Help )", the middle piece opening the help address in another app. */
 function HelpLine({ link }: { link: string }) {
-  // An empty address opens nothing.
-  const openHelp = () => {
-    if (link !== "") void AppUtil.launchExternalUrl(link);
-  };
+  const navigator = useNavigator();
+  // The browser action opens the address in another app, and nothing for an empty one.
+  const openHelp = () =>
+    UIResolvers.resolveDeepLinkScreen(
+      navigator,
+      Deeplink.create({ screen: "BROWSER", paramOne: link, paramTwo: "" }),
+    );
   return (
     <TranslationWidget
       text={NOT_SURE_ORG}

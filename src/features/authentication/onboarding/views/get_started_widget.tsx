@@ -40,7 +40,11 @@ export function GetStartedWidget() {
   return (
     <section data-get-started="" style={panel}>
       <div role="img" aria-label="LumenVale" style={{ width: 168, height: 36 }}>
-        <Picture source={{ asset: "assets/images/pngs/logo.png" }} fit="contain" style={{ width: "100%", height: "100%" }} />
+        <Picture
+          source={{ asset: "assets/images/pngs/logo.png" }}
+          fit="contain"
+          style={{ width: "100%", height: "100%" }}
+        />
       </div>
       <TranslationWidget
         text={LETS_START_JOURNEY}

@@ -27,7 +27,10 @@ import { showEnterCodeSheet } from "./enter_code_sheet";
 export const PICK_STARTING_POINT = appString("PICK_STARTING_POINT", "Pick your starting point 👀");
 export const HI_WELCOME = appString("HI_WELCOME", "Hi there, welcome 💛");
 export const INDIVIDUAL_USER = appString("INDIVIDUAL_USER", "Individual Users");
-export const DECIDED_STRONGER_SELF = appString("DECIDED_STRONGER_SELF", "Decided to show up for a stronger self?");
+export const DECIDED_STRONGER_SELF = appString(
+  "DECIDED_STRONGER_SELF",
+  "Decided to show up for a stronger self?",
+);
 export const CORPORATE_USER = appString("CORPORATE_USER", "Corporate Users");
 export const PART_CREW_CARES = appString("PART_CREW_CARES", "Part of a crew that cares about you?");
 export const SHOW_MAGIC = appString("SHOW_MAGIC", "Show me the magic");
@@ -35,13 +38,19 @@ export const WRONG_ACCESS_CODE = appString("WRONG_ACCESS_CODE", "Wrong Access Co
 export const IF_UNSURE_HR = appString("IF_UNSURE_HR", "If you're unsure, speak to your HR");
 export const GOT_IT = appString("GOT_IT", "Got It");
 
-export type OnboardingRouteSelectScreenProps = Readonly<{ onboardingType: OnboardingType; fromGuest?: boolean }>;
+export type OnboardingRouteSelectScreenProps = Readonly<{
+  onboardingType: OnboardingType;
+  fromGuest?: boolean;
+}>;
 
 const theme = AppTheme.theme;
 const arrow = iconGlyph(ArrowRight, "bold");
 
 /** The choice between joining as an individual and joining through an organisation's access code. */
-export function OnboardingRouteSelectScreen({ onboardingType, fromGuest = false }: OnboardingRouteSelectScreenProps) {
+export function OnboardingRouteSelectScreen({
+  onboardingType,
+  fromGuest = false,
+}: OnboardingRouteSelectScreenProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const app = useAppNavigator();
@@ -81,35 +90,39 @@ export function OnboardingRouteSelectScreen({ onboardingType, fromGuest = false 
     setSelectedOption(-1);
   };
 
-  useFieldChange(OnboardingBlocToken, (s) => s.orgResponseStatus, (s, status) => {
-    if (status.isLoading) {
-      void app.navigateToLoadingScreen();
-      overlay.current = navigator.currentRoute;
-      return;
-    }
-    if (!status.isSuccess && !status.isFailure) return;
-    close(overlay);
-    if (status.isFailure) {
-      if (status.failure?.kind === "serverError") showErrorPopup(navigator);
-      else failureListenerHandler(navigator, status.failure);
-      return;
-    }
-    close(codeSheet);
-    const org = s.orgResponse;
-    track("Corporate Users");
-    track("Organization Code Entered", { "organization-name": org.getOrganisation.name });
-    if (login) void app.navigateToLoginScreen(fromGuest, org);
-    else if (s.onboardingCompleted) void app.navigateToSignUpScreen(fromGuest, org);
-    else {
-      void app.navigateToOnboardingQuesScreen(
-        () => {
-          onboarding.add(new SetOnboardingStatus(true));
-          void app.navigateToSignUpScreen(fromGuest, org);
-        },
-        { orgData: org },
-      );
-    }
-  });
+  useFieldChange(
+    OnboardingBlocToken,
+    (s) => s.orgResponseStatus,
+    (s, status) => {
+      if (status.isLoading) {
+        void app.navigateToLoadingScreen();
+        overlay.current = navigator.currentRoute;
+        return;
+      }
+      if (!status.isSuccess && !status.isFailure) return;
+      close(overlay);
+      if (status.isFailure) {
+        if (status.failure?.kind === "serverError") showErrorPopup(navigator);
+        else failureListenerHandler(navigator, status.failure);
+        return;
+      }
+      close(codeSheet);
+      const org = s.orgResponse;
+      track("Corporate Users");
+      track("Organization Code Entered", { "organization-name": org.getOrganisation.name });
+      if (login) void app.navigateToLoginScreen(fromGuest, org);
+      else if (s.onboardingCompleted) void app.navigateToSignUpScreen(fromGuest, org);
+      else {
+        void app.navigateToOnboardingQuesScreen(
+          () => {
+            onboarding.add(new SetOnboardingStatus(true));
+            void app.navigateToSignUpScreen(fromGuest, org);
+          },
+          { orgData: org },
+        );
+      }
+    },
+  );
 
   return (
     <div data-onboarding-route="" style={screen}>
@@ -120,9 +133,19 @@ export function OnboardingRouteSelectScreen({ onboardingType, fromGuest = false 
           builder={(t) => <h1 style={headingStyle()}>{t}</h1>}
         />
         <div style={{ height: 32 }} />
-        <RouteWidget routeIndex={0} isSelected={selectedOption === 0} isDimmed={selectedOption === 1} onTap={() => void onSelect(0)} />
+        <RouteWidget
+          routeIndex={0}
+          isSelected={selectedOption === 0}
+          isDimmed={selectedOption === 1}
+          onTap={() => void onSelect(0)}
+        />
         <div style={{ height: 24 }} />
-        <RouteWidget routeIndex={1} isSelected={selectedOption === 1} isDimmed={selectedOption === 0} onTap={() => void onSelect(1)} />
+        <RouteWidget
+          routeIndex={1}
+          isSelected={selectedOption === 1}
+          isDimmed={selectedOption === 0}
+          onTap={() => void onSelect(1)}
+        />
       </main>
     </div>
   );
@@ -136,7 +159,12 @@ function close(held: { current: Route | undefined }): void {
 /** "Wrong Access Code": the code was empty or the service refused it. */
 function showErrorPopup(navigator: NavigatorState): void {
   void showConfirmationPopup(navigator, {
-    icon: <PrimaryIconButton image="assets/images/pngs/wrong_access_code_icon.png" size={{ width: 80, height: 80 }} />,
+    icon: (
+      <PrimaryIconButton
+        image="assets/images/pngs/wrong_access_code_icon.png"
+        size={{ width: 80, height: 80 }}
+      />
+    ),
     title: WRONG_ACCESS_CODE,
     description: IF_UNSURE_HR,
     showCancel: false,
@@ -159,7 +187,12 @@ const CARDS: readonly Readonly<{ title: AppString; line: AppString; icon: string
   },
 ];
 
-export type RouteWidgetProps = Readonly<{ routeIndex: 0 | 1; isSelected: boolean; isDimmed: boolean; onTap: () => void }>;
+export type RouteWidgetProps = Readonly<{
+  routeIndex: 0 | 1;
+  isSelected: boolean;
+  isDimmed: boolean;
+  onTap: () => void;
+}>;
 
 /** One choice: outlined in the primary colour while chosen, veiled while the other one is. */
 export function RouteWidget({ routeIndex, isSelected, isDimmed, onTap }: RouteWidgetProps) {
@@ -187,7 +220,10 @@ export function RouteWidget({ routeIndex, isSelected, isDimmed, onTap }: RouteWi
       <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 0 }}>
         <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
           <PrimaryIconButton image={card.icon} size={{ width: 24, height: 24 }} />
-          <TranslationWidget text={card.title} builder={(t) => <span style={toCss(theme.textTheme.headlineMedium)}>{t}</span>} />
+          <TranslationWidget
+            text={card.title}
+            builder={(t) => <span style={toCss(theme.textTheme.headlineMedium)}>{t}</span>}
+          />
         </span>
         <TranslationWidget
           text={card.line}

@@ -15,9 +15,15 @@ import { useTrack } from "../../views/analytics";
 import { GetCountryCodesList } from "../bloc/onboarding_event";
 import { GetStartedWidget } from "./get_started_widget";
 
-export const ONBOARDING_QUES_1 = appString("ONBOARDING_QUES_1", "When was the last time you took time for yourself?");
+export const ONBOARDING_QUES_1 = appString(
+  "ONBOARDING_QUES_1",
+  "When was the last time you took time for yourself?",
+);
 export const ONBOARDING_QUES_2 = appString("ONBOARDING_QUES_2", "Ever paused to measure your stress levels?");
-export const ONBOARDING_QUES_3 = appString("ONBOARDING_QUES_3", "Been searching for honest and credible counsellors?");
+export const ONBOARDING_QUES_3 = appString(
+  "ONBOARDING_QUES_3",
+  "Been searching for honest and credible counsellors?",
+);
 const BENEFITS = [ONBOARDING_QUES_1, ONBOARDING_QUES_2, ONBOARDING_QUES_3];
 
 /** The first screen of a signed-out person: rotating benefits over the animation and its get-started panel. */
@@ -51,7 +57,10 @@ export function OnboardingScreen() {
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
         <OnboardingAnimation animate showGetStarted getStarted={<GetStartedWidget />} />
       </div>
-      <TranslationWidget texts={BENEFITS} builder={(t) => <BenefitsWidget benefits={splitBreak(t).slice(0, 3)} />} />
+      <TranslationWidget
+        texts={BENEFITS}
+        builder={(t) => <BenefitsWidget benefits={splitBreak(t).slice(0, 3)} />}
+      />
     </div>
   );
 }

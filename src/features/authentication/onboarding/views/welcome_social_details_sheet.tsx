@@ -50,7 +50,6 @@ export function WelcomeSocialDetailsSheet({
   const selected = useBlocSelector(OnboardingBlocToken, (s) => s.selectedCountryCode);
   const [phone] = useState(() => new TextEditingController());
   usePopGuard(() => false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked for once, as the sheet opens.
   useEffect(() => {
     if (!onboarding.state.countryCodesListStatus.isSuccess) onboarding.add(new GetCountryCodesList());
   }, [onboarding]);

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { AppString } from "../../../../utils/domain/models/app_string";
 import type { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
-import type { AppString } from "../../../../utils/domain/models/app_string";
 
 export type CodeCellsFieldProps = Readonly<{
   controller: TextEditingController;
@@ -34,12 +34,18 @@ export function CodeCellsField({ controller, length, onCompleted, label }: CodeC
     }
   };
   return (
-    <div data-code-field="" style={{ position: "relative", display: "flex", gap: 8, justifyContent: "center" }}>
-      {Array.from({ length }, (_, i) => {
+    <div
+      data-code-field=""
+      style={{ position: "relative", display: "flex", gap: 8, justifyContent: "center" }}
+    >
+      {Array.from({ length }, (_, i) => i).map((i) => {
         const active = focused && (i === value.length || (i === length - 1 && value.length === length));
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one box per position.
-          <div key={i} aria-hidden style={{ ...cell, borderColor: active ? theme.primaryColor.toCss() : "#344450" }}>
+          <div
+            key={i}
+            aria-hidden
+            style={{ ...cell, borderColor: active ? theme.primaryColor.toCss() : "#344450" }}
+          >
             {value[i] ?? ""}
           </div>
         );

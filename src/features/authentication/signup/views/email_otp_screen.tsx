@@ -19,7 +19,10 @@ import type { OrganisationResponse } from "../../models/organisation";
 import { SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken, SignupBlocToken } from "../../tokens";
 import { headingStyle, ScreenFrame } from "../../views/screen_frame";
-import { useDashboardAfterPushRegistration, useRegisterPushAfterSubmission } from "../../views/session_finish";
+import {
+  useDashboardAfterPushRegistration,
+  useRegisterPushAfterSubmission,
+} from "../../views/session_finish";
 import { normalisedEmail } from "../../views/text_inputs";
 import { useFieldChange } from "../../views/use_field_change";
 import { OtpScreenOpened, ResendOtp, VerifyOtp } from "../bloc/signup_event";
@@ -33,7 +36,10 @@ export const WE_SENT_CODE_TO_EMAIL = appString(
 export const CODE_NOT_RECEIVED = appString("CODE_NOT_RECEIVED", "Didn't receive code?");
 export const CLICK_TO_RESEND = appString("CLICK_TO_RESEND", "Click to Resend");
 export const VERIFY = appString("VERIFY", "Verify");
-export const PLEASE_ENTER_VALID_CODE = appString("PLEASE_ENTER_VALID_CODE", "Please enter a valid verification code");
+export const PLEASE_ENTER_VALID_CODE = appString(
+  "PLEASE_ENTER_VALID_CODE",
+  "Please enter a valid verification code",
+);
 export const CODE_RESENT_SUCCESS = appString("CODE_RESENT_SUCCESS", "Code Resent successfully");
 
 const CODE_LENGTH = 6;
@@ -49,7 +55,10 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
   const onboarding = useBloc(OnboardingBlocToken);
   const [code] = useState(() => new TextEditingController());
   const typed = useSyncExternalStore(code.subscribe, () => code.text);
-  const loading = useBlocSelector(SignupBlocToken, (s) => s.verifyOtpStatus.isLoading || s.resendOtpStatus.isLoading);
+  const loading = useBlocSelector(
+    SignupBlocToken,
+    (s) => s.verifyOtpStatus.isLoading || s.resendOtpStatus.isLoading,
+  );
   // Left only by verifying.
   usePopGuard(() => false);
   // A new code asked for under another token belongs to another flow.
@@ -70,17 +79,25 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
     signup.add(new ResendOtp(normalisedEmail(email), org.getOrganisation.id));
   };
 
-  useFieldChange(SignupBlocToken, (s) => s.verifyOtpStatus, (_, status) => {
-    if (status.isSuccess) onboarding.add(new SubmitOnboardingQues(true));
-    else if (status.isFailure) {
-      failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
-      code.clear();
-    }
-  });
-  useFieldChange(SignupBlocToken, (s) => s.resendOtpStatus, (_, status) => {
-    if (status.isSuccess) void showSnackbar(navigator, CODE_RESENT_SUCCESS);
-    else if (status.isFailure) failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
-  });
+  useFieldChange(
+    SignupBlocToken,
+    (s) => s.verifyOtpStatus,
+    (_, status) => {
+      if (status.isSuccess) onboarding.add(new SubmitOnboardingQues(true));
+      else if (status.isFailure) {
+        failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
+        code.clear();
+      }
+    },
+  );
+  useFieldChange(
+    SignupBlocToken,
+    (s) => s.resendOtpStatus,
+    (_, status) => {
+      if (status.isSuccess) void showSnackbar(navigator, CODE_RESENT_SUCCESS);
+      else if (status.isFailure) failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
+    },
+  );
   useRegisterPushAfterSubmission();
   useDashboardAfterPushRegistration();
 
@@ -90,9 +107,23 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
       loading={loading}
       bottom={<BottomStickyButton text={VERIFY} onTap={onVerify} enabled={typed.length > 0} />}
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: 16 }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          textAlign: "center",
+          gap: 16,
+        }}
+      >
         <div style={{ alignSelf: "flex-start" }}>
-          <PrimaryIconButton icon={keyboard} iconSize={28} filled fillColor={theme.cardColor} padding={undefined} />
+          <PrimaryIconButton
+            icon={keyboard}
+            iconSize={28}
+            filled
+            fillColor={theme.cardColor}
+            padding={undefined}
+          />
         </div>
         <TranslationWidget text={ENTER_CODE} builder={(t) => <h1 style={headingStyle()}>{t}</h1>} />
         <TranslationWidget
@@ -110,8 +141,19 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
           }}
         />
         <CodeCellsField controller={code} length={CODE_LENGTH} onCompleted={onVerify} label={ENTER_CODE} />
-        <div style={{ display: "flex", gap: 6, alignItems: "center", flexWrap: "wrap", justifyContent: "center" }}>
-          <TranslationWidget text={CODE_NOT_RECEIVED} builder={(t) => <span style={toCss(theme.textTheme.bodySmall)}>{t}</span>} />
+        <div
+          style={{
+            display: "flex",
+            gap: 6,
+            alignItems: "center",
+            flexWrap: "wrap",
+            justifyContent: "center",
+          }}
+        >
+          <TranslationWidget
+            text={CODE_NOT_RECEIVED}
+            builder={(t) => <span style={toCss(theme.textTheme.bodySmall)}>{t}</span>}
+          />
           <PrimaryTextButton text={CLICK_TO_RESEND} onTap={onResend} />
         </div>
       </div>

@@ -17,8 +17,8 @@ import { EMAIL_ADDRESS_STAR, PHONE_NUMBER_STAR } from "../../views/auth_texts";
 import { NO_EMOJI, PHONE_DIGITS } from "../../views/text_inputs";
 import { SetEmailErrMssg, SetNameErrMssg, SetSelectedCountryCode } from "../bloc/signup_event";
 import type { SignupState } from "../bloc/signup_state";
-import type { SignupControllers } from "./signup_screen";
 import { errorColor, SignupPasswordWidget } from "./signup_password_widget";
+import type { SignupControllers } from "./signup_screen";
 
 export const FULL_NAME_STAR = appString("FULL_NAME_STAR", "Full Name*");
 export const BY_CONTINUING_AGREE_T_A_C = appString(
@@ -85,7 +85,14 @@ type CheckedFieldProps = Readonly<{
 }>;
 
 /** A field with its validation message under it and the error border while there is one. */
-function CheckedField({ controller, hint, message, clear, keyboard = "text", capitalisation = "none" }: CheckedFieldProps) {
+function CheckedField({
+  controller,
+  hint,
+  message,
+  clear,
+  keyboard = "text",
+  capitalisation = "none",
+}: CheckedFieldProps) {
   const shown = useBlocSelector(SignupBlocToken, message);
   const errored = shown.text !== "";
   return (
@@ -106,7 +113,10 @@ function CheckedField({ controller, hint, message, clear, keyboard = "text", cap
         <TranslationWidget
           text={shown}
           builder={(t) => (
-            <p role="alert" style={{ ...toCss(theme.textTheme.labelMedium), color: errorColor.toCss(), margin: "6px 0 0" }}>
+            <p
+              role="alert"
+              style={{ ...toCss(theme.textTheme.labelMedium), color: errorColor.toCss(), margin: "6px 0 0" }}
+            >
               {t}
             </p>
           )}
@@ -137,7 +147,11 @@ function TermsLine() {
               {terms}
             </button>
             {and}
-            <button type="button" style={link} onClick={() => void showPrivacyPolicySheet(navigator, (close) => close())}>
+            <button
+              type="button"
+              style={link}
+              onClick={() => void showPrivacyPolicySheet(navigator, (close) => close())}
+            >
               {privacy}
             </button>
           </p>

@@ -47,7 +47,9 @@ export function SignupPasswordWidget({ controller }: Readonly<{ controller: Text
         onChanged={onChanged}
         borderColor={errored ? errorColor : undefined}
       />
-      <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 8 }}>
+      <ul
+        style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 8 }}
+      >
         <RuleRow text={MINIMUM_6_CHARS} met={has6} empty={isPwdEmpty} />
         <RuleRow text={ATLEAST_NUMBER_SYMBOL} met={hasNumberOrSymbol} empty={isPwdEmpty} />
       </ul>
@@ -58,11 +60,20 @@ export function SignupPasswordWidget({ controller }: Readonly<{ controller: Text
 /** A white dot while nothing is typed; then a green check for a met rule, a red cross for an unmet one. */
 function RuleRow({ text, met, empty }: { text: AppString; met: boolean; empty: boolean }) {
   const color = empty ? "#ffffff" : met ? metColor.toCss() : errorColor.toCss();
-  const style: CSSProperties = { ...toCss(AppTheme.theme.textTheme.bodySmall), color, display: "flex", gap: 8, alignItems: "center" };
+  const style: CSSProperties = {
+    ...toCss(AppTheme.theme.textTheme.bodySmall),
+    color,
+    display: "flex",
+    gap: 8,
+    alignItems: "center",
+  };
   return (
     <li data-rule={empty ? "empty" : met ? "met" : "unmet"} style={style}>
       {empty ? (
-        <span aria-hidden style={{ width: 6, height: 6, borderRadius: 3, background: "#ffffff", margin: "0 5px" }} />
+        <span
+          aria-hidden
+          style={{ width: 6, height: 6, borderRadius: 3, background: "#ffffff", margin: "0 5px" }}
+        />
       ) : (
         <PrimaryIconButton icon={met ? check : cross} iconSize={16} iconColor={met ? metColor : errorColor} />
       )}

@@ -26,10 +26,19 @@ import { useTrack } from "../../views/analytics";
 import { OrganisationLogo } from "../../views/organisation_logo";
 import { askPrivacyConsent } from "../../views/privacy_consent";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
-import { useDashboardAfterPushRegistration, useRegisterPushAfterSubmission } from "../../views/session_finish";
+import {
+  useDashboardAfterPushRegistration,
+  useRegisterPushAfterSubmission,
+} from "../../views/session_finish";
 import { normalisedEmail } from "../../views/text_inputs";
 import { useFieldChange } from "../../views/use_field_change";
-import { GetCountryCodesList, ResetValidations, SignUpApiCall, ValidateData, ValidateMobile } from "../bloc/signup_event";
+import {
+  GetCountryCodesList,
+  ResetValidations,
+  SignUpApiCall,
+  ValidateData,
+  ValidateMobile,
+} from "../bloc/signup_event";
 import { SignupForm } from "./signup_form";
 
 export const WELCOME_LUMENVALE = appString("WELCOME_LUMENVALE", "Welcome to LumenVale");
@@ -65,11 +74,13 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
   const mounted = useRef(true);
   const individual = OrganisationResponse.isEmpty(org);
   const organisation = individual ? "Individual" : org.getOrganisation.name;
-  const busy = useBlocSelector(SignupBlocToken, (s) => s.signupStatus.isLoading || s.validateMobile.isLoading);
+  const busy = useBlocSelector(
+    SignupBlocToken,
+    (s) => s.signupStatus.isLoading || s.validateMobile.isLoading,
+  );
   const guestLoading = useBlocSelector(OnboardingBlocToken, (s) => s.guestLoginStatus.isLoading);
   // A member came through the access code and leaves only forwards.
   usePopGuard(() => individual);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: done once, as the screen opens.
   useEffect(() => {
     mounted.current = true;
     signup.add(new ResetValidations());
@@ -110,38 +121,55 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
     onboarding.add(new GuestLogin(translation.state.currentLocale.code, org.getOrganisation.id));
   };
 
-  useFieldChange(SignupBlocToken, (s) => s.validationStatus, (_, status) => {
-    if (status.isSuccess) signup.add(new ValidateMobile(fields.phone.text.trim()));
-  });
-  useFieldChange(SignupBlocToken, (s) => s.validateMobile, (_, status) => {
-    if (status.isFailure) failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
-    else if (status.isSuccess) createAccount();
-  });
-  useFieldChange(SignupBlocToken, (s) => s.signupStatus, (s, status) => {
-    if (status.isSuccess) {
-      track("Privacy Policy Accepted", { status: "Yes", organisation });
-      track("Sign Up", { organisation, method: "Email", ...AppUtil.getUtmMap() });
-      analytic.add(new FBTrackCompleteRegistration("Email"));
-      track("Sign Up", { organisation, method: "Email" }, AnalyticType.appsflyer);
-      if (fromGuest) track("SignUps/LogIn through Pop-up", { type: "signup" });
-      const { verifyToken } = s.signupResponse.signupUser;
-      if (verifyToken !== "") void app.navigateToEmailOtpScreen(normalisedEmail(fields.email.text), org, verifyToken);
-      else onboarding.add(new SubmitOnboardingQues(true));
-      return;
-    }
-    if (!status.isFailure) return;
-    const f = status.failure;
-    if (f?.kind === "serverError" && f.errorResponse.errors.some((e) => e.code === "PRIVACY_ERROR")) {
-      askPrivacyConsent(navigator, {
-        onAccepted: createAccount,
-        onDeclined: () => track("Privacy Policy Accepted", { status: "No", organisation }),
-      });
-    } else failureListenerHandler(navigator, f, { isLoggedIn: false });
-  });
-  useFieldChange(OnboardingBlocToken, (s) => s.guestLoginStatus, (_, status) => {
-    if (status.isFailure) failureListenerHandler(navigator, status.failure);
-    else if (status.isSuccess) onboarding.add(new SubmitOnboardingQues(false));
-  });
+  useFieldChange(
+    SignupBlocToken,
+    (s) => s.validationStatus,
+    (_, status) => {
+      if (status.isSuccess) signup.add(new ValidateMobile(fields.phone.text.trim()));
+    },
+  );
+  useFieldChange(
+    SignupBlocToken,
+    (s) => s.validateMobile,
+    (_, status) => {
+      if (status.isFailure) failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
+      else if (status.isSuccess) createAccount();
+    },
+  );
+  useFieldChange(
+    SignupBlocToken,
+    (s) => s.signupStatus,
+    (s, status) => {
+      if (status.isSuccess) {
+        track("Privacy Policy Accepted", { status: "Yes", organisation });
+        track("Sign Up", { organisation, method: "Email", ...AppUtil.getUtmMap() });
+        analytic.add(new FBTrackCompleteRegistration("Email"));
+        track("Sign Up", { organisation, method: "Email" }, AnalyticType.appsflyer);
+        if (fromGuest) track("SignUps/LogIn through Pop-up", { type: "signup" });
+        const { verifyToken } = s.signupResponse.signupUser;
+        if (verifyToken !== "")
+          void app.navigateToEmailOtpScreen(normalisedEmail(fields.email.text), org, verifyToken);
+        else onboarding.add(new SubmitOnboardingQues(true));
+        return;
+      }
+      if (!status.isFailure) return;
+      const f = status.failure;
+      if (f?.kind === "serverError" && f.errorResponse.errors.some((e) => e.code === "PRIVACY_ERROR")) {
+        askPrivacyConsent(navigator, {
+          onAccepted: createAccount,
+          onDeclined: () => track("Privacy Policy Accepted", { status: "No", organisation }),
+        });
+      } else failureListenerHandler(navigator, f, { isLoggedIn: false });
+    },
+  );
+  useFieldChange(
+    OnboardingBlocToken,
+    (s) => s.guestLoginStatus,
+    (_, status) => {
+      if (status.isFailure) failureListenerHandler(navigator, status.failure);
+      else if (status.isSuccess) onboarding.add(new SubmitOnboardingQues(false));
+    },
+  );
   useRegisterPushAfterSubmission();
   useDashboardAfterPushRegistration();
 
@@ -161,7 +189,10 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
     >
       {!individual && <OrganisationLogo organisation={org.getOrganisation} />}
       <TranslationWidget text={WELCOME_LUMENVALE} builder={(t) => <h1 style={headingStyle()}>{t}</h1>} />
-      <TranslationWidget text={CREATE_ACCOUNT_MONITOR_HEALTH} builder={(t) => <p style={subtitleStyle}>{t}</p>} />
+      <TranslationWidget
+        text={CREATE_ACCOUNT_MONITOR_HEALTH}
+        builder={(t) => <p style={subtitleStyle}>{t}</p>}
+      />
       <div style={{ height: 32, flexShrink: 0 }} />
       <SignupForm fields={fields} />
     </ScreenFrame>
