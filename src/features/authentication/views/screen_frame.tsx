@@ -47,6 +47,7 @@ const frame: CSSProperties = {
   background: theme.canvasColor.toCss(),
 };
 const body: CSSProperties = {
+  boxSizing: "border-box",
   flex: 1,
   minHeight: 0,
   overflowY: "auto",

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from "react";
+import { use, useEffect, useEffectEvent } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { getIt } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
@@ -60,7 +60,31 @@ export type SplashServicesProps = Readonly<{
  * their containers, which loads after the first frame; its listeners are in place before any of
  * its events is sent.
  */
-export function SplashServices({ startedAt, onLanguages }: SplashServicesProps) {
+export function SplashServices(props: SplashServicesProps) {
+  // One wait for all of them, so the services start with every container at hand.
+  use(servicesReady());
+  return <StartServices {...props} />;
+}
+
+const SERVICE_CONTAINERS = [
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  UtilityBlocToken,
+  OnboardingBlocToken,
+  NetworkInfoBlocToken,
+] as const;
+
+let ready: Promise<void> | undefined;
+const servicesReady = (): Promise<void> => {
+  ready ??= getIt.load(...SERVICE_CONTAINERS).catch((e: unknown) => {
+    // Tried again by the next splash.
+    ready = undefined;
+    throw e;
+  });
+  return ready;
+};
+
+function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
   const navigator = useNavigator();
   const analytic = useBloc(AnalyticBlocToken);
   const links = useBloc(DynamicLinkBlocToken);

@@ -91,8 +91,10 @@ const keyboard: Record<
   number: { inputMode: "numeric", type: "text" },
   decimal: { inputMode: "decimal", type: "text" },
   phone: { inputMode: "tel", type: "tel" },
-  email: { inputMode: "email", type: "email" },
-  url: { inputMode: "url", type: "url" },
+  // WARNING: e-mail and url inputs have no selection to set, and the field restores its caret after
+  // every formatted edit; as text inputs they keep their keyboards through inputMode.
+  email: { inputMode: "email", type: "text" },
+  url: { inputMode: "url", type: "text" },
   multiline: { inputMode: "text", type: "text" },
 };
 

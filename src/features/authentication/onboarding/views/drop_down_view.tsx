@@ -64,6 +64,7 @@ export function DropDownView({ options, onSelect, selection }: DropDownViewProps
         ...bareButton,
         display: "flex",
         alignItems: "center",
+        boxSizing: "border-box",
         width: "100%",
         padding: 16,
         border: "1px solid #344450",

@@ -206,6 +206,7 @@ export function RouteWidget({ routeIndex, isSelected, isDimmed, onTap }: RouteWi
       style={{
         ...bareButton,
         position: "relative",
+        boxSizing: "border-box",
         width: "100%",
         display: "flex",
         alignItems: "center",

@@ -6,10 +6,11 @@ import type { ReactNode } from "react";
  */
 export function PageTrack({ pages, index }: Readonly<{ pages: readonly ReactNode[]; index: number }>) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: "hidden", display: "flex" }}>
+    <div style={{ flex: 1, minHeight: 0, minWidth: 0, overflow: "hidden", display: "flex" }}>
       <div
         style={{
           flex: 1,
+          minWidth: 0,
           display: "flex",
           transform: `translateX(${-index * 100}%)`,
           transition: "transform 400ms ease-in-out",

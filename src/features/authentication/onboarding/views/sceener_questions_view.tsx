@@ -137,7 +137,13 @@ function ProgressRow({ count, filled }: { count: number; filled: number }) {
 }
 
 const column: CSSProperties = { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" };
-const page: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto", padding: "0 16px 24px" };
+const page: CSSProperties = {
+  boxSizing: "border-box",
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  padding: "0 16px 24px",
+};
 const segment: CSSProperties = {
   flex: 1,
   height: 7,

@@ -43,6 +43,7 @@ function SelectCard({ option, selected, onTap }: { option: Option; selected: boo
   const outer: CSSProperties = {
     ...bareButton,
     display: "block",
+    boxSizing: "border-box",
     width: "100%",
     textAlign: "left",
     border: `1px solid ${border}`,

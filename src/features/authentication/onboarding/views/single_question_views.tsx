@@ -85,6 +85,7 @@ function SingleQuestionPage({ question, onNext, kind }: SingleQuestionProps & { 
 
 const column: CSSProperties = { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" };
 const body: CSSProperties = {
+  boxSizing: "border-box",
   flex: 1,
   minHeight: 0,
   overflowY: "auto",
