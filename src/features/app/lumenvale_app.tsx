@@ -11,7 +11,7 @@ import {
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
-import { testHooksEnabled } from "../../platform/sdk";
+import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
@@ -50,6 +50,10 @@ const providerOf = (
  */
 export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
+  // The splash screen takes the launch screen away; a page drawn in its place does it here.
+  useEffect(() => {
+    if (home) NativeSplash.remove();
+  }, [home]);
   useEffect(() => {
     document.title = APP_TITLE;
     // The containers created on first use load their code now, after the first screen; a load that

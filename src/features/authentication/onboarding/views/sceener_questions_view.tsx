@@ -3,6 +3,7 @@ import { useBloc } from "../../../../platform/bloc";
 import { appString } from "../../../../utils/domain/models/app_string";
 import type { InsightMap } from "../../../../utils/domain/models/insight_map";
 import { CONTINUE } from "../../../../utils/presentation/sheets/feedback_sheets";
+import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { BottomStickyButton } from "../../../../utils/presentation/widgets/bottom_sticky_button";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { AppTheme } from "../../../../utils/theme/app_theme";
@@ -18,6 +19,7 @@ import { nextSelection } from "./selection_rule";
 import { SkipButton } from "./skip_button";
 
 export const SUBMIT = appString("SUBMIT", "Submit");
+export const QUESTIONS_ANSWERED = appString("QUESTIONS_ANSWERED", "Questions answered");
 
 export type SceenerQuestionsViewProps = Readonly<{
   questions: readonly Question[];
@@ -118,9 +120,11 @@ export function SceenerQuestionsView({
 
 /** One segment per question, the answered ones filled. */
 function ProgressRow({ count, filled }: { count: number; filled: number }) {
+  const name = useTranslatedText(QUESTIONS_ANSWERED);
   return (
     <div
       role="progressbar"
+      aria-label={name || QUESTIONS_ANSWERED.text}
       aria-valuemin={0}
       aria-valuemax={count}
       aria-valuenow={Math.min(filled, count)}

@@ -74,7 +74,9 @@ export function PrivacyPolicyScreen({ onAcceptCallback, onCancelCallback }: Priv
 
 function PolicyText({ lines }: { lines: readonly PolicyLine[] }) {
   return (
-    <div data-policy-text="" style={{ flex: 1, overflowY: "scroll", padding: "0 16px" }}>
+    // Focusable, so the policy scrolls with the keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to be scrolled by keys.
+    <div data-policy-text="" tabIndex={0} style={{ flex: 1, overflowY: "scroll", padding: "0 16px" }}>
       {lines.map((line, i) =>
         line.kind === "gap" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed for one document.
