@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bloc, Cubit } from "../../platform/bloc";
 import { getIt } from "../../platform/locator";
 import { Route, useNavigator } from "../../platform/navigation";
+import { LocalSystemChrome, replaceSystemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { MemoryAppFiles } from "../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../platform/storage/memory_key_value_store";
 import { recordingFake } from "../../testing/recording_fake";
@@ -90,9 +91,13 @@ const routeNames = () => AppRouter.navigatorKey.current?.routes.map((r) => r.set
 
 describe("the root", () => {
   it("draws the first screen in the built-in texts of the current language, and keeps the stack when it changes", async () => {
+    const chrome = new LocalSystemChrome();
+    const restore = replaceSystemChrome(chrome);
     render(<LumenValeApp home={() => <Home />} />);
     expect(await screen.findByText("Retry")).toBeTruthy();
     expect(document.title).toBe(APP_TITLE);
+    expect(chrome.requests).toEqual(["orientations portraitUp,portraitDown"]);
+    restore();
     act(() => screen.getByRole("button", { name: "open" }).click());
     expect(routeNames()).toEqual(["ROOT", "SECOND"]);
 

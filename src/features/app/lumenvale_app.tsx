@@ -12,6 +12,7 @@ import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from 
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
+import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
@@ -56,6 +57,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   }, [home]);
   useEffect(() => {
     document.title = APP_TITLE;
+    void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
     // The containers created on first use load their code now, after the first screen; a load that
     // fails is tried again by the first reader.
     getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
@@ -65,6 +67,8 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
       mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      onboardingQuestions: (navigator, { orgData, questionTypes, onComplete }) =>
+        AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
       mappedScreens: {
