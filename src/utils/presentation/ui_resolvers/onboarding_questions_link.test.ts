@@ -13,7 +13,7 @@ afterEach(() => {
   for (const stop of stops.splice(0)) stop();
 });
 
-const person = (organisation: Record<string, string>) => ({
+const person = (organisation: Readonly<{ id?: string; accessCode?: string }>) => ({
   add: () => {},
   state: {
     ...initialDashboardState,
