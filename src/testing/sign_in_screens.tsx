@@ -109,7 +109,7 @@ export function signInScreens(name: string, screen: () => ReactNode, scripts: Si
   const key = new NavigatorKey();
   const tree = provided.reduceRight<ReactNode>(
     (inner, [token, bloc]) => (
-      <BlocProvider token={token} value={bloc}>
+      <BlocProvider key={token.name} token={token} value={bloc}>
         {inner}
       </BlocProvider>
     ),

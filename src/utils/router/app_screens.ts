@@ -12,9 +12,8 @@ export const OnboardingQuestionsScreen = lazyScreen(
   [OnboardingBlocToken],
 );
 
-export const SplashScreen = lazyScreen(() =>
-  import("../../features/splash_screen/views/splash_screen").then((m) => m.SplashScreen),
-);
+// The first screen is drawn from the first bundle; the operation that opens it again uses the same.
+export { SplashScreen } from "../../features/splash_screen/views/splash_screen";
 
 export const LoginScreen = lazyScreen(
   () => import("../../features/authentication/login/views/login_screen").then((m) => m.LoginScreen),

@@ -25,7 +25,7 @@ import {
   TranslationBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
-import { AppUtil } from "../../../utils/common/app_util";
+import { getRemoteConfigData } from "../../../utils/common/app_util_session";
 import { Deeplink } from "../../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../../utils/infrastructure/incoming_link";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
@@ -35,7 +35,6 @@ import {
   NetworkImageCacheToken,
 } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
-import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import {
   CheckUserAlreadyLoggedIn,
   GetOnboardingOrgCode,
@@ -94,9 +93,11 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
   const networkInfo = useBloc(NetworkInfoBlocToken);
   const l10n = useAppLocalizations();
 
-  // A launcher entry is a way in from outside the app.
+  // A launcher entry is a way in from outside the app. The resolver loads with the first one.
   const openTherapy = () =>
-    UIResolvers.resolveDeepLinkScreen(navigator, outsideDeeplink(Deeplink.create({ screen: "THERAPY" })));
+    void import("../../../utils/presentation/ui_resolvers/deep_link_resolver").then((m) =>
+      m.resolveDeepLinkScreen(navigator, outsideDeeplink(Deeplink.create({ screen: "THERAPY" }))),
+    );
   const onShortcut = useEffectEvent((type: string) => {
     utility.add(new SetShortcutType(type));
     if (onboarding.state.alreadyLoggedInStatus.isSuccess && type === THERAPY_SHORTCUT) openTherapy();
@@ -137,9 +138,7 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
   useEffect(() => {
     analytic.add(new InitMixpanel());
     getIt.get(AppsFlyerServiceToken).initialize();
-    void AppUtil.getRemoteConfigData(navigator).catch((e: unknown) =>
-      console.info("Remote values were not read", e),
-    );
+    void getRemoteConfigData(navigator).catch((e: unknown) => console.info("Remote values were not read", e));
     links.add(new InitialLinkFetch());
     links.add(new LinkWatcherStarted());
     links.add(new UniLinkWatcherStarted());

@@ -11,7 +11,6 @@ import { AppRouter } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
-import { showLoginSignupSheet } from "../sheets/sheets";
 import { SnackbarType, showSnackbar } from "../snackbars/snackbars";
 import { TranslationWidget } from "../translation";
 import type { BoxFit } from "../widgets/box_fit";
@@ -273,7 +272,8 @@ export function failureListenerHandler(
       void ApiClient.startForcedSignOut();
       return;
     case "signInPrompt":
-      void showLoginSignupSheet(navigator);
+      // The sheets load with the first prompt: the failure views are drawn from the first screen on.
+      void import("../sheets/sheets").then((m) => m.showLoginSignupSheet(navigator));
       return;
   }
 }
