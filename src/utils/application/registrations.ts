@@ -1,4 +1,4 @@
-import { deferredRow, type Row, staticRow } from "../../platform/locator";
+import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
 import {
   AppFilesToken,
   AudioPlayersToken,
@@ -39,6 +39,8 @@ import {
   UploadDownloadCubitToken,
   UtilityBlocToken,
 } from "./tokens";
+
+const commonRepository = () => getIt.getAsync(ICommonRepositoryToken);
 
 /** The shared state containers: each new on every lookup. */
 export const applicationRegistrations: readonly Row[] = [
@@ -151,8 +153,13 @@ export const applicationRegistrations: readonly Row[] = [
   staticRow({
     token: TranslationBlocToken,
     lifetime: "factory",
-    deps: [ITranslationRepositoryToken, ICommonRepositoryToken],
-    make: (repo, common) => new TranslationBloc(repo, common),
+    deps: [ITranslationRepositoryToken],
+    // The common repository, which downloads the translation files, is reached at the first
+    // download: its code is not needed for the first screen.
+    make: (repo) =>
+      new TranslationBloc(repo, {
+        downloadInvoice: (url) => commonRepository().then((c) => c.downloadInvoice(url)),
+      }),
     why: "the root creates it at once",
   }),
   deferredRow({

@@ -8,7 +8,7 @@ import type { UrlLauncher } from "../../platform/sdk/url_launcher/url_launcher";
 import type { AppFiles } from "../../platform/storage/app_files";
 import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import { AppRouter } from "../router/app_router";
-import { deviceTimeZone } from "./zoned_time";
+import { deviceTimeZone } from "./device_time_zone";
 
 /** Finds an application-wide state container; throws when none is provided. */
 export type AppWideReader = <T>(container: Token<T>) => T;

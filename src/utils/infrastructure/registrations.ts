@@ -5,12 +5,10 @@ import { AppSettings } from "../constants/app_settings";
 import { AppRouter } from "../router/app_router";
 import { ApiClient } from "./api/api_client";
 import type { IncomingLink } from "./incoming_link";
-import { CommonRepository, deviceBuildOf } from "./repositories/common_repository";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
 import { PreferencesService } from "./services/preferences_service";
-import { RemoteConfigService } from "./services/remote_config_service";
 import { SecureStorageService } from "./services/secure_storage_service";
 import {
   AppFilesToken,
@@ -110,12 +108,14 @@ export const infrastructureRegistrations: readonly Row[] = [
       return (records, permissions, device, prefs) => new HealthService(records, permissions, device, prefs);
     },
   }),
-  staticRow({
+  deferredRow({
     token: RemoteConfigServiceToken,
     lifetime: "lazySingleton",
     deps: [RemoteConfigClientToken],
-    make: (client) => new RemoteConfigService(client),
-    why: "the translation container is created with the root, through the common repository",
+    load: async () => {
+      const { RemoteConfigService } = await import("./services/remote_config_service");
+      return (client) => new RemoteConfigService(client);
+    },
   }),
   deferredRow({
     token: MixpanelServiceToken,
@@ -176,20 +176,22 @@ export const infrastructureRegistrations: readonly Row[] = [
       return () => new GoalsCommonRepository();
     },
   }),
-  staticRow({
+  deferredRow({
     token: ICommonRepositoryToken,
     lifetime: "lazySingleton",
     deps: [PreferencesServiceToken, RemoteConfigServiceToken, PushMessagingToken, DeviceInfoToken],
-    make: (preferences, remoteConfig, push, device) =>
-      new CommonRepository({
-        preferences,
-        push,
-        platform: {
-          deviceBuild: () => deviceBuildOf(device),
-          remoteInt: (key) => remoteConfig.getIntValue(key),
-        },
-      }),
-    why: "the translation container is created with the root and downloads its files through it",
+    load: async () => {
+      const { CommonRepository, deviceBuildOf } = await import("./repositories/common_repository");
+      return (preferences, remoteConfig, push, device) =>
+        new CommonRepository({
+          preferences,
+          push,
+          platform: {
+            deviceBuild: () => deviceBuildOf(device),
+            remoteInt: (key) => remoteConfig.getIntValue(key),
+          },
+        });
+    },
   }),
   deferredRow({
     token: IPermissionRepositoryToken,

@@ -6,7 +6,6 @@ import {
   attribution,
   type DeviceInfo,
   type DynamicLinksPlatform,
-  deviceInfo,
   type FileSaver,
   type GoogleSignIn,
   type HealthRecords,
@@ -21,7 +20,6 @@ import {
   type RemoteConfigClient,
   type RuntimePermissions,
   reachability,
-  remoteConfig,
   type ShareSheet,
   type SocialAdsEvents,
 } from "../../platform/sdk";
@@ -104,8 +102,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/social_ads/social_ads_events")).socialAdsEvents();
   }
 
-  remoteConfig(): RemoteConfigClient {
-    return remoteConfig();
+  async remoteConfig(): Promise<RemoteConfigClient> {
+    return (await import("../../platform/sdk/remote_config/remote_config")).remoteConfig();
   }
 
   async healthRecords(): Promise<HealthRecords> {
@@ -116,8 +114,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/permissions/runtime_permissions")).runtimePermissions();
   }
 
-  deviceInfo(): DeviceInfo {
-    return deviceInfo();
+  async deviceInfo(): Promise<DeviceInfo> {
+    return (await import("../../platform/sdk/device_info/device_info")).deviceInfo();
   }
 
   async paymentGateway(): Promise<PaymentGateway> {
@@ -203,35 +201,21 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
       make: () => module.pushMessaging(),
       why: "start-up sets push messages up",
     }),
-    // The translation container is created with the root, and needs these three through its
-    // repositories (the translation files, the common repository's remote values and device build).
     staticRow({
       token: AppFilesToken,
       lifetime: "lazySingleton",
       deps: [],
       make: () => module.appFiles(),
-      why: "the translation container is created with the root",
-    }),
-    staticRow({
-      token: RemoteConfigClientToken,
-      lifetime: "lazySingleton",
-      deps: [],
-      make: () => module.remoteConfig(),
-      why: "the translation container is created with the root",
-    }),
-    staticRow({
-      token: DeviceInfoToken,
-      lifetime: "lazySingleton",
-      deps: [],
-      make: () => module.deviceInfo(),
-      why: "the translation container is created with the root",
+      why: "the translation container is created with the root and keeps its files there",
     }),
     onFirstUse(DynamicLinksClientToken, () => module.dynamicLinks()),
     onFirstUse(AppLinksListenerToken, () => module.appLinks()),
     onFirstUse(ProductAnalyticsToken, () => module.productAnalytics()),
     onFirstUse(SocialAdsEventsToken, () => module.socialAdsEvents()),
+    onFirstUse(RemoteConfigClientToken, () => module.remoteConfig()),
     onFirstUse(HealthRecordsToken, () => module.healthRecords()),
     onFirstUse(RuntimePermissionsToken, () => module.runtimePermissions()),
+    onFirstUse(DeviceInfoToken, () => module.deviceInfo()),
     onFirstUse(PaymentGatewayToken, () => module.paymentGateway()),
     onFirstUse(ShareSheetToken, () => module.shareSheet()),
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),

@@ -1,4 +1,4 @@
-import { type CSSProperties, Suspense, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { NativeSplash } from "../../../platform/sdk";
 import {
@@ -13,14 +13,19 @@ import {
 import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
 import { appString, plainString } from "../../../utils/domain/models/app_string";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
-import { FailureWidget } from "../../../utils/presentation/failure/failure_widget";
+import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
 import { Picture } from "../../../utils/presentation/widgets/picture";
 import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { toCss } from "../../../utils/theme/text_style";
-import { SplashRouting } from "./splash_routing";
 import { localeChoice } from "./splash_rules";
-import { SplashServices } from "./splash_services";
+
+// The start-up steps and the routing load once the first frame is on its way: the logo does not
+// wait for their code.
+const loadServices = () => import("./splash_services");
+const loadRouting = () => import("./splash_routing");
+const SplashServices = lazy(() => loadServices().then((m) => ({ default: m.SplashServices })));
+const SplashRouting = lazy(() => loadRouting().then((m) => ({ default: m.SplashRouting })));
 
 export const NOT_CONNECTED = appString("NOT_CONNECTED", "Not Connected");
 export const CHECK_INTERNET = appString("CHECK_INTERNET", "Check your internet connection and retry");
@@ -37,10 +42,14 @@ export function SplashScreen() {
   const status = useBlocSelector(NetworkBlocToken, (s) => s);
   // When start-up began, so the signed-in check runs one second after it.
   const startedAt = useRef(performance.now());
+  // The other services start once the first frame is on its way, so their code does not hold it up.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     network.add(new NetworkStatusRequested());
     // The first frame may be drawn now.
     NativeSplash.remove();
+    void loadRouting();
+    setStarted(true);
   }, [network]);
   // The device's language, whenever its locales change while the splash lives.
   useEffect(() => {
@@ -55,10 +64,11 @@ export function SplashScreen() {
       ) : (
         <SplashNetworkSuccess />
       )}
-      {/* The services' containers load after the first frame; the logo does not wait for them. */}
-      <Suspense fallback={null}>
-        <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />
-      </Suspense>
+      {started && (
+        <Suspense fallback={null}>
+          <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { Locator } from "../../../platform/locator";
-import { clearCachedFiles } from "../../common/app_util_files";
 import { AppUtilServices } from "../../common/app_util_services";
 import type { PreferencesService } from "../services/preferences_service";
 import type { SecureStorageService } from "../services/secure_storage_service";
@@ -33,7 +32,9 @@ export class ApiSessionServices implements ApiSession {
 
   clearPreferences = (): Promise<void> => this.prefs.clearPreferences();
   clearSecureStorage = (): Promise<void> => this.secure.clearStorage();
-  clearCachedFiles = (): Promise<void> => clearCachedFiles();
+  // The file helpers load at sign-out, not with the first screen.
+  clearCachedFiles = async (): Promise<void> =>
+    (await import("../../common/app_util_files")).clearCachedFiles();
 
   countryCode = (): string => this.prefs.getCountryCode();
 

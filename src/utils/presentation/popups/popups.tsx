@@ -266,32 +266,16 @@ export function ConfirmationPopupV2({
   );
 }
 
-function Label({
-  text: label,
-  translate,
-  style,
-  id,
-}: {
-  text: AppString;
-  translate: boolean;
-  style: TextStyle;
-  id?: string;
-}) {
+type LabelProps = { text: AppString; translate: boolean; style: TextStyle; id?: string };
+
+function Label({ text: label, translate, style, id }: LabelProps) {
   const css: CSSProperties = { ...toCss(style), display: "block", textAlign: "center" };
-  return translate ? (
-    <TranslationWidget
-      text={label}
-      builder={(t) => (
-        <span id={id} style={css}>
-          {t}
-        </span>
-      )}
-    />
-  ) : (
+  const span = (t: string) => (
     <span id={id} style={css}>
-      {label.text}
+      {t}
     </span>
   );
+  return translate ? <TranslationWidget text={label} builder={span} /> : span(label.text);
 }
 
 function Row({ onTap, children }: { onTap: () => void; children: ReactNode }) {

@@ -91,9 +91,7 @@ const keyboard: Record<
   number: { inputMode: "numeric", type: "text" },
   decimal: { inputMode: "decimal", type: "text" },
   phone: { inputMode: "tel", type: "tel" },
-  // WARNING: e-mail and url inputs have no selection to set, and the field restores its caret after
-  // every formatted edit; as text inputs they keep their keyboards through inputMode.
-  email: { inputMode: "email", type: "text" },
+  email: { inputMode: "email", type: "text" }, // WARNING: text, for e-mail/url inputs have no caret
   url: { inputMode: "url", type: "text" },
   multiline: { inputMode: "text", type: "text" },
 };
