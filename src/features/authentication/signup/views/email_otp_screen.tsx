@@ -9,6 +9,7 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { splitBreak, TranslationWidget } from "../../../../utils/presentation/translation";
 import { BottomStickyButton } from "../../../../utils/presentation/widgets/bottom_sticky_button";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { EdgeInsets } from "../../../../utils/presentation/widgets/edge_insets";
 import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
@@ -122,7 +123,7 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
             iconSize={28}
             filled
             fillColor={theme.cardColor}
-            padding={undefined}
+            padding={EdgeInsets.all(14)}
           />
         </div>
         <TranslationWidget text={ENTER_CODE} builder={(t) => <h1 style={headingStyle()}>{t}</h1>} />
