@@ -1,6 +1,7 @@
 import type { BlocBase } from "../../platform/bloc";
 import type { InjectionToken } from "../../platform/locator";
 import { NetworkStatusCheck } from "../../utils/application/blocs/network/network_event";
+import { GetLocalLanguageCode } from "../../utils/application/blocs/translation/translation_bloc";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -55,7 +56,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(AnalyticBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
-  onFirstUse(TranslationBlocToken),
+  atOnce(TranslationBlocToken, (bloc) => bloc.add(new GetLocalLanguageCode())),
   onFirstUse(UploadDownloadCubitToken),
   onFirstUse(JoinSessionCubitToken),
 ];

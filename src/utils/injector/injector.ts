@@ -15,6 +15,13 @@ export async function configureInjector(
   module: ThirdPartyInjectableModule = new ThirdPartyInjectableModule(),
 ): Promise<void> {
   await locator.registerAll(locatorTable(module));
-  const screens = { openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen() };
-  ApiClient.configure({ session: new ApiSessionServices(locator, screens) });
+  ApiClient.configure({
+    session: new ApiSessionServices(locator, {
+      // One renewal opens one dashboard, however many callers joined it.
+      openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),
+      // A forced sign-out leaves nothing of the previous session behind the onboarding screen.
+      openOnboarding: () =>
+        void AppNavigator.fromKey().navigateToOnbaordingScreen({ removeAllPrevious: true }),
+    }),
+  });
 }

@@ -1,7 +1,16 @@
-import { type CSSProperties, useDeferredValue, useEffect, useMemo, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
 import type { InjectionToken } from "../../../platform/locator";
+import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
 import {
   FcmHandlerBlocToken,
@@ -10,11 +19,17 @@ import {
 } from "../../../utils/application/tokens";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { AppNavigator } from "../../../utils/router/app_navigator";
+import { OnboardingQuestionsScreen } from "../../../utils/router/app_screens";
 import { Color } from "../../../utils/theme/color";
+import { OrganisationResponse } from "../../authentication/models/organisation";
+import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
+import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
 import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
 
 /**
@@ -39,7 +54,33 @@ export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: numbe
     );
   }
   if (!userStatus.isSuccess) return <LoadingIndicator />;
-  return <DashboardPage screens={screens} />;
+  return (
+    <OnboardingGate>
+      <DashboardPage screens={screens} />
+    </OnboardingGate>
+  );
+}
+
+/** A loaded person with onboarding questions still owed answers them before the page shows. */
+function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
+  const onboarding = useBloc(OnboardingBlocToken);
+  const navigator = useNavigator();
+  const person = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
+  const missing = missingQuestionGroups(person.onboarding);
+  if (missing.length === 0) return children;
+  const onComplete = () => {
+    onboarding.add(new SetOnboardingStatus(true));
+    void AppNavigator.of(navigator).navigateToDashboardScreen();
+  };
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <OnboardingQuestionsScreen
+        orgData={OrganisationResponse.create({ getOrganisation: person.organisation })}
+        questionTypes={missing}
+        onComplete={onComplete}
+      />
+    </Suspense>
+  );
 }
 
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {

@@ -13,7 +13,7 @@ import {
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import { testHooksEnabled } from "../../../platform/sdk/debug/test_hooks";
-import { deviceTimeZone } from "../../common/zoned_time";
+import { deviceTimeZone } from "../../common/device_time_zone";
 import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";
