@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
-import { expect, gotoApp, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import { hook } from "./hooks";
+import { expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
 
 type Link = { screen: string; paramOne?: string; paramTwo?: string };
 type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-required";
 
 const title = (page: Page) => page.getByRole("banner").getByRole("heading", { level: 1 });
+const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const greeting = (page: Page, name = "Asha Rao") => page.getByRole("heading", { name: `Hi ${name},` });
 
 /** The stand-in answers this browser's next requests of `field` as scripted (its cookie names it). */
@@ -17,53 +19,49 @@ async function script(page: Page, field: string, answers: Scripted[]) {
   expect(res.ok()).toBe(true);
 }
 
-async function openApp(page: Page, path?: string) {
-  if (path) await page.goto(path);
-  else await gotoApp(page);
+async function whenHooked(page: Page) {
   await expect.poll(() => page.evaluate(() => typeof window.__lumenvale?.appWide === "object")).toBe(true);
 }
 
-/**
- * Signs Asha in through the Google account chooser, then opens the dashboard as the start-up
- * routing does for a signed-in person.
- */
-async function signInToDashboard(page: Page) {
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .click();
-  await expect
-    .poll(() =>
-      hook<{ loginStatus: { kind: string } }>(page, "appWide", "signInState").then((s) => s.loginStatus.kind),
-    )
-    .toBe("success");
-  await hook(page, "appWide", "openDashboard");
+/** From the first start, Asha logs in with her e-mail and password and lands on the dashboard. */
+async function logIn(page: Page) {
+  await press(page, page.getByRole("button", { name: "Log In" }));
+  await press(page, page.getByRole("button", { name: /Individual Users/ }));
+  await press(page, page.getByRole("button", { name: /Login with Email/i }));
+  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), "asha.rao@example.com");
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("Calm#2024");
+  await page.keyboard.press("Enter");
+  await expectRoutes(page, ["ROOT"]);
 }
 
 test("the signed-in person's home: the greeting, the tabs and the bar", async ({ page }) => {
-  await openApp(page);
-  await signInToDashboard(page);
+  await openFirstStart(page);
+  await logIn(page);
   await expect(greeting(page)).toBeVisible();
   await expect(page.getByText("It's a good day to discover yourself.")).toBeVisible();
   await expect(title(page)).toHaveText("Discover");
   await expectNoSeriousA11yViolations(page, "the dashboard's home tab");
 
-  const tabs = page.getByRole("navigation", { name: "Tabs" });
-  await tabs.getByRole("button", { name: "Insights" }).click();
+  await tabs(page).getByRole("button", { name: "Insights" }).click();
   await expect(title(page)).toHaveText("Insights");
-  await expect(tabs.getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
+  await expect(tabs(page).getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
   await expect(greeting(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, "the dashboard on another tab");
-  await tabs.getByRole("button", { name: "Discover" }).click();
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
   await expect(greeting(page)).toBeVisible();
+
+  // The next start finds the session and opens the dashboard on the home tab.
+  await page.reload();
+  await expect(greeting(page)).toBeVisible({ timeout: 15_000 });
+  await expectRoutes(page, ["ROOT"]);
   await expect(page.getByRole("button", { name: "Clubs" })).toBeVisible();
 });
 
 test("a required update covers the dashboard and cannot be dismissed", async ({ page }) => {
-  await openApp(page);
+  await openFirstStart(page);
   await script(page, "getUser", ["update-required"]);
-  await signInToDashboard(page);
+  await logIn(page);
   const popup = page.getByRole("dialog", { name: "App Update Required!" });
   await expect(popup).toBeVisible();
   await expect(popup.getByRole("button", { name: "Update App" })).toBeVisible();
@@ -81,8 +79,9 @@ test("a required update covers the dashboard and cannot be dismissed", async ({ 
 test("a push message opened from outside reaches its screen; one in the foreground only notifies", async ({
   page,
 }) => {
-  await openApp(page);
-  await signInToDashboard(page);
+  await openFirstStart(page);
+  await logIn(page);
+  await whenHooked(page);
   await expect(greeting(page)).toBeVisible();
   const insights = { metaData: JSON.stringify({ deeplink: { screen: "INSIGHTS" } }) };
   await hook(page, "push", "deliver", "foreground", insights);
@@ -96,13 +95,11 @@ test("a push message opened from outside reaches its screen; one in the foregrou
 
 test("an app link in the start address is followed once the person is signed in", async ({ page }) => {
   const link: Link = { screen: "INSIGHTS" };
-  await openApp(page, `/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`);
-  await hook(page, "appWide", "fetchInitialLink");
-  await expect
-    .poll(() => hook<{ decodedDeepLinkStatus: { kind: string } }>(page, "appWide", "dynamicLinkState"))
-    .toMatchObject({ decodedDeepLinkStatus: { kind: "success" } });
-  await signInToDashboard(page);
+  await page.goto(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`);
+  await expect(page.getByRole("button", { name: /get started/i })).toBeVisible({ timeout: 15_000 });
+  await logIn(page);
   await expect(title(page)).toHaveText("Insights");
+  await expect(tabs(page).getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
 });
 
 test.describe("the home page the service fails to give", () => {
@@ -113,11 +110,11 @@ test.describe("the home page the service fails to give", () => {
     }) => {
       // The browser itself reports an answer of 500 or 503 in the console.
       pageProblems.allow(/status of 50[03] .*\/graph-api/);
-      await openApp(page);
+      await openFirstStart(page);
       // The 25-second limit, shortened in the test build.
       if (answer === "hang") await hook(page, "api", "setRequestLimit", 2_000);
       await script(page, "getPage", [answer]);
-      await signInToDashboard(page);
+      await logIn(page);
       const retry = page.getByRole("button", { name: "Retry" });
       await expect(retry).toBeVisible({ timeout: 10_000 });
       if (answer === "errors")

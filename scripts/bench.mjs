@@ -90,13 +90,13 @@ const MEASUREMENTS = [
         value: of("homeJs") / KIB,
         unit: "KiB",
         budget: SIGNED_IN_JS_BUDGET_KIB,
-        detail: `${of("scripts")} file(s), the sign-in's own included; ${conditions}`,
+        detail: `${of("scripts")} file(s); ${conditions}`,
       },
       {
-        name: "home tab drawn after sign-in / first screen",
+        name: "signed-in start: home tab drawn / first screen drawn",
         value: of("homeMs") / of("firstScreenMs"),
         unit: "x",
-        detail: `home ${of("homeMs").toFixed(0)} ms from opening the dashboard, first screen ${of("firstScreenMs").toFixed(0)} ms; ${conditions}`,
+        detail: `home ${of("homeMs").toFixed(0)} ms, first screen ${of("firstScreenMs").toFixed(0)} ms, both from the start; ${conditions}`,
       },
       {
         name: "tab switch, event duration",

@@ -1,7 +1,7 @@
 // A signed-in start of the test build under mobile throttling: what it loads and how long it takes
-// to show the home tab, and how long the dashboard's taps take to answer. The person signs in
-// through the Google account chooser's hooks, and the dashboard opens as the start-up routing opens
-// it for a signed-in person.
+// to show the home tab, and how long the dashboard's taps take to answer. The person signs in once
+// through the Google account chooser's hooks; the measured start is the reload after it, which
+// finds the session kept and opens the dashboard, with the browser's cache off.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync } from "node:zlib";
@@ -52,8 +52,8 @@ async function eventDuration(page, act) {
 }
 
 /**
- * One cold signed-in start: ms to the first screen, ms from opening the dashboard to the home tab's
- * greeting, the JavaScript fetched until then (brotli), and the event durations of a tab switch and
+ * One cold signed-in start: ms to the first screen and to the home tab's greeting (both from the
+ * start's navigation), the JavaScript fetched until the greeting (brotli), and the event durations of a tab switch and
  * of opening a card of the home page (undefined: none over the browser's 16 ms floor; null: nothing
  * to tap).
  */
@@ -66,9 +66,7 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
       if (res.status() < 300 && isJavaScript(res.url(), res.headers()["content-type"]))
         scripts.add(new URL(res.url()).pathname);
     });
-    await throttle(page);
-    await page.goto(url, { waitUntil: "commit" });
-    const firstScreenMs = await markTime(page, FIRST_SCREEN_MARK);
+    await page.goto(url);
     await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
       timeout: WAIT_MS,
     });
@@ -84,12 +82,13 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
         timeout: WAIT_MS,
       },
     );
-    const opened = await page.evaluate(() => {
-      const at = performance.now();
-      window.__lumenvale.appWide.openDashboard();
-      return at;
-    });
-    const homeMs = (await markTime(page, HOME_MARK)) - opened;
+    // The next start, with the session kept and nothing in the browser's cache.
+    const cdp = await throttle(page);
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    scripts.clear();
+    await page.reload({ waitUntil: "commit" });
+    const firstScreenMs = await markTime(page, FIRST_SCREEN_MARK);
+    const homeMs = await markTime(page, HOME_MARK);
     const homeJs = brotliOf(outDir, [...scripts]);
     const tabs = page.getByRole("navigation", { name: "Tabs" });
     // Away from home and back to it, which builds the home tab anew: the slower of the two.

@@ -174,17 +174,6 @@ export const applicationRegistrations: readonly Row[] = [
     },
   }),
   deferredRow({
-    token: UtilityBlocToken,
-    lifetime: "factory",
-    // The goals repository the container is also built with asks nothing of it; it joins these
-    // dependencies once it is registered.
-    deps: [ICommonRepositoryToken, RemoteConfigServiceToken],
-    load: async () => {
-      const { UtilityBloc } = await import("./blocs/utility/utility_bloc");
-      return (common, remoteConfig) => new UtilityBloc(common, {}, remoteConfig);
-    },
-  }),
-  deferredRow({
     token: DynamicRequestBlocToken,
     lifetime: "factory",
     deps: [ICommonRepositoryToken, IGoalsCommonRepositoryToken],
