@@ -21,7 +21,6 @@ import { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
 import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
-import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
