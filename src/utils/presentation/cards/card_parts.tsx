@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactElement } from "react";
+import { type CSSProperties, type ReactElement, useSyncExternalStore } from "react";
+import { useOptionalBloc } from "../../../platform/bloc";
+import { TranslationBlocToken } from "../../application/tokens";
 import { plainString } from "../../domain/models/app_string";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { DynamicText } from "../../domain/models/dynamic_text";
@@ -71,7 +73,7 @@ export function TagChips({
 }: Readonly<{ tags: readonly TagsModel[]; textStyle: TextStyle }>) {
   if (tags.length === 0) return null;
   return (
-    <OwnTap style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flexShrink: 0 }}>
+    <div style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flexShrink: 0 }}>
       {tags.map((tag, i) => (
         <PrimaryChip
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's tags, in its order
@@ -84,7 +86,7 @@ export function TagChips({
           margin={EdgeInsets.zero}
         />
       ))}
-    </OwnTap>
+    </div>
   );
 }
 
@@ -136,3 +138,13 @@ export function cardButton(
 
 /** The bold 14 text-button label of the small cards. */
 export const smallCardButtonText: TextStyle = { ...theme.textTheme.bodySmall, fontSize: 14, fontWeight: 700 };
+
+/** The current language code, "en" where no translation state is provided. */
+export function useLanguageCode(): string {
+  const translation = useOptionalBloc(TranslationBlocToken);
+  return useSyncExternalStore(translation?.subscribe ?? noSubscription, () =>
+    translation ? translation.state.currentLocale.code : "en",
+  );
+}
+
+const noSubscription = () => () => {};

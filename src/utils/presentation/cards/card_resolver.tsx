@@ -4,9 +4,16 @@ import type { LockedObject } from "../../domain/models/locked_object";
 import { RecommendationType } from "../../domain/models/recommendation_type";
 import type { ArtRecord, PassThrough } from "../ui_resolvers/screen_name_table";
 import { CardTapArea, useFollowLink } from "./card_tap";
+import { FullWidthLargeCard } from "./full_width_large_card";
+import { HalfCardWithTopLeftImage } from "./half_card_with_top_left_image";
+import { HalfWidthSmallCard } from "./half_width_small_card";
 import { LockedCard } from "./locked_card";
 import { MediumCard } from "./medium_card";
 import { SmallCard } from "./small_card";
+import { SmallCardV2 } from "./small_card_v2";
+import { SmallCardWithBackground } from "./small_card_with_background";
+import { SmallCardWithBottomText } from "./small_card_with_bottom_text";
+import { SmallCardWithImage } from "./small_card_with_image";
 
 /** What a caller may hand the card resolver besides the record. */
 export type CardOptions = Readonly<{
@@ -42,7 +49,17 @@ export const placed =
  */
 export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, CardBuilder>([
   ["SMALL_CARD", plain(SmallCard)],
+  ["FULL_WIDTH_LARGE_CARD", plain(FullWidthLargeCard)],
   ["MEDIUM_CARD", plain(MediumCard)],
+  [
+    "HALF_WIDTH_SMALL_CARD",
+    (card, { inGridView }) => <HalfWidthSmallCard card={card} inGridView={inGridView} />,
+  ],
+  ["SMALL_CARD_WITH_BACKGROUND", plain(SmallCardWithBackground)],
+  ["SMALL_CARD_WITH_IMAGE", plain(SmallCardWithImage)],
+  ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
+  ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
+  ["SMALL_CARD_V2", plain(SmallCardV2)],
 ]);
 
 /**
