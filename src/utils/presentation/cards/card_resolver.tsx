@@ -8,6 +8,8 @@ import { FullWidthLargeCard } from "./full_width_large_card";
 import { HalfCardWithTopLeftImage } from "./half_card_with_top_left_image";
 import { HalfWidthSmallCard } from "./half_width_small_card";
 import { LockedCard } from "./locked_card";
+import { MatrixCard, MatrixCardWithBottomImage } from "./matrix_cards";
+import { MatrixRowCard } from "./matrix_row_card";
 import { MediumCard } from "./medium_card";
 import { SmallCard } from "./small_card";
 import { SmallCardV2 } from "./small_card_v2";
@@ -38,6 +40,11 @@ export const plain =
   (C: Card): CardBuilder =>
   (card) => <C card={card} />;
 
+/** A card that takes the width a matrix row gives it. */
+const sized =
+  (C: Card<{ cardWidth?: number }>): CardBuilder =>
+  (card, { cardWidth }) => <C card={card} cardWidth={cardWidth} />;
+
 /** A card that is told where it stands: the caller's place, else the home page. */
 export const placed =
   (C: Card<{ type: RecommendationType }>): CardBuilder =>
@@ -59,6 +66,9 @@ export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, C
   ["SMALL_CARD_WITH_IMAGE", plain(SmallCardWithImage)],
   ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
   ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
+  ["MATRIX_ROW", plain(MatrixRowCard)],
+  ["MATRIX_CARD", sized(MatrixCard)],
+  ["MATRIX_CARD_WITH_BOTTOM_IMAGE", sized(MatrixCardWithBottomImage)],
   ["SMALL_CARD_V2", plain(SmallCardV2)],
 ]);
 
