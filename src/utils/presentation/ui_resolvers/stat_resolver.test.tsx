@@ -42,14 +42,17 @@ describe("getStatFromType", () => {
   it.each([
     { hasBackground: true, fill: "#393939" },
     { hasBackground: false, fill: "#282828" },
-  ])("POINTERS draws a chip per item, filled $fill with hasBackground $hasBackground", ({ hasBackground, fill }) => {
-    const { container } = render(getStatFromType(stat("POINTERS"), { hasBackground }));
-    const chips = [...container.querySelectorAll<HTMLElement>("[data-stat-pointers] [data-chip-body]")];
-    expect(chips.map((c) => [c.textContent, c.style.background])).toEqual([
-      ["d1", fill],
-      ["d2", fill],
-    ]);
-  });
+  ])(
+    "POINTERS draws a chip per item, filled $fill with hasBackground $hasBackground",
+    ({ hasBackground, fill }) => {
+      const { container } = render(getStatFromType(stat("POINTERS"), { hasBackground }));
+      const chips = [...container.querySelectorAll<HTMLElement>("[data-stat-pointers] [data-chip-body]")];
+      expect(chips.map((c) => [c.textContent, c.style.background])).toEqual([
+        ["d1", fill],
+        ["d2", fill],
+      ]);
+    },
+  );
 
   const twelve = (filled: number) => Array.from({ length: 12 }, (_, i) => (i < filled ? i + 1 : undefined));
   it.each([
