@@ -72,8 +72,18 @@ describe("getCardFromType", () => {
     "HALF_CARD_WITH_TOP_LEFT_IMAGE",
     "MEDIUM_CARD",
     "FULL_WIDTH_LARGE_CARD",
+    "MATRIX_ROW",
+    "MATRIX_CARD",
+    "MATRIX_CARD_WITH_BOTTOM_IMAGE",
+    "HALF_WIDTH_SCORE_CARD",
+    "HALF_WIDTH_SCORE_CARD_WITH_IMAGE",
+    "SMALL_SCORE_CARD",
+    "SMALL_STATS_CARD",
+    "MEDIUM_ROW_STATS_CARD",
+    "MEDIUM_STATS_CARD",
+    "MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING",
   ])("type %s is drawn as its own card", (type) => {
-    m = mountCard(getCardFromType(cardRecord({ type, title: "Shown" })));
+    m = mountCard(getCardFromType(cardRecord({ type, title: "Shown", stat: { type: "POINTERS" } })));
     expect(document.querySelector("[data-card-type]")?.getAttribute("data-card-type")).toBe(type);
   });
 

@@ -11,11 +11,14 @@ import { LockedCard } from "./locked_card";
 import { MatrixCard, MatrixCardWithBottomImage } from "./matrix_cards";
 import { MatrixRowCard } from "./matrix_row_card";
 import { MediumCard } from "./medium_card";
+import { MediumRowStatsCard } from "./medium_row_stats_card";
+import { HalfWidthScoreCard, HalfWidthScoreCardWithImage, SmallScoreCard } from "./score_cards";
 import { SmallCard } from "./small_card";
 import { SmallCardV2 } from "./small_card_v2";
 import { SmallCardWithBackground } from "./small_card_with_background";
 import { SmallCardWithBottomText } from "./small_card_with_bottom_text";
 import { SmallCardWithImage } from "./small_card_with_image";
+import { MediumStatsCard, MediumStatsWithBottomHeadingCard, SmallStatsCard } from "./stats_cards";
 
 /** What a caller may hand the card resolver besides the record. */
 export type CardOptions = Readonly<{
@@ -55,7 +58,12 @@ export const placed =
  * are spelt as the service spells them). One line per type.
  */
 export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, CardBuilder>([
+  ["MEDIUM_STATS_CARD", plain(MediumStatsCard)],
+  ["HALF_WIDTH_SCORE_CARD", plain(HalfWidthScoreCard)],
+  ["HALF_WIDTH_SCORE_CARD_WITH_IMAGE", plain(HalfWidthScoreCardWithImage)],
+  ["SMALL_SCORE_CARD", plain(SmallScoreCard)],
   ["SMALL_CARD", plain(SmallCard)],
+  ["MEDIUM_ROW_STATS_CARD", plain(MediumRowStatsCard)],
   ["FULL_WIDTH_LARGE_CARD", plain(FullWidthLargeCard)],
   ["MEDIUM_CARD", plain(MediumCard)],
   [
@@ -64,6 +72,8 @@ export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, C
   ],
   ["SMALL_CARD_WITH_BACKGROUND", plain(SmallCardWithBackground)],
   ["SMALL_CARD_WITH_IMAGE", plain(SmallCardWithImage)],
+  ["SMALL_STATS_CARD", plain(SmallStatsCard)],
+  ["MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING", plain(MediumStatsWithBottomHeadingCard)],
   ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
   ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
   ["MATRIX_ROW", plain(MatrixRowCard)],
