@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { NavigatorState } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { FlagMap, MappedScreen } from "../router/app_navigator";
@@ -26,6 +27,8 @@ export type Openers = Readonly<{
   moduleScreen?: (navigator: NavigatorState) => Promise<unknown>;
   /** The in-app web view as a screen, once it exists; completes when it closes. */
   webViewScreen?: (navigator: NavigatorState, url: string) => Promise<unknown>;
+  /** The art listing that a graph section's other tabs show, on the caller's scroll position, once it exists. */
+  artListing?: (scrollController: unknown) => ReactNode;
 }>;
 
 const none: Openers = {
