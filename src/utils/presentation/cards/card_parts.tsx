@@ -79,7 +79,11 @@ export function TagChips({
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's tags, in its order
           key={i}
           text={plainString(tag.name)}
-          icon={<PrimaryIconButton image={tag.image} isNetwork size={{ width: 12, height: 12 }} lazy />}
+          icon={
+            tag.image === "" ? undefined : (
+              <PrimaryIconButton image={tag.image} isNetwork size={{ width: 12, height: 12 }} lazy />
+            )
+          }
           textStyle={{ ...textStyle, fontWeight: 600 }}
           isRounded={false}
           borderRadius={BorderRadius.circular(4)}

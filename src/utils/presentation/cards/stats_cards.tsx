@@ -49,7 +49,7 @@ export function SmallStatsCard({ card }: Readonly<{ card: CardTemplate }>) {
         }}
       >
         {isPresent(card.title) && (
-          <p
+          <div
             style={{ margin: 0, ...toCss(text.displayMedium), display: "flex", alignItems: "center", gap: 8 }}
           >
             <span
@@ -68,7 +68,7 @@ export function SmallStatsCard({ card }: Readonly<{ card: CardTemplate }>) {
                 <InfoIcon title={card.tooltip.title} description={card.tooltip.description} />
               </OwnTap>
             )}
-          </p>
+          </div>
         )}
         {isPresent(card.sub_title) && (
           <CardText text={card.sub_title} style={ThemeDataX.bodySmallSecondaryTextStyle} lines={2} />
