@@ -14,8 +14,18 @@ export type PageDotsProps = Readonly<{
   onSelect?: (index: number) => void;
 }>;
 
-/** The row of page dots under a section: grey dots, the current one white and five dots wide. */
+/** Where dot `index` starts when `current` is the wide one. */
+export const dotOffset = (index: number, current: number): number =>
+  index * (DOT + GAP) + (index > current ? WIDE - DOT : 0);
+
+const WIDE = 5 * DOT;
+
+/**
+ * The row of page dots under a section: grey dots, the current one white and five dots wide. The
+ * dots slide by transform, so a change of page moves nothing else on the page.
+ */
 export function PageDots({ count, current, onSelect }: PageDotsProps) {
+  const width = (count - 1) * (DOT + GAP) + WIDE;
   return (
     // The dots' own padding makes up the gap of 24 above and holds the gap of 8 below.
     <div
@@ -23,16 +33,19 @@ export function PageDots({ count, current, onSelect }: PageDotsProps) {
       aria-hidden={onSelect ? undefined : true}
       style={{ display: "flex", justifyContent: "center", marginTop: 16 }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <Dot
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
-          key={i}
-          index={i}
-          count={count}
-          current={i === current}
-          onSelect={onSelect}
-        />
-      ))}
+      <div style={{ position: "relative", width, height: DOT + 16 }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Dot
+            // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
+            key={i}
+            index={i}
+            count={count}
+            current={i === current}
+            offset={dotOffset(i, current)}
+            onSelect={onSelect}
+          />
+        ))}
+      </div>
     </div>
   );
 }
@@ -41,8 +54,15 @@ function Dot({
   index,
   count,
   current,
+  offset,
   onSelect,
-}: Readonly<{ index: number; count: number; current: boolean; onSelect?: (index: number) => void }>) {
+}: Readonly<{
+  index: number;
+  count: number;
+  current: boolean;
+  offset: number;
+  onSelect?: (index: number) => void;
+}>) {
   const label = useTranslatedText(PAGE_OF, {
     replacements: { INDEX: String(index + 1), COUNT: String(count) },
   });
@@ -51,7 +71,7 @@ function Dot({
       data-dot={current ? "current" : ""}
       style={{
         display: "block",
-        width: current ? 5 * DOT : DOT,
+        width: current ? WIDE : DOT,
         height: DOT,
         borderRadius: DOT,
         backgroundColor: current ? "#ffffff" : "#707070",
@@ -59,15 +79,22 @@ function Dot({
       }}
     />
   );
-  const spacing = { padding: `8px ${GAP / 2}px` };
-  if (!onSelect) return <span style={spacing}>{dot}</span>;
+  const place = {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    padding: "8px 0",
+    transform: `translateX(${offset}px)`,
+    transition: "transform 300ms ease-out",
+  } as const;
+  if (!onSelect) return <span style={place}>{dot}</span>;
   return (
     <button
       type="button"
       aria-label={label}
       aria-current={current || undefined}
       onClick={() => onSelect(index)}
-      style={{ ...bareButton, ...spacing }}
+      style={{ ...bareButton, ...place }}
     >
       {dot}
     </button>

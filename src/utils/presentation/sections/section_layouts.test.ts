@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AutoPager, AutoScroller } from "./auto_scroller";
+import { dotOffset } from "./page_dots";
 import { allLocked, dotCount, layoutOf, nextAutoPage, showsDots } from "./section_layouts";
 
 describe("section type → layout", () => {
@@ -30,6 +31,17 @@ describe("page dots", () => {
   ] as const)("$items items of a $layout: shown $shown, $dots dots", ({ layout, items, shown, dots }) => {
     expect([showsDots(true, items), dotCount(layout, items)]).toEqual([shown, dots]);
   });
+
+  it.each([
+    { current: 0, offsets: [0, 29, 38, 47] },
+    { current: 1, offsets: [0, 9, 38, 47] },
+    { current: 3, offsets: [0, 9, 18, 27] },
+  ])(
+    "with dot $current current, 5 wide each 4 apart and the current 25 wide, they start at $offsets",
+    ({ current, offsets }) => {
+      expect([0, 1, 2, 3].map((i) => dotOffset(i, current))).toEqual(offsets);
+    },
+  );
 
   it("are not shown unless asked for", () => {
     expect(showsDots(false, 5)).toBe(false);
