@@ -32,7 +32,14 @@ export default function PageGallery() {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls inside the app's fixed frame
       tabIndex={0}
       data-page-gallery=""
-      style={{ height: "100vh", overflowY: "auto", boxSizing: "border-box", paddingBottom: 48 }}
+      // Opaque, so the browser scrolls it on the compositor, without the page's own thread.
+      style={{
+        height: "100vh",
+        overflowY: "auto",
+        boxSizing: "border-box",
+        paddingBottom: 48,
+        backgroundColor: AppTheme.theme.canvasColor.toCss(),
+      }}
     >
       <h1 style={{ fontSize: 20, margin: 16 }}>Cards</h1>
       <PageBody key={attempt} onRetry={() => setAttempt((a) => a + 1)} />

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
+import { AppTheme } from "../../theme/app_theme";
 import { AutoScroller } from "./auto_scroller";
 import { PageController } from "./page_controller";
 import { PageDots } from "./page_dots";
@@ -18,9 +19,12 @@ export type CarouselProps = Readonly<{
   /** The fixed height of the half-width carousel. */
   height?: number;
   pageListener?: (controller: PageController) => void;
+  /** The carousel stands on the card colour (else on the page's). */
+  onCard?: boolean;
 }>;
 
 const DOT_MOVE_MS = 400;
+const theme = AppTheme.theme;
 
 /**
  * A section's pager with its dots: locked items (or no templates) in a simple pager, others in one
@@ -36,6 +40,7 @@ export function Carousel({
   showSlick = false,
   height,
   pageListener,
+  onCard = false,
 }: CarouselProps) {
   const [controller] = useState(() => new PageController(items.length));
   controller.count = items.length;
@@ -66,6 +71,7 @@ export function Carousel({
           spaced={!halfWidth && (simple || !fullWidth)}
           equalHeight={!simple && !halfWidth}
           height={halfWidth ? height : undefined}
+          background={(onCard ? theme.cardColor : theme.canvasColor).toCss()}
           onScrolled={(byPerson) => {
             if (byPerson) scroller?.userScrolled();
           }}

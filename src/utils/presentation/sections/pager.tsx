@@ -13,6 +13,11 @@ export type PagerProps = Readonly<{
   /** Every page as tall as the tallest; else each keeps its own height. */
   equalHeight: boolean;
   height?: number;
+  /**
+   * The colour the row stands on. An opaque row is scrolled by the browser's compositor, without
+   * the page's own thread.
+   */
+  background: string;
   /** The position moved: every scroll, with whether the person moved it. */
   onScrolled: (byPerson: boolean) => void;
   /** The scrolling came to rest. */
@@ -30,6 +35,7 @@ export function Pager({
   spaced,
   equalHeight,
   height,
+  background,
   onScrolled,
   onSettled,
 }: PagerProps) {
@@ -60,6 +66,7 @@ export function Pager({
         scrollSnapType: "x mandatory",
         scrollbarWidth: "none",
         overscrollBehaviorX: "contain",
+        backgroundColor: background,
       }}
     >
       {edge && <div aria-hidden style={{ flex: `0 0 ${edge}` }} />}

@@ -119,6 +119,7 @@ function Items({
           showSlick={showSlick}
           height={rest.height}
           pageListener={rest.pageListener}
+          onCard={layout === "backgroundCarousel"}
         />
       );
     case "grid":

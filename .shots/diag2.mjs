@@ -1,0 +1,27 @@
+// Scroll p95 of any gallery page's main scroller, as the bench measures it.
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../scripts/bench/chromium_path.mjs";
+import { percentile, rendererMainTasks, workPerFrame } from "../scripts/bench/chart_frames.mjs";
+const [gallery, css = ""] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.goto(`http://127.0.0.1:5409/?gallery=${gallery}`);
+await page.waitForTimeout(2500);
+if (css) await page.addStyleTag({ content: css });
+const cdp = await context.newCDPSession(page);
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+const events = [];
+cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
+const complete = new Promise((d) => cdp.once("Tracing.tracingComplete", d));
+await cdp.send("Tracing.start", { categories: "toplevel,devtools.timeline,__metadata", transferMode: "ReportEvents" });
+const t = await page.evaluate(() => { console.timeStamp("s"); return 0; });
+for (let i = 0; i < 5; i++) await cdp.send("Input.synthesizeScrollGesture", { x: 195, y: 422, yDistance: -644, speed: 1200, gestureSourceType: "mouse" });
+await page.evaluate(() => console.timeStamp("e"));
+await cdp.send("Tracing.end"); await complete;
+const at = (m) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === m)?.ts;
+const tasks = rendererMainTasks(events);
+const frames = workPerFrame(tasks, at("s"), at("e"));
+const sorted = [...frames].sort((a, b) => a - b);
+console.log(gallery, css.slice(0, 40), "p50", percentile(frames, 50).toFixed(1), "p95", percentile(frames, 95).toFixed(1), "n", frames.length, "busy", (frames.reduce((a, b) => a + b, 0)).toFixed(0));
+await browser.close();
