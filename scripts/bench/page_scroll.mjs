@@ -1,5 +1,5 @@
 // Frame work while the page of every card scrolls from top to bottom, on a CPU slowed four times:
-// the page gallery of a test build is scrolled by wheel gestures while a trace records the page's
+// the page gallery of a test build is scrolled by finger strokes while a trace records the page's
 // main thread, whose busy time is summed per frame (each 1/60 s, idle frames included) over the
 // gesture; the browser's long animation frames over 50 ms in that time are counted beside it.
 
@@ -10,7 +10,9 @@ const THROTTLE = MOBILE.cpuSlowdown;
 const FRAME_BUDGET_MS = 8;
 const LONG_FRAME_MS = 50;
 const SETTLE_MS = 1500;
-const SCROLL_PX_PER_S = 1200;
+// A stroke: the finger moves up this far each event, an event a frame, this many times.
+const STROKE_STEP_PX = 18;
+const STROKE_STEPS = 30;
 const VIEWPORT = { width: 390, height: 844 };
 
 /** The trace times between the page's "page-scroll-start" and "page-scroll-end" stamps. */
@@ -27,7 +29,7 @@ function scrollWindow(events) {
  * animation frames.
  */
 export async function pageScrollFrames(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript((longMs) => {
@@ -58,18 +60,23 @@ export async function pageScrollFrames(browser, baseUrl) {
       console.timeStamp("page-scroll-start");
       return performance.now();
     });
-    // Gesture after gesture through the browser's input pipeline (synthesised touch does not reach
-    // headless pages) until the page's end, or until a gesture no longer moves it.
+    // Stroke after stroke until the page's end, or until a stroke no longer moves it. Raw touch
+    // events: the browser's synthesised touch gestures do not reach headless pages.
+    const touch = (type, y) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
+      });
     let left = distance;
     for (let last = Number.POSITIVE_INFINITY; left > 1 && left < last; ) {
       last = left;
-      await cdp.send("Input.synthesizeScrollGesture", {
-        x: VIEWPORT.width / 2,
-        y: VIEWPORT.height / 2,
-        yDistance: -(VIEWPORT.height - 200),
-        speed: SCROLL_PX_PER_S,
-        gestureSourceType: "mouse",
-      });
+      const from = VIEWPORT.height - 100;
+      await touch("touchStart", from);
+      for (let i = 1; i <= STROKE_STEPS; i++) {
+        await touch("touchMove", from - i * STROKE_STEP_PX);
+        await new Promise((done) => setTimeout(done, 1000 / 60));
+      }
+      await touch("touchEnd");
       left = await main.evaluate((m) => m.scrollHeight - m.clientHeight - m.scrollTop);
     }
     if (left > 1) throw new Error(`the page stopped scrolling ${left} px before its end`);
@@ -89,7 +96,7 @@ export async function pageScrollFrames(browser, baseUrl) {
       ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
       [started, ended],
     );
-    const detail = `${distance} px in ${((ended - started) / 1000).toFixed(1)} s of wheel gestures at ${SCROLL_PX_PER_S} px/s`;
+    const detail = `${distance} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
     return [
       {
         name: `page of cards scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
