@@ -32,17 +32,21 @@ export type CardPictureProps = Readonly<{
 
 /** A server picture of a card: chosen by its address (SVG, animation or bitmap), loaded lazily. */
 export function CardPicture({ image, size, fit = "contain", imageColor, style }: CardPictureProps) {
-  const picture = (
-    <PrimaryIconButton
-      image={image}
-      isNetwork
-      size={size}
-      fit={fit}
-      shape="rectangle"
-      imageColor={imageColor}
-      lazy
-    />
-  );
+  // A record without a picture keeps the picture's place, empty: there is nothing to fail to load.
+  const picture =
+    image === "" ? (
+      <div data-picture="" style={{ width: size?.width, height: size?.height, flexShrink: 0 }} />
+    ) : (
+      <PrimaryIconButton
+        image={image}
+        isNetwork
+        size={size}
+        fit={fit}
+        shape="rectangle"
+        imageColor={imageColor}
+        lazy
+      />
+    );
   // A grid stretches the picture's box over the wrapper, so a picture without a size fills it.
   return style ? <div style={{ display: "grid", ...style }}>{picture}</div> : picture;
 }

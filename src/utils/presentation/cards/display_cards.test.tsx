@@ -7,6 +7,7 @@ import { MediumCard } from "./medium_card";
 import { SmallCard } from "./small_card";
 import { SmallCardV2, subtitleLinesV2 } from "./small_card_v2";
 import { SmallCardWithBackground } from "./small_card_with_background";
+import { SmallCardWithImage } from "./small_card_with_image";
 
 let m: MountedCard | undefined;
 afterEach(() => m?.harness.stop());
@@ -185,5 +186,14 @@ describe("FullWidthLargeCard", () => {
     await m.tap(screen.getByRole("button", { name: /BEGIN/i }));
     await m.tap(screen.getByText("T"));
     expect(m.pushed()).toEqual(["Polls", "Mantra Tool"]);
+  });
+});
+
+describe("a record without its picture", () => {
+  it("keeps the picture's place, empty, with no broken-picture sign", () => {
+    render(<SmallCardWithImage card={cardRecord({ stat: { title: { text: "Calmest day" } } })} />);
+    const place = document.querySelector<HTMLElement>('[data-picture=""]')!;
+    expect([place.style.width, place.style.height]).toEqual(["48px", "48px"]);
+    expect(document.querySelectorAll("img, svg")).toHaveLength(0);
   });
 });
