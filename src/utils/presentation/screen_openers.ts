@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { NavigatorState } from "../../platform/navigation";
@@ -37,6 +38,8 @@ export type Openers = Readonly<{
   ) => Promise<unknown>;
   /** The in-app web view as a screen, once it exists; completes when it closes. */
   webViewScreen?: (navigator: NavigatorState, url: string) => Promise<unknown>;
+  /** The art listing that a graph section's other tabs show, on the caller's scroll position, once it exists. */
+  artListing?: (scrollController: unknown) => ReactNode;
 }>;
 
 const none: Openers = {

@@ -4,9 +4,21 @@ import type { LockedObject } from "../../domain/models/locked_object";
 import { RecommendationType } from "../../domain/models/recommendation_type";
 import type { ArtRecord, PassThrough } from "../ui_resolvers/screen_name_table";
 import { CardTapArea, useFollowLink } from "./card_tap";
+import { FullWidthLargeCard } from "./full_width_large_card";
+import { HalfCardWithTopLeftImage } from "./half_card_with_top_left_image";
+import { HalfWidthSmallCard } from "./half_width_small_card";
 import { LockedCard } from "./locked_card";
+import { MatrixCard, MatrixCardWithBottomImage } from "./matrix_cards";
+import { MatrixRowCard } from "./matrix_row_card";
 import { MediumCard } from "./medium_card";
+import { MediumRowStatsCard } from "./medium_row_stats_card";
+import { HalfWidthScoreCard, HalfWidthScoreCardWithImage, SmallScoreCard } from "./score_cards";
 import { SmallCard } from "./small_card";
+import { SmallCardV2 } from "./small_card_v2";
+import { SmallCardWithBackground } from "./small_card_with_background";
+import { SmallCardWithBottomText } from "./small_card_with_bottom_text";
+import { SmallCardWithImage } from "./small_card_with_image";
+import { MediumStatsCard, MediumStatsWithBottomHeadingCard, SmallStatsCard } from "./stats_cards";
 
 /** What a caller may hand the card resolver besides the record. */
 export type CardOptions = Readonly<{
@@ -31,6 +43,11 @@ export const plain =
   (C: Card): CardBuilder =>
   (card) => <C card={card} />;
 
+/** A card that takes the width a matrix row gives it. */
+const sized =
+  (C: Card<{ cardWidth?: number }>): CardBuilder =>
+  (card, { cardWidth }) => <C card={card} cardWidth={cardWidth} />;
+
 /** A card that is told where it stands: the caller's place, else the home page. */
 export const placed =
   (C: Card<{ type: RecommendationType }>): CardBuilder =>
@@ -41,8 +58,28 @@ export const placed =
  * are spelt as the service spells them). One line per type.
  */
 export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, CardBuilder>([
+  ["MEDIUM_STATS_CARD", plain(MediumStatsCard)],
+  ["HALF_WIDTH_SCORE_CARD", plain(HalfWidthScoreCard)],
+  ["HALF_WIDTH_SCORE_CARD_WITH_IMAGE", plain(HalfWidthScoreCardWithImage)],
+  ["SMALL_SCORE_CARD", plain(SmallScoreCard)],
   ["SMALL_CARD", plain(SmallCard)],
+  ["MEDIUM_ROW_STATS_CARD", plain(MediumRowStatsCard)],
+  ["FULL_WIDTH_LARGE_CARD", plain(FullWidthLargeCard)],
   ["MEDIUM_CARD", plain(MediumCard)],
+  [
+    "HALF_WIDTH_SMALL_CARD",
+    (card, { inGridView }) => <HalfWidthSmallCard card={card} inGridView={inGridView} />,
+  ],
+  ["SMALL_CARD_WITH_BACKGROUND", plain(SmallCardWithBackground)],
+  ["SMALL_CARD_WITH_IMAGE", plain(SmallCardWithImage)],
+  ["SMALL_STATS_CARD", plain(SmallStatsCard)],
+  ["MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING", plain(MediumStatsWithBottomHeadingCard)],
+  ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
+  ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
+  ["MATRIX_ROW", plain(MatrixRowCard)],
+  ["MATRIX_CARD", sized(MatrixCard)],
+  ["MATRIX_CARD_WITH_BOTTOM_IMAGE", sized(MatrixCardWithBottomImage)],
+  ["SMALL_CARD_V2", plain(SmallCardV2)],
 ]);
 
 /**
