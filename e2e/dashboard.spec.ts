@@ -1,10 +1,16 @@
 import type { Page } from "@playwright/test";
+import { cardPageFixture } from "../devservice/fixtures/card_page";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { hook } from "./hooks";
 import { expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
 
 type Link = { screen: string; paramOne?: string; paramTwo?: string };
+
+// The headings of the stand-in's home page, in its order (its other sections have none).
+const HOME_SECTIONS = cardPageFixture.cards
+  .map((c) => ("heading" in c ? c.heading : ""))
+  .filter((h) => h !== "");
 type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-required";
 
 const title = (page: Page) => page.getByRole("banner").getByRole("heading", { level: 1 });
@@ -41,7 +47,31 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
   await expect(greeting(page)).toBeVisible();
   await expect(page.getByText("It's a good day to discover yourself.")).toBeVisible();
   await expect(title(page)).toHaveText("Discover");
+  // Every section of the service's page, in its order, under the greeting.
+  const headings = await page.locator("main [data-list-header] h2").allTextContents();
+  expect(headings).toEqual(HOME_SECTIONS);
   await expectNoSeriousA11yViolations(page, "the dashboard's home tab");
+
+  // A card's link: an action (the coupon copied) and a screen (the insights tab).
+  await page.getByText("20% off your first session").click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__lumenvale?.clipboard as { writes(): string[] } | undefined)?.writes() ?? [],
+      ),
+    )
+    .toEqual(["CALM20"]);
+  await page.getByText("Your calmest day").click();
+  await expect(title(page)).toHaveText("Insights");
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  // A tap on the selected tab scrolls its page back to the top.
+  const home = page.locator("[data-home-page]");
+  await home.evaluate((el) => el.scrollTo(0, 1500));
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(0);
 
   await tabs(page).getByRole("button", { name: "Insights" }).click();
   await expect(title(page)).toHaveText("Insights");

@@ -1,8 +1,13 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, Fragment, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { HealthBlocToken } from "../../../utils/application/tokens";
 import { appString } from "../../../utils/domain/models/app_string";
+import type { PageCard } from "../../../utils/domain/models/page";
+import type { TabDataModel } from "../../../utils/domain/models/tab_data_model";
+import { useFollowLink } from "../../../utils/presentation/cards/card_tap";
+import { SectionResolver } from "../../../utils/presentation/sections/section_resolver";
 import { TranslationWidget } from "../../../utils/presentation/translation";
+import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { Color } from "../../../utils/theme/color";
@@ -11,6 +16,7 @@ import { SetResetScrollFunc } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
 import type { HomeState } from "../bloc/home_bloc";
 import { animateToTop } from "./scroll_to_top";
+import { sectionHeader } from "./section_header";
 
 export const HI = appString("HI", "👋 Hi {{NAME}},");
 export const GOOD_DAY_DISCOVER = appString("GOOD_DAY_DISCOVER", "It's a good day to discover yourself.");
@@ -29,7 +35,7 @@ const veil = new Color(0x8a000000);
  * The loaded home page: the greeting and the page's sections in the order the service sent them.
  * Gives the dashboard its scroll-to-top action, and is veiled while health access is being asked.
  */
-export function HomePageBody({ state: _state }: Readonly<{ state: HomeState }>) {
+export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
   const dashboard = useBloc(DashboardBlocToken);
   const controller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -54,11 +60,40 @@ export function HomePageBody({ state: _state }: Readonly<{ state: HomeState }>) 
           />
         </div>
         <div style={{ height: 32 }} />
+        {state.homeData.auth.getPage.cards.map((section, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
+          <HomeSection key={i} section={section} />
+        ))}
       </div>
       <HealthPermissionVeil />
     </div>
   );
 }
+
+/** One section of the page, its cards made by the card resolver, laid out by its type. */
+function HomeSection({ section }: Readonly<{ section: PageCard }>) {
+  const follow = useFollowLink();
+  return (
+    <SectionResolver
+      type={section.type}
+      cards={section.cards}
+      showSlick={section.show_slick}
+      buttonCta={section.button_cta}
+      divider={section.divider}
+      autoScroll={section.auto_scroll}
+      tabs={NO_TABS}
+      bottomSpace
+      header={sectionHeader(section, follow)}
+    >
+      {section.cards.map((card, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the section's cards, in the service's order
+        <Fragment key={i}>{UIResolvers.getCardFromType(card)}</Fragment>
+      ))}
+    </SectionResolver>
+  );
+}
+
+const NO_TABS: readonly TabDataModel[] = [];
 
 function Greeting() {
   const name = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser.name);

@@ -41,7 +41,7 @@ export function sectionHeader(
       }
       actionIcon={
         cta.icon === "" ? undefined : (
-          <PrimaryIconButton image={cta.icon} isNetwork size={{ width: 14.4, height: 14.4 }} fit="contain" />
+          <PrimaryIconButton image={cta.icon} size={{ width: 14.4, height: 14.4 }} fit="contain" lazy />
         )
       }
     />
