@@ -96,7 +96,8 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
     const back = await eventDuration(page, () => tabs.getByRole("button", { name: "Discover" }).click());
     await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
     const tabSwitchMs = away === undefined && back === undefined ? undefined : Math.max(away ?? 0, back ?? 0);
-    const card = page.locator("main [data-card-tap]").first();
+    // The card's tap area takes the pointer; its covering button lies under the content.
+    const card = page.locator("main [data-tap-area]").first();
     const cardOpenMs = (await card.count()) > 0 ? await eventDuration(page, () => card.click()) : null;
     return {
       firstScreenMs,
