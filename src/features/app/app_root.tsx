@@ -4,7 +4,10 @@ import { BlocProvider, MultiBlocProvider, useBlocReader } from "../../platform/b
 import { getIt } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
+import type { Deeplink } from "../../utils/domain/models/deeplink";
+import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
@@ -33,13 +36,14 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
     // fails is tried again by the first reader.
     getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
   }, []);
-  useEffect(
-    () =>
-      ScreenOpeners.configure({
-        translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const stopOpeners = ScreenOpeners.configure({
+      translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+      mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
+      webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+    });
+    return stopOpeners;
+  }, []);
   return (
     <MultiBlocProvider providers={providers}>
       <ProvideAppWide />
@@ -69,6 +73,22 @@ function ProvideAppWide() {
   }, [read]);
   return null;
 }
+
+/**
+ * A link a page in the web view asks for, followed from the web view's screen. Any page may ask, so it
+ * counts as from outside. The resolver loads with the first such link.
+ */
+function followWebPageLink(link: Deeplink): void {
+  const navigator = AppRouter.navigatorKey.current;
+  if (!navigator) return;
+  void import("../../utils/presentation/ui_resolvers/deep_link_resolver").then((m) =>
+    m.resolveDeepLinkScreen(navigator.currentRoute, outsideDeeplink(link)),
+  );
+}
+
+// Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
+// put its own in place for its tests.
+setWebViewActions({ resolveDeepLink: followWebPageLink });
 
 function AppName() {
   return (

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useBloc } from "../../platform/bloc";
 import { exposeTestHook } from "../../platform/sdk";
 import {
+  InitialLinkFetch,
   LinkWatcherStarted,
   UniLinkWatcherStarted,
 } from "../../utils/application/blocs/dynamic_link/dynamic_link_event";
@@ -14,9 +15,26 @@ import {
   FcmHandlerBlocToken,
   PaymentGatewayBlocToken,
 } from "../../utils/application/tokens";
+import { Deeplink } from "../../utils/domain/models/deeplink";
+import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
+import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
+import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
+
+/** Where a link handed to the `resolveLink` hook came from. */
+type LinkSource = "card" | "outside";
+
+/** Follows `link` from the screen on top, as a server card's link or as one from outside the app. */
+function resolveLink(link: unknown, from: LinkSource): void {
+  const navigator = AppRouter.navigatorKey.current;
+  if (!navigator) return;
+  // A card's link is read from the service's answer, so it counts as the service's own.
+  const read =
+    from === "card" ? ServerContent.vouch(Deeplink.read(link)) : outsideDeeplink(Deeplink.read(link));
+  UIResolvers.resolveDeepLinkScreen(navigator.currentRoute, read);
+}
 
 const plainStatus = (s: Status) => ({ kind: s.kind, failure: s.failure ? String(s.failure) : undefined });
 
@@ -41,7 +59,7 @@ const plainPayment = (s: PaymentGatewayState) => ({
 /**
  * Dev and test builds only (the root imports this file only there): lets the browser tests read the
  * app-wide containers back and start what screens of later work will start (a payment, the link
- * watchers of the splash screen).
+ * watchers of the splash screen, following a link as a card or the dashboard would).
  */
 export default function AppWideTestHooks() {
   const fcm = useBloc(FcmHandlerBlocToken);
@@ -74,6 +92,13 @@ export default function AppWideTestHooks() {
         links.add(new LinkWatcherStarted());
         links.add(new UniLinkWatcherStarted());
       },
+      fetchInitialLink: () => links.add(new InitialLinkFetch()),
+      // What the dashboard will do with a link that arrived from outside, until it exists.
+      followHeldLink: () => {
+        const navigator = AppRouter.navigatorKey.current;
+        if (navigator) UIResolvers.resolveDeepLinkScreen(navigator.currentRoute, links.state.deeplink);
+      },
+      resolveLink,
       initiatePayment: (details: Partial<CheckoutDetails>) =>
         payment.add(new InitiateRazorpayPayment(CheckoutDetails.create(details))),
       paymentStates: () => [...paymentStates],

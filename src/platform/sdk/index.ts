@@ -20,6 +20,7 @@ export {
   nextPlayerId,
   useAudioPlayers,
 } from "./audio_player/audio_player";
+export { type Clipboard, clipboard, LocalClipboard, replaceClipboard } from "./clipboard/clipboard";
 export {
   type CrashReport,
   type CrashReporter,
@@ -164,3 +165,11 @@ export {
   socialAdsEvents,
   useSocialAdsEvents,
 } from "./social_ads/social_ads_events";
+export {
+  type DeviceOrientation,
+  LocalSystemChrome,
+  replaceSystemChrome,
+  type SystemChrome,
+  type SystemUiMode,
+  systemChrome,
+} from "./system_chrome/system_chrome";

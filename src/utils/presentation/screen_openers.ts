@@ -1,4 +1,7 @@
+import type { NavigatorState } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
+import type { FlagMap, MappedScreen } from "../router/app_navigator";
+import type { ScreenViews } from "./ui_resolvers/screen_name_map";
 
 /** Which variant of the onboarding route screens to open. */
 export type OnboardingRoute = "login" | "signup";
@@ -13,11 +16,23 @@ export type Openers = Readonly<{
   translateFailure: (message: AppString) => Promise<unknown>;
   /** The onboarding route-select screen. */
   onboardingRoute: (type: OnboardingRoute, options: Readonly<{ fromGuest: boolean }>) => void;
+  /** Pushes a screen of the screen-name map under its title; completes with what it pops with. */
+  mappedScreen: (navigator: NavigatorState, mapped: MappedScreen) => Promise<FlagMap | undefined>;
+  /** The screens of the screen-name map that exist, each drawn from its arguments. */
+  mappedScreens: ScreenViews;
+  /** The dashboard as the only screen, once it exists. */
+  dashboard?: (navigator: NavigatorState) => Promise<unknown>;
+  /** The learning-module screen ("MODULE"), once it exists. */
+  moduleScreen?: (navigator: NavigatorState) => Promise<unknown>;
+  /** The in-app web view as a screen, once it exists; completes when it closes. */
+  webViewScreen?: (navigator: NavigatorState, url: string) => Promise<unknown>;
 }>;
 
 const none: Openers = {
   translateFailure: async () => undefined,
   onboardingRoute: () => {},
+  mappedScreen: async () => undefined,
+  mappedScreens: {},
 };
 
 let current: Openers = none;

@@ -23,7 +23,7 @@ function Opener({ title }: { title: string }) {
   const [result, setResult] = useState("none yet");
   const open = async () =>
     setResult(
-      JSON.stringify((await navigator.navigateToMappedScreen({ title, view: <VentDetails /> })) ?? null),
+      JSON.stringify((await navigator.navigateToMappedScreen({ title, screen: <VentDetails /> })) ?? null),
     );
   return (
     <button type="button" onClick={open}>
@@ -47,7 +47,7 @@ describe("AppNavigator", () => {
     render(<Navigator navigatorKey={key} initialRoute={root()} />);
     let opened: Promise<FlagMap | undefined> = Promise.resolve(undefined);
     act(() => {
-      opened = AppNavigator.fromKey(key).navigateToMappedScreen({ title, view: <p>mapped view</p> });
+      opened = AppNavigator.fromKey(key).navigateToMappedScreen({ title, screen: <p>mapped view</p> });
     });
     expect(names(key)).toEqual(left);
     expect(screen.queryByText("mapped view") !== null).toBe(title !== "");
@@ -99,14 +99,14 @@ describe("AppNavigator", () => {
     const key = new NavigatorKey();
     const navigator = AppNavigator.fromKey(key);
     await expect(
-      navigator.navigateToMappedScreen({ title: "CLUB", view: <p>club</p> }),
+      navigator.navigateToMappedScreen({ title: "CLUB", screen: <p>club</p> }),
     ).resolves.toBeUndefined();
 
     const first = render(<Navigator navigatorKey={key} initialRoute={root()} />);
     first.unmount();
     render(<Navigator navigatorKey={key} initialRoute={root()} />);
     act(() => {
-      void navigator.navigateToMappedScreen({ title: "CLUB", view: <p>club</p> });
+      void navigator.navigateToMappedScreen({ title: "CLUB", screen: <p>club</p> });
     });
     expect(names(key)).toEqual(["ROOT", "CLUB"]);
     expect(screen.getByText("club")).toBeTruthy();

@@ -27,7 +27,7 @@ const CustomWebView = lazyScreen(() =>
 export type FlagMap = Readonly<Record<string, boolean>>;
 
 /** A screen chosen by the deep-link resolver: the route name to push it under, and its view. */
-export type MappedScreen = Readonly<{ title: string; view: ReactNode }>;
+export type MappedScreen = Readonly<{ title: string; screen: ReactNode }>;
 
 /**
  * One operation per destination, each pushing its screen under a fixed route name that route
@@ -61,7 +61,7 @@ export class AppNavigator {
    */
   navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
     if (mapped.title === "") return Promise.resolve(undefined);
-    return this.routes.push<FlagMap>(() => mapped.view, mapped.title);
+    return this.routes.push<FlagMap>(() => mapped.screen, mapped.title);
   }
 
   /**

@@ -28,6 +28,7 @@ import { ApiClient, type DeviceClock, Endpoints, type JsonMap, systemClock } fro
 import { GlobalHeaders } from "../api/headers";
 import type { RequestOptions } from "../api/request_options";
 import { failure, guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
+import type { IncomingDeeplink } from "../incoming_link";
 import { CommonMutations, type CreateOrderOptions } from "../mutations/common_mutations";
 import type { PreferencesService } from "../services/preferences_service";
 import { CommonDecoders } from "./common_decoders";
@@ -422,20 +423,22 @@ export class CommonRepository implements ICommonRepository {
     });
   }
 
-  getRedirectDeeplink(): Result<Deeplink> {
+  getRedirectDeeplink(): Result<IncomingDeeplink> {
     try {
       const text = this.preferences.getRedirectDeeplink();
       if (!text) return tryAgain();
       const value = parseJsonObject(text);
-      return value ? success(Deeplink.read(value)) : tryAgain();
+      if (!value) return tryAgain();
+      // A link stored without its mark (or by an older version) counts as one from outside.
+      return success({ link: Deeplink.read(value), outsideOrigin: value.outsideOrigin !== false });
     } catch {
       return tryAgain();
     }
   }
 
-  setRedirectDeeplink(link: Deeplink) {
+  setRedirectDeeplink({ link, outsideOrigin }: IncomingDeeplink) {
     return guarded(async (): Promise<Result<Unit>> => {
-      await this.preferences.setRedirectDeeplink(JSON.stringify(Deeplink.write(link)));
+      await this.preferences.setRedirectDeeplink(JSON.stringify({ ...Deeplink.write(link), outsideOrigin }));
       return success(unit);
     });
   }

@@ -369,10 +369,21 @@ describe("device data and settings", () => {
     expect(isTryAgain(repo.getRedirectDeeplink().failureOrUndefined())).toBe(true);
   });
 
-  it("redirect link: a stored link reads back", async () => {
-    const link = Deeplink.create({ screen: "THERAPY_PROFILE", paramOne: "anaya-rao", paramTwo: "" });
-    expect((await repo.setRedirectDeeplink(link)).isRight()).toBe(true);
-    expect(repo.getRedirectDeeplink().getOrUndefined()).toEqual(link);
+  it.each([true, false])(
+    "redirect link: a stored link reads back with its origin (outside: %s)",
+    async (outsideOrigin) => {
+      const link = Deeplink.create({ screen: "THERAPY_PROFILE", paramOne: "anaya-rao", paramTwo: "" });
+      expect((await repo.setRedirectDeeplink({ link, outsideOrigin })).isRight()).toBe(true);
+      expect(repo.getRedirectDeeplink().getOrUndefined()).toEqual({ link, outsideOrigin });
+    },
+  );
+
+  it.each([
+    { name: "without a mark", stored: '{"screen":"THERAPY"}' },
+    { name: "with a mark that is not false", stored: '{"screen":"THERAPY","outsideOrigin":"no"}' },
+  ])("redirect link: one stored $name counts as from outside", async ({ stored }) => {
+    await prefs.setRedirectDeeplink(stored);
+    expect(repo.getRedirectDeeplink().getOrUndefined()?.outsideOrigin).toBe(true);
   });
 });
 

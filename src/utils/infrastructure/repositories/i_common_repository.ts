@@ -6,7 +6,6 @@ import type { GetOrder } from "../../../features/therapy/book_session/models/get
 import type { GetTherapySession } from "../../../features/therapy/my_bookings/models/get_therapy_session";
 import type { HealthDataPoint } from "../../../platform/sdk";
 import type { CanRescheduleSession } from "../../domain/models/can_reschedule_session";
-import type { Deeplink } from "../../domain/models/deeplink";
 import type { ImageUploadData } from "../../domain/models/image_upload_data";
 import type { ListFeaturePromos } from "../../domain/models/list_feature_promos";
 import type { ListPlansV2Response } from "../../domain/models/list_plans";
@@ -21,6 +20,7 @@ import type { TransactionExpiryStatus } from "../../domain/models/transaction_ex
 import type { JsonMap } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
 import type { Result, Unit } from "../failure";
+import type { IncomingDeeplink } from "../incoming_link";
 import type { CreateOrderOptions } from "../mutations/common_mutations";
 import type { ServerDynamicRequest } from "./server_content";
 
@@ -136,7 +136,7 @@ export interface ICommonRepository {
   getCountryCodeFromIP(): Promise<Result<Unit>>;
   /** True when the image cache must be emptied. */
   checkImageCacheVersion(): Promise<Result<boolean>>;
-  /** Answers at once from the stored link. */
-  getRedirectDeeplink(): Result<Deeplink>;
-  setRedirectDeeplink(link: Deeplink): Promise<Result<Unit>>;
+  /** Answers at once from the stored link, with the origin it was stored with. */
+  getRedirectDeeplink(): Result<IncomingDeeplink>;
+  setRedirectDeeplink(link: IncomingDeeplink): Promise<Result<Unit>>;
 }

@@ -11,6 +11,7 @@ import {
   success,
   unit,
 } from "../../../infrastructure/failure";
+import type { IncomingDeeplink } from "../../../infrastructure/incoming_link";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import {
   CheckImageCacheVersion,
@@ -139,14 +140,20 @@ describe("requests", () => {
 
 describe("the redirect link", () => {
   it.each([
-    { name: "is stored as given", paramOne: "", stored: { screen: "PLANS", paramOne: "", paramTwo: "x" } },
     {
-      name: "takes the redirect parameter in place of paramOne",
+      name: "is stored as given, with its origin",
+      paramOne: "",
+      outsideOrigin: true,
+      stored: { screen: "PLANS", paramOne: "", paramTwo: "x" },
+    },
+    {
+      name: "takes the redirect parameter in place of paramOne, keeping its origin",
       paramOne: "2",
+      outsideOrigin: false,
       stored: { screen: "PLANS", paramOne: "2", paramTwo: "x" },
     },
-  ])("$name, and the state does not change", async ({ paramOne, stored }) => {
-    const saved: Deeplink[] = [];
+  ])("$name, and the state does not change", async ({ paramOne, outsideOrigin, stored }) => {
+    const saved: IncomingDeeplink[] = [];
     const { bloc } = makeBloc({
       setRedirectDeeplink: async (link) => {
         saved.push(link);
@@ -155,9 +162,10 @@ describe("the redirect link", () => {
     });
     bloc.add(new SetRedirectParams(paramOne, ""));
     const before = bloc.state;
-    bloc.add(new SetRedirectDeeplink(Deeplink.create({ screen: "PLANS", paramTwo: "x" })));
+    const link = Deeplink.create({ screen: "PLANS", paramTwo: "x" });
+    bloc.add(new SetRedirectDeeplink({ link, outsideOrigin }));
     await idle();
-    expect(saved).toEqual([Deeplink.create(stored)]);
+    expect(saved).toEqual([{ link: Deeplink.create(stored), outsideOrigin }]);
     expect(bloc.state).toBe(before);
   });
 });

@@ -131,8 +131,11 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
 
   private _onSetRedirectDeeplink = async (e: SetRedirectDeeplink) => {
     const paramOne = this.state.redirectParamOne;
-    const link = paramOne === "" ? e.deeplink : Deeplink.copyWith(e.deeplink, { paramOne });
-    await this.repository.setRedirectDeeplink(link);
+    const { link, outsideOrigin } = e.deeplink;
+    await this.repository.setRedirectDeeplink({
+      link: paramOne === "" ? link : Deeplink.copyWith(link, { paramOne }),
+      outsideOrigin,
+    });
   };
 
   private set(emit: Emit<UtilityState>, changes: Partial<UtilityState>): void {

@@ -1,6 +1,6 @@
 import type { ModuleFilter } from "../../../../features/module/models/module_filter";
 import { BlocEvent } from "../../../../platform/bloc";
-import type { Deeplink } from "../../../domain/models/deeplink";
+import type { IncomingDeeplink } from "../../../infrastructure/incoming_link";
 import type { ServerDynamicRequest } from "../../../infrastructure/repositories/server_content";
 import type { SessionSuccessNavigate } from "./utility_state";
 
@@ -87,8 +87,9 @@ export class SetRefreshTestReportStatus extends UtilityEvent {
     super();
   }
 }
+/** The link to follow after sign-in, kept with its origin; the empty link clears it. */
 export class SetRedirectDeeplink extends UtilityEvent {
-  constructor(readonly deeplink: Deeplink) {
+  constructor(readonly deeplink: IncomingDeeplink) {
     super();
   }
 }

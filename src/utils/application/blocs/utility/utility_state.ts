@@ -2,6 +2,7 @@ import { ModuleFilter } from "../../../../features/module/models/module_filter";
 import { GetTherapySession } from "../../../../features/therapy/my_bookings/models/get_therapy_session";
 import { Deeplink } from "../../../domain/models/deeplink";
 import { PrivacyPolicy } from "../../../domain/models/privacy_policy";
+import { type IncomingDeeplink, outsideDeeplink } from "../../../infrastructure/incoming_link";
 import { Status } from "../../core/status";
 
 /** Where to go once the fetched session is there. */
@@ -38,7 +39,8 @@ export type UtilityState = Readonly<{
   refreshHome: boolean;
   refreshTestHome: boolean;
   refreshTestReports: boolean;
-  redirectDeeplink: Deeplink;
+  /** The link to follow after sign-in, with its origin. */
+  redirectDeeplink: IncomingDeeplink;
   /** Replaces `paramOne` of the next stored redirect link when not empty. */
   redirectParamOne: string;
   redirectParamTwo: string;
@@ -69,7 +71,7 @@ export const initialUtilityState: UtilityState = {
   refreshHome: false,
   refreshTestHome: false,
   refreshTestReports: false,
-  redirectDeeplink: Deeplink.empty,
+  redirectDeeplink: outsideDeeplink(Deeplink.empty),
   redirectParamOne: "",
   redirectParamTwo: "",
   redirectDeeplinkStatus: Status.initial(),

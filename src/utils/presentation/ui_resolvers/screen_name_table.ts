@@ -1,0 +1,269 @@
+import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
+import { ModuleFilter } from "../../../features/module/models/module_filter";
+import { OrderType } from "../../../features/therapy/book_session/models/order_type";
+
+/** Records and containers of features that pass through the map to their screens untouched. */
+export type PassThrough = unknown;
+
+/** The art record a link hands to the art screens; the map reads nothing of it. */
+export type ArtRecord = Readonly<Record<string, unknown>>;
+
+/** What a screen of the map may be given besides the key. */
+export type ScreenMapInput = Readonly<{
+  paramOne: string;
+  mantra?: PassThrough;
+  mantraBloc?: PassThrough;
+  artToolBloc?: PassThrough;
+  artData?: ArtRecord;
+  /** Closes the screen the map opened (the feature video's close control). */
+  pop: () => void;
+}>;
+
+type None = Readonly<Record<never, never>>;
+type Param = Readonly<{ paramOne: string }>;
+type Art = Readonly<{ artToolBloc?: PassThrough; artData?: ArtRecord }>;
+type Clubs = Readonly<{ tabIndex: 0 | 1; eventId: string; communitySlug: string; ventId: string }>;
+type Plans = Readonly<{
+  number: number;
+  orderType: OrderType;
+  slug?: string;
+  screen?: string;
+  vent?: string;
+}>;
+
+/** The screens the map can open, each with the arguments it is given. */
+export type ScreenArgs = {
+  MantraScreen: None;
+  ModulesListScreen: Readonly<{ filter: ModuleFilter }>;
+  GratitudeJournalScreen: Param;
+  BlankSlateScreen: Param;
+  GratitudeLetterScreen: Param;
+  LetterToSelfScreen: Param;
+  PollsScreen: None;
+  MoodCheckInScreen: None;
+  ArtScreen: None;
+  CanvasScreen: Art;
+  LibraryScreen: Readonly<{ artToolBloc?: PassThrough }>;
+  ArtQuestionsScreen: Art;
+  ArtDetailScreen: Art & Param;
+  CreateMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }>;
+  PickMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }> & Param;
+  ViewMantraScreen: Readonly<{ mantra?: PassThrough; mantraBloc?: PassThrough }> & Param;
+  PersonalInfoScreen: None;
+  MyPlansScreen: None;
+  ChangePasswordScreen: None;
+  ReferUsScreen: None;
+  ReferralProgramScreen: None;
+  FAQScreen: None;
+  AboutScreen: None;
+  HomeScreen: None;
+  TherapyScreen: None;
+  ToolsScreen: None;
+  ResourcesScreen: Readonly<{ initialTab: string }>;
+  GamesScreen: None;
+  ClubsScreen: Clubs;
+  InsightsScreen: None;
+  InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
+  TherapistProfileScreen: Readonly<{
+    doctorId: string;
+    slug: string;
+    redirectToVideo: boolean;
+    redirectToRatings: boolean;
+  }>;
+  FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
+  TherapyPlansScreen: Plans;
+  HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
+  MatchTherapistScreen: None;
+  SessionFeedbackScreen: Readonly<{ kind: "SESSION"; sessionId: string }>;
+  TestHomeScreen: None;
+  ReportsScreen: None;
+  TakeTestScreen: Readonly<{ testId?: string; submissionId?: string }>;
+  TestDetailScreen: Readonly<{ test: string }>;
+  ReportDetailScreen: Readonly<{ id: string; initTest: string }>;
+  OnboardingRouteSelectScreen: Readonly<{ fromGuest: boolean; onboardingType: OnboardingType }>;
+  TrackerScreen: None;
+  ArticleDetailScreen: Readonly<{ article: string }>;
+};
+
+export type ScreenName = keyof ScreenArgs;
+
+/** One entry of the map: the screen a key opens, the route title it is pushed under, its arguments. */
+export type ScreenEntry = {
+  [K in ScreenName]: Readonly<{ screen: K; title: string; args: ScreenArgs[K] }>;
+}[ScreenName];
+
+type Row = {
+  [K in ScreenName]: Readonly<{
+    keys: readonly string[];
+    screen: K;
+    title: string;
+    args: (input: ScreenMapInput) => ScreenArgs[K];
+  }>;
+}[ScreenName];
+
+const row = <K extends ScreenName>(
+  keys: readonly string[],
+  screen: K,
+  title: string,
+  args: (input: ScreenMapInput) => ScreenArgs[K],
+): Row => ({ keys, screen, title, args }) as Row;
+
+const none = (): None => ({});
+const param = ({ paramOne }: ScreenMapInput): Param => ({ paramOne });
+const orNone = (text: string): string | undefined => (text === "" ? undefined : text);
+
+/** A whole number written in decimal, with an optional sign and surrounding white space. */
+export function parseInteger(text: string): number | undefined {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+class NotAnInteger extends Error {}
+
+const insights = (keys: readonly string[], insightType: string, showHomeButton = false): Row =>
+  row(keys, "InsightsOldScreen", "Insights", () => ({ insightType, showHomeButton }));
+
+const clubs = (keys: readonly string[], pick: (paramOne: string) => Omit<Clubs, "tabIndex">, tab: 0 | 1) =>
+  row(keys, "ClubsScreen", "Clubs", ({ paramOne }) => ({ tabIndex: tab, ...pick(paramOne) }));
+
+// Compared in this order; route titles are written exactly as the routes are named.
+const ROWS: readonly Row[] = [
+  row(["MANTRA"], "MantraScreen", "Mantra Tool", none),
+  row(["GUIDE"], "ModulesListScreen", "Thought Guides", () => ({ filter: ModuleFilter.GUIDE })),
+  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", param),
+  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", param),
+  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", param),
+  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", param),
+  row(["POLLS"], "PollsScreen", "Polls", none),
+  row(["MOOD_CHECK"], "MoodCheckInScreen", "Mood Check-In", none),
+  row(["ART_TOOL"], "ArtScreen", "ART_TOOL", none),
+  row(["BLANK_CANVAS"], "CanvasScreen", "BLANK_CANVAS", ({ artToolBloc, artData }) => ({
+    artToolBloc,
+    artData,
+  })),
+  row(["ART_LIBRARY"], "LibraryScreen", "ART_LIBRARY", ({ artToolBloc }) => ({ artToolBloc })),
+  row(["ART_QUESTIONS"], "ArtQuestionsScreen", "ART_QUESTIONS", ({ artToolBloc, artData }) => ({
+    artToolBloc,
+    artData,
+  })),
+  row(["ART_DETAIL"], "ArtDetailScreen", "ART_SUBMIT", ({ artToolBloc, artData, paramOne }) => ({
+    artToolBloc,
+    artData,
+    paramOne,
+  })),
+  row(["CREATE_MANTRA"], "CreateMantraScreen", "Design Affirmation", ({ mantraBloc }) => ({
+    mantraBloc,
+    noMantraBloc: mantraBloc === undefined,
+  })),
+  row(["ADD_MANTRA"], "PickMantraScreen", "Pick your Affirmation", ({ mantraBloc, paramOne }) => ({
+    mantraBloc,
+    noMantraBloc: mantraBloc === undefined,
+    paramOne,
+  })),
+  row(["VIEW_MANTRA"], "ViewMantraScreen", "View mantra", ({ mantra, mantraBloc, paramOne }) => ({
+    mantra,
+    mantraBloc,
+    paramOne,
+  })),
+  row(["PROFILE"], "PersonalInfoScreen", "Personal Information", none),
+  row(["MY_PLANS"], "MyPlansScreen", "My plans", none),
+  row(["CHANGE_PASSWORD"], "ChangePasswordScreen", "Change Password", none),
+  row(["REFERRAL"], "ReferUsScreen", "Refer Us", none),
+  row(["REFERRAL_COUPON"], "ReferralProgramScreen", "Referral Program", none),
+  row(["FAQ"], "FAQScreen", "FAQ", none),
+  row(["ABOUT"], "AboutScreen", "About", none),
+  row(["DISCOVER"], "HomeScreen", "DISCOVER", none),
+  row(["THERAPY"], "TherapyScreen", "Therapy", none),
+  row(["TOOLS"], "ToolsScreen", "Tools", none),
+  row(["MICRO_LESSON"], "ResourcesScreen", "Resources", () => ({ initialTab: "2" })),
+  row(["GAME"], "GamesScreen", "Games", none),
+  clubs(["CLUBS", "CLUB", "CLUB_GROUP"], (p) => ({ communitySlug: p, eventId: "", ventId: "" }), 0),
+  clubs(["EVENT_LIST", "EVENT_DETAIL", "BOAT"], (p) => ({ eventId: p, communitySlug: "", ventId: "" }), 1),
+  clubs(["VENT_DETAILS"], (p) => ({ ventId: p, communitySlug: "", eventId: "" }), 0),
+  row(["INSIGHTS", "USER_INSIGHTS"], "InsightsScreen", "Insights", none),
+  insights(["ZWX_USER_INSIGHT"], "ZWX", true),
+  insights(["MY_STRENGTH_ZONE"], "STRENGTH_ZONE"),
+  insights(["MY_BELONGINGNESS_ZONE"], "BELONGINGNESS_ZONE"),
+  insights(["MY_HABIT_HACKING"], "HABIT_HACKING"),
+  insights(["REWIRING_THE_BRAIN"], "REWIRING_BRAIN"),
+  insights(["MY_THERAPY_JOURNEY"], "THERAPY"),
+  insights(["MIND_ACTIVE_STATS"], "MIND_ACTIVITY"),
+  insights(["MIND_BODY_CONNECT"], "MIND_BODY_CONNECT"),
+  insights(["ART_INSIGHT", "ART_INSIGHTS"], "ART_TOOL"),
+  row(["THERAPY_PROFILE"], "TherapistProfileScreen", "Profile", ({ paramOne }) => ({
+    doctorId: "",
+    slug: paramOne,
+    redirectToVideo: false,
+    redirectToRatings: false,
+  })),
+  row(["FEATURE_VIDEO"], "FeatureVideo", "Feature Video", ({ paramOne, pop }) => ({
+    video: paramOne,
+    showBackArrow: false,
+    onDismiss: pop,
+  })),
+  row(["GIFT_THERAPY"], "TherapyPlansScreen", "GIFT_THERAPY", ({ paramOne }) => {
+    const number = paramOne === "" ? 0 : parseInteger(paramOne);
+    if (number === undefined) throw new NotAnInteger(paramOne);
+    return { number, orderType: OrderType.GIFT };
+  }),
+  row(["VENT_GIFT_THERAPY"], "TherapyPlansScreen", "VENT_GIFT_THERAPY", ({ paramOne }) => ({
+    number: 0,
+    orderType: OrderType.VENT_GIFT,
+    vent: orNone(paramOne),
+  })),
+  row(["MY_PLANS_THERAPY"], "TherapyPlansScreen", "MY_PLANS_THERAPY", ({ paramOne }) => ({
+    number: 0,
+    orderType: OrderType.PLAN,
+    slug: orNone(paramOne),
+    screen: "SETTINGS",
+  })),
+  row(["THERAPY_HOMEWORK"], "HomeWorkSessionScreen", "Therapy Homework", ({ paramOne }) => ({
+    sessionId: paramOne,
+  })),
+  row(["MATCH_THERAPIST_PROFILE"], "MatchTherapistScreen", "MATCH_THERAPIST_PROFILE", none),
+  row(["THERAPY_BOOKINGS"], "TherapyScreen", "Therapy", none),
+  row(["SESSION_FEEDBACK"], "SessionFeedbackScreen", "Feedback", ({ paramOne }) => ({
+    kind: "SESSION",
+    sessionId: paramOne,
+  })),
+  row(["TESTS"], "TestHomeScreen", "TESTS", none),
+  row(["TESTS_REPORTS"], "ReportsScreen", "TESTS_REPORTS", none),
+  row(["TAKE_TEST"], "TakeTestScreen", "TAKE_TEST", ({ paramOne }) => ({ testId: paramOne })),
+  row(["CONTINUE_TEST"], "TakeTestScreen", "CONTINUE_TEST", ({ paramOne }) => ({ submissionId: paramOne })),
+  row(["TEST_DETAIL"], "TestDetailScreen", "TEST_DETAIL", ({ paramOne }) => ({ test: paramOne })),
+  row(["REPORT_DETAIL"], "ReportDetailScreen", "REPORT_DETAIL", ({ paramOne }) => ({
+    id: "",
+    initTest: paramOne,
+  })),
+  row(["ONBOARDING_ROUTE"], "OnboardingRouteSelectScreen", "ONBOARDING_ROUTE", ({ paramOne }) => ({
+    fromGuest: true,
+    onboardingType: paramOne === "login" ? OnboardingType.login : OnboardingType.signup,
+  })),
+  row(["TRACKER"], "TrackerScreen", "TRACKER", none),
+  row(["RESOURCES"], "ResourcesScreen", "RESOURCES", ({ paramOne }) => ({ initialTab: paramOne })),
+  row(["INSIGHTS_OLD"], "InsightsOldScreen", "INSIGHTS_OLD", () => ({ showHomeButton: false })),
+  row(["ARTICLE_DETAIL"], "ArticleDetailScreen", "ARTICLE_DETAIL", ({ paramOne }) => ({ article: paramOne })),
+];
+
+/** Every screen the map can open, once each. */
+export const SCREEN_NAMES: readonly ScreenName[] = [...new Set(ROWS.map((r) => r.screen))];
+
+/** Every key of the map, in table order. */
+export const SCREEN_MAP_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);
+
+/**
+ * The entry of `key`, compared exactly; undefined for a key the map does not know, and for a gift
+ * link whose first parameter is not a whole number.
+ */
+export function screenEntryFor(key: string, input: ScreenMapInput): ScreenEntry | undefined {
+  const found = ROWS.find((r) => r.keys.includes(key));
+  if (!found) return undefined;
+  try {
+    return { screen: found.screen, title: found.title, args: found.args(input) } as ScreenEntry;
+  } catch (error) {
+    if (error instanceof NotAnInteger) return undefined;
+    throw error;
+  }
+}
