@@ -11,6 +11,7 @@ import { setWebViewActions } from "../../utils/presentation/widgets/web_view_act
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
+import { MAPPED_SCREENS } from "./mapped_screens";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -41,6 +42,7 @@ export function AppRoot({ home }: { home?: () => ReactNode }) {
       translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
       mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      mappedScreens: MAPPED_SCREENS,
     });
     return stopOpeners;
   }, []);
