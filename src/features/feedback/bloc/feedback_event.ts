@@ -31,6 +31,19 @@ export class GetFeedbackList extends FeedbackEvent {
   }
 }
 
+export type SubmitFeedbackFields = Readonly<{
+  kind: string;
+  id: string;
+  answers?: readonly FeedbackAnswer[];
+  init?: boolean;
+  submit?: boolean;
+  submitLegacy: boolean;
+  answer?: string;
+  updateList: boolean;
+  type?: string;
+  ticket?: string;
+}>;
+
 /**
  * Sends answers to a question (none: the question was shown and not answered). A sender that must
  * know how its own submission ended names it with a `ticket` and reads `submissions[ticket]`.
@@ -47,18 +60,7 @@ export class SubmitFeedback extends FeedbackEvent {
   readonly type: string | undefined;
   readonly ticket: string | undefined;
 
-  constructor(args: {
-    kind: string;
-    id: string;
-    answers?: readonly FeedbackAnswer[];
-    init?: boolean;
-    submit?: boolean;
-    submitLegacy: boolean;
-    answer?: string;
-    updateList: boolean;
-    type?: string;
-    ticket?: string;
-  }) {
+  constructor(args: SubmitFeedbackFields) {
     super();
     this.kind = args.kind;
     this.id = args.id;

@@ -9,7 +9,11 @@ export interface AppLauncher {
   openApp(packageName: string, options?: { openStore?: boolean }): Promise<AppLaunchOutcome>;
 }
 
-export type AppLaunchRequest = Readonly<{ packageName: string; openStore: boolean; outcome: AppLaunchOutcome }>;
+export type AppLaunchRequest = Readonly<{
+  packageName: string;
+  openStore: boolean;
+  outcome: AppLaunchOutcome;
+}>;
 
 /**
  * The local stand-in: a web page can open no installed app, so every request ends on the store page

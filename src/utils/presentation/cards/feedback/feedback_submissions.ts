@@ -1,5 +1,6 @@
 import { useId, useRef } from "react";
-import { SubmitFeedback } from "../../../../features/feedback/bloc/feedback_event";
+import { SubmitFeedback, type SubmitFeedbackFields } from "../../../../features/feedback/bloc/feedback_event";
+import type { FeedbackAnswer } from "../../../../features/feedback/models/feedback_list";
 import { FeedbackBlocToken } from "../../../../features/feedback/tokens";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
@@ -50,11 +51,7 @@ export function useFeedbackSubmissions({ onSuccess, onFailure }: SubmissionOutco
 
   return {
     /** Sends one answer to the question at `index`: the service's `reference` names the submission. */
-    send(
-      index: number,
-      question: ListFeedbackQuestions,
-      answer: Readonly<{ answer: string; question: string }>,
-    ) {
+    send(index: number, question: ListFeedbackQuestions, answer: FeedbackAnswer) {
       feedback.add(
         new SubmitFeedback({
           kind: question.kind,
@@ -65,6 +62,10 @@ export function useFeedbackSubmissions({ onSuccess, onFailure }: SubmissionOutco
           ticket: ticketOf(index),
         }),
       );
+    },
+    /** Sends a submission of another shape for the question at `index`. */
+    submit(index: number, fields: Omit<SubmitFeedbackFields, "ticket">) {
+      feedback.add(new SubmitFeedback({ ...fields, ticket: ticketOf(index) }));
     },
     /** Whether the answer to the question at `index` is on its way. */
     isSending: (index: number): boolean => (statuses[ticketOf(index)] ?? Status.initial()).isLoading,
