@@ -44,7 +44,8 @@ export function NpsSheet({
         {question.option.map((option, i) => {
           const score = scoreOf(option.text);
           return (
-            <span key={`${i}-${option.id}`} style={cellBox}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells keep their places.
+            <span key={i} style={cellBox}>
               <button
                 type="button"
                 onClick={() => void onScoreTap(score)}
