@@ -97,7 +97,7 @@ const titleRow: CSSProperties = {
 };
 
 /** The info icon; its press opens the tooltip's description at the finger (or at the icon from a key). */
-function InfoIcon({ description }: Readonly<{ description: string }>) {
+export function InfoIcon({ description }: Readonly<{ description: string }>) {
   const route = use(RouteContext);
   const name = useTranslatedText(MORE_INFO);
   const open = (x: number, y: number) => {
