@@ -8,6 +8,7 @@ import { appString } from "../../../domain/models/app_string";
 import type { CardTemplate } from "../../../domain/models/card_template";
 import type { ListFeedbackQuestions } from "../../../domain/models/list_feedback_questions";
 import { AnalyticType } from "../../../infrastructure/repositories/i_analytic_repository";
+import { AppColors } from "../../../theme/app_colors";
 import { AppTheme } from "../../../theme/app_theme";
 import { toCss } from "../../../theme/text_style";
 import { useTranslatedText } from "../../translation";
@@ -157,7 +158,10 @@ const ring: CSSProperties = {
   padding: 2.4,
   boxSizing: "border-box",
 };
-const chosenRing: CSSProperties = { ...ring, background: "linear-gradient(to right, #5dace7, #80cfe2)" };
+const chosenRing: CSSProperties = {
+  ...ring,
+  background: `linear-gradient(to right, ${AppColors.blueGradient.map((c) => c.toCss()).join(", ")})`,
+};
 const plainRing: CSSProperties = ring;
 const iconCircle: CSSProperties = {
   display: "block",
