@@ -7,6 +7,7 @@ import type {
 
 export type LoadedAnimation = Readonly<{ source: string; options: PlayOptions }> & {
   plays: number;
+  stops: number;
   destroyed: boolean;
   /** Ends the current play, as the engine does at the last frame. */
   complete(): void;
@@ -37,6 +38,7 @@ export class FakeVectorAnimationBackend implements VectorAnimationBackend {
         source: container.dataset.animation ?? "",
         options,
         plays: options.autoplay ? 1 : 0,
+        stops: 0,
         destroyed: false,
         complete: () => {
           for (const l of [...listeners]) l();
@@ -47,7 +49,9 @@ export class FakeVectorAnimationBackend implements VectorAnimationBackend {
         play: () => {
           entry.plays += 1;
         },
-        stop: () => {},
+        stop: () => {
+          entry.stops += 1;
+        },
         destroy: () => {
           entry.destroyed = true;
         },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalAppLauncher } from "../../../platform/sdk/app_launcher/app_launcher";
 import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
@@ -14,7 +14,6 @@ import { Event } from "../../domain/models/event";
 import { success, unit } from "../../infrastructure/failure";
 import type { IAnalyticRepository } from "../../infrastructure/repositories/i_analytic_repository";
 import { DoubleActionCard, FITNESS_APP_PACKAGE } from "./double_action_card";
-import { LockedCard } from "./locked_card";
 import { MantraInsightsCard } from "./mantra_insights_card";
 import { TherapistPageCard } from "./therapist_page_card";
 
@@ -162,12 +161,4 @@ describe("TherapistPageCard", () => {
     expect([...document.querySelectorAll("p")]).toEqual([]);
     expect(screen.getByText("Anxiety")).toBeTruthy();
   });
-});
-
-it.each([
-  { image: "", drawn: false },
-  { image: "/content/images/locked.png", drawn: true },
-])("a locked card with the picture $image draws it: $drawn", ({ image, drawn }) => {
-  const { container } = render(<LockedCard image={image} />);
-  expect(container.querySelector("[data-locked-card]") !== null).toBe(drawn);
 });

@@ -1,12 +1,18 @@
-import { type BoxFit, imageFitStyle } from "../widgets/box_fit";
-import { Picture } from "../widgets/picture";
+import type { BoxFit } from "../widgets/box_fit";
+import { CardPicture } from "./card_parts";
 
-/** The picture shown in place of a locked card; nothing, and no space, without one. */
-export function LockedCard({ image, fit = "contain" }: Readonly<{ image: string; fit?: BoxFit }>) {
-  if (image === "") return null;
+// The lock's picture comes without a size; a fixed box keeps the page still while it arrives.
+export const LOCKED_PICTURE_ASPECT = "16 / 9";
+
+/** The picture shown in place of a locked card; nothing at all without one. The tap is the caller's. */
+export function LockedCard({ picture, fit = "contain" }: Readonly<{ picture: string; fit?: BoxFit }>) {
+  if (picture === "") return null;
   return (
-    <div data-locked-card="" style={{ width: "100%", height: "100%" }}>
-      <Picture source={{ url: image }} fit={fit} style={imageFitStyle(fit)} />
-    </div>
+    <CardPicture
+      image={picture}
+      size={null}
+      fit={fit}
+      style={{ width: "100%", aspectRatio: LOCKED_PICTURE_ASPECT }}
+    />
   );
 }

@@ -1,32 +1,30 @@
 import type { CSSProperties } from "react";
-import { useRoute } from "../../../platform/navigation";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
-import { UIResolvers } from "../ui_resolvers/ui_resolvers";
 import { clampLines } from "../widgets/button_styles";
 import { InfoIcon } from "../widgets/list_header";
 import { Picture } from "../widgets/picture";
 import { useScreenSize } from "../widgets/screen_size";
-import { CardTapArea, onCard } from "./card_tap_area";
+import { CardTapArea, OwnTap, useCardLinks } from "./card_tap";
 
 /** An affirmation quoted over a blurred picture, with an information tip; a tap opens the card's link. */
 export function MantraInsightsCard({ card }: Readonly<{ card: CardTemplate }>) {
-  const route = useRoute();
+  const { cardLink } = useCardLinks(card);
   const screen = useScreenSize();
   const affirmation = card.stat.title.text;
   const author = card.stat.sub_title.text;
   return (
     <CardTapArea
       label={card.title || affirmation}
-      onTap={() => UIResolvers.resolveDeepLinkScreen(route, card.deeplink, { event: card.event })}
+      onTap={() => cardLink()}
       style={{ ...panel, height: screen.height * 0.35 }}
     >
       <div style={header}>
         <span style={title}>{card.title}</span>
-        <span style={onCard}>
+        <OwnTap>
           <InfoIcon description={card.tooltip.description} />
-        </span>
+        </OwnTap>
       </div>
       <div style={pictureBox}>
         <Picture source={{ url: card.image }} fit="cover" style={cover} />
@@ -40,6 +38,8 @@ export function MantraInsightsCard({ card }: Readonly<{ card: CardTemplate }>) {
 }
 
 const panel: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
   boxSizing: "border-box",
   padding: 16,
   borderRadius: 16,

@@ -1,25 +1,20 @@
 import type { CSSProperties } from "react";
-import { useRoute } from "../../../platform/navigation";
 import { appString } from "../../domain/models/app_string";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
-import { UIResolvers } from "../ui_resolvers/ui_resolvers";
 import { Picture } from "../widgets/picture";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
-import { CardTapArea, onCard } from "./card_tap_area";
+import { CardTapArea, OwnTap, useCardLinks, useFollowLink } from "./card_tap";
 
 export const BOOK_A_SESSION = appString("BOOK_A_SESSION", "Book a Session");
 
 /** A therapist in short: picture, title, a line and tags, with "Book a Session". */
 export function TherapistPageCard({ card }: Readonly<{ card: CardTemplate }>) {
-  const route = useRoute();
+  const { cardLink } = useCardLinks(card);
+  const follow = useFollowLink();
   return (
-    <CardTapArea
-      label={card.title || card.sub_title}
-      onTap={() => UIResolvers.resolveDeepLinkScreen(route, card.deeplink, { event: card.event })}
-      style={frame}
-    >
+    <CardTapArea label={card.title || card.sub_title} onTap={() => cardLink()} style={frame}>
       <div style={upper}>
         <div style={portrait}>
           <Picture source={{ url: card.image }} fit="cover" style={cover} />
@@ -36,14 +31,14 @@ export function TherapistPageCard({ card }: Readonly<{ card: CardTemplate }>) {
           ))}
         </div>
       </div>
-      <div style={{ ...onCard, marginTop: 16, alignSelf: "flex-start" }}>
+      <OwnTap style={{ marginTop: 16, alignSelf: "flex-start" }}>
         <PrimaryCTAButton
           text={BOOK_A_SESSION}
           fitPrimaryCTA={false}
           allCaps={false}
-          onTap={() => UIResolvers.resolveDeepLinkScreen(route, card.cta.deeplink)}
+          onTap={() => follow(card.cta.deeplink)}
         />
-      </div>
+      </OwnTap>
     </CardTapArea>
   );
 }
@@ -55,6 +50,8 @@ const oneLine: CSSProperties = {
   margin: 0,
 };
 const frame: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
   boxSizing: "border-box",
   height: 230,
   padding: 16,

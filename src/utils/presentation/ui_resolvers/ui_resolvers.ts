@@ -1,3 +1,4 @@
+import { getCardFromType } from "../cards/card_resolver";
 import { getButtonFromType } from "./button_resolver";
 import { resolveDeepLinkScreen } from "./deep_link_resolver";
 import { resolveGame } from "./game_resolver";
@@ -13,4 +14,5 @@ export class UIResolvers {
   static readonly textIdentifierResolvers = textIdentifierResolvers;
   static readonly getButtonFromType = getButtonFromType;
   static readonly getStatFromType = getStatFromType;
+  static readonly getCardFromType = getCardFromType;
 }

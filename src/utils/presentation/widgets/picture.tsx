@@ -18,12 +18,26 @@ export type PictureProps = Readonly<{
   placeholder?: ReactNode;
   /** Shown when it fails to load. */
   error?: ReactNode;
+  /**
+   * Loaded only as it nears the screen, decoded off the main thread. Its box keeps its place while
+   * it loads (the caller gives the box its size), so nothing moves when it arrives.
+   */
+  lazy?: boolean;
 }>;
 
 type Phase = "loading" | "loaded" | "failed";
 
 /** A picture from a URL, the app's assets or a local file; the browser's cache serves repeats. */
-export function Picture({ source, fit, style, tint, blendMode, placeholder, error }: PictureProps) {
+export function Picture({
+  source,
+  fit,
+  style,
+  tint,
+  blendMode,
+  placeholder,
+  error,
+  lazy = false,
+}: PictureProps) {
   const src = usePictureUrl(source);
   const [phase, setPhase] = useState<Phase>("loading");
   useEffect(() => {
@@ -35,6 +49,10 @@ export function Picture({ source, fit, style, tint, blendMode, placeholder, erro
   const onError = () => setPhase("failed");
   const waiting = phase === "loading" ? placeholder : null;
   if (!src) return <>{waiting}</>;
+  // WARNING: a lazy picture must keep a box while it loads: the browser never fetches one that is
+  // not laid out (display none).
+  const loading = lazy ? ({ loading: "lazy", decoding: "async" } as const) : {};
+  const pending: CSSProperties = lazy ? { visibility: "hidden" } : { display: "none" };
   if (!tint) {
     return (
       <>
@@ -45,7 +63,8 @@ export function Picture({ source, fit, style, tint, blendMode, placeholder, erro
           draggable={false}
           onLoad={onLoad}
           onError={onError}
-          style={{ ...style, display: phase === "loaded" ? "block" : "none" }}
+          {...loading}
+          style={{ ...style, display: "block", ...(phase === "loaded" ? {} : pending) }}
         />
       </>
     );
@@ -54,7 +73,8 @@ export function Picture({ source, fit, style, tint, blendMode, placeholder, erro
   const painted: CSSProperties = {
     width: "100%",
     height: "100%",
-    display: phase === "loaded" ? "block" : "none",
+    display: "block",
+    ...(phase === "loaded" ? {} : pending),
     backgroundColor: tint.toCss(),
     maskImage: `url("${src}")`,
     maskSize: size,
@@ -72,11 +92,22 @@ export function Picture({ source, fit, style, tint, blendMode, placeholder, erro
     <>
       {waiting}
       {/* Loaded only to learn whether the picture exists; the box below paints it. */}
-      <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />
+      <img
+        src={src}
+        alt=""
+        hidden={!lazy}
+        onLoad={onLoad}
+        onError={onError}
+        {...loading}
+        style={lazy ? probe : undefined}
+      />
       <div data-tinted="" style={painted} />
     </>
   );
 }
+
+// Laid out (so a lazy probe is fetched) but never seen.
+const probe: CSSProperties = { position: "absolute", width: 1, height: 1, opacity: 0, pointerEvents: "none" };
 
 function maskSizeFor(fit: BoxFit): string {
   switch (fit) {

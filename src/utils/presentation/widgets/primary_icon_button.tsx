@@ -47,6 +47,11 @@ export type PrimaryIconButtonProps = Readonly<{
   blendMode?: CSSProperties["mixBlendMode"];
   controller?: VectorAnimationController;
   errorIcon?: IconGlyph;
+  /**
+   * The picture loads only as it nears the screen (an animation also plays only while on it). Give
+   * the box a size, so that nothing moves when it arrives.
+   */
+  lazy?: boolean;
 }>;
 
 export const brandGradient: readonly Color[] = [new Color(0xff00b3cc), new Color(0xffd6ff7f)];
@@ -94,6 +99,7 @@ export function PrimaryIconButton({
   blendMode,
   controller,
   errorIcon = brokenPicture,
+  lazy = false,
 }: PrimaryIconButtonProps) {
   const box = icon ? undefined : size === undefined ? { width: 48, height: 48 } : (size ?? undefined);
   const inner = hasBorder && EdgeInsets.isZero(padding) ? EdgeInsets.all(8) : padding;
@@ -131,6 +137,7 @@ export function PrimaryIconButton({
       controller={controller}
       placeholder={placeholder}
       errorIcon={errorIcon}
+      lazy={lazy}
     />
   );
   const picture = icon ? "icon" : image || (file ? "file" : "");
@@ -169,6 +176,7 @@ type PictureContentProps = Readonly<{
   controller?: VectorAnimationController;
   placeholder?: ReactNode;
   errorIcon: IconGlyph;
+  lazy: boolean;
 }>;
 
 function PictureContent({
@@ -181,11 +189,21 @@ function PictureContent({
   controller,
   placeholder,
   errorIcon,
+  lazy,
 }: PictureContentProps) {
   const kind = pictureKindOf(image);
   if (kind === "animation") {
     const source = isNetwork ? { url: image } : { asset: image };
-    return <VectorAnimation source={source} fit={fit} controller={controller} width="100%" height="100%" />;
+    return (
+      <VectorAnimation
+        source={source}
+        fit={fit}
+        controller={controller}
+        width="100%"
+        height="100%"
+        lazy={lazy}
+      />
+    );
   }
   const source: PictureSource =
     !isNetwork && kind === "raster" && file ? { file } : isNetwork ? { url: image } : { asset: image };
@@ -200,6 +218,7 @@ function PictureContent({
       blendMode={kind === "raster" ? blendMode : undefined}
       placeholder={fromNetwork ? placeholder : undefined}
       error={fromNetwork ? <IconGlyphView glyph={errorIcon} size={24} /> : undefined}
+      lazy={lazy}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, use, useEffect, useRef, useState } from "react";
+import { type CSSProperties, createContext, type RefObject, use, useEffect, useRef, useState } from "react";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
 
@@ -112,9 +112,49 @@ export type VectorAnimationProps = Readonly<{
   width?: number | string;
   height?: number | string;
   style?: CSSProperties;
+  /**
+   * Loaded only once it nears the screen, and playing only while it is on screen, so an animation
+   * scrolled away costs no frames. Ignored with a controller.
+   */
+  lazy?: boolean;
 }>;
 
 type Dimensions = Readonly<{ w: number; h: number }>;
+
+/** Where an element is: not near the screen yet, on it, or scrolled off it after having been near. */
+type Nearness = "far" | "on" | "off";
+
+// How far ahead of the screen a lazy animation starts loading.
+const LOAD_AHEAD = "300px";
+
+function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Nearness {
+  const [near, setNear] = useState<Nearness>(watched ? "far" : "on");
+  useEffect(() => {
+    const el = ref.current;
+    if (!watched || !el) return;
+    if (typeof IntersectionObserver === "undefined") {
+      setNear("on");
+      return;
+    }
+    const ahead = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear((n) => (n === "far" ? "off" : n));
+      },
+      { rootMargin: LOAD_AHEAD },
+    );
+    const visible = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setNear(last.isIntersecting ? "on" : (n) => (n === "far" ? "far" : "off"));
+    });
+    ahead.observe(el);
+    visible.observe(el);
+    return () => {
+      ahead.disconnect();
+      visible.disconnect();
+    };
+  }, [ref, watched]);
+  return near;
+}
 
 function dimensionsOf(data: unknown): Dimensions | undefined {
   if (typeof data !== "object" || data === null) return undefined;
@@ -131,13 +171,22 @@ export function VectorAnimation({
   width,
   height,
   style,
+  lazy = false,
 }: VectorAnimationProps) {
   const backend = use(VectorAnimationBackendContext);
   const container = useRef<HTMLDivElement>(null);
   const [dimensions, setDimensions] = useState<Dimensions>();
   const sourceKey = "asset" in source ? `asset:${source.asset}` : `url:${source.url}`;
+  const watched = lazy && !controller;
+  const near = useNearScreen(container, watched);
+  const handleRef = useRef<AnimationHandle | undefined>(undefined);
+  const nearRef = useRef(near);
+  nearRef.current = near;
+  // Once loaded it stays loaded: only leaving "far" matters, not later moves on and off screen.
+  const notNearYet = watched && near === "far";
 
   useEffect(() => {
+    if (notNearYet) return;
     let cancelled = false;
     let handle: AnimationHandle | undefined;
     const load = sourceKey.startsWith("asset:")
@@ -148,7 +197,9 @@ export function VectorAnimation({
         const el = container.current;
         if (cancelled || !el || typeof data !== "object" || data === null) return;
         setDimensions(dimensionsOf(data));
-        handle = player.load(el, data, { loop: controller ? false : loop, autoplay: !controller, fit });
+        const autoplay = !controller && (!watched || nearRef.current === "on");
+        handle = player.load(el, data, { loop: controller ? false : loop, autoplay, fit });
+        handleRef.current = handle;
         controller?.attach(handle);
       })
       .catch(() => {
@@ -156,12 +207,19 @@ export function VectorAnimation({
       });
     return () => {
       cancelled = true;
+      handleRef.current = undefined;
       if (handle) {
         controller?.attach(undefined);
         handle.destroy();
       }
     };
-  }, [backend, sourceKey, loop, controller, fit]);
+  }, [backend, sourceKey, loop, controller, fit, watched, notNearYet]);
+
+  useEffect(() => {
+    if (!watched || near === "far") return;
+    if (near === "off") handleRef.current?.stop();
+    else handleRef.current?.play();
+  }, [watched, near]);
 
   const followWidth = width === undefined && typeof height === "number";
   const shownWidth = followWidth ? (dimensions ? (height * dimensions.w) / dimensions.h : 0) : width;

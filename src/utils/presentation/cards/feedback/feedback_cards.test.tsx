@@ -4,6 +4,7 @@ import { feedbackCardWorld } from "../../../../testing/feedback_card_world";
 import { AppUtilServices } from "../../../common/app_util_services";
 import { CardTemplate } from "../../../domain/models/card_template";
 import { ListFeedbackQuestions, OptionAction } from "../../../domain/models/list_feedback_questions";
+import { RecommendationType } from "../../../domain/models/recommendation_type";
 import { success, tryAgain } from "../../../infrastructure/failure";
 import { AnimatedFeedbackCard } from "./animated_feedback_card";
 import { FeedbackSmallCard } from "./feedback_small_card";
@@ -33,7 +34,7 @@ describe("FeedbackSmallCard", () => {
 
   it("sends the action at the last chosen place with the question's id, and thanks once it is taken", async () => {
     const world = feedbackCardWorld();
-    world.mount(<FeedbackSmallCard card={cardOf(moods)} type="HOME" />);
+    world.mount(<FeedbackSmallCard card={cardOf(moods)} type={RecommendationType.HOME} />);
     fireEvent.click(screen.getByRole("button", { name: "Bright" }));
     fireEvent.click(screen.getByRole("button", { name: "Low" }));
     expect(screen.getByRole("button", { name: "Low" }).getAttribute("aria-pressed")).toBe("true");
@@ -62,7 +63,7 @@ describe("FeedbackSmallCard", () => {
 
   it("Cancel takes the choice and both buttons away, and sends nothing", () => {
     const world = feedbackCardWorld();
-    world.mount(<FeedbackSmallCard card={cardOf(moods)} type="HOME" />);
+    world.mount(<FeedbackSmallCard card={cardOf(moods)} type={RecommendationType.HOME} />);
     fireEvent.click(screen.getByRole("button", { name: "Okay" }));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();
@@ -72,7 +73,7 @@ describe("FeedbackSmallCard", () => {
 
   it("an answer the service refused shows the failure, no thanks, and can be sent again", async () => {
     const world = feedbackCardWorld([tryAgain(), success(ListFeedbackQuestions.empty)]);
-    world.mount(<FeedbackSmallCard card={cardOf(moods)} type="HOME" />);
+    world.mount(<FeedbackSmallCard card={cardOf(moods)} type={RecommendationType.HOME} />);
     fireEvent.click(screen.getByRole("button", { name: "Okay" }));
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(screen.getByRole("status").textContent).toContain("Error!"));
@@ -88,7 +89,10 @@ describe("FeedbackSmallCard", () => {
   it("where the server sent fewer actions than options, the option's own text is the answer", async () => {
     const world = feedbackCardWorld();
     world.mount(
-      <FeedbackSmallCard card={cardOf(question("q", { option: options("A", "B") }))} type="HOME" />,
+      <FeedbackSmallCard
+        card={cardOf(question("q", { option: options("A", "B") }))}
+        type={RecommendationType.HOME}
+      />,
     );
     fireEvent.click(screen.getByRole("button", { name: "B" }));
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
@@ -100,7 +104,9 @@ describe("FeedbackSmallCard", () => {
 describe("ThumbsFeedbackSmallCard", () => {
   it("the first thumb is the answer, named by the question's text; later taps send nothing", async () => {
     const world = feedbackCardWorld();
-    world.mount(<ThumbsFeedbackSmallCard card={cardOf(question("care"))} type="THERAPY" />);
+    world.mount(
+      <ThumbsFeedbackSmallCard card={cardOf(question("care"))} type={RecommendationType.THERAPY} />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Like" }));
     fireEvent.click(screen.getByRole("button", { name: "Like" }));
     fireEvent.click(screen.getByRole("button", { name: "Dislike" }));
@@ -114,7 +120,7 @@ describe("ThumbsFeedbackSmallCard", () => {
 
   it("a refused answer empties the thumb again, so it can be given again", async () => {
     const world = feedbackCardWorld([tryAgain(), success(ListFeedbackQuestions.empty)]);
-    world.mount(<ThumbsFeedbackSmallCard card={cardOf(question("care"))} type="HOME" />);
+    world.mount(<ThumbsFeedbackSmallCard card={cardOf(question("care"))} type={RecommendationType.HOME} />);
     fireEvent.click(screen.getByRole("button", { name: "Dislike" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Dislike" }).getAttribute("aria-pressed")).toBe("false"),
@@ -136,7 +142,9 @@ describe("AnimatedFeedbackCard", () => {
     { answer: "Okay", reviews: [] },
   ])("the answer $answer asks for a review: $reviews", async ({ answer, reviews }) => {
     const world = feedbackCardWorld();
-    world.mount(<AnimatedFeedbackCard card={cardOf(faces("day", [answer, "Other"]))} type="HOME" />);
+    world.mount(
+      <AnimatedFeedbackCard card={cardOf(faces("day", [answer, "Other"]))} type={RecommendationType.HOME} />,
+    );
     fireEvent.click(screen.getByRole("button", { name: answer }));
     await settle();
     expect(world.reviews).toEqual(reviews);
@@ -149,7 +157,7 @@ describe("AnimatedFeedbackCard", () => {
     world.mount(
       <AnimatedFeedbackCard
         card={cardOf(faces("first", ["A", "B"]), faces("second", ["C", "D"]))}
-        type="HOME"
+        type={RecommendationType.HOME}
       />,
     );
     fireEvent.click(screen.getByRole("button", { name: "D" }));
@@ -162,7 +170,9 @@ describe("AnimatedFeedbackCard", () => {
 
   it("a refused answer clears the choice", async () => {
     const world = feedbackCardWorld([tryAgain()]);
-    world.mount(<AnimatedFeedbackCard card={cardOf(faces("day", ["Good", "Bad"]))} type="HOME" />);
+    world.mount(
+      <AnimatedFeedbackCard card={cardOf(faces("day", ["Good", "Bad"]))} type={RecommendationType.HOME} />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Bad" }));
     await waitFor(() =>
       expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-pressed"))).toEqual([
@@ -222,9 +232,12 @@ describe("NPSCard", () => {
 });
 
 it.each([
-  ["FeedbackSmallCard", <FeedbackSmallCard key="a" card={cardOf()} type="HOME" />],
-  ["ThumbsFeedbackSmallCard", <ThumbsFeedbackSmallCard key="b" card={cardOf()} type="HOME" />],
-  ["AnimatedFeedbackCard", <AnimatedFeedbackCard key="c" card={cardOf()} type="HOME" />],
+  ["FeedbackSmallCard", <FeedbackSmallCard key="a" card={cardOf()} type={RecommendationType.HOME} />],
+  [
+    "ThumbsFeedbackSmallCard",
+    <ThumbsFeedbackSmallCard key="b" card={cardOf()} type={RecommendationType.HOME} />,
+  ],
+  ["AnimatedFeedbackCard", <AnimatedFeedbackCard key="c" card={cardOf()} type={RecommendationType.HOME} />],
   ["NPSCard", <NPSCard key="d" card={cardOf()} />],
 ])("%s without questions shows nothing", (_, card) => {
   feedbackCardWorld().mount(card);

@@ -1,12 +1,12 @@
 import { Check } from "@phosphor-icons/react/dist/csr/Check";
 import { type CSSProperties, useState } from "react";
-import type { RecommendationType } from "../../../../features/recommendation/models/recommendation_type";
 import { useBloc } from "../../../../platform/bloc";
 import { TrackAnalyticEvent } from "../../../application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../application/tokens";
 import { appString } from "../../../domain/models/app_string";
 import type { CardTemplate } from "../../../domain/models/card_template";
 import type { ListFeedbackQuestions } from "../../../domain/models/list_feedback_questions";
+import type { RecommendationType } from "../../../domain/models/recommendation_type";
 import { AnalyticType } from "../../../infrastructure/repositories/i_analytic_repository";
 import { AppColors } from "../../../theme/app_colors";
 import { AppTheme } from "../../../theme/app_theme";

@@ -1,0 +1,88 @@
+import "./cards.css";
+import { type CSSProperties, type MouseEvent, type ReactNode, use } from "react";
+import { NavigatorContext, RouteContext } from "../../../platform/navigation";
+import { appString } from "../../domain/models/app_string";
+import type { CardTemplate } from "../../domain/models/card_template";
+import type { Deeplink } from "../../domain/models/deeplink";
+import { useTranslatedText } from "../translation";
+import type { DeepLinkOptions } from "../ui_resolvers/deep_link_options";
+import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
+import { bareButton } from "../widgets/button_styles";
+
+/** The name of a card that has no text of its own to be called by. */
+export const OPEN_CARD = appString("OPEN_CARD", "Open");
+
+/**
+ * Follows a server link from where the component is drawn: its route, else its navigator. Read at
+ * the tap, so a card does not re-render as routes come and go.
+ */
+export function useFollowLink(): (link: Deeplink, options?: DeepLinkOptions) => void {
+  const route = use(RouteContext);
+  const navigator = use(NavigatorContext);
+  return (link, options) => {
+    const context = route ?? navigator;
+    if (context) resolveDeepLinkScreen(context, link, options);
+  };
+}
+
+export type CardTapAreaProps = Readonly<{
+  onTap: () => void;
+  /** What assistive technology calls the card; "Open" when empty. */
+  label: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+  /** For tests and the page's own checks. */
+  data?: Readonly<Record<`data-${string}`, string>>;
+}>;
+
+/**
+ * A card that takes a tap anywhere on it, transparent parts included. The card is no button itself
+ * (a button may not hold the buttons some cards carry): a covering button laid under the content
+ * (below it in the card's own stacking order) gives keyboards and screen readers the card's action,
+ * and the content's own buttons keep their taps to themselves (`OwnTap`).
+ */
+export function CardTapArea({ onTap, label, style, children, data }: CardTapAreaProps) {
+  const fallback = useTranslatedText(OPEN_CARD);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards reach the card through its covering button
+    // biome-ignore lint/a11y/noStaticElementInteractions: the covering button is the control; this only widens its target
+    <div
+      {...data}
+      data-tap-area=""
+      onClick={onTap}
+      style={{ position: "relative", isolation: "isolate", cursor: "pointer", ...style }}
+    >
+      <button
+        type="button"
+        data-card-tap=""
+        aria-label={label || fallback || OPEN_CARD.text}
+        style={{ ...bareButton, position: "absolute", inset: 0, width: "100%", height: "100%", zIndex: -1 }}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** Keeps the taps of a card's own button from also reaching the card. */
+export function OwnTap({ children, style }: Readonly<{ children: ReactNode; style?: CSSProperties }>) {
+  const stop = (e: MouseEvent) => e.stopPropagation();
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: it only stops clicks from bubbling; the button inside takes the keys
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above, no action of its own
+    <div onClick={stop} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/** The two taps of a card: its own link with its event, and its call to action's with that one's. */
+export function useCardLinks(card: CardTemplate): Readonly<{
+  cardLink: (options?: DeepLinkOptions) => void;
+  ctaLink: () => void;
+}> {
+  const follow = useFollowLink();
+  return {
+    cardLink: (options) => follow(card.deeplink, { ...options, event: card.event }),
+    ctaLink: () => follow(card.cta.deeplink, { event: card.cta.event }),
+  };
+}

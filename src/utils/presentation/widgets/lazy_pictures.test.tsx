@@ -1,0 +1,71 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { PrimaryIconButton } from "./primary_icon_button";
+import { VectorAnimationBackendContext } from "./vector_animation";
+
+/** Observers the test moves: `near` reports entering the load-ahead margin, `visible` the screen. */
+class Observers {
+  readonly all: { margin: string; callback: IntersectionObserverCallback }[] = [];
+  report(kind: "near" | "visible", isIntersecting: boolean) {
+    const wanted = this.all.filter((o) => (kind === "near" ? o.margin !== "" : o.margin === ""));
+    act(() => {
+      for (const o of wanted)
+        o.callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+    });
+  }
+}
+
+let observers: Observers;
+beforeEach(() => {
+  observers = new Observers();
+  const all = observers.all;
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(callback: IntersectionObserverCallback, options: IntersectionObserverInit = {}) {
+        all.push({ margin: options.rootMargin ?? "", callback });
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const animation = "https://content.example/calm.json";
+
+function show(image: string) {
+  const backend = new FakeVectorAnimationBackend({ [animation]: { w: 10, h: 10, layers: [] } });
+  const view = render(
+    <VectorAnimationBackendContext value={backend}>
+      <PrimaryIconButton image={image} size={{ width: 48, height: 48 }} lazy />
+    </VectorAnimationBackendContext>,
+  );
+  return { backend, box: view.container.firstChild as HTMLElement };
+}
+
+describe("lazy pictures", () => {
+  it("a bitmap asks the browser to load it late and decode it aside, keeping its box while it loads", () => {
+    const img = show("https://content.example/a.png").box.querySelector("img")!;
+    expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
+    expect([img.style.display, img.style.visibility]).toEqual(["block", "hidden"]);
+  });
+
+  it("an animation loads only once near the screen and plays only while on it", async () => {
+    const { backend } = show(animation);
+    await act(async () => {});
+    expect(backend.fetched).toEqual([]);
+
+    observers.report("near", true);
+    await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+    expect(backend.loaded[0].plays).toBe(0);
+
+    observers.report("visible", true);
+    expect(backend.loaded[0].plays).toBe(1);
+    observers.report("visible", false);
+    expect(backend.loaded[0].stops).toBe(1);
+    observers.report("visible", true);
+    expect([backend.loaded[0].plays, backend.fetched.length]).toEqual([2, 1]);
+  });
+});
