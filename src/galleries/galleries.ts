@@ -14,6 +14,7 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   kit: () => import("./kit_gallery"),
   language: () => import("./language_gallery"),
   resolvers: () => import("./resolvers_gallery"),
+  "server-cards": () => import("./server_cards_gallery"),
   "server-html": () => import("./server_html_gallery"),
   trackers: () => import("./trackers_gallery"),
   "web-view": () => import("./web_view_gallery"),

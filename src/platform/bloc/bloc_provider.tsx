@@ -157,12 +157,15 @@ export function useBloc<B>(token: InjectionToken<B>): B {
 export function useOptionalBloc<B>(token: InjectionToken<B>): B | undefined {
   const lookup = useContext(BlocScope);
   let found = lookup(token);
-  if (found && "pending" in found) {
-    use(found.pending);
-    found = lookup(token);
-  }
+  // WARNING: `use` is called on every render, not only while loading: a component that suspended
+  // must call it again when React retries it, or React reports a misuse of `use`.
+  use(found && "pending" in found ? found.pending : READY);
+  if (found && "pending" in found) found = lookup(token);
   return found && "bloc" in found ? found.bloc : undefined;
 }
+
+// Marked as settled, so `use` answers at once without suspending.
+const READY: Promise<void> = Object.assign(Promise.resolve(), { status: "fulfilled", value: undefined });
 
 /**
  * A function that finds a container among the providers above at the moment it is called (building a

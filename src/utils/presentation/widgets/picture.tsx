@@ -39,14 +39,14 @@ export function Picture({
   lazy = false,
 }: PictureProps) {
   const src = usePictureUrl(source);
-  const [phase, setPhase] = useState<Phase>("loading");
-  useEffect(() => {
-    setPhase(src === null ? "failed" : "loading");
-  }, [src]);
+  // WARNING: the outcome is kept with the address it belongs to, not reset by an effect: a picture
+  // from the cache may load before effects run, and a reset would then hide it for good.
+  const [settled, setSettled] = useState<Readonly<{ src: string; phase: Phase }>>();
+  const phase: Phase = src === null ? "failed" : settled && settled.src === src ? settled.phase : "loading";
 
   if (phase === "failed") return <>{error}</>;
-  const onLoad = () => setPhase("loaded");
-  const onError = () => setPhase("failed");
+  const onLoad = () => src && setSettled({ src, phase: "loaded" });
+  const onError = () => src && setSettled({ src, phase: "failed" });
   const waiting = phase === "loading" ? placeholder : null;
   if (!src) return <>{waiting}</>;
   // WARNING: a lazy picture must keep a box while it loads: the browser never fetches one that is
