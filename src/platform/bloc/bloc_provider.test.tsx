@@ -85,6 +85,20 @@ function Lost() {
   return null;
 }
 
+// Shows a counter by an update of a tree already on screen, as a card arriving on a loaded page is.
+function ProvidedLater() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <BlocProvider token={CounterToken}>
+      <Count />
+    </BlocProvider>
+  ) : (
+    <button type="button" onClick={() => setShown(true)}>
+      show
+    </button>
+  );
+}
+
 describe("useBlocSelector", () => {
   it("re-renders only when the selected value changes by value", () => {
     const cubit = new CounterCubit();
@@ -242,22 +256,9 @@ describe("BlocProvider", () => {
         load: async () => () => new CounterCubit(),
       }),
     ]);
-    // Shown by an update of a tree already on screen, as a card arriving on a loaded page is.
-    function Later() {
-      const [shown, setShown] = useState(false);
-      return shown ? (
-        <BlocProvider token={CounterToken}>
-          <Count />
-        </BlocProvider>
-      ) : (
-        <button type="button" onClick={() => setShown(true)}>
-          show
-        </button>
-      );
-    }
     render(
       <Suspense fallback={<p>loading</p>}>
-        <Later />
+        <ProvidedLater />
       </Suspense>,
     );
     await act(async () => {
