@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { clampLines } from "../widgets/button_styles";
@@ -181,12 +181,25 @@ export function CardSwiperView<T>({
   );
 }
 
+/** The largest and smallest sizes of the hint; a long hint shrinks to fit its three lines. */
+const HINT_SIZE = 14;
+const MIN_HINT_SIZE = 12;
+
 function DoodleBubble({ text }: Readonly<{ text: string }>) {
+  const lines = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(HINT_SIZE);
+  useLayoutEffect(() => {
+    const el = lines.current;
+    if (el && el.scrollHeight > el.clientHeight && size > MIN_HINT_SIZE)
+      setSize((s) => Math.max(MIN_HINT_SIZE, s - 0.5));
+  }, [size]);
   return (
     <div style={bubbleRow}>
       <PrimaryIconButton image={DOODLE} isNetwork={false} size={{ width: 108, height: 108 }} fit="contain" />
       <p role="status" style={bubbleText}>
-        <span style={bubbleLines}>{text}</span>
+        <span ref={lines} style={{ ...bubbleLines, fontSize: `calc(${size}px * var(--text-scale, 1))` }}>
+          {text}
+        </span>
       </p>
     </div>
   );
