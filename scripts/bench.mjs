@@ -6,6 +6,7 @@ import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
+import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { median, table } from "./bench/stats.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
@@ -96,6 +97,10 @@ const MEASUREMENTS = [
   async function chartGrowthFrames({ browser, built }) {
     return [await chartFrames(browser, built.gallery.url)];
   },
+
+  async function pageOfCardsScroll({ browser, built }) {
+    return pageScrollFrames(browser, built.gallery.url);
+  },
 ];
 
 async function main() {
@@ -130,7 +135,7 @@ function report(rows) {
     const over = r.budget !== undefined && r.value > r.budget;
     return [
       r.name,
-      `${r.value.toFixed(r.unit === "x" ? 2 : 1)} ${r.unit}`,
+      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" ? 0 : 1)} ${r.unit}`,
       r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
     ];
   });

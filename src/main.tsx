@@ -1,6 +1,6 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
-import { AppRoot } from "./features/app/app_root";
+import { LumenValeApp } from "./features/app/lumenvale_app";
 import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
 import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./start_up";
 import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
@@ -53,7 +53,7 @@ void startApp({
     }).render(
       <StrictMode>
         <RestartApp>
-          <AppRoot home={galleryHome()} />
+          <LumenValeApp home={galleryHome()} />
         </RestartApp>
       </StrictMode>,
     );

@@ -12,7 +12,7 @@ import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
 const BUDGET_MS = 8;
-const FRAME_MS = 1000 / 60;
+export const FRAME_MS = 1000 / 60;
 const SETTLE_MS = 1200;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -47,7 +47,8 @@ export function workPerFrame(tasks, from, to, frameMs = FRAME_MS) {
 // A thread's top-level task, by the names Chromium versions give it.
 const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
-function rendererMainTasks(events) {
+/** The top-level tasks of the page's renderer main thread in a trace. */
+export function rendererMainTasks(events) {
   const mains = new Set(
     events
       .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")

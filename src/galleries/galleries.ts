@@ -13,6 +13,7 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
   language: () => import("./language_gallery"),
+  page: () => import("./page_gallery"),
   resolvers: () => import("./resolvers_gallery"),
   "server-cards": () => import("./server_cards_gallery"),
   "server-html": () => import("./server_html_gallery"),

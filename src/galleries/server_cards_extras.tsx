@@ -1,11 +1,15 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { NewFeatureData } from "../features/dashboard/models/new_feature_data";
 import { showNpsSheet } from "../features/dashboard/views/nps_sheet";
 import { type FeedbackBloc, GetFeedbackList, SubmitFeedback } from "../features/feedback/bloc/feedback_bloc";
 import { FeedbackBlocToken } from "../features/feedback/tokens";
+import { showNewFeaturesSheet } from "../features/home/views/new_features_sheet";
 import { showPollSheet } from "../features/home/views/poll_sheet";
+import { useBloc } from "../platform/bloc";
 import { getIt } from "../platform/locator";
 import { type NavigatorState, useNavigator, useRoute } from "../platform/navigation";
 import { appString, plainString } from "../utils/domain/models/app_string";
+import { Cta } from "../utils/domain/models/cta";
 import { Deeplink } from "../utils/domain/models/deeplink";
 import type { ListFeedbackQuestions } from "../utils/domain/models/list_feedback_questions";
 import { CommunitiesBannerCard } from "../utils/presentation/cards/communities_banner_card";
@@ -16,6 +20,17 @@ import { SecondaryCTAButton } from "../utils/presentation/widgets/secondary_cta_
 import { AppTheme } from "../utils/theme/app_theme";
 import { toCss } from "../utils/theme/text_style";
 import { QuestionDeck } from "./question_deck_demo";
+
+// As the dashboard holds it: its button opens the feature video.
+const ANNOUNCEMENT = NewFeatureData.create({
+  heading: "Breathe with us",
+  subHeading: "Guided breathing is here: a few minutes, whenever you need them.",
+  images: ["/content/images/features/breathing.svg", "/content/images/features/journal.svg"],
+  cta: Cta.create({
+    text: "Watch how",
+    deeplink: Deeplink.create({ screen: "FEATURE_VIDEO", paramOne: "/content/videos/guided_breathing.webm" }),
+  }),
+});
 
 const FEEDBACK_RECORED = appString("FEEDBACK_RECORED", "Your feedback has been recorded");
 const VIDEO = "/content/videos/guided_breathing.webm";
@@ -75,11 +90,14 @@ function scoreSender(navigator: NavigatorState, bloc: FeedbackBloc, question: Li
 }
 
 export function CardSheetsAndDeck() {
+  // Waits for the feedback service's code, so the gallery's own instances can be made at once.
+  useBloc(FeedbackBlocToken);
   const navigator = useNavigator();
   const route = useRoute();
   const nps = useOwnFeedbackService();
   const polls = useOwnFeedbackService();
   const [banner, setBanner] = useState("Not tapped");
+  const [announced, setAnnounced] = useState("not shown");
 
   const rate = () => {
     whenLoaded(nps, (first) => {
@@ -115,6 +133,16 @@ export function CardSheetsAndDeck() {
           hasTranslation={false}
           onTap={() => video(VIDEO)}
         />
+        <SecondaryCTAButton
+          text={plainString("See what's new")}
+          hasTranslation={false}
+          onTap={() =>
+            void showNewFeaturesSheet(navigator, ANNOUNCEMENT).then((r) => setAnnounced(String(r)))
+          }
+        />
+        <p data-testid="announcement-result" style={toCss(AppTheme.theme.textTheme.bodySmall)}>
+          Announcement: {announced}
+        </p>
         <SecondaryCTAButton
           text={plainString("Watch a missing video")}
           hasTranslation={false}

@@ -1,6 +1,7 @@
 import type { BlocBase } from "../../platform/bloc";
 import type { InjectionToken } from "../../platform/locator";
 import { NetworkStatusCheck } from "../../utils/application/blocs/network/network_event";
+import { GetLocalLanguageCode } from "../../utils/application/blocs/translation/translation_bloc";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -12,7 +13,9 @@ import {
   PaymentGatewayBlocToken,
   PermissionBlocToken,
   ShareBlocToken,
+  TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
@@ -47,6 +50,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(SignupBlocToken),
   onFirstUse(DashboardBlocToken),
   onFirstUse(DynamicLinkBlocToken),
+  onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
@@ -54,6 +58,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(FeedbackBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
+  atOnce(TranslationBlocToken, (bloc) => bloc.add(new GetLocalLanguageCode())),
   onFirstUse(UploadDownloadCubitToken),
   onFirstUse(JoinSessionCubitToken),
 ];

@@ -9,11 +9,13 @@ import {
 import { CheckoutDetails } from "../../utils/application/blocs/payment_gateway/checkout_details";
 import { InitiateRazorpayPayment } from "../../utils/application/blocs/payment_gateway/payment_gateway_event";
 import type { PaymentGatewayState } from "../../utils/application/blocs/payment_gateway/payment_gateway_state";
+import { RegisterFcmToken } from "../../utils/application/blocs/utility/utility_event";
 import type { Status } from "../../utils/application/core/status";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
   PaymentGatewayBlocToken,
+  UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
@@ -110,6 +112,8 @@ export default function AppWideTestHooks() {
           .read(OnboardingBlocToken)
           .add(new SetPrivacyConsentResponse(true, languageCode)),
       signInState: plainSignIn,
+      // A request that carries the session's token, as the dashboard's start will send, until it exists.
+      registerPushToken: () => AppRouter.globalContext.read(UtilityBlocToken).add(new RegisterFcmToken(true)),
     });
     return stop;
   }, [fcm, links, payment]);

@@ -4,7 +4,6 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
-  use,
   useCallback,
   useContext,
   useEffect,
@@ -156,16 +155,13 @@ export function useBloc<B>(token: InjectionToken<B>): B {
  */
 export function useOptionalBloc<B>(token: InjectionToken<B>): B | undefined {
   const lookup = useContext(BlocScope);
-  let found = lookup(token);
-  // WARNING: `use` is called on every render, not only while loading: a component that suspended
-  // must call it again when React retries it, or React reports a misuse of `use`.
-  use(found && "pending" in found ? found.pending : READY);
-  if (found && "pending" in found) found = lookup(token);
-  return found && "bloc" in found ? found.bloc : undefined;
+  const found = lookup(token);
+  // WARNING: thrown, not handed to `use`: a component that waited is drawn again from scratch,
+  // and one that finds its container at once never calls `use`, which React requires to be called
+  // the same on every attempt of a render.
+  if (found && "pending" in found) throw found.pending;
+  return found ? found.bloc : undefined;
 }
-
-// Marked as settled, so `use` answers at once without suspending.
-const READY: Promise<void> = Object.assign(Promise.resolve(), { status: "fulfilled", value: undefined });
 
 /**
  * A function that finds a container among the providers above at the moment it is called (building a

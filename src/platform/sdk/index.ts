@@ -84,7 +84,20 @@ export {
   sampleHealthRecords,
   useHealthRecords,
 } from "./health_records/health_records";
+export {
+  type LauncherShortcuts,
+  LocalLauncherShortcuts,
+  launcherShortcuts,
+  type ShortcutItem,
+  useLauncherShortcuts,
+} from "./launcher_shortcut/launcher_shortcut";
 export { NativeSplash } from "./native_splash/native_splash";
+export {
+  LocalNetworkImageCache,
+  type NetworkImageCache,
+  networkImageCache,
+  useNetworkImageCache,
+} from "./network_image_cache/network_image_cache";
 export {
   type CheckoutOptions,
   type CheckoutPresenter,

@@ -1,4 +1,4 @@
-import { deferredRow, type Row, staticRow } from "../../platform/locator";
+import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
 import {
   AppFilesToken,
   AudioPlayersToken,
@@ -14,11 +14,13 @@ import {
   ITranslationRepositoryToken,
   PictureCaptureToken,
   PreferencesServiceToken,
+  RemoteConfigServiceToken,
   ShareSheetToken,
 } from "../infrastructure/tokens";
 import { FcmHandlerBloc } from "./blocs/fcm_handler/fcm_handler_bloc";
 import { unavailableMantras } from "./blocs/fcm_handler/mantra_lookup";
 import { NetworkBloc } from "./blocs/network/network_bloc";
+import { TranslationBloc } from "./blocs/translation/translation_bloc";
 import {
   AnalyticBlocToken,
   AudioPlayerBlocToken,
@@ -35,7 +37,10 @@ import {
   ShareBlocToken,
   TranslationBlocToken,
   UploadDownloadCubitToken,
+  UtilityBlocToken,
 } from "./tokens";
+
+const commonRepository = () => getIt.getAsync(ICommonRepositoryToken);
 
 /** The shared state containers: each new on every lookup. */
 export const applicationRegistrations: readonly Row[] = [
@@ -145,13 +150,27 @@ export const applicationRegistrations: readonly Row[] = [
       return (repo) => new GoogleTranslateBloc(repo);
     },
   }),
-  deferredRow({
+  staticRow({
     token: TranslationBlocToken,
     lifetime: "factory",
-    deps: [ITranslationRepositoryToken, ICommonRepositoryToken],
+    deps: [ITranslationRepositoryToken],
+    // The common repository, which downloads the translation files, is reached at the first
+    // download: its code is not needed for the first screen.
+    make: (repo) =>
+      new TranslationBloc(repo, {
+        downloadInvoice: (url) => commonRepository().then((c) => c.downloadInvoice(url)),
+      }),
+    why: "the root creates it at once",
+  }),
+  deferredRow({
+    token: UtilityBlocToken,
+    lifetime: "factory",
+    // The goals repository the container is also built with asks nothing of it; it joins these
+    // dependencies once it is registered.
+    deps: [ICommonRepositoryToken, RemoteConfigServiceToken],
     load: async () => {
-      const { TranslationBloc } = await import("./blocs/translation/translation_bloc");
-      return (repo, common) => new TranslationBloc(repo, common);
+      const { UtilityBloc } = await import("./blocs/utility/utility_bloc");
+      return (common, remoteConfig) => new UtilityBloc(common, {}, remoteConfig);
     },
   }),
   deferredRow({

@@ -7,8 +7,9 @@ import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import type { InAppReview } from "../../platform/sdk/in_app_review/in_app_review";
 import type { UrlLauncher } from "../../platform/sdk/url_launcher/url_launcher";
 import type { AppFiles } from "../../platform/storage/app_files";
+import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import { AppRouter } from "../router/app_router";
-import { deviceTimeZone } from "./zoned_time";
+import { deviceTimeZone } from "./device_time_zone";
 
 /** Finds an application-wide state container; throws when none is provided. */
 export type AppWideReader = <T>(container: Token<T>) => T;
@@ -56,13 +57,11 @@ const defaults: AppUtilDeps = {
   launcher: async () => (await import("../../platform/sdk/url_launcher/url_launcher")).urlLauncher(),
   apps: async () => (await import("../../platform/sdk/app_launcher/app_launcher")).appLauncher(),
   cacheFiles: () => {
-    cache ??= import("../../platform/storage/indexed_db_app_files").then(
-      (m) => new m.IndexedDbAppFiles(globalThis.indexedDB, "lv.cache"),
-    );
+    cache ??= Promise.resolve(new IndexedDbAppFiles(globalThis.indexedDB, "lv.cache"));
     return cache;
   },
   appFiles: () => {
-    files ??= import("../../platform/storage/indexed_db_app_files").then((m) => new m.IndexedDbAppFiles());
+    files ??= Promise.resolve(new IndexedDbAppFiles());
     return files;
   },
   downloads: async () => (await import("../../platform/sdk/file_saver/file_saver")).fileSaver(),

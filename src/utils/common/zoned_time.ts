@@ -11,8 +11,7 @@ export type WallFields = Readonly<{
   millisecond: number;
 }>;
 
-/** The device's IANA time zone, read on every call since the user may travel. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+export { deviceTimeZone } from "./device_time_zone";
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

@@ -1,8 +1,12 @@
-import { deferredRow, type Row, staticRow } from "../../platform/locator";
+import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
+import { LinkReceived } from "../application/blocs/dynamic_link/dynamic_link_event";
+import { DynamicLinkBlocToken } from "../application/tokens";
 import { AppSettings } from "../constants/app_settings";
 import { AppRouter } from "../router/app_router";
 import { ApiClient } from "./api/api_client";
+import type { IncomingLink } from "./incoming_link";
 import { NetworkRepository } from "./repositories/network_repository";
+import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
 import { PreferencesService } from "./services/preferences_service";
 import { SecureStorageService } from "./services/secure_storage_service";
@@ -42,6 +46,14 @@ import {
   SocialAdsEventsToken,
 } from "./tokens";
 
+/** A first-launch link goes to the app-wide deep-link container, whose code may still be loading. */
+function handToLinkContainer(link: IncomingLink): void {
+  void getIt
+    .load(DynamicLinkBlocToken)
+    .then(() => AppRouter.globalContext.read(DynamicLinkBlocToken).add(new LinkReceived(link)))
+    .catch((e: unknown) => console.info("The first-launch link was not handed on", e));
+}
+
 /** The shared services and repositories: each a single instance, built on its first lookup unless said. */
 export const infrastructureRegistrations: readonly Row[] = [
   staticRow({
@@ -53,8 +65,7 @@ export const infrastructureRegistrations: readonly Row[] = [
         attribution,
         { devKey: AppSettings.appsFlyerDevKey, dynamicLinkDomain: AppSettings.dynamicLinkDomain },
         AppRouter.navigatorKey,
-        // Owed: hands the first-launch link to the deep-link container (see docs/wiring.md).
-        () => {},
+        handToLinkContainer,
       ),
     why: "built while the locator is configured",
   }),
@@ -191,14 +202,12 @@ export const infrastructureRegistrations: readonly Row[] = [
       return (permissions, device) => new PermissionRepository(permissions, device);
     },
   }),
-  deferredRow({
+  staticRow({
     token: ITranslationRepositoryToken,
     lifetime: "lazySingleton",
     deps: [PreferencesServiceToken, AppFilesToken],
-    load: async () => {
-      const { TranslationRepository } = await import("./repositories/translation_repository");
-      return (prefs, files) => new TranslationRepository(ApiClient, prefs, files);
-    },
+    make: (prefs, files) => new TranslationRepository(ApiClient, prefs, files),
+    why: "the translation container is created with the root",
   }),
   deferredRow({
     token: DynamicLinksRepositoryToken,

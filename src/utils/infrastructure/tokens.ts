@@ -8,6 +8,8 @@ import type {
   FileSaver,
   GoogleSignIn,
   HealthRecords,
+  LauncherShortcuts,
+  NetworkImageCache,
   PaymentGateway,
   PictureCapture,
   ProductAnalytics,
@@ -70,6 +72,8 @@ export const FileSaverToken = new InjectionToken<FileSaver>("FileSaver");
 export const AudioPlayersToken = new InjectionToken<AudioPlayers>("AudioPlayers");
 /** Google sign-in; the onboarding repository makes its one client with it. */
 export const GoogleSignInToken = new InjectionToken<GoogleSignIn>("GoogleSignIn");
+export const LauncherShortcutsToken = new InjectionToken<LauncherShortcuts>("LauncherShortcuts");
+export const NetworkImageCacheToken = new InjectionToken<NetworkImageCache>("NetworkImageCache");
 
 // Services.
 export const AppsFlyerServiceToken = new InjectionToken<AppsFlyerService>("AppsFlyerService");

@@ -1,6 +1,7 @@
 import { getIt, type Locator } from "../../platform/locator";
 import { ApiClient } from "../infrastructure/api/api_client";
 import { ApiSessionServices } from "../infrastructure/api/api_session_services";
+import { AppNavigator } from "../router/app_navigator";
 import { locatorTable } from "./locator_table";
 import { ThirdPartyInjectableModule } from "./third_party_injectable_module";
 
@@ -14,5 +15,13 @@ export async function configureInjector(
   module: ThirdPartyInjectableModule = new ThirdPartyInjectableModule(),
 ): Promise<void> {
   await locator.registerAll(locatorTable(module));
-  ApiClient.configure({ session: new ApiSessionServices(locator) });
+  ApiClient.configure({
+    session: new ApiSessionServices(locator, {
+      // The dashboard's screen lands with its own issue; until then a renewal opens nothing.
+      openDashboard: () => {},
+      // A forced sign-out leaves nothing of the previous session behind the onboarding screen.
+      openOnboarding: () =>
+        void AppNavigator.fromKey().navigateToOnbaordingScreen({ removeAllPrevious: true }),
+    }),
+  });
 }

@@ -55,7 +55,7 @@ class FakeModule extends ThirdPartyInjectableModule {
     return new LocalSocialAdsEvents();
   }
 
-  override async appFiles(): Promise<AppFiles> {
+  override appFiles(): AppFiles {
     return new MemoryAppFiles();
   }
 }

@@ -9,6 +9,8 @@ import {
   type FileSaver,
   type GoogleSignIn,
   type HealthRecords,
+  type LauncherShortcuts,
+  type NetworkImageCache,
   type PaymentGateway,
   type PictureCapture,
   type ProductAnalytics,
@@ -23,6 +25,7 @@ import {
 } from "../../platform/sdk";
 import type { AppFiles } from "../../platform/storage/app_files";
 import type { EncryptedStore } from "../../platform/storage/encrypted_store";
+import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
 import { LocalStorageKeyValueStore } from "../../platform/storage/local_storage_key_value_store";
 import { WebCryptoEncryptedStore } from "../../platform/storage/web_crypto_encrypted_store";
@@ -37,6 +40,8 @@ import {
   FileSaverToken,
   GoogleSignInToken,
   HealthRecordsToken,
+  LauncherShortcutsToken,
+  NetworkImageCacheToken,
   PaymentGatewayToken,
   PictureCaptureToken,
   ProductAnalyticsToken,
@@ -85,8 +90,8 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/dynamic_links/app_links")).appLinks();
   }
 
-  async appFiles(): Promise<AppFiles> {
-    return new (await import("../../platform/storage/indexed_db_app_files")).IndexedDbAppFiles();
+  appFiles(): AppFiles {
+    return new IndexedDbAppFiles();
   }
 
   async productAnalytics(): Promise<ProductAnalytics> {
@@ -131,6 +136,14 @@ export class ThirdPartyInjectableModule {
 
   async googleSignIn(): Promise<GoogleSignIn> {
     return (await import("../../platform/sdk/google_sign_in/google_sign_in")).googleSignIn();
+  }
+
+  async launcherShortcuts(): Promise<LauncherShortcuts> {
+    return (await import("../../platform/sdk/launcher_shortcut/launcher_shortcut")).launcherShortcuts();
+  }
+
+  async networkImageCache(): Promise<NetworkImageCache> {
+    return (await import("../../platform/sdk/network_image_cache/network_image_cache")).networkImageCache();
   }
 
   async audioPlayers(): Promise<AudioPlayers> {
@@ -188,9 +201,15 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
       make: () => module.pushMessaging(),
       why: "start-up sets push messages up",
     }),
+    staticRow({
+      token: AppFilesToken,
+      lifetime: "lazySingleton",
+      deps: [],
+      make: () => module.appFiles(),
+      why: "the translation container is created with the root and keeps its files there",
+    }),
     onFirstUse(DynamicLinksClientToken, () => module.dynamicLinks()),
     onFirstUse(AppLinksListenerToken, () => module.appLinks()),
-    onFirstUse(AppFilesToken, () => module.appFiles()),
     onFirstUse(ProductAnalyticsToken, () => module.productAnalytics()),
     onFirstUse(SocialAdsEventsToken, () => module.socialAdsEvents()),
     onFirstUse(RemoteConfigClientToken, () => module.remoteConfig()),
@@ -203,5 +222,7 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(FileSaverToken, () => module.fileSaver()),
     onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
     onFirstUse(GoogleSignInToken, () => module.googleSignIn()),
+    onFirstUse(LauncherShortcutsToken, () => module.launcherShortcuts()),
+    onFirstUse(NetworkImageCacheToken, () => module.networkImageCache()),
   ];
 }

@@ -1,3 +1,6 @@
+import type { ReactNode } from "react";
+import type { OrganisationResponse } from "../../features/authentication/models/organisation";
+import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { NavigatorState } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { FlagMap, MappedScreen } from "../router/app_navigator";
@@ -24,8 +27,19 @@ export type Openers = Readonly<{
   dashboard?: (navigator: NavigatorState) => Promise<unknown>;
   /** The learning-module screen ("MODULE"), once it exists. */
   moduleScreen?: (navigator: NavigatorState) => Promise<unknown>;
+  /** The onboarding questions of some groups of an organisation's member (or an individual). */
+  onboardingQuestions?: (
+    navigator: NavigatorState,
+    options: Readonly<{
+      orgData: OrganisationResponse;
+      questionTypes: readonly OnboardingQuestionType[];
+      onComplete: () => void;
+    }>,
+  ) => Promise<unknown>;
   /** The in-app web view as a screen, once it exists; completes when it closes. */
   webViewScreen?: (navigator: NavigatorState, url: string) => Promise<unknown>;
+  /** The art listing that a graph section's other tabs show, on the caller's scroll position, once it exists. */
+  artListing?: (scrollController: unknown) => ReactNode;
 }>;
 
 const none: Openers = {

@@ -1,10 +1,24 @@
 import { type ReactNode, useMemo } from "react";
+import type { OrganisationResponse } from "../../features/authentication/models/organisation";
+import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
+import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
+import {
+  EmailOtpScreen,
+  IndividualRouteScreen,
+  LoginScreen,
+  OnboardingQuestionsScreen,
+  OnboardingRouteSelectScreen,
+  OnboardingScreen,
+  SendResetLinkScreen,
+  SignupScreen,
+  SplashScreen,
+} from "./app_screens";
 
 const TranslateFailureScreen = lazyScreen(
   () => import("../presentation/failure/translate_failure_screen").then((m) => m.default),
@@ -84,6 +98,125 @@ export class AppNavigator {
   navigateToWebViewScreen(url: string): Promise<void> {
     return this.routes
       .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .then(() => undefined);
+  }
+
+  /**
+   * The onboarding questions of `orgData`'s organisation (an individual's when empty), of the
+   * `questionTypes` groups (every group when empty); completes when the screen is closed.
+   */
+  navigateToOnboardingQuesScreen(
+    onComplete: () => void,
+    {
+      orgData,
+      questionTypes,
+    }: { orgData?: OrganisationResponse; questionTypes?: readonly OnboardingQuestionType[] } = {},
+  ): Promise<void> {
+    return this.routes
+      .push(
+        () => (
+          <OnboardingQuestionsScreen
+            onComplete={onComplete}
+            orgData={orgData}
+            questionTypes={questionTypes}
+          />
+        ),
+        "ONBOARDING_QUESTIONS",
+      )
+      .then(() => undefined);
+  }
+
+  /** E-mail and password sign-in, for an individual or a member of `org`; in place of the top route with `replaceLast`. */
+  navigateToLoginScreen(
+    fromGuest: boolean,
+    org: OrganisationResponse,
+    { replaceLast = false }: { replaceLast?: boolean } = {},
+  ): Promise<void> {
+    return this.routes
+      .pushOrReplace(() => <LoginScreen orgResponse={org} fromGuest={fromGuest} />, "LOGIN", replaceLast)
+      .then(() => undefined);
+  }
+
+  /** The password-reset request for `email`, of the organisation `orgId` ("" for an individual). */
+  navigateToResetLinkScreen(email: string, orgId: string): Promise<void> {
+    return this.routes
+      .push(() => <SendResetLinkScreen email={email} orgId={orgId} />, "SEND_RESET_LINK")
+      .then(() => undefined);
+  }
+
+  /** The e-mail sign-up form, for an individual (the empty `org`) or a member; in place of the top route with `replaceLast`. */
+  navigateToSignUpScreen(
+    fromGuest: boolean,
+    org: OrganisationResponse,
+    { replaceLast = false }: { replaceLast?: boolean } = {},
+  ): Promise<void> {
+    return this.routes
+      .pushOrReplace(() => <SignupScreen org={org} fromGuest={fromGuest} />, "SIGNUP", replaceLast)
+      .then(() => undefined);
+  }
+
+  /** The one-time code mailed to `email`, checked under `verifyToken`. */
+  navigateToEmailOtpScreen(email: string, org: OrganisationResponse, verifyToken: string): Promise<void> {
+    return this.routes
+      .push(() => <EmailOtpScreen email={email} org={org} verifyToken={verifyToken} />, "OTP")
+      .then(() => undefined);
+  }
+
+  /** The individual's way in, in its `type` variant; in place of the top route with `replaceLast`. */
+  navigateToIndividualRouteScreen(
+    fromGuest: boolean,
+    type: OnboardingType,
+    { replaceLast = false }: { replaceLast?: boolean } = {},
+  ): Promise<void> {
+    return this.routes
+      .pushOrReplace(
+        () => <IndividualRouteScreen type={type} fromGuest={fromGuest} />,
+        "INDIVIDUAL_ROUTE",
+        replaceLast,
+      )
+      .then(() => undefined);
+  }
+
+  /**
+   * The first screen of a signed-out person; with `removeAllPrevious` as the only route, so that
+   * nothing of a session that ended lies behind it.
+   */
+  navigateToOnbaordingScreen({
+    removeAllPrevious = false,
+  }: {
+    removeAllPrevious?: boolean;
+  } = {}): Promise<void> {
+    const screen = () => <OnboardingScreen />;
+    return (
+      removeAllPrevious
+        ? this.routes.pushAndRemoveAll(screen, "ONBOARDING")
+        : this.routes.push(screen, "ONBOARDING")
+    ).then(() => undefined);
+  }
+
+  /**
+   * The signed-in home as the only route, "ROOT".
+   * WARNING: the route draws nothing until the dashboard screen lands (docs/wiring.md).
+   */
+  navigateToDashboardScreen(): Promise<void> {
+    return this.routes.pushAndRemoveAll(() => null, "ROOT").then(() => undefined);
+  }
+
+  /** The splash screen as the only route, "ROOT": start-up runs again. */
+  navigateToSplashScreen(): Promise<void> {
+    return this.routes.pushAndRemoveAll(() => <SplashScreen />, "ROOT").then(() => undefined);
+  }
+
+  /** The choice between the individual and the organisation route. */
+  navigateToOnboardingRouteScreen(
+    type: OnboardingType,
+    { fromGuest = false }: { fromGuest?: boolean } = {},
+  ): Promise<void> {
+    return this.routes
+      .push(
+        () => <OnboardingRouteSelectScreen onboardingType={type} fromGuest={fromGuest} />,
+        "ONBOARDING_ROUTE",
+      )
       .then(() => undefined);
   }
 

@@ -18,6 +18,8 @@ export interface PushMessaging {
   /** Notifications the user opened while the app ran in the background. */
   readonly onMessageOpenedApp: Observable<PushMessage>;
   getToken(): Promise<string>;
+  /** Asks the person to allow notifications; answers whether they may be shown. */
+  requestPermission(): Promise<boolean>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -37,6 +39,7 @@ export class LocalPushMessaging implements PushMessaging {
   constructor(
     initial?: PushMessage,
     private readonly token = "local-push-token",
+    private readonly allowNotifications = true,
   ) {
     this.initial = initial;
   }
@@ -54,6 +57,12 @@ export class LocalPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string> {
     return this.token;
+  }
+
+  /** Answers as the person would have: allowed, unless the stand-in was made refusing. */
+  async requestPermission(): Promise<boolean> {
+    this.calls.push("requestPermission");
+    return this.allowNotifications;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

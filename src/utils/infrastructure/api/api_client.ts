@@ -12,7 +12,7 @@ import {
   whenIdle,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
-import { deviceTimeZone } from "../../common/zoned_time";
+import { deviceTimeZone } from "../../common/device_time_zone";
 import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import { plainString } from "../../domain/models/app_string";

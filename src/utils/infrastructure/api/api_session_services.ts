@@ -1,14 +1,21 @@
 import type { Locator } from "../../../platform/locator";
-import { clearCachedFiles } from "../../common/app_util_files";
 import { AppUtilServices } from "../../common/app_util_services";
 import type { PreferencesService } from "../services/preferences_service";
 import type { SecureStorageService } from "../services/secure_storage_service";
 import { MixpanelServiceToken, PreferencesServiceToken, SecureStorageServiceToken } from "../tokens";
 import type { ApiSession } from "./api_client";
 
+/** The screens the renewal and the forced sign-out lead to; the composition root hands them in. */
+export type SessionScreens = Readonly<{ openDashboard: () => void; openOnboarding: () => void }>;
+
+const noScreens: SessionScreens = { openDashboard: () => {}, openOnboarding: () => {} };
+
 /** What the API client's renewal and forced sign-out use, taken from the locator at the moment of use. */
 export class ApiSessionServices implements ApiSession {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly screens: SessionScreens = noScreens,
+  ) {}
 
   private get secure(): SecureStorageService {
     return this.locator.get(SecureStorageServiceToken);
@@ -25,7 +32,9 @@ export class ApiSessionServices implements ApiSession {
 
   clearPreferences = (): Promise<void> => this.prefs.clearPreferences();
   clearSecureStorage = (): Promise<void> => this.secure.clearStorage();
-  clearCachedFiles = (): Promise<void> => clearCachedFiles();
+  // The file helpers load at sign-out, not with the first screen.
+  clearCachedFiles = async (): Promise<void> =>
+    (await import("../../common/app_util_files")).clearCachedFiles();
 
   countryCode = (): string => this.prefs.getCountryCode();
 
@@ -35,7 +44,11 @@ export class ApiSessionServices implements ApiSession {
 
   reportError = (error: unknown): void => AppUtilServices.current.reportError(error);
 
-  // Wired when the dashboard and onboarding screens and their navigation operations land.
-  openDashboard(): void {}
-  openOnboarding(): void {}
+  openDashboard(): void {
+    this.screens.openDashboard();
+  }
+
+  openOnboarding(): void {
+    this.screens.openOnboarding();
+  }
 }

@@ -3,7 +3,8 @@ import type { Contact } from "../../../features/authentication/models/contact";
 import type { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
 import { gqlBool, gqlInt, gqlName, gqlString, gqlStringList, wellFormed } from "../api/graphql_literals";
-import { type Arg, argList, authMutation, authQuery, inputObject, nonEmpty, passed } from "./document_text";
+import { type Arg, authMutation, authQuery, inputObject, nonEmpty, passed } from "./document_text";
+import { TranslationMutation } from "./translation_mutation";
 
 /** Values of a create-order request that only some order types use. */
 export type CreateOrderOptions = {
@@ -348,10 +349,5 @@ export const CommonMutations = {
     ]),
 
   /** The one query sent without `auth` and without a token. */
-  listLanguages: (limit: number, offset: number): string =>
-    `query { listLanguages${argList([
-      ["type", "APP"],
-      ["limit", gqlInt(limit)],
-      ["offset", gqlInt(offset)],
-    ])} { id, name, code, flag } }`,
+  listLanguages: TranslationMutation.listLanguages,
 };

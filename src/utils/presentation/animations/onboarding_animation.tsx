@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useRef, useState } from "react";
 import { ImagesConstant } from "../../constants/images_constant";
 import { Color } from "../../theme/color";
 import { ArcWidget } from "../shapes/arc_widget";
@@ -20,6 +20,8 @@ export type OnboardingAnimationProps = Readonly<{
   animate: boolean;
   /** Lays the "Get Started" panel over the lower half. */
   showGetStarted: boolean;
+  /** The panel laid there (the onboarding screen's). */
+  getStarted?: ReactNode;
 }>;
 
 const lineColor = new Color(0xff2d3b39);
@@ -33,7 +35,7 @@ const RINGS = [
 ] as const;
 
 /** Three circles of falling size, each turning a row of round badges along its upper arc. */
-export function OnboardingAnimation({ animate, showGetStarted }: OnboardingAnimationProps) {
+export function OnboardingAnimation({ animate, showGetStarted, getStarted }: OnboardingAnimationProps) {
   const screen = useScreenSize();
   const w = screen.width;
   const h = onboardingAnimationHeight(screen.width, screen.height);
@@ -55,11 +57,12 @@ export function OnboardingAnimation({ animate, showGetStarted }: OnboardingAnima
         />
       ))}
       {showGetStarted && (
-        // The onboarding screen's "Get Started" panel goes here, over the lower half.
         <div
           data-slot="get-started"
           style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: 0.5 * h }}
-        />
+        >
+          {getStarted}
+        </div>
       )}
     </div>
   );

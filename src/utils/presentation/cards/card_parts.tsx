@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactElement } from "react";
+import { type CSSProperties, type ReactElement, useSyncExternalStore } from "react";
+import { useOptionalBloc } from "../../../platform/bloc";
+import { TranslationBlocToken } from "../../application/tokens";
 import { plainString } from "../../domain/models/app_string";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { DynamicText } from "../../domain/models/dynamic_text";
@@ -30,17 +32,21 @@ export type CardPictureProps = Readonly<{
 
 /** A server picture of a card: chosen by its address (SVG, animation or bitmap), loaded lazily. */
 export function CardPicture({ image, size, fit = "contain", imageColor, style }: CardPictureProps) {
-  const picture = (
-    <PrimaryIconButton
-      image={image}
-      isNetwork
-      size={size}
-      fit={fit}
-      shape="rectangle"
-      imageColor={imageColor}
-      lazy
-    />
-  );
+  // A record without a picture keeps the picture's place, empty: there is nothing to fail to load.
+  const picture =
+    image === "" ? (
+      <div data-picture="" style={{ width: size?.width, height: size?.height, flexShrink: 0 }} />
+    ) : (
+      <PrimaryIconButton
+        image={image}
+        isNetwork
+        size={size}
+        fit={fit}
+        shape="rectangle"
+        imageColor={imageColor}
+        lazy
+      />
+    );
   // A grid stretches the picture's box over the wrapper, so a picture without a size fills it.
   return style ? <div style={{ display: "grid", ...style }}>{picture}</div> : picture;
 }
@@ -71,20 +77,24 @@ export function TagChips({
 }: Readonly<{ tags: readonly TagsModel[]; textStyle: TextStyle }>) {
   if (tags.length === 0) return null;
   return (
-    <OwnTap style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flexShrink: 0 }}>
+    <div style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flexShrink: 0 }}>
       {tags.map((tag, i) => (
         <PrimaryChip
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's tags, in its order
           key={i}
           text={plainString(tag.name)}
-          icon={<PrimaryIconButton image={tag.image} isNetwork size={{ width: 12, height: 12 }} lazy />}
+          icon={
+            tag.image === "" ? undefined : (
+              <PrimaryIconButton image={tag.image} isNetwork size={{ width: 12, height: 12 }} lazy />
+            )
+          }
           textStyle={{ ...textStyle, fontWeight: 600 }}
           isRounded={false}
           borderRadius={BorderRadius.circular(4)}
           margin={EdgeInsets.zero}
         />
       ))}
-    </OwnTap>
+    </div>
   );
 }
 
@@ -136,3 +146,13 @@ export function cardButton(
 
 /** The bold 14 text-button label of the small cards. */
 export const smallCardButtonText: TextStyle = { ...theme.textTheme.bodySmall, fontSize: 14, fontWeight: 700 };
+
+/** The current language code, "en" where no translation state is provided. */
+export function useLanguageCode(): string {
+  const translation = useOptionalBloc(TranslationBlocToken);
+  return useSyncExternalStore(translation?.subscribe ?? noSubscription, () =>
+    translation ? translation.state.currentLocale.code : "en",
+  );
+}
+
+const noSubscription = () => () => {};

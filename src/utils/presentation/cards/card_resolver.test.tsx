@@ -63,11 +63,39 @@ describe("getCardFromType", () => {
   );
 
   it.each([
-    { type: "SMALL_CARD", drawn: "SMALL_CARD" },
-    { type: "MEDIUM_CARD", drawn: "MEDIUM_CARD" },
-  ])("type $type is drawn as its card", ({ type, drawn }) => {
-    m = mountCard(getCardFromType(cardRecord({ type, title: "Shown" })));
-    expect(document.querySelector("[data-card-type]")?.getAttribute("data-card-type")).toBe(drawn);
+    "SMALL_CARD",
+    "SMALL_CARD_V2",
+    "SMALL_CARD_WITH_BACKGROUND",
+    "SMALL_CARD_WITH_BOTTOM_TEXT",
+    "SMALL_CARD_WITH_IMAGE",
+    "HALF_WIDTH_SMALL_CARD",
+    "HALF_CARD_WITH_TOP_LEFT_IMAGE",
+    "MEDIUM_CARD",
+    "FULL_WIDTH_LARGE_CARD",
+    "MATRIX_ROW",
+    "MATRIX_CARD",
+    "MATRIX_CARD_WITH_BOTTOM_IMAGE",
+    "HALF_WIDTH_SCORE_CARD",
+    "HALF_WIDTH_SCORE_CARD_WITH_IMAGE",
+    "SMALL_SCORE_CARD",
+    "SMALL_STATS_CARD",
+    "MEDIUM_ROW_STATS_CARD",
+    "MEDIUM_STATS_CARD",
+    "MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING",
+  ])("type %s is drawn as its own card", (type) => {
+    m = mountCard(getCardFromType(cardRecord({ type, title: "Shown", stat: { type: "POINTERS" } })));
+    expect(document.querySelector("[data-card-type]")?.getAttribute("data-card-type")).toBe(type);
+  });
+
+  it("the doctor grid's half-width cards drop their right margin", () => {
+    const card = cardRecord({ type: "HALF_WIDTH_SMALL_CARD" });
+    const margin = (inGridView: boolean) => {
+      const { container, unmount } = render(getCardFromType(card, { inGridView }));
+      const value = container.querySelector<HTMLElement>("[data-card-type]")!.style.marginRight;
+      unmount();
+      return value;
+    };
+    expect([margin(false), margin(true)]).toEqual(["16px", ""]);
   });
 });
 

@@ -49,7 +49,11 @@ export function CardTapArea({ onTap, label, style, children, data }: CardTapArea
     <div
       {...data}
       data-tap-area=""
-      onClick={onTap}
+      onClick={(e) => {
+        // The innermost card takes the tap: a row of cards follows its own link only between them.
+        e.stopPropagation();
+        onTap();
+      }}
       style={{ position: "relative", isolation: "isolate", cursor: "pointer", ...style }}
     >
       <button

@@ -16,7 +16,7 @@ import { useTranslatedText } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { GradientIcon } from "../widgets/gradient_icon";
 import { iconGlyph } from "../widgets/icon_glyph";
-import { MORE_INFO } from "../widgets/list_header";
+import { MORE_INFO } from "../widgets/info_icon";
 import { Picture } from "../widgets/picture";
 import { PrimaryTextButton } from "../widgets/primary_text_button";
 

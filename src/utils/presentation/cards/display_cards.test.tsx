@@ -1,8 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { cardRecord, linkTo, type MountedCard, mountCard } from "../../../testing/card_harness";
+import { FullWidthLargeCard } from "./full_width_large_card";
+import { HalfCardWithTopLeftImage } from "./half_card_with_top_left_image";
 import { MediumCard } from "./medium_card";
 import { SmallCard } from "./small_card";
+import { SmallCardV2, subtitleLinesV2 } from "./small_card_v2";
+import { SmallCardWithBackground } from "./small_card_with_background";
+import { SmallCardWithImage } from "./small_card_with_image";
 
 let m: MountedCard | undefined;
 afterEach(() => m?.harness.stop());
@@ -97,5 +102,98 @@ describe("MediumCard", () => {
     expect(document.querySelector("[data-cta]")).toBeNull();
     await m.tap(screen.getByText("Title"));
     expect(m.pushed()).toEqual(["Polls"]);
+  });
+});
+
+describe("SmallCardV2", () => {
+  it.each([
+    { color: "#FFFFFF", title: "#000000" },
+    { color: "#000000", title: "#ffffff" },
+    { color: "", title: "#ffffff" },
+  ])("on colour $color its title is $title", ({ color, title }) => {
+    render(<SmallCardV2 card={cardRecord({ title: "Sleep better", color, show_background: true })} />);
+    expect(getComputedStyle(screen.getByText("Sleep better")).color).toBe(title);
+  });
+
+  it.each([
+    { name: "alone, in English", record: { sub_title: "s" }, code: "en", lines: 4 },
+    { name: "alone, in another language", record: { sub_title: "s" }, code: "es", lines: 3 },
+    { name: "under a title", record: { title: "t", sub_title: "s" }, code: "en", lines: 3 },
+    {
+      name: "under a dynamic text",
+      record: { dynamic_text: { text: "d" }, sub_title: "s" },
+      code: "en",
+      lines: 3,
+    },
+  ])("its sub-title $name takes $lines lines", ({ record, code, lines }) => {
+    expect(subtitleLinesV2(cardRecord(record), code)).toBe(lines);
+  });
+});
+
+describe("SmallCardWithBackground", () => {
+  const card = cardRecord({
+    title: "Paint your day",
+    deeplink: linkTo("MANTRA"),
+    event: { name: "Card Clicked", properties: "{}" },
+    badge: { text: "New", color: "#5B2A86" },
+    info: { text: "Try a prompt", cta: { text: "Draw", deeplink: linkTo("POLLS"), event: { name: "Info" } } },
+  });
+
+  it("its art hint follows its own link with no event; the rest of the card the card's link", async () => {
+    m = mountCard(<SmallCardWithBackground card={card} />);
+    await m.tap(screen.getByRole("button", { name: /Try a prompt/ }));
+    expect([m.pushed(), m.events()]).toEqual([["Polls"], []]);
+    await m.tap(screen.getByText("Paint your day"));
+    expect([m.pushed(), m.events()]).toEqual([["Polls", "Mantra Tool"], ["Card Clicked"]]);
+  });
+
+  it("shows its badge in the badge's colour, and none without one", () => {
+    render(<SmallCardWithBackground card={card} />);
+    expect(document.querySelector<HTMLElement>("[data-card-badge]")!.style.backgroundColor).toBe("#5b2a86");
+    document.body.innerHTML = "";
+    render(<SmallCardWithBackground card={cardRecord({ title: "x" })} />);
+    expect(document.querySelector("[data-card-badge]")).toBeNull();
+  });
+});
+
+describe("HalfCardWithTopLeftImage", () => {
+  it("never shows its title, and without a background is filled #282828", () => {
+    render(<HalfCardWithTopLeftImage card={cardRecord({ title: "Hidden title", sub_title: "Shown" })} />);
+    expect(screen.queryByText("Hidden title")).toBeNull();
+    expect(screen.getByText("Shown").closest<HTMLElement>("[data-card]")!.style.backgroundColor).toBe(
+      "#282828",
+    );
+  });
+});
+
+describe("FullWidthLargeCard", () => {
+  it.each([
+    { name: "a call to action with a text", cta: { text: "Begin" }, buttons: 1 },
+    { name: "one with only a link", cta: { deeplink: linkTo("POLLS") }, buttons: 1 },
+    { name: "no call to action", cta: {}, buttons: 0 },
+  ])("shows its button for $name", ({ cta, buttons }) => {
+    render(<FullWidthLargeCard card={cardRecord({ title: "T", cta })} />);
+    expect(document.querySelectorAll("[data-cta]")).toHaveLength(buttons);
+  });
+
+  it("its button leads where its call to action does; the card where the card's link does", async () => {
+    const card = cardRecord({
+      title: "T",
+      deeplink: linkTo("MANTRA"),
+      cta: { text: "Begin", deeplink: linkTo("POLLS") },
+    });
+    m = mountCard(<FullWidthLargeCard card={card} />);
+    await m.tap(screen.getByRole("button", { name: /BEGIN/i }));
+    await m.tap(screen.getByText("T"));
+    expect(m.pushed()).toEqual(["Polls", "Mantra Tool"]);
+  });
+});
+
+describe("a record without its picture", () => {
+  it("keeps the picture's place, empty, with no broken-picture sign", () => {
+    render(<SmallCardWithImage card={cardRecord({ stat: { title: { text: "Calmest day" } } })} />);
+    const place = document.querySelector<HTMLElement>('[data-picture=""]')!;
+    expect([place.style.width, place.style.height]).toEqual(["48px", "48px"]);
+    expect(document.querySelectorAll("img, svg")).toHaveLength(0);
   });
 });

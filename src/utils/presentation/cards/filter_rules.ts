@@ -7,7 +7,8 @@ export type FilterSelection = Readonly<{
   filteredCards: readonly CardTemplate[];
 }>;
 
-const isSelected = (selected: readonly Filter[], filter: Filter) =>
+/** Whether `filter` is among the selected ones, equal in every field. */
+export const isSelected = (selected: readonly Filter[], filter: Filter) =>
   selected.some((f) => Filter.equals(f, filter));
 
 /**

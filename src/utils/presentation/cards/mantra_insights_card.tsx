@@ -3,7 +3,7 @@ import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { clampLines } from "../widgets/button_styles";
-import { InfoIcon } from "../widgets/list_header";
+import { InfoIcon } from "../widgets/info_icon";
 import { Picture } from "../widgets/picture";
 import { useScreenSize } from "../widgets/screen_size";
 import { CardTapArea, OwnTap, useCardLinks } from "./card_tap";

@@ -1,10 +1,11 @@
 import type { CountryCodeItem } from "../../../features/authentication/models/country_code_item";
-import { type DropDownModel, getDropDownList } from "./drop_down_model";
+import type { Option } from "../../../features/zwx/models/zwx_questions";
+import { type DropDownJob, type DropDownModel, entriesOf } from "./drop_down_model";
 
 let worker: Worker | undefined;
 let nextId = 0;
-type Job = { countries: readonly CountryCodeItem[]; resolve: (entries: DropDownModel[]) => void };
-const pending = new Map<number, Job>();
+type Pending = { job: DropDownJob; resolve: (entries: DropDownModel[]) => void };
+const pending = new Map<number, Pending>();
 
 function getWorker(): Worker | undefined {
   if (typeof Worker === "undefined") return undefined;
@@ -20,7 +21,7 @@ function getWorker(): Worker | undefined {
     };
     // A worker that fails leaves nothing waiting: its jobs are done here instead.
     worker.onerror = () => {
-      for (const job of pending.values()) job.resolve(getDropDownList(job.countries));
+      for (const p of pending.values()) p.resolve(entriesOf(p.job));
       pending.clear();
       worker = undefined;
     };
@@ -28,13 +29,23 @@ function getWorker(): Worker | undefined {
   return worker;
 }
 
-/** `getDropDownList` on a background worker; inline where no worker can run. */
-export function getDropDownListOffThread(countries: readonly CountryCodeItem[]): Promise<DropDownModel[]> {
+/** A job's entries, made on a background worker; inline where no worker can run. */
+function offThread(job: DropDownJob): Promise<DropDownModel[]> {
   const w = getWorker();
-  if (!w) return Promise.resolve().then(() => getDropDownList(countries));
+  if (!w) return Promise.resolve().then(() => entriesOf(job));
   const id = nextId++;
   return new Promise((resolve) => {
-    pending.set(id, { countries, resolve });
-    w.postMessage({ id, countries: [...countries] });
+    pending.set(id, { job, resolve });
+    w.postMessage({ id, job: { kind: job.kind, items: [...job.items] } });
   });
+}
+
+/** `getDropDownList` on a background worker; inline where no worker can run. */
+export function getDropDownListOffThread(countries: readonly CountryCodeItem[]): Promise<DropDownModel[]> {
+  return offThread({ kind: "countries", items: countries });
+}
+
+/** The entries of a question's options, one per option in its order, made on a background worker. */
+export function optionEntriesOffThread(options: readonly Option[]): Promise<DropDownModel[]> {
+  return offThread({ kind: "options", items: options });
 }

@@ -1,4 +1,5 @@
 import type { CountryCodeItem } from "../../../features/authentication/models/country_code_item";
+import type { Option } from "../../../features/zwx/models/zwx_questions";
 import { jsonModel, localOnly, type ModelOf, text } from "../../../platform/json";
 
 /** One entry of the drop-down sheet: a country, or an answer of an onboarding question. */
@@ -21,6 +22,19 @@ export const countryEntry = (c: CountryCodeItem): DropDownModel =>
 /** The entries of a country list, in its order. */
 export const getDropDownList = (countries: readonly CountryCodeItem[]): DropDownModel[] =>
   countries.map(countryEntry);
+
+/** An answer option as an entry of the sheet: its picture, its name, its extra information. */
+export const optionEntry = (o: Option): DropDownModel =>
+  DropDownModel.create({ id: o.id, image: o.image, name: o.name, code: "", info: o.info });
+
+/** What a list of entries is made from. */
+export type DropDownJob =
+  | Readonly<{ kind: "countries"; items: readonly CountryCodeItem[] }>
+  | Readonly<{ kind: "options"; items: readonly Option[] }>;
+
+/** The entries of a job's list, in its order. */
+export const entriesOf = (job: DropDownJob): DropDownModel[] =>
+  job.kind === "countries" ? getDropDownList(job.items) : job.items.map(optionEntry);
 
 /** The entries whose name holds `query`, in any letter case and untrimmed; all of them for an empty one. */
 export function onSearchCode(items: readonly DropDownModel[], query: string): DropDownModel[] {

@@ -1,9 +1,7 @@
-// Converts a country list into drop-down entries off the main thread.
-import type { CountryCodeItem } from "../../../features/authentication/models/country_code_item";
-import { getDropDownList } from "./drop_down_model";
+// Converts a country list, or the options of an onboarding question, into drop-down entries off the
+// main thread.
+import { type DropDownJob, entriesOf } from "./drop_down_model";
 
-type Job = { id: number; countries: CountryCodeItem[] };
-
-self.onmessage = (e: MessageEvent<Job>) => {
-  self.postMessage({ id: e.data.id, entries: getDropDownList(e.data.countries) });
+self.onmessage = (e: MessageEvent<{ id: number; job: DropDownJob }>) => {
+  self.postMessage({ id: e.data.id, entries: entriesOf(e.data.job) });
 };

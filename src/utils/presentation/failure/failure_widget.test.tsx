@@ -224,10 +224,11 @@ describe("failure listener effects", () => {
     expect(count("renewToken")).toBe(1);
   });
 
-  it("LOGIN_SIGNUP_REQUIRED pushes the sign-in sheet over the screen", () => {
+  it("LOGIN_SIGNUP_REQUIRED pushes the sign-in sheet over the screen", async () => {
     const { navigator, run, observer } = mountNavigator();
     void run(async (nav) => failureListenerHandler(nav, server(errors(["LOGIN_SIGNUP_REQUIRED", "e"]))));
-    expect(observer.log.at(-1)).toBe("push LOGIN_SIGNUP_SHEET over HOME");
+    // The sheets' code loads with the first prompt.
+    await vi.waitFor(() => expect(observer.log.at(-1)).toBe("push LOGIN_SIGNUP_SHEET over HOME"));
     expect(navigator.routes.at(-1)?.kind).toBe("sheet");
   });
 

@@ -138,13 +138,18 @@ export function showConfirmationPopup(
   navigator: NavigatorState,
   options: ConfirmationPopupOptions = {},
 ): Promise<boolean | undefined> {
-  return showBasicPopup<boolean>(navigator, <ConfirmationPopupV2 {...options} />, {
+  // The dialog is announced by its title, or by its description when it has none.
+  const labelId = `lv-confirmation-${++confirmations}`;
+  return showBasicPopup<boolean>(navigator, <ConfirmationPopupV2 {...options} labelId={labelId} />, {
     dialogColor: new Color(0x00000000),
     barrierColor: new Color(0xbf000000),
     borderRadius: 20,
     dialogWidth: options.dialogWidth,
+    labelledBy: labelId,
   });
 }
+
+let confirmations = 0;
 
 /** The colour of a call-to-action row by its type. */
 export function getColorFromType(type: string): Color {
@@ -174,7 +179,8 @@ export function ConfirmationPopupV2({
   ctas,
   onCtaTap,
   backgroundColor = theme.cardColor,
-}: ConfirmationPopupOptions) {
+  labelId,
+}: ConfirmationPopupOptions & { labelId?: string }) {
   const close = useCloseRoute();
   const closeThen = (action?: () => void) => () => {
     close();
@@ -200,13 +206,18 @@ export function ConfirmationPopupV2({
         )}
         {title && (
           <>
-            <Label text={title} translate={hasTitleTranslation} style={titleStyle} />
+            <Label text={title} translate={hasTitleTranslation} style={titleStyle} id={labelId} />
             <div style={{ height: 12 }} />
           </>
         )}
         {description ? (
           <>
-            <Label text={description} translate={hasDescTranslation} style={descStyle} />
+            <Label
+              text={description}
+              translate={hasDescTranslation}
+              style={descStyle}
+              id={title ? undefined : labelId}
+            />
             <div style={{ height: 24 }} />
           </>
         ) : (
@@ -255,13 +266,16 @@ export function ConfirmationPopupV2({
   );
 }
 
-function Label({ text: label, translate, style }: { text: AppString; translate: boolean; style: TextStyle }) {
+type LabelProps = { text: AppString; translate: boolean; style: TextStyle; id?: string };
+
+function Label({ text: label, translate, style, id }: LabelProps) {
   const css: CSSProperties = { ...toCss(style), display: "block", textAlign: "center" };
-  return translate ? (
-    <TranslationWidget text={label} builder={(t) => <span style={css}>{t}</span>} />
-  ) : (
-    <span style={css}>{label.text}</span>
+  const span = (t: string) => (
+    <span id={id} style={css}>
+      {t}
+    </span>
   );
+  return translate ? <TranslationWidget text={label} builder={span} /> : span(label.text);
 }
 
 function Row({ onTap, children }: { onTap: () => void; children: ReactNode }) {

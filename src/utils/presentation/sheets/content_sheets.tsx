@@ -9,11 +9,15 @@ export const WEB_PAGE = appString("WEB_PAGE", "Web page");
 export const PDF_VIEWER = appString("PDF_VIEWER", "PDF Viewer");
 export const SUPPORT_CHAT = appString("SUPPORT_CHAT", "Support chat");
 export const SELECT_LANG = appString("SELECT_LANG", "Select your language");
+export const PRIVACY_POLICY = appString("PRIVACY_POLICY", "Privacy Policy");
 
 // The contents of these sheets load with the first sheet that shows them.
 const CustomWebView = lazyContent(() => import("../widgets/custom_web_view").then((m) => m.CustomWebView));
 const PdfSheet = lazyContent(() => import("./pdf_sheet").then((m) => m.PdfSheet));
 const TawkToSheet = lazyContent(() => import("./tawk_to_sheet").then((m) => m.TawkToSheet));
+const PrivacyPolicyScreen = lazyContent(() =>
+  import("./privacy_policy/privacy_policy_screen").then((m) => m.PrivacyPolicyScreen),
+);
 const LanguageSelectSheet = lazyContent(() =>
   import("./language_select_sheet").then((m) => m.LanguageSelectSheet),
 );
@@ -63,6 +67,25 @@ export function showTawkToSheet(
       <TawkToSheet chatLink={chatLink} user={user} />
     </FullSheetBody>,
     { showFullScreenSheet: true, label: SUPPORT_CHAT },
+  );
+}
+
+/**
+ * The privacy policy in a full-screen sheet that cannot be dragged away. Its close icon runs
+ * `onCancel` with what closes the sheet, and leaves the sheet open (the caller decides); "I Accept",
+ * offered only with `onAcceptCallback`, closes the sheet and then runs it.
+ */
+export function showPrivacyPolicySheet(
+  navigator: NavigatorState,
+  onCancel: (close: () => void) => void,
+  { onAcceptCallback }: { onAcceptCallback?: () => void } = {},
+): Promise<void> {
+  return showSheet<void>(
+    navigator,
+    <FullSheetBody>
+      <PrivacyPolicyScreen onCancelCallback={onCancel} onAcceptCallback={onAcceptCallback} />
+    </FullSheetBody>,
+    { showFullScreenSheet: true, enableDrag: false, label: PRIVACY_POLICY },
   );
 }
 

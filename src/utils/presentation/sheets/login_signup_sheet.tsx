@@ -5,9 +5,9 @@ import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { OnboardingAnimation } from "../animations/onboarding_animation";
 import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
-import { plainAndLink, TranslationWidget } from "../translation";
-import { bareButton } from "../widgets/button_styles";
+import { TranslationWidget } from "../translation";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
+import { TextLinkLine } from "../widgets/text_link_line";
 
 function openFromGuest(type: OnboardingRoute): void {
   // Opened over the sheet, which stays below it; nothing happens before the navigator exists.
@@ -26,13 +26,12 @@ const COOL_INSIGHT = appString(
   "We show pretty cool insights when we can connect your activity to an account.",
 );
 export const SIGN_UP = appString("SIGN_UP", "Sign Up");
-const ALREADY_ACCOUNT_LOG_IN = appString(
+export const ALREADY_ACCOUNT_LOG_IN = appString(
   "ALREADY_ACCOUNT_LOG_IN",
   "Already have an account? {{BREAK}}Log In",
 );
 
 const text = AppTheme.theme.textTheme;
-const primary = AppTheme.theme.primaryColor.toCss();
 
 /** The prompt inviting a guest to sign up or log in, over a still, faded onboarding graphic. */
 export function LoginSignupSheet() {
@@ -54,34 +53,10 @@ export function LoginSignupSheet() {
         <div style={{ height: 32 }} />
         <PrimaryCTAButton text={SIGN_UP} onTap={onSignup} />
         <div style={{ height: 32 }} />
-        <TranslationWidget text={ALREADY_ACCOUNT_LOG_IN} builder={(t) => <LogInLine text={t} />} />
+        <TextLinkLine text={ALREADY_ACCOUNT_LOG_IN} onTap={onLogin} />
         <div style={{ height: 32 }} />
       </div>
     </div>
-  );
-}
-
-/** The plain part before the break marker, and the tappable part after it. */
-function LogInLine({ text: shown }: { text: string }) {
-  const [plain, link] = plainAndLink(shown);
-  const style = toCss(text.titleSmall);
-  return (
-    <p style={{ ...style, margin: 0, textAlign: "center" }}>
-      {plain}
-      <button
-        type="button"
-        onClick={onLogin}
-        style={{
-          ...bareButton,
-          ...style,
-          color: primary,
-          textDecorationLine: "underline",
-          textDecorationColor: primary,
-        }}
-      >
-        {link}
-      </button>
-    </p>
   );
 }
 

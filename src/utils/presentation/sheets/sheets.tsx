@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import { LOGIN_SIGNUP_SHEET } from "../../constants/route_names";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { MenuAction } from "../../domain/models/menu_action";
 import { AppTheme } from "../../theme/app_theme";
@@ -51,17 +52,17 @@ export const MESSAGE = appString("MESSAGE", "Message");
 // The sheets of pages, documents, the support chat and the language list, whose contents load on demand.
 export {
   PDF_VIEWER,
+  PRIVACY_POLICY,
   SELECT_LANG,
   SUPPORT_CHAT,
   showLanguageSelectSheet,
   showPdfSheet,
+  showPrivacyPolicySheet,
   showTawkToSheet,
   showWebViewSheet,
   WEB_PAGE,
 } from "./content_sheets";
-
-/** The route name of the sign-in prompt, which makes the screen below it the place to return to. */
-export const LOGIN_SIGNUP_SHEET = "LOGIN_SIGNUP_SHEET";
+export { LOGIN_SIGNUP_SHEET };
 
 /**
  * Pushes `child` in the app's sheet frame as a modal bottom sheet on `navigator`. Resolves with

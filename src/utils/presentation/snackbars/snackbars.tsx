@@ -3,6 +3,7 @@ import { WarningCircle } from "@phosphor-icons/react/dist/csr/WarningCircle";
 import { XCircle } from "@phosphor-icons/react/dist/csr/XCircle";
 import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import { FLUSHBAR_ROUTE } from "../../constants/route_names";
 import { AppString, appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -37,8 +38,7 @@ export const snackbarData: Readonly<Record<SnackbarType, SnackbarData>> = {
   },
 };
 
-/** The route name of every message bar; the route observer treats it apart. */
-export const FLUSHBAR_ROUTE = "/flushbarRoute";
+export { FLUSHBAR_ROUTE };
 
 export type SnackbarOptions = Readonly<{
   type?: SnackbarType;

@@ -91,8 +91,8 @@ const keyboard: Record<
   number: { inputMode: "numeric", type: "text" },
   decimal: { inputMode: "decimal", type: "text" },
   phone: { inputMode: "tel", type: "tel" },
-  email: { inputMode: "email", type: "email" },
-  url: { inputMode: "url", type: "url" },
+  email: { inputMode: "email", type: "text" }, // WARNING: text, for e-mail/url inputs have no caret
+  url: { inputMode: "url", type: "text" },
   multiline: { inputMode: "text", type: "text" },
 };
 

@@ -1,3 +1,5 @@
+import { Organisation, OrganisationResponse } from "../../../features/authentication/models/organisation";
+import { OnboardingQuestionType } from "../../../features/authentication/onboarding/models/onboarding_question_type";
 import {
   GetUser,
   GetZwxStatus,
@@ -72,6 +74,24 @@ const owed =
     logOwed(link, what);
 
 const utility = () => appWideOrUndefined(UtilityBlocToken);
+
+/** The insight questions of the signed-in person, as a member of their organisation; then the dashboard. */
+function screenerQuestions({ navigator, link }: LinkAction): void {
+  const open = ScreenOpeners.current.onboardingQuestions;
+  if (!navigator || !open) {
+    logOwed(link, "the onboarding questions screen");
+    return;
+  }
+  const person = appWideOrUndefined(DashboardBlocToken)?.state.user.auth.getUser;
+  const orgData = OrganisationResponse.create({
+    getOrganisation: person?.organisation ?? Organisation.empty,
+  });
+  void open(navigator, {
+    orgData,
+    questionTypes: [OnboardingQuestionType.INSIGHT_SCREENER],
+    onComplete: () => void ScreenOpeners.current.dashboard?.(navigator),
+  });
+}
 
 function popToFirst(navigator: NavigatorState | undefined): void {
   const first = navigator?.routes[0];
@@ -232,10 +252,7 @@ const ROWS: readonly Row[] = [
     run: ({ link }) =>
       void appWideOrUndefined(JoinSessionCubitToken)?.fetchMeetLink(link.paramOne, "SESSION"),
   },
-  {
-    keys: ["ONBOARDING_QUESTIONS_CHANGE", "ONBOARDING_QUESTIONS"],
-    run: owed("the onboarding questions screen"),
-  },
+  { keys: ["ONBOARDING_QUESTIONS_CHANGE", "ONBOARDING_QUESTIONS"], run: screenerQuestions },
 ];
 
 /** Every action key, in the order they are tested. */

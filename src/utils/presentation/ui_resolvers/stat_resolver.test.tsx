@@ -34,10 +34,25 @@ describe("getStatFromType", () => {
     expect(chartOf(type)).toBe(kind);
   });
 
-  it.each(["", "line_chart", "RADAR", "POINTERS"])("%j draws nothing at all", (type) => {
+  it.each(["", "line_chart", "RADAR", "pointers"])("%j draws nothing at all", (type) => {
     const { container } = render(getStatFromType(stat(type)));
     expect(container.innerHTML).toBe("");
   });
+
+  it.each([
+    { hasBackground: true, fill: "#393939" },
+    { hasBackground: false, fill: "#282828" },
+  ])(
+    "POINTERS draws a chip per item, filled $fill with hasBackground $hasBackground",
+    ({ hasBackground, fill }) => {
+      const { container } = render(getStatFromType(stat("POINTERS"), { hasBackground }));
+      const chips = [...container.querySelectorAll<HTMLElement>("[data-stat-pointers] [data-chip-body]")];
+      expect(chips.map((c) => [c.textContent, c.style.background])).toEqual([
+        ["d1", fill],
+        ["d2", fill],
+      ]);
+    },
+  );
 
   const twelve = (filled: number) => Array.from({ length: 12 }, (_, i) => (i < filled ? i + 1 : undefined));
   it.each([

@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from "react";
 import type { StatsLabel, StatsObject } from "../../domain/models/stats_object";
+import { PointersCard } from "../cards/pointers_card";
 import { BarChart } from "../charts/bar_chart";
 import { barChartOptionsFor } from "../charts/bar_chart_geometry";
 import { Clock } from "../charts/clock_chart";
@@ -26,7 +27,10 @@ const present = (labels: readonly (StatsLabel | null | undefined)[]) =>
  * The chart a server statistic of its `type` is drawn as, compared exactly; nothing at all for a type
  * it does not know.
  */
-export function getStatFromType(stat: StatsObject, { now = new Date() }: StatOptions = {}): ReactElement {
+export function getStatFromType(
+  stat: StatsObject,
+  { hasBackground = false, now = new Date() }: StatOptions = {},
+): ReactElement {
   const bar = barChartOptionsFor(stat.type, stat);
   if (bar) return <BarChart stat={stat} {...bar} />;
   switch (stat.type) {
@@ -36,6 +40,8 @@ export function getStatFromType(stat: StatsObject, { now = new Date() }: StatOpt
       return <MoodMeter stat={stat} />;
     case "PROGRESS_CLOCK":
       return <Clock stat={stat} />;
+    case "POINTERS":
+      return <PointersCard stat={stat} hasBackground={hasBackground} />;
     case "WORD_CLOUD_CHART":
     case "BUBBLE_CHART":
       return <Wordcloud stat={stat} />;

@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { PrimaryIconButton } from "./primary_icon_button";
@@ -46,10 +46,16 @@ function show(image: string) {
 }
 
 describe("lazy pictures", () => {
-  it("a bitmap asks the browser to load it late and decode it aside, keeping its box while it loads", () => {
+  it("a bitmap asks the browser to load it late and decode it aside, laid out while it loads", () => {
     const img = show("https://content.example/a.png").box.querySelector("img")!;
     expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
-    expect([img.style.display, img.style.visibility]).toEqual(["block", "hidden"]);
+    expect(img.style.display).toBe("block");
+  });
+
+  it("a lazy bitmap that fails still shows the error icon", () => {
+    const { box } = show("https://content.example/missing.png");
+    fireEvent.error(box.querySelector("img")!);
+    expect([box.querySelector("img"), box.querySelector("svg")]).toEqual([null, expect.anything()]);
   });
 
   it("an animation loads only once near the screen and plays only while on it", async () => {

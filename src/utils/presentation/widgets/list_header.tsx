@@ -1,15 +1,11 @@
-import { type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, use } from "react";
-import { RouteContext } from "../../../platform/navigation";
-import { showPopup } from "../../common/app_util_popups";
-import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
-import { appString, plainString } from "../../domain/models/app_string";
+import type { CSSProperties, ReactElement } from "react";
+import { plainString } from "../../domain/models/app_string";
 import { ToolTipData } from "../../domain/models/tool_tip_data";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
-import { useTranslatedText } from "../translation";
-import { bareButton } from "./button_styles";
-import { PrimaryIconButton, type PrimaryIconButtonProps } from "./primary_icon_button";
+import { InfoIcon } from "./info_icon";
+import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import { PrimaryTextButton } from "./primary_text_button";
 
 export type ListHeaderProps = Readonly<{
@@ -28,7 +24,6 @@ export type ListHeaderProps = Readonly<{
 
 /** Section types whose icon goes beside the subtitle, under a divider. */
 const ICON_BY_SUBTITLE = new Set(["CAROUSEL_WITH_BACKGROUND", "INSIGHT_CUSTOM_SECTION"]);
-export const MORE_INFO = appString("MORE_INFO", "More information");
 
 const text = AppTheme.theme.textTheme;
 
@@ -95,35 +90,3 @@ const titleRow: CSSProperties = {
   justifyContent: "space-between",
   padding: "0 16px",
 };
-
-/** The info icon; its press opens the tooltip's description at the finger (or at the icon from a key). */
-export function InfoIcon({ description }: Readonly<{ description: string }>) {
-  const route = use(RouteContext);
-  const name = useTranslatedText(MORE_INFO);
-  const open = (x: number, y: number) => {
-    if (route)
-      showPopup(route, { globalPosition: { x, y } }, plainString(description), { hasTranslation: false });
-  };
-  const onPointerDown = (e: PointerEvent) => open(e.clientX, e.clientY);
-  // A click without a pointer press (Enter or Space) opens it at the icon.
-  const onClick = (e: MouseEvent<HTMLButtonElement>) => {
-    if (e.detail !== 0) return;
-    const r = e.currentTarget.getBoundingClientRect();
-    open(r.left + r.width / 2, r.top + r.height / 2);
-  };
-  return (
-    <button
-      type="button"
-      data-info-icon=""
-      aria-label={name || MORE_INFO.text}
-      onPointerDown={onPointerDown}
-      onClick={onClick}
-      style={{ ...bareButton, flexShrink: 0 }}
-    >
-      <PrimaryIconButton
-        image={contentHostUrl(ContentHostPaths.infoIcon)}
-        size={{ width: 19.2, height: 19.2 }}
-      />
-    </button>
-  );
-}

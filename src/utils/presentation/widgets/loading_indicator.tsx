@@ -3,7 +3,7 @@ import { type AppString, appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
-import { TranslationWidget } from "../translation";
+import { TranslationWidget, useTranslatedText } from "../translation";
 import { useScreenSize } from "./screen_size";
 import { VectorAnimation } from "./vector_animation";
 
@@ -76,9 +76,12 @@ function LumenvaleIndicator({ message, size, showMessage, hasTranslation }: Indi
     textAlign: "center",
   };
   const text = (shown: string) => <p style={textStyle}>{shown}</p>;
+  // Named even when the message is not shown: assistive technology reads what is loading.
+  const name = useTranslatedText(message, { hasTranslation });
   return (
     <div
       role="progressbar"
+      aria-label={name || message.text}
       aria-busy
       style={{
         ...fill,

@@ -19,8 +19,9 @@ export type PictureProps = Readonly<{
   /** Shown when it fails to load. */
   error?: ReactNode;
   /**
-   * Loaded only as it nears the screen, decoded off the main thread. Its box keeps its place while
-   * it loads (the caller gives the box its size), so nothing moves when it arrives.
+   * Loaded only as it nears the screen, decoded off the main thread, and shown without a placeholder.
+   * Its box keeps its place while it loads (the caller gives the box its size), so nothing moves when
+   * it arrives.
    */
   lazy?: boolean;
 }>;
@@ -45,14 +46,14 @@ export function Picture({
   const phase: Phase = src === null ? "failed" : settled && settled.src === src ? settled.phase : "loading";
 
   if (phase === "failed") return <>{error}</>;
-  const onLoad = () => src && setSettled({ src, phase: "loaded" });
   const onError = () => src && setSettled({ src, phase: "failed" });
-  const waiting = phase === "loading" ? placeholder : null;
+  // A lazy picture is shown at once: until it has loaded it paints nothing in its fixed box, and its
+  // arrival costs the page no render of its own.
+  const onLoad = lazy ? undefined : () => src && setSettled({ src, phase: "loaded" });
+  const shown = lazy || phase === "loaded";
+  const waiting = phase === "loading" && !lazy ? placeholder : null;
   if (!src) return <>{waiting}</>;
-  // WARNING: a lazy picture must keep a box while it loads: the browser never fetches one that is
-  // not laid out (display none).
   const loading = lazy ? ({ loading: "lazy", decoding: "async" } as const) : {};
-  const pending: CSSProperties = lazy ? { visibility: "hidden" } : { display: "none" };
   if (!tint) {
     return (
       <>
@@ -64,7 +65,7 @@ export function Picture({
           onLoad={onLoad}
           onError={onError}
           {...loading}
-          style={{ ...style, display: "block", ...(phase === "loaded" ? {} : pending) }}
+          style={{ ...style, display: shown ? "block" : "none" }}
         />
       </>
     );
@@ -73,8 +74,7 @@ export function Picture({
   const painted: CSSProperties = {
     width: "100%",
     height: "100%",
-    display: "block",
-    ...(phase === "loaded" ? {} : pending),
+    display: shown ? "block" : "none",
     backgroundColor: tint.toCss(),
     maskImage: `url("${src}")`,
     maskSize: size,
@@ -95,6 +95,7 @@ export function Picture({
       <img
         src={src}
         alt=""
+        // WARNING: a lazy probe must be laid out: the browser never fetches one that is not.
         hidden={!lazy}
         onLoad={onLoad}
         onError={onError}

@@ -1,0 +1,175 @@
+import "../../utils/theme/global.css";
+import {
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+} from "react";
+import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
+import { getIt, type InjectionToken } from "../../platform/locator";
+import { Navigator, Route } from "../../platform/navigation";
+import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
+import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
+import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
+import { AppUtilServices } from "../../utils/common/app_util_services";
+import type { Deeplink } from "../../utils/domain/models/deeplink";
+import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
+import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
+import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
+import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
+import { AppNavigator } from "../../utils/router/app_navigator";
+import { AppRouter } from "../../utils/router/app_router";
+import { OnboardingRouteSelectScreen } from "../../utils/router/app_screens";
+import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
+import { OnboardingBlocToken } from "../authentication/tokens";
+import { DashboardBlocToken } from "../dashboard/tokens";
+import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
+import { MAPPED_SCREENS } from "./mapped_screens";
+
+// Dev and test builds only.
+const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
+
+/** The name the task switcher shows. */
+export const APP_TITLE = "Lumenvale";
+
+// Keys are positions in the fixed list.
+const providerOf = (
+  { token, atOnce }: AppWideContainer,
+  index: number,
+): ReactElement<{ children?: ReactNode }> => (
+  <BlocProvider key={index} token={token} onCreate={atOnce} lazy={atOnce === undefined} />
+);
+
+/**
+ * The root of the user interface, below `RestartApp`: the application-wide containers, and the
+ * frame of the phone-sized page with its navigator. `home` replaces the first screen (the galleries
+ * of dev and test builds).
+ */
+export function LumenValeApp({ home }: { home?: () => ReactNode }) {
+  const providers = useMemo(() => APP_WIDE.map(providerOf), []);
+  // The splash screen takes the launch screen away; a page drawn in its place does it here.
+  useEffect(() => {
+    if (home) NativeSplash.remove();
+  }, [home]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
+    // The containers created on first use load their code now, after the first screen; a load that
+    // fails is tried again by the first reader.
+    getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+  }, []);
+  useEffect(() => {
+    const stopOpeners = ScreenOpeners.configure({
+      translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
+      mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
+      webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      onboardingQuestions: (navigator, { orgData, questionTypes, onComplete }) =>
+        AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
+      onboardingRoute: (type, { fromGuest }) =>
+        void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
+      mappedScreens: {
+        ...ScreenOpeners.current.mappedScreens,
+        ...MAPPED_SCREENS,
+        OnboardingRouteSelectScreen: mappedRouteSelect,
+      },
+    });
+    // Sign-out returns to the splash, which starts the app again for the next person.
+    AppUtilServices.configure({ openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen() });
+    return stopOpeners;
+  }, []);
+  return (
+    <MultiBlocProvider providers={providers}>
+      <ProvideAppWide />
+      {AppWideTestHooks && (
+        <Suspense fallback={null}>
+          <AppWideTestHooks />
+        </Suspense>
+      )}
+      <AppFrame home={home} />
+    </MultiBlocProvider>
+  );
+}
+
+/**
+ * Makes every application-wide container reachable from code without a view (start-up hands push
+ * messages over this way), by its token; each is built by its first reader.
+ */
+function ProvideAppWide() {
+  const read = useBlocReader();
+  useEffect(() => {
+    const removals = APP_WIDE.map(({ token }) => AppRouter.provideAppWide(token, () => read(token)));
+    return () => {
+      for (const remove of removals) remove();
+    };
+  }, [read]);
+  return null;
+}
+
+/**
+ * The navigator in the built-in texts of the current language. Built again only when the language
+ * code changes; the navigator and its stack live on through it.
+ */
+function AppFrame({ home }: { home?: () => ReactNode }) {
+  const code = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code);
+  const locale = code === "" ? "en" : code;
+  const read = useBlocReader();
+  const root = useMemo(() => new Route({ name: "ROOT", builder: home ?? (() => <SplashScreen />) }), [home]);
+  // A new observer with every rebuild; it holds no state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language change is what makes a new one.
+  const observers = useMemo(() => [routeObserver(read)], [read, locale]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+  return (
+    <AppLocalizationsProvider locale={locale}>
+      <div className="app-frame">
+        <Navigator navigatorKey={AppRouter.navigatorKey} observers={observers} initialRoute={root} />
+      </div>
+    </AppLocalizationsProvider>
+  );
+}
+
+type Reader = <T>(token: InjectionToken<T>) => T;
+
+/** The container under `token`, or undefined while it is not provided or its code is still loading. */
+function tryRead<T>(read: Reader, token: InjectionToken<T>): T | undefined {
+  try {
+    return read(token);
+  } catch {
+    return undefined;
+  }
+}
+
+function routeObserver(read: Reader): CustomRouteObserver {
+  return new CustomRouteObserver({
+    utility: () => tryRead(read, UtilityBlocToken),
+    isSignedIn: () => tryRead(read, OnboardingBlocToken)?.state.alreadyLoggedInStatus.isSuccess ?? false,
+    currentTab: () => tryRead(read, DashboardBlocToken)?.state.currentTab,
+  });
+}
+
+/** The route-choice screen a link opens (the sign-in prompt's own way in). */
+const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
+  <OnboardingRouteSelectScreen {...args} />
+);
+
+/**
+ * A link a page in the web view asks for, followed from the web view's screen. Any page may ask, so it
+ * counts as from outside. The resolver loads with the first such link.
+ */
+function followWebPageLink(link: Deeplink): void {
+  const navigator = AppRouter.navigatorKey.current;
+  if (!navigator) return;
+  void import("../../utils/presentation/ui_resolvers/deep_link_resolver").then((m) =>
+    m.resolveDeepLinkScreen(navigator.currentRoute, outsideDeeplink(link)),
+  );
+}
+
+// Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
+// put its own in place for its tests.
+setWebViewActions({ resolveDeepLink: followWebPageLink });

@@ -1,0 +1,160 @@
+import { type CSSProperties, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { NativeSplash } from "../../../platform/sdk";
+import {
+  NetworkStatusCheck,
+  NetworkStatusRequested,
+} from "../../../utils/application/blocs/network/network_event";
+import { NetworkStatus } from "../../../utils/application/blocs/network/network_state";
+import {
+  SetCurrentLocale,
+  type TranslationBloc,
+} from "../../../utils/application/blocs/translation/translation_bloc";
+import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
+import { appString, plainString } from "../../../utils/domain/models/app_string";
+import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
+import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
+import { Picture } from "../../../utils/presentation/widgets/picture";
+import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
+import { AppTheme } from "../../../utils/theme/app_theme";
+import { toCss } from "../../../utils/theme/text_style";
+import { localeChoice } from "./splash_rules";
+
+// The start-up steps and the routing load once the first frame is on its way: the logo does not
+// wait for their code.
+const loadServices = () => import("./splash_services");
+const loadRouting = () => import("./splash_routing");
+const SplashServices = lazy(() => loadServices().then((m) => ({ default: m.SplashServices })));
+const SplashRouting = lazy(() => loadRouting().then((m) => ({ default: m.SplashRouting })));
+
+export const NOT_CONNECTED = appString("NOT_CONNECTED", "Not Connected");
+export const CHECK_INTERNET = appString("CHECK_INTERNET", "Check your internet connection and retry");
+export const RETRY = appString("RETRY", "Retry");
+
+/**
+ * The content of the first route: starts the app-wide services, asks whether someone is signed in,
+ * and then shows the first real screen in its own place; the logo meanwhile, a no-connection view
+ * without a network.
+ */
+export function SplashScreen() {
+  const network = useBloc(NetworkBlocToken);
+  const translation = useBloc(TranslationBlocToken);
+  const status = useBlocSelector(NetworkBlocToken, (s) => s);
+  // When start-up began, so the signed-in check runs one second after it.
+  const startedAt = useRef(performance.now());
+  // The other services start once the first frame is on its way, so their code does not hold it up.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    network.add(new NetworkStatusRequested());
+    // The first frame may be drawn now.
+    NativeSplash.remove();
+    void loadRouting();
+    setStarted(true);
+  }, [network]);
+  // The device's language, whenever its locales change while the splash lives.
+  useEffect(() => {
+    const onChange = () => changeLocale(translation);
+    window.addEventListener("languagechange", onChange);
+    return () => window.removeEventListener("languagechange", onChange);
+  }, [translation]);
+  return (
+    <div data-splash="" style={{ height: "100%" }}>
+      {status === NetworkStatus.disconnected ? (
+        <SplashNetworkFailure onRetry={() => network.add(new NetworkStatusCheck())} />
+      ) : (
+        <SplashNetworkSuccess />
+      )}
+      {started && (
+        <Suspense fallback={null}>
+          <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Makes the device's language the current one: the listed language of its code, else English, else
+ * the first listed; nothing while the list has not loaded.
+ */
+export function changeLocale(translation: TranslationBloc, localeName = navigator.language): void {
+  const s = translation.state;
+  if (!s.languagesStatus.isSuccess) return;
+  const lang = localeChoice(localeName, s.languages);
+  if (lang) translation.add(new SetCurrentLocale(lang));
+}
+
+/** The logo until the translation file is there, then the first screen by the start-up check. */
+function SplashNetworkSuccess() {
+  // A file that failed to load must not hold the app on its logo: the texts then show in English.
+  const settled = useBlocSelector(
+    TranslationBlocToken,
+    (s) => s.translationJsonStatus.isSuccess || s.translationJsonStatus.isFailure,
+  );
+  if (!settled) return <AppLogoAndName />;
+  return (
+    <Suspense fallback={<AppLogoAndName />}>
+      <SplashRouting logo={<AppLogoAndName />} />
+    </Suspense>
+  );
+}
+
+/** No network: the built-in texts (the translation file may not be there), and Retry. */
+function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
+  const l10n = useAppLocalizations();
+  const texts = useMemo(
+    () =>
+      l10n
+        ? {
+            title: plainString(l10n.notConnected),
+            desc: plainString(l10n.checkInternet),
+            retry: plainString(l10n.retry),
+          }
+        : { title: NOT_CONNECTED, desc: CHECK_INTERNET, retry: RETRY },
+    [l10n],
+  );
+  return (
+    <div style={{ height: "100%", background: AppTheme.theme.canvasColor.toCss() }}>
+      <FailureWidget
+        title={texts.title}
+        desc={texts.desc}
+        image="assets/images/pngs/no-internet.png"
+        isNetworkImage={false}
+        cta={<SecondaryCTAButton text={texts.retry} onTap={onRetry} />}
+      />
+    </div>
+  );
+}
+
+/** The logo in the middle and the name near the bottom. */
+export function AppLogoAndName() {
+  return (
+    <div data-app-logo="" style={logoFrame}>
+      <div role="img" aria-label="LumenVale" style={{ width: 84, height: 84 }}>
+        <Picture
+          source={{ asset: "assets/images/pngs/logo_solo.png" }}
+          fit="fitWidth"
+          style={{ width: "100%", height: "100%" }}
+        />
+      </div>
+      <p style={name}>LumenVale</p>
+    </div>
+  );
+}
+
+const logoFrame: CSSProperties = {
+  position: "relative",
+  height: "100%",
+  display: "grid",
+  placeItems: "center",
+  background: AppTheme.theme.canvasColor.toCss(),
+};
+const name: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.displayMedium),
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 32,
+  margin: 0,
+  textAlign: "center",
+};

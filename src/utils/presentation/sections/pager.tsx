@@ -1,0 +1,95 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { PageController } from "./page_controller";
+
+export type PagerProps = Readonly<{
+  items: readonly ReactNode[];
+  controller: PageController;
+  /** The share of the row's width a page takes. */
+  fraction: number;
+  /** Pages snap centred (the first and last with room beside them) or to the row's start. */
+  align: "center" | "start";
+  /** 8 between neighbouring pages. */
+  spaced: boolean;
+  /** Every page as tall as the tallest; else each keeps its own height. */
+  equalHeight: boolean;
+  height?: number;
+  /**
+   * The colour the row stands on. An opaque row is scrolled by the browser's compositor, without
+   * the page's own thread.
+   */
+  background: string;
+  /** The position moved: every scroll, with whether the person moved it. */
+  onScrolled: (byPerson: boolean) => void;
+  /** The scrolling came to rest. */
+  onSettled: () => void;
+}>;
+
+const SETTLE_MS = 150;
+
+/** A row of pages the person swipes between, snapping page by page. */
+export function Pager({
+  items,
+  controller,
+  fraction,
+  align,
+  spaced,
+  equalHeight,
+  height,
+  background,
+  onScrolled,
+  onSettled,
+}: PagerProps) {
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const last = items.length - 1;
+  const edge = align === "center" ? `${((1 - fraction) / 2) * 100}%` : undefined;
+  const onScroll = () => {
+    controller.notify();
+    onScrolled(!controller.isMoving);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(onSettled, SETTLE_MS);
+  };
+  return (
+    <div
+      ref={controller.attach}
+      data-pager=""
+      // A scrolling region must take focus so keyboard users can scroll it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways and holds no control of its own
+      tabIndex={0}
+      onScroll={onScroll}
+      style={{
+        display: "flex",
+        alignItems: equalHeight ? "stretch" : "flex-start",
+        height,
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollSnapType: "x mandatory",
+        scrollbarWidth: "none",
+        overscrollBehaviorX: "contain",
+        backgroundColor: background,
+      }}
+    >
+      {edge && <div aria-hidden style={{ flex: `0 0 ${edge}` }} />}
+      {items.map((item, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
+          key={i}
+          data-page={i}
+          style={{
+            boxSizing: "border-box",
+            flex: `0 0 ${fraction * 100}%`,
+            minWidth: 0,
+            paddingLeft: spaced && i > 0 ? 8 : 0,
+            paddingRight: spaced && i < last ? 8 : 0,
+            scrollSnapAlign: align,
+            // A grid stretches its one item over the page, so equal pages show equal cards.
+            display: "grid",
+          }}
+        >
+          {item}
+        </div>
+      ))}
+      {edge && <div aria-hidden style={{ flex: `0 0 ${edge}` }} />}
+    </div>
+  );
+}
