@@ -11,20 +11,30 @@ const received = async (request: APIRequestContext): Promise<Received[]> =>
   (await request.get("/dev/feedback/received")).json();
 const refuseNext = (request: APIRequestContext) => request.post("/dev/feedback/refuse-next");
 
+/** The page of every card, whose answering cards stand in sections of their own. */
+async function openPage(page: Page) {
+  await page.request.post("/dev/feedback/reset");
+  await page.goto("/?gallery=page");
+  await expect(page.getByRole("heading", { name: "Cards" })).toBeVisible();
+  await expect(section(page, "Tell us how it went")).toBeVisible();
+}
+const section = (page: Page, heading: string) => page.locator("section").filter({ hasText: heading }).last();
+
+/** The sheets, the video, the banner and the deck. */
 async function openGallery(page: Page) {
   await page.request.post("/dev/feedback/reset");
   await page.goto("/?gallery=server-cards");
-  await expect(page.getByRole("heading", { name: "Server cards" })).toBeVisible();
-  await expect(page.getByRole("region", { name: "Tell us how it went" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Sheets, video and deck" })).toBeVisible();
 }
 const bar = (page: Page) => page.getByRole("status").filter({ hasText: /Error!|Success!/ });
 
 test("feedback cards send the answers to the service, and a refused one shows the failure, not thanks", async ({
   page,
 }) => {
-  await openGallery(page);
-  await expectNoSeriousA11yViolations(page, "the server cards");
-  const cards = page.getByRole("region", { name: "Tell us how it went" });
+  await openPage(page);
+  const cards = section(page, "Tell us how it went");
+  await cards.scrollIntoViewIfNeeded();
+  await expectNoSeriousA11yViolations(page, "the answering cards");
 
   await cards.getByRole("button", { name: "Okay" }).first().click();
   await cards.getByRole("button", { name: "Lighter" }).click();
@@ -129,20 +139,45 @@ test("the score sheet and the poll sheet are answered against the service", asyn
   await expectNoSeriousA11yViolations(page, "the answered poll");
 });
 
-test("a collapsible card unfolds, the feature video plays and pauses under a held finger", async ({
-  page,
-  pageProblems,
-}) => {
-  // The missing video is asked for on purpose.
-  pageProblems.allow(/no-such-video\.webm/);
-  await openGallery(page);
-  const week = page.getByRole("region", { name: "Understand your week" });
+test("a collapsible card unfolds and a filter card narrows its cards", async ({ page }) => {
+  await openPage(page);
+  const week = section(page, "Understand your week");
   await week.getByRole("button", { name: "What is a mindful minute?" }).click();
   await expect(week.getByText(/A minute spent noticing your breath/)).toBeVisible();
   await week.getByRole("button", { name: "Mindful minutes today" }).click();
   await expect(week.getByRole("listitem")).toHaveText(["Breathing12 min", "Journaling8 min"]);
   await expectNoSeriousA11yViolations(page, "the unfolded cards");
 
+  const practices = section(page, "Practices");
+  const held = practices.locator('[data-card-type="SMALL_CARD"]');
+  await practices.scrollIntoViewIfNeeded();
+  await expect(practices.getByRole("button", { name: "Feeling calm" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(held).toHaveCount(2);
+  await expect(held.first()).toContainText("Box breathing");
+  await practices.getByRole("button", { name: "Staying focused" }).click();
+  await expect(practices.getByRole("button", { name: "Feeling calm" })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
+  await expect(held).toHaveCount(1);
+  await expect(held.first()).toContainText("Single-task timer");
+  await practices.getByRole("button", { name: "Resting well" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(held).toHaveCount(1);
+  await expect(held.first()).toContainText("Body scan");
+  await expectNoSeriousA11yViolations(page, "the filtered cards");
+});
+
+test("the feature video plays, pauses under a held finger, and a missing one says so; the announcement opens it", async ({
+  page,
+  pageProblems,
+}) => {
+  // The missing video is asked for on purpose.
+  pageProblems.allow(/no-such-video\.webm/);
+  await openGallery(page);
   await page.getByRole("button", { name: "Watch what's new" }).click();
   const video = page.locator("video");
   await expect(video).toBeVisible();
@@ -160,6 +195,15 @@ test("a collapsible card unfolds, the feature video plays and pauses under a hel
   await page.getByRole("button", { name: "Watch a missing video" }).click();
   await expect(bar(page)).toContainText("Error playing video. Please try again");
   await expect(page.locator("video")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "See what's new" }).click();
+  const sheet = page.getByRole("dialog", { name: "Breathe with us" });
+  await expect(sheet.locator('[data-card-type="LOCKED"]')).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page, "the new-features sheet");
+  await sheet.getByRole("button", { name: "WATCH HOW" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("announcement-result")).toHaveText("Announcement: true");
+  await expect(page.locator("video")).toBeVisible();
 });
 
 test("the question deck is walked by mouse and by keyboard", async ({ page }) => {

@@ -56,6 +56,9 @@ export default function PageGallery() {
 function PageBody({ onRetry }: Readonly<{ onRetry: () => void }>) {
   const [loaded, setLoaded] = useState<Loaded>();
   useEffect(() => {
+    // WARNING: kept for the gallery's life, never put back: the cards send requests of their own,
+    // and a development remount's cleanup would take the token from under them (the service then
+    // signs the session out).
     const before = GlobalHeaders.headers;
     if (before.token === "") GlobalHeaders.headers = before.copyWith({ token: GALLERY_TOKEN });
     let live = true;
@@ -72,7 +75,6 @@ function PageBody({ onRetry }: Readonly<{ onRetry: () => void }>) {
     })();
     return () => {
       live = false;
-      GlobalHeaders.headers = before;
     };
   }, []);
   if (loaded === undefined) return <Skeleton height={200} width={358} />;

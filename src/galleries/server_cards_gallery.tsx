@@ -13,13 +13,11 @@ import { CardSheetsAndDeck } from "./server_cards_extras";
  * The cards themselves are on the page of every card (the "page" gallery).
  */
 export default function ServerCardsGallery() {
-  // A signed-in session as far as the service can tell; set before anything asks for anything.
+  // A signed-in session as far as the service can tell, set before anything asks for anything and
+  // kept for the gallery's life (a development remount must not take it from under a request).
   useLayoutEffect(() => {
-    const before = GlobalHeaders.headers;
-    GlobalHeaders.headers = before.copyWith({ token: "gallery-session-token" });
-    return () => {
-      GlobalHeaders.headers = before;
-    };
+    if (GlobalHeaders.headers.token === "")
+      GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "gallery-session-token" });
   }, []);
   return (
     <main style={page}>
