@@ -1,4 +1,5 @@
 import { contentRoute } from "./content.ts";
+import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import { peopleApiRoute } from "./people_api.ts";
@@ -13,5 +14,6 @@ export const allRoutes: readonly DevRoute[] = [
   peopleApiRoute,
   translateRoute,
   webPagesRoute,
+  feedbackRoute,
   ...filesRoutes,
 ];

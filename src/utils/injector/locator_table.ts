@@ -1,5 +1,6 @@
 import { authenticationRegistrations } from "../../features/authentication/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
+import { feedbackRegistrations } from "../../features/feedback/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -17,5 +18,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     // One line per feature.
     ...authenticationRegistrations,
     ...dashboardRegistrations,
+    ...feedbackRegistrations,
   ];
 }
