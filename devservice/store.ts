@@ -10,6 +10,11 @@ export class DevStore {
     return this.slices.get(name) as T;
   }
 
+  /** Forgets one slice; it is seeded afresh on its next use. */
+  drop(name: string): void {
+    this.slices.delete(name);
+  }
+
   reset(): void {
     this.slices.clear();
   }

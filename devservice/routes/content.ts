@@ -16,6 +16,7 @@ const TYPES: Record<string, string> = {
   ".webp": "image/webp",
   ".mp3": "audio/mpeg",
   ".pdf": "application/pdf",
+  ".webm": "video/webm",
 };
 
 /** The content host: files under devservice/content, served at /content/... */

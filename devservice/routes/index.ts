@@ -1,5 +1,6 @@
 import { answerScriptRoute } from "./answer_script.ts";
 import { contentRoute } from "./content.ts";
+import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import { peopleApiRoute } from "./people_api.ts";
@@ -15,5 +16,6 @@ export const allRoutes: readonly DevRoute[] = [
   peopleApiRoute,
   translateRoute,
   webPagesRoute,
+  feedbackRoute,
   ...filesRoutes,
 ];

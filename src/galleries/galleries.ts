@@ -15,6 +15,7 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   language: () => import("./language_gallery"),
   page: () => import("./page_gallery"),
   resolvers: () => import("./resolvers_gallery"),
+  "server-cards": () => import("./server_cards_gallery"),
   "server-html": () => import("./server_html_gallery"),
   trackers: () => import("./trackers_gallery"),
   "web-view": () => import("./web_view_gallery"),

@@ -1,4 +1,6 @@
 import { Fragment, useEffect, useState } from "react";
+import { FeedbackBlocToken } from "../features/feedback/tokens";
+import { BlocProvider } from "../platform/bloc";
 import { getIt } from "../platform/locator";
 import { Deeplink } from "../utils/domain/models/deeplink";
 import type { PageCard } from "../utils/domain/models/page";
@@ -23,6 +25,7 @@ const GALLERY_TOKEN = "gallery-session-token";
 /**
  * The stand-in service's page of every section layout and card kind, loaded through the common
  * repository as any page is, each section laid out by its type with its cards drawn by their type.
+ * The cards that answer the person send their answers to the stand-in's feedback service.
  */
 export default function PageGallery() {
   const [attempt, setAttempt] = useState(0);
@@ -42,7 +45,10 @@ export default function PageGallery() {
       }}
     >
       <h1 style={{ fontSize: 20, margin: 16 }}>Cards</h1>
-      <PageBody key={attempt} onRetry={() => setAttempt((a) => a + 1)} />
+      {/* A feedback service of the page's own, as home has, for the cards that send answers. */}
+      <BlocProvider token={FeedbackBlocToken}>
+        <PageBody key={attempt} onRetry={() => setAttempt((a) => a + 1)} />
+      </BlocProvider>
     </main>
   );
 }
@@ -50,6 +56,9 @@ export default function PageGallery() {
 function PageBody({ onRetry }: Readonly<{ onRetry: () => void }>) {
   const [loaded, setLoaded] = useState<Loaded>();
   useEffect(() => {
+    // WARNING: kept for the gallery's life, never put back: the cards send requests of their own,
+    // and a development remount's cleanup would take the token from under them (the service then
+    // signs the session out).
     const before = GlobalHeaders.headers;
     if (before.token === "") GlobalHeaders.headers = before.copyWith({ token: GALLERY_TOKEN });
     let live = true;
@@ -66,7 +75,6 @@ function PageBody({ onRetry }: Readonly<{ onRetry: () => void }>) {
     })();
     return () => {
       live = false;
-      GlobalHeaders.headers = before;
     };
   }, []);
   if (loaded === undefined) return <Skeleton height={200} width={358} />;

@@ -30,18 +30,23 @@ export class RecordingObserver implements RouteObserver {
 export function mountNavigator({
   home,
   key = new NavigatorKey(),
+  wrap = (navigator) => navigator,
 }: {
   home?: ReactNode;
   key?: NavigatorKey;
+  /** What stands above the navigator (the app-wide containers), around it. */
+  wrap?: (navigator: ReactNode) => ReactNode;
 } = {}) {
   const observer = new RecordingObserver();
   const observers = [observer];
   const view = render(
-    <Navigator
-      navigatorKey={key}
-      observers={observers}
-      initialRoute={new Route({ name: "HOME", builder: () => home ?? <p>home</p> })}
-    />,
+    wrap(
+      <Navigator
+        navigatorKey={key}
+        observers={observers}
+        initialRoute={new Route({ name: "HOME", builder: () => home ?? <p>home</p> })}
+      />,
+    ),
   );
   const navigator = key.current as NavigatorState;
   /** Runs a navigation call inside act and hands back its promise. */

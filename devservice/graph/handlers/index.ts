@@ -3,6 +3,7 @@ import { accountHandlers } from "./accounts.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
+import { feedbackHandlers } from "./feedback.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
@@ -24,4 +25,5 @@ export const allHandlers: GraphHandlers = {
   ...trackerHandlers,
   ...testCatalogueHandlers,
   ...translationHandlers,
+  ...feedbackHandlers,
 };

@@ -19,6 +19,7 @@ import {
 } from "../../utils/application/tokens";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { FeedbackBlocToken } from "../feedback/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -54,6 +55,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),
+  onFirstUse(FeedbackBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
   atOnce(TranslationBlocToken, (bloc) => bloc.add(new GetLocalLanguageCode())),

@@ -29,6 +29,7 @@ import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
+import { MAPPED_SCREENS } from "./mapped_screens";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -74,6 +75,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
       mappedScreens: {
         ...ScreenOpeners.current.mappedScreens,
+        ...MAPPED_SCREENS,
         OnboardingRouteSelectScreen: mappedRouteSelect,
       },
     });

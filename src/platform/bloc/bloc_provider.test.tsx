@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { Suspense, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferredRow, getIt, InjectionToken } from "../locator";
@@ -83,6 +83,20 @@ function Later({ control }: { control: { show?: () => void } }) {
 function Lost() {
   useBloc(OtherToken);
   return null;
+}
+
+// Shows a counter by an update of a tree already on screen, as a card arriving on a loaded page is.
+function ProvidedLater() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <BlocProvider token={CounterToken}>
+      <Count />
+    </BlocProvider>
+  ) : (
+    <button type="button" onClick={() => setShown(true)}>
+      show
+    </button>
+  );
 }
 
 describe("useBlocSelector", () => {
@@ -230,5 +244,27 @@ describe("BlocProvider", () => {
     });
     expect(screen.getByText("count 4")).toBeTruthy();
     expect(built).toHaveLength(1);
+  });
+
+  it("a reader that waited for its container's code reads it afterwards as React expects", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await getIt.registerAll([
+      deferredRow({
+        token: CounterToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => () => new CounterCubit(),
+      }),
+    ]);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <ProvidedLater />
+      </Suspense>,
+    );
+    await act(async () => {
+      screen.getByRole("button", { name: "show" }).click();
+    });
+    await waitFor(() => expect(screen.getByText("count 0")).toBeTruthy());
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
-  use,
   useCallback,
   useContext,
   useEffect,
@@ -156,12 +155,12 @@ export function useBloc<B>(token: InjectionToken<B>): B {
  */
 export function useOptionalBloc<B>(token: InjectionToken<B>): B | undefined {
   const lookup = useContext(BlocScope);
-  let found = lookup(token);
-  if (found && "pending" in found) {
-    use(found.pending);
-    found = lookup(token);
-  }
-  return found && "bloc" in found ? found.bloc : undefined;
+  const found = lookup(token);
+  // WARNING: thrown, not handed to `use`: a component that waited is drawn again from scratch,
+  // and one that finds its container at once never calls `use`, which React requires to be called
+  // the same on every attempt of a render.
+  if (found && "pending" in found) throw found.pending;
+  return found ? found.bloc : undefined;
 }
 
 /**

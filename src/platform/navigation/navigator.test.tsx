@@ -176,4 +176,17 @@ describe("Navigator", () => {
     expect(seen).toEqual(["ROOT", "A"]);
     expect(screen.getByText("A")).toBeTruthy();
   });
+
+  it("under strict mode a first route pushes onto the navigator on screen", () => {
+    const key = new NavigatorKey();
+    const root = route("ROOT");
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} initialRoute={root} />
+      </StrictMode>,
+    );
+    expect(root.navigator).toBe(key.current);
+    act(() => void root.navigator!.push(route("FROM_ROOT")));
+    expect(screen.getByText("FROM_ROOT")).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { completeRoute, installRoute, type Route } from "./route";
+import { adoptRoute, completeRoute, installRoute, type Route } from "./route";
 
 /**
  * Told of every change of a navigator's stack, after the stack has changed. `previousRoute` is the
@@ -133,6 +133,7 @@ export class NavigatorState {
    * navigator calls it when it mounts, after attaching its observers.
    */
   announceInitialRoutes(): void {
+    for (const route of this._routes) adoptRoute(route, this);
     if (this.announced) return;
     this.announced = true;
     const notices = this._routes.map(

@@ -125,6 +125,14 @@ export function installRoute(route: Route, navigator: NavigatorState): void {
   owners.set(route, navigator);
 }
 
+/**
+ * Binds a navigator's routes to it again once it is the one on screen: React may build a navigator
+ * twice (strict mode) and keep only the first, whose initial routes the second one bound to itself.
+ */
+export function adoptRoute(route: Route, navigator: NavigatorState): void {
+  owners.set(route, navigator);
+}
+
 /** Resolves a route's `popped` promise; later calls do nothing. */
 export function completeRoute(route: Route, result: unknown): void {
   resolvers.get(route)?.(result);

@@ -1,6 +1,7 @@
 import { getIt, type Locator, type Token } from "../../platform/locator";
 import { type NavigatorState, Route } from "../../platform/navigation";
 import { crashReporter, type FileSaver, type PushMessaging, pushMessaging } from "../../platform/sdk";
+import type { AppLauncher } from "../../platform/sdk/app_launcher/app_launcher";
 import type { DeviceCalendar } from "../../platform/sdk/device_calendar/device_calendar";
 import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import type { InAppReview } from "../../platform/sdk/in_app_review/in_app_review";
@@ -27,6 +28,8 @@ export type AppUtilDeps = Readonly<{
   calendar: OnFirstUse<DeviceCalendar>;
   review: OnFirstUse<InAppReview>;
   launcher: OnFirstUse<UrlLauncher>;
+  /** Opens other installed apps by their package name. */
+  apps: OnFirstUse<AppLauncher>;
   /** The application's cache folder. */
   cacheFiles: OnFirstUse<AppFiles>;
   /** The application's own files folder (screenshots to share, translation files). */
@@ -52,6 +55,7 @@ const defaults: AppUtilDeps = {
   calendar: async () => (await import("../../platform/sdk/device_calendar/device_calendar")).deviceCalendar(),
   review: async () => (await import("../../platform/sdk/in_app_review/in_app_review")).inAppReview(),
   launcher: async () => (await import("../../platform/sdk/url_launcher/url_launcher")).urlLauncher(),
+  apps: async () => (await import("../../platform/sdk/app_launcher/app_launcher")).appLauncher(),
   cacheFiles: () => {
     cache ??= Promise.resolve(new IndexedDbAppFiles(globalThis.indexedDB, "lv.cache"));
     return cache;

@@ -1,5 +1,6 @@
 import { authenticationRegistrations } from "../../features/authentication/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
+import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
@@ -19,5 +20,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...authenticationRegistrations,
     ...dashboardRegistrations,
     ...homeRegistrations,
+    ...feedbackRegistrations,
   ];
 }

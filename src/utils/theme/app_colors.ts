@@ -7,6 +7,8 @@ export const textColor = new Color(0xfff5f5f5);
 export class AppColors {
   static readonly secondaryFontColor = textColor.withOpacity(0.8);
   static readonly tertiaryFontColor = textColor.withOpacity(0.6);
+  /** The app's blue gradient, left to right. */
+  static readonly blueGradient: readonly Color[] = [new Color(0xff5dace7), new Color(0xff80cfe2)];
   /** Material grey 800. */
   static readonly darkShimmerBaseColor = new Color(0xff424242);
   /** Material grey 600. */

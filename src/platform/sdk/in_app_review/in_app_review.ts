@@ -1,3 +1,5 @@
+import { exposeTestHook } from "../debug/test_hooks";
+
 /** The store's in-app review prompt and the app's store listing. */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
@@ -5,20 +7,28 @@ export interface InAppReview {
   openStoreListing(): Promise<void>;
 }
 
+/** What the review stand-in was asked, in order. */
+export type ReviewRequest = "requestReview" | "openStoreListing";
+
 /**
  * A web page has no in-app review prompt; the listing opens in a new tab when its address is
- * configured, else nothing happens.
+ * configured, else nothing happens. Every request is kept, for the browser tests.
  */
 export class BrowserInAppReview implements InAppReview {
+  readonly asked: ReviewRequest[] = [];
+
   constructor(private readonly listingUrl: string = import.meta.env.VITE_STORE_LISTING_URL ?? "") {}
 
   async isAvailable(): Promise<boolean> {
     return false;
   }
 
-  async requestReview(): Promise<void> {}
+  async requestReview(): Promise<void> {
+    this.asked.push("requestReview");
+  }
 
   async openStoreListing(): Promise<void> {
+    this.asked.push("openStoreListing");
     if (this.listingUrl && typeof window !== "undefined")
       window.open(this.listingUrl, "_blank", "noopener,noreferrer");
   }
@@ -27,7 +37,11 @@ export class BrowserInAppReview implements InAppReview {
 let instance: InAppReview | undefined;
 
 export function inAppReview(): InAppReview {
-  instance ??= new BrowserInAppReview();
+  if (!instance) {
+    const local = new BrowserInAppReview();
+    exposeTestHook("inAppReview", { asked: () => [...local.asked] });
+    instance = local;
+  }
   return instance;
 }
 

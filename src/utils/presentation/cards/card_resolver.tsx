@@ -4,10 +4,19 @@ import type { LockedObject } from "../../domain/models/locked_object";
 import { RecommendationType } from "../../domain/models/recommendation_type";
 import type { ArtRecord, PassThrough } from "../ui_resolvers/screen_name_table";
 import { CardTapArea, useFollowLink } from "./card_tap";
+import { CollapsibleCard } from "./collapsible_card";
+import { DoubleActionCard } from "./double_action_card";
+import { DynamicQueryCard } from "./dynamic_query_card";
+import { AnimatedFeedbackCard } from "./feedback/animated_feedback_card";
+import { FeedbackSmallCard } from "./feedback/feedback_small_card";
+import { NPSCard } from "./feedback/nps_card";
+import { ThumbsFeedbackSmallCard } from "./feedback/thumbs_feedback_small_card";
+import { FilterCard } from "./filter_card";
 import { FullWidthLargeCard } from "./full_width_large_card";
 import { HalfCardWithTopLeftImage } from "./half_card_with_top_left_image";
 import { HalfWidthSmallCard } from "./half_width_small_card";
 import { LockedCard } from "./locked_card";
+import { MantraInsightsCard } from "./mantra_insights_card";
 import { MatrixCard, MatrixCardWithBottomImage } from "./matrix_cards";
 import { MatrixRowCard } from "./matrix_row_card";
 import { MediumCard } from "./medium_card";
@@ -19,6 +28,8 @@ import { SmallCardWithBackground } from "./small_card_with_background";
 import { SmallCardWithBottomText } from "./small_card_with_bottom_text";
 import { SmallCardWithImage } from "./small_card_with_image";
 import { MediumStatsCard, MediumStatsWithBottomHeadingCard, SmallStatsCard } from "./stats_cards";
+import { TabularCard } from "./tabular_card";
+import { TherapistPageCard } from "./therapist_page_card";
 
 /** What a caller may hand the card resolver besides the record. */
 export type CardOptions = Readonly<{
@@ -62,6 +73,9 @@ export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, C
   ["HALF_WIDTH_SCORE_CARD", plain(HalfWidthScoreCard)],
   ["HALF_WIDTH_SCORE_CARD_WITH_IMAGE", plain(HalfWidthScoreCardWithImage)],
   ["SMALL_SCORE_CARD", plain(SmallScoreCard)],
+  ["COLLAPSABLE_CARD", plain(CollapsibleCard)],
+  ["COLLAPSABLE_ROW_STATS_CARD", plain(CollapsibleCard)],
+  ["TABULAR_CARD", plain(TabularCard)],
   ["SMALL_CARD", plain(SmallCard)],
   ["MEDIUM_ROW_STATS_CARD", plain(MediumRowStatsCard)],
   ["FULL_WIDTH_LARGE_CARD", plain(FullWidthLargeCard)],
@@ -72,14 +86,23 @@ export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, C
   ],
   ["SMALL_CARD_WITH_BACKGROUND", plain(SmallCardWithBackground)],
   ["SMALL_CARD_WITH_IMAGE", plain(SmallCardWithImage)],
+  ["MANTRA_CARD", plain(MantraInsightsCard)],
+  ["FEEDBACK_SMALL_CARD", placed(FeedbackSmallCard)],
+  ["THUMB_FEEDBACK_SMALL_CARD", placed(ThumbsFeedbackSmallCard)],
+  ["DOUBLE_ACTION_CARD", plain(DoubleActionCard)],
+  ["NPS_FEEDBACK_SMALL_CARD", plain(NPSCard)],
   ["SMALL_STATS_CARD", plain(SmallStatsCard)],
   ["MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING", plain(MediumStatsWithBottomHeadingCard)],
+  ["ANIMATED_FEEDBACK_CARD", placed(AnimatedFeedbackCard)],
   ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
-  ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
   ["MATRIX_ROW", plain(MatrixRowCard)],
   ["MATRIX_CARD", sized(MatrixCard)],
   ["MATRIX_CARD_WITH_BOTTOM_IMAGE", sized(MatrixCardWithBottomImage)],
+  ["FILTER_CARD", plain(FilterCard)],
+  ["THERAPIST_CARD", plain(TherapistPageCard)],
+  ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
   ["SMALL_CARD_V2", plain(SmallCardV2)],
+  ["DYNAMIC_QUERY_CARD", plain(DynamicQueryCard)],
 ]);
 
 /**

@@ -40,19 +40,16 @@ export function Picture({
   lazy = false,
 }: PictureProps) {
   const src = usePictureUrl(source);
-  // The phase belongs to the address it was seen for: a new address starts over, and a load that
-  // came before any effect could run (an inlined or cached picture) is kept.
-  const [seen, setSeen] = useState<Readonly<{ src: string | null | undefined; phase: Phase }>>(() => ({
-    src,
-    phase: src === null ? "failed" : "loading",
-  }));
-  const phase: Phase = seen.src === src ? seen.phase : src === null ? "failed" : "loading";
+  // WARNING: the outcome is kept with the address it belongs to, not reset by an effect: a picture
+  // from the cache may load before effects run, and a reset would then hide it for good.
+  const [settled, setSettled] = useState<Readonly<{ src: string; phase: Phase }>>();
+  const phase: Phase = src === null ? "failed" : settled && settled.src === src ? settled.phase : "loading";
 
   if (phase === "failed") return <>{error}</>;
-  const onError = () => setSeen({ src, phase: "failed" });
+  const onError = () => src && setSettled({ src, phase: "failed" });
   // A lazy picture is shown at once: until it has loaded it paints nothing in its fixed box, and its
   // arrival costs the page no render of its own.
-  const onLoad = lazy ? undefined : () => setSeen({ src, phase: "loaded" });
+  const onLoad = lazy ? undefined : () => src && setSettled({ src, phase: "loaded" });
   const shown = lazy || phase === "loaded";
   const waiting = phase === "loading" && !lazy ? placeholder : null;
   if (!src) return <>{waiting}</>;

@@ -1,0 +1,211 @@
+import { type FixtureQuestion, feedbackFixtures } from "../../fixtures/feedback.ts";
+import type { DevStore } from "../../store.ts";
+import { text } from "../args.ts";
+import { GraphError, type GraphHandlers } from "../registry.ts";
+
+/** One submission as the service received it. */
+export type ReceivedFeedback = {
+  operation: "submitFeedbackV2" | "submitFeedback";
+  kind: string;
+  id: string;
+  answers: { question: string; answer: string }[] | null;
+  init?: boolean;
+  submit?: boolean;
+  type?: string;
+};
+
+type FeedbackBook = {
+  /** The user's answer by question id. */
+  answers: Map<string, string>;
+  /** Questions shown and left unanswered. */
+  skipped: Set<string>;
+  /** Extra votes by option id, and slider answers by question id. */
+  votes: Map<string, number>;
+  sliders: Map<string, number[]>;
+  received: ReceivedFeedback[];
+  /** How many of the next submissions are refused (a test or the demo sets it). */
+  refuseNext: number;
+};
+
+export const feedbackBook = (store: DevStore): FeedbackBook =>
+  store.slice<FeedbackBook>("feedback", () => ({
+    answers: new Map(),
+    skipped: new Set(),
+    votes: new Map(),
+    sliders: new Map(),
+    received: [],
+    refuseNext: 0,
+  }));
+
+const votesOf = (book: FeedbackBook, q: FixtureQuestion) =>
+  q.option.map((o) => o.votes + (book.votes.get(o.id) ?? 0));
+
+function optionsOf(book: FeedbackBook, q: FixtureQuestion) {
+  const votes = votesOf(book, q);
+  const total = votes.reduce((a, b) => a + b, 0);
+  return q.option.map((o, i) => ({
+    id: o.id,
+    text: o.text,
+    icon: o.icon,
+    stats: {
+      percentage: total === 0 ? 0 : Math.round((votes[i] * 100) / total),
+      submissions: votes[i],
+      symbol: "%",
+    },
+  }));
+}
+
+function sliderAnswers(book: FeedbackBook, q: FixtureQuestion): number[] {
+  return [...q.sliderVotes, ...(book.sliders.get(q.id) ?? [])];
+}
+
+// The most common slider answer; the larger of equally common ones.
+function mostCommon(values: number[]): number {
+  const counts = new Map<number, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  let best = 0;
+  let bestCount = 0;
+  for (const [v, c] of counts) if (c > bestCount || (c === bestCount && v > best)) [best, bestCount] = [v, c];
+  return best;
+}
+
+function countText(book: FeedbackBook, q: FixtureQuestion): string {
+  const n = q.type === "SLIDER" ? sliderAnswers(book, q).length : votesOf(book, q).reduce((a, b) => a + b, 0);
+  return `${n.toLocaleString("en-US")} ${n === 1 ? "vote" : "votes"}`;
+}
+
+function asQuestion(book: FeedbackBook, q: FixtureQuestion) {
+  return {
+    id: q.id,
+    kind: q.kind,
+    question: q.question,
+    answer: book.answers.get(q.id) ?? "",
+    type: q.type,
+    image: q.image,
+    options: [],
+    required: false,
+    option: optionsOf(book, q),
+    actions: [],
+    submissions: { image: "", submissions: countText(book, q) },
+    range: q.range,
+    reason: "",
+    icon: q.icon,
+    average: q.type === "SLIDER" ? mostCommon(sliderAnswers(book, q)) : 0,
+    templateType: "",
+    reference: q.reference,
+    time_left: { time_left: q.past ? "" : q.timeLeft, icon: "", color: "#F06966" },
+    highlight: false,
+    share: {
+      title: "A poll on LumenVale",
+      text: q.question,
+      image: "",
+      url: `https://lumenvale.example/polls/${encodeURIComponent(q.id)}`,
+      deeplink: { screen: "POLLS", paramOne: "", paramTwo: "" },
+    },
+  };
+}
+
+const words = (...values: unknown[]) => new Set(values.map(text).filter(Boolean));
+
+function answersOf(v: unknown): { question: string; answer: string }[] | null {
+  if (v === null || v === undefined) return null;
+  if (!Array.isArray(v)) throw new GraphError("BAD_REQUEST", "answers must be a list");
+  return v.map((a) => {
+    const entry = (a ?? {}) as Record<string, unknown>;
+    if (typeof entry.question !== "string" || typeof entry.answer !== "string")
+      throw new GraphError("BAD_REQUEST", "Each answer needs a question and an answer");
+    return { question: entry.question, answer: entry.answer };
+  });
+}
+
+/** Refuses the submission when a test or the demo asked for it; nothing of it is kept then. */
+function refuseIfAsked(book: FeedbackBook): void {
+  if (book.refuseNext <= 0) return;
+  book.refuseNext -= 1;
+  throw new GraphError("FEEDBACK_NOT_SAVED", "We could not save your answer. Please try again.");
+}
+
+function answerPoll(book: FeedbackBook, q: FixtureQuestion, answer: string): void {
+  if (q.past) throw new GraphError("POLL_CLOSED", "This poll has closed");
+  if (book.answers.has(q.id)) throw new GraphError("ALREADY_ANSWERED", "You have answered this poll");
+  if (q.type === "SLIDER") {
+    const value = Number(answer);
+    if (!Number.isInteger(value) || value < 0 || value > q.range)
+      throw new GraphError("BAD_REQUEST", "Not an answer of this poll");
+    book.sliders.set(q.id, [...(book.sliders.get(q.id) ?? []), value]);
+  } else {
+    const chosen = q.option.find((o) => o.text === answer);
+    if (!chosen) throw new GraphError("BAD_REQUEST", "Not an answer of this poll");
+    book.votes.set(chosen.id, (book.votes.get(chosen.id) ?? 0) + 1);
+  }
+  book.answers.set(q.id, answer);
+}
+
+export const feedbackHandlers: GraphHandlers = {
+  listFeedbackQuestions: ({ args, store }) => {
+    const book = feedbackBook(store);
+    const kind = text(args.kind);
+    // The filter and the type are read together: senders put the poll's state in either.
+    const asked = words(args.filter, args.type);
+    const screen = text(args.screen);
+    const offset = Number(args.offset ?? 0);
+    const limit = Number(args.limit ?? 10);
+    return feedbackFixtures
+      .filter((q) => q.kind === kind)
+      .filter((q) =>
+        asked.has("PAST") ? q.past : asked.has("ACTIVE") || asked.has("UNANSWERED") ? !q.past : true,
+      )
+      .filter((q) => !asked.has("UNANSWERED") || (!book.answers.has(q.id) && !book.skipped.has(q.id)))
+      .filter((q) => q.screens.length === 0 || !screen || q.screens.includes(screen))
+      .filter((q) => q.kind !== "NPS" || !book.answers.has(q.id))
+      .slice(offset, offset + limit)
+      .map((q) => asQuestion(book, q));
+  },
+
+  submitFeedbackV2: ({ args, store }) => {
+    const book = feedbackBook(store);
+    refuseIfAsked(book);
+    const answers = answersOf(args.answers);
+    const received: ReceivedFeedback = {
+      operation: "submitFeedbackV2",
+      kind: text(args.kind),
+      id: text(args.id),
+      answers,
+      ...(typeof args.init === "boolean" ? { init: args.init } : {}),
+      ...(typeof args.submit === "boolean" ? { submit: args.submit } : {}),
+      ...(args.type !== undefined ? { type: text(args.type) } : {}),
+    };
+    const q = feedbackFixtures.find((f) => f.id === received.id || f.reference === received.id);
+    if (q?.kind === "POLL" && answers?.length) answerPoll(book, q, answers[0].answer);
+    book.received.push(received);
+    if (!q) return JSON.stringify({ status: "recorded" });
+    if (!answers?.length) {
+      book.skipped.add(q.id);
+      return JSON.stringify({ status: "recorded" });
+    }
+    if (q.kind !== "POLL") book.answers.set(q.id, answers[0].answer);
+    const now = asQuestion(book, q);
+    return JSON.stringify({
+      question_id: q.id,
+      answer: q.type === "SLIDER" ? Number(now.answer) : now.answer,
+      average: now.average,
+      submissions: now.submissions.submissions,
+      options: now.option,
+    });
+  },
+
+  submitFeedback: ({ args, store }) => {
+    const book = feedbackBook(store);
+    refuseIfAsked(book);
+    const answers = answersOf(args.answers);
+    if (answers === null) throw new GraphError("BAD_REQUEST", "answers are required");
+    book.received.push({
+      operation: "submitFeedback",
+      kind: text(args.kind),
+      id: text(args.id),
+      answers,
+      ...(typeof args.init === "boolean" ? { init: args.init } : {}),
+    });
+    return "recorded";
+  },
+};

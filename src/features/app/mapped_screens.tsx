@@ -1,0 +1,14 @@
+import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
+import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+
+const FeatureVideo = lazyScreen(() =>
+  import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
+);
+
+/**
+ * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
+ * map's table gives. A new one is one line here.
+ */
+export const MAPPED_SCREENS: ScreenViews = {
+  FeatureVideo: (args) => <FeatureVideo {...args} />,
+};

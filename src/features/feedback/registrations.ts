@@ -1,0 +1,23 @@
+import { deferredRow, type Row } from "../../platform/locator";
+import { FeedbackBlocToken, IFeedbackRepositoryToken } from "./tokens";
+
+export const feedbackRegistrations: readonly Row[] = [
+  deferredRow({
+    token: IFeedbackRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { FeedbackRepository } = await import("./repository/feedback_repository");
+      return () => new FeedbackRepository();
+    },
+  }),
+  deferredRow({
+    token: FeedbackBlocToken,
+    lifetime: "factory",
+    deps: [IFeedbackRepositoryToken],
+    load: async () => {
+      const { FeedbackBloc } = await import("./bloc/feedback_bloc");
+      return (repository) => new FeedbackBloc(repository);
+    },
+  }),
+];

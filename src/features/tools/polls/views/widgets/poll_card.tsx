@@ -1,0 +1,206 @@
+import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
+import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { type CSSProperties, useState } from "react";
+import { useBloc } from "../../../../../platform/bloc";
+import { useRoute } from "../../../../../platform/navigation";
+import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
+import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
+import { appString } from "../../../../../utils/domain/models/app_string";
+import { Deeplink } from "../../../../../utils/domain/models/deeplink";
+import type { ListFeedbackQuestions } from "../../../../../utils/domain/models/list_feedback_questions";
+import { Submissions } from "../../../../../utils/domain/models/list_feedback_questions";
+import type { ShareModel } from "../../../../../utils/domain/models/share_model";
+import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { useFeedbackSubmissions } from "../../../../../utils/presentation/cards/feedback/feedback_submissions";
+import { HexColor } from "../../../../../utils/presentation/helpers/ui_helpers";
+import { useTranslatedText } from "../../../../../utils/presentation/translation";
+import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_resolvers";
+import { bareButton } from "../../../../../utils/presentation/widgets/button_styles";
+import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
+import { IconGlyphView, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
+import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
+import { AppTheme } from "../../../../../utils/theme/app_theme";
+import { toCss } from "../../../../../utils/theme/text_style";
+import { type FeedbackType, FeedbackType as Kinds } from "../../models/feedback_type";
+import { PollOption } from "./poll_option";
+import { sliderAnswer } from "./poll_rules";
+import { PollSlider } from "./poll_slider";
+
+export const VIEW_ALL_POLLS = appString("VIEW_ALL_POLLS", "View All Polls");
+export const SHARE = appString("SHARE", "Share");
+
+export type PollCardProps = Readonly<{
+  type: FeedbackType;
+  question: ListFeedbackQuestions;
+  onShare: (share: ShareModel) => void;
+  /** Where the user's earlier answer stands among the options; -1 when not answered. */
+  selectedIndex: number;
+  isPast: boolean;
+  /** The card stands in the home poll sheet. */
+  isModal: boolean;
+}>;
+
+const SHARE_GLYPH = iconGlyph(ShareNetwork);
+const ARROW = iconGlyph(ArrowRight);
+
+/**
+ * One poll of the feedback service, answered once by an option or on the slider; the service's
+ * reply, drawn again by the host, shows the results. A slider answer the service refused may be
+ * given again.
+ */
+export function PollCard({ type, question, onShare, selectedIndex, isPast, isModal }: PollCardProps) {
+  const analytics = useBloc(AnalyticBlocToken);
+  const route = useRoute();
+  const screen = useScreenSize();
+  // A refused slider answer starts a fresh slider.
+  const [attempt, setAttempt] = useState(0);
+  const submissions = useFeedbackSubmissions({ onFailure: () => setAttempt((n) => n + 1) });
+  const viewAll = useTranslatedText(VIEW_ALL_POLLS);
+  const shareLabel = useTranslatedText(SHARE);
+
+  const answer = (text: string) => {
+    submissions.submit(0, {
+      kind: question.kind,
+      id: question.id,
+      answers: [{ question: question.id, answer: text }],
+      submitLegacy: false,
+      answer: text,
+      updateList: true,
+    });
+    analytics.add(
+      new TrackAnalyticEvent(
+        "Polls Answered",
+        {
+          question: question.question,
+          type: question.type,
+          "entry-point": isModal ? "Modal" : "Polls Screen",
+        },
+        AnalyticType.mixpanel,
+      ),
+    );
+  };
+  const onSelect = (index: number) => {
+    if (selectedIndex !== -1) return;
+    answer(question.option[index].text);
+  };
+  const openAllPolls = () => {
+    const navigator = route.navigator;
+    closeRoute(route);
+    if (navigator) UIResolvers.resolveDeepLinkScreen(navigator, Deeplink.create({ screen: "POLLS" }));
+  };
+
+  const hasSubmissions = !Submissions.equals(question.submissions, Submissions.empty);
+  return (
+    <section aria-label={question.question} style={card}>
+      {!isModal && <div style={{ height: 16 }} />}
+      <p style={questionText}>{question.question}</p>
+      {question.image && (
+        <div style={{ marginTop: 24, height: screen.height * 0.2, borderRadius: 12, overflow: "hidden" }}>
+          <Picture source={{ url: question.image }} fit="cover" style={cover} />
+        </div>
+      )}
+      <div style={{ height: 24 }} />
+      {type === Kinds.CHOICE &&
+        question.option.map((option, i) => (
+          <PollOption
+            // biome-ignore lint/suspicious/noArrayIndexKey: options keep their places.
+            key={i}
+            selectedIndex={selectedIndex}
+            isSelected={i === selectedIndex}
+            onTap={isPast ? undefined : () => onSelect(i)}
+            isPast={isPast}
+            option={option}
+            stats={option.stats}
+          />
+        ))}
+      {type === Kinds.SLIDER && (
+        <>
+          <PollSlider
+            key={attempt}
+            isPast={isPast}
+            question={question}
+            onDrag={(v) => answer(sliderAnswer(v))}
+          />
+          <div style={{ height: 24 }} />
+        </>
+      )}
+      <div style={footer}>
+        <button
+          type="button"
+          aria-label={shareLabel}
+          onClick={() => onShare(question.share)}
+          style={iconButton}
+        >
+          <IconGlyphView glyph={SHARE_GLYPH} size={24} />
+        </button>
+        {hasSubmissions && (
+          <span style={count}>
+            {question.submissions.image && (
+              <Picture source={{ url: question.submissions.image }} fit="contain" style={smallPicture} />
+            )}
+            {question.submissions.submissions}
+          </span>
+        )}
+      </div>
+      {!isPast && (
+        <div style={{ ...timeRow, justifyContent: isModal ? "flex-start" : "flex-end" }}>
+          {question.time_left.icon && (
+            <Picture
+              source={{ url: question.time_left.icon }}
+              fit="contain"
+              style={smallPicture}
+              tint={HexColor.fromHex(question.time_left.color)}
+            />
+          )}
+          <span style={timeLeft}>{question.time_left.time_left}</span>
+          {isModal && (
+            <button type="button" onClick={openAllPolls} style={linkButton}>
+              <span style={{ textDecorationLine: "underline" }}>{viewAll}</span>
+              <IconGlyphView glyph={ARROW} size={16} />
+            </button>
+          )}
+        </div>
+      )}
+    </section>
+  );
+}
+
+const card: CSSProperties = {
+  padding: 16,
+  marginBottom: 16,
+  borderRadius: 16,
+  background: AppTheme.theme.cardColor.toCss(),
+};
+const questionText: CSSProperties = { ...toCss(AppTheme.theme.textTheme.titleSmall), margin: 0 };
+const cover: CSSProperties = { width: "100%", height: "100%", objectFit: "cover" };
+const footer: CSSProperties = { display: "flex", alignItems: "center", justifyContent: "space-between" };
+const iconButton: CSSProperties = {
+  ...bareButton,
+  width: 40,
+  height: 40,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+const count: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.bodySmall),
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+};
+const smallPicture: CSSProperties = { width: 24, height: 24, objectFit: "contain" };
+const timeRow: CSSProperties = { display: "flex", alignItems: "center", gap: 8, marginTop: 16 };
+const timeLeft: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.bodySmall),
+  fontWeight: 700,
+  color: "#f06966",
+};
+const linkButton: CSSProperties = {
+  ...bareButton,
+  ...toCss(AppTheme.theme.textTheme.bodySmall),
+  marginLeft: "auto",
+  display: "flex",
+  alignItems: "center",
+  gap: 4,
+};

@@ -1,0 +1,239 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppTheme } from "../../theme/app_theme";
+import { toCss } from "../../theme/text_style";
+import { clampLines } from "../widgets/button_styles";
+import { PrimaryIconButton } from "../widgets/primary_icon_button";
+import { useElementSize } from "../widgets/use_element_size";
+import { bringBack, type Deck, isDoodleListEmpty, openDeck, passTop, showDoodle } from "./card_swiper_deck";
+
+/** What a card of the deck is drawn from. */
+export type SwiperCardArgs<T> = Readonly<{
+  val: T;
+  /** The position of the top card in display order; the same for every card drawn. */
+  cardIndex: number;
+  /** None while only one card is left. */
+  onNext?: () => void;
+  /** None while no card has been passed. */
+  onBack?: () => void;
+}>;
+
+export type CardSwiperViewProps<T> = Readonly<{
+  /** In reverse order of display: the last entry is shown first. */
+  cardData: readonly T[];
+  cardBuilder: (args: SwiperCardArgs<T>) => ReactNode;
+  onMovedNext: () => void;
+  onMovedBack: () => void;
+  /** Hints in display order; entry i belongs to the i-th card shown. */
+  doodleTexts: readonly string[];
+  /** How many cards have been passed already when the deck opens. */
+  startIndex: number;
+}>;
+
+/** A move lasts this long; the deck's next step waits for it. */
+export const SWIPE_MS = 500;
+
+// rest: no move; next: the top card leaves to the left; backFrom/back: the last card returns.
+type Phase = "rest" | "next" | "backFrom" | "back";
+
+type Look = Readonly<{
+  shift: number;
+  turn: number;
+  secondScale: number;
+  thirdScale: number;
+  changed: boolean;
+}>;
+const LOOKS: Readonly<Record<Phase, Look>> = {
+  rest: { shift: 0, turn: 0, secondScale: 0.8, thirdScale: 0.7, changed: false },
+  // 0.98 of a turn: tilted 7.2° anticlockwise.
+  next: { shift: -1, turn: -7.2, secondScale: 0.9, thirdScale: 0.8, changed: true },
+  // 0.9 of a turn: 36° anticlockwise.
+  backFrom: { shift: -1, turn: -36, secondScale: 0.82, thirdScale: 0.72, changed: true },
+  back: { shift: 0, turn: 0, secondScale: 0.8, thirdScale: 0.7, changed: false },
+};
+
+const DOODLE = "assets/images/pngs/doodle.png";
+
+/**
+ * A deck of question cards: the current one on top, up to two peeking out below. The cards' own
+ * buttons move it: "next" sends the top card off to the left, "back" brings the last one back.
+ */
+export function CardSwiperView<T>({
+  cardData,
+  cardBuilder,
+  onMovedNext,
+  onMovedBack,
+  doodleTexts,
+  startIndex,
+}: CardSwiperViewProps<T>) {
+  const [deck, setDeckState] = useState<Deck<T>>(() => openDeck(cardData, startIndex));
+  // Completions read the deck as it is when they run, not as it was drawn.
+  const current = useRef(deck);
+  const setDeck = (next: Deck<T>) => {
+    current.current = next;
+    setDeckState(next);
+  };
+  const [cardIndex, setCardIndex] = useState(startIndex);
+  const [phase, setPhase] = useState<Phase>("rest");
+  // Each finished next move draws the deck afresh.
+  const [deckKey, setDeckKey] = useState(0);
+  const [doodleListEmpty] = useState(() => isDoodleListEmpty(doodleTexts));
+  const [measure, { width: W, height: H }] = useElementSize<HTMLDivElement>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const moves = useRef({ onMovedNext, onMovedBack });
+  moves.current = { onMovedNext, onMovedBack };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+    };
+  }, []);
+  const after = (ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const nextTap = () => {
+    setPhase("next");
+    setCardIndex((i) => i + 1);
+    after(SWIPE_MS, () => {
+      if (current.current.uList.length === 0) return;
+      setDeck(passTop(current.current));
+      setDeckKey((k) => k + 1);
+      moves.current.onMovedNext();
+      setPhase("rest");
+    });
+  };
+
+  const backTap = () => {
+    const returned = bringBack(current.current);
+    if (!returned) return;
+    setDeck(returned);
+    setPhase("backFrom");
+    // The returning card is drawn where it comes from first, then moves in.
+    after(16, () => setPhase("back"));
+    setCardIndex((i) => i - 1);
+    after(SWIPE_MS + 16, () => {
+      moves.current.onMovedBack();
+      setPhase("rest");
+    });
+  };
+
+  const look = LOOKS[phase];
+  const animated = phase !== "backFrom";
+  const moving = phase !== "rest";
+  const bubble = showDoodle({ doodleListEmpty, cardIndex, doodleTexts, moving });
+  const cardHeight = doodleListEmpty ? H : 0.95 * H;
+  const cardTop = doodleListEmpty ? 0 : 16;
+  const { uList, aList } = deck;
+  const transition = animated ? `all ${SWIPE_MS}ms ease-in-out` : "none";
+
+  const card = (val: T, depth: number) => {
+    const top = depth === 0;
+    const place: CSSProperties =
+      depth === 0
+        ? { top: cardTop, opacity: 1, transform: `translateX(${look.shift * W}px)` }
+        : depth === 1
+          ? { top: cardTop + (look.changed ? 0 : 0.07 * H), opacity: look.changed ? 1 : 0.6 }
+          : { top: cardTop + (look.changed ? 0.07 * H : 0.14 * H), opacity: look.changed ? 0.6 : 0.1 };
+    const scale = depth === 0 ? 0.9 : depth === 1 ? look.secondScale : look.thirdScale;
+    return (
+      <div
+        aria-hidden={!top}
+        inert={!top}
+        style={{ position: "absolute", left: 0, width: W, height: cardHeight, transition, ...place }}
+      >
+        <div
+          style={{
+            width: "100%",
+            height: "100%",
+            transformOrigin: "bottom center",
+            transform: `rotate(${depth === 0 ? look.turn : 0}deg)`,
+            transition,
+          }}
+        >
+          <div style={{ ...frame, transform: `scale(${scale})`, transition }}>
+            {bubble && <DoodleBubble text={doodleTexts[cardIndex]} />}
+            {cardBuilder({
+              val,
+              cardIndex,
+              onNext: uList.length === 1 ? undefined : nextTap,
+              onBack: aList.length > 0 ? backTap : undefined,
+            })}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  // Drawn bottom first: the third card, the second, then the top card.
+  const shown = uList.slice(-3);
+  return (
+    <div ref={measure} key={deckKey} style={{ position: "relative", width: "100%", height: "100%" }}>
+      {shown.map((val, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the places in the deck are the keys.
+        <div key={uList.length - shown.length + i}>{card(val, shown.length - 1 - i)}</div>
+      ))}
+    </div>
+  );
+}
+
+/** The largest and smallest sizes of the hint; a long hint shrinks to fit its three lines. */
+const HINT_SIZE = 14;
+const MIN_HINT_SIZE = 12;
+
+function DoodleBubble({ text }: Readonly<{ text: string }>) {
+  const lines = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(HINT_SIZE);
+  useLayoutEffect(() => {
+    const el = lines.current;
+    if (el && el.scrollHeight > el.clientHeight && size > MIN_HINT_SIZE)
+      setSize((s) => Math.max(MIN_HINT_SIZE, s - 0.5));
+  }, [size]);
+  return (
+    <div style={bubbleRow}>
+      <PrimaryIconButton image={DOODLE} isNetwork={false} size={{ width: 108, height: 108 }} fit="contain" />
+      <p role="status" style={bubbleText}>
+        <span ref={lines} style={{ ...bubbleLines, fontSize: `calc(${size}px * var(--text-scale, 1))` }}>
+          {text}
+        </span>
+      </p>
+    </div>
+  );
+}
+
+const frame: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  borderRadius: 16,
+  background: AppTheme.theme.cardColor.toCss(),
+  boxShadow: "0 4px 4px 0 rgba(0, 0, 0, 0.1)",
+};
+const bubbleRow: CSSProperties = {
+  position: "absolute",
+  top: -60,
+  right: 10,
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+};
+const bubbleText: CSSProperties = {
+  ...toCss(AppTheme.theme.textTheme.bodySmall),
+  fontWeight: 600,
+  color: "#000000",
+  background: AppTheme.theme.colorScheme.secondary.toCss(),
+  borderRadius: 16,
+  minHeight: 70,
+  boxSizing: "border-box",
+  padding: "8px 16px",
+  margin: 0,
+  display: "flex",
+  alignItems: "center",
+  textAlign: "center",
+  maxWidth: 220,
+};
+const bubbleLines: CSSProperties = clampLines(3);
