@@ -1,4 +1,5 @@
 import { dispatchGraph } from "./graph/dispatch.ts";
+import { scriptedResponse, takeScripted } from "./routes/answer_script.ts";
 import { allRoutes } from "./routes/index.ts";
 import { json } from "./routes/registry.ts";
 import { DevStore } from "./store.ts";
@@ -26,7 +27,10 @@ export function createDevService(store = new DevStore()): DevService {
       req.headers.forEach((v, k) => {
         headers[k.toLowerCase()] = v;
       });
-      return json(await dispatchGraph(body as Record<string, unknown>, store, headers));
+      const answer = () => dispatchGraph(body as Record<string, unknown>, store, headers);
+      const scripted = takeScripted(store, req, String((body as { query?: unknown }).query ?? ""));
+      if (scripted) return scriptedResponse(scripted, answer);
+      return json(await answer());
     }
     for (const route of allRoutes) {
       const res = await route(req, url, store);

@@ -8,6 +8,7 @@ import { chromiumPath } from "./bench/chromium_path.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
+import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
@@ -18,6 +19,9 @@ const LOADS = 7;
 const LARGE_RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const RATIO_BUDGET = 1.5;
+const SIGNED_IN_RUNS = 3;
+const SIGNED_IN_JS_BUDGET_KIB = 365;
+const TAP_BUDGET_MS = 100;
 
 const PAGES = {
   app: join(projectRoot),
@@ -67,6 +71,55 @@ const MEASUREMENTS = [
         detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
       },
     ];
+  },
+
+  async function signedInHome({ browser, built }) {
+    const runs = [];
+    for (let i = 0; i < SIGNED_IN_RUNS; i++) runs.push(await signedInStart(browser, built.gallery, VIEWPORT));
+    const of = (key) => median(runs.map((r) => r[key]));
+    const floor = runs[0].floorMs;
+    // An event under the browser's floor is reported as the floor.
+    const tap = (key) => {
+      const seen = runs.map((r) => r[key]);
+      if (seen.every((v) => v === null)) return undefined;
+      return median(seen.map((v) => v ?? floor));
+    };
+    const conditions = `median of ${SIGNED_IN_RUNS} cold starts of the test build, ${describeThrottle()}`;
+    const rows = [
+      {
+        name: "signed-in start: JavaScript until the home tab shows, brotli",
+        value: of("homeJs") / KIB,
+        unit: "KiB",
+        budget: SIGNED_IN_JS_BUDGET_KIB,
+        detail: `${of("scripts")} file(s); ${conditions}`,
+      },
+      {
+        name: "signed-in start: home tab drawn / first screen drawn",
+        value: of("homeMs") / of("firstScreenMs"),
+        unit: "x",
+        detail: `home ${of("homeMs").toFixed(0)} ms, first screen ${of("firstScreenMs").toFixed(0)} ms, both from the start; ${conditions}`,
+      },
+      {
+        name: "tab switch, event duration",
+        value: tap("tabSwitchMs"),
+        unit: "ms",
+        budget: TAP_BUDGET_MS,
+        detail: `the slower of leaving the home tab and coming back to it; ${floor} ms means none reached the browser's ${floor} ms floor; ${conditions}`,
+      },
+    ];
+    const card = tap("cardOpenMs");
+    if (card === undefined) {
+      console.info("opening a card: the home page shows no card yet, nothing to time");
+    } else {
+      rows.push({
+        name: "opening a card, event duration",
+        value: card,
+        unit: "ms",
+        budget: TAP_BUDGET_MS,
+        detail: `longest event of the tap on the home page's first card; ${conditions}`,
+      });
+    }
+    return rows;
   },
 
   async function largeAnswerBlock({ browser, built }) {

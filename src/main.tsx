@@ -32,6 +32,7 @@ installGlobalErrorHandlers(crash);
 
 const deliveries: { type: FcmType; data: Record<string, string>; at: number }[] = [];
 exposeTestHook("pushDeliveries", () => deliveries.map((d) => ({ ...d })));
+exposeTestHook("api", { setRequestLimit: (ms?: number) => ApiClient.setRequestLimitForTest(ms) });
 
 // Ready before the first large answer, without taking time from the first screen.
 ApiClient.startAnswerWorkerWhenIdle();

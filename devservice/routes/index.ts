@@ -1,3 +1,4 @@
+import { answerScriptRoute } from "./answer_script.ts";
 import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
@@ -10,6 +11,7 @@ import { webPagesRoute } from "./web_pages.ts";
 // Plain HTTP routes, tried in order; one line per feature.
 export const allRoutes: readonly DevRoute[] = [
   contentRoute,
+  answerScriptRoute,
   ipEchoRoute,
   peopleApiRoute,
   translateRoute,

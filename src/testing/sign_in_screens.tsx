@@ -11,8 +11,10 @@ import type { IOnboardingRepository } from "../features/authentication/onboardin
 import { SignupBloc } from "../features/authentication/signup/bloc/signup_bloc";
 import type { ISignupRepository } from "../features/authentication/signup/repository/i_signup_repository";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../features/authentication/tokens";
+import { DashboardBlocToken } from "../features/dashboard/tokens";
+import { HomeBlocToken } from "../features/home/tokens";
 import { type BlocBase, BlocProvider } from "../platform/bloc";
-import { getIt, type InjectionToken } from "../platform/locator";
+import { deferredRow, getIt, type InjectionToken } from "../platform/locator";
 import { Navigator, NavigatorKey, type NavigatorState, Route } from "../platform/navigation";
 import { MemoryAppFiles } from "../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
@@ -38,6 +40,10 @@ export type SignInScripts = Readonly<{
   login?: Script<ILoginRepository>;
   common?: Script<ICommonRepository>;
 }>;
+
+/** A row whose code never finishes loading: a screen that needs it stays empty. */
+const neverLoads = <T,>(token: InjectionToken<T>) =>
+  deferredRow({ token, lifetime: "factory", deps: [], load: () => new Promise<() => T>(() => {}) });
 
 /**
  * For tests of the sign-in screens: the app-wide containers they use, real, over repositories that
@@ -105,6 +111,10 @@ export function signInScreens(name: string, screen: () => ReactNode, scripts: Si
     ...provided.map(([token, bloc]) => instanceRow(token, bloc)),
     // The screens read the kept campaign parameters for their analytics.
     instanceRow(PreferencesServiceToken, preferences),
+    // The flows end on the dashboard's route; its code never finishes loading here, so the route
+    // stays empty and the tests read its name.
+    neverLoads(DashboardBlocToken),
+    neverLoads(HomeBlocToken),
   ]);
   const key = new NavigatorKey();
   const tree = provided.reduceRight<ReactNode>(

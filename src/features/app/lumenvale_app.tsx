@@ -68,6 +68,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       translateFailure: (message) => AppNavigator.fromKey().navigateToTranslateFailureScreen(message),
       mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
+      dashboard: (navigator) => AppNavigator.of(navigator).navigateToDashboardScreen(),
       onboardingQuestions: (navigator, { orgData, questionTypes, onComplete }) =>
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
@@ -172,4 +173,7 @@ function followWebPageLink(link: Deeplink): void {
 
 // Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
 // put its own in place for its tests.
-setWebViewActions({ resolveDeepLink: followWebPageLink });
+setWebViewActions({
+  resolveDeepLink: followWebPageLink,
+  openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),
+});

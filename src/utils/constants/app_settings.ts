@@ -62,6 +62,8 @@ export const AppSettings = {
   ),
   /** Origins of the service's own pages, the only ones a web-view address hands the access token to. */
   webViewTokenOrigins: origins(env.VITE_WEB_VIEW_TOKEN_ORIGINS, origin),
+  /** The application's listing page in the app store; empty opens nothing. */
+  storeListingUrl: setting(env.VITE_STORE_LISTING_URL, ""),
   /** Origin of the support chat's pages, the only one told the visitor's name and e-mail address. */
   supportChatOrigin: origins(env.VITE_SUPPORT_CHAT_ORIGIN, origin)[0],
 } as const;

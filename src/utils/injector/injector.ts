@@ -17,8 +17,8 @@ export async function configureInjector(
   await locator.registerAll(locatorTable(module));
   ApiClient.configure({
     session: new ApiSessionServices(locator, {
-      // The dashboard's screen lands with its own issue; until then a renewal opens nothing.
-      openDashboard: () => {},
+      // One renewal opens one dashboard, however many callers joined it.
+      openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),
       // A forced sign-out leaves nothing of the previous session behind the onboarding screen.
       openOnboarding: () =>
         void AppNavigator.fromKey().navigateToOnbaordingScreen({ removeAllPrevious: true }),

@@ -1,6 +1,7 @@
 import { authenticationRegistrations } from "../../features/authentication/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
+import { homeRegistrations } from "../../features/home/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -18,6 +19,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     // One line per feature.
     ...authenticationRegistrations,
     ...dashboardRegistrations,
+    ...homeRegistrations,
     ...feedbackRegistrations,
   ];
 }

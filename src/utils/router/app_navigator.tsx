@@ -9,6 +9,7 @@ import type { Content } from "../domain/models/module_model/content";
 import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import {
+  DashboardScreen,
   EmailOtpScreen,
   IndividualRouteScreen,
   LoginScreen,
@@ -76,6 +77,16 @@ export class AppNavigator {
   navigateToMappedScreen(mapped: MappedScreen): Promise<FlagMap | undefined> {
     if (mapped.title === "") return Promise.resolve(undefined);
     return this.routes.push<FlagMap>(() => mapped.screen, mapped.title);
+  }
+
+  /**
+   * The signed-in person's home, as the only route ("ROOT"): every screen below it is removed, so a
+   * new dashboard starts over. `initialIndex` is the position of the tab to show first.
+   */
+  navigateToDashboardScreen({ initialIndex = 0 }: { initialIndex?: number } = {}): Promise<void> {
+    return this.routes
+      .pushAndRemoveAll(() => <DashboardScreen initialIndex={initialIndex} />, "ROOT")
+      .then(() => undefined);
   }
 
   /**
@@ -192,14 +203,6 @@ export class AppNavigator {
         ? this.routes.pushAndRemoveAll(screen, "ONBOARDING")
         : this.routes.push(screen, "ONBOARDING")
     ).then(() => undefined);
-  }
-
-  /**
-   * The signed-in home as the only route, "ROOT".
-   * WARNING: the route draws nothing until the dashboard screen lands (docs/wiring.md).
-   */
-  navigateToDashboardScreen(): Promise<void> {
-    return this.routes.pushAndRemoveAll(() => null, "ROOT").then(() => undefined);
   }
 
   /** The splash screen as the only route, "ROOT": start-up runs again. */

@@ -1,4 +1,6 @@
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../../features/authentication/tokens";
+import { DashboardBlocToken } from "../../features/dashboard/tokens";
+import { HomeBlocToken } from "../../features/home/tokens";
 import { lazyScreen } from "./app_navigator_primitives";
 
 // The screens of start-up, sign-in, sign-up and onboarding, each loaded when first shown: by its
@@ -60,4 +62,10 @@ export const OnboardingRouteSelectScreen = lazyScreen(
       (m) => m.OnboardingRouteSelectScreen,
     ),
   [OnboardingBlocToken],
+);
+
+export const DashboardScreen = lazyScreen(
+  () => import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+  // The first tab's container loads with it.
+  [DashboardBlocToken, HomeBlocToken],
 );

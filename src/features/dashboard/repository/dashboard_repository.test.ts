@@ -143,11 +143,12 @@ describe("token renewal through the dashboard", () => {
     const access = await w.secure.getAccessToken();
     expect(access).not.toBe(first.accessToken);
     expect(GlobalHeaders.headers).toEqual(DEVICE_HEADERS.copyWith({ token: access }));
-    // The dashboard's renewal came first, so the client's own joined it and opened nothing itself.
+    // One renewal, whoever started it, opens the dashboard once, after the tokens are stored.
     expect(done).toEqual([
       `access stored while the headers held ${first.accessToken}`,
       `refresh stored while the headers held ${first.accessToken}`,
       `verify stored while the headers held ${first.accessToken}`,
+      "dashboard",
     ]);
     expect(bloc.state.refreshTokenStatus).toEqual(Status.success());
   });
@@ -183,7 +184,7 @@ describe("token renewal through the dashboard", () => {
     expect(done.filter((d) => d === "dashboard")).toHaveLength(1);
   });
 
-  it("a renewal the dashboard starts itself leaves the navigation to the dashboard", async () => {
+  it("a renewal the dashboard starts itself opens the dashboard once, through the client", async () => {
     const w = await useWorld();
     const done = sessionOver(w);
     await w.signIn();
@@ -192,7 +193,7 @@ describe("token renewal through the dashboard", () => {
       expect.objectContaining({ refreshTokenStatus: Status.loading() }),
       expect.objectContaining({ refreshTokenStatus: Status.success() }),
     ]);
-    expect(done.filter((d) => d === "dashboard")).toEqual([]);
+    expect(done.filter((d) => d === "dashboard")).toEqual(["dashboard"]);
   });
 
   it("a renewal the service refuses is a failure and ends the session", async () => {

@@ -20,9 +20,10 @@ import type { IDashboardRepository } from "./i_dashboard_repository";
 
 /**
  * The renewal of the API client, which every renewal of the process goes through, so any number of
- * callers at once renew once. The dashboard opens itself again when it sees the success.
+ * callers at once renew once. Its success opens a new dashboard, once per renewal however many
+ * callers joined it; the dashboard itself navigates for none of them.
  */
-const renewSession = () => ApiClient.renewSession({ openDashboard: false });
+const renewSession = () => ApiClient.renewSession();
 
 export class DashboardRepository implements IDashboardRepository {
   constructor(

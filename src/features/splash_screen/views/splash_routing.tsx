@@ -3,6 +3,7 @@ import { OrganisationResponse } from "../../../features/authentication/models/or
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { useAppNavigator } from "../../../utils/router/app_navigator";
 import {
+  DashboardScreen,
   IndividualRouteScreen,
   OnboardingQuestionsScreen,
   OnboardingScreen,
@@ -34,9 +35,8 @@ function screenOf(route: SplashRoute, logo: ReactNode): ReactNode {
   switch (route.kind) {
     case "logo":
       return logo;
-    // WARNING: draws nothing until the dashboard screen lands (docs/wiring.md).
     case "dashboard":
-      return null;
+      return <DashboardScreen />;
     case "onboarding":
       return <OnboardingScreen />;
     case "individual":

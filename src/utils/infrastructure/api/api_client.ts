@@ -12,6 +12,7 @@ import {
   whenIdle,
 } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
+import { testHooksEnabled } from "../../../platform/sdk/debug/test_hooks";
 import { deviceTimeZone } from "../../common/device_time_zone";
 import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
@@ -128,6 +129,7 @@ type CallOptions = {
 const tokenHandled = new WeakSet<Failure>();
 
 let session: ApiSession = noSession;
+let requestLimitMs = REQUEST_LIMIT_MS;
 let clock: DeviceClock = systemClock;
 // Loaded apart, so the first screen does not carry the worker's code.
 let answerWorker: TaskWorker | undefined;
@@ -175,8 +177,19 @@ export const ApiClient = {
     });
   },
 
+  /**
+   * Test builds only: every request gives up after `ms` (the default again when undefined), so a
+   * browser test can watch a request that is never answered fail without waiting 25 seconds.
+   * Ignored in production builds.
+   */
+  setRequestLimitForTest(ms: number | undefined): void {
+    if (!testHooksEnabled()) return;
+    requestLimitMs = ms ?? REQUEST_LIMIT_MS;
+  },
+
   /** Test hook: back to the initial flags and collaborators. */
   resetForTest(): void {
+    requestLimitMs = REQUEST_LIMIT_MS;
     session = noSession;
     clock = systemClock;
     answerWorker = undefined;
@@ -404,7 +417,7 @@ async function send(
     const { response: res, bytes } = await fetchWithin(
       ApiClient.baseUrl,
       { method: "POST", headers, body },
-      REQUEST_LIMIT_MS,
+      requestLimitMs,
       options.signal,
     );
     const decoded = await decodeAnswer(bytes, res.headers.get("content-type"), options);
@@ -452,7 +465,7 @@ async function plain(url: string, init: RequestInit): Promise<HttpResponse> {
   let res: Response;
   let bytes: Uint8Array;
   try {
-    ({ response: res, bytes } = await fetchWithin(url, init, REQUEST_LIMIT_MS));
+    ({ response: res, bytes } = await fetchWithin(url, init, requestLimitMs));
   } catch (e) {
     throw toFailure(e);
   }

@@ -1,0 +1,105 @@
+import type { DevStore } from "../store.ts";
+import { type DevRoute, json } from "./registry.ts";
+
+/**
+ * Scripted answers for failure journeys (and a required app update): a test names the next answers
+ * one of its requests gets, for its own browser only (the cookie `lv-script` carries the script's
+ * id), so tests running side by side are not disturbed. Test and demo infrastructure only.
+ */
+export const SCRIPT_COOKIE = "lv-script";
+export const SCRIPT_PATH = "/dev/answer-script";
+
+export const SCRIPTED_ANSWERS = ["500", "503", "truncated", "errors", "hang", "update-required"] as const;
+export type ScriptedAnswer = (typeof SCRIPTED_ANSWERS)[number];
+
+/** How long a "hang" answer keeps the request open: far past any client's limit. */
+export const HANG_MS = 120_000;
+
+type Scripts = Map<string, ScriptedAnswer[]>;
+const scripts = (store: DevStore): Scripts => store.slice<Scripts>("answerScripts", () => new Map());
+const keyOf = (id: string, field: string) => `${id}\u0000${field}`;
+
+/** POST { id, field, answers }: the next requests of `field` from that browser get `answers`, in order. */
+export const answerScriptRoute: DevRoute = async (req, url, store) => {
+  if (url.pathname !== SCRIPT_PATH) return undefined;
+  if (req.method !== "POST") return new Response("Method Not Allowed", { status: 405 });
+  let body: { id?: unknown; field?: unknown; answers?: unknown };
+  try {
+    body = (await req.json()) as typeof body;
+  } catch {
+    return json({ error: "Body is not JSON" }, 400);
+  }
+  const { id, field, answers } = body;
+  const valid =
+    typeof id === "string" &&
+    id !== "" &&
+    typeof field === "string" &&
+    Array.isArray(answers) &&
+    answers.every((a) => (SCRIPTED_ANSWERS as readonly unknown[]).includes(a));
+  if (!valid) return json({ error: `answers must be among ${SCRIPTED_ANSWERS.join(", ")}` }, 400);
+  scripts(store).set(keyOf(id, field), [...(answers as ScriptedAnswer[])]);
+  return json({ scripted: answers.length });
+};
+
+const cookieValue = (cookie: string | null, name: string): string | undefined =>
+  cookie
+    ?.split(";")
+    .map((c) => c.trim().split("="))
+    .find(([k]) => k === name)?.[1];
+
+// The operation's field: the first field under `auth` / `authMutation › group`, else at the root.
+const SIGNED_IN_FIELD = /\b(?:auth|authMutation)\s*\([^)]*\)\s*\{\s*(?:(?:create|update)\s*\{\s*)?(\w+)/;
+const ROOT_FIELD = /^\s*(?:query|mutation)?[^{]*\{\s*(\w+)/;
+
+/** The next scripted answer for this request, taken off its script; undefined when none is left. */
+export function takeScripted(store: DevStore, req: Request, query: string): ScriptedAnswer | undefined {
+  const id = cookieValue(req.headers.get("cookie"), SCRIPT_COOKIE);
+  if (!id) return undefined;
+  const field = (SIGNED_IN_FIELD.exec(query) ?? ROOT_FIELD.exec(query))?.[1];
+  if (!field) return undefined;
+  const queue = scripts(store).get(keyOf(id, field));
+  return queue?.shift();
+}
+
+/** The scripted answer as the browser receives it; `real` answers what the service would have. */
+export async function scriptedResponse(
+  answer: ScriptedAnswer,
+  real: () => Promise<unknown>,
+): Promise<Response> {
+  switch (answer) {
+    case "500":
+      return new Response("Internal Server Error", { status: 500, statusText: "Internal Server Error" });
+    case "503":
+      return new Response("Service Unavailable", { status: 503, statusText: "Service Unavailable" });
+    case "errors":
+      return json({
+        errors: [
+          {
+            code: "PAGE_UNAVAILABLE",
+            message: "This page is not available right now",
+            extensions: { code: "PAGE_UNAVAILABLE" },
+          },
+        ],
+        data: null,
+      });
+    case "truncated": {
+      const text = JSON.stringify(await real());
+      return new Response(text.slice(0, Math.floor(text.length / 2)), {
+        status: 200,
+        headers: { "content-type": "application/json; charset=utf-8" },
+      });
+    }
+    case "update-required": {
+      // The person's record as the service would send it, with a required app update.
+      const answer = (await real()) as { data?: { auth?: { getUser?: Record<string, unknown> } } };
+      const user = answer.data?.auth?.getUser;
+      if (user) user.app_update = { force_update: true, update: true };
+      return json(answer);
+    }
+    case "hang":
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(new Response("", { status: 504 })), HANG_MS);
+        (timer as { unref?: () => void }).unref?.();
+      });
+  }
+}

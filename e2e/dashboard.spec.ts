@@ -1,0 +1,158 @@
+import type { Page } from "@playwright/test";
+import { cardPageFixture } from "../devservice/fixtures/card_page";
+import { expectNoSeriousA11yViolations } from "./axe";
+import { expect, test } from "./fixtures";
+import { hook } from "./hooks";
+import { expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
+
+type Link = { screen: string; paramOne?: string; paramTwo?: string };
+
+// The headings of the stand-in's home page, in its order (its other sections have none).
+const HOME_SECTIONS = cardPageFixture.cards
+  .map((c) => ("heading" in c ? c.heading : ""))
+  .filter((h) => h !== "");
+type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-required";
+
+const title = (page: Page) => page.getByRole("banner").getByRole("heading", { level: 1 });
+const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
+const greeting = (page: Page, name = "Asha Rao") => page.getByRole("heading", { name: `Hi ${name},` });
+
+/** The stand-in answers this browser's next requests of `field` as scripted (its cookie names it). */
+async function script(page: Page, field: string, answers: Scripted[]) {
+  const id = `dashboard-${test.info().testId}-${field}`;
+  await page.context().addCookies([{ name: "lv-script", value: id, url: page.url() }]);
+  const res = await page.request.post("/dev/answer-script", { data: { id, field, answers } });
+  expect(res.ok()).toBe(true);
+}
+
+async function whenHooked(page: Page) {
+  await expect.poll(() => page.evaluate(() => typeof window.__lumenvale?.appWide === "object")).toBe(true);
+}
+
+/** From the first start, Asha logs in with her e-mail and password and lands on the dashboard. */
+async function logIn(page: Page) {
+  await press(page, page.getByRole("button", { name: "Log In" }));
+  await press(page, page.getByRole("button", { name: /Individual Users/ }));
+  await press(page, page.getByRole("button", { name: /Login with Email/i }));
+  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), "asha.rao@example.com");
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("Calm#2024");
+  await page.keyboard.press("Enter");
+  await expectRoutes(page, ["ROOT"]);
+}
+
+test("the signed-in person's home: the greeting, the tabs and the bar", async ({ page }) => {
+  await openFirstStart(page);
+  await logIn(page);
+  await expect(greeting(page)).toBeVisible();
+  await expect(page.getByText("It's a good day to discover yourself.")).toBeVisible();
+  await expect(title(page)).toHaveText("Discover");
+  // Every section of the service's page, in its order, under the greeting.
+  const headings = await page.locator("main [data-list-header] h2").allTextContents();
+  expect(headings).toEqual(HOME_SECTIONS);
+  await expectNoSeriousA11yViolations(page, "the dashboard's home tab");
+
+  // A card's link: an action (the coupon copied) and a screen (the insights tab).
+  await page.getByText("20% off your first session").click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__lumenvale?.clipboard as { writes(): string[] } | undefined)?.writes() ?? [],
+      ),
+    )
+    .toEqual(["CALM20"]);
+  await page.getByText("Your calmest day").click();
+  await expect(title(page)).toHaveText("Insights");
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  // A tap on the selected tab scrolls its page back to the top.
+  const home = page.locator("[data-home-page]");
+  await home.evaluate((el) => el.scrollTo(0, 1500));
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await tabs(page).getByRole("button", { name: "Insights" }).click();
+  await expect(title(page)).toHaveText("Insights");
+  await expect(tabs(page).getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
+  await expect(greeting(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "the dashboard on another tab");
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect(greeting(page)).toBeVisible();
+
+  // The next start finds the session and opens the dashboard on the home tab.
+  await page.reload();
+  await expect(greeting(page)).toBeVisible({ timeout: 15_000 });
+  await expectRoutes(page, ["ROOT"]);
+  await expect(page.getByRole("button", { name: "Clubs" })).toBeVisible();
+});
+
+test("a required update covers the dashboard and cannot be dismissed", async ({ page }) => {
+  await openFirstStart(page);
+  await script(page, "getUser", ["update-required"]);
+  await logIn(page);
+  const popup = page.getByRole("dialog", { name: "App Update Required!" });
+  await expect(popup).toBeVisible();
+  await expect(popup.getByRole("button", { name: "Update App" })).toBeVisible();
+  await expect(popup.getByRole("button", { name: "Not Now" })).toHaveCount(0);
+  // Its pictures, the clouds behind and the update icon, are drawn.
+  for (const picture of await popup.locator("img").all()) await expect(picture).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the required-update popup");
+  await page.mouse.click(8, 8);
+  await page.keyboard.press("Escape");
+  await page.goBack();
+  await popup.getByRole("button", { name: "Update App" }).click();
+  await expect(popup).toBeVisible();
+});
+
+test("a push message opened from outside reaches its screen; one in the foreground only notifies", async ({
+  page,
+}) => {
+  await openFirstStart(page);
+  await logIn(page);
+  await whenHooked(page);
+  await expect(greeting(page)).toBeVisible();
+  const insights = { metaData: JSON.stringify({ deeplink: { screen: "INSIGHTS" } }) };
+  await hook(page, "push", "deliver", "foreground", insights);
+  await expect
+    .poll(() => hook<{ fcmType: string }>(page, "appWide", "fcmHandlerState").then((s) => s.fcmType))
+    .toBe("showNotif");
+  await expect(title(page)).toHaveText("Discover");
+  await hook(page, "push", "deliver", "opened", insights);
+  await expect(title(page)).toHaveText("Insights");
+});
+
+test("an app link in the start address is followed once the person is signed in", async ({ page }) => {
+  const link: Link = { screen: "INSIGHTS" };
+  await page.goto(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`);
+  await expect(page.getByRole("button", { name: /get started/i })).toBeVisible({ timeout: 15_000 });
+  await logIn(page);
+  await expect(title(page)).toHaveText("Insights");
+  await expect(tabs(page).getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
+});
+
+test.describe("the home page the service fails to give", () => {
+  for (const answer of ["500", "503", "truncated", "errors", "hang"] as const) {
+    test(`answered ${answer}: the failure view, and one Retry shows the page`, async ({
+      page,
+      pageProblems,
+    }) => {
+      // The browser itself reports an answer of 500 or 503 in the console.
+      pageProblems.allow(/status of 50[03] .*\/graph-api/);
+      await openFirstStart(page);
+      // The 25-second limit, shortened in the test build.
+      if (answer === "hang") await hook(page, "api", "setRequestLimit", 2_000);
+      await script(page, "getPage", [answer]);
+      await logIn(page);
+      const retry = page.getByRole("button", { name: "Retry" });
+      await expect(retry).toBeVisible({ timeout: 10_000 });
+      if (answer === "errors")
+        await expect(page.getByText("This page is not available right now")).toBeVisible();
+      await expectNoSeriousA11yViolations(page, `the home tab's failure view (${answer})`);
+      await retry.click();
+      await expect(greeting(page)).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+  }
+});

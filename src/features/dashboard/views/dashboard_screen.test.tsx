@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mountDashboard, personWith } from "../../../testing/dashboard_world";
+import { Status } from "../../../utils/application/core/status";
+import { plainString } from "../../../utils/domain/models/app_string";
+import { ErrorResponse } from "../../../utils/domain/models/error_response";
+import { MeetLink } from "../../../utils/domain/models/meet_link";
+import { Failure, success, tryAgain } from "../../../utils/infrastructure/failure";
+import { Zwx, ZwxStatusResponse } from "../../zwx/models/zwx_status";
+import { GetZwxStatus, SetResetScrollFunc, ZwxOpenedFrom } from "../bloc/dashboard_event";
+import { HEALTH_INTERVAL_MS } from "./dashboard_screen";
+
+let world: Awaited<ReturnType<typeof mountDashboard>> | undefined;
+const mount = async (options: Parameters<typeof mountDashboard>[0] = {}) => {
+  world = await mountDashboard(options);
+  return world;
+};
+afterEach(() => {
+  world?.unmount();
+  world = undefined;
+  vi.useRealTimers();
+});
+
+const serverError = (message: string) =>
+  Failure.serverError(
+    400,
+    plainString("Bad Request"),
+    ErrorResponse.read({ errors: [{ code: "X", message }] }),
+  );
+
+describe("a new dashboard", () => {
+  it("marks the person present, asks for the person and the home configuration, moves the topics, then runs the person's steps", async () => {
+    const w = await mount({ dashboard: { getUser: [success(personWith({ type: "AUTHENTICATED" }))] } });
+    await screen.findByText("👋 Hi Asha,");
+    await waitFor(() => expect(w.push.calls).toHaveLength(4));
+    expect(w.log.slice(0, 3)).toEqual([
+      "Onboarding: CheckUserAlreadyLoggedIn",
+      "Dashboard: GetUser",
+      "Dashboard: GetHomeConfig",
+    ]);
+    expect(w.onboarding.events).toEqual([expect.objectContaining({ silent: true })]);
+    expect(w.log.slice(3).filter((l) => !l.includes("Analytic: TrackAnalyticEvent"))).toEqual(
+      expect.arrayContaining([
+        "Utility: RegisterFcmToken",
+        "Dashboard: GetOrganisation",
+        "Analytic: MixpanelLogin",
+        "Utility: GetRedirectDeeplink",
+      ]),
+    );
+    expect(w.push.calls).toEqual([
+      "subscribe fl_registered",
+      "unsubscribe fl_not_registered",
+      "subscribe fl_B2BUsers",
+      "unsubscribe fl_B2CUsers",
+    ]);
+  });
+
+  it("reads health data at start and every 900 seconds, and stops when the dashboard goes", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const w = await mount();
+    await waitFor(() => expect(w.healthReads).toHaveLength(1));
+    act(() => vi.advanceTimersByTime(HEALTH_INTERVAL_MS - 1));
+    await Promise.resolve();
+    expect(w.healthReads).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(w.healthReads).toHaveLength(2), { timeout: 3000 });
+    w.unmount();
+    world = undefined;
+    vi.advanceTimersByTime(3 * HEALTH_INTERVAL_MS);
+    await Promise.resolve();
+    expect(w.healthReads).toHaveLength(2);
+  });
+
+  it("shows the failure view when the person cannot be loaded, and Retry loads the page", async () => {
+    const w = await mount({ dashboard: { getUser: [tryAgain(), success(personWith())] } });
+    fireEvent.click(await screen.findByText("Retry"));
+    expect(await screen.findByText("👋 Hi Asha,")).toBeTruthy();
+    expect(w.dashboardRepo.argsOf("getUser")).toHaveLength(2);
+  });
+
+  it.each([
+    { name: "an optional update closes on Not Now, and the topics move after it", force: false },
+    { name: "a required update cannot be dismissed, and the topics wait", force: true },
+  ])("$name", async ({ force }) => {
+    const w = await mount({
+      dashboard: { getUser: [success(personWith({ appUpdate: { update: true, forceUpdate: force } }))] },
+    });
+    const dialog = await screen.findByRole("dialog", { name: "App Update Required!" });
+    expect(w.push.calls).toEqual(["subscribe fl_registered", "unsubscribe fl_not_registered"]);
+    expect(screen.queryByText("Not Now") !== null).toBe(!force);
+    act(() => {
+      w.navigator().maybePop();
+    });
+    if (force) {
+      expect(dialog.isConnected).toBe(true);
+      return;
+    }
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() =>
+      expect(w.push.calls.slice(2)).toEqual(["subscribe fl_B2BUsers", "unsubscribe fl_B2CUsers"]),
+    );
+  });
+
+  it("a finished wellbeing questionnaire opens a new dashboard, which starts over", async () => {
+    const w = await mount({
+      dashboard: {
+        getUser: [success(personWith()), success(personWith())],
+        checkZwxStatus: [
+          success(ZwxStatusResponse.create({ auth: { getZWX: Zwx.create({ testStatus: true }) } })),
+        ],
+      },
+    });
+    await screen.findByText("👋 Hi Asha,");
+    act(() => w.dashboard.add(new GetZwxStatus(ZwxOpenedFrom.HOME)));
+    await waitFor(() =>
+      expect(w.log.filter((l) => l === "Onboarding: CheckUserAlreadyLoggedIn")).toHaveLength(2),
+    );
+    expect(w.navigator().routes.map((r) => r.settings.name)).toEqual(["ROOT"]);
+  });
+
+  it("an unfinished questionnaire opens in the web-view sheet, and closing it reloads home", async () => {
+    const w = await mount({
+      dashboard: {
+        checkZwxStatus: [
+          success(
+            ZwxStatusResponse.create({ auth: { getZWX: Zwx.create({ url: "https://example.com/zwx" }) } }),
+          ),
+        ],
+      },
+    });
+    await screen.findByText("👋 Hi Asha,");
+    act(() => w.dashboard.add(new GetZwxStatus(ZwxOpenedFrom.HOME)));
+    await waitFor(() => expect(w.navigator().routes).toHaveLength(2));
+    expect(w.log).not.toContain("Utility: SetRefreshHomeStatus");
+    act(() => {
+      w.navigator().pop();
+    });
+    await waitFor(() => expect(w.log).toContain("Utility: SetRefreshHomeStatus"));
+    expect(w.utility.events.at(-1)).toEqual(expect.objectContaining({ status: true }));
+  });
+});
+
+describe("the tabs and the bar", () => {
+  it("a tap on another tab calls the outgoing tab's scroll-to-top once and shows the new tab's title", async () => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    const scrolls: string[] = [];
+    act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
+    fireEvent.click(screen.getByRole("button", { name: "Assess" }));
+    expect(scrolls).toEqual(["home"]);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Assess");
+    expect(screen.getByRole("button", { name: "Assess" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("starts on the tab at initialIndex", async () => {
+    await mount({ initialIndex: 3 });
+    await waitFor(() => expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Insights"));
+  });
+
+  it.each([
+    {
+      name: "a guest's bell opens the sign-in sheet and counts nothing",
+      type: "GUEST",
+      sheet: true,
+      events: [],
+    },
+    {
+      name: "anyone else's bell counts the tap",
+      type: "AUTHENTICATED",
+      sheet: false,
+      events: ["Notifications Bell Clicks"],
+    },
+  ])("$name", async ({ type, sheet, events }) => {
+    const w = await mount({ dashboard: { getUser: [success(personWith({ type }))] } });
+    await screen.findByText("👋 Hi Asha,");
+    fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
+    const names = w.analytic.events.map((e) => (e as { eventName?: string }).eventName).filter(Boolean);
+    expect(names.filter((n) => n !== "Discover (Home) Visits")).toEqual(events);
+    expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet);
+  });
+
+  it("hides the clubs button while the person's community is hidden", async () => {
+    await mount({ dashboard: { getUser: [success(personWith({ isCommunityHidden: true }))] } });
+    await screen.findByText("👋 Hi Asha,");
+    expect(screen.queryByRole("button", { name: "Clubs" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Menu" })).toBeTruthy();
+  });
+});
+
+describe("app-wide results", () => {
+  it("a share under way shows the loading overlay, closed when it ends", async () => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    w.share.set({ shareStatus: Status.loading() });
+    await waitFor(() => expect(w.navigator().currentRoute.settings.name).toBe("LOADING"));
+    w.share.set({ shareStatus: Status.success() });
+    await waitFor(() => expect(w.navigator().currentRoute.settings.name).toBe("ROOT"));
+  });
+
+  it.each([
+    {
+      name: "the service's own message",
+      failure: serverError("This session has ended"),
+      text: "This session has ended",
+    },
+    {
+      name: "the generic text when its record is empty",
+      failure: Failure.serverError(500, plainString("Internal"), ErrorResponse.empty),
+      text: "Error occurred! Please try again!",
+    },
+  ])("a refused meeting link shows $name in a popup", async ({ failure, text }) => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    w.join.set({ meetLinkStatus: Status.failure(failure), meetLink: MeetLink.empty });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("Okay, Got it")).toBeTruthy();
+    expect(screen.queryByText("Cancel")).toBeNull();
+  });
+});

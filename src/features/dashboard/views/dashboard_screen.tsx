@@ -1,0 +1,56 @@
+import { useEffect, useRef } from "react";
+import { useBloc } from "../../../platform/bloc";
+import { type Route, useRoute } from "../../../platform/navigation";
+import { AppUtil } from "../../../utils/common/app_util";
+import { AppUtilServices } from "../../../utils/common/app_util_services";
+import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
+import { OnboardingBlocToken } from "../../authentication/tokens";
+import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
+import { DashboardBlocToken } from "../tokens";
+import { DashboardListeners } from "./dashboard_listeners";
+import { DashboardWidget } from "./dashboard_widget";
+import { FollowIncomingLinks } from "./follow_incoming_links";
+import { moveTopics, PushTopics } from "./person_loaded_steps";
+
+/** Health data is read at start and then this often, while the dashboard exists. */
+export const HEALTH_INTERVAL_MS = 900_000;
+
+/**
+ * Where a signed-in person lands, always as the only route ("ROOT"). Each new dashboard asks for the
+ * person and the home configuration again, reads health data on its timer and moves the push topics.
+ * `initialIndex` is the position of the tab to select at start.
+ */
+export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: number }>) {
+  const route = useRoute();
+  const onboarding = useBloc(OnboardingBlocToken);
+  const dashboard = useBloc(DashboardBlocToken);
+  // Once per dashboard: a development remount of the same route starts nothing again.
+  const startedFor = useRef<Route | undefined>(undefined);
+  useEffect(() => {
+    if (startedFor.current === route) return;
+    startedFor.current = route;
+    onboarding.add(new CheckUserAlreadyLoggedIn(true));
+    dashboard.add(new GetUser(false));
+    dashboard.add(new GetHomeConfig());
+    void AppUtil.computeHealthData(route, { giveDataOnlyWhenAccess: true });
+    try {
+      moveTopics(AppUtilServices.current.push(), PushTopics.registered, PushTopics.notRegistered);
+    } catch (error) {
+      console.info("The push topics were not moved", error);
+    }
+  }, [route, onboarding, dashboard]);
+  useEffect(() => {
+    const timer = setInterval(
+      () => void AppUtil.computeHealthData(route, { giveDataOnlyWhenAccess: true }),
+      HEALTH_INTERVAL_MS,
+    );
+    return () => clearInterval(timer);
+  }, [route]);
+  return (
+    <>
+      <DashboardListeners />
+      <FollowIncomingLinks />
+      <DashboardWidget initialIndex={initialIndex} />
+    </>
+  );
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { LocalPushMessaging } from "../../../platform/sdk";
+import { LanguageModel } from "../../../utils/domain/models/list_languages";
+import { Organisation } from "../../authentication/models/organisation";
+import { AppUpdate, User } from "../../authentication/models/user";
+import { languageOf, organisationCodeOf, runPersonLoadedSteps } from "./person_loaded_steps";
+
+const lang = (code: string) => LanguageModel.create({ code, name: code });
+
+describe("the person's organisation and language", () => {
+  it.each([
+    { code: "individual", sent: "" },
+    { code: "INDIVIDUAL", sent: "" },
+    { code: "Individual", sent: "" },
+    { code: "ACME-42", sent: "ACME-42" },
+    { code: "", sent: "" },
+  ])("access code $code asks for the organisation $sent", ({ code, sent }) => {
+    expect(organisationCodeOf(User.create({ organisation: Organisation.create({ accessCode: code }) }))).toBe(
+      sent,
+    );
+  });
+
+  it.each([
+    { name: "the entry of the saved code", code: "hi", list: ["en", "hi"], found: "hi" },
+    { name: "no switch for a code the list lacks", code: "ta", list: ["en", "hi"], found: undefined },
+    { name: "no switch before the list has loaded", code: "hi", list: [], found: undefined },
+    { name: "no switch without a saved language", code: "", list: ["en"], found: undefined },
+  ])("$name", ({ code, list, found }) => {
+    expect(languageOf(code, list.map(lang))?.code).toBe(found);
+  });
+});
+
+function deps({ mounted = (): boolean => true, popup = (): Promise<void> => Promise.resolve() } = {}) {
+  const log: string[] = [];
+  const push = new LocalPushMessaging();
+  const sink = (name: string) => ({ add: (e: object) => log.push(`${name}: ${e.constructor.name}`) });
+  return {
+    log,
+    push,
+    deps: {
+      dashboard: sink("Dashboard"),
+      utility: sink("Utility"),
+      analytic: sink("Analytic"),
+      translation: { ...sink("Translation"), state: { languages: [lang("en"), lang("hi")] } },
+      push: () => push,
+      showUpdatePopup: (force: boolean) => {
+        log.push(`popup force=${force}`);
+        return popup();
+      },
+      isMounted: mounted,
+    },
+  };
+}
+
+describe("once the person has loaded", () => {
+  it("a registered B2C guest with a saved language: no token registration, no redirect, the locale set", async () => {
+    const w = deps();
+    await runPersonLoadedSteps(
+      User.create({ gcmTokenExists: true, type: "GUEST", language: "hi", isB2c: true }),
+      w.deps,
+    );
+    expect(w.log).toEqual([
+      "Dashboard: GetOrganisation",
+      "Analytic: MixpanelLogin",
+      "Translation: SetLocalLanguageCode",
+      "Translation: SetCurrentLocale",
+    ]);
+    expect(w.push.calls).toEqual(["subscribe fl_B2CUsers", "unsubscribe fl_B2BUsers"]);
+  });
+
+  it("a dashboard gone while the update popup was up moves no topics", async () => {
+    let mounted = true;
+    const w = deps({
+      mounted: () => mounted,
+      popup: async () => {
+        mounted = false;
+      },
+    });
+    await runPersonLoadedSteps(
+      User.create({
+        type: "AUTHENTICATED",
+        appUpdate: AppUpdate.create({ update: true, forceUpdate: false }),
+      }),
+      w.deps,
+    );
+    expect(w.log).toEqual([
+      "Utility: RegisterFcmToken",
+      "Dashboard: GetOrganisation",
+      "Analytic: MixpanelLogin",
+      "Utility: GetRedirectDeeplink",
+      "popup force=false",
+    ]);
+    expect(w.push.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+/** Ease-in-out (cubic) over 0..1. */
+export const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/**
+ * Scrolls `element` back to its top over `durationMs` on an ease-in-out curve; a scroll the user
+ * starts meanwhile is not fought, as each frame only sets the position it computed.
+ */
+export function animateToTop(element: HTMLElement, durationMs: number, now = () => performance.now()): void {
+  const from = element.scrollTop;
+  if (from === 0) return;
+  const start = now();
+  const step = () => {
+    const t = Math.min(1, (now() - start) / durationMs);
+    element.scrollTop = from * (1 - easeInOut(t));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
