@@ -25,6 +25,18 @@ test.describe("the home tab's offer", () => {
     const poll = page.getByRole("dialog", { name: "New Poll is live" });
     await expect(poll.getByText("How do you usually unwind after a long day?")).toBeVisible();
     await expectNoSeriousA11yViolations(page, "the home's poll sheet");
+    // The sheet is drawn over the tab bar down to its bottom edge. Inert screens below let taps
+    // through, so they are made hit-testable for a moment to see what is painted on top.
+    expect(
+      await poll.evaluate((sheet) => {
+        const inert = [...document.querySelectorAll("[inert]")];
+        for (const element of inert) element.removeAttribute("inert");
+        const box = sheet.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+        for (const element of inert) element.setAttribute("inert", "");
+        return sheet.contains(top);
+      }),
+    ).toBe(true);
     await poll.getByRole("button", { name: "Talking to someone" }).click();
     // The service's results, read back into the poll.
     await expect(poll.getByRole("button", { name: "Talking to someone 13%" })).toHaveAttribute(
