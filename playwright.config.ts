@@ -34,6 +34,11 @@ export default defineConfig({
     timeout: 120_000,
     // The browser tests inject outside events through the test hooks. The web view may show pages of
     // a second origin (the same server by another name), which is not the service's own.
-    env: { VITE_TEST_HOOKS: "1", VITE_WEB_VIEW_HOSTS: `http://localhost:${PORT}` },
+    // The score webhook is the stand-in's.
+    env: {
+      VITE_TEST_HOOKS: "1",
+      VITE_WEB_VIEW_HOSTS: `http://localhost:${PORT}`,
+      VITE_NPS_WEBHOOK_URL: `http://127.0.0.1:${PORT}/dev/nps/12345678/abc1234`,
+    },
   },
 });

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import { cardPageFixture } from "../devservice/fixtures/card_page";
 import { expectNoSeriousA11yViolations } from "./axe";
+import { greeting, logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { hook } from "./hooks";
-import { expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
+import { expectRoutes, openFirstStart } from "./signed_out_steps";
 
 type Link = { screen: string; paramOne?: string; paramTwo?: string };
 
@@ -15,7 +16,6 @@ type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-requir
 
 const title = (page: Page) => page.getByRole("banner").getByRole("heading", { level: 1 });
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
-const greeting = (page: Page, name = "Asha Rao") => page.getByRole("heading", { name: `Hi ${name},` });
 
 /** The stand-in answers this browser's next requests of `field` as scripted (its cookie names it). */
 async function script(page: Page, field: string, answers: Scripted[]) {
@@ -27,18 +27,6 @@ async function script(page: Page, field: string, answers: Scripted[]) {
 
 async function whenHooked(page: Page) {
   await expect.poll(() => page.evaluate(() => typeof window.__lumenvale?.appWide === "object")).toBe(true);
-}
-
-/** From the first start, Asha logs in with her e-mail and password and lands on the dashboard. */
-async function logIn(page: Page) {
-  await press(page, page.getByRole("button", { name: "Log In" }));
-  await press(page, page.getByRole("button", { name: /Individual Users/ }));
-  await press(page, page.getByRole("button", { name: /Login with Email/i }));
-  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), "asha.rao@example.com");
-  await page.keyboard.press("Enter");
-  await page.keyboard.type("Calm#2024");
-  await page.keyboard.press("Enter");
-  await expectRoutes(page, ["ROOT"]);
 }
 
 test("the signed-in person's home: the greeting, the tabs and the bar", async ({ page }) => {

@@ -9,7 +9,26 @@ export type PageProblems = {
   allow(pattern: RegExp): void;
 };
 
-export const test = base.extend<{ pageProblems: PageProblems }>({
+export const test = base.extend<{
+  pageProblems: PageProblems;
+  /** Whether the home offers its open poll and announcement; most journeys want a quiet home. */
+  homeOffers: boolean;
+  feedbackBook: undefined;
+}>({
+  homeOffers: [false, { option: true }],
+  // Each test answers polls and announcements in a feedback book of its own, started afresh, so
+  // tests side by side never see each other's answers; a home offer would cover what most tap.
+  feedbackBook: [
+    async ({ context, baseURL, homeOffers }, use) => {
+      const url = baseURL ?? "http://127.0.0.1";
+      await context.addCookies([{ name: "lv-feedback", value: `book-${test.info().testId}`, url }]);
+      expect((await context.request.post(`${url}/dev/feedback/reset`)).ok()).toBe(true);
+      if (!homeOffers)
+        expect((await context.request.post(`${url}/dev/feedback/close-offers`)).ok()).toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   // Fails every test whose pages threw or logged an error, listing what they said. Listens on the
   // context, so popups and pages a test opens itself are covered too.
   pageProblems: [

@@ -3,8 +3,8 @@ import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { hook } from "./hooks";
 
-// The stand-in's feedback book is one for the whole server: these tests take turns.
-test.describe.configure({ mode: "serial" });
+// The gallery's poll sheet asks for the open polls (each test has a feedback book of its own).
+test.use({ homeOffers: true });
 
 type Received = { kind: string; id: string; answers: { question: string; answer: string }[] | null };
 const received = async (request: APIRequestContext): Promise<Received[]> =>

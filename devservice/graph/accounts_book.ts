@@ -15,8 +15,6 @@ export type AccountsBook = {
   /** verify token → the verification it stands for; a new code replaces the old token */
   pending: Map<string, PendingVerification>;
   outbox: OutboxMail[];
-  /** the features each person has answered, by id */
-  answeredFeatures: Map<string, Set<string>>;
   seq: number;
 };
 
@@ -25,7 +23,6 @@ export function accounts(store: DevStore): AccountsBook {
     users: new Map(seedUsers().map((u) => [u.id, u])),
     pending: new Map(),
     outbox: [],
-    answeredFeatures: new Map(),
     seq: 0,
   }));
 }

@@ -41,7 +41,7 @@ export const answerScriptRoute: DevRoute = async (req, url, store) => {
   return json({ scripted: answers.length });
 };
 
-const cookieValue = (cookie: string | null, name: string): string | undefined =>
+export const cookieValue = (cookie: string | null, name: string): string | undefined =>
   cookie
     ?.split(";")
     .map((c) => c.trim().split("="))

@@ -1,21 +1,34 @@
-import { feedbackBook } from "../graph/handlers/feedback.ts";
+import { bookNameOf, dropFeedbackBook, feedbackBook } from "../graph/handlers/feedback.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 /**
- * What the feedback service received (GET /dev/feedback/received), a switch that refuses the next
- * submission (POST /dev/feedback/refuse-next) and a fresh start with nothing answered
- * (POST /dev/feedback/reset), for the browser tests and the demo.
+ * For the browser tests and the demo, each on the book of the browser asking (its `lv-feedback`
+ * cookie, else the shared one): what the feedback service received (GET /dev/feedback/received)
+ * and the scores the score webhook took (GET /dev/feedback/scores), a switch that refuses the next
+ * submission or score (POST /dev/feedback/refuse-next), a home with no open poll and nothing
+ * announced (POST /dev/feedback/close-offers) and a fresh start with nothing answered
+ * (POST /dev/feedback/reset).
  */
 export const feedbackRoute: DevRoute = (req, url, store) => {
-  if (url.pathname === "/dev/feedback/received" && req.method === "GET")
-    return json(feedbackBook(store).received);
-  if (url.pathname === "/dev/feedback/refuse-next" && req.method === "POST") {
-    feedbackBook(store).refuseNext += 1;
-    return json({ refuseNext: feedbackBook(store).refuseNext });
+  if (!url.pathname.startsWith("/dev/feedback/")) return undefined;
+  const name = bookNameOf(req.headers.get("cookie"));
+  const book = () => feedbackBook(store, name);
+  const action = `${req.method} ${url.pathname.slice("/dev/feedback/".length)}`;
+  switch (action) {
+    case "GET received":
+      return json(book().received);
+    case "GET scores":
+      return json(book().scores);
+    case "POST refuse-next":
+      book().refuseNext += 1;
+      return json({ refuseNext: book().refuseNext });
+    case "POST close-offers":
+      book().offersClosed = true;
+      return json({ offersClosed: true });
+    case "POST reset":
+      dropFeedbackBook(store, name);
+      return json({ reset: true });
+    default:
+      return undefined;
   }
-  if (url.pathname === "/dev/feedback/reset" && req.method === "POST") {
-    store.drop("feedback");
-    return json({ reset: true });
-  }
-  return undefined;
 };

@@ -1,11 +1,12 @@
 import { downloadFixtures, pdfOf, safeBaseName, uploadBook } from "../fixtures/files.ts";
+import { bookNameOf, feedbackBook, refusing } from "../graph/handlers/feedback.ts";
 import { checkToken } from "../graph/session_tokens.ts";
 import type { DevStore } from "../store.ts";
 import { type DevRoute, json } from "./registry.ts";
 
-type Received = { health: unknown[]; scores: Record<string, string>[] };
+type Received = { health: unknown[] };
 export const received = (store: DevStore): Received =>
-  store.slice<Received>("received", () => ({ health: [], scores: [] }));
+  store.slice<Received>("received", () => ({ health: [] }));
 
 const plain = (body: string, status: number) => new Response(body, { status });
 
@@ -73,7 +74,9 @@ const nps: DevRoute = async (req, url, store) => {
   const form = new URLSearchParams(await req.text());
   const score = Number(form.get("score"));
   if (!Number.isInteger(score) || score < 0 || score > 10) return plain("Bad Request", 400);
-  received(store).scores.push(Object.fromEntries(form));
+  const book = feedbackBook(store, bookNameOf(req.headers.get("cookie")));
+  if (refusing(book)) return plain("Service Unavailable", 503);
+  book.scores.push(Object.fromEntries(form));
   return plain("ok", 200);
 };
 

@@ -60,6 +60,10 @@ async function eventDuration(page, act) {
 export async function signedInStart(browser, { url, outDir }, viewport) {
   const context = await browser.newContext({ viewport });
   try {
+    // A feedback book of the bench's own with no poll open and nothing announced: the taps measured
+    // land on the home page, not on an offer's sheet.
+    await context.addCookies([{ name: "lv-feedback", value: `bench-${Date.now()}`, url }]);
+    await context.request.post(new URL("/dev/feedback/close-offers", url).href);
     const page = await context.newPage();
     const scripts = new Set();
     page.on("response", (res) => {

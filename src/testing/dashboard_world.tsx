@@ -7,6 +7,9 @@ import { DashboardBloc, type DashboardEvent } from "../features/dashboard/bloc/d
 import type { IDashboardRepository } from "../features/dashboard/repository/i_dashboard_repository";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
 import { DashboardScreen } from "../features/dashboard/views/dashboard_screen";
+import { FeedbackBloc } from "../features/feedback/bloc/feedback_bloc";
+import type { IFeedbackRepository } from "../features/feedback/repository/i_feedback_repository";
+import { FeedbackBlocToken } from "../features/feedback/tokens";
 import { HomeBloc } from "../features/home/bloc/home_bloc";
 import type { IHomeRepository } from "../features/home/repository/i_home_repository";
 import { HomeBlocToken } from "../features/home/tokens";
@@ -92,6 +95,8 @@ export const personWith = (changes: Parameters<typeof User.create>[0] = {}) =>
 export type DashboardWorldOptions = Readonly<{
   dashboard?: Script<IDashboardRepository>;
   home?: Script<IHomeRepository>;
+  /** The feedback service of both the app-wide container and the home's own; unanswered by default. */
+  feedback?: Script<IFeedbackRepository>;
   /** The stored health-permission flag. */
   healthAccess?: boolean;
   initialIndex?: number;
@@ -120,10 +125,20 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
     { getHomeData: () => Promise.resolve(success(Page.empty)), ...options.home },
     "IHomeRepository",
   );
+  const feedbackRepo = recordingFake<IFeedbackRepository>(
+    {
+      getFeedbackList: () => new Promise(() => {}),
+      submitFeedback: () => new Promise(() => {}),
+      ...options.feedback,
+    },
+    "IFeedbackRepository",
+  );
   const dashboard = new LoggedDashboardBloc(dashboardRepo.fake, log);
+  const appFeedback = new FeedbackBloc(feedbackRepo.fake);
   getIt.reset();
   await getIt.registerAll([
     factoryRow(HomeBlocToken, () => new HomeBloc(homeRepo.fake)),
+    factoryRow(FeedbackBlocToken, () => new FeedbackBloc(feedbackRepo.fake)),
     // A new dashboard's screen loads with its container's row.
     instanceRow(DashboardBlocToken, dashboard),
     instanceRow(PreferencesServiceToken, {
@@ -164,6 +179,7 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
     provide(FcmHandlerBlocToken, c.fcm),
     provide(DynamicLinkBlocToken, c.links),
     provide(HealthBlocToken, c.health),
+    provide(FeedbackBlocToken, appFeedback),
   ];
   const view = render(
     <MultiBlocProvider providers={providers}>
@@ -182,8 +198,21 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
   };
   const unmount = () => {
     view.unmount();
+    void appFeedback.close();
     getIt.reset();
     AppUtilServices.resetForTest();
   };
-  return { ...view, ...c, log, push, healthReads, dashboardRepo, homeRepo, navigator, unmount };
+  return {
+    ...view,
+    ...c,
+    appFeedback,
+    log,
+    push,
+    healthReads,
+    dashboardRepo,
+    homeRepo,
+    feedbackRepo,
+    navigator,
+    unmount,
+  };
 }

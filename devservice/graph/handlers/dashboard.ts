@@ -1,7 +1,8 @@
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
-import { accounts, userOfToken } from "../accounts_book.ts";
+import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { requestBook } from "./feedback.ts";
 
 // The application configuration by section; a section not listed answers the empty configuration.
 const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = { HOME: HOME_CONFIG };
@@ -9,20 +10,22 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = { HOME: HOME_CONFIG }
 export const dashboardHandlers: GraphHandlers = {
   getConfigV2: ({ args }) => CONFIG_SECTIONS[text(args.type)] ?? {},
 
-  listNewUpdates: ({ rootArgs, store }) => {
+  listNewUpdates: ({ rootArgs, store, headers }) => {
     const user = userOfToken(store, text(rootArgs.token));
-    const answered = accounts(store).answeredFeatures.get(user.id);
+    const book = requestBook(store, headers);
+    if (book.offersClosed) return [];
+    const answered = book.answeredFeatures.get(user.id);
     return NEW_FEATURES.filter((f) => !answered?.has(f.feature_type));
   },
 
-  updatePopupInteraction: ({ rootArgs, args, store }) => {
+  updatePopupInteraction: ({ rootArgs, args, store, headers }) => {
     const user = userOfToken(store, text(rootArgs.token));
     const feature = text(args.feature_type);
     if (!NEW_FEATURES.some((f) => f.feature_type === feature && f.popup_type === text(args.popup_type))) {
       throw new GraphError("BAD_REQUEST", "No such announcement");
     }
     if (typeof args.is_skipped !== "boolean") throw new GraphError("BAD_REQUEST", "is_skipped is missing");
-    const book = accounts(store);
+    const book = requestBook(store, headers);
     book.answeredFeatures.set(user.id, new Set([...(book.answeredFeatures.get(user.id) ?? []), feature]));
     return true;
   },

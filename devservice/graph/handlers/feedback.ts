@@ -1,4 +1,5 @@
 import { type FixtureQuestion, feedbackFixtures } from "../../fixtures/feedback.ts";
+import { cookieValue } from "../../routes/answer_script.ts";
 import type { DevStore } from "../../store.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
@@ -14,7 +15,7 @@ export type ReceivedFeedback = {
   type?: string;
 };
 
-type FeedbackBook = {
+export type FeedbackBook = {
   /** The user's answer by question id. */
   answers: Map<string, string>;
   /** Questions shown and left unanswered. */
@@ -23,19 +24,55 @@ type FeedbackBook = {
   votes: Map<string, number>;
   sliders: Map<string, number[]>;
   received: ReceivedFeedback[];
-  /** How many of the next submissions are refused (a test or the demo sets it). */
+  /** How many of the next submissions (answers and scores) are refused (a test or the demo sets it). */
   refuseNext: number;
+  /** The announcements each person has answered, by person id. */
+  answeredFeatures: Map<string, Set<string>>;
+  /** No poll is open and nothing is announced (a test's quiet home). */
+  offersClosed: boolean;
+  /** Net-promoter scores the score webhook took. */
+  scores: Record<string, string>[];
 };
 
-export const feedbackBook = (store: DevStore): FeedbackBook =>
-  store.slice<FeedbackBook>("feedback", () => ({
+/**
+ * A browser that sends this cookie keeps a feedback book of its own (named by its value), so tests
+ * running side by side do not answer each other's polls; any other request uses the shared book.
+ */
+export const FEEDBACK_BOOK_COOKIE = "lv-feedback";
+
+const sliceOf = (book: string) => (book === "" ? "feedback" : `feedback:${book}`);
+
+/** The book of `book` (the shared one for ""), seeded afresh on first use. */
+export const feedbackBook = (store: DevStore, book = ""): FeedbackBook =>
+  store.slice<FeedbackBook>(sliceOf(book), () => ({
     answers: new Map(),
     skipped: new Set(),
     votes: new Map(),
     sliders: new Map(),
     received: [],
     refuseNext: 0,
+    answeredFeatures: new Map(),
+    offersClosed: false,
+    scores: [],
   }));
+
+/** The name of the book a request's cookies ask for, "" for the shared one. */
+export const bookNameOf = (cookie: string | null | undefined): string =>
+  cookieValue(cookie ?? null, FEEDBACK_BOOK_COOKIE) ?? "";
+
+/** The book of the browser that sent a request with these headers. */
+export const requestBook = (store: DevStore, headers: Readonly<Record<string, string>>): FeedbackBook =>
+  feedbackBook(store, bookNameOf(headers.cookie));
+
+/** Forgets a book; it is seeded afresh on its next use. */
+export const dropFeedbackBook = (store: DevStore, book = ""): void => store.drop(sliceOf(book));
+
+/** Refuses the next submission when a test or the demo asked for it. */
+export function refusing(book: FeedbackBook): boolean {
+  if (book.refuseNext <= 0) return false;
+  book.refuseNext -= 1;
+  return true;
+}
 
 const votesOf = (book: FeedbackBook, q: FixtureQuestion) =>
   q.option.map((o) => o.votes + (book.votes.get(o.id) ?? 0));
@@ -120,8 +157,7 @@ function answersOf(v: unknown): { question: string; answer: string }[] | null {
 
 /** Refuses the submission when a test or the demo asked for it; nothing of it is kept then. */
 function refuseIfAsked(book: FeedbackBook): void {
-  if (book.refuseNext <= 0) return;
-  book.refuseNext -= 1;
+  if (!refusing(book)) return;
   throw new GraphError("FEEDBACK_NOT_SAVED", "We could not save your answer. Please try again.");
 }
 
@@ -142,8 +178,8 @@ function answerPoll(book: FeedbackBook, q: FixtureQuestion, answer: string): voi
 }
 
 export const feedbackHandlers: GraphHandlers = {
-  listFeedbackQuestions: ({ args, store }) => {
-    const book = feedbackBook(store);
+  listFeedbackQuestions: ({ args, store, headers }) => {
+    const book = requestBook(store, headers);
     const kind = text(args.kind);
     // The filter and the type are read together: senders put the poll's state in either.
     const asked = words(args.filter, args.type);
@@ -155,15 +191,19 @@ export const feedbackHandlers: GraphHandlers = {
       .filter((q) =>
         asked.has("PAST") ? q.past : asked.has("ACTIVE") || asked.has("UNANSWERED") ? !q.past : true,
       )
-      .filter((q) => !asked.has("UNANSWERED") || (!book.answers.has(q.id) && !book.skipped.has(q.id)))
+      .filter(
+        (q) =>
+          !asked.has("UNANSWERED") ||
+          (!book.offersClosed && !book.answers.has(q.id) && !book.skipped.has(q.id)),
+      )
       .filter((q) => q.screens.length === 0 || !screen || q.screens.includes(screen))
       .filter((q) => q.kind !== "NPS" || !book.answers.has(q.id))
       .slice(offset, offset + limit)
       .map((q) => asQuestion(book, q));
   },
 
-  submitFeedbackV2: ({ args, store }) => {
-    const book = feedbackBook(store);
+  submitFeedbackV2: ({ args, store, headers }) => {
+    const book = requestBook(store, headers);
     refuseIfAsked(book);
     const answers = answersOf(args.answers);
     const received: ReceivedFeedback = {
@@ -194,8 +234,8 @@ export const feedbackHandlers: GraphHandlers = {
     });
   },
 
-  submitFeedback: ({ args, store }) => {
-    const book = feedbackBook(store);
+  submitFeedback: ({ args, store, headers }) => {
+    const book = requestBook(store, headers);
     refuseIfAsked(book);
     const answers = answersOf(args.answers);
     if (answers === null) throw new GraphError("BAD_REQUEST", "answers are required");

@@ -24,6 +24,8 @@ import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers"
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
+import { GetFeedbackList } from "../feedback/bloc/feedback_event";
+import { FeedbackBlocToken } from "../feedback/tokens";
 
 /** Where a link handed to the `resolveLink` hook came from. */
 type LinkSource = "card" | "outside";
@@ -114,6 +116,11 @@ export default function AppWideTestHooks() {
       signInState: plainSignIn,
       // A request that carries the session's token, as the dashboard's start will send, until it exists.
       registerPushToken: () => AppRouter.globalContext.read(UtilityBlocToken).add(new RegisterFcmToken(true)),
+      // What a screen that ends an activity will ask of the app-wide feedback service, until it exists.
+      loadNpsQuestions: (screen: string) =>
+        AppRouter.globalContext
+          .read(FeedbackBlocToken)
+          .add(new GetFeedbackList({ kind: "NPS", screen, reset: true })),
     });
     return stop;
   }, [fcm, links, payment]);

@@ -116,7 +116,7 @@ function RouteLayer({ route, hidden, inert, leaving, animateIn }: RouteLayerProp
       hidden={hidden}
       inert={inert || hidden}
       aria-hidden={inert || hidden || undefined}
-      style={{ ...layerStyle[route.kind], ...(hidden && { display: "none" }) }}
+      style={{ ...layerStyle[route.kind], ...layer, ...(hidden && { display: "none" }) }}
     >
       {route.barrierColor !== undefined && (
         // Hidden from assistive technology: a pointer target only; keyboards use the back action.
@@ -157,6 +157,8 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 // Lays no box of its own, so only the overlay's own content catches taps.
+// Each route paints as one layer, so what a screen raises inside itself (a tab bar) stays under the routes above.
+const layer: CSSProperties = { isolation: "isolate" };
 const passThroughContent: CSSProperties = { display: "contents", pointerEvents: "auto" };
 const stackStyle: CSSProperties = {
   position: "relative",

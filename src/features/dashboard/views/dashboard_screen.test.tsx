@@ -1,12 +1,16 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
+import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
 import { plainString } from "../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../utils/domain/models/error_response";
 import { GetConfig } from "../../../utils/domain/models/get_config";
+import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/models/list_feedback_questions";
 import { MeetLink } from "../../../utils/domain/models/meet_link";
-import { Failure, success, tryAgain } from "../../../utils/infrastructure/failure";
+import { Failure, failure, type Result, success, tryAgain } from "../../../utils/infrastructure/failure";
+import { GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_event";
+import { FeedbackList } from "../../feedback/models/feedback_list";
 import { Zwx, ZwxStatusResponse } from "../../zwx/models/zwx_status";
 import { GetZwxStatus, SetResetScrollFunc, ZwxOpenedFrom } from "../bloc/dashboard_event";
 import { HEALTH_INTERVAL_MS } from "./dashboard_screen";
@@ -242,5 +246,76 @@ describe("app-wide results", () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText("Okay, Got it")).toBeTruthy();
     expect(screen.queryByText("Cancel")).toBeNull();
+  });
+});
+
+describe("the app-wide feedback service under the dashboard", () => {
+  const npsQuestion = ListFeedbackQuestions.create({
+    id: "nps-1",
+    kind: "NPS",
+    question: "How likely are you to recommend us?",
+    option: ["1", "2", "3", "4", "5"].map((text) => OptionAction.create({ id: `n${text}`, text })),
+  });
+  // The home's own poll request, to the same service, stays unanswered.
+  const listOf =
+    (...questions: ListFeedbackQuestions[]) =>
+    ({ kind }: { kind?: string }) =>
+      kind === "NPS"
+        ? Promise.resolve(success(FeedbackList.create({ auth: { listFeedbackQuestions: questions } })))
+        : new Promise<never>(() => {});
+  const loadNps = (w: Awaited<ReturnType<typeof mount>>) =>
+    act(() => w.appFeedback.add(new GetFeedbackList({ kind: "NPS", screen: "THERAPY", reset: true })));
+
+  it.each([
+    { name: "taken: the thanks", outcome: Status.success(), shown: "Your feedback has been recorded" },
+    {
+      name: "refused: its failure, no thanks",
+      outcome: Status.failure(serverError("Your score was not saved")),
+      shown: "Your score was not saved",
+    },
+  ])(
+    "a net-promoter question opens the score sheet; a score is sent, and once answered $name",
+    async ({ outcome, shown }) => {
+      const w = await mount({ feedback: { getFeedbackList: listOf(npsQuestion) } });
+      await screen.findByText("👋 Hi Asha,");
+      loadNps(w);
+      const sheet = await screen.findByRole("dialog", { name: "How likely are you to recommend us?" });
+      fireEvent.click(within(sheet).getByRole("button", { name: "4" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      const sent = w.utility.events.filter((e) => e instanceof SubmitNps);
+      expect(sent.map((e) => [e.score, e.userId, e.location])).toEqual([[4, "u1", "therapy"]]);
+      w.utility.set({ npsSubmitStatus: Status.loading() });
+      await act(async () => {});
+      expect(screen.queryByText("Your feedback has been recorded")).toBeNull();
+      w.utility.set({ npsSubmitStatus: outcome });
+      await screen.findByText(shown);
+      if (outcome.isFailure) expect(screen.queryByText("Your feedback has been recorded")).toBeNull();
+    },
+  );
+
+  it("a list whose first question is no net-promoter one opens nothing", async () => {
+    const poll = ListFeedbackQuestions.create({ id: "p1", kind: "POLL", question: "A poll" });
+    const w = await mount({ feedback: { getFeedbackList: listOf(poll, npsQuestion) } });
+    await screen.findByText("👋 Hi Asha,");
+    loadNps(w);
+    await waitFor(() => expect(w.appFeedback.state.feedbackListStatus.isSuccess).toBe(true));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("covers the dashboard while an answer is sent, and shows a refused one", async () => {
+    let refuse: (r: Result<ListFeedbackQuestions>) => void = () => {};
+    const w = await mount({
+      feedback: { submitFeedback: () => new Promise((resolve) => (refuse = resolve)) },
+    });
+    await screen.findByText("👋 Hi Asha,");
+    act(() =>
+      w.appFeedback.add(
+        new SubmitFeedback({ kind: "NPS", id: "ref-1", submitLegacy: false, updateList: false }),
+      ),
+    );
+    await waitFor(() => expect(document.querySelector("[data-loading-backdrop]")).not.toBeNull());
+    await act(async () => refuse(failure(serverError("We could not save your answer"))));
+    await screen.findByText("We could not save your answer");
+    expect(document.querySelector("[data-loading-backdrop]")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { Suspense, useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type Route, useRoute } from "../../../platform/navigation";
 import { AppUtil } from "../../../utils/common/app_util";
@@ -9,6 +9,7 @@ import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardListeners } from "./dashboard_listeners";
 import { DashboardWidget } from "./dashboard_widget";
+import { FeedbackListeners } from "./feedback_listeners";
 import { FollowIncomingLinks } from "./follow_incoming_links";
 import { moveTopics, PushTopics } from "./person_loaded_steps";
 
@@ -49,6 +50,10 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
   return (
     <>
       <DashboardListeners />
+      {/* The feedback service's code may still be loading: the dashboard does not wait for it. */}
+      <Suspense fallback={null}>
+        <FeedbackListeners />
+      </Suspense>
       <FollowIncomingLinks />
       <DashboardWidget initialIndex={initialIndex} />
     </>

@@ -26,6 +26,7 @@ import { Color } from "../../../utils/theme/color";
 import { OrganisationResponse } from "../../authentication/models/organisation";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
+import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
@@ -135,6 +136,9 @@ const RequestOverlays = memo(function RequestOverlays() {
       <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} />
       <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} />
       <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} />
+      <Suspense fallback={null}>
+        <StatusOverlay token={FeedbackBlocToken} status={(s) => s.submitFeedbackStatus} />
+      </Suspense>
       <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} />
     </>
   );

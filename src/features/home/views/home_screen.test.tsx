@@ -1,8 +1,12 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { mountDashboard } from "../../../testing/dashboard_world";
+import { mountDashboard, personWith } from "../../../testing/dashboard_world";
+import { Cta } from "../../../utils/domain/models/cta";
+import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/models/list_feedback_questions";
 import { Page } from "../../../utils/domain/models/page";
-import { success } from "../../../utils/infrastructure/failure";
+import { ERROR_TRY_AGAIN, Failure, failure, success, unit } from "../../../utils/infrastructure/failure";
+import { NewFeatureData } from "../../dashboard/models/new_feature_data";
+import { FeedbackList } from "../../feedback/models/feedback_list";
 import { mayOfferOnVisit } from "./home_screen";
 
 let world: Awaited<ReturnType<typeof mountDashboard>> | undefined;
@@ -60,5 +64,96 @@ describe("the home tab", () => {
     await waitFor(() => expect(w.homeRepo.argsOf("getHomeData")).toHaveLength(2));
     await waitFor(() => expect(w.utility.events.at(-1)).toEqual(expect.objectContaining({ status: false })));
     expect(screen.getByText("👋 Hi Asha,")).toBeTruthy();
+  });
+});
+
+const pollList = (...questions: ListFeedbackQuestions[]) =>
+  success(FeedbackList.create({ auth: { listFeedbackQuestions: questions } }));
+const poll = ListFeedbackQuestions.create({
+  id: "poll-1",
+  kind: "POLL",
+  type: "CHOICE",
+  question: "Where do you unwind?",
+  option: ["Outside", "At home"].map((text, i) => OptionAction.create({ id: `o${i}`, text })),
+});
+const announcement = NewFeatureData.create({
+  id: "nf1",
+  heading: "Journal prompts",
+  cta: Cta.create({ text: "Try it" }),
+  featureType: "JOURNAL",
+  popupType: "NEW_FEATURE",
+});
+
+describe("what the home tab offers on a visit", () => {
+  it("asks for the open polls, offers the first, and records it as shown when closed unanswered", async () => {
+    world = await mountDashboard({
+      feedback: { getFeedbackList: [pollList(poll)], submitFeedback: [success(ListFeedbackQuestions.empty)] },
+      dashboard: { getNewFeatureData: [success(announcement)] },
+    });
+    const w = world;
+    const sheet = await screen.findByRole("dialog", { name: "New Poll is live" });
+    expect(w.feedbackRepo.argsOf("getFeedbackList")).toEqual([
+      [
+        expect.objectContaining({ kind: "POLL", filter: "UNANSWERED", type: "ACTIVE", screen: "HOME" }),
+        expect.anything(),
+      ],
+    ]);
+    expect(sheet.textContent).toContain("Where do you unwind?");
+    act(() => w.navigator().pop());
+    await waitFor(() => expect(w.feedbackRepo.argsOf("submitFeedback")).toHaveLength(1));
+    expect(w.feedbackRepo.argsOf("submitFeedback")[0][0]).toEqual(
+      expect.objectContaining({ kind: "POLL", id: "poll-1", answers: undefined, submit: false }),
+    );
+    await waitFor(() => expect(w.log).toContain("Utility: SetHomePollStatus"));
+    // The poll came first: no announcement on this visit.
+    expect(screen.queryByRole("dialog", { name: "Journal prompts" })).toBeNull();
+  });
+
+  it.each([
+    { name: "no open poll", list: pollList() },
+    { name: "the poll list failed", list: failure(Failure.value(ERROR_TRY_AGAIN)) },
+  ])("$name: the loaded announcement, reported skipped when dismissed", async ({ list }) => {
+    world = await mountDashboard({
+      feedback: { getFeedbackList: [list] },
+      dashboard: { getNewFeatureData: [success(announcement)], updateNewFeaturePopup: [success(unit)] },
+    });
+    const w = world;
+    await screen.findByRole("dialog", { name: "Journal prompts" });
+    act(() => w.navigator().pop());
+    await waitFor(() =>
+      expect(w.dashboardRepo.argsOf("updateNewFeaturePopup")).toEqual([
+        ["JOURNAL", true, "NEW_FEATURE", expect.anything()],
+      ]),
+    );
+    expect(w.log).not.toContain("Utility: SetHomePollStatus");
+  });
+
+  it("an announcement followed by its button is reported as used", async () => {
+    world = await mountDashboard({
+      feedback: { getFeedbackList: [pollList()] },
+      dashboard: { getNewFeatureData: [success(announcement)], updateNewFeaturePopup: [success(unit)] },
+    });
+    const w = world;
+    const sheet = await screen.findByRole("dialog", { name: "Journal prompts" });
+    fireEvent.click(sheet.querySelector("button") as HTMLElement);
+    await waitFor(() =>
+      expect(w.dashboardRepo.argsOf("updateNewFeaturePopup")).toEqual([
+        ["JOURNAL", false, "NEW_FEATURE", expect.anything()],
+      ]),
+    );
+  });
+
+  it("a guest is asked for no poll, so is offered nothing", async () => {
+    world = await mountDashboard({
+      dashboard: {
+        getUser: [success(personWith({ type: "GUEST" }))],
+        getNewFeatureData: [success(announcement)],
+      },
+      feedback: { getFeedbackList: [pollList(poll)] },
+    });
+    await screen.findByText("👋 Hi Asha,");
+    await waitFor(() => expect(world?.log).toContain("Dashboard: GetNewFeatureData"));
+    expect(world?.feedbackRepo.argsOf("getFeedbackList")).toEqual([]);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
-import { SetRefreshHomeStatus } from "../../../utils/application/blocs/utility/utility_event";
+import {
+  SetHomePollStatus,
+  SetRefreshHomeStatus,
+} from "../../../utils/application/blocs/utility/utility_event";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -15,11 +19,21 @@ import { useScreenSize } from "../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
 import { GetNewFeatureData } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
+import { type FeedbackState, GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_bloc";
+import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetHomeData } from "../bloc/home_bloc";
 import { HomeBlocToken } from "../tokens";
 import { HomePageBody } from "./home_page_body";
+import { showNewFeaturesSheet } from "./new_features_sheet";
+import { runOfferSteps } from "./offer_steps";
+import { showPollSheet } from "./poll_sheet";
 
 export const HOME_VISITS = "Discover (Home) Visits";
+
+const GUEST = "GUEST";
+
+/** The polls the home offers: open ones the person has not seen yet. */
+export const HOME_POLLS = { kind: "POLL", filter: "UNANSWERED", type: "ACTIVE", screen: "HOME" } as const;
 
 /** The discover tab: the page the service describes for home, with its own state container. */
 export function HomeScreen() {
@@ -32,9 +46,14 @@ export function HomeScreen() {
   useBloc(DynamicLinkBlocToken);
   useBloc(FcmHandlerBlocToken);
   useBloc(HealthBlocToken);
+  // The app-wide feedback service: its code is what the home's own one is made of.
+  useBloc(FeedbackBlocToken);
   return (
     <BlocProvider token={HomeBlocToken} onCreate={(b) => b.add(new GetHomeData(false))}>
-      <HomeView />
+      {/* Home's own feedback service, not the app-wide one: its poll and its cards' answers. */}
+      <BlocProvider token={FeedbackBlocToken}>
+        <HomeView />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -58,7 +77,16 @@ function HomeView() {
   const utility = useBloc(UtilityBlocToken);
   const links = useBloc(DynamicLinkBlocToken);
   const push = useBloc(FcmHandlerBlocToken);
+  const feedback = useBloc(FeedbackBlocToken);
+  const route = useRoute();
   const started = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -68,8 +96,46 @@ function HomeView() {
       userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
       waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
     });
-    if (offer) dashboard.add(new GetNewFeatureData());
-  }, [analytic, dashboard, utility, links, push]);
+    if (!offer) return;
+    dashboard.add(new GetNewFeatureData());
+    if (dashboard.state.user.auth.getUser.type === GUEST) return;
+    feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: false }));
+  }, [analytic, dashboard, utility, links, push, feedback]);
+
+  // The poll list's answer, either way, starts this visit's one offer.
+  useBlocListener(
+    FeedbackBlocToken,
+    (s: FeedbackState) => {
+      const navigator = route.navigator;
+      if (!navigator) return;
+      void runOfferSteps({
+        // The app-tracking prompt does not exist on this platform.
+        askTracking: async () => {},
+        isMounted: () => mounted.current,
+        polls: s.feedbackList,
+        pollVisited: () => utility.state.pollVisited,
+        dashboard,
+        showPollSheet: () => showPollSheet(navigator, feedback),
+        pollSubmitted: () => !feedback.state.submitFeedbackStatus.isInitial,
+        submitUnanswered: (q) =>
+          feedback.add(
+            new SubmitFeedback({
+              kind: q.kind,
+              id: q.id,
+              submit: false,
+              submitLegacy: false,
+              updateList: false,
+            }),
+          ),
+        setPollVisited: () => utility.add(new SetHomePollStatus()),
+        showNewFeaturesSheet: (data) =>
+          showNewFeaturesSheet(navigator, data).then((used) => (used === true ? true : undefined)),
+      });
+    },
+    (p, c) =>
+      !p.feedbackListStatus.equals(c.feedbackListStatus) &&
+      (c.feedbackListStatus.isSuccess || c.feedbackListStatus.isFailure),
+  );
 
   useBlocListener(
     UtilityBlocToken,

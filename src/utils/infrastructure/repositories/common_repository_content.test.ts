@@ -1,6 +1,7 @@
 import { firstValueFrom, lastValueFrom, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { requests } from "../../../../devservice/graph/handlers/common";
+import { feedbackBook } from "../../../../devservice/graph/handlers/feedback";
 import { received } from "../../../../devservice/routes/files";
 import { Transport } from "../../../platform/http";
 import { type HealthDataPoint, LocalPushMessaging } from "../../../platform/sdk";
@@ -303,7 +304,20 @@ describe("device data and settings", () => {
     expect(
       (await build({ npsWebhookUrl: url }).submitNps("2025-03-07", "therapy", 9, "user-1")).isRight(),
     ).toBe(true);
-    expect(received(service.store).scores).toEqual(scores);
+    expect(feedbackBook(service.store).scores).toEqual(scores);
+  });
+
+  it("a score the webhook refuses is a failure, and nothing is recorded", async () => {
+    const { service } = useRecordingService();
+    feedbackBook(service.store).refuseNext = 1;
+    const sent = await build({ npsWebhookUrl: "/dev/nps/12345678/abc1234" }).submitNps(
+      "d",
+      "therapy",
+      9,
+      "u",
+    );
+    expect(sent.isLeft()).toBe(true);
+    expect(feedbackBook(service.store).scores).toEqual([]);
   });
 
   it.each([
