@@ -1,6 +1,7 @@
 // npm run bench: a table of named measurements of the built app, each against its budget where it
 // has one. A report, not a gate: it exits 0 unless it cannot measure (npm test holds the size gate).
-// Add a measurement as one more entry of MEASUREMENTS.
+// Add a measurement as one more entry of MEASUREMENTS, with the pages it measures.
+// `npm run bench -- --only signedInHome,pageOfCardsScroll` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
@@ -32,9 +33,12 @@ const PAGES = {
 };
 const TEST_BUILDS = new Set(["gallery"]);
 
+/** A measurement that needs the built `pages`. */
+const uses = (pages, measure) => Object.assign(measure, { pages });
+
 /** Each measurement answers rows of { name, value, unit, budget?, detail? }. */
 const MEASUREMENTS = [
-  async function firstScreenSize({ built }) {
+  uses(["app"], async function firstScreenSize({ built }) {
     const { files, brotli } = firstScreenJs(built.app.outDir);
     return [
       {
@@ -45,9 +49,9 @@ const MEASUREMENTS = [
         detail: files.map((f) => `${f.file} ${(f.brotli / KIB).toFixed(1)} KiB`).join(", "),
       },
     ];
-  },
+  }),
 
-  async function firstScreenDrawn({ browser, built }) {
+  uses(["app", "bare"], async function firstScreenDrawn({ browser, built }) {
     const pages = [built.app, built.bare];
     // One load each first, so neither pays for the server's or the browser's first request.
     for (const p of pages) await firstScreenLoad(browser, p.url, VIEWPORT);
@@ -71,9 +75,9 @@ const MEASUREMENTS = [
         detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
       },
     ];
-  },
+  }),
 
-  async function signedInHome({ browser, built }) {
+  uses(["gallery"], async function signedInHome({ browser, built }) {
     const runs = [];
     for (let i = 0; i < SIGNED_IN_RUNS; i++) runs.push(await signedInStart(browser, built.gallery, VIEWPORT));
     const of = (key) => median(runs.map((r) => r[key]));
@@ -120,9 +124,9 @@ const MEASUREMENTS = [
       });
     }
     return rows;
-  },
+  }),
 
-  async function largeAnswerBlock({ browser, built }) {
+  uses(["large"], async function largeAnswerBlock({ browser, built }) {
     const ways = [
       ["here", "parsed on the main thread"],
       ["workerWhole", "worker sends the whole value back"],
@@ -145,22 +149,38 @@ const MEASUREMENTS = [
         detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeThrottle()}`,
       },
     ]);
-  },
+  }),
 
-  async function chartGrowthFrames({ browser, built }) {
+  uses(["gallery"], async function chartGrowthFrames({ browser, built }) {
     return [await chartFrames(browser, built.gallery.url)];
-  },
+  }),
 
-  async function pageOfCardsScroll({ browser, built }) {
+  uses(["gallery"], async function pageOfCardsScroll({ browser, built }) {
     return pageScrollFrames(browser, built.gallery.url);
-  },
+  }),
 ];
 
+/** The measurements named by `--only a,b` (all without it); an unknown name is an error. */
+function chosen(argv) {
+  const at = argv.indexOf("--only");
+  if (at < 0) return MEASUREMENTS;
+  const names = (argv[at + 1] ?? "").split(",").filter(Boolean);
+  const known = new Map(MEASUREMENTS.map((m) => [m.name, m]));
+  const unknown = names.filter((n) => !known.has(n));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes some of ${[...known.keys()].join(", ")}; got "${argv[at + 1] ?? ""}"`);
+  }
+  return names.map((n) => known.get(n));
+}
+
 async function main() {
+  const measurements = chosen(process.argv.slice(2));
+  const needed = new Set(measurements.flatMap((m) => m.pages));
   const built = {};
   let browser;
   try {
     for (const [name, root] of Object.entries(PAGES)) {
+      if (!needed.has(name)) continue;
       console.info(`building ${name}...`);
       const outDir = join(outRoot, name);
       if (TEST_BUILDS.has(name)) process.env.VITE_TEST_HOOKS = "1";
@@ -175,7 +195,7 @@ async function main() {
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
     });
     const rows = [];
-    for (const measure of MEASUREMENTS) rows.push(...(await measure({ browser, built })));
+    for (const measure of measurements) rows.push(...(await measure({ browser, built })));
     report(rows);
   } finally {
     await browser?.close();

@@ -5,6 +5,7 @@ import { SubmitNps } from "../../../utils/application/blocs/utility/utility_even
 import { Status } from "../../../utils/application/core/status";
 import { plainString } from "../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../utils/domain/models/error_response";
+import { GetConfig } from "../../../utils/domain/models/get_config";
 import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/models/list_feedback_questions";
 import { MeetLink } from "../../../utils/domain/models/meet_link";
 import { Failure, failure, type Result, success, tryAgain } from "../../../utils/infrastructure/failure";
@@ -154,6 +155,32 @@ describe("the tabs and the bar", () => {
     expect(scrolls).toEqual(["home"]);
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Assess");
     expect(screen.getByRole("button", { name: "Assess" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("the promotion bar leaves with the discover tab and comes back with it", async () => {
+    const promo = GetConfig.read({
+      auth: {
+        getConfigV2: {
+          home: {
+            promo: {
+              bar: {
+                heading: "Your first session is on us",
+                background: ["#123456"],
+                cta: { text: "Claim" },
+              },
+            },
+          },
+        },
+      },
+    });
+    await mount({ dashboard: { getHomeConfig: [success(promo)] } });
+    await screen.findByText("👋 Hi Asha,");
+    const bar = () => screen.queryByRole("complementary", { name: "Your first session is on us" });
+    await waitFor(() => expect(bar()).not.toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
+    await waitFor(() => expect(bar()).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    await waitFor(() => expect(bar()).not.toBeNull());
   });
 
   it("starts on the tab at initialIndex", async () => {

@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from "react";
+import { type ComponentType, type CSSProperties, memo, useCallback } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { TranslationWidget } from "../../../utils/presentation/translation";
@@ -54,37 +54,36 @@ export function DashboardTabs({
   screens,
 }: Readonly<{ currentTab: AppTabs; screens: readonly AppTabItem[] }>) {
   const dashboard = useBloc(DashboardBlocToken);
-  const onTap = (tab: AppTabs) => {
-    dashboard.add(new SetTab(tab));
-    // Still the action of the content that was showing: tapping the selected tab scrolls it up.
-    dashboard.state.resetScrollFn?.();
-  };
+  const onTap = useCallback(
+    (tab: AppTabs) => {
+      dashboard.add(new SetTab(tab));
+      // Still the action of the content that was showing: tapping the selected tab scrolls it up.
+      dashboard.state.resetScrollFn?.();
+    },
+    [dashboard],
+  );
   return (
     <nav aria-label="Tabs" style={bar}>
       {screens.map((item) => (
-        <TabItem
-          key={item.tab}
-          item={item}
-          selected={item.tab === currentTab}
-          onTap={() => onTap(item.tab)}
-        />
+        <TabItem key={item.tab} item={item} selected={item.tab === currentTab} onTap={onTap} />
       ))}
     </nav>
   );
 }
 
-function TabItem({
+// Only the items whose selection changes draw again on a tap.
+const TabItem = memo(function TabItem({
   item,
   selected,
   onTap,
-}: Readonly<{ item: AppTabItem; selected: boolean; onTap: () => void }>) {
+}: Readonly<{ item: AppTabItem; selected: boolean; onTap: (tab: AppTabs) => void }>) {
   const label = toCss(AppTheme.theme.textTheme.labelMedium);
   return (
     <button
       type="button"
       aria-current={selected ? "page" : undefined}
       data-tab={item.tab}
-      onClick={onTap}
+      onClick={() => onTap(item.tab)}
       style={{
         ...bareButton,
         flex: 1,
@@ -119,7 +118,7 @@ function TabItem({
       </span>
     </button>
   );
-}
+});
 
 const bar: CSSProperties = {
   display: "flex",

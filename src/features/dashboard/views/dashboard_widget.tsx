@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   Suspense,
   useDeferredValue,
@@ -99,7 +100,9 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
     <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
       <DashboardAppBar title={item.label} />
       <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {content}
+        <div style={{ height: "100%", contentVisibility: shown.tab === currentTab ? undefined : "hidden" }}>
+          {content}
+        </div>
         <HomePromotion />
         <RequestOverlays />
       </main>
@@ -108,21 +111,26 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
   );
 }
 
-/** The promotion bar, over the bottom of the tabs' content once the home configuration has loaded. */
+/**
+ * The promotion bar, over the bottom of the tabs' content once the home configuration has loaded.
+ * It goes and comes with the discover tab's content, after the tap has been answered.
+ */
 function HomePromotion() {
-  const state = useBlocState(DashboardBlocToken);
+  const state = useDeferredValue(useBlocState(DashboardBlocToken));
   if (!state.getHomeConfigStatus.isSuccess) return null;
   return (
     <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-      <PromoWidget state={state} />
+      <ShownPromoWidget state={state} />
     </div>
   );
 }
 
+const ShownPromoWidget = memo(PromoWidget);
+
 const veil = new Color(0x8a000000);
 
 /** Covers the dashboard while an application-wide request it started is under way. */
-function RequestOverlays() {
+const RequestOverlays = memo(function RequestOverlays() {
   return (
     <>
       <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} />
@@ -134,7 +142,7 @@ function RequestOverlays() {
       <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} />
     </>
   );
-}
+});
 
 function StatusOverlay<S>({
   token,
