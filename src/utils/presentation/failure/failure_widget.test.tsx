@@ -228,7 +228,9 @@ describe("failure listener effects", () => {
     const { navigator, run, observer } = mountNavigator();
     void run(async (nav) => failureListenerHandler(nav, server(errors(["LOGIN_SIGNUP_REQUIRED", "e"]))));
     // The sheets' code loads with the first prompt.
-    await vi.waitFor(() => expect(observer.log.at(-1)).toBe("push LOGIN_SIGNUP_SHEET over HOME"));
+    await vi.waitFor(() => expect(observer.log.at(-1)).toBe("push LOGIN_SIGNUP_SHEET over HOME"), {
+      timeout: 5000,
+    });
     expect(navigator.routes.at(-1)?.kind).toBe("sheet");
   });
 

@@ -28,6 +28,8 @@ const pageWindow = {} as Window;
 const frame = async () => {
   const iframe = (await screen.findByTitle("Web page")) as HTMLIFrameElement;
   Object.defineProperty(iframe, "contentWindow", { value: pageWindow, configurable: true });
+  // The frame can be on the page a moment before the view's effects listen to it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return iframe;
 };
 
