@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
 import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
+import { startUpChunkName } from "./hosting/start_up_chunk.ts";
 
 // Plain tests run in Node, without a DOM to set up per file. Component tests (.test.tsx) and the
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
@@ -32,7 +33,26 @@ export default defineConfig(({ mode }) => ({
   // The stand-in first: it answers its own paths before the app's headers are added.
   plugins: [devServicePlugin(), securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
   oxc: { jsx: { runtime: "automatic" } },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      // The entry is a page, not a library: the split may add exports to it.
+      preserveEntrySignatures: "allow-extension",
+      output: {
+        codeSplitting: {
+          // Only the start-up code itself: what it imports from the first screen's file stays there.
+          includeDependenciesRecursively: false,
+          groups: [
+            // What the first screen loads stays in its one file, shared code included.
+            { name: "index", tags: ["$initial"] },
+            // The deferred code every start loads, as one file after the first frame.
+            { name: (id, ctx) => startUpChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "start-up" },
+          ],
+        },
+      },
+    },
+  },
   test: {
     sequence: { shuffle: true },
     restoreMocks: true,

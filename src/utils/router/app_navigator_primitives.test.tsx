@@ -137,6 +137,23 @@ describe("AppNavigatorPrimitives", () => {
     expect(loads).toBe(1);
   });
 
+  it("a preloaded screen loads once, ahead of its first draw; a failed preload is tried again by the draw", async () => {
+    const results = [Promise.reject(new Error("offline")), Promise.resolve(() => <p>report</p>)];
+    let loads = 0;
+    const Report = lazyScreen(() => results[loads++]);
+    Report.preload();
+    // The preload has failed before the screen is first drawn.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(loads).toBe(1);
+    const { routes } = mount();
+    act(() => {
+      void routes.push(() => <Report />, "REPORT_DETAIL");
+    });
+    expect(await screen.findByText("report")).toBeTruthy();
+    Report.preload();
+    expect(loads).toBe(2);
+  });
+
   it("a lazy screen loads its container's row, and the rows that one needs, before it draws", async () => {
     const ReportBlocToken = new InjectionToken<{ title: string }>("ReportBloc");
     const IReportRepositoryToken = new InjectionToken<{ title: string }>("IReportRepository");

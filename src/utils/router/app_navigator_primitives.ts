@@ -41,12 +41,31 @@ export type ScreenBuilder = () => ReactNode;
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   containers: readonly Token<unknown>[] = [],
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => {
-    const [component] = await Promise.all([load(), getIt.load(...containers)]);
-    return { default: component };
+): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => {
+    loading ??= Promise.all([load(), getIt.load(...containers)]).then(
+      ([component]) => ({ default: component }),
+      (error: unknown) => {
+        // A failed load is tried again by the next caller.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return Object.assign(lazy(start), {
+    preload: () => {
+      start().catch(() => {});
+    },
   });
 }
+
+/**
+ * A screen loaded on demand; `preload` starts loading its code and containers ahead of its first
+ * draw, once it is known the screen will be shown (a failed preload is tried again by the draw).
+ */
+export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & { preload: () => void };
 
 // A debugging aid the user never sees; kept out of production builds and test output.
 const developerLog: (routeName: string, logName: string) => void =
