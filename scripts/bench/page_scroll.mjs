@@ -43,8 +43,6 @@ export async function pageScrollFrames(browser, baseUrl) {
     await page.goto(new URL("?gallery=page", baseUrl).href, { waitUntil: "load" });
     await page.locator("[data-section-type]").first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const main = page.locator("main[data-page-gallery]");
-    const distance = await main.evaluate((m) => m.scrollHeight - m.clientHeight);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
@@ -67,9 +65,21 @@ export async function pageScrollFrames(browser, baseUrl) {
         type,
         touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
       });
-    let left = distance;
-    for (let last = Number.POSITIVE_INFINITY; left > 1 && left < last; ) {
-      last = left;
+    // Read through the protocol with a one-line expression: the first locator call under the
+    // throttle compiles the driver's helper script on the page's thread, a long frame of its own.
+    const position = async () =>
+      (
+        await cdp.send("Runtime.evaluate", {
+          expression: `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector("main[data-page-gallery]"))`,
+          returnByValue: true,
+        })
+      ).result.value;
+    // The page may grow as it scrolls (sections far from the screen hold an estimated height until
+    // they first show), so a stroke counts as progress when it moves the page, not when it brings
+    // the end nearer.
+    let { top, left } = await position();
+    for (let moved = true; left > 1 && moved; ) {
+      const before = top;
       const from = VIEWPORT.height - 100;
       await touch("touchStart", from);
       for (let i = 1; i <= STROKE_STEPS; i++) {
@@ -77,7 +87,8 @@ export async function pageScrollFrames(browser, baseUrl) {
         await new Promise((done) => setTimeout(done, 1000 / 60));
       }
       await touch("touchEnd");
-      left = await main.evaluate((m) => m.scrollHeight - m.clientHeight - m.scrollTop);
+      ({ top, left } = await position());
+      moved = top > before;
     }
     if (left > 1) throw new Error(`the page stopped scrolling ${left} px before its end`);
     const ended = await page.evaluate(() => {
@@ -96,7 +107,7 @@ export async function pageScrollFrames(browser, baseUrl) {
       ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
       [started, ended],
     );
-    const detail = `${distance} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
+    const detail = `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
     return [
       {
         name: `page of cards scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,

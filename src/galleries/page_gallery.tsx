@@ -117,6 +117,7 @@ function Section({ section }: Readonly<{ section: PageCard }>) {
       divider={section.divider}
       autoScroll={section.auto_scroll}
       bottomSpace
+      skipOffscreen
       header={header}
     >
       {section.cards.map((card, i) => (

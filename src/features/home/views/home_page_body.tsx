@@ -83,6 +83,7 @@ function HomeSection({ section }: Readonly<{ section: PageCard }>) {
       autoScroll={section.auto_scroll}
       tabs={NO_TABS}
       bottomSpace
+      skipOffscreen
       header={sectionHeader(section, follow)}
     >
       {section.cards.map((card, i) => (

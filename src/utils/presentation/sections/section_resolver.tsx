@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { plainString } from "../../domain/models/app_string";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { Cta } from "../../domain/models/cta";
@@ -40,7 +40,16 @@ export type SectionResolverProps = Readonly<{
   /** The fixed height of the half-width carousel. */
   height?: number;
   autoScroll?: boolean;
+  /**
+   * One of a long page's sections: while it is far from the screen the browser skips its style,
+   * layout, paint and hit testing, keeping the height it was last drawn at (an estimate until it
+   * first shows). The section draws nothing outside its own box, so skipping it changes nothing seen.
+   */
+  skipOffscreen?: boolean;
 }>;
+
+// About a typical section's height; only the page's scroll bar sees it before the section shows.
+const OFFSCREEN_SKIPPED: CSSProperties = { contentVisibility: "auto", containIntrinsicSize: "auto 480px" };
 
 const NO_CARDS: readonly CardTemplate[] = [];
 const NO_TABS: readonly TabDataModel[] = [];
@@ -54,6 +63,7 @@ export function SectionResolver(props: SectionResolverProps) {
     buttonCta = Cta.empty,
     divider = DividerData.empty,
     bottomSpace = false,
+    skipOffscreen = false,
   } = props;
   const { layout, viewportFraction = 1 } = layoutOf(type);
   const hasItems = children.length > 0;
@@ -81,7 +91,11 @@ export function SectionResolver(props: SectionResolverProps) {
       </>
     );
   return (
-    <section data-section-type={type} data-section-layout={layout}>
+    <section
+      data-section-type={type}
+      data-section-layout={layout}
+      style={skipOffscreen ? OFFSCREEN_SKIPPED : undefined}
+    >
       {framed}
       <SectionEnd divider={divider} spaced={hasItems && bottomSpace} />
     </section>
