@@ -80,7 +80,11 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       },
     });
     // Sign-out returns to the splash, which starts the app again for the next person.
-    AppUtilServices.configure({ openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen() });
+    AppUtilServices.configure({
+      openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen(),
+      // Loaded on first use: the features' events stay out of the first screen.
+      resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
+    });
     return stopOpeners;
   }, []);
   return (

@@ -14,6 +14,11 @@ import { deviceTimeZone } from "./device_time_zone";
 /** Finds an application-wide state container; throws when none is provided. */
 export type AppWideReader = <T>(container: Token<T>) => T;
 
+export type Sink<E> = { add(event: E): void };
+
+/** One reset: the application-wide container and the event that returns it to its start. */
+export type ResetStep = Readonly<{ container: Token<Sink<never>>; event: () => object }>;
+
 /** A platform client, made (and its code loaded) on first use. */
 type OnFirstUse<T> = () => T | Promise<T>;
 
@@ -24,6 +29,8 @@ export type AppUtilDeps = Readonly<{
   push: () => PushMessaging;
   /** Clears the stack to the splash screen; resolves when the splash route leaves the stack. */
   openSplashScreen: (navigator: NavigatorState) => Promise<unknown>;
+  /** The resets sign-out sends, in order; the root names the features' containers (loaded on first use). */
+  resetSteps: () => Promise<readonly ResetStep[]>;
   imagePicker: OnFirstUse<ImagePicker>;
   calendar: OnFirstUse<DeviceCalendar>;
   review: OnFirstUse<InAppReview>;
@@ -51,6 +58,7 @@ const defaults: AppUtilDeps = {
   push: pushMessaging,
   // Wired when the splash screen lands; until then sign-out stays where it is.
   openSplashScreen: async () => undefined,
+  resetSteps: async () => [],
   imagePicker: async () => (await import("../../platform/sdk/image_picker/image_picker")).imagePicker(),
   calendar: async () => (await import("../../platform/sdk/device_calendar/device_calendar")).deviceCalendar(),
   review: async () => (await import("../../platform/sdk/in_app_review/in_app_review")).inAppReview(),

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RESET_STEPS } from "../../features/app/reset_steps";
 import type { Token } from "../../platform/locator";
 import { NavigatorState, Route } from "../../platform/navigation";
 import { LocalFileSaver, LocalPushMessaging } from "../../platform/sdk";
@@ -41,6 +42,9 @@ function recordingReader(log: string[], missing: readonly string[] = []): AppWid
 
 const navigator = () => new NavigatorState([new Route({ builder: () => null })]);
 
+beforeEach(() => {
+  AppUtilServices.configure({ resetSteps: async () => RESET_STEPS });
+});
 afterEach(() => {
   AppUtilServices.resetForTest();
   GlobalHeaders.headers = new Headers();
@@ -64,8 +68,7 @@ describe("logoutUser", () => {
     });
 
     const done = logoutUser(navigator());
-    await Promise.resolve();
-    expect(log).toEqual([...RESETS, 'splash, token ""']);
+    await vi.waitFor(() => expect(log).toEqual([...RESETS, 'splash, token ""']));
     expect(push.calls).toEqual([]);
 
     splashLeft();
@@ -137,9 +140,9 @@ describe("the files kept for the person signing out", () => {
   });
 });
 
-it("resetBlocs passes over a container that is not provided and resets the rest in order", () => {
+it("resetBlocs passes over a container that is not provided and resets the rest in order", async () => {
   const log: string[] = [];
   AppUtilServices.configure({ readAppWide: recordingReader(log, ["UtilityBloc"]) });
-  resetBlocs();
+  await resetBlocs();
   expect(log).toEqual(RESETS.filter((r) => !r.startsWith("UtilityBloc")));
 });

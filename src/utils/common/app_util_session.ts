@@ -1,60 +1,24 @@
-import { ResetLoginBloc } from "../../features/authentication/login/bloc/login_event";
-import {
-  GoogleLogout,
-  ResetOnboardingBloc,
-} from "../../features/authentication/onboarding/bloc/onboarding_event";
-import { ResetSignupBloc } from "../../features/authentication/signup/bloc/signup_event";
-import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../../features/authentication/tokens";
-import { ResetDashboardBloc } from "../../features/dashboard/bloc/dashboard_event";
-import { DashboardBlocToken } from "../../features/dashboard/tokens";
 import type { Token } from "../../platform/locator";
-import { ResetMixpanel } from "../application/blocs/analytic/analytic_event";
-import { ResetDynamicBloc } from "../application/blocs/dynamic_link/dynamic_link_event";
-import { ResetFcmHandlerBloc } from "../application/blocs/fcm_handler/fcm_handler_event";
-import { ResetNetworkInfoBloc } from "../application/blocs/network_info/network_info_event";
-import { ResetPaymentGatewayBloc } from "../application/blocs/payment_gateway/payment_gateway_event";
-import { ResetUtilityBloc, SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
-import {
-  AnalyticBlocToken,
-  DynamicLinkBlocToken,
-  FcmHandlerBlocToken,
-  NetworkInfoBlocToken,
-  PaymentGatewayBlocToken,
-  UtilityBlocToken,
-} from "../application/tokens";
+import { SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
+import { UtilityBlocToken } from "../application/tokens";
 import { GlobalHeaders } from "../infrastructure/api/headers";
 import { RemoteConfigServiceToken } from "../infrastructure/tokens";
 import { AppRouter } from "../router/app_router";
 import { clearCachedFiles } from "./app_util_files";
-import { AppUtilServices, isMounted, navigatorOf, type UtilContext } from "./app_util_services";
+import {
+  AppUtilServices,
+  isMounted,
+  navigatorOf,
+  type ResetStep,
+  type Sink,
+  type UtilContext,
+} from "./app_util_services";
 
-type Sink<E> = { add(event: E): void };
-
-/** One reset: the application-wide container and the event that returns it to its start. */
-export type ResetStep = Readonly<{ container: Token<Sink<never>>; event: () => object }>;
-
-const step = <E extends object>(container: Token<Sink<NoInfer<E>>>, event: () => E): ResetStep => ({
-  container,
-  event,
-});
-
-/**
- * The resets sent on sign-out, in this order. The containers of features not built yet join this
- * list where their place is (see docs/wiring.md); the others keep their state across a sign-out.
- */
-export const RESET_STEPS: readonly ResetStep[] = [
-  step(OnboardingBlocToken, () => new GoogleLogout()),
-  step(OnboardingBlocToken, () => new ResetOnboardingBloc()),
-  step(LoginBlocToken, () => new ResetLoginBloc()),
-  step(SignupBlocToken, () => new ResetSignupBloc()),
-  step(DashboardBlocToken, () => new ResetDashboardBloc()),
-  step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
-  step(UtilityBlocToken, () => new ResetUtilityBloc()),
-  step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
-  step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
-  step(AnalyticBlocToken, () => new ResetMixpanel()),
-  step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
-];
+/** A reset step, typed so that the event is one the container takes. */
+export const resetStep = <E extends object>(
+  container: Token<Sink<NoInfer<E>>>,
+  event: () => E,
+): ResetStep => ({ container, event });
 
 /** The topic of signed-out devices, and those of signed-in users it replaces, in the order moved. */
 export const SignOutTopics = {
@@ -69,12 +33,19 @@ export const SignOutTopics = {
 } as const;
 
 /**
- * Sends each application-wide container its reset event, in order, without waiting for any to be
- * handled. A container that is not provided is passed over; the reset never fails.
+ * Sends each application-wide container its reset event (the root's `resetSteps`), in order, without
+ * waiting for any to be handled. A container that is not provided is passed over; the reset never
+ * fails.
  */
-export function resetBlocs(): void {
-  const { readAppWide } = AppUtilServices.current;
-  for (const { container, event } of RESET_STEPS) {
+export async function resetBlocs(): Promise<void> {
+  const { readAppWide, resetSteps } = AppUtilServices.current;
+  let steps: readonly ResetStep[] = [];
+  try {
+    steps = await resetSteps();
+  } catch (error) {
+    console.info("The containers' resets could not be loaded", error);
+  }
+  for (const { container, event } of steps) {
     try {
       (readAppWide(container) as Sink<object>).add(event());
     } catch (error) {
@@ -93,7 +64,7 @@ export function resetBlocs(): void {
 export async function logoutUser(context: UtilContext): Promise<void> {
   const deps = AppUtilServices.current;
   GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
-  resetBlocs();
+  await resetBlocs();
   // Started, not awaited: a slow file store must not hold the sign-out up.
   clearCachedFiles().catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;

@@ -1,0 +1,40 @@
+import { ResetMixpanel } from "../../utils/application/blocs/analytic/analytic_event";
+import { ResetDynamicBloc } from "../../utils/application/blocs/dynamic_link/dynamic_link_event";
+import { ResetFcmHandlerBloc } from "../../utils/application/blocs/fcm_handler/fcm_handler_event";
+import { ResetNetworkInfoBloc } from "../../utils/application/blocs/network_info/network_info_event";
+import { ResetPaymentGatewayBloc } from "../../utils/application/blocs/payment_gateway/payment_gateway_event";
+import { ResetUtilityBloc } from "../../utils/application/blocs/utility/utility_event";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  FcmHandlerBlocToken,
+  NetworkInfoBlocToken,
+  PaymentGatewayBlocToken,
+  UtilityBlocToken,
+} from "../../utils/application/tokens";
+import type { ResetStep } from "../../utils/common/app_util_services";
+import { resetStep as step } from "../../utils/common/app_util_session";
+import { ResetLoginBloc } from "../authentication/login/bloc/login_event";
+import { GoogleLogout, ResetOnboardingBloc } from "../authentication/onboarding/bloc/onboarding_event";
+import { ResetSignupBloc } from "../authentication/signup/bloc/signup_event";
+import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { ResetDashboardBloc } from "../dashboard/bloc/dashboard_event";
+import { DashboardBlocToken } from "../dashboard/tokens";
+
+/**
+ * The resets sent on sign-out, in this order. The containers of features not built yet join this
+ * list where their place is (see docs/wiring.md); the others keep their state across a sign-out.
+ */
+export const RESET_STEPS: readonly ResetStep[] = [
+  step(OnboardingBlocToken, () => new GoogleLogout()),
+  step(OnboardingBlocToken, () => new ResetOnboardingBloc()),
+  step(LoginBlocToken, () => new ResetLoginBloc()),
+  step(SignupBlocToken, () => new ResetSignupBloc()),
+  step(DashboardBlocToken, () => new ResetDashboardBloc()),
+  step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
+  step(UtilityBlocToken, () => new ResetUtilityBloc()),
+  step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
+  step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
+  step(AnalyticBlocToken, () => new ResetMixpanel()),
+  step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
+];
