@@ -47,6 +47,24 @@ export function workPerFrame(tasks, from, to, frameMs = FRAME_MS) {
 // A thread's top-level task, by the names Chromium versions give it.
 const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
+/** Records the main-thread timeline through `cdp` until `stop()`, which gives its events. */
+export async function startTimelineTrace(cdp) {
+  const events = [];
+  cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
+  const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+  await cdp.send("Tracing.start", {
+    categories: "toplevel,devtools.timeline,__metadata",
+    transferMode: "ReportEvents",
+  });
+  return {
+    async stop() {
+      await cdp.send("Tracing.end");
+      await complete;
+      return events;
+    },
+  };
+}
+
 /** The top-level tasks of the page's renderer main thread in a trace. */
 export function rendererMainTasks(events) {
   const mains = new Set(
@@ -94,13 +112,7 @@ export async function chartFrames(browser, baseUrl) {
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const events = [];
-    cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
-    const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
-    await cdp.send("Tracing.start", {
-      categories: "toplevel,devtools.timeline,__metadata",
-      transferMode: "ReportEvents",
-    });
+    const trace = await startTimelineTrace(cdp);
     const sections = page.locator("section[data-stat-type]");
     const count = await sections.count();
     for (let i = 0; i < count; i++) {
@@ -114,8 +126,7 @@ export async function chartFrames(browser, baseUrl) {
       // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
       await page.evaluate(() => console.timeStamp("charts-grow-end"));
     }
-    await cdp.send("Tracing.end");
-    await complete;
+    const events = await trace.stop();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const tasks = rendererMainTasks(events);
     if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");

@@ -3,7 +3,7 @@
 // main thread, whose busy time is summed per frame (each 1/60 s, idle frames included) over the
 // gesture; the browser's long animation frames over 50 ms in that time are counted beside it.
 
-import { percentile, rendererMainTasks, workPerFrame } from "./chart_frames.mjs";
+import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -46,13 +46,7 @@ export async function pageScrollFrames(browser, baseUrl) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const events = [];
-    cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
-    const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
-    await cdp.send("Tracing.start", {
-      categories: "toplevel,devtools.timeline,__metadata",
-      transferMode: "ReportEvents",
-    });
+    const trace = await startTimelineTrace(cdp);
     const started = await page.evaluate(() => {
       // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
       console.timeStamp("page-scroll-start");
@@ -96,8 +90,7 @@ export async function pageScrollFrames(browser, baseUrl) {
       console.timeStamp("page-scroll-end");
       return performance.now();
     });
-    await cdp.send("Tracing.end");
-    await complete;
+    const events = await trace.stop();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
     const tasks = rendererMainTasks(events);

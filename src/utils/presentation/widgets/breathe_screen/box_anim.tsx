@@ -1,13 +1,13 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Color } from "../../../theme/color";
 import { toCss } from "../../../theme/text_style";
 import { TranslationWidget } from "../../translation";
 import { useScreenSize } from "../screen_size";
 import type { BreathingAnimProps } from "./anxious_anim";
 import { type BreatheStepType, STEP_LABELS, stepLabel } from "./breathing_controller";
-import { BOX_START, boxTween, type Tween } from "./breathing_motion";
+import { BOX_START, boxTween } from "./breathing_motion";
 import { mediumLabelStyle } from "./label_styles";
-import { type MotionRun, useMotion, useStepEngine } from "./use_step_engine";
+import { useStepEngine, useTweenedDot } from "./use_step_engine";
 
 const outline = new Color(0xffdf98fa).toCss();
 const dot = new Color(0xfffa7cbb).toCss();
@@ -21,18 +21,12 @@ export function BoxAnim({ breathingController, steps }: BreathingAnimProps) {
   const S = 0.26 * h;
   const [kind, setKind] = useState<BreatheStepType | undefined>();
   const [exerciseDone, setExerciseDone] = useState(true);
-  const tween = useRef<Tween>(BOX_START);
-  // At creation a zero-length run settles the dot in its starting place.
-  const [run, setRun] = useState<MotionRun>({ id: 0, keyframes: [translate(BOX_START.end)], ms: 0 });
-  const dotRef = useRef<HTMLDivElement>(null);
-  useMotion(dotRef, run);
+  const { dotRef, tween, moveTo } = useTweenedDot(BOX_START, translate);
   useStepEngine(breathingController, steps, {
     beginStep: (_, k, ms) => {
-      const next = boxTween(k, tween.current, S);
-      tween.current = next;
+      moveTo(boxTween(k, tween.current, S), ms);
       setKind(k);
       setExerciseDone(false);
-      setRun((r) => ({ id: r.id + 1, keyframes: [translate(next.begin), translate(next.end)], ms }));
     },
     endRound: () => setExerciseDone(true),
   });

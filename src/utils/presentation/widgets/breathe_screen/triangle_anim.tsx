@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AppTheme } from "../../../theme/app_theme";
 import { Color } from "../../../theme/color";
 import { toCss } from "../../../theme/text_style";
@@ -7,8 +7,8 @@ import { TranslationWidget } from "../../translation";
 import { useScreenSize } from "../screen_size";
 import type { BreathingAnimProps } from "./anxious_anim";
 import { STEP_LABELS, stepKindOf, stepLabel } from "./breathing_controller";
-import { TRIANGLE_START, type Tween, triangleTween } from "./breathing_motion";
-import { type MotionRun, useMotion, useStepEngine } from "./use_step_engine";
+import { TRIANGLE_START, triangleTween } from "./breathing_motion";
+import { useStepEngine, useTweenedDot } from "./use_step_engine";
 
 const outline = new Color(0xffdf98fa).toCss();
 const ring = new Color(0xffd6ff7f).toCss();
@@ -50,17 +50,12 @@ export function TriangleAnim({ breathingController, steps }: BreathingAnimProps)
   const w = 0.25 * h;
   const boxH = 0.2 * h;
   const [currentStep, setCurrentStep] = useState(0);
-  const tween = useRef<Tween>(TRIANGLE_START);
-  // At creation a zero-length run puts the ring at the bottom-left corner.
-  const [run, setRun] = useState<MotionRun>({ id: 0, keyframes: [place(TRIANGLE_START.end)], ms: 0 });
-  const dotRef = useRef<HTMLDivElement>(null);
-  useMotion(dotRef, run);
+  // The ring starts at the bottom-left corner.
+  const { dotRef, tween, moveTo } = useTweenedDot(TRIANGLE_START, place);
   useStepEngine(breathingController, steps, {
     beginStep: (index, k, ms) => {
-      const next = triangleTween(k, tween.current, h);
-      tween.current = next;
+      moveTo(triangleTween(k, tween.current, h), ms);
       setCurrentStep(index);
-      setRun((r) => ({ id: r.id + 1, keyframes: [place(next.begin), place(next.end)], ms }));
     },
     // There is no done state: the label goes back to the first step's.
     endRound: () => setCurrentStep(0),

@@ -1,7 +1,8 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ContentExerciseStep } from "../../../domain/models/module_model/content";
 import { breathingClock } from "./breathing_clock";
 import type { BreathingController } from "./breathing_controller";
+import type { Position, Tween } from "./breathing_motion";
 import { StepEngine, type StepHandlers } from "./step_engine";
 
 /**
@@ -70,6 +71,22 @@ export function useMotion(ref: RefObject<Element | null>, run: MotionRun): void 
     });
   }, [ref, run]);
   useEffect(() => () => cancel(playing.current), []);
+}
+
+/**
+ * A dot moved along tweens, one per step: `moveTo` plays the next tween from its begin to its end.
+ * At creation a zero-length run settles the dot at the start's end, where its own style puts it.
+ */
+export function useTweenedDot(start: Tween, keyframe: (p: Position) => Keyframe) {
+  const tween = useRef<Tween>(start);
+  const [run, setRun] = useState<MotionRun>({ id: 0, keyframes: [keyframe(start.end)], ms: 0 });
+  const dotRef = useRef<HTMLDivElement>(null);
+  useMotion(dotRef, run);
+  const moveTo = (next: Tween, ms: number) => {
+    tween.current = next;
+    setRun((r) => ({ id: r.id + 1, keyframes: [keyframe(next.begin), keyframe(next.end)], ms }));
+  };
+  return { dotRef, tween, moveTo };
 }
 
 function cancel(animation: Animation | undefined): void {
