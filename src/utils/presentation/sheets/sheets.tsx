@@ -1,13 +1,5 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
+import type { ReactNode } from "react";
+import { type NavigatorState, Route } from "../../../platform/navigation";
 import { LOGIN_SIGNUP_SHEET } from "../../constants/route_names";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { MenuAction } from "../../domain/models/menu_action";
@@ -15,15 +7,12 @@ import { AppTheme } from "../../theme/app_theme";
 import type { DropDownModel } from "../drop_down/drop_down_model";
 import { DropDownSheet } from "../drop_down/drop_down_sheet";
 import { DateScrollPicker } from "../pickers/date_scroll_picker";
-import { useTranslatedText } from "../translation";
-import { closeRoute } from "../widgets/close_route";
-import { useKeyboardInset } from "../widgets/keyboard_inset";
-import { useScreenSize } from "../widgets/screen_size";
 import { FeedbackSheet, StarFeedbackSheet } from "./feedback_sheets";
 import { FILTERS, FilterSheet, type FilterViewProps } from "./filter_views";
 import { ImageSelectSheet, type ImageSource } from "./image_select_sheet";
 import { LoginSignupSheet, SIGN_UP } from "./login_signup_sheet";
 import { MenuActionsSheet } from "./menu_actions_sheet";
+import { SheetFrame } from "./sheet_frame";
 
 export type SheetOptions = Readonly<{
   /** Dragging the sheet down closes it. */
@@ -196,149 +185,3 @@ export function showMenuActionsSheet(
 ): Promise<void> {
   return showSheet<void>(navigator, <MenuActionsSheet actions={actions} />, { label: ACTIONS });
 }
-
-type FrameProps = Readonly<{
-  enableDrag: boolean;
-  hasInsetsPadding: boolean;
-  isDismissible: boolean;
-  isScrollControlled: boolean;
-  showFullScreenSheet: boolean;
-  label?: AppString;
-  children: ReactNode;
-}>;
-
-const sheetFill = "#2c2c2e";
-
-function SheetFrame({
-  enableDrag,
-  hasInsetsPadding,
-  isDismissible,
-  isScrollControlled,
-  showFullScreenSheet,
-  label,
-  children,
-}: FrameProps) {
-  const screen = useScreenSize();
-  const keyboard = useKeyboardInset();
-  const route = useRoute();
-  const drag = useDragToClose(enableDrag, () => closeRoute(route));
-  const dialog = useFocusInside<HTMLDivElement>();
-  const name = useTranslatedText(label ?? AppString.empty);
-  // Escape does what a tap outside does.
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== "Escape" || !isDismissible || e.defaultPrevented) return;
-    e.preventDefault();
-    closeRoute(route);
-  };
-  const cap = showFullScreenSheet ? 1 : isScrollControlled ? 0.8 : 9 / 16;
-  const frame: CSSProperties = {
-    boxSizing: "border-box",
-    display: "flex",
-    flexDirection: "column",
-    width: "100%",
-    maxHeight: cap * screen.height,
-    paddingTop: showFullScreenSheet ? "env(safe-area-inset-top, 0px)" : 0,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingBottom: hasInsetsPadding ? keyboard + 16 : 16,
-    transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
-  };
-  return (
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal
-      aria-label={name || undefined}
-      tabIndex={-1}
-      data-sheet-frame=""
-      style={{ ...frame, outline: "none" }}
-      onKeyDown={onKeyDown}
-      {...drag.handlers}
-    >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          minHeight: 0,
-          borderRadius: 20,
-          overflow: "hidden",
-          background: sheetFill,
-          paddingBottom: showFullScreenSheet ? "env(safe-area-inset-bottom, 0px)" : undefined,
-        }}
-      >
-        {!showFullScreenSheet && (
-          // The handle strip takes the drag itself rather than letting the browser pan.
-          <div
-            style={{
-              padding: "16px 0 24px",
-              display: "flex",
-              justifyContent: "center",
-              flexShrink: 0,
-              touchAction: "none",
-            }}
-          >
-            <div
-              data-drag-handle=""
-              style={{ width: 0.1 * screen.width, height: 0.004 * screen.height, background: "#707070" }}
-            />
-          </div>
-        )}
-        <div style={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto" }}>{children}</div>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Moves the focus into the element when it is shown, and gives it back to where it was (when that
- * is still on the page) when the element goes.
- */
-export function useFocusInside<E extends HTMLElement>() {
-  const ref = useRef<E>(null);
-  useLayoutEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
-  return ref;
-}
-
-/** A downward drag of the sheet past a third of its height (48 px at least) closes it. */
-function useDragToClose(enabled: boolean, close: () => void) {
-  const [offset, setOffset] = useState(0);
-  const start = useRef<{ y: number; height: number; id: number } | undefined>(undefined);
-  if (!enabled) return { offset: 0, handlers: {} };
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    // Content that is scrolled down scrolls back first, as a finger on it expects.
-    if (scrolledAncestor(e.target as Element, e.currentTarget) || isTextField(e.target as Element)) return;
-    start.current = { y: e.clientY, height: e.currentTarget.getBoundingClientRect().height, id: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const s = start.current;
-    if (!s || s.id !== e.pointerId) return;
-    setOffset(Math.max(0, e.clientY - s.y));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const s = start.current;
-    if (!s || s.id !== e.pointerId) return;
-    start.current = undefined;
-    const dragged = Math.max(0, e.clientY - s.y);
-    setOffset(0);
-    if (dragged > Math.max(48, s.height / 3)) close();
-  };
-  return {
-    offset,
-    handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
-  };
-}
-
-function scrolledAncestor(from: Element, stop: Element): boolean {
-  for (let el: Element | null = from; el && el !== stop; el = el.parentElement) {
-    if (el.scrollTop > 0) return true;
-  }
-  return false;
-}
-
-const isTextField = (el: Element): boolean => el.closest("input, textarea, [contenteditable]") !== null;
