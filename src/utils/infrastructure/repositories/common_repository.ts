@@ -1,19 +1,16 @@
-import { format } from "date-fns";
-import { Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { ApplyCouponResponse } from "../../../features/therapy/book_session/models/apply_coupon";
 import type { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { CreateOrder } from "../../../features/therapy/book_session/models/create_order";
 import { GetOrder } from "../../../features/therapy/book_session/models/get_order";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
 import { GetTherapySession } from "../../../features/therapy/my_bookings/models/get_therapy_session";
-import { Transport } from "../../../platform/http";
-import { isObject, type JsonModel, parseJsonObject } from "../../../platform/json";
-import type { DeviceInfo, HealthDataPoint, PushMessaging } from "../../../platform/sdk";
+import type { JsonModel } from "../../../platform/json";
+import type { HealthDataPoint, PushMessaging } from "../../../platform/sdk";
 import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import { CanRescheduleSession } from "../../domain/models/can_reschedule_session";
-import { Deeplink } from "../../domain/models/deeplink";
-import { ImageUploadData } from "../../domain/models/image_upload_data";
+import type { ImageUploadData } from "../../domain/models/image_upload_data";
 import { ListFeaturePromos } from "../../domain/models/list_feature_promos";
 import { ListPlansV2Response } from "../../domain/models/list_plans";
 import { MeetLink } from "../../domain/models/meet_link";
@@ -24,96 +21,38 @@ import type { RazorpayFailureModel } from "../../domain/models/razorpay_failure_
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
 import { ShareInfo, type ShareModel } from "../../domain/models/share_model";
 import { TransactionExpiryStatus } from "../../domain/models/transaction_expiry_status";
-import { ApiClient, type DeviceClock, Endpoints, type JsonMap, systemClock } from "../api/api_client";
-import { GlobalHeaders } from "../api/headers";
+import { ApiClient, type DeviceClock, type JsonMap, systemClock } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
-import { failure, guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
+import { guarded, type Result, success, type Unit, unit } from "../failure";
 import type { IncomingDeeplink } from "../incoming_link";
 import { CommonMutations, type CreateOrderOptions } from "../mutations/common_mutations";
 import type { PreferencesService } from "../services/preferences_service";
 import { CommonDecoders } from "./common_decoders";
+import {
+  type CommonApi,
+  type CommonPlatform,
+  type CommonRepositoryDeps,
+  lookUpCountry,
+} from "./common_platform";
+import {
+  checkImageCacheVersion,
+  getCountryCodeFromIP,
+  getRedirectDeeplink,
+  sendHealthData,
+  setRedirectDeeplink,
+} from "./device_records";
+import { downloadFile, signedUrls, uploadImage } from "./file_transfers";
 import type { ICommonRepository, SignedUrlKind, StreamedResponse } from "./i_common_repository";
-import { readAnswer, runMutation, runQuery } from "./run_document";
-import { ServerContent, type ServerDynamicRequest } from "./server_content";
+import { runMutation, runQuery, submitServerRequest } from "./run_document";
+import type { ServerDynamicRequest } from "./server_content";
 
-/** What the repository needs of the API client. */
-export type CommonApi = Pick<typeof ApiClient, "callQuery" | "get" | "put" | "post">;
-
-/** The build information of the device's platform, sent with the push token. */
-export type DeviceBuildInfo = {
-  readonly id: string;
-  readonly model: string;
-  readonly manufacturer: string;
-  readonly release: string;
-};
-
-/** Platform services the repository reads. */
-export type CommonPlatform = {
-  readonly deviceBuild: () => Promise<DeviceBuildInfo>;
-  /** The two-letter country of the device's public address, "" when the look-up knows none (default: the look-up service). */
-  readonly publicAddressCountry?: () => Promise<string>;
-  /** A whole-number remote-configuration value. */
-  readonly remoteInt: (key: string) => Promise<number>;
-};
-
-/** What the repository is built with; the locator's row hands over the preferences, push and platform. */
-export type CommonRepositoryDeps = {
-  readonly preferences: PreferencesService;
-  readonly push: Pick<PushMessaging, "getToken">;
-  readonly platform: CommonPlatform;
-  readonly api?: CommonApi;
-  readonly clock?: DeviceClock;
-  readonly now?: () => Date;
-  /** The score webhook; empty means scores are not sent. */
-  readonly npsWebhookUrl?: string;
-  readonly privacyPolicyUrl?: string;
-};
-
-/** The country look-up service answers `{ "ip": ..., "country_code": "IN" }`. */
-async function lookUpCountry(api: CommonApi): Promise<string> {
-  const answer: unknown = JSON.parse((await api.get(AppSettings.countryLookupUrl)).text);
-  const code = isObject(answer) ? answer.country_code : undefined;
-  return typeof code === "string" ? code : "";
-}
-
-/** The build information the push-token registration sends, from the device's platform. */
-export async function deviceBuildOf(device: Pick<DeviceInfo, "androidInfo">): Promise<DeviceBuildInfo> {
-  const { id, model, manufacturer, release } = await device.androidInfo();
-  return { id, model, manufacturer, release };
-}
-
-// Local time without a zone, as the health upload has always been sent.
-const localIso = (d: Date): string => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-
-const TWO_LETTERS = /^[A-Za-z]{2}$/;
-
-function chunksOf(res: Response): Observable<Uint8Array> {
-  return new Observable<Uint8Array>((subscriber) => {
-    const reader = res.body?.getReader();
-    if (!reader) {
-      subscriber.complete();
-      return;
-    }
-    let finished = false;
-    (async () => {
-      try {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          subscriber.next(value);
-        }
-        finished = true;
-        subscriber.complete();
-      } catch (e) {
-        finished = true;
-        subscriber.error(e);
-      }
-    })();
-    return () => {
-      if (!finished) reader.cancel().catch(() => {});
-    };
-  });
-}
+export {
+  type CommonApi,
+  type CommonPlatform,
+  type CommonRepositoryDeps,
+  type DeviceBuildInfo,
+  deviceBuildOf,
+} from "./common_platform";
 
 export class CommonRepository implements ICommonRepository {
   private readonly api: CommonApi;
@@ -260,21 +199,7 @@ export class CommonRepository implements ICommonRepository {
   }
 
   downloadFile(url: string): Observable<StreamedResponse> {
-    return new Observable<StreamedResponse>((subscriber) => {
-      Transport.fetch(url, { method: "GET" }).then(
-        (res) => {
-          const length = Number(res.headers.get("content-length") ?? Number.NaN);
-          subscriber.next({
-            statusCode: res.status,
-            headers: res.headers,
-            contentLength: Number.isFinite(length) ? length : undefined,
-            stream: chunksOf(res),
-          });
-          subscriber.complete();
-        },
-        (e: unknown) => subscriber.error(e),
-      );
-    });
+    return downloadFile(url);
   }
 
   downloadInvoice(url: string) {
@@ -282,19 +207,12 @@ export class CommonRepository implements ICommonRepository {
   }
 
   uploadImage(files: readonly Blob[], targets: readonly ImageUploadData[]) {
-    return guarded(async (): Promise<Result<Unit>> => {
-      if (files.length !== targets.length) return tryAgain();
-      for (let i = 0; i < files.length; i++) {
-        const bytes = new Uint8Array(await files[i].arrayBuffer());
-        const target = targets[i].auth.getSignedUrl;
-        await this.api.put(target.uri, bytes, { "Content-Type": target.type });
-      }
-      return success(unit);
-    });
+    return uploadImage(this.api, files, targets);
   }
 
   getImageUploadData(kind: string, fileNames: readonly string[], opts: RequestOptions = {}) {
-    return this.signedUrls(
+    return signedUrls(
+      this.api,
       fileNames.map(
         (filename) => () => CommonMutations.getImageUploadData({ type: kind, filename, kind: "PUT" }),
       ),
@@ -303,21 +221,11 @@ export class CommonRepository implements ICommonRepository {
   }
 
   getAlreadySignedUrls(kind: SignedUrlKind, refs: readonly string[], opts: RequestOptions = {}) {
-    return this.signedUrls(
+    return signedUrls(
+      this.api,
       refs.map((ref) => () => CommonMutations.getImageUploadData({ ref, kind })),
       opts,
     );
-  }
-
-  /** One request after another; every one is sent, and the first failure in list order is the answer. */
-  private signedUrls(documents: readonly (() => string)[], { signal }: RequestOptions) {
-    return guarded(async (): Promise<Result<readonly ImageUploadData[]>> => {
-      const answers: Result<JsonMap>[] = [];
-      for (const document of documents) answers.push(await this.api.callQuery(document(), { signal }));
-      const failed = answers.find((a) => a.isLeft())?.failureOrUndefined();
-      if (failed) return failure(failed);
-      return success(answers.map((a) => readAnswer(ImageUploadData, a.getOrUndefined() ?? {})));
-    });
   }
 
   async getShareInfo(metaData: string, opts: RequestOptions = {}): Promise<Result<ShareModel>> {
@@ -337,46 +245,12 @@ export class CommonRepository implements ICommonRepository {
     return this.send(() => CommonMutations.sendMail(attachments, email, ref, type), opts);
   }
 
-  submitDynamicRequest(
-    request: ServerDynamicRequest,
-    { offset = 0, signal }: { offset?: number } & RequestOptions = {},
-  ) {
-    return guarded(async (): Promise<Result<JsonMap>> => {
-      // WARNING: the request runs with the user's token; the type alone can be cast, so check its origin too.
-      if (!ServerContent.request(request)) return tryAgain();
-      const given = parseJsonObject(request.variables);
-      if (!given) return tryAgain();
-      const variables: JsonMap = { ...given, token: GlobalHeaders.headers.token };
-      if (given.offset !== undefined && given.offset !== null) variables.offset = offset;
-      return (await this.api.callQuery(request.query, { variables, signal })).map((data) =>
-        ServerContent.vouch(data),
-      );
-    });
+  submitDynamicRequest(request: ServerDynamicRequest, options: { offset?: number } & RequestOptions = {}) {
+    return submitServerRequest(this.api, request, options);
   }
 
   sendHealthData(points: readonly HealthDataPoint[], languageCode: string, start: string) {
-    return guarded(async (): Promise<Result<Unit>> => {
-      const body = {
-        start,
-        end: localIso(this.now()),
-        data: points.map((p) => ({
-          from: localIso(p.dateFrom),
-          to: localIso(p.dateTo),
-          point: String(p.value.numericValue),
-          summary: p.type,
-        })),
-      };
-      await this.api.post(Endpoints.healthEndpoint, JSON.stringify(body), {
-        headers: {
-          token: GlobalHeaders.headers.token,
-          "Content-Type": "application/json",
-          Timezone: await this.clock.timeZoneName(),
-          Offset: String(Math.trunc(-this.clock.utcOffsetMinutes()) || 0),
-          lang: languageCode,
-        },
-      });
-      return success(unit);
-    });
+    return sendHealthData({ api: this.api, clock: this.clock, now: this.now }, points, languageCode, start);
   }
 
   registerFcmToken(opts: RequestOptions = {}) {
@@ -405,41 +279,18 @@ export class CommonRepository implements ICommonRepository {
   }
 
   getCountryCodeFromIP() {
-    return guarded(async (): Promise<Result<Unit>> => {
-      const code = await this.platform.publicAddressCountry();
-      // It becomes a request header: anything but two letters is stored as none.
-      await this.preferences.setCountryCode(TWO_LETTERS.test(code) ? code : "");
-      return success(unit);
-    });
+    return getCountryCodeFromIP(this.preferences, this.platform);
   }
 
   checkImageCacheVersion() {
-    return guarded(async (): Promise<Result<boolean>> => {
-      const stored = this.preferences.getImageCacheVersion();
-      const remote = await this.platform.remoteInt("imageCacheVersion");
-      if (stored >= remote) return success(false);
-      await this.preferences.setImageCacheVersion(remote);
-      return success(true);
-    });
+    return checkImageCacheVersion(this.preferences, this.platform);
   }
 
   getRedirectDeeplink(): Result<IncomingDeeplink> {
-    try {
-      const text = this.preferences.getRedirectDeeplink();
-      if (!text) return tryAgain();
-      const value = parseJsonObject(text);
-      if (!value) return tryAgain();
-      // A link stored without its mark (or by an older version) counts as one from outside.
-      return success({ link: Deeplink.read(value), outsideOrigin: value.outsideOrigin !== false });
-    } catch {
-      return tryAgain();
-    }
+    return getRedirectDeeplink(this.preferences);
   }
 
-  setRedirectDeeplink({ link, outsideOrigin }: IncomingDeeplink) {
-    return guarded(async (): Promise<Result<Unit>> => {
-      await this.preferences.setRedirectDeeplink(JSON.stringify({ ...Deeplink.write(link), outsideOrigin }));
-      return success(unit);
-    });
+  setRedirectDeeplink(link: IncomingDeeplink) {
+    return setRedirectDeeplink(this.preferences, link);
   }
 }

@@ -1,8 +1,9 @@
-import type { JsonModel } from "../../../platform/json";
+import { type JsonModel, parseJsonObject } from "../../../platform/json";
 import type { ApiClient, JsonMap } from "../api/api_client";
+import { GlobalHeaders } from "../api/headers";
 import type { RequestOptions } from "../api/request_options";
-import { guarded, type Result, type Unit, unit } from "../failure";
-import { ServerContent } from "./server_content";
+import { guarded, type Result, tryAgain, type Unit, unit } from "../failure";
+import { ServerContent, type ServerDynamicRequest } from "./server_content";
 
 /** What a repository needs of the API client to send its documents. */
 export type GraphApi = Pick<typeof ApiClient, "callQuery">;
@@ -38,4 +39,26 @@ export function runMutation(
   { variables, signal }: RequestOptions & Readonly<{ variables?: JsonMap }> = {},
 ): Promise<Result<Unit>> {
   return guarded(async () => (await api.callQuery(document(), { variables, signal })).map((): Unit => unit));
+}
+
+/**
+ * Sends a request that came in the service's content, with the user's token in its variables; an
+ * `offset` variable it declares is given the page asked for.
+ */
+export function submitServerRequest(
+  api: GraphApi,
+  request: ServerDynamicRequest,
+  { offset = 0, signal }: { offset?: number } & RequestOptions = {},
+): Promise<Result<JsonMap>> {
+  return guarded(async (): Promise<Result<JsonMap>> => {
+    // WARNING: the request runs with the user's token; the type alone can be cast, so check its origin too.
+    if (!ServerContent.request(request)) return tryAgain();
+    const given = parseJsonObject(request.variables);
+    if (!given) return tryAgain();
+    const variables: JsonMap = { ...given, token: GlobalHeaders.headers.token };
+    if (given.offset !== undefined && given.offset !== null) variables.offset = offset;
+    return (await api.callQuery(request.query, { variables, signal })).map((data) =>
+      ServerContent.vouch(data),
+    );
+  });
 }
