@@ -7,7 +7,7 @@ import {
 } from "graphql";
 import type { DevStore } from "../store.ts";
 import { allHandlers } from "./handlers/index.ts";
-import { type GraphContext, GraphError } from "./registry.ts";
+import { type GraphContext, GraphError, WithBeside } from "./registry.ts";
 import { checkToken } from "./session_tokens.ts";
 
 type Body = { query?: unknown; variables?: unknown };
@@ -66,7 +66,7 @@ export async function dispatchGraph(
     if (kind !== "public") checkToken(store, String(rootArgs.token ?? variables.token ?? ""));
     const handler = allHandlers[name];
     if (!handler) return errorAnswer("UNKNOWN_OPERATION", `Cannot query field "${name}".`);
-    const value = await handler({
+    const answered = await handler({
       args: argsOf(target, variables),
       rootArgs,
       variables,
@@ -75,9 +75,12 @@ export async function dispatchGraph(
       mutationGroup: group,
       headers,
     });
-    if (kind === "auth") return { data: { auth: { [name]: value } } };
-    if (kind === "authMutation") return { data: { authMutation: { [group]: { [name]: value } } } };
-    return { data: { [name]: value } };
+    const value = answered instanceof WithBeside ? answered.value : answered;
+    const beside = answered instanceof WithBeside ? answered.beside : {};
+    const key = target.alias?.value ?? name;
+    if (kind === "auth") return { data: { auth: { [key]: value }, ...beside } };
+    if (kind === "authMutation") return { data: { authMutation: { [group]: { [key]: value } }, ...beside } };
+    return { data: { [key]: value, ...beside } };
   } catch (e) {
     if (e instanceof GraphError) return errorAnswer(e.code, e.message, e.extensionsCode);
     return errorAnswer("INTERNAL_SERVER_ERROR", (e as Error).message ?? "Internal error");

@@ -26,7 +26,25 @@ export type GraphContext = {
   readonly headers: Record<string, string>;
 };
 
-/** A handler returns the value of the operation's member; the dispatcher wraps it in the answer shape. */
+/**
+ * Members the service puts in the answer's data beside `auth` / `authMutation` (paging totals such as
+ * `doctorLimit`), which the document does not select.
+ */
+export class WithBeside {
+  constructor(
+    readonly value: unknown,
+    readonly beside: Readonly<Record<string, unknown>>,
+  ) {}
+}
+
+/** The operation's member `value`, with `beside` next to the envelope in the answer's data. */
+export const withBeside = (value: unknown, beside: Readonly<Record<string, unknown>>) =>
+  new WithBeside(value, beside);
+
+/**
+ * A handler returns the value of the operation's member (or `withBeside(value, members)`); the
+ * dispatcher keeps what the document selects and wraps it in the answer shape.
+ */
 export type GraphHandler = (ctx: GraphContext) => unknown | Promise<unknown>;
 
 export type GraphHandlers = Readonly<Record<string, GraphHandler>>;
