@@ -20,6 +20,7 @@ import {
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -52,6 +53,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
+  onFirstUse(TherapyHomeBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),
