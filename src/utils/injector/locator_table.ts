@@ -4,6 +4,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -25,5 +26,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...feedbackRegistrations,
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
+    ...therapyFiltersRegistrations,
   ];
 }

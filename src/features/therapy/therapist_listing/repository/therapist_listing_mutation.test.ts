@@ -3,6 +3,7 @@ import { enumName } from "../../../../testing/document_probe";
 import { expectDocument } from "../../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { TherapyHomeMutation } from "../../home/repository/therapy_home_mutation";
+import { TherapyFiltersMutation } from "../../therapy_filters/repository/therapy_filters_mutations";
 import { TherapistListingMutation } from "./therapist_listing_mutation";
 
 const HOSTILE = 'a"b\\c} mutation { x\n"';
@@ -122,6 +123,23 @@ describe("the therapy home's documents", () => {
       path: ["auth", "hasBookedTherapy"],
       rootArgs: { token: HOSTILE },
       args: {},
+    });
+  });
+});
+
+describe("listFilters", () => {
+  it.each([
+    { name: "a kind that is a GraphQL name stands bare", kind: "LUMENCOACH", want: enumName("LUMENCOACH") },
+    { name: "no kind is null", kind: "", want: null },
+    { name: "a kind that is no GraphQL name is null", kind: "COACH) { x", want: null },
+  ])("$name", ({ kind, want }) => {
+    expectDocument(TherapyFiltersMutation.listFilters(kind), {
+      operation: "query",
+      path: ["auth", "listFilters"],
+      rootArgs: { token: HOSTILE },
+      args: { type: enumName("THERAPY"), kind: want },
+      selection:
+        "name, value, kind, description, is_search_available, filter { name, value, kind, description, is_search_available }",
     });
   });
 });
