@@ -1,3 +1,5 @@
+import type { SelectedFilterModel } from "../../../features/therapy/core/models/selected_filter_model";
+import type { TherapyFiltersBloc } from "../../../features/therapy/therapy_filters/bloc/therapy_filters_bloc";
 import type { Event } from "../../domain/models/event";
 import type { PromoData } from "../../domain/models/home_config";
 import type { ArtRecord, PassThrough } from "./screen_name_table";
@@ -14,9 +16,9 @@ export type DeepLinkOptions = Readonly<{
   mantraBloc?: PassThrough;
   /** Replaces the default account deletion; given the reason the person chose. */
   onDeleteAccTap?: (reason: string) => void;
-  /** Given to the therapy filter sheet. */
-  onFilterApply?: PassThrough;
-  therapyFiltersBloc?: PassThrough;
+  /** Given to the therapy filter sheet: what it applies, and the listing's filter state it edits. */
+  onFilterApply?: (filters: readonly SelectedFilterModel[]) => void;
+  therapyFiltersBloc?: TherapyFiltersBloc;
   /** The content of the promotion popup. */
   popupData?: PromoData;
   /** Passed to the art screens. */
