@@ -1,5 +1,6 @@
 import {
   type FieldNode,
+  type FragmentDefinitionNode,
   type OperationDefinitionNode,
   parse,
   type SelectionSetNode,
@@ -7,6 +8,7 @@ import {
 } from "graphql";
 import type { DevStore } from "../store.ts";
 import { allHandlers } from "./handlers/index.ts";
+import { pruneToSelection } from "./prune.ts";
 import { type GraphContext, GraphError, WithBeside } from "./registry.ts";
 import { checkToken } from "./session_tokens.ts";
 
@@ -75,8 +77,14 @@ export async function dispatchGraph(
       mutationGroup: group,
       headers,
     });
-    const value = answered instanceof WithBeside ? answered.value : answered;
+    const fragments = new Map(
+      doc.definitions
+        .filter((d): d is FragmentDefinitionNode => d.kind === "FragmentDefinition")
+        .map((d) => [d.name.value, d]),
+    );
+    const raw = answered instanceof WithBeside ? answered.value : answered;
     const beside = answered instanceof WithBeside ? answered.beside : {};
+    const value = pruneToSelection(raw, target.selectionSet, fragments);
     const key = target.alias?.value ?? name;
     if (kind === "auth") return { data: { auth: { [key]: value }, ...beside } };
     if (kind === "authMutation") return { data: { authMutation: { [group]: { [key]: value } }, ...beside } };
