@@ -15,6 +15,11 @@ export class DevStore {
     this.slices.delete(name);
   }
 
+  /** Forgets every slice whose name passes `test`. */
+  dropWhere(test: (name: string) => boolean): void {
+    for (const name of [...this.slices.keys()]) if (test(name)) this.slices.delete(name);
+  }
+
   reset(): void {
     this.slices.clear();
   }

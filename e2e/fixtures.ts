@@ -14,6 +14,7 @@ export const test = base.extend<{
   /** Whether the home offers its open poll and announcement; most journeys want a quiet home. */
   homeOffers: boolean;
   feedbackBook: undefined;
+  browserBook: undefined;
 }>({
   homeOffers: [false, { option: true }],
   // Each test answers polls and announcements in a feedback book of its own, started afresh, so
@@ -25,6 +26,17 @@ export const test = base.extend<{
       expect((await context.request.post(`${url}/dev/feedback/reset`)).ok()).toBe(true);
       if (!homeOffers)
         expect((await context.request.post(`${url}/dev/feedback/close-offers`)).ok()).toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  // Each test writes orders, sessions, journals... into books of its own, started afresh, with the
+  // real clock unless it sets one (POST /dev/book/clock).
+  browserBook: [
+    async ({ context, baseURL }, use) => {
+      const url = baseURL ?? "http://127.0.0.1";
+      await context.addCookies([{ name: "lv-book", value: `book-${test.info().testId}`, url }]);
+      expect((await context.request.post(`${url}/dev/book/reset`)).ok()).toBe(true);
       await use(undefined);
     },
     { auto: true },

@@ -1,4 +1,5 @@
 import { answerScriptRoute } from "./answer_script.ts";
+import { booksRoute } from "./books.ts";
 import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
@@ -17,5 +18,6 @@ export const allRoutes: readonly DevRoute[] = [
   translateRoute,
   webPagesRoute,
   feedbackRoute,
+  booksRoute,
   ...filesRoutes,
 ];

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { bookNow, browserBook } from "./books.ts";
+import { createDevService } from "./service.ts";
+
+const cookie = (book: string) => ({ cookie: `other=1; lv-book=${book}` });
+
+describe("browser books", () => {
+  it("keeps each browser's writes apart, and a reset forgets only that browser's", async () => {
+    const service = createDevService();
+    const seed = () => ({ items: [] as string[] });
+    browserBook(service.store, cookie("a"), "journal", seed).items.push("a1");
+    browserBook(service.store, cookie("b"), "journal", seed).items.push("b1");
+    browserBook(service.store, {}, "journal", seed).items.push("shared");
+
+    const res = await service.fetch("/dev/book/reset", { method: "POST", headers: cookie("a") });
+    expect(res.ok).toBe(true);
+
+    expect(browserBook(service.store, cookie("a"), "journal", seed).items).toEqual([]);
+    expect(browserBook(service.store, cookie("b"), "journal", seed).items).toEqual(["b1"]);
+    expect(browserBook(service.store, {}, "journal", seed).items).toEqual(["shared"]);
+  });
+
+  it("runs a browser's clock from the instant a test set, and refuses a text that is no date", async () => {
+    const service = createDevService();
+    const set = await service.fetch("/dev/book/clock", {
+      method: "POST",
+      headers: cookie("a"),
+      body: JSON.stringify({ now: "2026-03-29T00:30:00Z" }),
+    });
+    expect(set.ok).toBe(true);
+    const now = bookNow(service.store, cookie("a")).getTime();
+    expect(now - Date.parse("2026-03-29T00:30:00Z")).toBeGreaterThanOrEqual(0);
+    expect(now - Date.parse("2026-03-29T00:30:00Z")).toBeLessThan(5_000);
+    expect(Math.abs(bookNow(service.store, cookie("b")).getTime() - Date.now())).toBeLessThan(5_000);
+
+    const bad = await service.fetch("/dev/book/clock", {
+      method: "POST",
+      headers: cookie("a"),
+      body: JSON.stringify({ now: "soon" }),
+    });
+    expect(bad.status).toBe(400);
+  });
+});
