@@ -9,7 +9,7 @@ import {
 import type { DevStore } from "../store.ts";
 import { allHandlers } from "./handlers/index.ts";
 import { pruneToSelection } from "./prune.ts";
-import { type GraphContext, GraphError, WithBeside } from "./registry.ts";
+import { type GraphContext, GraphError, type GraphHandlers, WithBeside } from "./registry.ts";
 import { checkToken } from "./session_tokens.ts";
 
 type Body = { query?: unknown; variables?: unknown };
@@ -34,6 +34,7 @@ export async function dispatchGraph(
   body: Body,
   store: DevStore,
   headers: Record<string, string>,
+  handlers: GraphHandlers = allHandlers,
 ): Promise<unknown> {
   if (typeof body.query !== "string") return errorAnswer("BAD_REQUEST", "Must provide query string.");
   let doc: ReturnType<typeof parse>;
@@ -66,7 +67,7 @@ export async function dispatchGraph(
   const rootArgs = kind === "public" ? {} : argsOf(root, variables);
   try {
     if (kind !== "public") checkToken(store, String(rootArgs.token ?? variables.token ?? ""));
-    const handler = allHandlers[name];
+    const handler = handlers[name];
     if (!handler) return errorAnswer("UNKNOWN_OPERATION", `Cannot query field "${name}".`);
     const answered = await handler({
       args: argsOf(target, variables),
