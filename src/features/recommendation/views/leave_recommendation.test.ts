@@ -53,4 +53,15 @@ describe("leaving the recommendations", () => {
     s.leave(options);
     expect(s.opened).toEqual(["dashboard"]);
   });
+
+  it("a second Back from the screen already left does nothing", () => {
+    const navigator = new NavigatorState(
+      ["ROOT", "A", "REC"].map((name) => new Route({ name, builder: () => null })),
+    );
+    const screen = navigator.currentRoute;
+    const options = { onlyGoBack: true, onboardingCompleted: false, openDashboard: () => {} };
+    leaveRecommendation(screen, options);
+    leaveRecommendation(screen, options);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["ROOT", "A"]);
+  });
 });
