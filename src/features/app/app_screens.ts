@@ -3,7 +3,9 @@ import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 
@@ -72,5 +74,10 @@ export const APP_SCREENS = {
   ),
   CustomWebView: lazyScreen(() =>
     import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
+  ),
+  // It provides its own recommendation container and its cards' own feedback service.
+  RecommendationScreen: lazyScreen(
+    () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
+    [RecommendationBlocToken, FeedbackBlocToken],
   ),
 } satisfies AppScreens;

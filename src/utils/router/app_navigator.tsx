@@ -2,9 +2,12 @@ import { type ComponentProps, type ComponentType, createElement, useMemo } from 
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
+import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
+import type { RecommendationType } from "../domain/models/recommendation_type";
 import { AppNavigatorPrimitives, type LazyScreen, type ScreenBuilder } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import type { FlagMap, MappedScreen } from "./route_types";
@@ -33,6 +36,16 @@ export interface AppScreens {
   LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
+  RecommendationScreen: LazyScreen<{
+    from: RecommendationFrom;
+    type: RecommendationType;
+    feedbackScreen: FeedbackScreen;
+    subHeading: string;
+    hasAppBar: boolean;
+    id: string;
+    onlyGoBack: boolean;
+    showAppBarLabel: boolean;
+  }>;
 }
 
 let screens: AppScreens | undefined;
@@ -47,6 +60,20 @@ export function appScreens(): AppScreens {
 function draw<K extends keyof AppScreens>(name: K, props: ComponentProps<AppScreens[K]>): ScreenBuilder {
   return () => createElement(appScreens()[name] as ComponentType<object>, props as object);
 }
+
+/** How the recommendation screen is opened; each option is off unless given. */
+export type RecommendationOpening = Readonly<{
+  /** The finished activity's record ("" by default). */
+  id?: string;
+  /** Leaving returns to the screen below, instead of to the dashboard. */
+  onlyGoBack?: boolean;
+  /** Every route but the first is removed under it; wins over `replaceCurrentRoute`. */
+  removeAllPrevious?: boolean;
+  /** It takes the current route's place. */
+  replaceCurrentRoute?: boolean;
+  /** Its bar shows a title (true by default). */
+  showAppBarLabel?: boolean;
+}>;
 
 /**
  * One operation per destination, each pushing its screen under a fixed route name that route
@@ -212,6 +239,39 @@ export class AppNavigator {
     return this.routes
       .push(draw("OnboardingRouteSelectScreen", { onboardingType: type, fromGuest }), "ONBOARDING_ROUTE")
       .then(() => undefined);
+  }
+
+  /**
+   * What the service recommends after the activity `type` (completed), asking the satisfaction
+   * questions of `feedbackScreen`: pushed, in place of the current route, or over the first route
+   * alone. Completes when the screen is closed.
+   */
+  navigateToRecommendationScreen(
+    feedbackScreen: FeedbackScreen,
+    type: RecommendationType,
+    {
+      id = "",
+      onlyGoBack = false,
+      removeAllPrevious = false,
+      replaceCurrentRoute = false,
+      showAppBarLabel = true,
+    }: RecommendationOpening = {},
+  ): Promise<void> {
+    const screen = draw("RecommendationScreen", {
+      from: RecommendationFrom.SUCCESS,
+      type,
+      feedbackScreen,
+      subHeading: "",
+      hasAppBar: true,
+      id,
+      onlyGoBack,
+      showAppBarLabel,
+    });
+    const name = "RECOMMENDATION";
+    const shown = removeAllPrevious
+      ? this.routes.pushAndRemoveAll(screen, name, true)
+      : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
+    return shown.then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */
