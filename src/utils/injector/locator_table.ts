@@ -2,6 +2,7 @@ import { authenticationRegistrations } from "../../features/authentication/regis
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
+import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
@@ -27,5 +28,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...recommendationRegistrations,
   ];
 }
