@@ -1,6 +1,7 @@
 import { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
+import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
 import { Locator, type Token } from "../platform/locator";
 import { NavigatorState, Route } from "../platform/navigation";
 import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clipboard";
@@ -72,6 +73,7 @@ export function resolverHarness({
       { ...recorder("UtilityBloc"), state: { ...initialUtilityState, onboardingCompleted } },
     ],
     [AnalyticBlocToken, recorder("AnalyticBloc")],
+    [TherapyHomeBlocToken, recorder("TherapyHomeBloc")],
     [HealthBlocToken, recorder("HealthBloc")],
     [FcmHandlerBlocToken, recorder("FcmHandlerBloc")],
     [ShareBlocToken, recorder("ShareBloc")],
@@ -100,7 +102,11 @@ export function resolverHarness({
   };
   const locator = new Locator();
   const preferences = new PreferencesService(new MemoryKeyValueStore());
-  void locator.registerAll([instanceRow(PreferencesServiceToken, preferences)]);
+  void locator.registerAll([
+    instanceRow(PreferencesServiceToken, preferences),
+    // Its code is loaded: the links that act on it do so at once.
+    instanceRow(TherapyHomeBlocToken, appWide.get(TherapyHomeBlocToken)),
+  ]);
   AppUtilServices.configure({
     locator,
     launcher: () => launcher,
@@ -125,6 +131,8 @@ export function resolverHarness({
     mappedScreen: (nav, mapped) => AppNavigator.of(nav).navigateToMappedScreen(mapped),
     dashboard: async () => opened.push("dashboard"),
     moduleScreen: async () => opened.push("module"),
+    therapyFilterSheet: async (_, options) =>
+      opened.push(`therapy filters${options.therapyFiltersBloc ? " over the listing's filters" : ""}`),
     webViewScreen: (_, url) => {
       opened.push(`web view ${url}`);
       return new Promise<void>((resolve) => gameClosers.push(resolve));

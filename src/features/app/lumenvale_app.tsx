@@ -73,6 +73,10 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
+      therapyFilterSheet: (navigator, options) =>
+        import("../therapy/therapy_filters/views/therapy_filters").then((m) =>
+          m.showTherapyFilterSheet(navigator, options),
+        ),
       mappedScreens: {
         ...ScreenOpeners.current.mappedScreens,
         ...MAPPED_SCREENS,

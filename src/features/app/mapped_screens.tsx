@@ -1,5 +1,6 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { APP_SCREENS } from "./app_screens";
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
@@ -11,4 +12,5 @@ const FeatureVideo = lazyScreen(() =>
  */
 export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
 };

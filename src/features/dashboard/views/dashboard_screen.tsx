@@ -7,6 +7,7 @@ import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/o
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
+import { BookingsTopics } from "./bookings_topics";
 import { DashboardListeners } from "./dashboard_listeners";
 import { DashboardWidget } from "./dashboard_widget";
 import { FeedbackListeners } from "./feedback_listeners";
@@ -55,6 +56,7 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
         <FeedbackListeners />
       </Suspense>
       <FollowIncomingLinks />
+      <BookingsTopics />
       <DashboardWidget initialIndex={initialIndex} />
     </>
   );

@@ -1,10 +1,12 @@
-import { type ComponentType, type CSSProperties, memo, useCallback } from "react";
+import { type ComponentType, type CSSProperties, memo, Suspense, useCallback } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { TranslationWidget } from "../../../utils/presentation/translation";
 import { imageFitStyle } from "../../../utils/presentation/widgets/box_fit";
 import { bareButton } from "../../../utils/presentation/widgets/button_styles";
+import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { Picture } from "../../../utils/presentation/widgets/picture";
+import { appScreens } from "../../../utils/router/app_navigator";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { Color } from "../../../utils/theme/color";
 import { toCss } from "../../../utils/theme/text_style";
@@ -30,9 +32,19 @@ export const INSIGHTS = appString("INSIGHTS", "Insights");
 export const dashboardTabs = (): readonly AppTabItem[] => [
   { tab: AppTabs.discover, screen: HomeScreen, icon: "assets/images/pngs/discover.png", label: DISCOVER },
   { tab: AppTabs.assess, screen: undefined, icon: "assets/images/pngs/assess.png", label: ASSESS },
-  { tab: AppTabs.therapy, screen: undefined, icon: "assets/images/pngs/therapy.png", label: THERAPY },
+  { tab: AppTabs.therapy, screen: TherapyTab, icon: "assets/images/pngs/therapy.png", label: THERAPY },
   { tab: AppTabs.insights, screen: undefined, icon: "assets/images/pngs/insights.png", label: INSIGHTS },
 ];
+
+/** The therapy screen in its tab; its code loads with the tab's first showing. */
+function TherapyTab() {
+  const TherapyScreen = appScreens().TherapyScreen;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <TherapyScreen />
+    </Suspense>
+  );
+}
 
 /** The item showing `tab`, else the first. */
 export const tabItemOf = (screens: readonly AppTabItem[], tab: AppTabs): AppTabItem =>

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
-import type { FlagMap } from "../../../utils/router/app_navigator";
+import type { FlagMap } from "../../../utils/router/route_types";
 
 /**
  * The screens the therapy tab leads to that other areas build (profile, booking, search, FAQ, the

@@ -87,9 +87,9 @@ describe("the action keys, each with its condition, and the screen map behind th
       effects: ['UtilityBloc SetModuleFilter {"filter":"MICRO_LESSON"}', "module"],
     },
     {
-      name: "THERAPY is a tab switch, never the therapy screen of the map",
+      name: "THERAPY is a tab switch, never the therapy screen of the map, and 1 picks the bookings",
       link: link("THERAPY", "1"),
-      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+      effects: ['TherapyHomeBloc SetCurrentTabIndex {"index":1}', 'DashboardBloc SetTab {"tab":"therapy"}'],
     },
     {
       name: "DISCOVER switches to the discover tab",
@@ -112,9 +112,23 @@ describe("the action keys, each with its condition, and the screen map behind th
       effects: ['DashboardBloc SetTab {"tab":"insights"}'],
     },
     {
-      name: "COACHES opens the therapy tab",
+      name: "COACHES opens the therapy tab on its coaches",
       link: link("COACHES"),
+      effects: [
+        'TherapyHomeBloc ToggleShowCoaches {"showCoaches":true}',
+        'DashboardBloc SetTab {"tab":"therapy"}',
+      ],
+    },
+    {
+      name: "THERAPY with a tab that is not 0 or 1 only switches",
+      link: link("THERAPY", "2"),
       effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+    },
+    {
+      name: "THERAPY_FILTER opens the filter sheet over the filters it is given",
+      link: link("THERAPY_FILTER"),
+      options: { therapyFiltersBloc: {} as NonNullable<DeepLinkOptions["therapyFiltersBloc"]> },
+      effects: ["therapy filters over the listing's filters"],
     },
     {
       name: "ZWX_TEST asks for the questionnaire",

@@ -9,6 +9,11 @@ import {
 import { AppTabs } from "../../../features/dashboard/models/app_tabs";
 import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
+import {
+  SetCurrentTabIndex,
+  ToggleShowCoaches,
+} from "../../../features/therapy/home/bloc/therapy_home_event";
+import { TherapyHomeBlocToken } from "../../../features/therapy/home/tokens";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
 import { GetMantraById } from "../../application/blocs/fcm_handler/fcm_handler_event";
@@ -118,10 +123,34 @@ const TAB_OF: Readonly<Record<string, AppTabs>> = {
   INSIGHTS: AppTabs.insights,
 };
 
+/**
+ * Runs `act` on the application-wide therapy state, loading its code first when the therapy tab has
+ * not been shown yet, and then shows the therapy tab.
+ */
+function toTherapyTab(
+  navigator: NavigatorState | undefined,
+  act?: (home: { add(e: SetCurrentTabIndex | ToggleShowCoaches): void }) => void,
+): void {
+  const show = () => {
+    const home = act && appWideOrUndefined(TherapyHomeBlocToken);
+    if (act && home) act(home);
+    popToFirst(navigator);
+    appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(AppTabs.therapy));
+  };
+  const { locator } = AppUtilServices.current;
+  if (!act || locator.isReady(TherapyHomeBlocToken)) {
+    show();
+    return;
+  }
+  locator.load(TherapyHomeBlocToken).then(show, (error) => {
+    resolverLog("The therapy tab could not be opened", error);
+  });
+}
+
 /** The therapy tab's own first or second tab, when the link names one (0 or 1). */
-function therapyTab(link: Deeplink): void {
+function therapyTab(link: Deeplink): ((home: { add(e: SetCurrentTabIndex): void }) => void) | undefined {
   const index = parseInteger(link.paramOne);
-  if (index === 0 || index === 1) logOwed(link, "the therapy tab's own tabs");
+  return index === 0 || index === 1 ? (home) => home.add(new SetCurrentTabIndex(index)) : undefined;
 }
 
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
@@ -174,7 +203,20 @@ const ROWS: readonly Row[] = [
     keys: ["ZWX_TEST"],
     run: () => appWideOrUndefined(DashboardBlocToken)?.add(new GetZwxStatus(ZwxOpenedFrom.HOME)),
   },
-  { keys: ["THERAPY_FILTER"], run: owed("the therapy filter sheet") },
+  {
+    keys: ["THERAPY_FILTER"],
+    run: ({ navigator, link, options }) => {
+      const open = ScreenOpeners.current.therapyFilterSheet;
+      if (!navigator || !open) {
+        logOwed(link, "the therapy filter sheet");
+        return;
+      }
+      void open(navigator, {
+        onFilterApply: options.onFilterApply,
+        therapyFiltersBloc: options.therapyFiltersBloc,
+      });
+    },
+  },
   {
     keys: ["LANGUAGE"],
     run: ({ navigator }) => navigator && void showLanguageSelectSheet(navigator, "Settings"),
@@ -228,18 +270,18 @@ const ROWS: readonly Row[] = [
   {
     keys: ["DISCOVER", "TESTS", "THERAPY", "THERAPIST", "INSIGHTS"],
     run: (a) => {
-      popToFirst(a.navigator);
       const tab = TAB_OF[a.link.screen];
-      if (tab === AppTabs.therapy) therapyTab(a.link);
+      if (tab === AppTabs.therapy) {
+        toTherapyTab(a.navigator, therapyTab(a.link));
+        return;
+      }
+      popToFirst(a.navigator);
       appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(tab));
     },
   },
   {
     keys: ["COACHES"],
-    run: (a) => {
-      logOwed(a.link, "the therapy tab's coaches switch");
-      appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(AppTabs.therapy));
-    },
+    run: (a) => toTherapyTab(a.navigator, (home) => home.add(new ToggleShowCoaches(true))),
   },
   { keys: ["MICRO_LESSON"], when: hasParamOne, run: module(ModuleFilter.MICRO_LESSON) },
   { keys: ["GUIDE"], when: hasParamOne, run: module(ModuleFilter.GUIDE) },
