@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from "react";
-import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { useBlocSelector, useOptionalBloc } from "../../../platform/bloc";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { GetBookingsStatus } from "../../therapy/home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../../therapy/home/tokens";
@@ -36,24 +36,30 @@ export function BookingsTopics() {
 }
 
 function FollowBookings() {
-  const home = useBloc(TherapyHomeBlocToken);
+  // Absent where the app's root is not (a dashboard drawn on its own).
+  const home = useOptionalBloc(TherapyHomeBlocToken);
   useEffect(() => {
+    if (!home) return;
+    let previous = home.state.bookingsExistStatus;
+    const stop = home.subscribe((s) => {
+      const changed = s.bookingsExistStatus !== previous;
+      previous = s.bookingsExistStatus;
+      if (changed && s.bookingsExistStatus.isSuccess) moveBookingTopics(s.bookingsExist);
+    });
     home.add(new GetBookingsStatus());
+    return stop;
   }, [home]);
-  useBlocListener(
-    TherapyHomeBlocToken,
-    (s) => {
-      if (!s.bookingsExistStatus.isSuccess) return;
-      const [subscribe, unsubscribe] = s.bookingsExist
-        ? [PushTopics.bookedTherapy, PushTopics.notBookedTherapy]
-        : [PushTopics.notBookedTherapy, PushTopics.bookedTherapy];
-      try {
-        moveTopics(AppUtilServices.current.push(), subscribe, unsubscribe);
-      } catch (error) {
-        console.info("The push topics were not moved", error);
-      }
-    },
-    (a, b) => a.bookingsExistStatus !== b.bookingsExistStatus,
-  );
   return null;
+}
+
+/** Subscribes the topic of people who booked therapy, or of those who did not, and leaves the other. */
+export function moveBookingTopics(booked: boolean): void {
+  const [subscribe, unsubscribe] = booked
+    ? [PushTopics.bookedTherapy, PushTopics.notBookedTherapy]
+    : [PushTopics.notBookedTherapy, PushTopics.bookedTherapy];
+  try {
+    moveTopics(AppUtilServices.current.push(), subscribe, unsubscribe);
+  } catch (error) {
+    console.info("The push topics were not moved", error);
+  }
 }

@@ -43,12 +43,12 @@ export function TherapyPromos() {
   const [imagesLoaded, setImagesLoaded] = useState(false);
   const width = useScreenSize().width - 32;
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   useBlocListener(
     TherapistListingBlocToken,
     (s) => {
