@@ -100,7 +100,8 @@ describe("searching in another language", () => {
     expect(translator.asked).toEqual(["sue"]);
     await translator.answer(success("sleep"));
     expect(translator.asked).toEqual(["sue", "ansiedad"]);
-    expect(within(sheet).queryByRole("button", { name: "Sleep" })).toBeTruthy();
+    // "sleep" answered a text no longer in the field: nothing was filtered by it
+    expect(within(sheet).queryByRole("button", { name: "Anxiety" })).toBeTruthy();
     await translator.answer(success("anxiety"));
     await waitFor(() => expect(within(sheet).queryByRole("button", { name: "Sleep" })).toBeNull());
     expect(within(sheet).getByRole("button", { name: "Anxiety" })).toBeTruthy();
