@@ -61,6 +61,7 @@ export type TherapyWorldOptions = Readonly<{
  * other application-wide containers (the dashboard holds `person`).
  */
 export async function mountTherapy(content: ReactNode, options: TherapyWorldOptions = {}) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it puts the stand-in behind the app's transport
   const service = useRecordingService(options.interpose);
   // The stand-in's demo session: Asha.
   GlobalHeaders.headers = new Headers(DEMO_ACCESS_TOKEN);

@@ -83,6 +83,10 @@ export const APP_SCREENS = {
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
   ),
+  BookingsTopics: lazyScreen(
+    () => import("../therapy/home/views/bookings_topics").then((m) => m.BookingsTopics),
+    [TherapyHomeBlocToken],
+  ),
   // The listing tab's own containers load with it.
   TherapyScreen: lazyScreen(
     () => import("../therapy/home/views/therapy_screen").then((m) => m.TherapyScreen),

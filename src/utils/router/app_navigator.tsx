@@ -38,6 +38,8 @@ export interface AppScreens {
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
   TherapyScreen: LazyScreen<object>;
+  /** Drawn by the dashboard, not opened: the booked-therapy status and its push topics. */
+  BookingsTopics: LazyScreen<object>;
   RecommendationScreen: LazyScreen<{
     from: RecommendationFrom;
     type: RecommendationType;

@@ -1,13 +1,13 @@
-import { Suspense, useEffect, useRef } from "react";
-import { useBloc } from "../../../platform/bloc";
+import { Suspense, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { type Route, useRoute } from "../../../platform/navigation";
 import { AppUtil } from "../../../utils/common/app_util";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
+import { appScreens } from "../../../utils/router/app_navigator";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
-import { BookingsTopics } from "./bookings_topics";
 import { DashboardListeners } from "./dashboard_listeners";
 import { DashboardWidget } from "./dashboard_widget";
 import { FeedbackListeners } from "./feedback_listeners";
@@ -56,8 +56,37 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
         <FeedbackListeners />
       </Suspense>
       <FollowIncomingLinks />
-      <BookingsTopics />
+      <DeferredBookingsTopics />
       <DashboardWidget initialIndex={initialIndex} />
     </>
+  );
+}
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The booked-therapy status and its push topics, once the person has loaded and the page is idle:
+ * the therapy state's code then loads without holding up the home tab.
+ */
+function DeferredBookingsTopics() {
+  const loaded = useBlocSelector(DashboardBlocToken, (s) => s.userStatus.isSuccess);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!loaded || ready) return;
+    return whenIdle(() => setReady(true));
+  }, [loaded, ready]);
+  if (!ready) return null;
+  const Topics = appScreens().BookingsTopics;
+  return (
+    <Suspense fallback={null}>
+      <Topics />
+    </Suspense>
   );
 }

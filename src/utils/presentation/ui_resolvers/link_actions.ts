@@ -9,11 +9,6 @@ import {
 import { AppTabs } from "../../../features/dashboard/models/app_tabs";
 import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
-import {
-  SetCurrentTabIndex,
-  ToggleShowCoaches,
-} from "../../../features/therapy/home/bloc/therapy_home_event";
-import { TherapyHomeBlocToken } from "../../../features/therapy/home/tokens";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
 import { GetMantraById } from "../../application/blocs/fcm_handler/fcm_handler_event";
@@ -45,8 +40,10 @@ import { showLoginSignupSheet } from "../sheets/sheets";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
 import { asksForToken, OWN_LINKS_ONLY, openableAddress } from "./link_policy";
+import { popToFirst } from "./pop_to_first";
 import { resolverLog } from "./resolver_log";
 import { parseInteger } from "./screen_name_table";
+import { coaches, therapyTab, toTherapyTab } from "./therapy_links";
 
 /** What an action of a link is given. */
 export type LinkAction = Readonly<{
@@ -100,11 +97,6 @@ function screenerQuestions({ navigator, link }: LinkAction): void {
   });
 }
 
-function popToFirst(navigator: NavigatorState | undefined): void {
-  const first = navigator?.routes[0];
-  navigator?.popUntil((r) => r === first);
-}
-
 /** Pops up to `paramOne` screens (one when it is not a number), stopping once nothing is left to pop. */
 function pop({ context, navigator, link }: LinkAction): void {
   const count = parseInteger(link.paramOne) ?? 1;
@@ -122,36 +114,6 @@ const TAB_OF: Readonly<Record<string, AppTabs>> = {
   THERAPIST: AppTabs.therapy,
   INSIGHTS: AppTabs.insights,
 };
-
-/**
- * Runs `act` on the application-wide therapy state, loading its code first when the therapy tab has
- * not been shown yet, and then shows the therapy tab.
- */
-function toTherapyTab(
-  navigator: NavigatorState | undefined,
-  act?: (home: { add(e: SetCurrentTabIndex | ToggleShowCoaches): void }) => void,
-): void {
-  const show = () => {
-    const home = act && appWideOrUndefined(TherapyHomeBlocToken);
-    if (act && home) act(home);
-    popToFirst(navigator);
-    appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(AppTabs.therapy));
-  };
-  const { locator } = AppUtilServices.current;
-  if (!act || locator.isReady(TherapyHomeBlocToken)) {
-    show();
-    return;
-  }
-  locator.load(TherapyHomeBlocToken).then(show, (error) => {
-    resolverLog("The therapy tab could not be opened", error);
-  });
-}
-
-/** The therapy tab's own first or second tab, when the link names one (0 or 1). */
-function therapyTab(link: Deeplink): ((home: { add(e: SetCurrentTabIndex): void }) => void) | undefined {
-  const index = parseInteger(link.paramOne);
-  return index === 0 || index === 1 ? (home) => home.add(new SetCurrentTabIndex(index)) : undefined;
-}
 
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
   const health = appWideOrUndefined(HealthBlocToken);
@@ -281,7 +243,7 @@ const ROWS: readonly Row[] = [
   },
   {
     keys: ["COACHES"],
-    run: (a) => toTherapyTab(a.navigator, (home) => home.add(new ToggleShowCoaches(true))),
+    run: (a) => toTherapyTab(a.navigator, coaches),
   },
   { keys: ["MICRO_LESSON"], when: hasParamOne, run: module(ModuleFilter.MICRO_LESSON) },
   { keys: ["GUIDE"], when: hasParamOne, run: module(ModuleFilter.GUIDE) },
