@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { type AppString, appString } from "../../domain/models/app_string";
 import type { Cta } from "../../domain/models/cta";
@@ -7,6 +14,7 @@ import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
+import { useFocusInside } from "../sheets/sheet_frame";
 import { TranslationWidget } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { useCloseRoute } from "../widgets/close_route";
@@ -54,7 +62,13 @@ export function showBasicPopup<T>(
       barrierDismissible: isDismissible,
       builder: () => (
         <DialogTransition>
-          <DialogBody width={width} color={dialogColor} borderRadius={borderRadius} labelledBy={labelledBy}>
+          <DialogBody
+            width={width}
+            color={dialogColor}
+            borderRadius={borderRadius}
+            labelledBy={labelledBy}
+            isDismissible={isDismissible}
+          >
             {child}
           </DialogBody>
         </DialogTransition>
@@ -63,25 +77,38 @@ export function showBasicPopup<T>(
   );
 }
 
+/** The dialog's box: it takes the focus while shown, and Escape does what a tap outside does. */
 function DialogBody({
   width,
   color,
   borderRadius,
   labelledBy,
+  isDismissible,
   children,
 }: Readonly<{
   width: number;
   color: Color;
   borderRadius: number;
   labelledBy?: string;
+  isDismissible: boolean;
   children: ReactNode;
 }>) {
+  const ref = useFocusInside<HTMLDivElement>();
+  const close = useCloseRoute();
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "Escape" || !isDismissible || e.defaultPrevented) return;
+    e.preventDefault();
+    close();
+  };
   return (
     <div
+      ref={ref}
       role="dialog"
       aria-modal
       aria-labelledby={labelledBy}
-      style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius }}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius, outline: "none" }}
     >
       {children}
     </div>
