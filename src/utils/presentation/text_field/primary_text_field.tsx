@@ -72,6 +72,8 @@ export type PrimaryTextFieldProps = Readonly<{
   hintStyle?: TextStyle;
   /** What assistive technology calls a field without a title; the hint otherwise. */
   semanticLabel?: AppString;
+  /** What the browser and password managers may fill in (an HTML autocomplete token). */
+  autocomplete?: AutoFill;
 }>;
 
 export const SEARCH = appString("SEARCH", "Search");
@@ -127,6 +129,7 @@ export function PrimaryTextField({
   textStyle,
   hintStyle = defaultHint,
   semanticLabel,
+  autocomplete,
 }: PrimaryTextFieldProps) {
   const id = useId();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -232,6 +235,7 @@ export function PrimaryTextField({
     disabled: !enabled,
     readOnly: tapOnly,
     autoFocus: autofocus,
+    autoComplete: autocomplete,
     enterKeyHint: textInputAction,
     autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
     "aria-label": title ? undefined : name || hint || undefined,

@@ -42,6 +42,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.displayNameErrMssg}
         clear={() => signup.add(new SetNameErrMssg(AppString.empty))}
         capitalisation="words"
+        autocomplete="name"
       />
       <CheckedField
         controller={fields.email}
@@ -49,6 +50,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.emailErrMssg}
         clear={() => signup.add(new SetEmailErrMssg(AppString.empty))}
         keyboard="email"
+        autocomplete="email"
       />
       <div style={{ display: "flex", gap: 12, alignItems: "stretch" }}>
         <MobileCodeWidget
@@ -63,6 +65,8 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
             controller={fields.phone}
             hintText={PHONE_NUMBER_STAR}
             keyboardType="number"
+            // The dialling code has a field of its own.
+            autocomplete="tel-national"
             textInputAction="next"
             inputFormatters={PHONE_DIGITS}
           />
@@ -82,6 +86,7 @@ type CheckedFieldProps = Readonly<{
   clear: () => void;
   keyboard?: "email" | "text";
   capitalisation?: "words" | "none";
+  autocomplete: "name" | "email";
 }>;
 
 /** A field with its validation message under it and the error border while there is one. */
@@ -92,6 +97,7 @@ function CheckedField({
   clear,
   keyboard = "text",
   capitalisation = "none",
+  autocomplete,
 }: CheckedFieldProps) {
   const shown = useBlocSelector(SignupBlocToken, message);
   const errored = shown.text !== "";
@@ -101,6 +107,7 @@ function CheckedField({
         controller={controller}
         hintText={hint}
         keyboardType={keyboard}
+        autocomplete={autocomplete}
         textCapitalization={capitalisation}
         textInputAction="next"
         inputFormatters={NO_EMOJI}

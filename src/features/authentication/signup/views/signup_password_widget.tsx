@@ -43,6 +43,7 @@ export function SignupPasswordWidget({ controller }: Readonly<{ controller: Text
         controller={controller}
         hint={PASSWORD_6_CHARS_STAR}
         obscure={obscure}
+        autocomplete="new-password"
         onToggle={() => signup.add(new SetObscurePwd(!signup.state.obscurePwd))}
         onChanged={onChanged}
         borderColor={errored ? errorColor : undefined}
