@@ -17,7 +17,7 @@ import { EMAIL_ADDRESS_STAR, PHONE_NUMBER_STAR } from "../../views/auth_texts";
 import { NO_EMOJI, PHONE_DIGITS } from "../../views/text_inputs";
 import { SetEmailErrMssg, SetNameErrMssg, SetSelectedCountryCode } from "../bloc/signup_event";
 import type { SignupState } from "../bloc/signup_state";
-import { errorColor, SignupPasswordWidget } from "./signup_password_widget";
+import { errorColor, errorTextColor, SignupPasswordWidget } from "./signup_password_widget";
 import type { SignupControllers } from "./signup_screen";
 
 export const FULL_NAME_STAR = appString("FULL_NAME_STAR", "Full Name*");
@@ -122,7 +122,11 @@ function CheckedField({
           builder={(t) => (
             <p
               role="alert"
-              style={{ ...toCss(theme.textTheme.labelMedium), color: errorColor.toCss(), margin: "6px 0 0" }}
+              style={{
+                ...toCss(theme.textTheme.labelMedium),
+                color: errorTextColor.toCss(),
+                margin: "6px 0 0",
+              }}
             >
               {t}
             </p>
@@ -143,6 +147,8 @@ function TermsLine() {
       text={BY_CONTINUING_AGREE_T_A_C}
       builder={(shown) => {
         const [lead = "", terms = "", and = "", privacy = ""] = splitBreak(shown);
+        // A space at the end of a button's label is dropped with the button's own line box.
+        const termsLabel = terms.trimEnd();
         return (
           <p style={{ ...body, margin: 0 }}>
             {lead}
@@ -151,8 +157,9 @@ function TermsLine() {
               style={link}
               onClick={() => void showWebViewSheet(navigator, termsPageUrl(), { showLeadingCross: true })}
             >
-              {terms}
+              {termsLabel}
             </button>
+            {terms.slice(termsLabel.length)}
             {and}
             <button
               type="button"
