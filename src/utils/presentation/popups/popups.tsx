@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactElement,
-  type ReactNode,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { type AppString, appString } from "../../domain/models/app_string";
 import type { Cta } from "../../domain/models/cta";
@@ -14,12 +7,12 @@ import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
-import { useFocusInside } from "../sheets/sheet_frame";
 import { TranslationWidget } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { useCloseRoute } from "../widgets/close_route";
 import type { PrimaryIconButtonProps } from "../widgets/primary_icon_button";
-import { screenSize, useScreenSize } from "../widgets/screen_size";
+import { screenSize } from "../widgets/screen_size";
+import { DialogBody, DialogTransition } from "./dialog_frame";
 
 export type BasicPopupOptions = Readonly<{
   barrierColor?: Color;
@@ -33,7 +26,6 @@ export type BasicPopupOptions = Readonly<{
   labelledBy?: string;
 }>;
 
-const POPUP_MS = 300;
 const theme = AppTheme.theme;
 const text = theme.textTheme;
 
@@ -75,60 +67,6 @@ export function showBasicPopup<T>(
       ),
     }),
   );
-}
-
-/** The dialog's box: it takes the focus while shown, and Escape does what a tap outside does. */
-function DialogBody({
-  width,
-  color,
-  borderRadius,
-  labelledBy,
-  isDismissible,
-  children,
-}: Readonly<{
-  width: number;
-  color: Color;
-  borderRadius: number;
-  labelledBy?: string;
-  isDismissible: boolean;
-  children: ReactNode;
-}>) {
-  const ref = useFocusInside<HTMLDivElement>();
-  const close = useCloseRoute();
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== "Escape" || !isDismissible || e.defaultPrevented) return;
-    e.preventDefault();
-    close();
-  };
-  return (
-    <div
-      ref={ref}
-      role="dialog"
-      aria-modal
-      aria-labelledby={labelledBy}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius, outline: "none" }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** Slides up from one screen height below and scales from nothing, linearly. */
-function DialogTransition({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { height } = useScreenSize();
-  const rise = useRef(height);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (typeof el?.animate !== "function") return;
-    el.animate([{ transform: `translateY(${rise.current}px) scale(0)` }, { transform: "none" }], {
-      duration: POPUP_MS,
-      easing: "linear",
-    });
-  }, []);
-  return <div ref={ref}>{children}</div>;
 }
 
 export type ConfirmationPopupOptions = Readonly<{
