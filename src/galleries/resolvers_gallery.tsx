@@ -31,7 +31,9 @@ const marks = [
 const sample = "Get {{OFF}} on your /n next {{COUNT}} {{STAR}}";
 // Sixteen words once the mark is put in, for a box narrower than the line.
 const long = "Save {{SAVE}} on your next booking when you pick two sessions with one therapist this month";
-const saving = [DynamicTextData.create({ text: "{{SAVE}}", substitute: "twenty percent off", color: "#FFC857" })];
+const saving = [
+  DynamicTextData.create({ text: "{{SAVE}}", substitute: "twenty percent off", color: "#FFC857" }),
+];
 
 // No screen asks for the hyperlink style, and its fixed blue is too dark to read on the dark theme.
 const SHOWN_STYLES = Object.values(TextReplacerType).filter((t) => t !== TextReplacerType.hyperlink);
