@@ -27,6 +27,7 @@ export function rubberBand(pull: number, extent: number): number {
 
 const SPRING_BACK_MS = 350;
 const WHEEL_PULL_LIMIT = 32;
+const WHEEL_GESTURE_MS = 200;
 const springBack = "cubic-bezier(0.2, 0.8, 0.2, 1)";
 
 function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
@@ -76,11 +77,16 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     animation.onfinish = animation.oncancel = () => bouncing.delete(el);
   };
 
+  // The lists under a wheel gesture are looked up once for the gesture, not on every event of it.
+  let wheelGesture: { target: EventTarget | null; axis: Axis; chain: HTMLElement[]; at: number } | undefined;
   const onWheel = (e: WheelEvent) => {
     if (reduced?.matches || e.ctrlKey) return;
     const axis: Axis = Math.abs(e.deltaY) >= Math.abs(e.deltaX) ? "y" : "x";
     const delta = axis === "y" ? e.deltaY : e.deltaX;
-    const chain = scrollersOf(e.target, root, axis);
+    const g = wheelGesture;
+    const same = g && g.target === e.target && g.axis === axis && e.timeStamp - g.at < WHEEL_GESTURE_MS;
+    const chain = same ? g.chain : scrollersOf(e.target, root, axis);
+    wheelGesture = { target: e.target, axis, chain, at: e.timeStamp };
     const index = bounceTarget(
       chain.map((el) => stateOf(el, axis)),
       delta,
