@@ -1,7 +1,12 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { HomeBlocToken } from "../home/tokens";
 import { APP_SCREENS } from "./app_screens";
 
+const HomeScreen = lazyScreen(
+  () => import("../home/views/home_screen").then((m) => m.HomeScreen),
+  [HomeBlocToken],
+);
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
@@ -11,6 +16,7 @@ const FeatureVideo = lazyScreen(() =>
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
+  HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
 };
