@@ -66,7 +66,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
     void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
     // The containers created on first use load their code now, after the first screen; a load that
     // fails is tried again by the first reader.
-    getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+    getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
   }, []);
   useEffect(() => {
     const stopOpeners = ScreenOpeners.configure({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { envelopeBox, envelopeSteps, isPhoneBreakpoint } from "./envelope_geometry";
+import { envelopeBox, envelopeSteps } from "./envelope_geometry";
 
 const order = (t: number, open = true) =>
   envelopeSteps(200, 400, open, t, true).map((s) => ("what" in s ? `${s.kind}:${s.what}` : s.kind));
@@ -67,11 +67,11 @@ describe("the envelope", () => {
   });
 
   it.each([
-    { width: 390, open: false, box: { width: 273, height: 200 } },
-    { width: 390, open: true, box: { width: 273, height: 400 } },
-    { width: 800, open: true, box: { width: 560, height: 600 } },
-  ])("a $width wide screen, open $open, gives the box $box", ({ width, open, box }) => {
-    const b = envelopeBox(width, open, isPhoneBreakpoint(width));
+    { width: 390, phone: true, open: false, box: { width: 273, height: 200 } },
+    { width: 390, phone: true, open: true, box: { width: 273, height: 400 } },
+    { width: 800, phone: false, open: true, box: { width: 560, height: 600 } },
+  ])("a $width wide screen, open $open, gives the box $box", ({ width, phone, open, box }) => {
+    const b = envelopeBox(width, open, phone);
     expect({ width: Math.round(b.width), height: b.height }).toEqual(box);
   });
 });

@@ -98,6 +98,3 @@ export function envelopeBox(
   const height = phoneSized ? (isOpen ? 400 : 200) : isOpen ? 600 : 300;
   return { width: 0.7 * screenWidth, height };
 }
-
-/** The app's responsive breakpoint in force is the phone one ("MOBILE", from 350 to under 600 wide). */
-export const isPhoneBreakpoint = (screenWidth: number): boolean => screenWidth >= 350 && screenWidth < 600;

@@ -1,6 +1,8 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { FeatureOnboardingScreen } from "../../../features/therapy/home/models/therapy_config";
 import { type NavigatorState, useNavigator } from "../../../platform/navigation";
+import { currentFrame } from "../../../platform/responsive/responsive_layout";
+import { BreakpointName } from "../../constants/breakpoints";
 import { plainString } from "../../domain/models/app_string";
 import { ServerContent } from "../../infrastructure/repositories/server_content";
 import { Color } from "../../theme/color";
@@ -8,8 +10,7 @@ import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
 import { assetPictureUrl } from "../widgets/app_assets";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
-import { screenSize } from "../widgets/screen_size";
-import { envelopeBox, envelopeSteps, isPhoneBreakpoint } from "./envelope_geometry";
+import { envelopeBox, envelopeSteps } from "./envelope_geometry";
 import { paintEnvelope } from "./envelope_painter";
 import { showBasicPopup } from "./popups";
 import styles from "./therapy_popup.module.css";
@@ -69,8 +70,9 @@ function TherapyPopUpView({
   const navigator = useNavigator();
   const [isOpen, setIsOpen] = useState(false);
   const [t, setT] = useState(0);
-  const phone = isPhoneBreakpoint(screenSize().width);
-  const box = envelopeBox(screenSize().width, isOpen, phone);
+  const frame = currentFrame();
+  const phone = frame.breakpoint?.name === BreakpointName.MOBILE;
+  const box = envelopeBox(frame.width, isOpen, phone);
   const canvas = useRef<HTMLCanvasElement>(null);
   const hint = useId();
 
