@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { type ReactElement, useSyncExternalStore } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Cubit } from "../../../platform/bloc";
+import { nextFrame } from "../../../testing/next_frame";
 import { request } from "../../application/core/request";
 import { Status } from "../../application/core/status";
 import { appString } from "../../domain/models/app_string";
@@ -18,9 +19,6 @@ import { SecondaryCTAButton } from "./secondary_cta_button";
 afterEach(cleanup);
 
 const label = appString("SEND", "Send");
-// Past the frame of the last press, and the microtasks that release it.
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const click = () => fireEvent.click(screen.getByRole("button", { name: /send/i }));
 const enter = () => fireEvent.keyDown(screen.getByRole("textbox"), { key: "Enter" });
 

@@ -233,6 +233,16 @@ describe("OnboardingBloc: answers", () => {
     expect(store.lists.at(-1)).toEqual(bloc.state.responses);
   });
 
+  it("answers to questions without an id are all kept: they cannot be told apart", async () => {
+    const store = stored();
+    const { bloc } = blocWith({ setOnboardingQuesSubmitData: store.setOnboardingQuesSubmitData });
+    bloc.add(new SetOnboardingQuesSubmitData(answered("", option("age-1990")), false));
+    bloc.add(new SetOnboardingQuesSubmitData(answered("", option("work-yes")), false));
+    await until(bloc, () => store.lists.length === 2);
+    await until(bloc, (s) => s.responses.length === 2);
+    expect(bloc.state.responses.map((q) => q.options[0].id)).toEqual(["age-1990", "work-yes"]);
+  });
+
   it("a failed submission keeps the answers; its retry sends them again, once each; clear-saved empties them", async () => {
     const store = stored();
     const { repo, bloc } = blocWith({
