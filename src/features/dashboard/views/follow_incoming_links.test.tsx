@@ -153,6 +153,24 @@ describe("the dashboard follows links from outside", () => {
     expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
   });
 
+  it("a dashboard built later follows neither the launch link nor one followed as it arrived", async () => {
+    blocs.links.add(new LinkReceived(outsideLink(appLink(link("TAKE_TEST", "t1")))));
+    await settle();
+    const first = await mount();
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TESTS_REPORTS")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST", "TESTS_REPORTS"]);
+    // Nothing waits any more: the home tab may offer its poll again.
+    expect(linkWaitingAtStart(blocs.links.state, blocs.fcm.state)).toBeUndefined();
+    // A renewed token, a finished questionnaire: a new dashboard, the containers as they were.
+    h.stop();
+    first.unmount();
+    await mount();
+    expect(h.routeNames()).toEqual(["HOME"]);
+    // A new link still opens.
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TAKE_TEST", "t9")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
+  });
+
   it("later dynamic links and opened push messages open as they arrive; shown ones do not", async () => {
     await mount();
     await run(() => blocs.links.add(new LinkReceived(outsideLink(appLink(link("TESTS_REPORTS"))))));

@@ -19,6 +19,7 @@ import { useScreenSize } from "../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
 import { GetNewFeatureData } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
+import { linkWaitingAtStart } from "../../dashboard/views/follow_incoming_links";
 import { type FeedbackState, GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_bloc";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetHomeData } from "../bloc/home_bloc";
@@ -65,9 +66,9 @@ export function HomeScreen() {
 export function mayOfferOnVisit(state: {
   pollVisited: boolean;
   userReloaded: boolean;
-  waitingScreens: readonly string[];
+  linkWaiting: boolean;
 }): boolean {
-  return !state.pollVisited && !state.userReloaded && state.waitingScreens.every((s) => s === "");
+  return !state.pollVisited && !state.userReloaded && !state.linkWaiting;
 }
 
 function HomeView() {
@@ -94,7 +95,8 @@ function HomeView() {
     const offer = mayOfferOnVisit({
       pollVisited: utility.state.pollVisited,
       userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
-      waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
+      // The dashboard's notion: a link decoded and not followed yet in this run.
+      linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
     });
     if (!offer) return;
     dashboard.add(new GetNewFeatureData());
