@@ -125,9 +125,13 @@ function therapyTab(link: Deeplink): void {
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
   const health = appWideOrUndefined(HealthBlocToken);
   health?.add(new ToggleHealthLoadingStatus(false));
-  await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
+  try {
+    await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
+  } finally {
+    // The loading is app-wide: it ends even when the screen that followed the link is gone.
+    health?.add(new ToggleHealthLoadingStatus(true));
+  }
   if (!isMounted(context)) return;
-  health?.add(new ToggleHealthLoadingStatus(true));
   if (!AppUtilServices.current.locator.get(PreferencesServiceToken).getHealthPermissionStatus()) return;
   appWideOrUndefined(DashboardBlocToken)?.add(new GetUser(true));
   openMapped(link.screen);
