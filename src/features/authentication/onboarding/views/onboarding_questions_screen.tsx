@@ -46,7 +46,8 @@ export function OnboardingQuestionsScreen({
   const onboarding = useBloc(OnboardingBlocToken);
   const accessCode = orgData.getOrganisation.accessCode;
   const member = !OrganisationResponse.isEmpty(orgData);
-  const signedIn = useBlocSelector(OnboardingBlocToken, (s) => s.alreadyLoggedInStatus.isSuccess);
+  // Fixed as the screen opens, so the saved answers waited for are the ones asked for.
+  const [signedIn] = useState(() => onboarding.state.alreadyLoggedInStatus.isSuccess);
   usePopGuard(() => false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the questions are asked for once, when the screen is first shown.
   useEffect(() => {
