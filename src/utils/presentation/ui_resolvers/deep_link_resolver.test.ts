@@ -67,6 +67,12 @@ describe("the action keys, each with its condition, and the screen map behind th
       effects: ["web view https://games.example/sky"],
     },
     {
+      // The web view puts the token in for the marker, then normalises; encoded, it would find none.
+      name: "GAME hands its page to the web view as given, the marker in its path kept",
+      link: link("GAME", `https://games.example/sky/${TOKEN_MARKER}/play`),
+      effects: [`web view https://games.example/sky/${TOKEN_MARKER}/play`],
+    },
+    {
       name: "GUIDE without a guide opens the guide list",
       link: link("GUIDE"),
       effects: ["pushed Thought Guides"],

@@ -139,11 +139,12 @@ async function syncHealth({ context, link, openMapped }: LinkAction): Promise<vo
 
 /**
  * The address a link opens in a web view or the browser, when it may open at all: a web page, and for
- * a link from outside never one that asks for the access token.
+ * a link from outside never one that asks for the access token. It is handed on as given: the web view
+ * puts the token in for the marker before it normalises the address.
  */
 function webAddress({ link, outsideOrigin }: LinkAction): string | undefined {
   const url = openableAddress(link.paramOne);
-  if (url && !(outsideOrigin && asksForToken(url.href))) return url.href;
+  if (url && !(outsideOrigin && asksForToken(link.paramOne))) return link.paramOne;
   resolverLog(`"${link.screen}" names an address that is not opened`);
   return undefined;
 }

@@ -41,6 +41,16 @@ describe("prepareWebViewAddress", () => {
       want: "https://games.lumenvale.test.evil.example/",
     },
     {
+      name: "a marker in the path of a service page gets the token, the address then normalised",
+      url: `HTTPS://Games.LumenVale.test/play/${M}/start`,
+      want: "https://games.lumenvale.test/play/tok-123/start",
+    },
+    {
+      name: "a marker as the user name of a service page gets the token",
+      url: `https://${M}@games.lumenvale.test/play`,
+      want: "https://tok-123@games.lumenvale.test/play",
+    },
+    {
       name: "the other scheme of a service host is another origin",
       url: `http://games.lumenvale.test/?t=${M}`,
       want: "http://games.lumenvale.test/?t=",
