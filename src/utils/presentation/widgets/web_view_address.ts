@@ -33,3 +33,17 @@ export function prepareWebViewAddress(url: string, token: string, trustedOrigins
 
 /** The origin of a prepared address, "" when there is none. */
 export const pageOriginOf = (prepared: string): string => originOf(prepared) ?? "";
+
+/**
+ * The sandbox of a frame showing a page of `pageOrigin` with `grants` (scripts, forms...): every
+ * other origin also keeps its own origin (its storage, its sign-in), but a page of the app's own
+ * origin does not, since scripts and the same origin together would let it reach into the app.
+ */
+export function frameSandbox(
+  pageOrigin: string,
+  grants: readonly string[],
+  appOrigin: string = globalThis.location?.origin ?? "",
+): string {
+  const ownOrigin = pageOrigin === "" || pageOrigin === appOrigin;
+  return [...grants, ...(ownOrigin ? [] : ["allow-same-origin"])].join(" ");
+}
