@@ -5,7 +5,9 @@ import { openFirstStart } from "./signed_out_steps";
 
 const discoverLine = (page: import("@playwright/test").Page, language: "en" | "es") =>
   page.getByText(
-    language === "en" ? "It's a good day to discover yourself." : "[es] It's a good day to discover yourself.",
+    language === "en"
+      ? "It's a good day to discover yourself."
+      : "[es] It's a good day to discover yourself.",
     { exact: true },
   );
 
