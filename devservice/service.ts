@@ -1,8 +1,8 @@
 import { dispatchGraph } from "./graph/dispatch.ts";
 import { scriptedResponse, takeScripted } from "./routes/answer_script.ts";
 import { allRoutes } from "./routes/index.ts";
-import { countRequest } from "./routes/requests.ts";
 import { json } from "./routes/registry.ts";
+import { countRequest } from "./routes/requests.ts";
 import { DevStore } from "./store.ts";
 
 export type DevService = {

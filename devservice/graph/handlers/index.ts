@@ -7,6 +7,7 @@ import { feedbackHandlers } from "./feedback.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
+import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { trackerHandlers } from "./trackers.ts";
@@ -26,4 +27,5 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...recommendationHandlers,
 };

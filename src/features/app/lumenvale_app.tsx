@@ -23,11 +23,11 @@ import { ScreenOpeners } from "../../utils/presentation/screen_openers";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import { OnboardingRouteSelectScreen } from "../../utils/router/app_screens";
 import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
 
@@ -160,7 +160,7 @@ function routeObserver(read: Reader): CustomRouteObserver {
 
 /** The route-choice screen a link opens (the sign-in prompt's own way in). */
 const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
-  <OnboardingRouteSelectScreen {...args} />
+  <APP_SCREENS.OnboardingRouteSelectScreen {...args} />
 );
 
 /**
@@ -177,6 +177,7 @@ function followWebPageLink(link: Deeplink): void {
 
 // Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
 // put its own in place for its tests.
+AppNavigator.provideScreens(APP_SCREENS);
 setWebViewActions({
   resolveDeepLink: followWebPageLink,
   openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),

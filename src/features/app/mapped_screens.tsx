@@ -1,4 +1,4 @@
-import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
+import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 
 const FeatureVideo = lazyScreen(() =>

@@ -18,6 +18,7 @@ import { initialFcmHandlerState } from "../../../utils/application/blocs/fcm_han
 import { UtilityBloc } from "../../../utils/application/blocs/utility/utility_bloc";
 import { GetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
@@ -31,7 +32,7 @@ import {
   outsideLink,
 } from "../../../utils/infrastructure/incoming_link";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
-import { FollowIncomingLinks, linkWaitingAtStart } from "./follow_incoming_links";
+import { FollowIncomingLinks } from "./follow_incoming_links";
 
 const link = (screen: string, paramOne = "") => Deeplink.create({ screen, paramOne });
 const push = (l: Deeplink) => ({ metaData: JSON.stringify({ deeplink: Deeplink.write(l) }) });

@@ -2,12 +2,12 @@ import { useEffect } from "react";
 import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { isObject } from "../../../platform/json";
 import { useRoute } from "../../../platform/navigation";
-import type { DynamicLinkState } from "../../../utils/application/blocs/dynamic_link/dynamic_link_state";
 import { FcmType } from "../../../utils/application/blocs/fcm_handler/fcm_handler_event";
 import type { FcmHandlerState } from "../../../utils/application/blocs/fcm_handler/fcm_handler_state";
 import { SetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
 import type { UtilityState } from "../../../utils/application/blocs/utility/utility_state";
 import type { Status } from "../../../utils/application/core/status";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
@@ -18,27 +18,10 @@ import {
   type IncomingDeeplink,
   markFollowed,
   outsideDeeplink,
-  wasFollowed,
 } from "../../../utils/infrastructure/incoming_link";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 
 const becameSuccess = (previous: Status, current: Status) => !previous.equals(current) && current.isSuccess;
-
-/**
- * The link a dashboard opens as soon as it is there: one decoded before it existed and not followed
- * yet in this run, a dynamic or app link first, else a push message that was opened (one only shown
- * in the foreground is not). The home tab holds its offers back while one waits.
- */
-export function linkWaitingAtStart(
-  links: DynamicLinkState,
-  push: FcmHandlerState<unknown>,
-): IncomingDeeplink | undefined {
-  const waiting = [
-    links.decodedDeepLinkStatus.isSuccess ? links.deeplink : undefined,
-    push.fcmDecodeStatus.isSuccess && push.fcmType !== FcmType.showNotif ? push.fcmDeeplink : undefined,
-  ];
-  return waiting.find((link) => link !== undefined && !wasFollowed(link));
-}
 
 /** Whether a new state of the push container carries a link to open: an opened message, newly decoded. */
 export const pushLinkArrived = (previous: FcmHandlerState<unknown>, current: FcmHandlerState<unknown>) =>

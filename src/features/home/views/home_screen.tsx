@@ -6,6 +6,7 @@ import {
   SetHomePollStatus,
   SetRefreshHomeStatus,
 } from "../../../utils/application/blocs/utility/utility_event";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -19,7 +20,6 @@ import { useScreenSize } from "../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
 import { GetNewFeatureData } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
-import { linkWaitingAtStart } from "../../dashboard/views/follow_incoming_links";
 import { type FeedbackState, GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_bloc";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetHomeData } from "../bloc/home_bloc";

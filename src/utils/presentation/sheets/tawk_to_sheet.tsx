@@ -8,7 +8,7 @@ import { useTranslatedText } from "../translation";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { frameSandbox, pageOriginOf } from "../widgets/web_view_address";
-import { SUPPORT_CHAT } from "./sheets";
+import { SUPPORT_CHAT } from "./sheet_names";
 
 const CHAT_GRANTS = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox"];
 
