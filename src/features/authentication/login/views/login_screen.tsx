@@ -16,6 +16,7 @@ import { customAppbar } from "../../../../utils/presentation/widgets/custom_appb
 import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { OrganisationResponse } from "../../models/organisation";
@@ -26,7 +27,6 @@ import { useTrack } from "../../views/analytics";
 import { EMAIL_ADDRESS_STAR, NEW_USER_SIGN_UP, WE_MISSED_MATE, WELCOME_BACK } from "../../views/auth_texts";
 import { OrganisationLogo } from "../../views/organisation_logo";
 import { PasswordField } from "../../views/password_field";
-import { useRequestGuard } from "../../views/request_guard";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
 import { useDashboardAfterPushRegistration } from "../../views/session_finish";
 import { NO_EMOJI, normalisedEmail } from "../../views/text_inputs";

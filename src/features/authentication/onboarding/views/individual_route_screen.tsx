@@ -21,6 +21,7 @@ import { customAppbar } from "../../../../utils/presentation/widgets/custom_appb
 import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
 import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
+import { eitherGuard, useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { SecondaryCTAButton } from "../../../../utils/presentation/widgets/secondary_cta_button";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
@@ -32,7 +33,6 @@ import { OnboardingBlocToken } from "../../tokens";
 import { useTrack } from "../../views/analytics";
 import { NEW_USER_SIGN_UP, WE_MISSED_MATE, WELCOME_BACK } from "../../views/auth_texts";
 import { askPrivacyConsent } from "../../views/privacy_consent";
-import { eitherGuard, useRequestGuard } from "../../views/request_guard";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
 import {
   useDashboardAfterPushRegistration,

@@ -14,13 +14,13 @@ import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
 import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
 import { ThemeDataX } from "../../../../utils/theme/theme_data_x";
 import type { OrganisationResponse } from "../../models/organisation";
 import { SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken, SignupBlocToken } from "../../tokens";
-import { useRequestGuard } from "../../views/request_guard";
 import { headingStyle, ScreenFrame } from "../../views/screen_frame";
 import {
   useDashboardAfterPushRegistration,

@@ -14,6 +14,7 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import { eitherGuard, useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { SignupRequest } from "../../models/auth_requests";
@@ -25,7 +26,6 @@ import { OnboardingBlocToken, SignupBlocToken } from "../../tokens";
 import { useTrack } from "../../views/analytics";
 import { OrganisationLogo } from "../../views/organisation_logo";
 import { askPrivacyConsent } from "../../views/privacy_consent";
-import { eitherGuard, useRequestGuard } from "../../views/request_guard";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
 import {
   useDashboardAfterPushRegistration,

@@ -1,9 +1,8 @@
 import { useState } from "react";
-import { type BlocBase, useBlocSelector } from "../../../platform/bloc";
+import { type BlocBase, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import type { InjectionToken } from "../../../platform/locator";
-import type { Status } from "../../../utils/application/core/status";
-import type { PressGuard } from "../../../utils/presentation/widgets/press_once";
-import { useFieldChange } from "./use_field_change";
+import type { Status } from "../../application/core/status";
+import type { PressGuard } from "./press_once";
 
 /**
  * The press guard of an action whose request lives in an app-wide container: it holds while the
@@ -19,7 +18,11 @@ export function useRequestGuard<S>(
   const busy = useBlocSelector(token, (s) => select(s).isLoading || alsoBusy(s));
   const succeeded = useBlocSelector(token, (s) => select(s).isSuccess);
   const [moved, setMoved] = useState(false);
-  useFieldChange(token, select, () => setMoved(true));
+  useBlocListener(
+    token,
+    () => setMoved(true),
+    (previous, current) => !select(previous).equals(select(current)),
+  );
   return { busy, done: moved && succeeded };
 }
 
