@@ -6,7 +6,11 @@ import { phoneDigits } from "./text_inputs";
 const pasted = (text: string, code = "+91") => {
   const empty = { text: "", selectionStart: 0, selectionEnd: 0 };
   const edit = { text, selectionStart: text.length, selectionEnd: text.length };
-  return applyFormatters(phoneDigits(() => code), empty, edit);
+  return applyFormatters(
+    phoneDigits(() => code),
+    empty,
+    edit,
+  );
 };
 
 describe("the phone field", () => {
@@ -14,7 +18,11 @@ describe("the phone field", () => {
     { name: "a number written in groups keeps all its digits", text: "98765 43210", kept: "9876543210" },
     { name: "the chosen dialling code in front is taken off", text: "+91 9876543210", kept: "9876543210" },
     { name: "so is it, written in brackets", text: "(+91) 98765-43210", kept: "9876543210" },
-    { name: "another code keeps its digits, only its plus goes", text: "+44 7911 123456", kept: "447911123456" },
+    {
+      name: "another code keeps its digits, only its plus goes",
+      text: "+44 7911 123456",
+      kept: "447911123456",
+    },
     { name: "a code alone is not taken for one in front", text: "+91", kept: "91" },
     { name: "after a point, at most four digits stay", text: "98765.123456", kept: "98765.1234" },
     { name: "letters end the number", text: "98765abc43", kept: "98765" },
