@@ -143,6 +143,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="next"
         inputFormatters={NO_EMOJI}
         onEditingComplete={() => passwordFocus.requestFocus()}
@@ -153,6 +154,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         focusNode={passwordFocus}
         hint={PASSWORD}
         obscure={obscure}
+        autocomplete="current-password"
         onToggle={() => login.add(new SetObscurePwd(!login.state.obscurePwd))}
         onSubmitted={() => {
           passwordFocus.unfocus();
