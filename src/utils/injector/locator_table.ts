@@ -3,6 +3,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
@@ -28,6 +29,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...bookSessionRegistrations,
     ...recommendationRegistrations,
   ];
 }
