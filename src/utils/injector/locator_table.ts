@@ -5,6 +5,7 @@ import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import type { Row } from "../../platform/locator";
@@ -30,6 +31,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
     ...bookSessionRegistrations,
+    ...therapistProfileRegistrations,
     ...recommendationRegistrations,
   ];
 }
