@@ -19,4 +19,12 @@ export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
+  TherapistProfileScreen: ({ doctorId, slug, redirectToVideo, redirectToRatings }) => (
+    <APP_SCREENS.TherapistProfileScreen
+      id={doctorId}
+      slug={slug}
+      redirectToVideo={redirectToVideo}
+      redirectToRatings={redirectToRatings}
+    />
+  ),
 };

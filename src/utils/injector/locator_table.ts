@@ -5,8 +5,9 @@ import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
-import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
+import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
@@ -32,6 +33,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyFiltersRegistrations,
     ...bookSessionRegistrations,
     ...therapistProfileRegistrations,
+    ...therapyFaqRegistrations,
     ...recommendationRegistrations,
   ];
 }

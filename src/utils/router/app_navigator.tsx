@@ -38,6 +38,9 @@ export interface AppScreens {
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
   TherapyScreen: LazyScreen<object>;
+  TherapistSearchScreen: LazyScreen<{ slotSelectionLimit: number }>;
+  TherapistProfileScreen: LazyScreen<TherapistProfileArgs>;
+  TherapyFAQScreen: LazyScreen<object>;
   /** Drawn by the dashboard, not opened: the booked-therapy status and its push topics. */
   BookingsTopics: LazyScreen<object>;
   RecommendationScreen: LazyScreen<{
@@ -64,6 +67,16 @@ export function appScreens(): AppScreens {
 function draw<K extends keyof AppScreens>(name: K, props: ComponentProps<AppScreens[K]>): ScreenBuilder {
   return () => createElement(appScreens()[name] as ComponentType<object>, props as object);
 }
+
+/** What a therapist's profile is opened with: the therapist user's id and slug (either may be empty). */
+export type TherapistProfileArgs = Readonly<{
+  id: string;
+  slug: string;
+  /** Plays the cover video at once. */
+  redirectToVideo: boolean;
+  /** Scrolls to the reviews at once. */
+  redirectToRatings: boolean;
+}>;
 
 /** How the recommendation screen is opened; each option is off unless given. */
 export type RecommendationOpening = Readonly<{
@@ -276,6 +289,37 @@ export class AppNavigator {
       ? this.routes.pushAndRemoveAll(screen, name, true)
       : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
     return shown.then(() => undefined);
+  }
+
+  /** The therapist search; completes when it closes. */
+  navigateToTherapistSearchScreen(slotSelectionLimit: number): Promise<void> {
+    return this.routes
+      .push(draw("TherapistSearchScreen", { slotSelectionLimit }), "THERAPY_SEARCH")
+      .then(() => undefined);
+  }
+
+  /**
+   * A therapist's profile. The route keeps the slug, so a sign-in begun there comes back to the
+   * same therapist. Completes with what the profile pops with (it pops with nothing).
+   */
+  navigateToTherapistProfile(
+    id: string,
+    slug: string,
+    {
+      redirectToRatings = false,
+      redirectToVideo = false,
+    }: { redirectToRatings?: boolean; redirectToVideo?: boolean } = {},
+  ): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(
+      draw("TherapistProfileScreen", { id, slug, redirectToRatings, redirectToVideo }),
+      "THERAPY_PROFILE",
+      slug,
+    );
+  }
+
+  /** The therapy questions and answers; completes when they close. */
+  navigateToTherapyFAQScreen(): Promise<void> {
+    return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -1,0 +1,223 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from "../../../../platform/bloc";
+import { useNavigator } from "../../../../platform/navigation";
+import {
+  FBTrackCustomEvent,
+  TrackAnalyticEvent,
+} from "../../../../utils/application/blocs/analytic/analytic_event";
+import {
+  AnalyticBlocToken,
+  GoogleTranslateBlocToken,
+  PermissionBlocToken,
+  TranslationBlocToken,
+  UtilityBlocToken,
+} from "../../../../utils/application/tokens";
+import { NotifyType } from "../../../../utils/common/app_util";
+import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { ServerContent } from "../../../../utils/infrastructure/repositories/server_content";
+import { failureListenerHandler } from "../../../../utils/presentation/failure/failure_widget";
+import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
+import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
+import { showLoginSignupSheet } from "../../../../utils/presentation/sheets/sheets";
+import { showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
+import { emojiRegExp } from "../../../../utils/presentation/text_field/emoji_reg_exp";
+import { FilteringTextInputFormatter } from "../../../../utils/presentation/text_field/input_formatters";
+import { PrimaryTextField } from "../../../../utils/presentation/text_field/primary_text_field";
+import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
+import { UIResolvers } from "../../../../utils/presentation/ui_resolvers/ui_resolvers";
+import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { AppNavigator } from "../../../../utils/router/app_navigator";
+import { DashboardBlocToken } from "../../../dashboard/tokens";
+import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
+import { useEnglishSearch } from "../../core/views/english_search";
+import { useNotifyMeAsk } from "../../core/views/notify_me_ask";
+import {
+  GetDoctorsAfterFilter,
+  GetTherapySearchData,
+  ListDoctorsEvent,
+  ListDoctorsRefresh,
+  NotifyUser,
+} from "../../therapist_listing/bloc/therapist_listing_bloc";
+import { TherapistListingBlocToken } from "../../therapist_listing/tokens";
+import { NOTIFY_MSSG } from "../../therapist_listing/views/listing_texts";
+import type { SearchData } from "../models/therapy_search_data";
+import { SEARCH, SEARCH_BY_DIFF_NAME } from "./search_texts";
+import styles from "./therapist_search_screen.module.css";
+import { type SearchCardActions, TherapistSearchList } from "./widgets/therapist_search_list";
+
+const SCREEN = "Therapy Search";
+/** The pause in typing after which a search is sent. */
+export const SEARCH_PAUSE_MS = 500;
+const NO_EMOJI = [FilteringTextInputFormatter.deny(emojiRegExp())];
+
+/** The therapist search, with a listing container and a translator of its own. */
+export function TherapistSearchScreen({ slotSelectionLimit }: Readonly<{ slotSelectionLimit: number }>) {
+  // WARNING: the app-wide containers the view reads are found here, before the screen's own
+  // containers exist, so no reader suspends after they were made.
+  useBloc(DashboardBlocToken);
+  useBloc(AnalyticBlocToken);
+  useBloc(UtilityBlocToken);
+  useBloc(PermissionBlocToken);
+  useBloc(TranslationBlocToken);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="listing" token={TherapistListingBlocToken} />,
+        <BlocProvider key="translate" token={GoogleTranslateBlocToken} />,
+      ]}
+    >
+      <TherapistSearchView slotSelectionLimit={slotSelectionLimit} />
+    </MultiBlocProvider>
+  );
+}
+
+function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLimit: number }>) {
+  const navigator = useNavigator();
+  const listing = useBloc(TherapistListingBlocToken);
+  const dashboard = useBloc(DashboardBlocToken);
+  const analytic = useBloc(AnalyticBlocToken);
+  const [field] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new ScrollController());
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const started = useRef(false);
+
+  const searchCall = (text: string) => {
+    if (!mounted.current) return;
+    listing.add(text ? new GetTherapySearchData("DYNAMIC", text) : new GetTherapySearchData("STATIC", ""));
+  };
+  const { search } = useEnglishSearch(searchCall);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      listing.add(new GetTherapySearchData("STATIC"));
+    }
+    return () => {
+      mounted.current = false;
+      clearTimeout(debounce.current);
+    };
+  }, [listing]);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        blurField();
+        const s = listing.state;
+        // A failed page waits for its Retry instead of being asked again on every scroll.
+        if (s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
+        listing.add(new ListDoctorsEvent([]));
+      }),
+    [controller, listing],
+  );
+
+  const onChanged = (text: string) => {
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      // The count of searches is kept, never what was typed.
+      if (text) analytic.add(new TrackAnalyticEvent("Therapist Search", {}, AnalyticType.mixpanel));
+      search(text);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  // An entry chosen puts its title in the field without counting as typing: a search still waiting
+  // (for the pause or for its translation) is given up.
+  const choose = (entry: SearchData) => {
+    clearTimeout(debounce.current);
+    search(undefined);
+    blurField();
+    field.text = entry.title;
+    listing.add(new GetDoctorsAfterFilter([], entry.type, entry.id));
+  };
+  const onSuggestionTap = (entry: SearchData) => {
+    if (entry.id) return choose(entry);
+    clearTimeout(debounce.current);
+    search(undefined);
+    field.text = entry.title;
+    listing.add(new GetTherapySearchData("DYNAMIC", entry.title));
+  };
+
+  const askPermission = useNotifyMeAsk((slug) => listing.add(new NotifyUser(NotifyType.THERAPY, slug, true)));
+
+  const actions = useMemo<SearchCardActions>(() => {
+    const track = (name: string, properties: Record<string, string>) =>
+      analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
+    const isGuest = () => dashboard.state.user.auth.getUser.type === "GUEST";
+    return {
+      onTap: (d, flags) => {
+        blurField();
+        track("Therapy Card - Details", { "therapist-name": d.user.name, "therapist-id": d.user.id });
+        return AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
+      },
+      onBookTap: async (d) => {
+        blurField();
+        analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
+        if (isGuest()) return showLoginSignupSheet(navigator);
+        track("Therapy Booking Started", {
+          "therapist-name": d.user.name,
+          "therapist-id": d.user.id,
+          screen: SCREEN,
+        });
+        const open = TherapyRoutes.current.bookingDetails;
+        if (!open) return routeOwed("BOOKING_DETAILS");
+        const result = await open(navigator, d.user.id, slotSelectionLimit, d.user.slug);
+        if (result && mounted.current) listing.add(new ListDoctorsRefresh([]));
+      },
+      onNotifyMeTap: (d) => {
+        track("Notify Me Clicked", { screen: SCREEN });
+        if (isGuest()) return showLoginSignupSheet(navigator);
+        askPermission(d.user.slug);
+      },
+      onBannerTap: (d) => UIResolvers.resolveDeepLinkScreen(navigator, ServerContent.vouch(d.cta.deeplink)),
+    };
+  }, [navigator, listing, dashboard, analytic, askPermission, slotSelectionLimit]);
+
+  useBlocListener(
+    TherapistListingBlocToken,
+    (s) =>
+      s.notifyUserStatus.maybeWhen({
+        success: () => void showSnackbar(navigator, NOTIFY_MSSG),
+        failure: (f) => failureListenerHandler(navigator, f),
+        orElse: () => {},
+      }),
+    (a, b) => a.notifyUserStatus !== b.notifyUserStatus,
+  );
+
+  return (
+    <div className={styles.screen}>
+      {customAppbar({ label: SEARCH })}
+      <div className={styles.field} style={{ viewTransitionName: "searchKey" }}>
+        <PrimaryTextField
+          isSearch
+          controller={field}
+          hintText={SEARCH_BY_DIFF_NAME}
+          maxLines={1}
+          textInputAction="search"
+          inputFormatters={NO_EMOJI}
+          autofocus
+          onChanged={onChanged}
+        />
+      </div>
+      <div className={styles.area} ref={controller.attach} data-search-area="">
+        <TherapistSearchList
+          onSuggestionTap={onSuggestionTap}
+          onResultTap={choose}
+          onRetry={() => search(field.text)}
+          actions={actions}
+          onListRetry={() =>
+            listing.state.doctors.length > 0
+              ? listing.add(new ListDoctorsEvent([]))
+              : listing.add(new ListDoctorsRefresh([]))
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Closes the keyboard: the field gives up the focus. */
+function blurField(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement) active.blur();
+}
