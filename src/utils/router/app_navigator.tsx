@@ -4,6 +4,7 @@ import type { OnboardingQuestionType } from "../../features/authentication/onboa
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
+import type { TherapistProfileArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
@@ -67,16 +68,6 @@ export function appScreens(): AppScreens {
 function draw<K extends keyof AppScreens>(name: K, props: ComponentProps<AppScreens[K]>): ScreenBuilder {
   return () => createElement(appScreens()[name] as ComponentType<object>, props as object);
 }
-
-/** What a therapist's profile is opened with: the therapist user's id and slug (either may be empty). */
-export type TherapistProfileArgs = Readonly<{
-  id: string;
-  slug: string;
-  /** Plays the cover video at once. */
-  redirectToVideo: boolean;
-  /** Scrolls to the reviews at once. */
-  redirectToRatings: boolean;
-}>;
 
 /** How the recommendation screen is opened; each option is off unless given. */
 export type RecommendationOpening = Readonly<{

@@ -2,10 +2,10 @@ import { Bloc, type Emit } from "../../../../platform/bloc";
 import { throttleDroppable } from "../../../../utils/application/core/event_transformers";
 import { request } from "../../../../utils/application/core/request";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
+import { nextPageOffset } from "../../../../utils/infrastructure/repositories/paging";
 import { DoctorProfile } from "../../book_session/models/doctor_profile";
 import { Doctor } from "../../book_session/models/list_doctors";
 import type { IBookSessionRepository } from "../../book_session/repository/i_book_session_repository";
-import { nextPageOffset } from "../../therapist_listing/bloc/promo_runs";
 import {
   GetTherapistProfile,
   GetTherapistReviews,

@@ -17,7 +17,6 @@ import {
 import { showLoginSignupSheet } from "../../../../utils/presentation/sheets/sheets";
 import { showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
-import type { TherapistProfileArgs } from "../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
 import { useNotifyMeAsk } from "../../core/views/notify_me_ask";
@@ -26,6 +25,7 @@ import { therapyConfigOf } from "../../home/bloc/therapy_home_state";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import { NOTIFY_MSSG } from "../../therapist_listing/views/listing_texts";
 import { GetTherapistProfile, GetTherapistReviews, NotifyUser } from "../bloc/therapist_profile_bloc";
+import type { TherapistProfileArgs } from "../models/therapist_profile_args";
 import { TherapistProfileBlocToken } from "../tokens";
 import styles from "./therapist_profile_screen.module.css";
 import { ProfileBookWidget } from "./widgets/profile_book_widget";

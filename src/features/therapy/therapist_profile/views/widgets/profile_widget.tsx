@@ -135,10 +135,14 @@ function ReviewsHeader({
         <TranslationWidget
           text={RATINGS}
           replacements={{ COUNT: String(doctor.reviewsCount) }}
-          builder={(t) => t}
+          builder={(t) => <span>{t}</span>}
         />
         <span className={styles.dot} aria-hidden />
-        <TranslationWidget text={REVIEWS} replacements={{ COUNT: String(total) }} builder={(t) => t} />
+        <TranslationWidget
+          text={REVIEWS}
+          replacements={{ COUNT: String(total) }}
+          builder={(t) => <span>{t}</span>}
+        />
       </p>
     </div>
   );
