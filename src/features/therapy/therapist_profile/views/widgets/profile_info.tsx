@@ -14,6 +14,7 @@ export const offersGift = (doctor: Doctor): boolean =>
 /** Name, rating, specialisations, experience, languages, photo with the gift button, and expertise. */
 export function ProfileInfo({ doctor, onGiftTap }: Readonly<{ doctor: Doctor; onGiftTap: () => void }>) {
   const gift = useTranslatedText(GIFT_THERAPY, { replacements: { NAME: doctor.user.name } });
+  const expertise = useTranslatedText(HOLDS_EXPERTISE);
   return (
     <section className={styles.info}>
       <div className={styles.identity}>
@@ -51,7 +52,8 @@ export function ProfileInfo({ doctor, onGiftTap }: Readonly<{ doctor: Doctor; on
             text={HOLDS_EXPERTISE}
             builder={(t) => <h2 className={styles.headlineMedium}>{t}</h2>}
           />
-          <ul className={styles.chips}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways must be reachable by keyboard to be read whole */}
+          <ul className={styles.chips} tabIndex={0} aria-label={expertise}>
             {doctor.specialities.map((s, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; their places do not move
               <li key={i} className={styles.chip}>

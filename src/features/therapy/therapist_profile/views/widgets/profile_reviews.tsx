@@ -64,7 +64,7 @@ function WrittenReviews({ reviews }: Readonly<{ reviews: readonly Review[] }>) {
     <>
       <ul className={styles.reviews}>
         {shown.map((r) => (
-          <li key={r.id} className={`${styles.card} ${styles.review}`}>
+          <li key={r.id} className={`${styles.card} ${styles.review}`} data-review="">
             <div className={styles.reviewHead}>
               <span className={styles.bodyMedium}>{r.user.name}</span>
               {r.rating !== undefined && <StarRatingWidget rating={r.rating} size={16.8} />}
