@@ -11,6 +11,7 @@ import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
+import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
@@ -158,6 +159,10 @@ const MEASUREMENTS = [
   uses(["gallery"], async function pageOfCardsScroll({ browser, built }) {
     return pageScrollFrames(browser, built.gallery.url);
   }),
+
+  uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
+    return therapyProfile(browser, built.gallery.url);
+  }),
 ];
 
 /** The measurements named by `--only a,b` (all without it); an unknown name is an error. */
@@ -208,7 +213,7 @@ function report(rows) {
     const over = r.budget !== undefined && r.value > r.budget;
     return [
       r.name,
-      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" ? 0 : 1)} ${r.unit}`,
+      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" || r.unit === "requests" ? 0 : 1)} ${r.unit}`,
       r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
     ];
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -24,7 +24,12 @@ import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
 import { therapyConfigOf } from "../../home/bloc/therapy_home_state";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import { NOTIFY_MSSG } from "../../therapist_listing/views/listing_texts";
-import { GetTherapistProfile, GetTherapistReviews, NotifyUser } from "../bloc/therapist_profile_bloc";
+import {
+  GetTherapistProfile,
+  GetTherapistReviews,
+  NotifyUser,
+  type TherapistProfileBloc,
+} from "../bloc/therapist_profile_bloc";
 import type { TherapistProfileArgs } from "../models/therapist_profile_args";
 import { TherapistProfileBlocToken } from "../tokens";
 import styles from "./therapist_profile_screen.module.css";
@@ -38,14 +43,21 @@ const SCREEN = "Therapy Profile";
 export function TherapistProfileScreen(props: TherapistProfileArgs) {
   // WARNING: the app-wide containers the view reads are found here, before the screen's own
   // container exists, so no reader suspends after it was made.
-  useBloc(TherapyHomeBlocToken);
+  const home = useBloc(TherapyHomeBlocToken);
   useBloc(DashboardBlocToken);
   useBloc(AnalyticBlocToken);
   useBloc(UtilityBlocToken);
   useBloc(PermissionBlocToken);
   useBloc(ShareBlocToken);
+  // Asked as the container is made, before the first draw: the configuration (the book action
+  // reads its slot limit) when it is not there, the profile and its first reviews.
+  const start = (bloc: TherapistProfileBloc) => {
+    if (!home.state.getConfigStatus.isSuccess) home.add(new GetTherapyConfig());
+    bloc.add(new GetTherapistProfile(props.slug, props.id));
+    bloc.add(new GetTherapistReviews(props.slug, props.id, true));
+  };
   return (
-    <BlocProvider token={TherapistProfileBlocToken}>
+    <BlocProvider token={TherapistProfileBlocToken} onCreate={start}>
       <TherapistProfileView {...props} />
     </BlocProvider>
   );
@@ -59,16 +71,6 @@ function TherapistProfileView({ id, slug, redirectToVideo, redirectToRatings }: 
   const analytic = useBloc(AnalyticBlocToken);
   const status = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistProfileStatus);
   const doctor = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistProfile.auth.getDoctor);
-  const started = useRef(false);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked for once, when the screen first shows.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (!home.state.getConfigStatus.isSuccess) home.add(new GetTherapyConfig());
-    profile.add(new GetTherapistProfile(slug, id));
-    profile.add(new GetTherapistReviews(slug, id, true));
-  }, []);
 
   const askPermission = useNotifyMeAsk((asked) => profile.add(new NotifyUser(NotifyType.THERAPY, asked)));
 

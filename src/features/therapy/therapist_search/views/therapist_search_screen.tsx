@@ -62,7 +62,12 @@ export function TherapistSearchScreen({ slotSelectionLimit }: Readonly<{ slotSel
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="listing" token={TherapistListingBlocToken} />,
+        // The suggestions are asked as the container is made, before the first draw.
+        <BlocProvider
+          key="listing"
+          token={TherapistListingBlocToken}
+          onCreate={(b) => b.add(new GetTherapySearchData("STATIC"))}
+        />,
         <BlocProvider key="translate" token={GoogleTranslateBlocToken} />,
       ]}
     >
@@ -80,7 +85,6 @@ function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLim
   const [controller] = useState(() => new ScrollController());
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const started = useRef(false);
 
   const searchCall = (text: string) => {
     if (!mounted.current) return;
@@ -90,15 +94,11 @@ function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLim
 
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      listing.add(new GetTherapySearchData("STATIC"));
-    }
     return () => {
       mounted.current = false;
       clearTimeout(debounce.current);
     };
-  }, [listing]);
+  }, []);
 
   useEffect(
     () =>

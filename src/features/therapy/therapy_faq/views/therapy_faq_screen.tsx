@@ -1,7 +1,7 @@
 import { MagnifyingGlass } from "@phosphor-icons/react/dist/csr/MagnifyingGlass";
 import { Minus } from "@phosphor-icons/react/dist/csr/Minus";
 import { Plus } from "@phosphor-icons/react/dist/csr/Plus";
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { GoogleTranslateBlocToken, TranslationBlocToken } from "../../../../utils/application/tokens";
 import { contentHostUrl } from "../../../../utils/constants/content_host";
@@ -36,12 +36,17 @@ const OVERLAY = new Color(0x8a000000);
 export function TherapyFAQScreen() {
   // WARNING: the app-wide containers the view reads are found here, before the screen's own
   // containers exist, so no reader suspends after they were made.
-  useBloc(TranslationBlocToken);
+  const translation = useBloc(TranslationBlocToken);
   useBloc(DashboardBlocToken);
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="faq" token={TherapyFaqBlocToken} />,
+        // The document is asked as the container is made, before the first draw.
+        <BlocProvider
+          key="faq"
+          token={TherapyFaqBlocToken}
+          onCreate={(b) => b.add(new GetTherapistFAQ(translation.state.currentLocale.code || "en"))}
+        />,
         <BlocProvider key="translate" token={GoogleTranslateBlocToken} />,
       ]}
     >
@@ -54,14 +59,7 @@ function TherapyFAQView() {
   const faq = useBloc(TherapyFaqBlocToken);
   const translation = useBloc(TranslationBlocToken);
   const status = useBlocSelector(TherapyFaqBlocToken, (s) => s.therapyFAQStatus);
-  const started = useRef(false);
   const apiCall = () => faq.add(new GetTherapistFAQ(translation.state.currentLocale.code || "en"));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked for once, when the screen first shows.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    apiCall();
-  }, []);
   return (
     <div className={styles.screen}>
       {customAppbar({ label: FAQ })}
