@@ -45,9 +45,11 @@ test("search: suggestions, one request per pause in typing, a result's therapist
   await expectNoSeriousA11yViolations(page, "the search's results");
 
   // The result's therapists, and their next page as the list is scrolled.
+  // A double tap on the result lists it once.
   const before = (await requests(page)).listDoctors;
-  await anxiety.click();
+  await anxiety.dblclick();
   await expect(screen.getByRole("heading", { name: "Therapists specialising in this:" })).toBeVisible();
+  expect((await requests(page)).listDoctors).toBe(before + 1);
   await expect(screen.getByRole("textbox")).toHaveValue("Anxiety");
   await expect(screen.getByRole("article").first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, "a result's therapists");

@@ -26,6 +26,7 @@ import { PrimaryTextField } from "../../../../utils/presentation/text_field/prim
 import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { UIResolvers } from "../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
@@ -138,6 +139,12 @@ function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLim
     listing.add(new GetTherapySearchData("DYNAMIC", entry.title));
   };
 
+  // One tap picks one entry: two in one frame (a double tap) list it once.
+  const pick = usePressOnce(choose);
+  const suggest = usePressOnce(onSuggestionTap);
+  // A profile opened from here is opened once until it closes.
+  const opening = useRef(false);
+
   const askPermission = useNotifyMeAsk((slug) => listing.add(new NotifyUser(NotifyType.THERAPY, slug, true)));
 
   const actions = useMemo<SearchCardActions>(() => {
@@ -145,10 +152,16 @@ function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLim
       analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
     const isGuest = () => dashboard.state.user.auth.getUser.type === "GUEST";
     return {
-      onTap: (d, flags) => {
+      onTap: async (d, flags) => {
+        if (opening.current) return;
+        opening.current = true;
         blurField();
         track("Therapy Card - Details", { "therapist-name": d.user.name, "therapist-id": d.user.id });
-        return AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
+        try {
+          await AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
+        } finally {
+          opening.current = false;
+        }
       },
       onBookTap: async (d) => {
         blurField();
@@ -201,8 +214,8 @@ function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLim
       </div>
       <div className={styles.area} ref={controller.attach} data-search-area="">
         <TherapistSearchList
-          onSuggestionTap={onSuggestionTap}
-          onResultTap={choose}
+          onSuggestionTap={suggest.press}
+          onResultTap={pick.press}
           onRetry={() => search(field.text)}
           actions={actions}
           onListRetry={() =>

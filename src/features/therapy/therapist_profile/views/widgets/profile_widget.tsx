@@ -53,7 +53,7 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
   const route = useRoute();
   const profile = useBloc(TherapistProfileBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
-  const share = useBloc(ShareBlocToken);
+  const sharer = useBloc(ShareBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const [controller] = useState(() => new ScrollController());
   const box = useRef<HTMLDivElement | null>(null);
@@ -86,20 +86,25 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
     };
   }, []);
 
-  const onShare = () => {
-    analytic.add(
-      new TrackAnalyticEvent(
-        "Therapy Page - Share",
-        { "therapist-name": doctor.user.name, "therapist-id": doctor.user.id },
-        AnalyticType.mixpanel,
-      ),
-    );
-    share.add(new ShareData(doctor.share, { makeLink: true }));
-  };
-  const onGiftTap = () => {
+  const sharing = useBlocSelector(ShareBlocToken, (s) => s.shareStatus.isLoading);
+  const share = usePressOnce(
+    () => {
+      analytic.add(
+        new TrackAnalyticEvent(
+          "Therapy Page - Share",
+          { "therapist-name": doctor.user.name, "therapist-id": doctor.user.id },
+          AnalyticType.mixpanel,
+        ),
+      );
+      sharer.add(new ShareData(doctor.share, { makeLink: true }));
+    },
+    { busy: sharing },
+  );
+  // A promise held until the sheet closes, so a second tap opens no second sheet.
+  const gift = usePressOnce(() => {
     if (dashboard.state.user.auth.getUser.type === "GUEST") return showLoginSignupSheet(navigator);
     return routeOwed("THERAPY_PLANS");
-  };
+  });
 
   return (
     <div
@@ -110,8 +115,13 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
       }}
       data-profile-body=""
     >
-      <ProfileAppBar doctor={doctor} onBack={() => closeRoute(route)} onShare={onShare} onPlay={play.press} />
-      <ProfileInfo doctor={doctor} onGiftTap={onGiftTap} />
+      <ProfileAppBar
+        doctor={doctor}
+        onBack={() => closeRoute(route)}
+        onShare={share.press}
+        onPlay={play.press}
+      />
+      <ProfileInfo doctor={doctor} onGiftTap={gift.press} />
       <ProfileSuperstar doctor={doctor} />
       <ProfileAbout doctor={doctor} />
       <ReviewsHeader doctor={doctor} headerRef={reviewsKey} />
