@@ -50,12 +50,11 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
     await page.mouse.wheel(0, 3000);
     await expect(column(page).locator("[data-end-placeholder]")).toHaveCount(0, { timeout: 500 });
   }).toPass({ timeout: 20_000 });
-  const coaches = await entries(page).count();
+  await expect.poll(() => entries(page).count()).toBeGreaterThan(30);
   await expectNoSeriousA11yViolations(page, "the end of the coaches' list");
 
   await column(page).getByRole("radio", { name: "Therapists" }).click();
   await expect(cards(page)).toHaveCount(10);
-  expect(coaches).toBeGreaterThan(30);
 
   // Back on another tab and again: the popup is not offered a second time.
   await tabs(page).getByRole("button", { name: "Discover" }).click();

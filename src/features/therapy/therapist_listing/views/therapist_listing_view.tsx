@@ -62,8 +62,9 @@ function TherapistListingView() {
     () =>
       controller.addListener(() => {
         const s = listing.state;
-        // A failed page waits for its Retry instead of being asked again on every scroll.
-        if (s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
+        // A failed page waits for its Retry instead of being asked again on every scroll; nothing
+        // is asked after the end.
+        if (s.hasListDoctorsReachedMax || s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
         const { selectedFilters, selectedSuperFilter } = filters.state;
         listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
       }),
