@@ -264,7 +264,8 @@ export function checkTree(root) {
   for (const { files: circle, round } of importCycles(edges)) {
     problems.push(`import circle among ${circle.length} files, such as ${round.join(" -> ")}`);
   }
-  // Two features that import each other, though no file leads back to itself (reported only).
+  // Two features that import each other, though no file leads back to itself: they depend one way, and
+  // the root (features/app) puts them together.
   const featureOf = (rel) => rel.match(/^src\/features\/([^/]+)\//)?.[1];
   const firstImport = new Map();
   for (const [rel, out] of edges) {
@@ -278,7 +279,7 @@ export function checkTree(root) {
   for (const [pair, one] of firstImport) {
     const [from, to] = pair.split(">");
     const back = firstImport.get(`${to}>${from}`);
-    if (from < to && back) warnings.push(`features ${from} and ${to} import each other: ${one}; ${back}`);
+    if (from < to && back) problems.push(`features ${from} and ${to} import each other: ${one}; ${back}`);
   }
 
   for (const { file, rel, text } of files) {

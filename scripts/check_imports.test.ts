@@ -249,15 +249,17 @@ describe("import circles", () => {
     ]);
   });
 
-  it("reports, without refusing, two features that import each other", () => {
+  it("refuses two features that import each other though no file leads back to itself; the root may join them", () => {
     const c = "src/features/a/bloc/a_event.ts";
-    const { problems, warnings } = check({
-      [a]: 'import { B } from "../../b/views/b_screen";\n',
+    const oneWay = {
       [b]: 'import { AEvent } from "../../a/bloc/a_event";\n',
       [c]: "export const AEvent = 1;\n",
-    });
-    expect(problems).toEqual([]);
-    expect(warnings).toEqual([`features a and b import each other: ${a} -> ${b}; ${b} -> ${c}`]);
+      "src/features/app/a_with_b.tsx":
+        'import { A } from "../a/views/a_screen";\nimport { B } from "../b/views/b_screen";\n',
+    };
+    expect(check({ ...oneWay, [a]: "export const A = 1;\n" }).problems).toEqual([]);
+    const { problems } = check({ ...oneWay, [a]: 'import type { B } from "../../b/views/b_screen";\n' });
+    expect(problems).toEqual([`features a and b import each other: ${a} -> ${b}; ${b} -> ${c}`]);
   });
 
   it("counts neither tests nor the test kit", () => {

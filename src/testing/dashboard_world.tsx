@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
+import { DashboardWithTabs } from "../features/app/dashboard_with_tabs";
 import { OnboardingDetails, User, UserResponse } from "../features/authentication/models/user";
 import { initialOnboardingState } from "../features/authentication/onboarding/bloc/onboarding_state";
 import { OnboardingBlocToken } from "../features/authentication/tokens";
 import { DashboardBloc, type DashboardEvent } from "../features/dashboard/bloc/dashboard_bloc";
 import type { IDashboardRepository } from "../features/dashboard/repository/i_dashboard_repository";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
-import { DashboardScreen } from "../features/dashboard/views/dashboard_screen";
 import { FeedbackBloc } from "../features/feedback/bloc/feedback_bloc";
 import type { IFeedbackRepository } from "../features/feedback/repository/i_feedback_repository";
 import { FeedbackBlocToken } from "../features/feedback/tokens";
@@ -186,7 +186,10 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
       <Navigator
         navigatorKey={AppRouter.navigatorKey}
         initialRoute={
-          new Route({ name: "ROOT", builder: () => <DashboardScreen initialIndex={options.initialIndex} /> })
+          new Route({
+            name: "ROOT",
+            builder: () => <DashboardWithTabs initialIndex={options.initialIndex} />,
+          })
         }
       />
     </MultiBlocProvider>,

@@ -2,6 +2,7 @@ import { type ComponentProps, type ComponentType, createElement, useMemo } from 
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { DashboardArgs } from "../../features/dashboard/models/dashboard_args";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
@@ -19,7 +20,7 @@ import type { FlagMap, MappedScreen } from "./route_types";
  */
 export interface AppScreens {
   SplashScreen: ComponentType<object>;
-  DashboardScreen: LazyScreen<{ initialIndex?: number }>;
+  DashboardScreen: LazyScreen<DashboardArgs>;
   LoginScreen: LazyScreen<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
   SendResetLinkScreen: LazyScreen<{ email: string; orgId: string }>;
   SignupScreen: LazyScreen<{ org: OrganisationResponse; fromGuest: boolean }>;
