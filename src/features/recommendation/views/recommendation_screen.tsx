@@ -38,15 +38,13 @@ export type RecommendationScreenProps = Readonly<{
   showAppBarLabel: boolean;
 }>;
 
+// The app-wide containers the view and its cards read.
+const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken, FeedbackBlocToken];
+
 /** What the service recommends after an activity, with a recommendation container of its own. */
 export function RecommendationScreen(props: RecommendationScreenProps) {
-  // WARNING: the app-wide containers the view and its cards read are found here, before the
-  // screen's own container exists, so no reader suspends after it was made.
-  useBloc(UtilityBlocToken);
-  useBloc(AnalyticBlocToken);
-  useBloc(FeedbackBlocToken);
   return (
-    <BlocProvider token={RecommendationBlocToken}>
+    <BlocProvider token={RecommendationBlocToken} loadFirst={READ_FIRST}>
       <RecommendationView {...props} />
     </BlocProvider>
   );
