@@ -109,6 +109,24 @@ describe("shared code and the features", () => {
     ]);
   });
 
+  it("refuses a repository that takes the API client itself rather than from its row", () => {
+    const client = "src/utils/infrastructure/api/api_client.ts";
+    const repository = (imports: string) => ({
+      [client]: "export const ApiClient = {};\nexport const Endpoints = {};\n",
+      "src/features/notes/repository/notes_repository.ts": `${imports}\nexport class NotesRepository {}\n`,
+    });
+    const from = 'from "../../../utils/infrastructure/api/api_client";';
+    expect(check(repository(`import { Endpoints, ApiClient } ${from}`)).problems).toEqual([
+      "src/features/notes/repository/notes_repository.ts: a repository imports the ApiClient itself; its locator row hands it in",
+    ]);
+    for (const allowed of [
+      `import type { ApiClient } ${from}`,
+      `import { type ApiClient, Endpoints } ${from}`,
+    ]) {
+      expect(check(repository(allowed)).problems).toEqual([]);
+    }
+  });
+
   it("refuses a shared container that imports another one", () => {
     const { problems } = check({
       "src/utils/application/blocs/a/a_bloc.ts": 'import { B } from "../b/b_bloc";\n',
