@@ -1,5 +1,5 @@
 import { AppTabs } from "../dashboard/models/app_tabs";
-import type { DashboardArgs } from "../dashboard/models/dashboard_args";
+import type { DashboardScreenArgs } from "../dashboard/models/dashboard_screen_args";
 import { DashboardScreen } from "../dashboard/views/dashboard_screen";
 import type { TabScreens } from "../dashboard/views/dashboard_tabs";
 import { HomeScreen } from "../home/views/home_screen";
@@ -12,6 +12,6 @@ const TAB_SCREENS: TabScreens = { [AppTabs.discover]: HomeScreen };
  * The dashboard with the screens of its tabs: the tab screens read the dashboard's container, so the
  * dashboard cannot import them; the root puts the two together. A new tab's screen is one entry here.
  */
-export function DashboardWithTabs(props: DashboardArgs) {
+export function DashboardWithTabs(props: DashboardScreenArgs) {
   return <DashboardScreen {...props} tabScreens={TAB_SCREENS} />;
 }

@@ -6,7 +6,7 @@ import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
-import type { DashboardArgs } from "../models/dashboard_args";
+import type { DashboardScreenArgs } from "../models/dashboard_screen_args";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardListeners } from "./dashboard_listeners";
 import type { TabScreens } from "./dashboard_tabs";
@@ -26,7 +26,7 @@ export const HEALTH_INTERVAL_MS = 900_000;
 export function DashboardScreen({
   initialIndex = 0,
   tabScreens,
-}: DashboardArgs & Readonly<{ tabScreens: TabScreens }>) {
+}: DashboardScreenArgs & Readonly<{ tabScreens: TabScreens }>) {
   const route = useRoute();
   const onboarding = useBloc(OnboardingBlocToken);
   const dashboard = useBloc(DashboardBlocToken);

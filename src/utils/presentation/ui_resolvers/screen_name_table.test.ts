@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { HandedBloc } from "../../../platform/bloc";
+import { InjectionToken } from "../../../platform/locator";
 import { parseInteger, SCREEN_MAP_KEYS, type ScreenMapInput, screenEntryFor } from "./screen_name_table";
 
 const pop = () => {};
@@ -100,9 +102,10 @@ describe("the screen-name table", () => {
 });
 
 describe("the arguments each screen is given", () => {
-  const bloc = { name: "mantra bloc" };
+  const bloc = HandedBloc.of(new InjectionToken<{ name: string }>("MantraBloc"), { name: "mantra bloc" });
+  const mantra = { id: "m1", text: "I am enough" };
   const art = { prompt: "a tree" };
-  const artBloc = { name: "art bloc" };
+  const artBloc = HandedBloc.of(new InjectionToken<{ name: string }>("ArtToolBloc"), { name: "art bloc" });
   it.each<{ key: string; paramOne: string; more?: Partial<ScreenMapInput>; args: object }>([
     { key: "GUIDE", paramOne: "", args: { filter: "GUIDE" } },
     { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { paramOne: "j1" } },
@@ -167,8 +170,8 @@ describe("the arguments each screen is given", () => {
     {
       key: "VIEW_MANTRA",
       paramOne: "m",
-      more: { mantra: "the mantra", mantraBloc: bloc },
-      args: { mantra: "the mantra", mantraBloc: bloc, paramOne: "m" },
+      more: { mantra, mantraBloc: bloc },
+      args: { mantra, mantraBloc: bloc, paramOne: "m" },
     },
     {
       key: "ART_DETAIL",

@@ -17,6 +17,7 @@ import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
+import type { LoginScreenArgs } from "../../models/auth_screen_args";
 import { OrganisationResponse } from "../../models/organisation";
 import { ClearSavedResponses, SetOnboardingStatus } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../onboarding/models/onboarding_type";
@@ -42,10 +43,8 @@ export const PLEASE_ENTER_EMAIL = appString(
 );
 export const PLEASE_ENTER_PWD = appString("PLEASE_ENTER_PWD", "Please enter your password before proceeding");
 
-export type LoginScreenProps = Readonly<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
-
 /** E-mail and password sign-in, for an individual or for a member of the organisation given. */
-export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
+export function LoginScreen({ orgResponse, fromGuest }: LoginScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const login = useBloc(LoginBlocToken);

@@ -11,6 +11,7 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import type { SendResetLinkScreenArgs } from "../../models/auth_screen_args";
 import { LoginBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR } from "../../views/auth_texts";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
@@ -29,10 +30,8 @@ export const ENTER_VALID_EMAIL = appString("ENTER_VALID_EMAIL", "Please enter a 
 /** The service's translation file holds its text; the client has none of its own. */
 export const WE_SENT_RESENT_LINK = "WE_SENT_RESENT_LINK";
 
-export type SendResetLinkScreenProps = Readonly<{ email: string; orgId: string }>;
-
 /** Asks the service to mail a password-reset link to the address given. */
-export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenProps) {
+export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenArgs) {
   const navigator = useNavigator();
   const route = useRoute();
   const login = useBloc(LoginBlocToken);
