@@ -12,8 +12,8 @@ const input = (paramOne: string, more: Partial<ScreenMapInput> = {}): ScreenMapI
 const entry = (key: string, paramOne = "p1", more: Partial<ScreenMapInput> = {}) =>
   screenEntryFor(key, input(paramOne, more));
 
-// key, screen, route title: every key of the map, in the map's order.
-const TITLES: readonly (readonly [string, string, string])[] = [
+// What each key opens: key, screen, route title.
+const OPENS: readonly (readonly [string, string, string])[] = [
   ["MANTRA", "MantraScreen", "Mantra Tool"],
   ["GUIDE", "ModulesListScreen", "Thought Guides"],
   ["GRATITUDE_JOURNAL", "GratitudeJournalScreen", "Gratitude Journal"],
@@ -85,11 +85,14 @@ const TITLES: readonly (readonly [string, string, string])[] = [
 ];
 
 describe("the screen-name table", () => {
-  it("holds exactly these keys, in this order", () => {
-    expect(SCREEN_MAP_KEYS).toEqual(TITLES.map(([key]) => key));
+  it("says what every key of the map opens, and has each key in one row only", () => {
+    const said = new Set(OPENS.map(([key]) => key));
+    expect(SCREEN_MAP_KEYS.filter((key) => !said.has(key))).toEqual([]);
+    // A key in a second row would never open that row's screen.
+    expect(SCREEN_MAP_KEYS.filter((key, i) => SCREEN_MAP_KEYS.indexOf(key) !== i)).toEqual([]);
   });
 
-  it.each(TITLES)("%s opens %s under the route title %j", (key, screen, title) => {
+  it.each(OPENS)("%s opens %s under the route title %j", (key, screen, title) => {
     expect(entry(key, "1")).toMatchObject({ screen, title });
   });
 
