@@ -1,6 +1,11 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { HomeBlocToken } from "../home/tokens";
 
+const HomeScreen = lazyScreen(
+  () => import("../home/views/home_screen").then((m) => m.HomeScreen),
+  [HomeBlocToken],
+);
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
@@ -10,5 +15,6 @@ const FeatureVideo = lazyScreen(() =>
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
+  HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
 };

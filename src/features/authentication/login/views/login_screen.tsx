@@ -139,6 +139,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenArgs) {
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="next"
         inputFormatters={NO_EMOJI}
         onEditingComplete={() => passwordFocus.requestFocus()}
@@ -149,6 +150,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenArgs) {
         focusNode={passwordFocus}
         hint={PASSWORD}
         obscure={obscure}
+        autocomplete="current-password"
         onToggle={() => login.add(new SetObscurePwd(!login.state.obscurePwd))}
         onSubmitted={() => {
           passwordFocus.unfocus();
