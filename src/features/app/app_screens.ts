@@ -20,7 +20,7 @@ import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 export const APP_SCREENS = {
   SplashScreen,
   DashboardScreen: lazyScreen(
-    () => import("../dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+    () => import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
     // The first tab's container loads with it.
     [DashboardBlocToken, HomeBlocToken],
   ),
@@ -82,10 +82,6 @@ export const APP_SCREENS = {
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
-  ),
-  BookingsTopics: lazyScreen(
-    () => import("../therapy/home/views/bookings_topics").then((m) => m.BookingsTopics),
-    [TherapyHomeBlocToken],
   ),
   // The listing tab's own containers load with it.
   TherapyScreen: lazyScreen(
