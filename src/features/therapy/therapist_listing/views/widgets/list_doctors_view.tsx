@@ -4,10 +4,8 @@ import { useNavigator } from "../../../../../platform/navigation";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import type { Deeplink } from "../../../../../utils/domain/models/deeplink";
 import { ServerContent } from "../../../../../utils/infrastructure/repositories/server_content";
-import { CommunitiesBannerCard } from "../../../../../utils/presentation/cards/communities_banner_card";
 import { FailureWidget } from "../../../../../utils/presentation/failure/failure_view";
 import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
-import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { SecondaryCTAButton } from "../../../../../utils/presentation/widgets/secondary_cta_button";
@@ -21,9 +19,10 @@ import { PROMO_CARD } from "../../bloc/promo_runs";
 import { GetTherapyPromos, ListDoctorsEvent, ListDoctorsRefresh } from "../../bloc/therapist_listing_bloc";
 import type { TherapistListingState } from "../../bloc/therapist_listing_state";
 import { TherapistListingBlocToken } from "../../tokens";
-import { CLEAR_FILTERS, PROMOTION, THERAPIST_NOT_FOUND, UH_OH } from "../listing_texts";
+import { CLEAR_FILTERS, THERAPIST_NOT_FOUND, UH_OH } from "../listing_texts";
 import styles from "../therapist_listing_view.module.css";
 import { useListingActions } from "./listing_actions";
+import { Banner } from "./promo_banner";
 import { PromoCardCarousel } from "./promo_card_carousel";
 
 // Entries in one block the browser may skip drawing while it is far from the screen: a page's worth.
@@ -217,25 +216,5 @@ function Item({ children }: Readonly<{ children: ReactNode }>) {
     <div role="listitem" className={styles.item}>
       {children}
     </div>
-  );
-}
-
-/** A promo entry as a banner: in the list with a gap under it, in a carousel without. */
-export function Banner({
-  doctor,
-  onTap,
-  inCarousel = false,
-}: Readonly<{ doctor: Doctor; onTap: () => void; inCarousel?: boolean }>) {
-  const label = useTranslatedText(PROMOTION);
-  return (
-    <CommunitiesBannerCard
-      backgroundImage={doctor.backgroundImage}
-      image={doctor.image}
-      text={doctor.text}
-      onTap={onTap}
-      hasBottomMargin={!inCarousel}
-      hasHorizontalMargin={false}
-      semanticLabel={label}
-    />
   );
 }
