@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { useBlocSelector } from "../../platform/bloc";
+import { getIt } from "../../platform/locator";
 import { LoadingIndicator } from "../../utils/presentation/widgets/loading_indicator";
 import { appScreens } from "../../utils/router/app_navigator";
-import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { AppTabs } from "../dashboard/models/app_tabs";
 import type { DashboardScreenArgs } from "../dashboard/models/dashboard_screen_args";
 import { DashboardBlocToken } from "../dashboard/tokens";
@@ -25,11 +25,6 @@ function TherapyTab() {
   );
 }
 
-const BookingsTopics = lazyScreen(
-  () => import("../therapy/home/views/bookings_topics").then((m) => m.BookingsTopics),
-  [TherapyHomeBlocToken],
-);
-
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === "function") {
     const id = requestIdleCallback(run, { timeout: 2000 });
@@ -41,21 +36,29 @@ const whenIdle = (run: () => void): (() => void) => {
 
 /**
  * The booked-therapy status and its push topics, once the person has loaded and the page is idle:
- * the therapy state's code then loads without holding up the home tab.
+ * the therapy state's code then loads without holding up the home tab. Code that cannot be loaded
+ * leaves the dashboard as it is.
  */
 function DeferredBookingsTopics() {
   const loaded = useBlocSelector(DashboardBlocToken, (s) => s.userStatus.isSuccess);
-  const [ready, setReady] = useState(false);
+  const [Topics, setTopics] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    if (!loaded || ready) return;
-    return whenIdle(() => setReady(true));
-  }, [loaded, ready]);
-  if (!ready) return null;
-  return (
-    <Suspense fallback={null}>
-      <BookingsTopics />
-    </Suspense>
-  );
+    if (!loaded || Topics) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      Promise.all([import("../therapy/home/views/bookings_topics"), getIt.load(TherapyHomeBlocToken)]).then(
+        ([m]) => {
+          if (live) setTopics(() => m.BookingsTopics);
+        },
+        (error: unknown) => console.info("The booked-therapy status was not asked for", error),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded, Topics]);
+  return Topics ? <Topics /> : null;
 }
 
 /**
