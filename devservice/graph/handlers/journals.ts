@@ -3,7 +3,7 @@ import { bookNow, browserBook } from "../../books.ts";
 import { JOURNAL_TEMPLATES } from "../../fixtures/journals.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
-import { text, texts } from "../args.ts";
+import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
 
 const JOURNAL_TYPES = ["GRATITUDE_JOURNAL", "BLANK_SLATE", "GRATITUDE_LETTER", "LETTER_TO_SELF"];
