@@ -2,6 +2,8 @@ import { type ReactNode, useMemo } from "react";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { JournalImageList } from "../../features/tools/journal/core/views/journal_image_list";
+import type { WriteJournalArgs } from "../../features/tools/journal/core/views/write_journal_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
@@ -32,6 +34,14 @@ const LoadingIndicator = lazyScreen(() =>
 
 const BreatheScreen = lazyScreen(() =>
   import("../presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
+);
+
+const WriteJournalScreen = lazyScreen(() =>
+  import("../../features/tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
+);
+
+const MediaFullScreenView = lazyScreen(() =>
+  import("../../features/tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
 );
 
 const CustomWebView = lazyScreen(() =>
@@ -219,6 +229,36 @@ export class AppNavigator {
       .push(
         () => <OnboardingRouteSelectScreen onboardingType={type} fromGuest={fromGuest} />,
         "ONBOARDING_ROUTE",
+      )
+      .then(() => undefined);
+  }
+
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalArgs["type"],
+    onCreate: WriteJournalArgs["onCreate"],
+    onUpdate: WriteJournalArgs["onUpdate"],
+    descriptions: WriteJournalArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(() => <WriteJournalScreen {...args} />, "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImageList,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(
+        () => <MediaFullScreenView media={media} onRemove={onRemove} initialIndex={initialIndex} />,
+        "INDIVIDUAL_ROUTE",
       )
       .then(() => undefined);
   }
