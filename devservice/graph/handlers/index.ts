@@ -8,6 +8,7 @@ import { journalHandlers } from "./journals.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
+import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { trackerHandlers } from "./trackers.ts";
@@ -27,5 +28,6 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...recommendationHandlers,
   ...journalHandlers,
 };

@@ -2,6 +2,7 @@ import { authenticationRegistrations } from "../../features/authentication/regis
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
+import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
@@ -22,6 +23,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...recommendationRegistrations,
     ...journalRegistrations,
   ];
 }
