@@ -1,8 +1,22 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
+);
+
+const BlankSlateScreen = lazyScreen(
+  () => import("../tools/journal/blank_slate/views/blank_slate_screen").then((m) => m.BlankSlateScreen),
+  [BlankSlateBlocToken],
+);
+
+const GratitudeJournalScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_journal/views/gratitude_journal_screen").then(
+      (m) => m.GratitudeJournalScreen,
+    ),
+  [GratitudeJournalBlocToken],
 );
 
 /**
@@ -11,4 +25,6 @@ const FeatureVideo = lazyScreen(() =>
  */
 export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  BlankSlateScreen: ({ paramOne }) => <BlankSlateScreen presetTitle={paramOne} />,
+  GratitudeJournalScreen: ({ paramOne }) => <GratitudeJournalScreen presetTitle={paramOne} />,
 };

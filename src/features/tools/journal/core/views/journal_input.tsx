@@ -1,5 +1,8 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useSyncExternalStore } from "react";
-import type { FocusNode, TextEditingController } from "../../../../../utils/presentation/text_field/text_editing_controller";
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type {
+  FocusNode,
+  TextEditingController,
+} from "../../../../../utils/presentation/text_field/text_editing_controller";
 import styles from "./write_journal_screen.module.css";
 
 export type JournalInputProps = Readonly<{
@@ -33,6 +36,11 @@ export function JournalInput({
     focusNode?.attach(field.current);
     return () => focusNode?.attach(null);
   }, [focusNode]);
+  // Focused as the editor opens, so the person can start typing at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the field first shows
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, []);
   const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
     if (e.key !== "Enter" || action === "newline" || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -47,7 +55,6 @@ export function JournalInput({
       placeholder={placeholder}
       value={text}
       rows={1}
-      autoFocus={autoFocus}
       enterKeyHint={action === "newline" ? "enter" : action}
       onKeyDown={onKeyDown}
       onChange={(e) => {

@@ -16,7 +16,10 @@ export const CHANGE = appString("CHANGE", "Change");
 export const SURE_DELETE = appString("SURE_DELETE", "Are you sure you want to delete?");
 export const NO = appString("NO", "No");
 export const PLEASE_ENTER_TITLE = appString("PLEASE_ENTER_TITLE", "Please enter a title before proceeding!");
-export const PLEASE_ENTER_DESC = appString("PLEASE_ENTER_DESC", "Please enter a description before proceeding!");
+export const PLEASE_ENTER_DESC = appString(
+  "PLEASE_ENTER_DESC",
+  "Please enter a description before proceeding!",
+);
 export const JOURNAL_SAVED = appString("JOURNAL_SAVED", "Journal Saved");
 
 // The editor's buttons and its question before changes of a saved entry are dropped.

@@ -19,7 +19,6 @@ export const NEXT_PHOTO = appString("NEXT_PHOTO", "Next photo");
 
 const PAGE_MS = 400;
 const THUMB_TAP_MS = 200;
-const BAR_MS = 300;
 
 export type MediaFullScreenViewProps = Readonly<{
   media: JournalImageList;
@@ -74,7 +73,8 @@ export function MediaFullScreenView({ media, onRemove, initialIndex }: MediaFull
       <div className={styles.pager}>
         <Pager
           items={items.map((image, i) => (
-            <PhotoPage key={`${image.path}-${i}`} image={image} number={i + 1} />
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
+            <PhotoPage key={i} image={image} number={i + 1} />
           ))}
           controller={controller}
           fraction={1}
@@ -86,7 +86,12 @@ export function MediaFullScreenView({ media, onRemove, initialIndex }: MediaFull
           onSettled={scrollBar}
         />
       </div>
-      <button type="button" className={styles.close} aria-label={names.close} onClick={() => closeRoute(route)}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={names.close}
+        onClick={() => closeRoute(route)}
+      >
         <X size={20} weight="bold" aria-hidden />
       </button>
       <div className={styles.bar}>
@@ -142,10 +147,20 @@ function BarThumbnail({ image, number, current, onOpen, onRemove }: BarThumbnail
   const name = useTranslatedText(JOURNAL_PHOTO, { replacements });
   const removeName = useTranslatedText(REMOVE_PHOTO, { replacements });
   return (
-    <div className={`${styles.thumb} ${current ? styles.current : ""}`} data-thumb="" data-current={current || undefined}>
+    <div
+      className={`${styles.thumb} ${current ? styles.current : ""}`}
+      data-thumb=""
+      data-current={current || undefined}
+    >
       <img className={styles.cover} src={image.path} alt="" draggable={false} />
       <span className={styles.shade} />
-      <button type="button" className={styles.thumbOpen} aria-label={name} aria-current={current || undefined} onClick={onOpen} />
+      <button
+        type="button"
+        className={styles.thumbOpen}
+        aria-label={name}
+        aria-current={current || undefined}
+        onClick={onOpen}
+      />
       <button type="button" className={styles.thumbClose} aria-label={removeName} onClick={onRemove}>
         <X size={14.4} weight="bold" aria-hidden />
       </button>

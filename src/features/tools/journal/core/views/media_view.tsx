@@ -12,7 +12,11 @@ export const JOURNAL_PHOTO = appString("JOURNAL_PHOTO", "Photo {{NUMBER}}");
 export const REMOVE_PHOTO = appString("REMOVE_PHOTO", "Remove photo {{NUMBER}}");
 
 /** Opens the full-screen pager of the strip at a photo; the editor hands in the navigator's operation. */
-export type OpenFullScreen = (media: JournalImageList, onRemove: (index: number) => void, index: number) => void;
+export type OpenFullScreen = (
+  media: JournalImageList,
+  onRemove: (index: number) => void,
+  index: number,
+) => void;
 
 export type MediaViewProps = Readonly<{
   media: JournalImageList;
@@ -47,14 +51,25 @@ export function MediaListView({ media, onRemove, onOpen }: MediaListViewProps) {
   return (
     <div className={styles.listFrame} data-media-list="">
       {items.map((image, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
-        <Thumbnail key={i} image={image} number={media.indexOf(image) + 1} onRemove={() => onRemove(media.indexOf(image))} onOpen={() => onOpen(media, onRemove, media.indexOf(image))} />
+        <Thumbnail
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
+          key={i}
+          image={image}
+          number={media.indexOf(image) + 1}
+          onRemove={() => onRemove(media.indexOf(image))}
+          onOpen={() => onOpen(media, onRemove, media.indexOf(image))}
+        />
       ))}
     </div>
   );
 }
 
-type ThumbnailProps = Readonly<{ image: JournalImage; number: number; onRemove: () => void; onOpen: () => void }>;
+type ThumbnailProps = Readonly<{
+  image: JournalImage;
+  number: number;
+  onRemove: () => void;
+  onOpen: () => void;
+}>;
 
 function Thumbnail({ image, number, onRemove, onOpen }: ThumbnailProps) {
   const replacements = { NUMBER: String(number) };

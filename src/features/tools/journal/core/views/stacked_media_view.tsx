@@ -5,7 +5,7 @@ const STEP = 16;
 /** The saved photos of a listed entry as overlapping round thumbnails; equal addresses share a place. */
 export function StackedMediaView({ media }: Readonly<{ media: readonly string[] }>) {
   return (
-    <div className={styles.stacked} data-stacked-media="">
+    <span className={styles.stacked} data-stacked-media="">
       {media.map((url, i) => (
         <img
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
@@ -19,6 +19,6 @@ export function StackedMediaView({ media }: Readonly<{ media: readonly string[] 
           decoding="async"
         />
       ))}
-    </div>
+    </span>
   );
 }

@@ -10,5 +10,6 @@ import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i
  */
 export function useJournalAnalytics(): (name: string, properties?: PropertyMap) => void {
   const analytic = useBloc(AnalyticBlocToken);
-  return (name, properties = {}) => analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
+  return (name, properties = {}) =>
+    analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
 }

@@ -58,8 +58,16 @@ export function useJournalPhotos(mediaList: readonly string[], maxMediaList: num
   };
   const changed = (pick: (s: PermissionState) => Status) => (a: PermissionState, b: PermissionState) =>
     !pick(a).equals(pick(b));
-  useBlocListener(PermissionBlocToken, (s) => onPermission("camera", s.cameraPermissionStatus), changed((s) => s.cameraPermissionStatus));
-  useBlocListener(PermissionBlocToken, (s) => onPermission("gallery", s.galleryPermissionStatus), changed((s) => s.galleryPermissionStatus));
+  useBlocListener(
+    PermissionBlocToken,
+    (s) => onPermission("camera", s.cameraPermissionStatus),
+    changed((s) => s.cameraPermissionStatus),
+  );
+  useBlocListener(
+    PermissionBlocToken,
+    (s) => onPermission("gallery", s.galleryPermissionStatus),
+    changed((s) => s.galleryPermissionStatus),
+  );
 
   const attach = async () => {
     const text = plainString(await limitText(maxMediaList));

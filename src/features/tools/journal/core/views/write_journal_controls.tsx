@@ -5,8 +5,8 @@ import { format } from "date-fns";
 import type { ReactNode } from "react";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
-import type { TapDownDetails } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
+import type { TapDownDetails } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import { DELETE_ENTRY, HOW_TO_WRITE, SAVE_ENTRY } from "./journal_texts";
 import styles from "./write_journal_screen.module.css";
 
@@ -38,7 +38,12 @@ export function WriteJournalControls(props: WriteJournalControlsProps) {
         <span className={styles.date}>{format(props.openedAt, "d MMM")}</span>
         {!written && props.strip}
         {written && (
-          <button type="button" className={styles.iconButton} aria-label={names.delete} onClick={props.onDelete}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={names.delete}
+            onClick={props.onDelete}
+          >
             <Trash size={22} aria-hidden />
           </button>
         )}
@@ -57,7 +62,7 @@ export function WriteJournalControls(props: WriteJournalControlsProps) {
             type="button"
             className={`${styles.iconButton} ${styles.save}`}
             aria-label={names.save}
-            disabled={props.busy}
+            aria-disabled={props.busy || undefined}
             onClick={props.onSave}
           >
             <Check size={24} weight="bold" aria-hidden />

@@ -5,8 +5,8 @@ import type {
 } from "../../../../../utils/presentation/text_field/text_editing_controller";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
-import { CHANGE, POINT_NUMBER, TITLE, WRITE_YOUR_MIND } from "./journal_texts";
 import { JournalInput } from "./journal_input";
+import { CHANGE, POINT_NUMBER, TITLE, WRITE_YOUR_MIND } from "./journal_texts";
 import styles from "./write_journal_screen.module.css";
 
 export type WriteJournalFieldsProps = Readonly<{
@@ -68,11 +68,7 @@ function Prompt({ prompt, onChange }: Readonly<{ prompt: string; onChange?: () =
       <h2 className={styles.promptText}>{prompt}</h2>
       {onChange && (
         <button type="button" className={styles.chipButton} onClick={onChange}>
-          <PrimaryChip
-            text={CHANGE}
-            hasTranslation
-            icon={<ArrowsClockwise size={16} aria-hidden />}
-          />
+          <PrimaryChip text={CHANGE} hasTranslation icon={<ArrowsClockwise size={16} aria-hidden />} />
         </button>
       )}
     </div>

@@ -1,11 +1,15 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useNavigator, useRoute } from "../../../../../platform/navigation";
+import { useNavigator, usePopGuard, useRoute } from "../../../../../platform/navigation";
 import { showConfirmationPopup } from "../../../../../utils/presentation/popups/popups";
-import { FocusNode, TextEditingController } from "../../../../../utils/presentation/text_field/text_editing_controller";
+import {
+  FocusNode,
+  TextEditingController,
+} from "../../../../../utils/presentation/text_field/text_editing_controller";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { useKeyboardInset } from "../../../../../utils/presentation/widgets/keyboard_inset";
-import { LoadingIndicator } from "../../../../../utils/presentation/widgets/loading_indicator";
+import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
+import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
@@ -77,7 +81,6 @@ export function WriteJournalScreen(args: WriteJournalArgs) {
   const isSaving = useSyncExternalStore(saving?.subscribe ?? noSubscription, saving?.isSaving ?? notSaving);
   const busy = isSaving || photos.uploading;
   const keyboard = useKeyboardInset();
-  const saveRunning = useRef(false);
   const leaving = useRef(false);
 
   const content = (): EditorContent => ({
@@ -114,16 +117,12 @@ export function WriteJournalScreen(args: WriteJournalArgs) {
   };
 
   const onSave = async () => {
-    if (busy || saveRunning.current || saving?.isSaving()) return;
-    saveRunning.current = true;
-    try {
-      if (type === JournalType.BLANK_SLATE && !(await photos.upload())) return;
-      if (journal.id !== "") update(false);
-      else create();
-    } finally {
-      saveRunning.current = false;
-    }
+    if (saving?.isSaving()) return;
+    if (type === JournalType.BLANK_SLATE && !(await photos.upload())) return;
+    if (journal.id !== "") update(false);
+    else create();
   };
+  const save = usePressOnce(onSave, { busy });
   const onDelete = () => {
     blurFocus();
     void showConfirmationPopup(navigator, {
@@ -150,9 +149,7 @@ export function WriteJournalScreen(args: WriteJournalArgs) {
     });
     return false;
   };
-  const guard = useRef(mayLeave);
-  guard.current = mayLeave;
-  useEffect(() => route.addPopGuard(() => guard.current()), [route]);
+  usePopGuard(mayLeave);
   const onBack = () => {
     if (mayLeave()) closeRoute(route);
   };
@@ -185,50 +182,52 @@ export function WriteJournalScreen(args: WriteJournalArgs) {
         media={photos.strip}
         onAttach={() => void photos.attach()}
         onRemove={photos.remove}
-        onOpen={(media, onRemove, index) => void appNavigator.navigateToMediaFullScreen(media, onRemove, index)}
+        onOpen={(media, onRemove, index) =>
+          void appNavigator.navigateToMediaFullScreen(media, onRemove, index)
+        }
       />
     ) : undefined;
 
   return (
     <div className={styles.screen} data-write-journal="">
-      {customAppbar({ label: TOOL_TITLES[type], backTap: onBack })}
-      <div className={styles.body} inert={busy}>
-        <WriteJournalFields
-          hasTitle={hasTitle}
-          centredTitle={type === JournalType.GRATITUDE_JOURNAL}
-          title={editors.title}
-          onTitleChanged={(text) => args.onTitleChange?.(text)}
-          prompt={prompts.length > 0 ? prompts[selectedPrompt] : undefined}
-          onPromptChange={showChangeOption && prompts.length > 0 ? onPromptChange : undefined}
-          points={hasPoints ? { controllers: editors.points, focus: editors.focus, onChanged: onPoint } : undefined}
-          paragraph={editors.paragraph}
-          placeholder={placeholder}
-          onParagraphChanged={onParagraph}
-        />
-      </div>
-      <div
-        className={styles.controls}
-        inert={busy}
-        // the keyboard's height, measured as it opens
-        style={{ "--keyboard-inset": `${keyboard}px` } as CSSProperties}
-      >
-        <WriteJournalControls
-          openedAt={openedAt}
-          isDataEmpty={isDataEmpty}
-          strip={strip}
-          busy={busy}
-          onDelete={onDelete}
-          onSave={() => void onSave()}
-          onInfoTap={args.onInfoTap}
-          suggestions={suggestions}
-          onSuggestion={onSuggestion}
-        />
-      </div>
-      {busy && (
-        <div className={styles.overlay}>
-          <LoadingIndicator hasBackground size={192} />
+      <LoadingCover loading={busy} indicator={{ size: 192 }}>
+        {customAppbar({ label: TOOL_TITLES[type], backTap: onBack })}
+        <div className={styles.body}>
+          <WriteJournalFields
+            hasTitle={hasTitle}
+            centredTitle={type === JournalType.GRATITUDE_JOURNAL}
+            title={editors.title}
+            onTitleChanged={(text) => args.onTitleChange?.(text)}
+            prompt={prompts.length > 0 ? prompts[selectedPrompt] : undefined}
+            onPromptChange={showChangeOption && prompts.length > 0 ? onPromptChange : undefined}
+            points={
+              hasPoints
+                ? { controllers: editors.points, focus: editors.focus, onChanged: onPoint }
+                : undefined
+            }
+            paragraph={editors.paragraph}
+            placeholder={placeholder}
+            onParagraphChanged={onParagraph}
+          />
         </div>
-      )}
+        <div
+          className={styles.controls}
+          // the keyboard's height, measured as it opens
+          style={{ "--keyboard-inset": `${keyboard}px` } as CSSProperties}
+        >
+          <WriteJournalControls
+            openedAt={openedAt}
+            isDataEmpty={isDataEmpty}
+            strip={strip}
+            busy={save.blocked}
+            onDelete={onDelete}
+            onSave={save.press}
+            onInfoTap={args.onInfoTap}
+            suggestions={suggestions}
+            onSuggestion={onSuggestion}
+          />
+        </div>
+      </LoadingCover>
     </div>
   );
 }

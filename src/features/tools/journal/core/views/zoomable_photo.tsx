@@ -27,7 +27,8 @@ export function ZoomablePhoto({ src, label }: Readonly<{ src: string; label: str
   const onDown = (e: PointerEvent) => {
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     const [a, b] = points();
-    if (a && b && pointers.current.size === 2) pinch.current = { distance: distance(a, b), centre: middle(a, b) };
+    if (a && b && pointers.current.size === 2)
+      pinch.current = { distance: distance(a, b), centre: middle(a, b) };
   };
   const onMove = (e: PointerEvent) => {
     if (!pointers.current.has(e.pointerId)) return;

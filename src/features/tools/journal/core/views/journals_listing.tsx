@@ -1,0 +1,112 @@
+import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
+import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants/content_host";
+import { useAppNavigator } from "../../../../../utils/router/app_navigator";
+import { descriptionsOf, type Journal } from "../models/journal";
+import { JournalType } from "../models/journal_type";
+import styles from "./journals_listing.module.css";
+import { StackedMediaView } from "./stacked_media_view";
+import type { JournalSaveWatch, WriteJournalArgs } from "./write_journal_args";
+
+/** The picture every tool shows over an empty list. */
+export const noJournalsImage = (): string => contentHostUrl(ContentHostPaths.noJournalsImage);
+
+export type JournalsListingProps = Readonly<{
+  journals: readonly Journal[];
+  type: JournalType;
+  onUpdate: WriteJournalArgs["onUpdate"];
+  prompts?: readonly string[];
+  maxMediaList: number;
+  /** The tool's save, for the editor an entry opens in. */
+  saving?: JournalSaveWatch;
+}>;
+
+/** The first text with something in it besides white space; "" when there is none. */
+export const firstText = (journal: Journal): string =>
+  descriptionsOf(journal).find((d) => d.trim() !== "") ?? "";
+
+/** A tool's entries in the order the service gave them; a tap opens one in the editor. */
+export function JournalsListing({
+  journals,
+  type,
+  onUpdate,
+  prompts = [],
+  maxMediaList,
+  saving,
+}: JournalsListingProps) {
+  const navigator = useAppNavigator();
+  const open = (journal: Journal) =>
+    void navigator.navigateToWriteJournalScreen(
+      type,
+      () => {},
+      onUpdate,
+      journal.descriptions,
+      journal.title,
+      {
+        journal,
+        hasPoints: type === JournalType.GRATITUDE_JOURNAL,
+        hasTitle: type !== JournalType.GRATITUDE_JOURNAL,
+        prompts,
+        mediaList: journal.media,
+        maxMediaList,
+        saving,
+      },
+    );
+  const last = journals.length - 1;
+  return (
+    <ul className={styles.list} data-journals-listing="">
+      {journals.map((journal, i) => (
+        <li key={journal.id || i} className={styles.item}>
+          <JournalEntry journal={journal} type={type} onOpen={() => open(journal)} />
+          {type === JournalType.BLANK_SLATE && i < last && <hr className={styles.divider} />}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+type JournalEntryProps = Readonly<{ journal: Journal; type: JournalType; onOpen: () => void }>;
+
+function JournalEntry({ journal, type, onOpen }: JournalEntryProps) {
+  const [month, day, time] = DateFormatUtils.formatJournalDate(journal.updated_at);
+  const texts = descriptionsOf(journal);
+  const text = firstText(journal);
+  const isBlankSlate = type === JournalType.BLANK_SLATE;
+  const gapAfter = text !== (texts.at(-1) ?? "");
+  return (
+    <button type="button" className={styles.entry} onClick={onOpen}>
+      {month !== undefined && (
+        <span className={styles.dateColumn} data-date="">
+          <span className={styles.dateBox}>
+            <span className={styles.month}>{month}</span>
+            <span className={styles.day}>{day}</span>
+          </span>
+          <span className={styles.time}>{time.toLowerCase()}</span>
+        </span>
+      )}
+      <span className={styles.textColumn}>
+        {journal.title !== "" && <span className={styles.title}>{journal.title}</span>}
+        <span
+          className={`${styles.text} ${isBlankSlate ? styles.twoLines : styles.sixLines} ${gapAfter ? styles.textGap : ""}`}
+          data-entry-text=""
+        >
+          {text}
+        </span>
+        {isBlankSlate && journal.media.length > 0 && (
+          <span className={styles.photos}>
+            <StackedMediaView media={journal.media} />
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** What a tool shows while it has no entries: its picture and the service's text. */
+export function EmptyJournalsWidget({ image, text }: Readonly<{ image: string; text: string }>) {
+  return (
+    <div className={styles.empty} data-empty-journals="">
+      <img className={styles.emptyPicture} src={image} alt="" />
+      <p className={styles.emptyText}>{text}</p>
+    </div>
+  );
+}
