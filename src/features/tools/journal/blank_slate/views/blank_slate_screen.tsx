@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from "../../../../../platform/bloc";
-import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
+import { AnalyticBlocToken, UtilityBlocToken } from "../../../../../utils/application/tokens";
 import { RecommendationType } from "../../../../../utils/domain/models/recommendation_type";
 import { FeedbackScreen } from "../../../../module/models/feedback_screen";
 import {
@@ -30,16 +30,12 @@ const load = (bloc: JournalToolBloc) => {
 
 /** A free journal: a title, one paragraph and photos. `presetTitle` opens the editor with it. */
 export function BlankSlateScreen({ presetTitle }: Readonly<{ presetTitle: string }>) {
-  // Found before the screen's own container exists, so nothing under it waits for their code.
+  // WARNING: the app-wide containers the page reads are found before the screen's own container
+  // exists: a reader that waited for their code after it was made would make it a second time.
   useBloc(AnalyticBlocToken);
+  useBloc(UtilityBlocToken);
   return (
-    <BlocProvider
-      token={BlankSlateBlocToken}
-      onCreate={(bloc) => {
-        load(bloc);
-        bloc.add(new GetJournalLocalData());
-      }}
-    >
+    <BlocProvider token={BlankSlateBlocToken}>
       <BlankSlateView presetTitle={presetTitle} />
     </BlocProvider>
   );
@@ -58,6 +54,10 @@ function BlankSlateView({ presetTitle }: Readonly<{ presetTitle: string }>) {
       bloc={bloc}
       title={TOOL_TITLES[JournalType.BLANK_SLATE]}
       landEvent="Blank Journal Land"
+      start={() => {
+        load(bloc);
+        bloc.add(new GetJournalLocalData());
+      }}
       onRetry={() => load(bloc)}
       beginLabel={(state) => beginLabel(state, state.getConfig.auth.getConfigV2.blank_slate_journal)}
       presetTitle={presetTitle}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import type { AppString } from "../../../../../utils/domain/models/app_string";
 import type { RecommendationType } from "../../../../../utils/domain/models/recommendation_type";
@@ -39,6 +39,8 @@ export type JournalToolPageProps = Readonly<{
   title: AppString;
   /** The analytics event of the visit, sent once as the page opens. */
   landEvent: string;
+  /** The requests of the visit, made once the page is shown: configuration, entries, draft. */
+  start: () => void;
   /** Asks again for what failed: the configuration and the entries (and templates). */
   onRetry: () => void;
   /** The text of the start button, from the configuration. */
@@ -77,8 +79,12 @@ export function JournalToolPage(props: JournalToolPageProps) {
     onCreated: () => lastCreate.current && props.onCreated?.(lastCreate.current),
   });
   useDraftKeptOnHide(bloc);
+  // Once the page is really shown: a render that was dropped asks for nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
-  useEffect(() => track(props.landEvent), []);
+  useLayoutEffect(() => {
+    track(props.landEvent);
+    props.start();
+  }, []);
 
   const onCreate = (journal: SubmitJournal) => {
     if (refuseIncomplete(navigator, journal)) return;

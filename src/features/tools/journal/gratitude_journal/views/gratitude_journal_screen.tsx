@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc } from "../../../../../platform/bloc";
-import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
+import { AnalyticBlocToken, UtilityBlocToken } from "../../../../../utils/application/tokens";
 import { RecommendationType } from "../../../../../utils/domain/models/recommendation_type";
 import { FeedbackScreen } from "../../../../module/models/feedback_screen";
 import {
@@ -27,16 +27,12 @@ const load = (bloc: JournalToolBloc) => {
  * editor with it as the only prompt.
  */
 export function GratitudeJournalScreen({ presetTitle }: Readonly<{ presetTitle: string }>) {
-  // Found before the screen's own container exists, so nothing under it waits for their code.
+  // WARNING: the app-wide containers the page reads are found before the screen's own container
+  // exists: a reader that waited for their code after it was made would make it a second time.
   useBloc(AnalyticBlocToken);
+  useBloc(UtilityBlocToken);
   return (
-    <BlocProvider
-      token={GratitudeJournalBlocToken}
-      onCreate={(bloc) => {
-        load(bloc);
-        bloc.add(new GetJournalLocalData());
-      }}
-    >
+    <BlocProvider token={GratitudeJournalBlocToken}>
       <GratitudeJournalView presetTitle={presetTitle} />
     </BlocProvider>
   );
@@ -52,6 +48,10 @@ function GratitudeJournalView({ presetTitle }: Readonly<{ presetTitle: string }>
       bloc={bloc}
       title={TOOL_TITLES[JournalType.GRATITUDE_JOURNAL]}
       landEvent="Gratitude Land"
+      start={() => {
+        load(bloc);
+        bloc.add(new GetJournalLocalData());
+      }}
       onRetry={() => load(bloc)}
       beginLabel={(state) => beginLabel(state, state.getConfig.auth.getConfigV2.gratitude_journal)}
       presetTitle={presetTitle}
