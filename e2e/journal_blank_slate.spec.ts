@@ -94,7 +94,7 @@ test("a save the service refuses or never answers keeps the text; the retry save
   await e.paragraph.fill("Nothing typed is lost.");
   const creates = sentDocuments(page, "createJournal");
 
-  const failures: [string, () => Promise<void>, string][] = [
+  const failures: [string, () => Promise<unknown>, string][] = [
     [
       "500",
       () =>
