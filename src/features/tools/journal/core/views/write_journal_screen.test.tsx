@@ -102,7 +102,10 @@ describe("the editor's controls", () => {
     let saving = false;
     const listeners = new Set<() => void>();
     const watch = {
-      subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+      subscribe: (l: () => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
       isSaving: () => saving,
     };
     const { editor, created, navigator, names } = await openEditor({

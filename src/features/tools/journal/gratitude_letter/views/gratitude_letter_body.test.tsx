@@ -27,6 +27,23 @@ afterEach(() => {
   getIt.reset();
 });
 
+type Preview = [SubmitJournal, (l: SubmitJournal) => void];
+
+/** The body as its screen draws it: on every state of the container. */
+function Letter({ bloc, previews }: Readonly<{ bloc: GratitudeLetterBloc; previews: Preview[] }>) {
+  const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
+  return (
+    <GratitudeLetterBody
+      bloc={bloc}
+      state={state}
+      presetTitle=""
+      openPreview={async (letter, onSend) => {
+        previews.push([letter, onSend]);
+      }}
+    />
+  );
+}
+
 async function openLetter() {
   const journals = new MemoryJournals();
   journals.drafts.set(
@@ -39,21 +56,8 @@ async function openLetter() {
   bloc.add(new GetGratitudeLetterConfig());
   bloc.add(new GetJournalLocalData());
   await waitFor(() => expect(bloc.state.journalLocalGetStatus.isSuccess).toBe(true));
-  const previews: [SubmitJournal, (l: SubmitJournal) => void][] = [];
-  function Letter() {
-    const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
-    return (
-      <GratitudeLetterBody
-        bloc={bloc}
-        state={state}
-        presetTitle=""
-        openPreview={async (letter, onSend) => {
-          previews.push([letter, onSend]);
-        }}
-      />
-    );
-  }
-  await world.push("Gratitude Letter", <Letter />);
+  const previews: Preview[] = [];
+  await world.push("Gratitude Letter", <Letter bloc={bloc} previews={previews} />);
   const email = screen.getByRole("textbox", { name: "Recipient Email*" });
   const typeEmail = (text: string) => act(async () => fireEvent.change(email, { target: { value: text } }));
   const next = () => act(async () => fireEvent.click(screen.getByRole("button", { name: /next/i })));

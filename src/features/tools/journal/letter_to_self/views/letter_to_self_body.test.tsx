@@ -26,6 +26,22 @@ afterEach(() => {
   getIt.reset();
 });
 
+/** The body as its screen draws it: on every state of the container. */
+function Letters({
+  bloc,
+  showChooseLetters,
+}: Readonly<{ bloc: LetterToSelfBloc; showChooseLetters: boolean }>) {
+  const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
+  return (
+    <LetterToSelfBody
+      bloc={bloc}
+      state={state}
+      showChooseLetters={showChooseLetters}
+      chooser={<p>the templates</p>}
+    />
+  );
+}
+
 async function openLetters(showChooseLetters: boolean) {
   const journals = new MemoryJournals();
   journals.entries.set(JournalType.LETTER_TO_SELF, [
@@ -42,18 +58,7 @@ async function openLetters(showChooseLetters: boolean) {
   bloc.add(new GetLetterToSelfConfig());
   bloc.add(new GetJournals());
   await waitFor(() => expect(bloc.state.listJournalStatus.isSuccess).toBe(true));
-  function Letters() {
-    const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
-    return (
-      <LetterToSelfBody
-        bloc={bloc}
-        state={state}
-        showChooseLetters={showChooseLetters}
-        chooser={<p>the templates</p>}
-      />
-    );
-  }
-  await world.push("Letter To Self", <Letters />);
+  await world.push("Letter To Self", <Letters bloc={bloc} showChooseLetters={showChooseLetters} />);
   return { world, journals };
 }
 
