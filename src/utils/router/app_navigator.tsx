@@ -1,64 +1,73 @@
-import { type ReactNode, useMemo } from "react";
+import { type ComponentProps, type ComponentType, createElement, useMemo } from "react";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
-import { FeedbackBlocToken } from "../../features/feedback/tokens";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
-import { RecommendationBlocToken } from "../../features/recommendation/tokens";
-import type { JournalImageList } from "../../features/tools/journal/core/views/journal_image_list";
-import type { WriteJournalArgs } from "../../features/tools/journal/core/views/write_journal_args";
+import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
+import type { WriteJournalArgs } from "../../features/tools/journal/core/models/write_journal_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
-import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
-import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
+import { AppNavigatorPrimitives, type LazyScreen, type ScreenBuilder } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
-import {
-  DashboardScreen,
-  EmailOtpScreen,
-  IndividualRouteScreen,
-  LoginScreen,
-  OnboardingQuestionsScreen,
-  OnboardingRouteSelectScreen,
-  OnboardingScreen,
-  SendResetLinkScreen,
-  SignupScreen,
-  SplashScreen,
-} from "./app_screens";
+import type { FlagMap, MappedScreen } from "./route_types";
 
-const TranslateFailureScreen = lazyScreen(
-  () => import("../presentation/failure/translate_failure_screen").then((m) => m.default),
-  [GoogleTranslateBlocToken],
-);
+/**
+ * The screens the operations open, each with what it is drawn from. The root hands them in
+ * (`AppNavigator.provideScreens`), so the navigator never imports a screen and a screen may use the
+ * navigator. A new screen is one member here, its lazy line in the root's table and its operation.
+ */
+export interface AppScreens {
+  SplashScreen: ComponentType<object>;
+  DashboardScreen: LazyScreen<{ initialIndex?: number }>;
+  LoginScreen: LazyScreen<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
+  SendResetLinkScreen: LazyScreen<{ email: string; orgId: string }>;
+  SignupScreen: LazyScreen<{ org: OrganisationResponse; fromGuest: boolean }>;
+  EmailOtpScreen: LazyScreen<{ email: string; verifyToken: string; org: OrganisationResponse }>;
+  IndividualRouteScreen: LazyScreen<{ type: OnboardingType; fromGuest: boolean }>;
+  OnboardingScreen: LazyScreen<object>;
+  OnboardingRouteSelectScreen: LazyScreen<{ onboardingType: OnboardingType; fromGuest?: boolean }>;
+  OnboardingQuestionsScreen: LazyScreen<{
+    onComplete: () => void;
+    orgData?: OrganisationResponse;
+    questionTypes?: readonly OnboardingQuestionType[];
+  }>;
+  TranslateFailureScreen: LazyScreen<{ message: AppString }>;
+  LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
+  BreatheScreen: LazyScreen<{ content: Content }>;
+  CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
+  WriteJournalScreen: LazyScreen<WriteJournalArgs>;
+  MediaFullScreenView: LazyScreen<{
+    media: JournalImages;
+    onRemove: (index: number) => void;
+    initialIndex: number;
+  }>;
+  RecommendationScreen: LazyScreen<{
+    from: RecommendationFrom;
+    type: RecommendationType;
+    feedbackScreen: FeedbackScreen;
+    subHeading: string;
+    hasAppBar: boolean;
+    id: string;
+    onlyGoBack: boolean;
+    showAppBarLabel: boolean;
+  }>;
+}
 
-const LoadingIndicator = lazyScreen(() =>
-  import("../presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
-);
+let screens: AppScreens | undefined;
 
-const BreatheScreen = lazyScreen(() =>
-  import("../presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
-);
+/** The screens the root handed in; screens that draw another screen in place take it from here. */
+export function appScreens(): AppScreens {
+  if (!screens) throw new Error("The root has not handed the navigator its screens yet");
+  return screens;
+}
 
-const WriteJournalScreen = lazyScreen(() =>
-  import("../../features/tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
-);
-
-const MediaFullScreenView = lazyScreen(() =>
-  import("../../features/tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
-);
-
-const CustomWebView = lazyScreen(() =>
-  import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
-);
-
-// It provides its own recommendation container and its cards' own feedback service.
-const RecommendationScreen = lazyScreen(
-  () =>
-    import("../../features/recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
-  [RecommendationBlocToken, FeedbackBlocToken],
-);
+/** Draws the root's screen `name` from `props`, when its route is first shown. */
+function draw<K extends keyof AppScreens>(name: K, props: ComponentProps<AppScreens[K]>): ScreenBuilder {
+  return () => createElement(appScreens()[name] as ComponentType<object>, props as object);
+}
 
 /** How the recommendation screen is opened; each option is off unless given. */
 export type RecommendationOpening = Readonly<{
@@ -73,12 +82,6 @@ export type RecommendationOpening = Readonly<{
   /** Its bar shows a title (true by default). */
   showAppBarLabel?: boolean;
 }>;
-
-/** What a destination pops with to tell its caller what changed, such as `refresh`. */
-export type FlagMap = Readonly<Record<string, boolean>>;
-
-/** A screen chosen by the deep-link resolver: the route name to push it under, and its view. */
-export type MappedScreen = Readonly<{ title: string; screen: ReactNode }>;
 
 /**
  * One operation per destination, each pushing its screen under a fixed route name that route
@@ -106,6 +109,11 @@ export class AppNavigator {
     return new AppNavigator(() => key.current);
   }
 
+  /** The root hands in its screens once, when its code loads; a later call replaces them. */
+  static provideScreens(table: AppScreens): void {
+    screens = table;
+  }
+
   /**
    * Pushes the resolver's screen under its title and returns what it pops with. An empty title
    * pushes nothing and completes at once with no result.
@@ -121,7 +129,7 @@ export class AppNavigator {
    */
   navigateToDashboardScreen({ initialIndex = 0 }: { initialIndex?: number } = {}): Promise<void> {
     return this.routes
-      .pushAndRemoveAll(() => <DashboardScreen initialIndex={initialIndex} />, "ROOT")
+      .pushAndRemoveAll(draw("DashboardScreen", { initialIndex }), "ROOT")
       .then(() => undefined);
   }
 
@@ -130,7 +138,7 @@ export class AppNavigator {
    * popped (by the screen whose request ended).
    */
   navigateToLoadingScreen(): Promise<void> {
-    return this.routes.pushTransparent(() => <LoadingIndicator hasBackground />);
+    return this.routes.pushTransparent(draw("LoadingIndicator", { hasBackground: true }));
   }
 
   /**
@@ -138,13 +146,13 @@ export class AppNavigator {
    * false with the bar's back button, and nothing when the system back gesture closes it.
    */
   navigateToBreatheScreen(content: Content): Promise<boolean | undefined> {
-    return this.routes.push<boolean>(() => <BreatheScreen content={content} />, "BREATHING");
+    return this.routes.push<boolean>(draw("BreatheScreen", { content }), "BREATHING");
   }
 
   /** A server page in the in-app web view, as a screen of its own without a bar; completes when it closes. */
   navigateToWebViewScreen(url: string): Promise<void> {
     return this.routes
-      .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .push(draw("CustomWebView", { url, showInNewPage: false, showLeadingCross: false }), "WEBVIEW")
       .then(() => undefined);
   }
 
@@ -160,16 +168,7 @@ export class AppNavigator {
     }: { orgData?: OrganisationResponse; questionTypes?: readonly OnboardingQuestionType[] } = {},
   ): Promise<void> {
     return this.routes
-      .push(
-        () => (
-          <OnboardingQuestionsScreen
-            onComplete={onComplete}
-            orgData={orgData}
-            questionTypes={questionTypes}
-          />
-        ),
-        "ONBOARDING_QUESTIONS",
-      )
+      .push(draw("OnboardingQuestionsScreen", { onComplete, orgData, questionTypes }), "ONBOARDING_QUESTIONS")
       .then(() => undefined);
   }
 
@@ -180,14 +179,14 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(() => <LoginScreen orgResponse={org} fromGuest={fromGuest} />, "LOGIN", replaceLast)
+      .pushOrReplace(draw("LoginScreen", { orgResponse: org, fromGuest }), "LOGIN", replaceLast)
       .then(() => undefined);
   }
 
   /** The password-reset request for `email`, of the organisation `orgId` ("" for an individual). */
   navigateToResetLinkScreen(email: string, orgId: string): Promise<void> {
     return this.routes
-      .push(() => <SendResetLinkScreen email={email} orgId={orgId} />, "SEND_RESET_LINK")
+      .push(draw("SendResetLinkScreen", { email, orgId }), "SEND_RESET_LINK")
       .then(() => undefined);
   }
 
@@ -198,15 +197,13 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(() => <SignupScreen org={org} fromGuest={fromGuest} />, "SIGNUP", replaceLast)
+      .pushOrReplace(draw("SignupScreen", { org, fromGuest }), "SIGNUP", replaceLast)
       .then(() => undefined);
   }
 
   /** The one-time code mailed to `email`, checked under `verifyToken`. */
   navigateToEmailOtpScreen(email: string, org: OrganisationResponse, verifyToken: string): Promise<void> {
-    return this.routes
-      .push(() => <EmailOtpScreen email={email} org={org} verifyToken={verifyToken} />, "OTP")
-      .then(() => undefined);
+    return this.routes.push(draw("EmailOtpScreen", { email, org, verifyToken }), "OTP").then(() => undefined);
   }
 
   /** The individual's way in, in its `type` variant; in place of the top route with `replaceLast`. */
@@ -216,11 +213,7 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(
-        () => <IndividualRouteScreen type={type} fromGuest={fromGuest} />,
-        "INDIVIDUAL_ROUTE",
-        replaceLast,
-      )
+      .pushOrReplace(draw("IndividualRouteScreen", { type, fromGuest }), "INDIVIDUAL_ROUTE", replaceLast)
       .then(() => undefined);
   }
 
@@ -233,7 +226,7 @@ export class AppNavigator {
   }: {
     removeAllPrevious?: boolean;
   } = {}): Promise<void> {
-    const screen = () => <OnboardingScreen />;
+    const screen = draw("OnboardingScreen", {});
     return (
       removeAllPrevious
         ? this.routes.pushAndRemoveAll(screen, "ONBOARDING")
@@ -243,7 +236,7 @@ export class AppNavigator {
 
   /** The splash screen as the only route, "ROOT": start-up runs again. */
   navigateToSplashScreen(): Promise<void> {
-    return this.routes.pushAndRemoveAll(() => <SplashScreen />, "ROOT").then(() => undefined);
+    return this.routes.pushAndRemoveAll(draw("SplashScreen", {}), "ROOT").then(() => undefined);
   }
 
   /** The choice between the individual and the organisation route. */
@@ -252,40 +245,7 @@ export class AppNavigator {
     { fromGuest = false }: { fromGuest?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .push(
-        () => <OnboardingRouteSelectScreen onboardingType={type} fromGuest={fromGuest} />,
-        "ONBOARDING_ROUTE",
-      )
-      .then(() => undefined);
-  }
-
-  /**
-   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
-   * closes it, or moves on from it, after a save).
-   */
-  navigateToWriteJournalScreen(
-    type: WriteJournalArgs["type"],
-    onCreate: WriteJournalArgs["onCreate"],
-    onUpdate: WriteJournalArgs["onUpdate"],
-    descriptions: WriteJournalArgs["descriptions"],
-    title: string,
-    options: Omit<WriteJournalArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
-  ): Promise<void> {
-    const args: WriteJournalArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
-    return this.routes.push(() => <WriteJournalScreen {...args} />, "WRITE_JOURNAL").then(() => undefined);
-  }
-
-  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
-  navigateToMediaFullScreen(
-    media: JournalImageList,
-    onRemove: (index: number) => void,
-    initialIndex: number,
-  ): Promise<void> {
-    return this.routes
-      .push(
-        () => <MediaFullScreenView media={media} onRemove={onRemove} initialIndex={initialIndex} />,
-        "INDIVIDUAL_ROUTE",
-      )
+      .push(draw("OnboardingRouteSelectScreen", { onboardingType: type, fromGuest }), "ONBOARDING_ROUTE")
       .then(() => undefined);
   }
 
@@ -305,18 +265,16 @@ export class AppNavigator {
       showAppBarLabel = true,
     }: RecommendationOpening = {},
   ): Promise<void> {
-    const screen = () => (
-      <RecommendationScreen
-        from={RecommendationFrom.SUCCESS}
-        type={type}
-        feedbackScreen={feedbackScreen}
-        subHeading=""
-        hasAppBar
-        id={id}
-        onlyGoBack={onlyGoBack}
-        showAppBarLabel={showAppBarLabel}
-      />
-    );
+    const screen = draw("RecommendationScreen", {
+      from: RecommendationFrom.SUCCESS,
+      type,
+      feedbackScreen,
+      subHeading: "",
+      hasAppBar: true,
+      id,
+      onlyGoBack,
+      showAppBarLabel,
+    });
     const name = "RECOMMENDATION";
     const shown = removeAllPrevious
       ? this.routes.pushAndRemoveAll(screen, name, true)
@@ -324,10 +282,37 @@ export class AppNavigator {
     return shown.then(() => undefined);
   }
 
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalArgs["type"],
+    onCreate: WriteJournalArgs["onCreate"],
+    onUpdate: WriteJournalArgs["onUpdate"],
+    descriptions: WriteJournalArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImages,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "INDIVIDUAL_ROUTE")
+      .then(() => undefined);
+  }
+
   /** The screen a failed machine translation opens; completes when it closes. */
   navigateToTranslateFailureScreen(message: AppString): Promise<void> {
     return this.routes
-      .push(() => <TranslateFailureScreen message={message} />, "TRANSLATE_FAILURE")
+      .push(draw("TranslateFailureScreen", { message }), "TRANSLATE_FAILURE")
       .then(() => undefined);
   }
 }

@@ -12,3 +12,12 @@ export const pickedImage = (path: string): JournalImage => ({ path, isSaved: fal
 /** The position of the first entry equal to `image`, as the strip's taps act on. */
 export const firstIndexOf = (media: readonly JournalImage[], image: JournalImage): number =>
   media.findIndex((m) => m.path === image.path && m.isSaved === image.isSaved);
+
+/** The editor's photo strip as every view of it reads it; a removal made in one is seen by all. */
+export interface JournalImages {
+  readonly items: readonly JournalImage[];
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly snapshot: () => readonly JournalImage[];
+  /** The position of the first entry equal to `image`. */
+  indexOf(image: JournalImage): number;
+}

@@ -1,10 +1,10 @@
-import { firstIndexOf, type JournalImage } from "../models/journal_image";
+import { firstIndexOf, type JournalImage, type JournalImages } from "../models/journal_image";
 
 /**
  * The editor's photo strip, shared with every view that shows it (the strip, the full-screen
  * pager): a removal made in one is seen by all.
  */
-export class JournalImageList {
+export class JournalImageList implements JournalImages {
   private list: readonly JournalImage[];
   private readonly listeners = new Set<() => void>();
 

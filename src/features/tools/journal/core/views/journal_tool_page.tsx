@@ -13,6 +13,7 @@ import {
 } from "../bloc/journal_tool_bloc";
 import type { Journal } from "../models/journal";
 import type { SubmitJournal } from "../models/submit_journal";
+import type { JournalSaveWatch } from "../models/write_journal_args";
 import {
   closeAbove,
   refuseIncomplete,
@@ -22,7 +23,6 @@ import {
 } from "./journal_tool_flow";
 import { JournalToolScaffold } from "./journal_tool_scaffold";
 import { useJournalAnalytics } from "./use_journal_analytics";
-import type { JournalSaveWatch } from "./write_journal_args";
 
 /** What a tool hands its editor when the person starts a new entry. */
 export type BeginContext = Readonly<{

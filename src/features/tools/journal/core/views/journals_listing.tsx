@@ -3,9 +3,9 @@ import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { descriptionsOf, type Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
+import type { JournalSaveWatch, WriteJournalArgs } from "../models/write_journal_args";
 import styles from "./journals_listing.module.css";
 import { StackedMediaView } from "./stacked_media_view";
-import type { JournalSaveWatch, WriteJournalArgs } from "./write_journal_args";
 
 /** The picture every tool shows over an empty list. */
 export const noJournalsImage = (): string => contentHostUrl(ContentHostPaths.noJournalsImage);

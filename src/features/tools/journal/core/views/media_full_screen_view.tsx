@@ -8,8 +8,7 @@ import { Pager } from "../../../../../utils/presentation/sections/pager";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import { CLOSE } from "../../../../../utils/presentation/widgets/custom_appbar";
-import type { JournalImage } from "../models/journal_image";
-import type { JournalImageList } from "./journal_image_list";
+import type { JournalImage, JournalImages } from "../models/journal_image";
 import styles from "./media_full_screen_view.module.css";
 import { JOURNAL_PHOTO, REMOVE_PHOTO } from "./media_view";
 import { ZoomablePhoto } from "./zoomable_photo";
@@ -21,7 +20,7 @@ const PAGE_MS = 400;
 const THUMB_TAP_MS = 200;
 
 export type MediaFullScreenViewProps = Readonly<{
-  media: JournalImageList;
+  media: JournalImages;
   onRemove: (index: number) => void;
   initialIndex: number;
 }>;

@@ -3,8 +3,7 @@ import { X } from "@phosphor-icons/react/dist/csr/X";
 import { useSyncExternalStore } from "react";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
-import type { JournalImage } from "../models/journal_image";
-import type { JournalImageList } from "./journal_image_list";
+import type { JournalImage, JournalImages } from "../models/journal_image";
 import styles from "./media_views.module.css";
 
 export const ADD_PHOTOS = appString("ADD_PHOTOS", "Add Photos");
@@ -12,14 +11,10 @@ export const JOURNAL_PHOTO = appString("JOURNAL_PHOTO", "Photo {{NUMBER}}");
 export const REMOVE_PHOTO = appString("REMOVE_PHOTO", "Remove photo {{NUMBER}}");
 
 /** Opens the full-screen pager of the strip at a photo; the editor hands in the navigator's operation. */
-export type OpenFullScreen = (
-  media: JournalImageList,
-  onRemove: (index: number) => void,
-  index: number,
-) => void;
+export type OpenFullScreen = (media: JournalImages, onRemove: (index: number) => void, index: number) => void;
 
 export type MediaViewProps = Readonly<{
-  media: JournalImageList;
+  media: JournalImages;
   onAttach: () => void;
   onRemove: (index: number) => void;
   onOpen: OpenFullScreen;
@@ -40,7 +35,7 @@ export function MediaView({ media, onAttach, onRemove, onOpen }: MediaViewProps)
 }
 
 type MediaListViewProps = Readonly<{
-  media: JournalImageList;
+  media: JournalImages;
   onRemove: (index: number) => void;
   onOpen: OpenFullScreen;
 }>;

@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
-import type { TapDownDetails } from "../../../../../utils/presentation/widgets/primary_icon_button";
+import type { TouchDown } from "../models/write_journal_args";
 import { DELETE_ENTRY, HOW_TO_WRITE, SAVE_ENTRY } from "./journal_texts";
 import styles from "./write_journal_screen.module.css";
 
@@ -18,7 +18,7 @@ export type WriteJournalControlsProps = Readonly<{
   busy: boolean;
   onDelete: () => void;
   onSave: () => void;
-  onInfoTap?: (details: TapDownDetails) => void;
+  onInfoTap?: (details: TouchDown) => void;
   suggestions: readonly string[];
   onSuggestion: (text: string) => void;
 }>;

@@ -11,7 +11,7 @@ import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import type { SubmitJournal } from "../models/submit_journal";
-import type { WriteJournalArgs } from "./write_journal_args";
+import type { WriteJournalArgs } from "../models/write_journal_args";
 
 let unmount: (() => void) | undefined;
 afterEach(() => {

@@ -14,6 +14,7 @@ import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import { hasNoText } from "../models/submit_journal";
+import type { WriteJournalArgs } from "../models/write_journal_args";
 import {
   DISCARD,
   DISCARD_CHANGES,
@@ -26,7 +27,6 @@ import {
 import { blurFocus, MediaView } from "./media_view";
 import { useJournalAnalytics } from "./use_journal_analytics";
 import { useJournalPhotos } from "./use_journal_photos";
-import type { WriteJournalArgs } from "./write_journal_args";
 import { WriteJournalControls } from "./write_journal_controls";
 import { WriteJournalFields } from "./write_journal_fields";
 import {

@@ -13,7 +13,6 @@ import { TranslationWidget } from "../../../../../utils/presentation/translation
 import { BottomStickyButton } from "../../../../../utils/presentation/widgets/bottom_sticky_button";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
-import type { TapDownDetails } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { FeedbackScreen } from "../../../../module/models/feedback_screen";
 import {
@@ -25,6 +24,7 @@ import {
 } from "../../core/bloc/journal_tool_bloc";
 import { JournalType } from "../../core/models/journal_type";
 import { SubmitJournal } from "../../core/models/submit_journal";
+import type { JournalSaveWatch, TouchDown } from "../../core/models/write_journal_args";
 import { TOOL_TITLES } from "../../core/views/journal_texts";
 import {
   closeAbove,
@@ -35,7 +35,6 @@ import {
 } from "../../core/views/journal_tool_flow";
 import styles from "../../core/views/journal_tool_scaffold.module.css";
 import { useJournalAnalytics } from "../../core/views/use_journal_analytics";
-import type { JournalSaveWatch } from "../../core/views/write_journal_args";
 
 export const RECIPIENT_EMAIL = appString("RECIPIENT_EMAIL", "Recipient Email*");
 export const INVALID_EMAIL = appString("INVALID_EMAIL", "Invalid Email ID");
@@ -105,7 +104,7 @@ export function GratitudeLetterBody({ bloc, state, presetTitle, openPreview }: G
     closeAbove(route);
     bloc.add(new ClearJournalLocalData());
   };
-  const onInfoTap = (details: TapDownDetails) =>
+  const onInfoTap = (details: TouchDown) =>
     AppUtil.showPopup(navigator, details, HOW_WRITE_LETTER_DESC, { title: HOW_WRITE_LETTER });
 
   const onTap = () => {

@@ -1,7 +1,9 @@
-import type { TapDownDetails } from "../../../../../utils/presentation/widgets/primary_icon_button";
-import type { Journal } from "../models/journal";
-import type { JournalType } from "../models/journal_type";
-import type { SubmitJournal } from "../models/submit_journal";
+import type { Journal } from "./journal";
+import type { JournalType } from "./journal_type";
+import type { SubmitJournal } from "./submit_journal";
+
+/** Where the person touched, in the page's coordinates. */
+export type TouchDown = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
 
 /**
  * Whether the tool that opened the editor is saving what the editor handed it. While it is, the
@@ -30,7 +32,7 @@ export type WriteJournalArgs = Readonly<{
   maxMediaList?: number;
   /** The saved entry's photo addresses. */
   mediaList?: readonly string[];
-  onInfoTap?: (details: TapDownDetails) => void;
+  onInfoTap?: (details: TouchDown) => void;
   onTitleChange?: (text: string) => void;
   onParaChange?: (text: string) => void;
   onPointsChange?: (text: string, index: number) => void;
