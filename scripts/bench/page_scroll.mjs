@@ -24,6 +24,109 @@ function scrollWindow(events) {
 }
 
 /**
+ * Strokes the scroller `selector` picks from top to bottom under the CPU throttle while a trace
+ * records the page's main thread. Resolves to each frame's main-thread work (ms), the long
+ * animation frames of the gesture, and how far it went. The page must have been opened with
+ * {@link watchLongFrames} run before it loaded.
+ */
+export async function strokeScrollFrames(context, page, selector) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const trace = await startTimelineTrace(cdp);
+  const started = await page.evaluate(() => {
+    // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
+    console.timeStamp("page-scroll-start");
+    return performance.now();
+  });
+  // Stroke after stroke until the page's end, or until a stroke no longer moves it. Raw touch
+  // events: the browser's synthesised touch gestures do not reach headless pages.
+  const touch = (type, y) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
+    });
+  // Read through the protocol with a one-line expression: the first locator call under the
+  // throttle compiles the driver's helper script on the page's thread, a long frame of its own.
+  const position = async () =>
+    (
+      await cdp.send("Runtime.evaluate", {
+        expression: `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(selector)}))`,
+        returnByValue: true,
+      })
+    ).result.value;
+  // The page may grow as it scrolls (sections far from the screen hold an estimated height until
+  // they first show), so a stroke counts as progress when it moves the page, not when it brings
+  // the end nearer.
+  let { top, left } = await position();
+  for (let moved = true; left > 1 && moved; ) {
+    const before = top;
+    const from = VIEWPORT.height - 100;
+    await touch("touchStart", from);
+    for (let i = 1; i <= STROKE_STEPS; i++) {
+      await touch("touchMove", from - i * STROKE_STEP_PX);
+      await new Promise((done) => setTimeout(done, 1000 / 60));
+    }
+    await touch("touchEnd");
+    ({ top, left } = await position());
+    moved = top > before;
+  }
+  if (left > 1) throw new Error(`the page stopped scrolling ${left} px before its end`);
+  const ended = await page.evaluate(() => {
+    // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
+    console.timeStamp("page-scroll-end");
+    return performance.now();
+  });
+  const events = await trace.stop();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+  const tasks = rendererMainTasks(events);
+  if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");
+  const frames = workPerFrame(tasks, ...scrollWindow(events));
+  const long = await page.evaluate(
+    ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
+    [started, ended],
+  );
+  return {
+    frames,
+    long,
+    detail: `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`,
+  };
+}
+
+/** Keeps the page's long animation frames for {@link strokeScrollFrames}; run before the page loads. */
+export function watchLongFrames(page) {
+  return page.addInitScript((longMs) => {
+    const long = [];
+    window.__benchLongFrames = long;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.duration > longMs) long.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: "long-animation-frame", buffered: true });
+  }, LONG_FRAME_MS);
+}
+
+/** The two rows of a scroll: the frames' work at the 95th percentile, and the long frames. */
+export function scrollRows(what, { frames, long, detail }) {
+  return [
+    {
+      name: `${what} scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
+      value: percentile(frames, 95),
+      unit: "ms",
+      budget: FRAME_BUDGET_MS,
+      detail,
+    },
+    {
+      name: `${what} scroll long animation frames over ${LONG_FRAME_MS} ms at ${THROTTLE}x CPU`,
+      value: long.length,
+      unit: "frames",
+      budget: 0,
+      detail:
+        long.length === 0 ? detail : `${detail}; longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms`,
+    },
+  ];
+}
+
+/**
  * Measures on `baseUrl`, a build with the component galleries (a test build). Resolves to two
  * named figures: the 95th percentile of the frames' main-thread work in ms, and the number of long
  * animation frames.
@@ -32,94 +135,11 @@ export async function pageScrollFrames(browser, baseUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.addInitScript((longMs) => {
-      const long = [];
-      window.__benchLongFrames = long;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries())
-          if (e.duration > longMs) long.push({ start: e.startTime, ms: e.duration });
-      }).observe({ type: "long-animation-frame", buffered: true });
-    }, LONG_FRAME_MS);
+    await watchLongFrames(page);
     await page.goto(new URL("?gallery=page", baseUrl).href, { waitUntil: "load" });
     await page.locator("[data-section-type]").first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const trace = await startTimelineTrace(cdp);
-    const started = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("page-scroll-start");
-      return performance.now();
-    });
-    // Stroke after stroke until the page's end, or until a stroke no longer moves it. Raw touch
-    // events: the browser's synthesised touch gestures do not reach headless pages.
-    const touch = (type, y) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
-      });
-    // Read through the protocol with a one-line expression: the first locator call under the
-    // throttle compiles the driver's helper script on the page's thread, a long frame of its own.
-    const position = async () =>
-      (
-        await cdp.send("Runtime.evaluate", {
-          expression: `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector("main[data-page-gallery]"))`,
-          returnByValue: true,
-        })
-      ).result.value;
-    // The page may grow as it scrolls (sections far from the screen hold an estimated height until
-    // they first show), so a stroke counts as progress when it moves the page, not when it brings
-    // the end nearer.
-    let { top, left } = await position();
-    for (let moved = true; left > 1 && moved; ) {
-      const before = top;
-      const from = VIEWPORT.height - 100;
-      await touch("touchStart", from);
-      for (let i = 1; i <= STROKE_STEPS; i++) {
-        await touch("touchMove", from - i * STROKE_STEP_PX);
-        await new Promise((done) => setTimeout(done, 1000 / 60));
-      }
-      await touch("touchEnd");
-      ({ top, left } = await position());
-      moved = top > before;
-    }
-    if (left > 1) throw new Error(`the page stopped scrolling ${left} px before its end`);
-    const ended = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("page-scroll-end");
-      return performance.now();
-    });
-    const events = await trace.stop();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-
-    const tasks = rendererMainTasks(events);
-    if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");
-    const frames = workPerFrame(tasks, ...scrollWindow(events));
-    const long = await page.evaluate(
-      ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
-      [started, ended],
-    );
-    const detail = `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
-    return [
-      {
-        name: `page of cards scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail,
-      },
-      {
-        name: `page of cards scroll long animation frames over ${LONG_FRAME_MS} ms at ${THROTTLE}x CPU`,
-        value: long.length,
-        unit: "frames",
-        budget: 0,
-        detail:
-          long.length === 0
-            ? detail
-            : `${detail}; longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms`,
-      },
-    ];
+    return scrollRows("page of cards", await strokeScrollFrames(context, page, "main[data-page-gallery]"));
   } finally {
     await context.close();
   }

@@ -35,7 +35,7 @@ function brotliOf(outDir, paths) {
 }
 
 /** The longest event the page reported while `act` ran and the frame after it. */
-async function eventDuration(page, act) {
+export async function eventDuration(page, act) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     new PerformanceObserver((list) =>
@@ -49,6 +49,25 @@ async function eventDuration(page, act) {
   await page.waitForTimeout(1000);
   const durations = await page.evaluate(() => window.__benchEvents);
   return durations.length > 0 ? Math.max(...durations) : undefined;
+}
+
+/** Signs Asha in through the Google account chooser's hooks, on a page of the test build. */
+export async function signInAsAsha(page) {
+  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
+    timeout: WAIT_MS,
+  });
+  await hook(page, "appWide", "googleLogin", "en");
+  await page
+    .getByRole("dialog", { name: "Choose an account" })
+    .getByRole("button", { name: /Asha Rao/ })
+    .click();
+  await page.waitForFunction(
+    () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
+    null,
+    {
+      timeout: WAIT_MS,
+    },
+  );
 }
 
 /**
@@ -71,21 +90,7 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
         scripts.add(new URL(res.url()).pathname);
     });
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-      timeout: WAIT_MS,
-    });
-    await hook(page, "appWide", "googleLogin", "en");
-    await page
-      .getByRole("dialog", { name: "Choose an account" })
-      .getByRole("button", { name: /Asha Rao/ })
-      .click();
-    await page.waitForFunction(
-      () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
-      null,
-      {
-        timeout: WAIT_MS,
-      },
-    );
+    await signInAsAsha(page);
     // The next start, with the session kept and nothing in the browser's cache.
     const cdp = await throttle(page);
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });

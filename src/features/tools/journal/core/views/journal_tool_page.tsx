@@ -57,13 +57,32 @@ export type JournalToolPageProps = Readonly<{
   body: (state: JournalToolState) => ReactNode;
 }>;
 
+// What the page draws leaves out the draft, which changes with every keystroke in the editor over it.
+const DRAFT_FIELDS: readonly (keyof JournalToolState)[] = ["journalLocalData", "journalLocalSaveStatus"];
+
+/** The container's state, kept as it was while only the draft changed. */
+function useViewState(bloc: JournalToolBloc): JournalToolState {
+  const shown = useRef<JournalToolState | undefined>(undefined);
+  return useSyncExternalStore(bloc.subscribe, () => {
+    const now = bloc.state;
+    const before = shown.current;
+    const same =
+      before !== undefined &&
+      (Object.keys(now) as (keyof JournalToolState)[]).every(
+        (k) => DRAFT_FIELDS.includes(k) || before[k] === now[k],
+      );
+    if (!same) shown.current = now;
+    return shown.current ?? now;
+  });
+}
+
 /**
  * The page of the blank slate and of the gratitude journal: the start, the editor on the tool's
  * draft, the save of a new entry, and what follows the service's answers.
  */
 export function JournalToolPage(props: JournalToolPageProps) {
   const { bloc } = props;
-  const state = useSyncExternalStore(bloc.subscribe, () => bloc.state);
+  const state = useViewState(bloc);
   const navigator = useNavigator();
   const route = useRoute();
   const appNavigator = useAppNavigator();

@@ -1,3 +1,4 @@
+import { memo, useLayoutEffect, useRef } from "react";
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
 import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants/content_host";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
@@ -24,8 +25,11 @@ export type JournalsListingProps = Readonly<{
 export const firstText = (journal: Journal): string =>
   descriptionsOf(journal).find((d) => d.trim() !== "") ?? "";
 
-/** A tool's entries in the order the service gave them; a tap opens one in the editor. */
-export function JournalsListing({
+/**
+ * A tool's entries in the order the service gave them; a tap opens one in the editor. Drawn again
+ * only when the entries change, not on every state of its tool (a keystroke in the editor).
+ */
+export const JournalsListing = memo(function JournalsListing({
   journals,
   type,
   onUpdate,
@@ -34,11 +38,16 @@ export function JournalsListing({
   saving,
 }: JournalsListingProps) {
   const navigator = useAppNavigator();
+  // The tool's handler as it is when the entry is saved.
+  const update = useRef(onUpdate);
+  useLayoutEffect(() => {
+    update.current = onUpdate;
+  });
   const open = (journal: Journal) =>
     void navigator.navigateToWriteJournalScreen(
       type,
       () => {},
-      onUpdate,
+      (j, e) => update.current(j, e),
       journal.descriptions,
       journal.title,
       {
@@ -61,6 +70,16 @@ export function JournalsListing({
         </li>
       ))}
     </ul>
+  );
+}, sameEntries);
+
+function sameEntries(a: JournalsListingProps, b: JournalsListingProps): boolean {
+  return (
+    a.journals === b.journals &&
+    a.type === b.type &&
+    a.maxMediaList === b.maxMediaList &&
+    a.saving === b.saving &&
+    (a.prompts ?? []).join("\n") === (b.prompts ?? []).join("\n")
   );
 }
 
