@@ -12,7 +12,15 @@ import {
   snackbar,
   startWriting,
 } from "./journal_steps";
-import { checkScreen, enterCode, expectRoutes, press, typeInto } from "./signed_out_steps";
+import {
+  answerQuestions,
+  checkScreen,
+  enterCode,
+  expectRoutes,
+  fillSignup,
+  freshEmail,
+  press,
+} from "./signed_out_steps";
 
 /** Everything the browser keeps for the page: web storage, cookies and the IndexedDB records. */
 const storedText = (page: Page) =>
@@ -103,16 +111,14 @@ test("what one person wrote reaches no storage, analytics or log, and not the ne
   await expectRoutes(page, ["ONBOARDING"]);
   expect(await storedText(page)).not.toContain("lv.secure.blankSlateJournal");
 
-  // Someone else signs in on the same browser.
-  await press(page, page.getByRole("button", { name: "Log In" }));
+  // Someone else, new to the service, signs up on the same browser.
+  await press(page, page.getByRole("button", { name: /get started/i }));
   await press(page, page.getByRole("button", { name: /Individual Users/ }));
-  await press(page, page.getByRole("button", { name: /Login with Email/i }));
-  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), "meera.shah@example.com");
-  await page.keyboard.press("Enter");
-  await page.keyboard.type("Calm#2024");
-  await page.keyboard.press("Enter");
+  await answerQuestions(page);
+  await press(page, page.getByRole("button", { name: /Sign Up with Email/i }));
+  await fillSignup(page, { email: freshEmail("ravi"), name: "Ravi Menon" });
   await enterCode(page);
-  await expect(greeting(page, "Meera Shah")).toBeVisible();
+  await expect(greeting(page, "Ravi Menon")).toBeVisible();
   await openTool(page, "Journal");
   await expect(entries(page)).toHaveCount(0);
   await startWriting(page, /start writing/i);
