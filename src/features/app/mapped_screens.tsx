@@ -29,6 +29,6 @@ const GratitudeJournalScreen = lazyScreen(
 export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
-  BlankSlateScreen: ({ paramOne }) => <BlankSlateScreen presetTitle={paramOne} />,
-  GratitudeJournalScreen: ({ paramOne }) => <GratitudeJournalScreen presetTitle={paramOne} />,
+  BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
+  GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
 };

@@ -1,5 +1,5 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { SecureStorageServiceToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, SecureStorageServiceToken } from "../../../utils/infrastructure/tokens";
 import {
   BlankSlateBlocToken,
   GratitudeJournalBlocToken,
@@ -16,52 +16,52 @@ export const journalRegistrations: readonly Row[] = [
   deferredRow({
     token: IJournalRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [SecureStorageServiceToken],
+    deps: [ApiClientToken, SecureStorageServiceToken],
     load: async () => {
       const { JournalRepository } = await import("./core/repository/journal_repository");
-      return (secure) => new JournalRepository(secure);
+      return (api, secure) => new JournalRepository(api, secure);
     },
   }),
   deferredRow({
     token: IBlankSlateRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { BlankSlateRepository } = await import("./blank_slate/repository/blank_slate_repository");
-      return () => new BlankSlateRepository();
+      return (api) => new BlankSlateRepository(api);
     },
   }),
   deferredRow({
     token: IGratitudeJournalRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { GratitudeJournalRepository } = await import(
         "./gratitude_journal/repository/gratitude_journal_repository"
       );
-      return () => new GratitudeJournalRepository();
+      return (api) => new GratitudeJournalRepository(api);
     },
   }),
   deferredRow({
     token: IGratitudeLetterRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { GratitudeLetterRepository } = await import(
         "./gratitude_letter/repository/gratitude_letter_repository"
       );
-      return () => new GratitudeLetterRepository();
+      return (api) => new GratitudeLetterRepository(api);
     },
   }),
   deferredRow({
     token: ILetterToSelfRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { LetterToSelfRepository } = await import(
         "./letter_to_self/repository/letter_to_self_repository"
       );
-      return () => new LetterToSelfRepository();
+      return (api) => new LetterToSelfRepository(api);
     },
   }),
   deferredRow({

@@ -9,6 +9,7 @@ import {
   GetJournalTemplates,
   type JournalToolBloc,
 } from "../../core/bloc/journal_tool_bloc";
+import type { JournalToolScreenArgs } from "../../core/models/journal_tool_screen_args";
 import { JournalType } from "../../core/models/journal_type";
 import { SubmitJournal } from "../../core/models/submit_journal";
 import { JournalListingBody, useEntryUpdate } from "../../core/views/journal_listing_body";
@@ -22,6 +23,9 @@ import { BlankSlateBlocToken } from "../../tokens";
 /** The type of the template a blank slate entry is saved with. */
 export const BLANK_TEMPLATE_TYPE = "BLANK";
 
+// The app-wide containers the page reads, loaded before the screen's own is made.
+const READ_FIRST = [AnalyticBlocToken, UtilityBlocToken];
+
 const load = (bloc: JournalToolBloc) => {
   bloc.add(new GetBlankSlateConfig());
   bloc.add(new GetJournals());
@@ -29,13 +33,9 @@ const load = (bloc: JournalToolBloc) => {
 };
 
 /** A free journal: a title, one paragraph and photos. `presetTitle` opens the editor with it. */
-export function BlankSlateScreen({ presetTitle }: Readonly<{ presetTitle: string }>) {
-  // WARNING: the app-wide containers the page reads are found before the screen's own container
-  // exists: a reader that waited for their code after it was made would make it a second time.
-  useBloc(AnalyticBlocToken);
-  useBloc(UtilityBlocToken);
+export function BlankSlateScreen({ presetTitle }: JournalToolScreenArgs) {
   return (
-    <BlocProvider token={BlankSlateBlocToken}>
+    <BlocProvider token={BlankSlateBlocToken} loadFirst={READ_FIRST}>
       <BlankSlateView presetTitle={presetTitle} />
     </BlocProvider>
   );

@@ -28,7 +28,7 @@ function world(answer: Result<JsonMap> | (() => never) = success({})) {
       return typeof answer === "function" ? answer() : answer;
     },
   };
-  return { repo: new JournalRepository(new SecureStorageService(storage), api), sent, storage };
+  return { repo: new JournalRepository(api, new SecureStorageService(storage)), sent, storage };
 }
 
 describe("JournalRepository entries", () => {

@@ -1,5 +1,4 @@
 import { parseJsonObject } from "../../../../../platform/json";
-import { ApiClient } from "../../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders } from "../../../../../utils/infrastructure/api/headers";
 import type { RequestOptions } from "../../../../../utils/infrastructure/api/request_options";
 import { guarded, success, tryAgain, unit } from "../../../../../utils/infrastructure/failure";
@@ -18,8 +17,8 @@ import { JournalMutation } from "./journal_mutation";
  */
 export class JournalRepository implements IJournalRepository {
   constructor(
+    private readonly api: GraphApi,
     private readonly secure: SecureStorageService,
-    private readonly api: GraphApi = ApiClient,
   ) {}
 
   listJournals(type: JournalType, { signal }: RequestOptions = {}) {

@@ -4,6 +4,7 @@ import { Transport } from "../../../../../platform/http";
 import { useRecordingService } from "../../../../../testing/dev_service_harness";
 import { MemoryEncryptedStore } from "../../../../../testing/memory_encrypted_store";
 import { value } from "../../../../../testing/result_probe";
+import { ApiClient } from "../../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../../utils/infrastructure/api/headers";
 import { SecureStorageService } from "../../../../../utils/infrastructure/services/secure_storage_service";
 import { descriptionsOf } from "../models/journal";
@@ -16,7 +17,7 @@ afterEach(() => {
   GlobalHeaders.headers = new Headers();
 });
 
-const repo = new JournalRepository(new SecureStorageService(new MemoryEncryptedStore()));
+const repo = new JournalRepository(ApiClient, new SecureStorageService(new MemoryEncryptedStore()));
 const list = async (type = JournalType.BLANK_SLATE) => value(await repo.listJournals(type)).auth.listJournals;
 
 describe("journals against the stand-in service", () => {

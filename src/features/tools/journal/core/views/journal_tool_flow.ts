@@ -18,7 +18,7 @@ import {
 } from "../bloc/journal_tool_bloc";
 import { JournalLocal } from "../models/journal_local";
 import { hasNoText, type SubmitJournal } from "../models/submit_journal";
-import type { JournalSaveWatch } from "../models/write_journal_args";
+import type { JournalSaveWatch } from "../models/write_journal_screen_args";
 import { JOURNAL_SAVED, PLEASE_ENTER_DESC, PLEASE_ENTER_TITLE } from "./journal_texts";
 import { POINT_COUNT } from "./write_journal_payload";
 

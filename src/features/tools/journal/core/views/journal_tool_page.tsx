@@ -13,7 +13,7 @@ import {
 } from "../bloc/journal_tool_bloc";
 import type { Journal } from "../models/journal";
 import type { SubmitJournal } from "../models/submit_journal";
-import type { JournalSaveWatch } from "../models/write_journal_args";
+import type { JournalSaveWatch } from "../models/write_journal_screen_args";
 import {
   closeAbove,
   refuseIncomplete,

@@ -4,7 +4,7 @@ import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { descriptionsOf, type Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
-import type { JournalSaveWatch, WriteJournalArgs } from "../models/write_journal_args";
+import type { JournalSaveWatch, WriteJournalScreenArgs } from "../models/write_journal_screen_args";
 import styles from "./journals_listing.module.css";
 import { StackedMediaView } from "./stacked_media_view";
 
@@ -14,7 +14,7 @@ export const noJournalsImage = (): string => contentHostUrl(ContentHostPaths.noJ
 export type JournalsListingProps = Readonly<{
   journals: readonly Journal[];
   type: JournalType;
-  onUpdate: WriteJournalArgs["onUpdate"];
+  onUpdate: WriteJournalScreenArgs["onUpdate"];
   prompts?: readonly string[];
   maxMediaList: number;
   /** The tool's save, for the editor an entry opens in. */

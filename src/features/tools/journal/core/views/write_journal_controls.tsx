@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
-import type { TouchDown } from "../models/write_journal_args";
+import type { TouchDown } from "../models/write_journal_screen_args";
 import { DELETE_ENTRY, HOW_TO_WRITE, SAVE_ENTRY } from "./journal_texts";
 import styles from "./write_journal_screen.module.css";
 

@@ -11,7 +11,7 @@ import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import type { SubmitJournal } from "../models/submit_journal";
-import type { WriteJournalArgs } from "../models/write_journal_args";
+import type { WriteJournalScreenArgs } from "../models/write_journal_screen_args";
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -21,7 +21,7 @@ afterEach(() => {
   AppUtilServices.resetForTest();
 });
 
-type Opened = Partial<WriteJournalArgs> & Pick<WriteJournalArgs, "type">;
+type Opened = Partial<WriteJournalScreenArgs> & Pick<WriteJournalScreenArgs, "type">;
 
 /** The editor over a home route; what it hands its tool is recorded. */
 async function openEditor(args: Opened, world?: Awaited<ReturnType<typeof journalWorld>>) {

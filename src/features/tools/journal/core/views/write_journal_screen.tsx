@@ -14,7 +14,7 @@ import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import { hasNoText } from "../models/submit_journal";
-import type { WriteJournalArgs } from "../models/write_journal_args";
+import type { WriteJournalScreenArgs } from "../models/write_journal_screen_args";
 import {
   DISCARD,
   DISCARD_CHANGES,
@@ -46,7 +46,7 @@ const notSaving = () => false;
  * The one editor of the journal tools: a title (or a prompt), one paragraph or three points, and
  * for the blank slate its photos. It hands what was written to its tool, which saves it and moves on.
  */
-export function WriteJournalScreen(args: WriteJournalArgs) {
+export function WriteJournalScreen(args: WriteJournalScreenArgs) {
   const {
     type,
     hasPoints = false,

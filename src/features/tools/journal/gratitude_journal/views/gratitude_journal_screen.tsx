@@ -8,6 +8,7 @@ import {
   GetJournals,
   type JournalToolBloc,
 } from "../../core/bloc/journal_tool_bloc";
+import type { JournalToolScreenArgs } from "../../core/models/journal_tool_screen_args";
 import { JournalType } from "../../core/models/journal_type";
 import { JournalListingBody, useEntryUpdate } from "../../core/views/journal_listing_body";
 import { TOOL_TITLES } from "../../core/views/journal_texts";
@@ -16,6 +17,9 @@ import { JournalToolPage } from "../../core/views/journal_tool_page";
 import { beginLabel } from "../../core/views/journal_tool_scaffold";
 import { useJournalAnalytics } from "../../core/views/use_journal_analytics";
 import { GratitudeJournalBlocToken } from "../../tokens";
+
+// The app-wide containers the page reads, loaded before the screen's own is made.
+const READ_FIRST = [AnalyticBlocToken, UtilityBlocToken];
 
 const load = (bloc: JournalToolBloc) => {
   bloc.add(new GetGratitudeJournalConfig());
@@ -26,13 +30,9 @@ const load = (bloc: JournalToolBloc) => {
  * Three things to be grateful for, under a prompt from the service's list. `presetTitle` opens the
  * editor with it as the only prompt.
  */
-export function GratitudeJournalScreen({ presetTitle }: Readonly<{ presetTitle: string }>) {
-  // WARNING: the app-wide containers the page reads are found before the screen's own container
-  // exists: a reader that waited for their code after it was made would make it a second time.
-  useBloc(AnalyticBlocToken);
-  useBloc(UtilityBlocToken);
+export function GratitudeJournalScreen({ presetTitle }: JournalToolScreenArgs) {
   return (
-    <BlocProvider token={GratitudeJournalBlocToken}>
+    <BlocProvider token={GratitudeJournalBlocToken} loadFirst={READ_FIRST}>
       <GratitudeJournalView presetTitle={presetTitle} />
     </BlocProvider>
   );

@@ -24,7 +24,7 @@ import {
 } from "../../core/bloc/journal_tool_bloc";
 import { JournalType } from "../../core/models/journal_type";
 import { SubmitJournal } from "../../core/models/submit_journal";
-import type { JournalSaveWatch, TouchDown } from "../../core/models/write_journal_args";
+import type { JournalSaveWatch, TouchDown } from "../../core/models/write_journal_screen_args";
 import { TOOL_TITLES } from "../../core/views/journal_texts";
 import {
   closeAbove,

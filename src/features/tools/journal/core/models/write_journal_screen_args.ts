@@ -16,7 +16,7 @@ export type JournalSaveWatch = Readonly<{
 }>;
 
 /** What the editor is opened with; every named argument has its default. */
-export type WriteJournalArgs = Readonly<{
+export type WriteJournalScreenArgs = Readonly<{
   type: JournalType;
   /** Save of a new entry. */
   onCreate: (journal: SubmitJournal) => void;
