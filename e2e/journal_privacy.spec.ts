@@ -19,6 +19,7 @@ import {
   expectRoutes,
   fillSignup,
   freshEmail,
+  openFirstStart,
   press,
 } from "./signed_out_steps";
 
@@ -48,6 +49,9 @@ const storedText = (page: Page) =>
     }
     return [...web, document.cookie, ...records].join("\n");
   });
+
+type RecordedEvent = { name: string; properties: Record<string, unknown> };
+const analyticsEvents = (page: Page) => hook<RecordedEvent[]>(page, "productAnalytics", "events");
 
 test("a draft typed in two fields within 400 ms survives Back and a reload, sealed", async ({ page }) => {
   await signedIn(page);
@@ -101,17 +105,23 @@ test("what one person wrote reaches no storage, analytics or log, and not the ne
   await press(page, e.back);
   await expect.poll(() => storedText(page)).toContain("lv.secure.blankSlateJournal=");
 
-  // The service ends the session; the next request signs the person out.
+  // What analytics recorded of the first person (the record lives as long as the page).
+  const firstEvents = await analyticsEvents(page);
+  expect(firstEvents.map((ev) => ev.name)).toEqual(
+    expect.arrayContaining(["Blank Journal Land", "Blank Journal Begin", "Blank Journal Saved"]),
+  );
+
+  // The service ends the session; the next start's first request signs the person out.
   expect(token).not.toBe("");
   await page.request.post("/graph-api", {
     data: { query: `mutation { authMutation(token: "${token}") { update { logout } } }` },
   });
-  await press(page, page.locator('[data-route-name="Blank Slate"]').getByRole("button", { name: "Back" }));
-  await press(page, page.getByRole("button", { name: "Journal", exact: true }));
+  await page.reload();
   await expectRoutes(page, ["ONBOARDING"]);
   expect(await storedText(page)).not.toContain("lv.secure.blankSlateJournal");
 
-  // Someone else, new to the service, signs up on the same browser.
+  // Someone else, new to the service, starts the app on the same browser and signs up.
+  await openFirstStart(page);
   await press(page, page.getByRole("button", { name: /get started/i }));
   await press(page, page.getByRole("button", { name: /Individual Users/ }));
   await answerQuestions(page);
@@ -126,15 +136,7 @@ test("what one person wrote reaches no storage, analytics or log, and not the ne
   await expect(e.paragraph).toHaveValue("");
 
   expect(await storedText(page)).not.toContain(CANARY);
-  const events = await hook<{ name: string; properties: Record<string, unknown> }[]>(
-    page,
-    "productAnalytics",
-    "events",
-  );
-  expect(events.map((ev) => ev.name)).toEqual(
-    expect.arrayContaining(["Blank Journal Land", "Blank Journal Saved"]),
-  );
-  expect(JSON.stringify(events)).not.toContain(CANARY);
+  expect(JSON.stringify([...firstEvents, ...(await analyticsEvents(page))])).not.toContain(CANARY);
   expect(consoleLines.filter((l) => l.includes(CANARY))).toEqual([]);
   await checkScreen(page, "the next person's empty editor");
 });
