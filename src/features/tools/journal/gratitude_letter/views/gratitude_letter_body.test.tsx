@@ -109,7 +109,9 @@ describe("the gratitude letter", () => {
       expect(journals.drafts.get(JournalType.GRATITUDE_LETTER)).toEqual(JournalLocal.empty),
     );
     expect(screen.getByText("Letter Sent")).toBeTruthy();
-    expect((screen.getByRole("textbox", { name: "Recipient Email*" }) as HTMLInputElement).value).toBe("");
+    // The letter screen lies under the recommendations now.
+    const field = screen.getByRole("textbox", { name: "Recipient Email*", hidden: true });
+    expect((field as HTMLInputElement).value).toBe("");
     expect(world.tracked().map(([n]) => n)).toContain("Gratitude Letters Sent");
   });
 });
