@@ -35,7 +35,10 @@ export type MantraBook = {
   refuseNext: number;
 };
 
-export const mantraBook = (store: DevStore, headers: Readonly<Record<string, string>> | Request): MantraBook =>
+export const mantraBook = (
+  store: DevStore,
+  headers: Readonly<Record<string, string>> | Request,
+): MantraBook =>
   browserBook<MantraBook>(store, headers, "mantras", () => ({ mantras: [], seq: 0, refuseNext: 0 }));
 
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -84,8 +87,7 @@ const asPickAnswer = (p: PickableMantra, added: boolean) => ({
   share: mantraShareOf(p.mantra, p.background),
 });
 
-const emotionNamed = (type: string) =>
-  MANTRA_EMOTIONS.find((e) => e.type === type) ?? { name: type, type };
+const emotionNamed = (type: string) => MANTRA_EMOTIONS.find((e) => e.type === type) ?? { name: type, type };
 
 function wholeDays(value: unknown): number[] {
   if (!Array.isArray(value) || !value.every((d) => Number.isInteger(d) && d >= 0 && d <= 6)) {
@@ -130,7 +132,11 @@ export const mantraHandlers: GraphHandlers = {
     const own = mine(ctx).find((m) => m.id === id);
     if (own) return asOwnAnswer(own, bookNow(ctx.store, ctx.headers));
     const pick = PICKABLE_MANTRAS.find((p) => p.id === id);
-    if (pick) return asPickAnswer(pick, mine(ctx).some((m) => m.pickedFrom === id));
+    if (pick)
+      return asPickAnswer(
+        pick,
+        mine(ctx).some((m) => m.pickedFrom === id),
+      );
     throw new GraphError("NOT_FOUND", "No such affirmation");
   },
 

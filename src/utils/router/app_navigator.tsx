@@ -2,11 +2,13 @@ import { type ReactNode, useMemo } from "react";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
-import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
+import { AppNavigatorPrimitives, lazyScreen, SlideDirection } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import {
   DashboardScreen,
@@ -19,6 +21,8 @@ import {
   SendResetLinkScreen,
   SignupScreen,
   SplashScreen,
+  MantraFreqScreen,
+  ViewMantraScreen,
 } from "./app_screens";
 
 const TranslateFailureScreen = lazyScreen(
@@ -221,6 +225,42 @@ export class AppNavigator {
         "ONBOARDING_ROUTE",
       )
       .then(() => undefined);
+  }
+
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    return this.routes
+      .pushWithSlide(
+        SlideDirection.bottomToTop,
+        () => <ViewMantraScreen mantra={mantra} mantraBloc={mantraBloc} mantraText="" />,
+        "VIEW_MANTRA",
+      )
+      .then(() => undefined);
+  }
+
+  /**
+   * The reminder page of the mantra `mantraId`, working on `mantraBloc`; completes with
+   * `{ refresh: true }` after a save, with nothing when the person went back.
+   */
+  navigateToMantraFreqScreen(
+    mantraBloc: MantraBloc,
+    {
+      editReminder = false,
+      fromPickMantra = false,
+      mantraId,
+    }: { editReminder?: boolean; fromPickMantra?: boolean; mantraId: string },
+  ): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(
+      () => (
+        <MantraFreqScreen
+          mantraBloc={mantraBloc}
+          editReminder={editReminder}
+          fromPickMantra={fromPickMantra}
+          mantraId={mantraId}
+        />
+      ),
+      "MANTRA_FREQ",
+    );
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -1,6 +1,7 @@
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../../features/authentication/tokens";
 import { DashboardBlocToken } from "../../features/dashboard/tokens";
 import { HomeBlocToken } from "../../features/home/tokens";
+import { MantraBlocToken } from "../../features/tools/mantra/tokens";
 import { lazyScreen } from "./app_navigator_primitives";
 
 // The screens of start-up, sign-in, sign-up and onboarding, each loaded when first shown: by its
@@ -68,4 +69,15 @@ export const DashboardScreen = lazyScreen(
   () => import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
   // The first tab's container loads with it.
   [DashboardBlocToken, HomeBlocToken],
+);
+
+// The mantra tool's screens that its own screens open.
+export const ViewMantraScreen = lazyScreen(
+  () => import("../../features/tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+  [MantraBlocToken],
+);
+
+export const MantraFreqScreen = lazyScreen(
+  () => import("../../features/tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+  [MantraBlocToken],
 );

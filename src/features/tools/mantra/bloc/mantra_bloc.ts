@@ -1,7 +1,7 @@
 import { Bloc, type Emit, restartable } from "../../../../platform/bloc";
 import { request } from "../../../../utils/application/core/request";
 import { toggleFilter } from "../../../../utils/domain/models/filter_model";
-import { Mantra, MantraEmotionType, MantraType, type Mantras, withMantraList } from "../models/mantra";
+import { Mantra, MantraEmotionType, type Mantras, MantraType, withMantraList } from "../models/mantra";
 import type { IMantraRepository } from "../repository/i_mantra_repository";
 import {
   CheckMantraStatus,
@@ -87,7 +87,9 @@ export class MantraBloc extends Bloc<MantraEvent, MantraState> {
         return {
           getConfig,
           designMantra:
-            first === undefined ? state.designMantra : Mantra.copyWith(state.designMantra, { background: first }),
+            first === undefined
+              ? state.designMantra
+              : Mantra.copyWith(state.designMantra, { background: first }),
         };
       },
     });
@@ -168,7 +170,10 @@ export class MantraBloc extends Bloc<MantraEvent, MantraState> {
           { emotion: e.emotion, mantra: e.mantra, userRegionOffset: this.regionOffset() },
           { signal },
         ),
-      onSuccess: (createMantra, state) => ({ createMantra, pickMantras: markAdded(state.pickMantras, e.mantra.id) }),
+      onSuccess: (createMantra, state) => ({
+        createMantra,
+        pickMantras: markAdded(state.pickMantras, e.mantra.id),
+      }),
     });
 
   private _onGetMantraById = (e: GetMantraById, emit: Emit<MantraState>) =>

@@ -33,17 +33,20 @@ describe("the mantra documents read back as built", () => {
     });
   });
 
-  it.each([MantraType.DEFAULT, MantraType.MY_MANTRA])("lists the %s mantras, the filters as a variable", (type) => {
-    expectDocument(MantraMutation.listMantras(type), {
-      operation: "query",
-      name: "listMantras",
-      variables: ["$filters: [String]!"],
-      path: ["auth", "listMantras"],
-      rootArgs: { token: HOSTILE },
-      args: { type: enumName(type), limit: 100, offset: 0, filters: variable("filters") },
-      selection: MANTRA_SELECTION,
-    });
-  });
+  it.each([MantraType.DEFAULT, MantraType.MY_MANTRA])(
+    "lists the %s mantras, the filters as a variable",
+    (type) => {
+      expectDocument(MantraMutation.listMantras(type), {
+        operation: "query",
+        name: "listMantras",
+        variables: ["$filters: [String]!"],
+        path: ["auth", "listMantras"],
+        rootArgs: { token: HOSTILE },
+        args: { type: enumName(type), limit: 100, offset: 0, filters: variable("filters") },
+        selection: MANTRA_SELECTION,
+      });
+    },
+  );
 
   it("lists the emotions of one kind", () => {
     expectDocument(MantraMutation.listMantraEmotions(MantraEmotionType.ALL), {
@@ -61,7 +64,8 @@ describe("the mantra documents read back as built", () => {
       path: ["auth", "getMantra"],
       rootArgs: { token: HOSTILE },
       args: { id: HOSTILE },
-      selection: "id, mantra, tag, days, time, author, background, is_added, " +
+      selection:
+        "id, mantra, tag, days, time, author, background, is_added, " +
         "share { title, text, image, url, deeplink { screen, paramOne, paramTwo } }",
     });
   });
@@ -72,14 +76,32 @@ describe("the mantra documents read back as built", () => {
       mantra: Mantra.create({ mantra: HOSTILE, author: HOSTILE, background: "https://x/b.png" }),
       emotion: HOSTILE,
       offset: -330,
-      args: { id: "", mantra: HOSTILE, background: "https://x/b.png", author: HOSTILE, emotion: HOSTILE, days: [], time: "", userRegionOffset: -330 },
+      args: {
+        id: "",
+        mantra: HOSTILE,
+        background: "https://x/b.png",
+        author: HOSTILE,
+        emotion: HOSTILE,
+        days: [],
+        time: "",
+        userRegionOffset: -330,
+      },
     },
     {
       name: "a picked mantra with a reminder sends its id, days and time",
       mantra: Mantra.create({ id: "m7", mantra: "I am calm", days: [1, 3], time: "19:05" }),
       emotion: "CALM",
       offset: 240,
-      args: { id: "m7", mantra: "I am calm", background: "", author: "", emotion: "CALM", days: [1, 3], time: "19:05", userRegionOffset: 240 },
+      args: {
+        id: "m7",
+        mantra: "I am calm",
+        background: "",
+        author: "",
+        emotion: "CALM",
+        days: [1, 3],
+        time: "19:05",
+        userRegionOffset: 240,
+      },
     },
   ])("creates a mantra: $name", ({ mantra, emotion, offset, args }) => {
     expectDocument(MantraMutation.createMantraRecordV2({ mantra, emotion, userRegionOffset: offset }), {

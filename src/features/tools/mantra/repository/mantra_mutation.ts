@@ -54,7 +54,11 @@ export const MantraMutation = {
     ),
 
   getMantra: (id: string): string =>
-    authQuery("getMantra", [["id", gqlString(id)]], `id mantra tag days time author background is_added ${SHARE}`),
+    authQuery(
+      "getMantra",
+      [["id", gqlString(id)]],
+      `id mantra tag days time author background is_added ${SHARE}`,
+    ),
 
   /** `mantra.id` is "" for a designed mantra and the picked one's id for a mantra taken from the list. */
   createMantraRecordV2: ({ emotion, mantra, userRegionOffset }: SaveMantraArgs): string =>

@@ -8,7 +8,7 @@ import type { JsonMap } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { success } from "../../../../utils/infrastructure/failure";
 import { Mantra, MantraEmotionType, MantraType } from "../models/mantra";
-import { MantraRepository, type MantraPreferences } from "./mantra_repository";
+import { type MantraPreferences, MantraRepository } from "./mantra_repository";
 
 class MemoryPreferences implements MantraPreferences {
   stored = false;
@@ -46,13 +46,20 @@ describe("against the stand-in service", () => {
   it("a designed mantra with a reminder is created, listed with its time as a date-time, and fetched by id", async () => {
     const { graph } = useRecordingService();
     const repo = new MantraRepository(new MemoryPreferences());
-    const design = Mantra.create({ mantra: 'I say "yes" \\ to rest', author: "Asha", days: [0, 4], time: "19:30" });
+    const design = Mantra.create({
+      mantra: 'I say "yes" \\ to rest',
+      author: "Asha",
+      days: [0, 4],
+      time: "19:30",
+    });
     const id = value(await repo.saveMantra({ emotion: "CALM", mantra: design, userRegionOffset: -330 }))
       .authMutation.create.createMantraRecordV2;
 
     const own = value(await repo.getMantras([], MantraType.MY_MANTRA)).auth.listMantras;
     expect(graph().at(-1)?.variables).toEqual({ filters: [] });
-    expect(own.map((m) => [m.id, m.mantra, m.days, m.isAdded])).toEqual([[id, 'I say "yes" \\ to rest', [0, 4], true]]);
+    expect(own.map((m) => [m.id, m.mantra, m.days, m.isAdded])).toEqual([
+      [id, 'I say "yes" \\ to rest', [0, 4], true],
+    ]);
     // 19:30 at UTC+05:30 is 14:00 UTC.
     expect(own[0].time).toMatch(/T14:00:00\.000Z$/);
     expect(value(await repo.getMantraById(id)).auth.getMantra).toEqual(own[0]);
@@ -67,16 +74,31 @@ describe("against the stand-in service", () => {
   it("an update without an id is refused before anything is sent; one of another person's mantra is refused by the service", async () => {
     const { service, graph } = useRecordingService();
     const repo = new MantraRepository(new MemoryPreferences());
-    const id = value(await repo.saveMantra({ emotion: "CALM", mantra: Mantra.create({ mantra: "Mine" }), userRegionOffset: 0 }))
-      .authMutation.create.createMantraRecordV2;
+    const id = value(
+      await repo.saveMantra({
+        emotion: "CALM",
+        mantra: Mantra.create({ mantra: "Mine" }),
+        userRegionOffset: 0,
+      }),
+    ).authMutation.create.createMantraRecordV2;
     const before = graph().length;
 
-    expect(isTryAgain((await repo.updateMantraById({ id: "", days: [1], time: "08:00", userRegionOffset: 0 })).failureOrUndefined())).toBe(true);
+    expect(
+      isTryAgain(
+        (
+          await repo.updateMantraById({ id: "", days: [1], time: "08:00", userRegionOffset: 0 })
+        ).failureOrUndefined(),
+      ),
+    ).toBe(true);
     expect(graph()).toHaveLength(before);
 
     GlobalHeaders.headers = new Headers(issueTokens(service.store, "u-rohan").accessToken);
-    const refused = (await repo.updateMantraById({ id, active: false, userRegionOffset: 0 })).failureOrUndefined();
-    expect(refused?.kind === "serverError" && refused.errorResponse.errors.map((e) => e.code)).toEqual(["FORBIDDEN"]);
+    const refused = (
+      await repo.updateMantraById({ id, active: false, userRegionOffset: 0 })
+    ).failureOrUndefined();
+    expect(refused?.kind === "serverError" && refused.errorResponse.errors.map((e) => e.code)).toEqual([
+      "FORBIDDEN",
+    ]);
     expect(mantraBook(service.store, {}).mantras.map((m) => m.active)).toEqual([true]);
   });
 });
@@ -86,7 +108,14 @@ describe("reading the answers", () => {
     { name: "an answer without auth is an empty list", data: {}, want: [] },
     {
       name: "days given as any number are whole weekdays; null days are none",
-      data: { auth: { listMantras: [{ id: "a", days: [1, 3.0] }, { id: "b", days: null }] } },
+      data: {
+        auth: {
+          listMantras: [
+            { id: "a", days: [1, 3.0] },
+            { id: "b", days: null },
+          ],
+        },
+      },
       want: [
         ["a", [1, 3]],
         ["b", []],
@@ -94,16 +123,17 @@ describe("reading the answers", () => {
     },
   ])("$name", async ({ data, want }) => {
     const { api } = answering(data);
-    const list = value(await new MantraRepository(new MemoryPreferences(), api).getMantras([], MantraType.DEFAULT))
-      .auth.listMantras;
+    const list = value(
+      await new MantraRepository(new MemoryPreferences(), api).getMantras([], MantraType.DEFAULT),
+    ).auth.listMantras;
     expect(list.map((m) => [m.id, m.days])).toEqual(want);
   });
 
   it("an answer without auth is the empty mantra", async () => {
     const { api } = answering({});
-    expect(value(await new MantraRepository(new MemoryPreferences(), api).getMantraById("x")).auth.getMantra).toEqual(
-      Mantra.empty,
-    );
+    expect(
+      value(await new MantraRepository(new MemoryPreferences(), api).getMantraById("x")).auth.getMantra,
+    ).toEqual(Mantra.empty);
   });
 
   it("a member of the wrong type fails the whole read with ERROR_TRY_AGAIN", async () => {

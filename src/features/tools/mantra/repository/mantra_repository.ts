@@ -1,8 +1,19 @@
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
-import { guarded, type Result, success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
-import { type GraphApi, runMutation, runQuery } from "../../../../utils/infrastructure/repositories/run_document";
+import {
+  guarded,
+  type Result,
+  success,
+  tryAgain,
+  type Unit,
+  unit,
+} from "../../../../utils/infrastructure/failure";
+import {
+  type GraphApi,
+  runMutation,
+  runQuery,
+} from "../../../../utils/infrastructure/repositories/run_document";
 import type { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
 import {
   GetMantra,
