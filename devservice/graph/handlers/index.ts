@@ -8,6 +8,7 @@ import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
+import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { trackerHandlers } from "./trackers.ts";
@@ -28,4 +29,5 @@ export const allHandlers: GraphHandlers = {
   ...translationHandlers,
   ...feedbackHandlers,
   ...mantraHandlers,
+  ...recommendationHandlers,
 };

@@ -69,6 +69,11 @@ function ListenerHook({ listener, listenWhen }: ListenerProps) {
   return null;
 }
 
+function Shown({ renders }: { renders: string[] }) {
+  renders.push(`${useBlocSelector(CounterToken, (s) => s.count)}`);
+  return null;
+}
+
 function Count() {
   return <p>count {useBlocState(CounterToken).count}</p>;
 }
@@ -137,6 +142,26 @@ describe("listeners", () => {
     for (const count of [6, 2, 3]) act(() => cubit.set({ count }));
     act(() => cubit.set({ label: "same count" }));
     expect(heard).toEqual([6, 3]);
+  });
+  it("a listener re-emitting at once and the other subscribers all hear the changes in order", () => {
+    const cubit = new CounterCubit();
+    const heard: Record<string, string[]> = { reEmitting: [], component: [], shown: [] };
+    const pair = (name: string) => (p: Counter, c: Counter) => {
+      heard[name].push(`${p.count}→${c.count}`);
+      return true;
+    };
+    render(
+      <BlocProvider token={CounterToken} value={cubit}>
+        <ListenerHook
+          listener={(s) => s.count === 1 && cubit.set({ count: 2 })}
+          listenWhen={pair("reEmitting")}
+        />
+        <BlocListener bloc={CounterToken} listener={() => {}} listenWhen={pair("component")} />
+        <Shown renders={heard.shown} />
+      </BlocProvider>,
+    );
+    act(() => cubit.set({ count: 1 }));
+    expect(heard).toEqual({ reEmitting: ["0→1", "1→2"], component: ["0→1", "1→2"], shown: ["0", "2"] });
   });
 });
 

@@ -3,6 +3,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
+import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -23,5 +24,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...homeRegistrations,
     ...feedbackRegistrations,
     ...mantraRegistrations,
+    ...recommendationRegistrations,
   ];
 }

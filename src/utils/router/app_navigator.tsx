@@ -4,10 +4,15 @@ import type { OnboardingQuestionType } from "../../features/authentication/onboa
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
 import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
 import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import { FeedbackBlocToken } from "../../features/feedback/tokens";
+import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
+import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
+import { RecommendationBlocToken } from "../../features/recommendation/tokens";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
+import type { RecommendationType } from "../domain/models/recommendation_type";
 import { AppNavigatorPrimitives, lazyScreen, SlideDirection } from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import {
@@ -41,6 +46,27 @@ const BreatheScreen = lazyScreen(() =>
 const CustomWebView = lazyScreen(() =>
   import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
 );
+
+// It provides its own recommendation container and its cards' own feedback service.
+const RecommendationScreen = lazyScreen(
+  () =>
+    import("../../features/recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
+  [RecommendationBlocToken, FeedbackBlocToken],
+);
+
+/** How the recommendation screen is opened; each option is off unless given. */
+export type RecommendationOpening = Readonly<{
+  /** The finished activity's record ("" by default). */
+  id?: string;
+  /** Leaving returns to the screen below, instead of to the dashboard. */
+  onlyGoBack?: boolean;
+  /** Every route but the first is removed under it; wins over `replaceCurrentRoute`. */
+  removeAllPrevious?: boolean;
+  /** It takes the current route's place. */
+  replaceCurrentRoute?: boolean;
+  /** Its bar shows a title (true by default). */
+  showAppBarLabel?: boolean;
+}>;
 
 /** What a destination pops with to tell its caller what changed, such as `refresh`. */
 export type FlagMap = Readonly<Record<string, boolean>>;
@@ -261,6 +287,41 @@ export class AppNavigator {
       ),
       "MANTRA_FREQ",
     );
+  }
+
+  /**
+   * What the service recommends after the activity `type` (completed), asking the satisfaction
+   * questions of `feedbackScreen`: pushed, in place of the current route, or over the first route
+   * alone. Completes when the screen is closed.
+   */
+  navigateToRecommendationScreen(
+    feedbackScreen: FeedbackScreen,
+    type: RecommendationType,
+    {
+      id = "",
+      onlyGoBack = false,
+      removeAllPrevious = false,
+      replaceCurrentRoute = false,
+      showAppBarLabel = true,
+    }: RecommendationOpening = {},
+  ): Promise<void> {
+    const screen = () => (
+      <RecommendationScreen
+        from={RecommendationFrom.SUCCESS}
+        type={type}
+        feedbackScreen={feedbackScreen}
+        subHeading=""
+        hasAppBar
+        id={id}
+        onlyGoBack={onlyGoBack}
+        showAppBarLabel={showAppBarLabel}
+      />
+    );
+    const name = "RECOMMENDATION";
+    const shown = removeAllPrevious
+      ? this.routes.pushAndRemoveAll(screen, name, true)
+      : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
+    return shown.then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

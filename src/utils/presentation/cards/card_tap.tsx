@@ -8,6 +8,7 @@ import { useTranslatedText } from "../translation";
 import type { DeepLinkOptions } from "../ui_resolvers/deep_link_options";
 import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
 import { bareButton } from "../widgets/button_styles";
+import { usePressOnce } from "../widgets/press_once";
 
 /** The name of a card that has no text of its own to be called by. */
 export const OPEN_CARD = appString("OPEN_CARD", "Open");
@@ -43,6 +44,8 @@ export type CardTapAreaProps = Readonly<{
  */
 export function CardTapArea({ onTap, label, style, children, data }: CardTapAreaProps) {
   const fallback = useTranslatedText(OPEN_CARD);
+  // A double tap opens the card's link once.
+  const once = usePressOnce(onTap);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards reach the card through its covering button
     // biome-ignore lint/a11y/noStaticElementInteractions: the covering button is the control; this only widens its target
@@ -52,7 +55,7 @@ export function CardTapArea({ onTap, label, style, children, data }: CardTapArea
       onClick={(e) => {
         // The innermost card takes the tap: a row of cards follows its own link only between them.
         e.stopPropagation();
-        onTap();
+        once.press();
       }}
       style={{ position: "relative", isolation: "isolate", cursor: "pointer", ...style }}
     >

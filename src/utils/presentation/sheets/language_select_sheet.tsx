@@ -24,7 +24,7 @@ import { TranslationWidget } from "../translation";
 import { useCloseRoute } from "../widgets/close_route";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
-import { LoadingIndicator } from "../widgets/loading_indicator";
+import { LoadingCover } from "../widgets/loading_cover";
 import { PrimaryCard } from "../widgets/primary_card";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useRestartApp } from "../widgets/restart_app";
@@ -148,19 +148,16 @@ type LanguageListProps = Readonly<{
 function LanguageList({ languages, selectedCode, onTap, controller, busy }: LanguageListProps) {
   const screen = useScreenSize();
   return (
-    <div style={{ position: "relative" }} aria-busy={busy}>
-      <ul ref={controller.attach} style={{ ...list, maxHeight: 0.55 * screen.height }}>
-        {languages.map((lang) => (
-          <li key={lang.code || lang.name}>
-            <LanguageItem lang={lang} selectedCode={selectedCode} onTap={() => onTap(lang)} />
-          </li>
-        ))}
-      </ul>
-      {busy && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <LoadingIndicator hasBackground backgroundColor={backdrop} size={192} />
-        </div>
-      )}
+    <div style={{ position: "relative" }}>
+      <LoadingCover loading={busy} indicator={{ backgroundColor: backdrop, size: 192 }}>
+        <ul ref={controller.attach} style={{ ...list, maxHeight: 0.55 * screen.height }}>
+          {languages.map((lang) => (
+            <li key={lang.code || lang.name}>
+              <LanguageItem lang={lang} selectedCode={selectedCode} onTap={() => onTap(lang)} />
+            </li>
+          ))}
+        </ul>
+      </LoadingCover>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
 import { ButtonLabel } from "./button_label";
 import { bareButton, bold14, clampLines, primaryColor } from "./button_styles";
+import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 
 export type PrimaryTextButtonProps = Readonly<{
@@ -37,6 +38,7 @@ export function PrimaryTextButton({
   hasTranslation = true,
   allCaps = false,
 }: PrimaryTextButtonProps) {
+  const once = usePressOnce(onTap);
   const decoration: CSSProperties = underlineTextButton
     ? { textDecorationLine: "underline", textDecorationColor: decorationColor.toCss() }
     : { textDecorationLine: "none" };
@@ -49,7 +51,7 @@ export function PrimaryTextButton({
     <ButtonLabel text={text} hasTranslation={hasTranslation} allCaps={allCaps} style={labelStyle} />
   );
   return (
-    <button type="button" data-cta="text" onClick={onTap} style={{ ...bareButton, ...row }}>
+    <button type="button" data-cta="text" onClick={once.press} style={{ ...bareButton, ...row }}>
       {iconFirst ? (
         <>
           {icon}

@@ -6,6 +6,7 @@ import type { Color } from "../../theme/color";
 import { ButtonLabel } from "./button_label";
 import { bareButton, bold14, clampLines } from "./button_styles";
 import { EdgeInsets } from "./edge_insets";
+import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 
 export type SecondaryCTAButtonProps = Readonly<{
@@ -31,6 +32,10 @@ export function SecondaryCTAButton({
   hasTranslation = true,
   borderColor,
 }: SecondaryCTAButtonProps) {
+  const once = usePressOnce(() => {
+    Haptics.lightImpact();
+    return onTap?.();
+  });
   const custom = icon === undefined;
   const style: CSSProperties = {
     ...bareButton,
@@ -48,15 +53,7 @@ export function SecondaryCTAButton({
     color: outlined.foregroundColor.toCss(),
   };
   return (
-    <button
-      type="button"
-      data-cta="secondary"
-      style={style}
-      onClick={() => {
-        Haptics.lightImpact();
-        onTap?.();
-      }}
-    >
+    <button type="button" data-cta="secondary" style={style} onClick={once.press}>
       {icon}
       <ButtonLabel text={text} hasTranslation={hasTranslation} style={label} />
     </button>

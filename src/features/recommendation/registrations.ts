@@ -1,0 +1,23 @@
+import { deferredRow, type Row } from "../../platform/locator";
+import { IRecommendationRepositoryToken, RecommendationBlocToken } from "./tokens";
+
+export const recommendationRegistrations: readonly Row[] = [
+  deferredRow({
+    token: IRecommendationRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { RecommendationRepository } = await import("./repository/recommendation_repository");
+      return () => new RecommendationRepository();
+    },
+  }),
+  deferredRow({
+    token: RecommendationBlocToken,
+    lifetime: "factory",
+    deps: [IRecommendationRepositoryToken],
+    load: async () => {
+      const { RecommendationBloc } = await import("./bloc/recommendation_bloc");
+      return (repository) => new RecommendationBloc(repository);
+    },
+  }),
+];
