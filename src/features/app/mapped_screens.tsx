@@ -1,3 +1,7 @@
+import type { ComponentType } from "react";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import { asMantra } from "../../features/tools/mantra/models/mantra";
+import { MantraBlocToken } from "../../features/tools/mantra/tokens";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 
@@ -5,10 +9,46 @@ const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
 
+const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, [MantraBlocToken]);
+const MantraScreen = mantraScreen(() =>
+  import("../../features/tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
+);
+const CreateMantraScreen = mantraScreen(() =>
+  import("../../features/tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
+);
+const PickMantraScreen = mantraScreen(() =>
+  import("../../features/tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
+);
+const ViewMantraScreen = mantraScreen(() =>
+  import("../../features/tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+);
+
+// The mantra screens are handed the home's container by the resolver, typed by the tool itself.
+const bloc = (given: unknown) => given as MantraBloc | undefined;
+
 /**
  * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  MantraScreen: () => <MantraScreen />,
+  CreateMantraScreen: (args) => (
+    <CreateMantraScreen mantraBloc={bloc(args.mantraBloc)} isStandalone={args.noMantraBloc} />
+  ),
+  PickMantraScreen: (args) => (
+    <PickMantraScreen
+      mantraBloc={bloc(args.mantraBloc)}
+      isStandalone={args.noMantraBloc}
+      mantraId={args.paramOne}
+    />
+  ),
+  ViewMantraScreen: (args) => (
+    <ViewMantraScreen
+      mantra={asMantra(args.mantra)}
+      mantraBloc={bloc(args.mantraBloc)}
+      mantraText={args.paramOne}
+    />
+  ),
 };

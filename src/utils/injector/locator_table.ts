@@ -2,8 +2,8 @@ import { authenticationRegistrations } from "../../features/authentication/regis
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
-import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";

@@ -2,12 +2,12 @@ import { type ReactNode, useMemo } from "react";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
-import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
-import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import { FeedbackBlocToken } from "../../features/feedback/tokens";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import { RecommendationBlocToken } from "../../features/recommendation/tokens";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
@@ -20,13 +20,13 @@ import {
   EmailOtpScreen,
   IndividualRouteScreen,
   LoginScreen,
+  MantraFreqScreen,
   OnboardingQuestionsScreen,
   OnboardingRouteSelectScreen,
   OnboardingScreen,
   SendResetLinkScreen,
   SignupScreen,
   SplashScreen,
-  MantraFreqScreen,
   ViewMantraScreen,
 } from "./app_screens";
 

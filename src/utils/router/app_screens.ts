@@ -78,6 +78,7 @@ export const ViewMantraScreen = lazyScreen(
 );
 
 export const MantraFreqScreen = lazyScreen(
-  () => import("../../features/tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+  () =>
+    import("../../features/tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
   [MantraBlocToken],
 );

@@ -406,3 +406,31 @@ describe("the health keys", () => {
     expect(h.routeNames().slice(2)).toEqual(pushed);
   });
 });
+
+describe("the affirmations are reloaded after a screen that may add one closes", () => {
+  it.each([
+    { name: "the design flow saved", key: "CREATE_MANTRA", result: { refresh: true }, reloaded: true },
+    { name: "the pick screen saved", key: "ADD_MANTRA", result: { refresh: true }, reloaded: true },
+    {
+      name: "the design flow was left without a save",
+      key: "CREATE_MANTRA",
+      result: undefined,
+      reloaded: false,
+    },
+    {
+      name: "another screen closed with a result",
+      key: "VIEW_MANTRA",
+      result: { refresh: true },
+      reloaded: false,
+    },
+  ])("$name", async ({ key, result, reloaded }) => {
+    const added: string[] = [];
+    const mantraBloc = { add: (e: object) => added.push(`${e.constructor.name} ${JSON.stringify(e)}`) };
+    await resolve(link(key), { mantraBloc });
+    h.navigator.pop(result);
+    await settle();
+    expect(added).toEqual(
+      reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+    );
+  });
+});

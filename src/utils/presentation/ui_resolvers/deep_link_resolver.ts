@@ -1,3 +1,8 @@
+import {
+  GetUserMantraEmotions,
+  GetUserMantras,
+  type MantraEvent,
+} from "../../../features/tools/mantra/bloc/mantra_event";
 import { isObject } from "../../../platform/json";
 import { Route } from "../../../platform/navigation";
 import type { PropertyMap } from "../../../platform/sdk";
@@ -118,8 +123,12 @@ function openMapped(context: UtilContext, key: string, paramOne: string, options
   const mapped = mapScreenNameToScreen(context, key, options.mantra, paramOne, options);
   if (!navigator || mapped.title === "") return;
   void ScreenOpeners.current.mappedScreen(navigator, mapped).then((result) => {
-    if (result !== undefined && options.mantraBloc !== undefined && AFFIRMATION_TITLES.has(mapped.title))
-      resolverLog("The affirmations are to be reloaded, which the mantra container does not offer yet");
+    if (result === undefined || options.mantraBloc === undefined || !AFFIRMATION_TITLES.has(mapped.title))
+      return;
+    // The home that handed its container over shows what the screen added.
+    const home = options.mantraBloc as { add(event: MantraEvent): void };
+    home.add(new GetUserMantras(false));
+    home.add(new GetUserMantraEmotions(false));
   });
 }
 

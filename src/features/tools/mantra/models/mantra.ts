@@ -64,3 +64,13 @@ export type MantraEmotionType = (typeof MantraEmotionType)[keyof typeof MantraEm
 /** The answer with its list replaced and its counters kept. */
 export const withMantraList = (answer: Mantras, listMantras: readonly Mantra[]): Mantras =>
   Mantras.copyWith(answer, { auth: Object.freeze({ listMantras }) });
+
+/** A mantra handed over from outside the tool (a link, a push message): the record, or the empty one. */
+export function asMantra(value: unknown): Mantra {
+  if (typeof value !== "object" || value === null) return Mantra.empty;
+  try {
+    return Mantra.read(Mantra.write(value as Mantra));
+  } catch {
+    return Mantra.empty;
+  }
+}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import { PrimaryTextField } from "../../../../../utils/presentation/text_field/primary_text_field";
@@ -29,6 +29,13 @@ export function CreateMantraStepOne({ onNext }: Readonly<{ onNext: () => void }>
   const [otherFocus] = useState(() => new FocusNode());
 
   const setEmotion = (emotion: string) => bloc.add(new SetDesignMantraEmotion(emotion));
+  const otherBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = otherBox.current;
+    const cleared = () => bloc.add(new SetDesignMantraEmotion(""));
+    box?.addEventListener("focusin", cleared);
+    return () => box?.removeEventListener("focusin", cleared);
+  }, [bloc]);
   const chooseBackground = (url: string) => {
     otherFocus.unfocus();
     bloc.add(new SetDesignMantra(Mantra.copyWith(bloc.state.designMantra, { background: url })));
@@ -70,7 +77,7 @@ export function CreateMantraStepOne({ onNext }: Readonly<{ onNext: () => void }>
       </div>
       <div className={css.gap24} />
       {/* Focus in the field unselects the chips: what is typed is the emotion. */}
-      <div className={css.side} onFocus={() => setEmotion("")}>
+      <div className={css.side} ref={otherBox}>
         <PrimaryTextField
           controller={other}
           focusNode={otherFocus}

@@ -20,7 +20,9 @@ export function CreateMantraStepThree({ onNext }: Readonly<{ onNext: () => void 
   return (
     <div className={css.full}>
       <div className={css.fullPicture}>
-        {design.background !== "" && <Picture source={{ url: design.background }} fit="cover" style={COVER} />}
+        {design.background !== "" && (
+          <Picture source={{ url: design.background }} fit="cover" style={COVER} />
+        )}
       </div>
       {/* Keeps the text readable on a light picture. */}
       <div className={css.fullShade} />

@@ -90,10 +90,12 @@ export function CreateMantraStepTwo({ onNext, affirmation, shown }: StepTwoProps
 }
 
 /** One row of the large backgrounds, the design's own framed. */
-export function ChangeMantraBackground(props: Readonly<{
-  backgrounds: readonly string[];
-  selected: string;
-  onSelect: (url: string) => void;
-}>) {
+export function ChangeMantraBackground(
+  props: Readonly<{
+    backgrounds: readonly string[];
+    selected: string;
+    onSelect: (url: string) => void;
+  }>,
+) {
   return <MantraBackgrounds {...props} row />;
 }

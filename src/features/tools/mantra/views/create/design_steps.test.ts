@@ -20,7 +20,11 @@ describe("Continue in the design flow", () => {
       page: 0,
       emotion: "My own words",
       text: "",
-      want: { kind: "next", check: "My own words", event: { name: "Mantra Other - Emotion", emotion: "OTHER" } },
+      want: {
+        kind: "next",
+        check: "My own words",
+        event: { name: "Mantra Other - Emotion", emotion: "OTHER" },
+      },
     },
     { name: "no affirmation", page: 1, emotion: "CALM", text: "", want: { kind: "missingText" } },
     { name: "a blank affirmation", page: 1, emotion: "CALM", text: "   ", want: { kind: "missingText" } },

@@ -13,7 +13,12 @@ export type NextStep =
       event?: Readonly<{ name: string; emotion: string }>;
     }>;
 
-export type DesignNow = Readonly<{ page: number; emotion: string; emotions: readonly Emotion[]; design: Mantra }>;
+export type DesignNow = Readonly<{
+  page: number;
+  emotion: string;
+  emotions: readonly Emotion[];
+  design: Mantra;
+}>;
 
 /**
  * The first page needs an emotion, the second a text that is not blank; a typed emotion is

@@ -34,7 +34,10 @@ export function BackgroundSelectSheet({ backgrounds, onSelect, selectedIndex }: 
 }
 
 /** Shows the background chooser as the app's bottom sheet; completes when it closes. */
-export function showBackgroundSelectSheet(navigator: NavigatorState, props: BackgroundSelectProps): Promise<void> {
+export function showBackgroundSelectSheet(
+  navigator: NavigatorState,
+  props: BackgroundSelectProps,
+): Promise<void> {
   return showSheet<void>(navigator, <BackgroundSelectSheet {...props} />, { label: BACKGROUND }).then(
     () => undefined,
   );

@@ -67,7 +67,11 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
       <div className={css.picture}>
         <Picture source={{ url: mantra.background }} fit="cover" style={COVER} lazy />
       </div>
-      <button type="button" className={css.open} onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}>
+      <button
+        type="button"
+        className={css.open}
+        onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}
+      >
         {mantra.mantra !== "" && (
           <span className={css.frosted} data-frosted="">
             <span className={`${text.body} ${css.text}`}>{mantra.mantra}</span>

@@ -94,7 +94,9 @@ function MantraIntro() {
       <div className={css.introPicture}>
         <Picture source={{ url: intro.image }} fit="cover" style={COVER} />
       </div>
-      <p className={`${text.secondary} ${text.medium} ${text.centered} ${css.introText}`}>{intro.sub_heading}</p>
+      <p className={`${text.secondary} ${text.medium} ${text.centered} ${css.introText}`}>
+        {intro.sub_heading}
+      </p>
     </section>
   );
 }

@@ -4,7 +4,11 @@ import type { NavigatorState } from "../../../../../platform/navigation";
 import type { AppString } from "../../../../../utils/domain/models/app_string";
 import { showSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { TranslationWidget } from "../../../../../utils/presentation/translation";
-import { IconGlyphView, type IconGlyph, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
+import {
+  type IconGlyph,
+  IconGlyphView,
+  iconGlyph,
+} from "../../../../../utils/presentation/widgets/icon_glyph";
 import text from "../mantra_text.module.css";
 import { ACTIONS_OF, ADD_REMINDER, EDIT_REMINDER, REMOVE_AFFIRMATION } from "../mantra_texts";
 import css from "./mantra_sheets.module.css";
@@ -40,5 +44,7 @@ export function MantraOptions({ onRemove, onReminder, hasReminder }: MantraOptio
 
 /** Shows a mantra's options as the app's bottom sheet; completes when it closes. */
 export function showMantraOptions(navigator: NavigatorState, props: MantraOptionsProps): Promise<void> {
-  return showSheet<void>(navigator, <MantraOptions {...props} />, { label: ACTIONS_OF }).then(() => undefined);
+  return showSheet<void>(navigator, <MantraOptions {...props} />, { label: ACTIONS_OF }).then(
+    () => undefined,
+  );
 }

@@ -6,21 +6,25 @@ import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { AnalyticBlocToken, ShareBlocToken } from "../../../../../utils/application/tokens";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import type { Cta } from "../../../../../utils/domain/models/cta";
-import { failureHandler, failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
+import {
+  failureHandler,
+  failureListenerHandler,
+} from "../../../../../utils/presentation/failure/failure_widget";
 import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
+import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../../utils/presentation/widgets/loading_indicator";
 import { PrimaryFab } from "../../../../../utils/presentation/widgets/primary_fab";
 import { Color } from "../../../../../utils/theme/color";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
+import type { MantraBloc } from "../../bloc/mantra_bloc";
 import {
   GetMantraConfig,
   GetMantraSwiperStatus,
   GetUserMantraEmotions,
   GetUserMantras,
 } from "../../bloc/mantra_event";
-import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { mantraConfigOf } from "../../bloc/mantra_state";
 import { MantraBlocToken } from "../../tokens";
 import { MantraEvents, useMantraAnalytics } from "../mantra_analytics";
@@ -79,7 +83,8 @@ function MantraView() {
       if (s.updateMantraStatus.isSuccess) {
         bloc.add(new GetUserMantras(true));
         bloc.add(new GetUserMantraEmotions(true));
-      } else if (s.updateMantraStatus.isFailure) failureListenerHandler(navigator, s.updateMantraStatus.failure);
+      } else if (s.updateMantraStatus.isFailure)
+        failureListenerHandler(navigator, s.updateMantraStatus.failure);
     },
     (p, c) => !p.updateMantraStatus.equals(c.updateMantraStatus),
   );
@@ -87,17 +92,14 @@ function MantraView() {
   return (
     <div className={css.screen}>
       {customAppbar({ label: AFFIRMATION })}
-      <div className={css.content} inert={updating || undefined}>
-        {config.isLoading && <LoadingIndicator showMessage />}
-        {config.isFailure && failureHandler(config.failure, () => bloc.add(new GetMantraConfig()))}
-        {config.isSuccess && <MantraHomeBody />}
-      </div>
-      {updating && (
-        <div className={css.overlay}>
-          <LoadingIndicator hasBackground showMessage={false} backgroundColor={dimmed} />
+      <LoadingCover loading={updating} indicator={{ backgroundColor: dimmed }}>
+        <div className={css.content}>
+          {config.isLoading && <LoadingIndicator showMessage />}
+          {config.isFailure && failureHandler(config.failure, () => bloc.add(new GetMantraConfig()))}
+          {config.isSuccess && <MantraHomeBody />}
         </div>
-      )}
-      {config.isSuccess && <MantraFab />}
+        {config.isSuccess && <MantraFab />}
+      </LoadingCover>
     </div>
   );
 }

@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState, type WheelEvent } from "react";
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
 import type { Mantra } from "../../models/mantra";
 import { byline } from "../home/mantra_card";
 import text from "../mantra_text.module.css";
@@ -32,7 +40,9 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   const deck = useRef<HTMLElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const height = useRef(0);
-  const drag = useRef<{ y: number; t: number; dy: number; middle: number; id: number } | undefined>(undefined);
+  const drag = useRef<{ y: number; t: number; dy: number; middle: number; id: number } | undefined>(
+    undefined,
+  );
   // Where the deck stands, relative to the page drawn, when a page change is drawn.
   const carried = useRef(0);
   const settledAt = useRef(0);
@@ -68,7 +78,8 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   // biome-ignore lint/correctness/useExhaustiveDependencies: the deck's entries, by id, are what changed
   useEffect(() => setPage(0), [ids]);
   useEffect(() => {
-    if (drag.current === undefined && deckPosition(page, count) !== index && index >= 0 && index < count) setPage(index);
+    if (drag.current === undefined && deckPosition(page, count) !== index && index >= 0 && index < count)
+      setPage(index);
   }, [index, count, page]);
 
   const report = (p: number) => {
@@ -114,7 +125,8 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     const h = height.current || 1;
     const speed = -d.dy / Math.max(1, e.timeStamp - d.t);
     let target = page;
-    if (d.dy < -h * RELEASE_SHARE || speed > FLICK_PX_PER_MS) target = page + Math.max(1, Math.round(-d.dy / h));
+    if (d.dy < -h * RELEASE_SHARE || speed > FLICK_PX_PER_MS)
+      target = page + Math.max(1, Math.round(-d.dy / h));
     else if (d.dy > h * RELEASE_SHARE || speed < -FLICK_PX_PER_MS) target = page - 1;
     settle(target, d.dy, d.middle);
   };

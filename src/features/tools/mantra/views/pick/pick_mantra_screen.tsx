@@ -88,7 +88,8 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
     async (s) => {
       const emotion = saving.current ?? "";
       saving.current = undefined;
-      if (s.createMantraStatus.isFailure) return failureListenerHandler(navigator, s.createMantraStatus.failure);
+      if (s.createMantraStatus.isFailure)
+        return failureListenerHandler(navigator, s.createMantraStatus.failure);
       const id = s.createMantra.authMutation.create.createMantraRecordV2;
       bloc.add(new GetMantraById(id));
       // The deck then reads "Added" for it.
@@ -99,7 +100,9 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
       if (result !== undefined && route.isActive) closeRoute(route, REFRESH);
     },
     (p, c) =>
-      saving.current !== undefined && !p.createMantraStatus.equals(c.createMantraStatus) && !c.createMantraStatus.isLoading,
+      saving.current !== undefined &&
+      !p.createMantraStatus.equals(c.createMantraStatus) &&
+      !c.createMantraStatus.isLoading,
   );
 
   const onPage = (at: number) => {
@@ -116,7 +119,12 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
       <PickMantraTools onSave={(emotion) => (saving.current = emotion)} />
       {!hinted && (
         <div className={css.hint} aria-hidden>
-          <PrimaryIconButton image={`${AppSettings.contentHost}/${SWIPE_HINT}`} isNetwork size={null} fit="contain" />
+          <PrimaryIconButton
+            image={`${AppSettings.contentHost}/${SWIPE_HINT}`}
+            isNetwork
+            size={null}
+            fit="contain"
+          />
         </div>
       )}
       <div className={css.bar}>{customAppbar({ label: PICK_AFFIRMATION, isTranslucent: true })}</div>

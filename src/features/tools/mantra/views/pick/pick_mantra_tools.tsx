@@ -6,6 +6,7 @@ import { useNavigator } from "../../../../../platform/navigation";
 import { FilterModel } from "../../../../../utils/domain/models/filter_model";
 import { PrimaryFilterView } from "../../../../../utils/presentation/sheets/filter_views";
 import { iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
+import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
@@ -63,20 +64,26 @@ export function PickMantraTools({ onSave }: Readonly<{ onSave: (emotion: string)
     onSave(saved.emotion);
     bloc.add(new CreateMantra(saved.mantra, saved.emotion));
   };
+  // Every save may succeed on this screen, each for another mantra: only a running one holds presses.
+  const saveOnce = usePressOnce(save, { busy: creating });
 
   return (
     <div className={css.tools}>
       <PickMantrasFilters />
       <div className={css.row}>
         <button type="button" className={css.chip} aria-haspopup="dialog" onClick={chooseBackground}>
-          <PrimaryChip text={BACKGROUND} hasTranslation icon={<PrimaryIconButton icon={PICTURE} iconSize={20} />} />
+          <PrimaryChip
+            text={BACKGROUND}
+            hasTranslation
+            icon={<PrimaryIconButton icon={PICTURE} iconSize={20} />}
+          />
         </button>
         <button
           type="button"
           className={css.chip}
           disabled={added || !onScreen || creating}
           data-held={!onScreen || creating || undefined}
-          onClick={save}
+          onClick={saveOnce.press}
         >
           <PrimaryChip
             text={added ? ADDED : SAVE}

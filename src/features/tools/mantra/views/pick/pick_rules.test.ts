@@ -5,7 +5,10 @@ import { deckPosition, isAdded, type PickNow, pickToSave } from "./pick_rules";
 
 const m = (id: string, more: Partial<Mantra> = {}) =>
   Mantra.create({ id, mantra: `text ${id}`, background: `own-${id}.svg`, tag: "CALM", ...more });
-const emotions = [Emotion.create({ name: "Calm", type: "CALM" }), Emotion.create({ name: "Loved", type: "LOVED" })];
+const emotions = [
+  Emotion.create({ name: "Calm", type: "CALM" }),
+  Emotion.create({ name: "Loved", type: "LOVED" }),
+];
 const now = (more: Partial<PickNow> = {}): PickNow => ({
   pick: [m("a"), m("b"), m("c")],
   index: 0,
@@ -43,7 +46,10 @@ describe("saving the mantra on screen", () => {
     },
     {
       name: "a tag the deck's emotions do not list takes the first filter",
-      at: now({ pick: [m("a", { tag: "" })], filters: [FilterModel.create({ label: "Loved", value: "LOVED" })] }),
+      at: now({
+        pick: [m("a", { tag: "" })],
+        filters: [FilterModel.create({ label: "Loved", value: "LOVED" })],
+      }),
       want: { id: "a", background: "large-1.svg", emotion: "LOVED" },
     },
     {
@@ -53,23 +59,28 @@ describe("saving the mantra on screen", () => {
     },
   ])("$name", ({ at, want }) => {
     const saved = pickToSave(at);
-    expect(saved && { id: saved.mantra.id, background: saved.mantra.background, emotion: saved.emotion }).toEqual(want);
+    expect(
+      saved && { id: saved.mantra.id, background: saved.mantra.background, emotion: saved.emotion },
+    ).toEqual(want);
   });
 
   it.each([
     { name: "an empty deck", at: now({ pick: [] }) },
     { name: "a position past the deck after a reload", at: now({ index: 3 }) },
     { name: "a deck without emotions", at: now({ emotions: [] }) },
-    { name: "a mantra whose text one of the person's has", at: now({ userMantras: [m("x", { mantra: "text a" })] }) },
+    {
+      name: "a mantra whose text one of the person's has",
+      at: now({ userMantras: [m("x", { mantra: "text a" })] }),
+    },
     { name: "a mantra the service marks as added", at: now({ pick: [m("a", { isAdded: true })] }) },
   ])("saves nothing for $name", ({ at }) => {
     expect(pickToSave(at)).toBeUndefined();
   });
 
   it("reads Added only for an entry the deck has", () => {
-    expect([isAdded(now({ pick: [m("a", { isAdded: true })] })), isAdded(now({ pick: [], index: 0 }))]).toEqual([
-      true,
-      false,
-    ]);
+    expect([
+      isAdded(now({ pick: [m("a", { isAdded: true })] })),
+      isAdded(now({ pick: [], index: 0 })),
+    ]).toEqual([true, false]);
   });
 });

@@ -30,7 +30,10 @@ export function isAdded(now: PickNow): boolean {
  * it, else the first filter chosen (the deck shows only mantras of the filters), else the deck's
  * first emotion; "" when the deck has no emotions.
  */
-export function pickedEmotion(mantra: Mantra, { emotions, filters }: Pick<PickNow, "emotions" | "filters">): string {
+export function pickedEmotion(
+  mantra: Mantra,
+  { emotions, filters }: Pick<PickNow, "emotions" | "filters">,
+): string {
   if (emotions.length === 0) return "";
   if (emotions.some((e) => e.type === mantra.tag)) return mantra.tag;
   return filters[0]?.value || emotions[0].type;

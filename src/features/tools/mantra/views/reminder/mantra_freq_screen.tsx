@@ -5,14 +5,14 @@ import { useNavigator } from "../../../../../platform/navigation";
 import { TranslationBlocToken } from "../../../../../utils/application/tokens";
 import { AppUtil } from "../../../../../utils/common/app_util";
 import { deviceTimeZone } from "../../../../../utils/common/device_time_zone";
-import { plainString } from "../../../../../utils/domain/models/app_string";
 import { AppSettings } from "../../../../../utils/constants/app_settings";
+import { type AppString, plainString } from "../../../../../utils/domain/models/app_string";
+import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
-import { LoadingIndicator } from "../../../../../utils/presentation/widgets/loading_indicator";
+import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
-import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { Color } from "../../../../../utils/theme/color";
 import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { mantraConfigOf } from "../../bloc/mantra_state";
@@ -29,7 +29,6 @@ import {
 } from "../mantra_texts";
 import css from "./mantra_freq.module.css";
 import { ReminderBar } from "./reminder_bar";
-import { useReminderSave } from "./reminder_save";
 import {
   chooseDaily,
   chooseWeekly,
@@ -40,6 +39,7 @@ import {
   type ReminderChoice,
   toggleDay,
 } from "./reminder_rules";
+import { useReminderSave } from "./reminder_save";
 
 export type MantraFreqFlags = Readonly<{
   /** The last page of the design flow, on the flow's container and without a bar of its own. */
@@ -74,7 +74,9 @@ export function MantraFreqScreen({ mantraBloc, ...flags }: MantraFreqScreenProps
 const useMantraLoaded = (inCreateFlow: boolean, mantraId: string) =>
   useBlocSelector(
     MantraBlocToken,
-    (s) => inCreateFlow || (s.getMantraStatus.isSuccess && s.getMantra.auth.getMantra.id === mantraId && mantraId !== ""),
+    (s) =>
+      inCreateFlow ||
+      (s.getMantraStatus.isSuccess && s.getMantra.auth.getMantra.id === mantraId && mantraId !== ""),
   );
 
 export function MantraFreqView({
@@ -111,17 +113,12 @@ export function MantraFreqView({
 
   return (
     <div className={css.content}>
-      <div className={css.scroll} inert={busy || undefined}>
-        <ReminderChoices choice={choice} onChange={setChoice} />
-      </div>
-      <div inert={busy || undefined}>
-        <ReminderBar editReminder={editReminder} ready={loaded && !save.done} onSave={save.run} />
-      </div>
-      {busy && (
-        <div className={css.overlay}>
-          <LoadingIndicator hasBackground backgroundColor={dimmed} />
+      <LoadingCover loading={busy} indicator={{ backgroundColor: dimmed }}>
+        <div className={css.scroll}>
+          <ReminderChoices choice={choice} onChange={setChoice} />
         </div>
-      )}
+        <ReminderBar editReminder={editReminder} ready={loaded && !save.done} onSave={save.run} />
+      </LoadingCover>
     </div>
   );
 }
@@ -130,11 +127,10 @@ function ChipToggle({
   label,
   selected,
   onTap,
-  translated = true,
-}: Readonly<{ label: string; selected: boolean; onTap: () => void; translated?: boolean }>) {
+}: Readonly<{ label: AppString; selected: boolean; onTap: () => void }>) {
   return (
     <button type="button" className={css.chip} aria-pressed={selected} onClick={onTap}>
-      <PrimaryChip text={plainString(label)} selected={selected} hasTranslation={translated} />
+      <PrimaryChip text={label} selected={selected} hasTranslation={label.key !== ""} />
     </button>
   );
 }
@@ -144,7 +140,10 @@ function ReminderChoices({
   onChange,
 }: Readonly<{ choice: ReminderChoice; onChange: (c: ReminderChoice) => void }>) {
   const navigator = useNavigator();
-  const heading = useBlocSelector(MantraBlocToken, (s) => mantraConfigOf(s).createMantraScreen.reminderHeading);
+  const heading = useBlocSelector(
+    MantraBlocToken,
+    (s) => mantraConfigOf(s).createMantraScreen.reminderHeading,
+  );
   const language = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code);
   const picture = AppUtil.getTranslatedUrl(language, `${AppSettings.contentHost}/${REMINDER_PICTURE}`);
   const pickTime = () =>
@@ -158,30 +157,33 @@ function ReminderChoices({
     <>
       {heading !== "" && <h2 className={text.title}>{heading}</h2>}
       <div className={css.chips}>
-        <TranslatedToggle label={DAILY} selected={choice.isDailySelected} onTap={() => onChange(chooseDaily(choice))} />
-        <TranslatedToggle label={WEEKLY} selected={!choice.isDailySelected} onTap={() => onChange(chooseWeekly(choice))} />
+        <ChipToggle
+          label={DAILY}
+          selected={choice.isDailySelected}
+          onTap={() => onChange(chooseDaily(choice))}
+        />
+        <ChipToggle
+          label={WEEKLY}
+          selected={!choice.isDailySelected}
+          onTap={() => onChange(chooseWeekly(choice))}
+        />
       </div>
-      <div className={css.group} role="group" aria-labelledby="mantra-reminder-days">
+      <fieldset className={css.group}>
         <TranslationWidget
           text={SELECT_DAY_REMINDER}
-          builder={(t) => (
-            <p id="mantra-reminder-days" className={text.titleSmall}>
-              {t}
-            </p>
-          )}
+          builder={(t) => <legend className={`${text.titleSmall} ${css.legend}`}>{t}</legend>}
         />
         <div className={css.chips}>
           {choice.daysList.map((d, i) => (
             <ChipToggle
               key={d.day}
-              label={d.day}
-              translated={false}
+              label={plainString(d.day)}
               selected={d.isSelected}
               onTap={() => onChange(toggleDay(choice, i))}
             />
           ))}
         </div>
-      </div>
+      </fieldset>
       <div className={css.group}>
         <TranslationWidget text={TIME_TO_REMIND} builder={(t) => <p className={text.titleSmall}>{t}</p>} />
         <div className={css.chips}>
@@ -198,17 +200,5 @@ function ReminderChoices({
         <PrimaryIconButton image={picture} isNetwork size={null} fit="contain" />
       </div>
     </>
-  );
-}
-
-function TranslatedToggle({
-  label,
-  selected,
-  onTap,
-}: Readonly<{ label: typeof DAILY; selected: boolean; onTap: () => void }>) {
-  return (
-    <button type="button" className={css.chip} aria-pressed={selected} onClick={onTap}>
-      <PrimaryChip text={label} selected={selected} hasTranslation />
-    </button>
   );
 }

@@ -14,7 +14,11 @@ export type ReminderBarProps = Readonly<{
 export function ReminderBar({ editReminder, ready, onSave }: ReminderBarProps) {
   return (
     <div className={css.bar}>
-      <span className={ready ? undefined : css.held} inert={!ready || undefined} aria-disabled={!ready || undefined}>
+      <span
+        className={ready ? undefined : css.held}
+        inert={!ready || undefined}
+        aria-disabled={!ready || undefined}
+      >
         <SecondaryCTAButton text={editReminder ? REMOVE : SKIP} onTap={() => onSave(true)} />
       </span>
       <PrimaryCTAButton text={CONTINUE} fitPrimaryCTA disabled={!ready} onTap={() => onSave(false)} />

@@ -12,21 +12,37 @@ import {
   toggleDay,
 } from "./reminder_rules";
 
-const steps = (...fs: ((c: ReminderChoice) => ReminderChoice)[]) => fs.reduce((c, f) => f(c), initialReminder);
+const steps = (...fs: ((c: ReminderChoice) => ReminderChoice)[]) =>
+  fs.reduce((c, f) => f(c), initialReminder);
 const toggle = (i: number) => (c: ReminderChoice) => toggleDay(c, i);
 
 describe("choosing the days", () => {
   it.each([
     { name: "every day at first, as Daily", run: steps(), daily: true, days: [0, 1, 2, 3, 4, 5, 6] },
-    { name: "Weekly keeps all seven days", run: steps(chooseWeekly), daily: false, days: [0, 1, 2, 3, 4, 5, 6] },
+    {
+      name: "Weekly keeps all seven days",
+      run: steps(chooseWeekly),
+      daily: false,
+      days: [0, 1, 2, 3, 4, 5, 6],
+    },
     {
       name: "Weekly without Saturday and Sunday is Monday to Friday",
       run: steps(chooseWeekly, toggle(5), toggle(6)),
       daily: false,
       days: [0, 1, 2, 3, 4],
     },
-    { name: "every day selected again is Daily", run: steps(toggle(2), toggle(2)), daily: true, days: [0, 1, 2, 3, 4, 5, 6] },
-    { name: "Daily selects every day again", run: steps(toggle(0), toggle(3), chooseDaily), daily: true, days: [0, 1, 2, 3, 4, 5, 6] },
+    {
+      name: "every day selected again is Daily",
+      run: steps(toggle(2), toggle(2)),
+      daily: true,
+      days: [0, 1, 2, 3, 4, 5, 6],
+    },
+    {
+      name: "Daily selects every day again",
+      run: steps(toggle(0), toggle(3), chooseDaily),
+      daily: true,
+      days: [0, 1, 2, 3, 4, 5, 6],
+    },
     { name: "no day left", run: steps(...[0, 1, 2, 3, 4, 5, 6].map(toggle)), daily: false, days: [] },
   ])("$name", ({ run, daily, days }) => {
     expect([run.isDailySelected, chosenDays(run)]).toEqual([daily, days]);

@@ -16,7 +16,11 @@ export type ReminderChoice = Readonly<{
 
 const everyDay = (isSelected: boolean): readonly Days[] => DAY_NAMES.map((day) => ({ day, isSelected }));
 
-export const initialReminder: ReminderChoice = { isDailySelected: true, daysList: everyDay(true), selectedTime: "" };
+export const initialReminder: ReminderChoice = {
+  isDailySelected: true,
+  daysList: everyDay(true),
+  selectedTime: "",
+};
 
 /** "Daily" selects every day again. */
 export const chooseDaily = (c: ReminderChoice): ReminderChoice =>
@@ -36,7 +40,15 @@ export function toggleDay(c: ReminderChoice, index: number): ReminderChoice {
 export const chosenDays = (c: ReminderChoice): number[] =>
   c.daysList.flatMap((d, i) => (d.isSelected ? [i] : []));
 
-const wall = (t: TimeOfDay) => ({ year: 2000, month: 1, day: 1, hour: t.hour, minute: t.minute, second: 0, millisecond: 0 });
+const wall = (t: TimeOfDay) => ({
+  year: 2000,
+  month: 1,
+  day: 1,
+  hour: t.hour,
+  minute: t.minute,
+  second: 0,
+  millisecond: 0,
+});
 
 /** A time as the page shows it: "07:05 PM". */
 export const displayTime = (t: TimeOfDay): string => formatWall(wall(t), "hh:mm a");

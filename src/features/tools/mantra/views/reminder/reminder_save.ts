@@ -46,7 +46,11 @@ export function useReminderSave({ inCreateFlow, mantraId, choice }: ReminderSave
   const sent = useRef<"create" | "update" | undefined>(undefined);
   const [done, setDone] = useState(false);
 
-  const settled = (previous: MantraState, current: MantraState, field: "createMantraStatus" | "updateMantraStatus") =>
+  const settled = (
+    previous: MantraState,
+    current: MantraState,
+    field: "createMantraStatus" | "updateMantraStatus",
+  ) =>
     sent.current === (field === "createMantraStatus" ? "create" : "update") &&
     !previous[field].equals(current[field]) &&
     !current[field].isLoading;
@@ -55,7 +59,8 @@ export function useReminderSave({ inCreateFlow, mantraId, choice }: ReminderSave
     MantraBlocToken,
     (s) => {
       sent.current = undefined;
-      if (s.updateMantraStatus.isFailure) return failureListenerHandler(navigator, s.updateMantraStatus.failure);
+      if (s.updateMantraStatus.isFailure)
+        return failureListenerHandler(navigator, s.updateMantraStatus.failure);
       setDone(true);
       closeRoute(route, REFRESH);
     },
@@ -65,7 +70,8 @@ export function useReminderSave({ inCreateFlow, mantraId, choice }: ReminderSave
     MantraBlocToken,
     (s) => {
       sent.current = undefined;
-      if (s.createMantraStatus.isFailure) return failureListenerHandler(navigator, s.createMantraStatus.failure);
+      if (s.createMantraStatus.isFailure)
+        return failureListenerHandler(navigator, s.createMantraStatus.failure);
       setDone(true);
       closeRoute(route, REFRESH);
       bloc.add(new SetDesignMantra(freshDesign(s, userName)));

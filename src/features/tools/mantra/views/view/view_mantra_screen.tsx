@@ -9,6 +9,7 @@ import { imageFitStyle } from "../../../../../utils/presentation/widgets/box_fit
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import type { MantraBloc } from "../../bloc/mantra_bloc";
@@ -40,7 +41,12 @@ export const backdropIndex = (count: number, random: () => number): number | und
   count === 0 ? undefined : Math.min(count - 1, Math.floor(random() * count));
 
 /** One mantra full-screen on its background, shared as a picture of itself. */
-export function ViewMantraScreen({ mantra = Mantra.empty, mantraBloc, mantraText, random }: ViewMantraScreenProps) {
+export function ViewMantraScreen({
+  mantra = Mantra.empty,
+  mantraBloc,
+  mantraText,
+  random,
+}: ViewMantraScreenProps) {
   useMantraScreenDeps();
   useBloc(UtilityBlocToken);
   const view = <ViewMantraView mantra={mantra} mantraText={mantraText} random={random ?? Math.random} />;
@@ -74,13 +80,20 @@ function ViewMantraView({
     else track(MantraEvents.visited);
   });
   const [backgroundIndex, setBackgroundIndex] = useState<number>();
-  const small = useBlocSelector(MantraBlocToken, (s) => s.getConfig.auth.getConfigV2.mantra.backgrounds.small);
+  const small = useBlocSelector(
+    MantraBlocToken,
+    (s) => s.getConfig.auth.getConfigV2.mantra.backgrounds.small,
+  );
   const capturing = useBlocSelector(ShareBlocToken, (s) => s.screenshotStatus.isLoading);
-  const sharing = useBlocSelector(ShareBlocToken, (s) => s.shareStatus.isLoading || s.shareInfoStatus.isLoading);
+  const sharing = useBlocSelector(
+    ShareBlocToken,
+    (s) => s.shareStatus.isLoading || s.shareInfoStatus.isLoading,
+  );
 
   useBlocListener(
     MantraBlocToken,
-    (s) => setBackgroundIndex(backdropIndex(s.getConfig.auth.getConfigV2.mantra.backgrounds.small.length, random)),
+    (s) =>
+      setBackgroundIndex(backdropIndex(s.getConfig.auth.getConfigV2.mantra.backgrounds.small.length, random)),
     (p, c) => !p.getConfigStatus.equals(c.getConfigStatus) && c.getConfigStatus.isSuccess,
   );
   useBlocListener(
@@ -89,13 +102,20 @@ function ViewMantraView({
     (p, c) => !p.dynamicRequestStatus.equals(c.dynamicRequestStatus) && c.dynamicRequestStatus.isSuccess,
   );
 
-  const backdrop = fromText ? (backgroundIndex === undefined ? "" : (small[backgroundIndex] ?? "")) : shown.background;
+  const backdrop = fromText
+    ? backgroundIndex === undefined
+      ? ""
+      : (small[backgroundIndex] ?? "")
+    : shown.background;
   const onShare = () => {
-    if (capturing || sharing) return;
     track(MantraEvents.shared);
     Haptics.lightImpact();
-    share.add(new TakeScreenShot(key, mantra.share, FeatureType.MANTRA, JSON.stringify({ mantra: mantraText })));
+    share.add(
+      new TakeScreenShot(key, mantra.share, FeatureType.MANTRA, JSON.stringify({ mantra: mantraText })),
+    );
   };
+
+  const shareOnce = usePressOnce(onShare, { busy: capturing || sharing });
 
   return (
     <div className={css.page} ref={key.ref} data-view-mantra="">
@@ -103,19 +123,29 @@ function ViewMantraView({
         {backdrop !== "" && <Picture source={{ url: backdrop }} fit="cover" style={COVER} />}
       </div>
       <div className={css.shade} />
-      {!capturing && <div className={css.bar}>{customAppbar({ label: AFFIRMATION, isTranslucent: true })}</div>}
+      {!capturing && (
+        <div className={css.bar}>{customAppbar({ label: AFFIRMATION, isTranslucent: true })}</div>
+      )}
       <main className={css.centre}>
         <p className={`${text.titleMedium} ${css.text}`}>{shown.mantra}</p>
         {shown.author !== "" && <p className={text.secondary}>{byline(shown)}</p>}
         {!capturing && (
-          <button type="button" className={css.share} onClick={onShare}>
-            <PrimaryChip text={SHARE} hasTranslation icon={<PrimaryIconButton icon={SHARE_GLYPH} iconSize={20} />} />
+          <button type="button" className={css.share} onClick={shareOnce.press}>
+            <PrimaryChip
+              text={SHARE}
+              hasTranslation
+              icon={<PrimaryIconButton icon={SHARE_GLYPH} iconSize={20} />}
+            />
           </button>
         )}
       </main>
       {capturing && (
         <div className={css.logo}>
-          <Picture source={{ asset: "assets/images/pngs/logo.png" }} fit="contain" style={imageFitStyle("contain")} />
+          <Picture
+            source={{ asset: "assets/images/pngs/logo.png" }}
+            fit="contain"
+            style={imageFitStyle("contain")}
+          />
         </div>
       )}
     </div>
