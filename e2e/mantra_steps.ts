@@ -28,7 +28,11 @@ export const refuseNextSave = async (page: Page) =>
 
 /** Signed in, on the dashboard's home tab, with the service's clock on a summer day. */
 export async function signedIn(page: Page) {
-  expect((await page.request.post("/dev/book/clock", { data: { now: "2024-06-10T06:00:00.000Z" } })).ok()).toBe(true);
+  // A summer day, on the device and at the service.
+  await page.clock.setFixedTime(new Date("2024-06-10T06:00:00.000Z"));
+  expect(
+    (await page.request.post("/dev/book/clock", { data: { now: "2024-06-10T06:00:00.000Z" } })).ok(),
+  ).toBe(true);
   await openFirstStart(page);
   await logIn(page);
   await expect(greeting(page)).toBeVisible();
@@ -57,3 +61,11 @@ export async function pickTime(page: Page, hour: string, minute: string, period:
 }
 
 export const check = expectNoSeriousA11yViolations;
+
+/** The person has `count` mantras already. */
+export const seedMantras = async (page: Page, count: number) =>
+  expect((await page.request.post("/dev/mantras/seed", { data: { count } })).ok()).toBe(true);
+
+/** The screen pushed under route name `name` (the top one of them). */
+export const screenNamed = (page: Page, name: string) =>
+  page.locator(`[data-navigator] > [data-route][data-route-name="${name}"]`).last();

@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { isObject } from "../../../platform/json";
 import { useRoute } from "../../../platform/navigation";
 import type { DynamicLinkState } from "../../../utils/application/blocs/dynamic_link/dynamic_link_state";
+import { namesFetchedMantra } from "../../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import { FcmType } from "../../../utils/application/blocs/fcm_handler/fcm_handler_event";
 import type { FcmHandlerState } from "../../../utils/application/blocs/fcm_handler/fcm_handler_state";
 import { SetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
@@ -28,13 +29,24 @@ export function linkWaitingAtStart(
   push: FcmHandlerState<unknown>,
 ): IncomingDeeplink | undefined {
   if (links.decodedDeepLinkStatus.isSuccess) return links.deeplink;
-  if (push.fcmDecodeStatus.isSuccess && push.fcmType !== FcmType.showNotif) return push.fcmDeeplink;
-  return undefined;
+  if (!push.fcmDecodeStatus.isSuccess || push.fcmType === FcmType.showNotif) return undefined;
+  // A message naming a mantra opens the mantra once it is fetched, not its bare link as well.
+  if (namesFetchedMantra(push.fcmType, push.fcmDeeplink.link)) return undefined;
+  return push.fcmDeeplink;
 }
+
+/** Whether the mantra a push message named was fetched before the dashboard existed. */
+export const mantraWaitingAtStart = (links: DynamicLinkState, push: FcmHandlerState<unknown>): boolean =>
+  !links.decodedDeepLinkStatus.isSuccess &&
+  push.fcmDecodeStatus.isSuccess &&
+  namesFetchedMantra(push.fcmType, push.fcmDeeplink.link) &&
+  push.mantraFetchStatus.isSuccess;
 
 /** Whether a new state of the push container carries a link to open: an opened message, newly decoded. */
 export const pushLinkArrived = (previous: FcmHandlerState<unknown>, current: FcmHandlerState<unknown>) =>
-  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) && current.fcmType !== FcmType.showNotif;
+  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) &&
+  current.fcmType !== FcmType.showNotif &&
+  !namesFetchedMantra(current.fcmType, current.fcmDeeplink.link);
 
 /** Whether a new utility state brings back a link kept for after sign-in. */
 export const redirectLinkArrived = (previous: UtilityState, current: UtilityState) =>
@@ -67,6 +79,10 @@ export function FollowIncomingLinks() {
     startedFor.current = route;
     const waiting = linkWaitingAtStart(links.state, push.state);
     if (waiting) UIResolvers.resolveDeepLinkScreen(route, waiting);
+    else if (mantraWaitingAtStart(links.state, push.state))
+      UIResolvers.resolveDeepLinkScreen(route, outsideDeeplink(VIEW_MANTRA), {
+        mantra: mantraOf(push.state.mantra),
+      });
   }, [route, links, push]);
 
   useBlocListener(

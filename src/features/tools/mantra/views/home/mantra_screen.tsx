@@ -57,7 +57,7 @@ const startHome = (b: MantraBloc) => {
 export function MantraScreen() {
   useMantraScreenDeps();
   return (
-    <BlocProvider token={MantraBlocToken} onCreate={startHome}>
+    <BlocProvider token={MantraBlocToken}>
       <MantraView />
     </BlocProvider>
   );
@@ -70,11 +70,13 @@ function MantraView() {
   const config = useBlocSelector(MantraBlocToken, (s) => s.getConfigStatus);
   const updating = useBlocSelector(MantraBlocToken, (s) => s.updateMantraStatus.isLoading);
 
+  // After the first commit, not in a render React may throw away (its requests would be sent twice).
   const landed = useRef(false);
   useEffect(() => {
     if (landed.current) return;
     landed.current = true;
     track(MantraEvents.landed);
+    startHome(bloc);
   });
 
   useBlocListener(

@@ -1,5 +1,5 @@
 import type { TimeOfDay } from "../../../../../utils/common/app_util_popups";
-import { formatWall, isoWallClock, parseIsoDateTime } from "../../../../../utils/common/zoned_time";
+import { isoWallClock, parseIsoDateTime } from "../../../../../utils/common/zoned_time";
 import type { Mantra } from "../../models/mantra";
 
 /** Monday first: a day's number is its position, as a mantra's `days` hold it. */
@@ -40,18 +40,11 @@ export function toggleDay(c: ReminderChoice, index: number): ReminderChoice {
 export const chosenDays = (c: ReminderChoice): number[] =>
   c.daysList.flatMap((d, i) => (d.isSelected ? [i] : []));
 
-const wall = (t: TimeOfDay) => ({
-  year: 2000,
-  month: 1,
-  day: 1,
-  hour: t.hour,
-  minute: t.minute,
-  second: 0,
-  millisecond: 0,
-});
+const pad = (n: number) => String(n).padStart(2, "0");
 
 /** A time as the page shows it: "07:05 PM". */
-export const displayTime = (t: TimeOfDay): string => formatWall(wall(t), "hh:mm a");
+export const displayTime = ({ hour, minute }: TimeOfDay): string =>
+  `${pad(hour % 12 === 0 ? 12 : hour % 12)}:${pad(minute)} ${hour < 12 ? "AM" : "PM"}`;
 
 /** The shown time read back; undefined for "" or anything else. */
 export function parseDisplayTime(text: string): TimeOfDay | undefined {
@@ -64,7 +57,7 @@ export function parseDisplayTime(text: string): TimeOfDay | undefined {
 /** The time as the service takes it, "19:05" on the 24-hour clock; "" when none is chosen. */
 export function sentTime(selectedTime: string): string {
   const t = parseDisplayTime(selectedTime);
-  return t ? formatWall(wall(t), "HH:mm") : "";
+  return t ? `${pad(t.hour)}:${pad(t.minute)}` : "";
 }
 
 /**
@@ -74,7 +67,7 @@ export function sentTime(selectedTime: string): string {
 export function prefilled(c: ReminderChoice, mantra: Mantra, timeZone: string): ReminderChoice {
   let next = c;
   const iso = parseIsoDateTime(mantra.time);
-  if (iso) next = { ...next, selectedTime: formatWall(isoWallClock(iso, timeZone), "hh:mm a") };
+  if (iso) next = { ...next, selectedTime: displayTime(isoWallClock(iso, timeZone)) };
   if (mantra.days.length > 0) {
     const days = new Set(mantra.days);
     next = { ...next, daysList: next.daysList.map((d, i) => ({ ...d, isSelected: days.has(i) })) };
