@@ -44,7 +44,11 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
       ),
     )
     .toEqual(["CALM20"]);
-  await page.getByText("Your calmest day").click();
+  // The home document asks for no statistic labels, so the insights card shows only its picture.
+  const insightCard = page.locator('[data-card-type="SMALL_CARD_WITH_IMAGE"]');
+  await expect(insightCard).toHaveCount(1);
+  await expect(page.getByText("Your calmest day")).toHaveCount(0);
+  await insightCard.click();
   await expect(title(page)).toHaveText("Insights");
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await expect(greeting(page)).toBeVisible();

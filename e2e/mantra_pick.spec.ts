@@ -6,7 +6,8 @@ import { expectRoutes } from "./signed_out_steps";
 
 const pick = (page: Page) => screenNamed(page, "Pick your Affirmation");
 const deck = (page: Page) => pick(page).locator("[data-mantra-swiper]");
-const onScreen = (page: Page) => deck(page).locator("[data-deck-page]:not([aria-hidden])").locator("p").first();
+const onScreen = (page: Page) =>
+  deck(page).locator("[data-deck-page]:not([aria-hidden])").locator("p").first();
 const hint = (page: Page) => pick(page).locator('img[src$="swipeup.gif"]');
 const saveChip = (page: Page) => pick(page).getByRole("button", { name: /^(Save|Added)$/ });
 
@@ -49,7 +50,11 @@ test("the pick deck: the hint once, a background chosen, Save then Skip, Added, 
   await expect(onScreen(page)).toHaveText("This moment is enough.");
   await expect(hint(page)).toHaveCount(0);
   // Four calm mantras: after the last comes the first again.
-  for (const text of ["I let the day be as it is.", "Peace begins with one slow breath.", "I breathe in calm and breathe out tension."]) {
+  for (const text of [
+    "I let the day be as it is.",
+    "Peace begins with one slow breath.",
+    "I breathe in calm and breathe out tension.",
+  ]) {
     await swipeUp(page);
     await expect(onScreen(page)).toHaveText(text);
   }
@@ -101,7 +106,13 @@ test("the pick deck: the hint once, a background chosen, Save then Skip, Added, 
 
 test("a link to pick a mantra starts the deck with it", async ({ page }) => {
   await signedIn(page);
-  await hook(page, "appWide", "resolveLink", { screen: "ADD_MANTRA", paramOne: "pm-calm-3", paramTwo: "" }, "card");
+  await hook(
+    page,
+    "appWide",
+    "resolveLink",
+    { screen: "ADD_MANTRA", paramOne: "pm-calm-3", paramTwo: "" },
+    "card",
+  );
   await expectRoutes(page, ["ROOT", "Pick your Affirmation"]);
   await expect(onScreen(page)).toHaveText("I let the day be as it is.");
   await swipeUp(page);

@@ -10,8 +10,8 @@ type Capture = { width: number; height: number; text: string };
 const view = (page: Page) => page.locator("[data-view-mantra]").last();
 const shared = (page: Page) => hook<Shared[]>(page, "shareSheet", "shared");
 const captures = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __lumenvale: { pictureCapture: () => Capture[] } }).__lumenvale.pictureCapture(),
+  page.evaluate(() =>
+    (window as unknown as { __lumenvale: { pictureCapture: () => Capture[] } }).__lumenvale.pictureCapture(),
   );
 
 test("a mantra opened from its card is shared as a picture of itself without the bar, with its link", async ({
@@ -54,9 +54,17 @@ test("a mantra opened from its card is shared as a picture of itself without the
   await expect(captures(page)).resolves.toHaveLength(1);
 });
 
-test("a link carrying a text shows it on a backdrop and shares the service's words for it", async ({ page }) => {
+test("a link carrying a text shows it on a backdrop and shares the service's words for it", async ({
+  page,
+}) => {
   await signedIn(page);
-  await hook(page, "appWide", "resolveLink", { screen: "VIEW_MANTRA", paramOne: "You are doing your best", paramTwo: "" }, "card");
+  await hook(
+    page,
+    "appWide",
+    "resolveLink",
+    { screen: "VIEW_MANTRA", paramOne: "You are doing your best", paramTwo: "" },
+    "card",
+  );
   await expectRoutes(page, ["ROOT", "View mantra"]);
   await expect(view(page).getByText("You are doing your best")).toBeVisible();
   await expect(view(page).locator('img[src*="/backgrounds/small_"]')).toBeAttached();

@@ -101,7 +101,9 @@ test.describe("a card's options", () => {
     await openMantraHome(page);
     await expect(cards(page)).toHaveCount(5);
     // Each card is 30% of the screen tall, however many there are.
-    for (const box of await cards(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)))
+    for (const box of await cards(page).evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect().height),
+    ))
       expect(box).toBeCloseTo(0.3 * 844, 0);
     const filters = home(page).locator("[data-filter-view]");
     await filters.getByRole("button", { name: "Confident" }).click();

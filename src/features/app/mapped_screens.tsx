@@ -1,10 +1,16 @@
 import type { ComponentType } from "react";
-import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
-import { asMantra } from "../../features/tools/mantra/models/mantra";
-import { MantraBlocToken } from "../../features/tools/mantra/tokens";
-import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
+import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { HomeBlocToken } from "../home/tokens";
+import type { MantraBloc } from "../tools/mantra/bloc/mantra_bloc";
+import { asMantra } from "../tools/mantra/models/mantra";
+import { MantraBlocToken } from "../tools/mantra/tokens";
+import { APP_SCREENS } from "./app_screens";
 
+const HomeScreen = lazyScreen(
+  () => import("../home/views/home_screen").then((m) => m.HomeScreen),
+  [HomeBlocToken],
+);
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
@@ -12,17 +18,15 @@ const FeatureVideo = lazyScreen(() =>
 const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(load, [MantraBlocToken]);
 const MantraScreen = mantraScreen(() =>
-  import("../../features/tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
+  import("../tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
 );
 const CreateMantraScreen = mantraScreen(() =>
-  import("../../features/tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
+  import("../tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
 );
 const PickMantraScreen = mantraScreen(() =>
-  import("../../features/tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
+  import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
 );
-const ViewMantraScreen = mantraScreen(() =>
-  import("../../features/tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
-);
+const { ViewMantraScreen } = APP_SCREENS;
 
 // The mantra screens are handed the home's container by the resolver, typed by the tool itself.
 const bloc = (given: unknown) => given as MantraBloc | undefined;
@@ -32,6 +36,7 @@ const bloc = (given: unknown) => given as MantraBloc | undefined;
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
+  HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (

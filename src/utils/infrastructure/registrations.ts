@@ -8,6 +8,7 @@ import type { IncomingLink } from "./incoming_link";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
+import type { PolicyPrompt } from "./services/health_service";
 import { PreferencesService } from "./services/preferences_service";
 import { SecureStorageService } from "./services/secure_storage_service";
 import {
@@ -105,7 +106,8 @@ export const infrastructureRegistrations: readonly Row[] = [
     deps: [HealthRecordsToken, RuntimePermissionsToken, DeviceInfoToken, PreferencesServiceToken],
     load: async () => {
       const { HealthService } = await import("./services/health_service");
-      return (records, permissions, device, prefs) => new HealthService(records, permissions, device, prefs);
+      return (records, permissions, device, prefs) =>
+        new HealthService(records, permissions, device, prefs, askHealthPolicy);
     },
   }),
   deferredRow({
@@ -228,3 +230,7 @@ export const infrastructureRegistrations: readonly Row[] = [
     },
   }),
 ];
+
+// The dialog and the interface kit it draws with load when the policy is first asked, not at start.
+const askHealthPolicy: PolicyPrompt = (context) =>
+  import("../presentation/widgets/google_policy_dialog").then((m) => m.showGooglePolicyPopup(context));

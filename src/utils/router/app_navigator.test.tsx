@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useMemo, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { Navigator, NavigatorKey, Route, useNavigator } from "../../platform/navigation";
-import { AppNavigator, type FlagMap, useAppNavigator } from "./app_navigator";
+import { AppNavigator, useAppNavigator } from "./app_navigator";
+import type { FlagMap } from "./route_types";
 
 const names = (key: NavigatorKey) => key.current?.routes.map((r) => r.settings.name);
 const root = (content: React.ReactNode = <p>root</p>) => new Route({ name: "ROOT", builder: () => content });

@@ -20,8 +20,7 @@ import {
 } from "../../../utils/application/tokens";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
-import { AppNavigator } from "../../../utils/router/app_navigator";
-import { OnboardingQuestionsScreen } from "../../../utils/router/app_screens";
+import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
 import { OrganisationResponse } from "../../authentication/models/organisation";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
@@ -74,6 +73,7 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
     onboarding.add(new SetOnboardingStatus(true));
     void AppNavigator.of(navigator).navigateToDashboardScreen();
   };
+  const { OnboardingQuestionsScreen } = appScreens();
   return (
     <Suspense fallback={<LoadingIndicator />}>
       <OnboardingQuestionsScreen

@@ -1,14 +1,7 @@
 import { type ReactNode, Suspense, useMemo } from "react";
 import { OrganisationResponse } from "../../../features/authentication/models/organisation";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
-import { useAppNavigator } from "../../../utils/router/app_navigator";
-import {
-  DashboardScreen,
-  IndividualRouteScreen,
-  OnboardingQuestionsScreen,
-  OnboardingScreen,
-  SignupScreen,
-} from "../../../utils/router/app_screens";
+import { appScreens, useAppNavigator } from "../../../utils/router/app_navigator";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../authentication/onboarding/models/onboarding_type";
 import { OnboardingBlocToken } from "../../authentication/tokens";
@@ -32,6 +25,7 @@ export function SplashRouting({ logo }: Readonly<{ logo: ReactNode }>) {
 }
 
 function screenOf(route: SplashRoute, logo: ReactNode): ReactNode {
+  const { DashboardScreen, IndividualRouteScreen, OnboardingScreen, SignupScreen } = appScreens();
   switch (route.kind) {
     case "logo":
       return logo;
@@ -59,5 +53,6 @@ function SplashQuestions({ org }: Readonly<{ org: OrganisationResponse }>) {
       void app.navigateToIndividualRouteScreen(false, OnboardingType.signup, { replaceLast: true });
     } else void app.navigateToSignUpScreen(false, org, { replaceLast: true });
   };
+  const { OnboardingQuestionsScreen } = appScreens();
   return <OnboardingQuestionsScreen onComplete={onComplete} orgData={org} />;
 }

@@ -35,7 +35,7 @@ import {
   NetworkImageCacheToken,
 } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
-import { DashboardScreen } from "../../../utils/router/app_screens";
+import { appScreens } from "../../../utils/router/app_navigator";
 import {
   CheckUserAlreadyLoggedIn,
   GetOnboardingOrgCode,
@@ -110,7 +110,7 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
     (_, status) => {
       // Someone is signed in: the dashboard's code loads now, while the splash still waits for the
       // translation file, rather than once the splash routes to it.
-      if (status.isSuccess) DashboardScreen.preload();
+      if (status.isSuccess) appScreens().DashboardScreen.preload();
       if (status.isSuccess && utility.state.shortcutType === THERAPY_SHORTCUT) openTherapy();
     },
   );

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { cardRecord, linkTo, type MountedCard, mountCard } from "../../../testing/card_harness";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { RecommendationType } from "../../domain/models/recommendation_type";
-import { type CardOptions, getCardFromType, placed } from "./card_resolver";
+import type { CardOptions } from "./card_options";
+import { getCardFromType, placed } from "./card_resolver";
 
 let m: MountedCard | undefined;
 afterEach(() => m?.harness.stop());

@@ -31,7 +31,7 @@ import { useRestartApp } from "../widgets/restart_app";
 import { useScreenSize } from "../widgets/screen_size";
 import { Skeleton } from "../widgets/skeleton";
 import { profileLanguageSaver } from "./profile_language";
-import { SELECT_LANG } from "./sheets";
+import { SELECT_LANG } from "./sheet_names";
 
 const translate = iconGlyph(Translate, "bold");
 const backdrop = new Color(0x8a000000);

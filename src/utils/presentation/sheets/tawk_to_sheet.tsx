@@ -8,7 +8,7 @@ import { useTranslatedText } from "../translation";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { pageOriginOf } from "../widgets/web_view_address";
-import { SUPPORT_CHAT } from "./sheets";
+import { SUPPORT_CHAT } from "./sheet_names";
 
 export type TawkToSheetProps = Readonly<{
   /** The chat's direct address. */

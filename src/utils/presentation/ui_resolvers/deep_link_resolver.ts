@@ -62,6 +62,7 @@ function follow(context: UtilContext, incoming: IncomingDeeplink, options: DeepL
       outsideOrigin,
       options,
       openMapped: (key) => openMapped(context, key, link.paramOne, { mantra: options.mantra }),
+      resolve: resolveDeepLinkScreen,
     });
     if (!acted) openMapped(context, link.screen, link.paramOne, options);
 

@@ -52,6 +52,8 @@ export type LinkAction = Readonly<{
   options: DeepLinkOptions;
   /** Opens the screen the screen-name map gives for `key` (the health keys use it). */
   openMapped: (key: string) => void;
+  /** Follows a later link of the service's own, as the resolver does (a popup's button). */
+  resolve: (context: UtilContext, link: Deeplink) => void;
 }>;
 
 type Row = Readonly<{
@@ -217,8 +219,8 @@ const ROWS: readonly Row[] = [
   },
   {
     keys: ["POPUP"],
-    run: ({ navigator, options }) => {
-      if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData);
+    run: ({ navigator, options, resolve }) => {
+      if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData, resolve);
     },
   },
   { keys: ["LOGOUT"], run: owed("the settings container's sign-out") },

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
@@ -86,6 +87,9 @@ export type ScreenArgs = {
 };
 
 export type ScreenName = keyof ScreenArgs;
+
+/** How each screen of the map is drawn from its arguments. */
+export type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
 
 /** One entry of the map: the screen a key opens, the route title it is pushed under, its arguments. */
 export type ScreenEntry = {

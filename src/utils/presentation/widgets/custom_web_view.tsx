@@ -8,7 +8,7 @@ import { AppSettings } from "../../constants/app_settings";
 import { AppString, appString } from "../../domain/models/app_string";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { AppTheme } from "../../theme/app_theme";
-import { WEB_PAGE } from "../sheets/sheets";
+import { WEB_PAGE } from "../sheets/sheet_names";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "./close_route";
 import { customAppbar } from "./custom_appbar";

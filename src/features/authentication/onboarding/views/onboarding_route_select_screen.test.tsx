@@ -32,7 +32,7 @@ beforeAll(
     Promise.all([
       import("../../login/views/login_screen"),
       import("./onboarding_questions_screen"),
-      import("../../../../utils/router/app_screens"),
+      import("../../../app/app_screens"),
     ]),
   30_000,
 );

@@ -16,6 +16,7 @@ import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/pri
 import { Color } from "../../../../../utils/theme/color";
 import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { mantraConfigOf } from "../../bloc/mantra_state";
+import type { MantraFreqOpening } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import text from "../mantra_text.module.css";
 import {
@@ -41,15 +42,11 @@ import {
 } from "./reminder_rules";
 import { useReminderSave } from "./reminder_save";
 
-export type MantraFreqFlags = Readonly<{
-  /** The last page of the design flow, on the flow's container and without a bar of its own. */
-  inCreateFlow?: boolean;
-  /** The mantra has a reminder: "Remove" instead of "Skip". */
-  editReminder?: boolean;
-  fromPickMantra?: boolean;
-  /** The mantra the page saves to; the design flow saves a new one instead. */
-  mantraId?: string;
-}>;
+export type MantraFreqFlags = Partial<MantraFreqOpening> &
+  Readonly<{
+    /** The last page of the design flow, on the flow's container and without a bar of its own. */
+    inCreateFlow?: boolean;
+  }>;
 
 export type MantraFreqScreenProps = MantraFreqFlags & Readonly<{ mantraBloc: MantraBloc }>;
 
