@@ -4,6 +4,9 @@ import { hook } from "./hooks";
 import { check, fabEntry, keptMantras, openMantraHome, screenNamed, signedIn } from "./mantra_steps";
 import { expectRoutes } from "./signed_out_steps";
 
+// Each journey walks several screens of a signed-in person.
+test.describe.configure({ timeout: 90_000 });
+
 const pick = (page: Page) => screenNamed(page, "Pick your Affirmation");
 const deck = (page: Page) => pick(page).locator("[data-mantra-swiper]");
 const onScreen = (page: Page) =>

@@ -7,6 +7,9 @@ import { expectRoutes, topScreen } from "./signed_out_steps";
 type Shared = { text: string; subject: string; file?: { name: string; type: string; size: number } };
 type Capture = { width: number; height: number; text: string };
 
+// Each journey walks several screens of a signed-in person.
+test.describe.configure({ timeout: 90_000 });
+
 const view = (page: Page) => page.locator("[data-view-mantra]").last();
 const shared = (page: Page) => hook<Shared[]>(page, "shareSheet", "shared");
 const captures = (page: Page) =>

@@ -14,12 +14,15 @@ import {
 } from "./mantra_steps";
 import { expectRoutes, routeNames, topScreen } from "./signed_out_steps";
 
+// Each journey walks several screens of a signed-in person.
+test.describe.configure({ timeout: 90_000 });
+
 const home = (page: Page) => screenNamed(page, "Mantra Tool");
 const cards = (page: Page) => home(page).locator("[data-mantra-card]");
 
-for (const { zone, offset } of [
-  { zone: "Asia/Kolkata", offset: -330 },
-  { zone: "America/New_York", offset: 240 },
+for (const { zone, offset, typed } of [
+  { zone: "Asia/Kolkata", offset: -330, typed: "" },
+  { zone: "America/New_York", offset: 240, typed: "Quietly hopeful" },
 ]) {
   test.describe(`in ${zone} in summer`, () => {
     test.use({ timezoneId: zone });
@@ -41,12 +44,35 @@ for (const { zone, offset } of [
       await step(0).getByRole("button", { name: "Continue" }).click();
       await expect(page.getByText("Please select an emotion before proceeding")).toBeVisible();
 
+      // Back on the first step closes the flow; it opens again with no emotion and the first background.
+      await step(0).getByRole("button", { name: "Background 3" }).click();
+      await step(0).getByRole("button", { name: "Calm", exact: true }).click();
+      await flow.getByRole("button", { name: "Back", exact: true }).click();
+      await expectRoutes(page, ["ROOT", "Mantra Tool"]);
+      await fabEntry(page, "Design your own");
+      await expect(step(0).getByRole("button", { name: "Calm", exact: true })).toHaveAttribute(
+        "aria-pressed",
+        "false",
+      );
+      await expect(step(0).getByRole("button", { name: "Background 1" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+
       await step(0).getByRole("button", { name: "Background 3" }).click();
       await step(0).getByRole("button", { name: "Calm", exact: true }).click();
       await expect(step(0).getByRole("button", { name: "Calm", exact: true })).toHaveAttribute(
         "aria-pressed",
         "true",
       );
+      if (typed) {
+        // A typed emotion takes the chip's place.
+        await step(0).getByRole("textbox", { name: "Other:" }).fill(typed);
+        await expect(step(0).getByRole("button", { name: "Calm", exact: true })).toHaveAttribute(
+          "aria-pressed",
+          "false",
+        );
+      }
       await step(0).getByRole("button", { name: "Continue" }).click();
 
       await expect(step(1).getByRole("textbox", { name: "Your affirmation" })).toBeFocused();
@@ -83,9 +109,27 @@ for (const { zone, offset } of [
       await check(page, "the mantra home with a mantra");
       const kept = await keptMantras(page);
       expect(kept.map((m) => [m.mantra, m.emotion, m.days, m.time, m.userRegionOffset, m.author])).toEqual([
-        ["I am enough, today and every day", "CALM", [0, 1, 2, 3, 4], "19:30", offset, "Asha Rao"],
+        ["I am enough, today and every day", typed || "CALM", [0, 1, 2, 3, 4], "19:30", offset, "Asha Rao"],
       ]);
       expect(kept[0].background).toMatch(/forest\.svg$/);
+      // What the person wrote stays out of analytics: a typed emotion is only reported as typed.
+      const events = await hook<{ name: string; properties: Record<string, unknown> }[]>(
+        page,
+        "productAnalytics",
+        "events",
+      );
+      const mantraEvents = events.filter((e) => e.name.startsWith("Mantra"));
+      expect(mantraEvents.map((e) => e.name)).toEqual(
+        expect.arrayContaining(["Mantra Landed", "Mantra Created", "Mantra Reminder"]),
+      );
+      const said = JSON.stringify(mantraEvents);
+      expect(said).not.toContain("I am enough");
+      if (typed) {
+        expect(said).not.toContain(typed);
+        expect(mantraEvents.find((e) => e.name === "Mantra Created")?.properties["mantra-emotion"]).toBe(
+          "OTHER",
+        );
+      }
     });
   });
 }

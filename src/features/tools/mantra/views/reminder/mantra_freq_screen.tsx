@@ -79,7 +79,6 @@ const useMantraLoaded = (inCreateFlow: boolean, mantraId: string) =>
 export function MantraFreqView({
   inCreateFlow = false,
   editReminder = false,
-  fromPickMantra = false,
   mantraId = "",
 }: MantraFreqFlags) {
   const bloc = useBloc(MantraBlocToken);
@@ -106,7 +105,7 @@ export function MantraFreqView({
       c.getMantraStatus.isSuccess &&
       c.getMantra.auth.getMantra.id === mantraId,
   );
-  const save = useReminderSave({ inCreateFlow, fromPickMantra, mantraId, choice });
+  const save = useReminderSave({ inCreateFlow, mantraId, choice, ready: loaded });
 
   return (
     <div className={css.content}>

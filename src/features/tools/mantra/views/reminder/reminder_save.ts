@@ -21,9 +21,10 @@ import { chosenDays, type ReminderChoice, sentTime } from "./reminder_rules";
 
 export type ReminderSaveOptions = Readonly<{
   inCreateFlow: boolean;
-  fromPickMantra: boolean;
   mantraId: string;
   choice: ReminderChoice;
+  /** The mantra the page was opened for has loaded (always, in the design flow). */
+  ready: boolean;
 }>;
 
 export const REFRESH = { refresh: true } as const;
@@ -37,7 +38,7 @@ export const freshDesign = (s: MantraState, author: string): Mantra =>
  * other pages change the reminder of the mantra they were opened for. One save at a time, and
  * none after one succeeded.
  */
-export function useReminderSave({ inCreateFlow, mantraId, choice }: ReminderSaveOptions) {
+export function useReminderSave({ inCreateFlow, mantraId, choice, ready }: ReminderSaveOptions) {
   const bloc = useBloc(MantraBlocToken);
   const navigator = useNavigator();
   const route = useRoute();
@@ -82,7 +83,7 @@ export function useReminderSave({ inCreateFlow, mantraId, choice }: ReminderSave
   );
 
   const run = (hasSkipPressed: boolean) => {
-    if (sent.current !== undefined || done) return;
+    if (!ready || sent.current !== undefined || done) return;
     const chosen = chosenDays(choice);
     if (!hasSkipPressed && chosen.length === 0) {
       void showSnackbar(navigator, PLEASE_SELECT_DAY_REMINDER, { type: SnackbarType.error });
