@@ -7,6 +7,7 @@ import { ipEchoRoute } from "./ip_echo.ts";
 import { mantrasRoute } from "./mantras.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
+import { requestsRoute } from "./requests.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
 
@@ -21,5 +22,6 @@ export const allRoutes: readonly DevRoute[] = [
   feedbackRoute,
   booksRoute,
   mantrasRoute,
+  requestsRoute,
   ...filesRoutes,
 ];

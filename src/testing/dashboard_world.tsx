@@ -146,6 +146,8 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
         healthReads.push(Date.now());
         return options.healthAccess ?? false;
       },
+      getLanguageNotInProfile: () => "",
+      setLanguageNotInProfile: async () => {},
     } as never),
   ]);
   AppUtilServices.configure({ locator: getIt, push: () => push });

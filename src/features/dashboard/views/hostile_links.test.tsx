@@ -80,6 +80,23 @@ const HOSTILE: readonly Hostile[] = [
     name: "a game page that asks for the token",
     outside: link("GAME", `https://lumenvale.app/g?aid=${TOKEN_MARKER}`),
   },
+  // Normalised, an address no longer shows the marker as written: it is judged as given too.
+  {
+    name: "a service page with the marker in its path",
+    outside: link("IN_APP", `https://lumenvale.app/play/${TOKEN_MARKER}/start`),
+  },
+  {
+    name: "a game page with the marker as its user name",
+    outside: link("GAME", `https://${TOKEN_MARKER}@lumenvale.app/g`),
+  },
+  {
+    name: "a service page with the marker percent-encoded",
+    outside: link("WEBVIEW", `https://lumenvale.app/?t=${encodeURIComponent(TOKEN_MARKER)}`),
+  },
+  {
+    name: "a service page with the marker in capitals",
+    outside: link("IN_APP", `https://LUMENVALE.APP/?t=${TOKEN_MARKER.toUpperCase()}`),
+  },
   {
     name: "push: a page that asks for the token",
     push: push(link("WEBVIEW", `https://lumenvale.app/?t=${TOKEN_MARKER}`)),

@@ -21,32 +21,32 @@ describe("whether a visit may offer the poll or the announcement", () => {
       name: "a first visit with nothing waiting",
       pollVisited: false,
       userReloaded: false,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: true,
     },
     {
       name: "not once the poll was offered",
       pollVisited: true,
       userReloaded: false,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: false,
     },
     {
       name: "not after a reload of the person",
       pollVisited: false,
       userReloaded: true,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: false,
     },
     {
-      name: "not while a push link waits",
+      name: "not while a link waits to be followed",
       pollVisited: false,
       userReloaded: false,
-      waiting: ["", "TOOLS"],
+      linkWaiting: true,
       offer: false,
     },
-  ])("$name", ({ pollVisited, userReloaded, waiting, offer }) => {
-    expect(mayOfferOnVisit({ pollVisited, userReloaded, waitingScreens: waiting })).toBe(offer);
+  ])("$name", ({ pollVisited, userReloaded, linkWaiting, offer }) => {
+    expect(mayOfferOnVisit({ pollVisited, userReloaded, linkWaiting })).toBe(offer);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   SetHomePollStatus,
   SetRefreshHomeStatus,
 } from "../../../utils/application/blocs/utility/utility_event";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -65,9 +66,9 @@ export function HomeScreen() {
 export function mayOfferOnVisit(state: {
   pollVisited: boolean;
   userReloaded: boolean;
-  waitingScreens: readonly string[];
+  linkWaiting: boolean;
 }): boolean {
-  return !state.pollVisited && !state.userReloaded && state.waitingScreens.every((s) => s === "");
+  return !state.pollVisited && !state.userReloaded && !state.linkWaiting;
 }
 
 function HomeView() {
@@ -94,7 +95,8 @@ function HomeView() {
     const offer = mayOfferOnVisit({
       pollVisited: utility.state.pollVisited,
       userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
-      waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
+      // The dashboard's notion: a link decoded and not followed yet in this run.
+      linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
     });
     if (!offer) return;
     dashboard.add(new GetNewFeatureData());

@@ -67,6 +67,12 @@ describe("the action keys, each with its condition, and the screen map behind th
       effects: ["web view https://games.example/sky"],
     },
     {
+      // The web view puts the token in for the marker, then normalises; encoded, it would find none.
+      name: "GAME hands its page to the web view as given, the marker in its path kept",
+      link: link("GAME", `https://games.example/sky/${TOKEN_MARKER}/play`),
+      effects: [`web view https://games.example/sky/${TOKEN_MARKER}/play`],
+    },
+    {
       name: "GUIDE without a guide opens the guide list",
       link: link("GUIDE"),
       effects: ["pushed Thought Guides"],
@@ -387,24 +393,30 @@ describe("the analytics event", () => {
 
 describe("the health keys", () => {
   it.each([
-    { key: "MIND_BODY_CONNECT", granted: true, pushed: ["Insights"] },
-    { key: "MIND_BODY_CONNECT", granted: false, pushed: [] },
-    { key: "SYNC_HEALTH", granted: true, pushed: [] },
-  ])("$key with access granted: $granted", async ({ key, granted, pushed }) => {
-    h = resolverHarness();
-    await h.preferences.setHealthPermissionStatus(granted);
-    resolveDeepLinkScreen(h.top(), link(key));
-    await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
-    await settle();
-    expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
-      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
-      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
-    ]);
-    expect(h.log.filter((e) => e.startsWith("DashboardBloc"))).toEqual(
-      granted ? ['DashboardBloc GetUser {"isUpdate":true}'] : [],
-    );
-    expect(h.routeNames().slice(2)).toEqual(pushed);
-  });
+    { key: "MIND_BODY_CONNECT", granted: true, gone: false, reloaded: true, pushed: ["Insights"] },
+    { key: "MIND_BODY_CONNECT", granted: false, gone: false, reloaded: false, pushed: [] },
+    { key: "SYNC_HEALTH", granted: true, gone: false, reloaded: true, pushed: [] },
+    // The screen that followed the link closed while the read ran: the loading still ends.
+    { key: "MIND_BODY_CONNECT", granted: true, gone: true, reloaded: false, pushed: [] },
+  ])(
+    "$key with access granted: $granted, its screen gone: $gone",
+    async ({ key, granted, gone, reloaded, pushed }) => {
+      h = resolverHarness();
+      await h.preferences.setHealthPermissionStatus(granted);
+      resolveDeepLinkScreen(h.top(), link(key));
+      if (gone) h.navigator.pop();
+      await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
+      await settle();
+      expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
+        'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
+        'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
+      ]);
+      expect(h.log.filter((e) => e.startsWith("DashboardBloc"))).toEqual(
+        reloaded ? ['DashboardBloc GetUser {"isUpdate":true}'] : [],
+      );
+      expect(h.routeNames().slice(2)).toEqual(pushed);
+    },
+  );
 });
 
 describe("the affirmations are reloaded after a screen that may add one closes", () => {

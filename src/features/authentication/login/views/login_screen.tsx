@@ -13,8 +13,10 @@ import {
 } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { OrganisationResponse } from "../../models/organisation";
@@ -64,8 +66,6 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
   usePopGuard(() => individual);
 
   const onLogin = () => {
-    // A second press while signing in would start a second sign-in.
-    if (login.state.loginStatus.isLoading) return;
     if (email.text === "")
       return void showSnackbar(navigator, PLEASE_ENTER_EMAIL, { type: SnackbarType.error });
     if (password.text === "")
@@ -79,6 +79,9 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
       ),
     );
   };
+  // The button and Enter in the password field: one sign-in, none while it runs or after it succeeded.
+  const guard = useRequestGuard(LoginBlocToken, (s) => s.loginStatus);
+  const signIn = usePressOnce(onLogin, guard);
 
   const onSignUp = () => {
     track("Sign Up Clicked - Log In Page");
@@ -121,7 +124,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
       loading={loading}
       bottom={
         <>
-          <PrimaryCTAButton text={LOGIN} onTap={onLogin} />
+          <PrimaryCTAButton text={LOGIN} onTap={signIn.press} {...guard} />
           <TextLinkLine text={NEW_USER_SIGN_UP} onTap={onSignUp} />
         </>
       }
@@ -155,7 +158,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         onToggle={() => login.add(new SetObscurePwd(!login.state.obscurePwd))}
         onSubmitted={() => {
           passwordFocus.unfocus();
-          onLogin();
+          signIn.press();
         }}
       />
       <div style={{ height: 16, flexShrink: 0 }} />

@@ -10,7 +10,9 @@ import { PrimaryTextField } from "../../../../utils/presentation/text_field/prim
 import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { LoginBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR } from "../../views/auth_texts";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
@@ -44,6 +46,9 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
       login.add(new SendResetLink(normalisedEmail(email.text), orgId));
     } else void showSnackbar(navigator, ENTER_VALID_EMAIL, { type: SnackbarType.error });
   };
+  // The button and Enter in the field: one link, none while it is asked for or after it was sent.
+  const guard = useRequestGuard(LoginBlocToken, (s) => s.resetLinkSendStatus);
+  const reset = usePressOnce(onReset, guard);
 
   useFieldChange(
     LoginBlocToken,
@@ -57,7 +62,10 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
   );
 
   return (
-    <ScreenFrame appBar={customAppbar()} bottom={<PrimaryCTAButton text={RESET_LINK} onTap={onReset} />}>
+    <ScreenFrame
+      appBar={customAppbar()}
+      bottom={<PrimaryCTAButton text={RESET_LINK} onTap={reset.press} {...guard} />}
+    >
       <TranslationWidget text={FORGOT_PASSWORD} builder={(t) => <h1 style={headingStyle()}>{t}</h1>} />
       <TranslationWidget text={NO_WORRIES} builder={(t) => <p style={subtitleStyle}>{t}</p>} />
       <TranslationWidget text={ENTER_REGISTERED_EMAIL} builder={(t) => <p style={subtitleStyle}>{t}</p>} />
@@ -68,7 +76,7 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
         keyboardType="email"
         autocomplete="email"
         textInputAction="done"
-        onEditingComplete={onReset}
+        onEditingComplete={reset.press}
       />
     </ScreenFrame>
   );
