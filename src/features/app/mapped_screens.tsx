@@ -3,7 +3,7 @@ import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_n
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { HomeBlocToken } from "../home/tokens";
 import type { MantraBloc } from "../tools/mantra/bloc/mantra_bloc";
-import { asMantra } from "../tools/mantra/models/mantra";
+import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 import { APP_SCREENS } from "./app_screens";
 
@@ -28,7 +28,8 @@ const PickMantraScreen = mantraScreen(() =>
 );
 const { ViewMantraScreen } = APP_SCREENS;
 
-// The mantra screens are handed the home's container by the resolver, typed by the tool itself.
+// The mantra screens are handed the home's container and a mantra by the resolver, typed by the tool
+// itself; the view screen reads a mantra from outside the tool as a record of its own.
 const bloc = (given: unknown) => given as MantraBloc | undefined;
 
 /**
@@ -51,7 +52,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   ),
   ViewMantraScreen: (args) => (
     <ViewMantraScreen
-      mantra={asMantra(args.mantra)}
+      mantra={args.mantra as Mantra | undefined}
       mantraBloc={bloc(args.mantraBloc)}
       mantraText={args.paramOne}
     />

@@ -1,4 +1,3 @@
-import { GetMantra } from "../../features/tools/mantra/models/mantra";
 import { IMantraRepositoryToken } from "../../features/tools/mantra/tokens";
 import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
 import {
@@ -57,11 +56,12 @@ export const applicationRegistrations: readonly Row[] = [
     token: FcmHandlerBlocToken,
     lifetime: "factory",
     deps: [],
-    // The mantra repository loads with the first mantra a push message names, not with the first screen.
+    // The mantra repository loads with the first mantra a push message names, not with the first
+    // screen; until a mantra is fetched the state holds none.
     make: () =>
       new FcmHandlerBloc<unknown>(
         loadedOnFirstLookup(() => getIt.getAsync(IMantraRepositoryToken)),
-        GetMantra.empty,
+        null,
       ),
     why: "push messages are handed to it from start-up on",
   }),

@@ -441,8 +441,11 @@ describe("the affirmations are reloaded after a screen that may add one closes",
     await resolve(link(key), { mantraBloc });
     h.navigator.pop(result);
     await settle();
-    expect(added).toEqual(
-      reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+    // The events load with the mantra screens, so they may arrive a little later.
+    await vi.waitFor(() =>
+      expect(added).toEqual(
+        reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+      ),
     );
   });
 });

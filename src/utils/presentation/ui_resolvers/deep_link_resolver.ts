@@ -1,8 +1,4 @@
-import {
-  GetUserMantraEmotions,
-  GetUserMantras,
-  type MantraEvent,
-} from "../../../features/tools/mantra/bloc/mantra_event";
+import type { MantraEvent } from "../../../features/tools/mantra/bloc/mantra_event";
 import { isObject } from "../../../platform/json";
 import { Route } from "../../../platform/navigation";
 import type { PropertyMap } from "../../../platform/sdk";
@@ -126,10 +122,15 @@ function openMapped(context: UtilContext, key: string, paramOne: string, options
   void ScreenOpeners.current.mappedScreen(navigator, mapped).then((result) => {
     if (result === undefined || options.mantraBloc === undefined || !AFFIRMATION_TITLES.has(mapped.title))
       return;
-    // The home that handed its container over shows what the screen added.
+    // The home that handed its container over shows what the screen added. Its events load with the
+    // mantra screens, not with the first screen.
     const home = options.mantraBloc as { add(event: MantraEvent): void };
-    home.add(new GetUserMantras(false));
-    home.add(new GetUserMantraEmotions(false));
+    return import("../../../features/tools/mantra/bloc/mantra_event").then(
+      ({ GetUserMantras, GetUserMantraEmotions }) => {
+        home.add(new GetUserMantras(false));
+        home.add(new GetUserMantraEmotions(false));
+      },
+    );
   });
 }
 

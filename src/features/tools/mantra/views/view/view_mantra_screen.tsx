@@ -14,7 +14,7 @@ import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_c
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { GetMantraConfig } from "../../bloc/mantra_event";
-import { Mantra } from "../../models/mantra";
+import { asMantra, Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import { byline } from "../home/mantra_card";
 import { useMantraScreenDeps } from "../home/mantra_screen";
@@ -49,7 +49,9 @@ export function ViewMantraScreen({
 }: ViewMantraScreenProps) {
   useMantraScreenDeps();
   useBloc(UtilityBlocToken);
-  const view = <ViewMantraView mantra={mantra} mantraText={mantraText} random={random ?? Math.random} />;
+  // A mantra handed over by a link or a push message is read as a record of the tool's own.
+  const [given] = useState(() => asMantra(mantra));
+  const view = <ViewMantraView mantra={given} mantraText={mantraText} random={random ?? Math.random} />;
   return mantraBloc ? (
     <BlocProvider token={MantraBlocToken} value={mantraBloc}>
       {view}
