@@ -18,7 +18,7 @@ import { MantraBlocToken } from "../tools/mantra/tokens";
 export const APP_SCREENS = {
   SplashScreen,
   DashboardScreen: lazyScreen(
-    () => import("../dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+    () => import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
     // The first tab's container loads with it.
     [DashboardBlocToken, HomeBlocToken],
   ),

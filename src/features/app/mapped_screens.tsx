@@ -2,7 +2,6 @@ import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { HomeBlocToken } from "../home/tokens";
-import type { MantraBloc } from "../tools/mantra/bloc/mantra_bloc";
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 import { APP_SCREENS } from "./app_screens";
@@ -28,9 +27,7 @@ const PickMantraScreen = mantraScreen(() =>
 );
 const { ViewMantraScreen } = APP_SCREENS;
 
-// The mantra screens are handed the home's container and a mantra by the resolver, typed by the tool
-// itself; the view screen reads a mantra from outside the tool as a record of its own.
-const bloc = (given: unknown) => given as MantraBloc | undefined;
+// The view screen reads a mantra handed over from outside the tool as a record of its own.
 
 /**
  * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
@@ -41,11 +38,11 @@ export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
-    <CreateMantraScreen mantraBloc={bloc(args.mantraBloc)} isStandalone={args.noMantraBloc} />
+    <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />
   ),
   PickMantraScreen: (args) => (
     <PickMantraScreen
-      mantraBloc={bloc(args.mantraBloc)}
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
       isStandalone={args.noMantraBloc}
       mantraId={args.paramOne}
     />
@@ -53,7 +50,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   ViewMantraScreen: (args) => (
     <ViewMantraScreen
       mantra={args.mantra as Mantra | undefined}
-      mantraBloc={bloc(args.mantraBloc)}
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
       mantraText={args.paramOne}
     />
   ),

@@ -20,6 +20,7 @@ import {
   markFollowed,
   outsideDeeplink,
 } from "../../../utils/infrastructure/incoming_link";
+import type { MantraRecord } from "../../../utils/presentation/ui_resolvers/screen_name_table";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 
 const becameSuccess = (previous: Status, current: Status) => !previous.equals(current) && current.isSuccess;
@@ -40,8 +41,10 @@ export const redirectLinkArrived = (previous: UtilityState, current: UtilityStat
   current.redirectDeeplink.link.screen !== "";
 
 /** The affirmation record of a fetched mantra reply (its `auth.getMantra`). */
-const mantraOf = (reply: unknown): unknown =>
-  isObject(reply) && isObject(reply.auth) ? reply.auth.getMantra : undefined;
+const mantraOf = (reply: unknown): MantraRecord | undefined => {
+  const mantra = isObject(reply) && isObject(reply.auth) ? reply.auth.getMantra : undefined;
+  return isObject(mantra) ? mantra : undefined;
+};
 
 const VIEW_MANTRA = Deeplink.create({ screen: "VIEW_MANTRA" });
 
@@ -55,7 +58,7 @@ export function FollowIncomingLinks() {
   const links = useBloc(DynamicLinkBlocToken);
   const push = useBloc(FcmHandlerBlocToken);
   const utility = useBloc(UtilityBlocToken);
-  const follow = (link: IncomingDeeplink, mantra?: unknown) => {
+  const follow = (link: IncomingDeeplink, mantra?: MantraRecord) => {
     markFollowed(link);
     UIResolvers.resolveDeepLinkScreen(route, link, mantra === undefined ? {} : { mantra });
   };

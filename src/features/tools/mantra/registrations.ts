@@ -1,15 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { IMantraRepositoryToken, MantraBlocToken } from "./tokens";
 
 export const mantraRegistrations: readonly Row[] = [
   deferredRow({
     token: IMantraRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [PreferencesServiceToken],
+    deps: [ApiClientToken, PreferencesServiceToken],
     load: async () => {
       const { MantraRepository } = await import("./repository/mantra_repository");
-      return (preferences) => new MantraRepository(preferences);
+      return (api, preferences) => new MantraRepository(api, preferences);
     },
   }),
   deferredRow({

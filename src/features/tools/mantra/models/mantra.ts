@@ -74,12 +74,3 @@ export function asMantra(value: unknown): Mantra {
     return Mantra.empty;
   }
 }
-
-/** How the reminder page is opened: for the mantra `mantraId`, which has a reminder or not. */
-export type MantraFreqOpening = Readonly<{
-  mantraId: string;
-  /** The mantra has a reminder: "Remove" instead of "Skip". */
-  editReminder?: boolean;
-  /** Right after the mantra was picked from the deck. */
-  fromPickMantra?: boolean;
-}>;

@@ -4,7 +4,7 @@ import { issueTokens } from "../../../../../devservice/graph/session_tokens";
 import { Transport } from "../../../../platform/http";
 import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { isTryAgain, value } from "../../../../testing/result_probe";
-import type { JsonMap } from "../../../../utils/infrastructure/api/api_client";
+import { ApiClient, type JsonMap } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { success } from "../../../../utils/infrastructure/failure";
 import { Mantra, MantraEmotionType, MantraType } from "../models/mantra";
@@ -45,7 +45,7 @@ afterEach(() => {
 describe("against the stand-in service", () => {
   it("a designed mantra with a reminder is created, listed with its time as a date-time, and fetched by id", async () => {
     const { graph } = useRecordingService();
-    const repo = new MantraRepository(new MemoryPreferences());
+    const repo = new MantraRepository(ApiClient, new MemoryPreferences());
     const design = Mantra.create({
       mantra: 'I say "yes" \\ to rest',
       author: "Asha",
@@ -73,7 +73,7 @@ describe("against the stand-in service", () => {
 
   it("an update without an id is refused before anything is sent; one of another person's mantra is refused by the service", async () => {
     const { service, graph } = useRecordingService();
-    const repo = new MantraRepository(new MemoryPreferences());
+    const repo = new MantraRepository(ApiClient, new MemoryPreferences());
     const id = value(
       await repo.saveMantra({
         emotion: "CALM",
@@ -124,7 +124,7 @@ describe("reading the answers", () => {
   ])("$name", async ({ data, want }) => {
     const { api } = answering(data);
     const list = value(
-      await new MantraRepository(new MemoryPreferences(), api).getMantras([], MantraType.DEFAULT),
+      await new MantraRepository(api, new MemoryPreferences()).getMantras([], MantraType.DEFAULT),
     ).auth.listMantras;
     expect(list.map((m) => [m.id, m.days])).toEqual(want);
   });
@@ -132,20 +132,20 @@ describe("reading the answers", () => {
   it("an answer without auth is the empty mantra", async () => {
     const { api } = answering({});
     expect(
-      value(await new MantraRepository(new MemoryPreferences(), api).getMantraById("x")).auth.getMantra,
+      value(await new MantraRepository(api, new MemoryPreferences()).getMantraById("x")).auth.getMantra,
     ).toEqual(Mantra.empty);
   });
 
   it("a member of the wrong type fails the whole read with ERROR_TRY_AGAIN", async () => {
     const { api } = answering({ auth: { getMantra: { id: "x", mantra: 5 } } });
-    const read = await new MantraRepository(new MemoryPreferences(), api).getMantraById("x");
+    const read = await new MantraRepository(api, new MemoryPreferences()).getMantraById("x");
     expect(isTryAgain(read.failureOrUndefined())).toBe(true);
   });
 });
 
 describe("the swipe-deck flag", () => {
   it("reads false until it is stored, then true", async () => {
-    const repo = new MantraRepository(new MemoryPreferences());
+    const repo = new MantraRepository(ApiClient, new MemoryPreferences());
     expect(value(repo.getMantraSwiperStatus())).toBe(false);
     value(await repo.setMantraSwiperStatus());
     expect(value(repo.getMantraSwiperStatus())).toBe(true);
@@ -160,7 +160,7 @@ describe("the swipe-deck flag", () => {
         throw new Error("storage");
       },
     };
-    const repo = new MantraRepository(broken);
+    const repo = new MantraRepository(ApiClient, broken);
     expect(isTryAgain(repo.getMantraSwiperStatus().failureOrUndefined())).toBe(true);
     expect(isTryAgain((await repo.setMantraSwiperStatus()).failureOrUndefined())).toBe(true);
   });

@@ -1,5 +1,4 @@
 import { GetConfig } from "../../../../utils/domain/models/get_config";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import {
   guarded,
@@ -31,8 +30,8 @@ export type MantraPreferences = Pick<PreferencesService, "getMantraSwiperStatus"
 
 export class MantraRepository implements IMantraRepository {
   constructor(
+    private readonly api: GraphApi,
     private readonly preferences: MantraPreferences,
-    private readonly api: GraphApi = ApiClient,
   ) {}
 
   getMantraConfig({ signal }: RequestOptions = {}): Promise<Result<GetConfig>> {

@@ -1,7 +1,13 @@
 import { Notepad } from "@phosphor-icons/react/dist/csr/Notepad";
 import { PencilSimple } from "@phosphor-icons/react/dist/csr/PencilSimple";
 import { useEffect, useRef } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../../platform/bloc";
+import {
+  BlocProvider,
+  HandedBloc,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+} from "../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { AnalyticBlocToken, ShareBlocToken } from "../../../../../utils/application/tokens";
 import { plainString } from "../../../../../utils/domain/models/app_string";
@@ -114,7 +120,10 @@ function MantraFab() {
   const follow = (cta: Cta) => {
     if (cta.deeplink.screen === "CREATE_MANTRA") track(MantraEvents.createMantra);
     if (cta.deeplink.screen === "ADD_MANTRA") track(MantraEvents.pickMantra);
-    UIResolvers.resolveDeepLinkScreen(route, cta.deeplink, { event: cta.event, mantraBloc: bloc });
+    UIResolvers.resolveDeepLinkScreen(route, cta.deeplink, {
+      event: cta.event,
+      mantraBloc: HandedBloc.of(MantraBlocToken, bloc),
+    });
   };
   return (
     <PrimaryFab

@@ -16,7 +16,7 @@ import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/pri
 import { Color } from "../../../../../utils/theme/color";
 import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { mantraConfigOf } from "../../bloc/mantra_state";
-import type { MantraFreqOpening } from "../../models/mantra";
+import type { MantraFreqOpening } from "../../models/mantra_screen_args";
 import { MantraBlocToken } from "../../tokens";
 import text from "../mantra_text.module.css";
 import {

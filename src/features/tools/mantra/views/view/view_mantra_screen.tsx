@@ -15,6 +15,7 @@ import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/pri
 import type { MantraBloc } from "../../bloc/mantra_bloc";
 import { GetMantraConfig } from "../../bloc/mantra_event";
 import { asMantra, Mantra } from "../../models/mantra";
+import type { ViewMantraScreenArgs } from "../../models/mantra_screen_args";
 import { MantraBlocToken } from "../../tokens";
 import { byline } from "../home/mantra_card";
 import { useMantraScreenDeps } from "../home/mantra_screen";
@@ -23,15 +24,12 @@ import text from "../mantra_text.module.css";
 import { AFFIRMATION, SHARE } from "../mantra_texts";
 import css from "./view_mantra.module.css";
 
-export type ViewMantraScreenProps = Readonly<{
-  /** The empty mantra when the caller has none. */
-  mantra?: Mantra;
-  mantraBloc?: MantraBloc;
-  /** The text of a mantra a link carried; "" otherwise. */
-  mantraText: string;
-  /** Picks the backdrop of a bare text; a number from 0 up to 1. */
-  random?: () => number;
-}>;
+export type ViewMantraScreenProps = ViewMantraScreenArgs &
+  Readonly<{
+    mantraBloc?: MantraBloc;
+    /** Picks the backdrop of a bare text; a number from 0 up to 1. */
+    random?: () => number;
+  }>;
 
 const COVER = imageFitStyle("cover");
 const SHARE_GLYPH = iconGlyph(ShareNetwork);
