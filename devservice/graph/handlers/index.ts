@@ -4,6 +4,7 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
@@ -27,5 +28,6 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...mantraHandlers,
   ...recommendationHandlers,
 };

@@ -3,6 +3,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -22,6 +23,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...mantraRegistrations,
     ...recommendationRegistrations,
   ];
 }
