@@ -2,12 +2,14 @@
 // answer, and the frame work while a listing of a hundred entries with photos scrolls. The person
 // signs in through the account chooser's hooks; the entries are written to a browser book of the
 // bench's own through the stand-in's API.
-import { scrollRows, strokeScrollFrames, watchLongFrames } from "./page_scroll.mjs";
-import { eventDuration, signInAsAsha } from "./signed_in.mjs";
+import { percentile } from "./chart_frames.mjs";
+import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
+import { eventDuration, signIn } from "./signed_in.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const VIEWPORT = { width: 390, height: 844 };
 const KEYSTROKE_BUDGET_MS = 50;
+const FRAME_BUDGET_MS = 8;
 const ENTRIES = 100;
 const PHOTOS = ["forest_morning.png", "dawn_tall.png", "calm_thumb.png"].map(
   (f) => `/content/images/cards/${f}`,
@@ -40,13 +42,13 @@ export async function journalFigures(browser, baseUrl) {
     await context.request.post(url("/dev/book/reset"));
     await context.request.post(url("/dev/feedback/close-offers"));
     const page = await context.newPage();
-    await watchLongFrames(page);
+    await recordLongFrames(page);
     let token = "";
     page.on("request", (r) => {
       token ||= r.postData()?.match(/token: \\?"(access-\d+)/)?.[1] ?? "";
     });
     await page.goto(baseUrl);
-    await signInAsAsha(page);
+    await signIn(page);
     await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
 
     // A keystroke: the slowest of the typed ones, each answered under the throttle.
@@ -72,8 +74,8 @@ export async function journalFigures(browser, baseUrl) {
       .nth(ENTRIES - 1)
       .waitFor({ state: "attached", timeout: WAIT_MS });
     await page.waitForTimeout(1500);
-    const scroll = await strokeScrollFrames(context, page, "[data-journal-body]");
-    const rows = scrollRows(`listing of ${ENTRIES} journal entries with photos`, scroll);
+    const { frames, long, top, started, ended } = await strokeScrollFrames(page, "[data-journal-body]");
+    const longest = long.length === 0 ? "" : ` (longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms)`;
     return [
       {
         name: `a keystroke in the journal editor, event duration at ${MOBILE.cpuSlowdown}x CPU`,
@@ -82,7 +84,13 @@ export async function journalFigures(browser, baseUrl) {
         budget: KEYSTROKE_BUDGET_MS,
         detail: `the slowest of ${TYPED.length} keystrokes; 16 ms means none reached the browser's 16 ms floor`,
       },
-      ...rows,
+      {
+        name: `listing of ${ENTRIES} journal entries with photos: scroll frame work p95 at ${MOBILE.cpuSlowdown}x CPU (${frames.length} frames)`,
+        value: percentile(frames, 95),
+        unit: "ms",
+        budget: FRAME_BUDGET_MS,
+        detail: `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes; ${long.length} long animation frame(s)${longest}`,
+      },
     ];
   } finally {
     await context.close();

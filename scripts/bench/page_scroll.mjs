@@ -24,12 +24,53 @@ function scrollWindow(events) {
 }
 
 /**
- * Strokes the scroller `selector` picks from top to bottom under the CPU throttle while a trace
- * records the page's main thread. Resolves to each frame's main-thread work (ms), the long
- * animation frames of the gesture, and how far it went. The page must have been opened with
- * {@link watchLongFrames} run before it loaded.
+ * Measures on `baseUrl`, a build with the component galleries (a test build). Resolves to two
+ * named figures: the 95th percentile of the frames' main-thread work in ms, and the number of long
+ * animation frames.
  */
-export async function strokeScrollFrames(context, page, selector) {
+export async function pageScrollFrames(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await recordLongFrames(page);
+    await page.goto(new URL("?gallery=page", baseUrl).href, { waitUntil: "load" });
+    await page.locator("[data-section-type]").first().waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+
+    const { frames, long, top, started, ended } = await strokeScrollFrames(page, "main[data-page-gallery]");
+    const detail = `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
+    return [
+      {
+        name: `page of cards scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
+        value: percentile(frames, 95),
+        unit: "ms",
+        budget: FRAME_BUDGET_MS,
+        detail,
+      },
+      {
+        name: `page of cards scroll long animation frames over ${LONG_FRAME_MS} ms at ${THROTTLE}x CPU`,
+        value: long.length,
+        unit: "frames",
+        budget: 0,
+        detail:
+          long.length === 0
+            ? detail
+            : `${detail}; longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms`,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Scrolls the element `selector` of `page` (opened in a context with touch) to its end by finger
+ * strokes on a CPU slowed four times, tracing the main thread. Resolves to the main-thread work of
+ * each frame of the gesture, the long animation frames in it (the page must record them in
+ * `window.__benchLongFrames`), the distance scrolled and the gesture's page times.
+ */
+export async function strokeScrollFrames(page, selector) {
+  const context = page.context();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   const trace = await startTimelineTrace(cdp);
@@ -86,61 +127,17 @@ export async function strokeScrollFrames(context, page, selector) {
     ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
     [started, ended],
   );
-  return {
-    frames,
-    long,
-    detail: `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`,
-  };
+  await cdp.detach();
+  return { frames, long, top, started, ended };
 }
 
-/** Keeps the page's long animation frames for {@link strokeScrollFrames}; run before the page loads. */
-export function watchLongFrames(page) {
-  return page.addInitScript((longMs) => {
+/** Records the page's long animation frames over `longMs` in `window.__benchLongFrames`. */
+export const recordLongFrames = (page, longMs = LONG_FRAME_MS) =>
+  page.addInitScript((ms) => {
     const long = [];
     window.__benchLongFrames = long;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        if (e.duration > longMs) long.push({ start: e.startTime, ms: e.duration });
+        if (e.duration > ms) long.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: "long-animation-frame", buffered: true });
-  }, LONG_FRAME_MS);
-}
-
-/** The two rows of a scroll: the frames' work at the 95th percentile, and the long frames. */
-export function scrollRows(what, { frames, long, detail }) {
-  return [
-    {
-      name: `${what} scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-      value: percentile(frames, 95),
-      unit: "ms",
-      budget: FRAME_BUDGET_MS,
-      detail,
-    },
-    {
-      name: `${what} scroll long animation frames over ${LONG_FRAME_MS} ms at ${THROTTLE}x CPU`,
-      value: long.length,
-      unit: "frames",
-      budget: 0,
-      detail:
-        long.length === 0 ? detail : `${detail}; longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms`,
-    },
-  ];
-}
-
-/**
- * Measures on `baseUrl`, a build with the component galleries (a test build). Resolves to two
- * named figures: the 95th percentile of the frames' main-thread work in ms, and the number of long
- * animation frames.
- */
-export async function pageScrollFrames(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    await watchLongFrames(page);
-    await page.goto(new URL("?gallery=page", baseUrl).href, { waitUntil: "load" });
-    await page.locator("[data-section-type]").first().waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-    return scrollRows("page of cards", await strokeScrollFrames(context, page, "main[data-page-gallery]"));
-  } finally {
-    await context.close();
-  }
-}
+  }, longMs);

@@ -4,6 +4,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -23,6 +24,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...mantraRegistrations,
     ...recommendationRegistrations,
     ...journalRegistrations,
   ];
