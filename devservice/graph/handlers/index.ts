@@ -4,6 +4,7 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
@@ -30,4 +31,5 @@ export const allHandlers: GraphHandlers = {
   ...feedbackHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
+  ...journalHandlers,
 };

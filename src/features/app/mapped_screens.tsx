@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { HomeBlocToken } from "../home/tokens";
+import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 import { APP_SCREENS } from "./app_screens";
@@ -12,6 +13,17 @@ const HomeScreen = lazyScreen(
 );
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
+);
+const BlankSlateScreen = lazyScreen(
+  () => import("../tools/journal/blank_slate/views/blank_slate_screen").then((m) => m.BlankSlateScreen),
+  [BlankSlateBlocToken],
+);
+const GratitudeJournalScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_journal/views/gratitude_journal_screen").then(
+      (m) => m.GratitudeJournalScreen,
+    ),
+  [GratitudeJournalBlocToken],
 );
 
 const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
@@ -54,4 +66,6 @@ export const MAPPED_SCREENS: ScreenViews = {
       mantraText={args.paramOne}
     />
   ),
+  BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
+  GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
 };

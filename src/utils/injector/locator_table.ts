@@ -3,6 +3,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { journalRegistrations } from "../../features/tools/journal/registrations";
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
@@ -25,5 +26,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...feedbackRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...journalRegistrations,
   ];
 }
