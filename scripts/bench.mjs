@@ -6,6 +6,8 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { journalFigures } from "./bench/journal.mjs";
+import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
@@ -162,6 +164,14 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function therapyListingScroll({ browser, built }) {
     return therapyListing(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function journal({ browser, built }) {
+    return journalFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function mantraTool({ browser, built }) {
+    return mantraFigures(browser, built.gallery.url);
   }),
 ];
 

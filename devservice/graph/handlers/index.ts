@@ -4,6 +4,8 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { journalHandlers } from "./journals.ts";
+import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
@@ -29,5 +31,7 @@ export const allHandlers: GraphHandlers = {
   ...translationHandlers,
   ...feedbackHandlers,
   ...therapyHandlers,
+  ...mantraHandlers,
   ...recommendationHandlers,
+  ...journalHandlers,
 };

@@ -11,6 +11,7 @@ import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
+import { MantraBlocToken } from "../tools/mantra/tokens";
 
 /**
  * The screens the navigator's operations open, handed to it by the root. Each but the first is
@@ -78,6 +79,12 @@ export const APP_SCREENS = {
   CustomWebView: lazyScreen(() =>
     import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
   ),
+  WriteJournalScreen: lazyScreen(() =>
+    import("../tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
+  ),
+  MediaFullScreenView: lazyScreen(() =>
+    import("../tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
+  ),
   // It provides its own recommendation container and its cards' own feedback service.
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
@@ -87,5 +94,13 @@ export const APP_SCREENS = {
   TherapyScreen: lazyScreen(
     () => import("../therapy/home/views/therapy_screen").then((m) => m.TherapyScreen),
     [TherapyHomeBlocToken, TherapistListingBlocToken, TherapyFiltersBlocToken],
+  ),
+  ViewMantraScreen: lazyScreen(
+    () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+    [MantraBlocToken],
+  ),
+  MantraFreqScreen: lazyScreen(
+    () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+    [MantraBlocToken],
   ),
 } satisfies AppScreens;

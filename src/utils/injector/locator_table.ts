@@ -6,6 +6,8 @@ import { recommendationRegistrations } from "../../features/recommendation/regis
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
+import { journalRegistrations } from "../../features/tools/journal/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -28,6 +30,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...journalRegistrations,
   ];
 }

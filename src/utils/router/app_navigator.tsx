@@ -17,11 +17,24 @@ import type { DashboardScreenArgs } from "../../features/dashboard/models/dashbo
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
+import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import type {
+  MantraFreqOpening,
+  ViewMantraScreenArgs,
+} from "../../features/tools/mantra/models/mantra_screen_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
-import { AppNavigatorPrimitives, type LazyScreen, type ScreenBuilder } from "./app_navigator_primitives";
+import {
+  AppNavigatorPrimitives,
+  type LazyScreen,
+  type ScreenBuilder,
+  SlideDirection,
+} from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import type { FlagMap, MappedScreen } from "./route_types";
 
@@ -49,7 +62,16 @@ export interface AppScreens {
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
   TherapyScreen: LazyScreen<object>;
+  WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  MediaFullScreenView: LazyScreen<{
+    media: JournalImages;
+    onRemove: (index: number) => void;
+    initialIndex: number;
+  }>;
   RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
+  // The mantra screens work on the container of the screen that opens them.
+  ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
+  MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
 }
 
 let screens: AppScreens | undefined;
@@ -245,6 +267,17 @@ export class AppNavigator {
       .then(() => undefined);
   }
 
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    const screen = draw("ViewMantraScreen", { mantra, mantraBloc, mantraText: "" });
+    return this.routes.pushWithSlide(SlideDirection.bottomToTop, screen, "VIEW_MANTRA").then(() => undefined);
+  }
+
+  /** The reminder page of the mantra `mantraId`; completes with `{ refresh: true }` after a save. */
+  navigateToMantraFreqScreen(mantraBloc: MantraBloc, flags: MantraFreqOpening): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("MantraFreqScreen", { mantraBloc, ...flags }), "MANTRA_FREQ");
+  }
+
   /**
    * What the service recommends after the activity `type` (completed), asking the satisfaction
    * questions of `feedbackScreen`: pushed, in place of the current route, or over the first route
@@ -276,6 +309,33 @@ export class AppNavigator {
       ? this.routes.pushAndRemoveAll(screen, name, true)
       : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
     return shown.then(() => undefined);
+  }
+
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalScreenArgs["type"],
+    onCreate: WriteJournalScreenArgs["onCreate"],
+    onUpdate: WriteJournalScreenArgs["onUpdate"],
+    descriptions: WriteJournalScreenArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalScreenArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImages,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "INDIVIDUAL_ROUTE")
+      .then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -3,6 +3,7 @@ import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TherapyFiltersBloc } from "../../../features/therapy/therapy_filters/bloc/therapy_filters_bloc";
 import { TherapyFiltersBlocToken } from "../../../features/therapy/therapy_filters/tokens";
+import { MantraBlocToken } from "../../../features/tools/mantra/tokens";
 import { BlocProvider, HandedBloc } from "../../../platform/bloc";
 import { Recorder } from "../../../testing/dashboard_world";
 import {
@@ -510,4 +511,35 @@ describe("the health keys", () => {
       expect(h.routeNames().slice(2)).toEqual(pushed);
     },
   );
+});
+
+describe("the affirmations are reloaded after a screen that may add one closes", () => {
+  it.each([
+    { name: "the design flow saved", key: "CREATE_MANTRA", result: { refresh: true }, reloaded: true },
+    { name: "the pick screen saved", key: "ADD_MANTRA", result: { refresh: true }, reloaded: true },
+    {
+      name: "the design flow was left without a save",
+      key: "CREATE_MANTRA",
+      result: undefined,
+      reloaded: false,
+    },
+    {
+      name: "another screen closed with a result",
+      key: "VIEW_MANTRA",
+      result: { refresh: true },
+      reloaded: false,
+    },
+  ])("$name", async ({ key, result, reloaded }) => {
+    const added: string[] = [];
+    const home = { add: (e: object) => added.push(`${e.constructor.name} ${JSON.stringify(e)}`) };
+    await resolve(link(key), { mantraBloc: HandedBloc.of(MantraBlocToken, home as never) });
+    h.navigator.pop(result);
+    await settle();
+    // The events load with the mantra screens, so they may arrive a little later.
+    await vi.waitFor(() =>
+      expect(added).toEqual(
+        reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+      ),
+    );
+  });
 });
