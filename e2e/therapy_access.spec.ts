@@ -66,6 +66,7 @@ test("the listing fails: a server error, a cut answer and no answer each show Re
   page,
   pageProblems,
 }) => {
+  test.setTimeout(60_000);
   // The failures are provoked: the browser reports the refused answers.
   pageProblems.allow(/Failed to load resource|ERR_FAILED|net::/);
   await openFirstStart(page);

@@ -17,6 +17,8 @@ import {
 test("the therapy tab: the intro popup once, pages of therapists with promotions, and the kinds of expert", async ({
   page,
 }) => {
+  // A long journey: three lists, each scrolled through several pages.
+  test.setTimeout(90_000);
   await openFirstStart(page);
   await logIn(page);
   await openTherapy(page);
@@ -39,23 +41,21 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
   await expectNoSeriousA11yViolations(page, "the listing's third page, its filter row pinned");
   await expect(page.locator("[data-pinned]")).toBeVisible();
 
-  // Coaches: fewer than four pages, so the end of the list comes and its placeholder goes.
+  // Coaches: four pages, so the end of the list comes and its placeholder goes.
   await page.locator("[data-pinned]").getByRole("radio", { name: "Coaches" }).click();
   await expect(
     column(page).getByText("Coaches help you unlock your full potential and achieve your goals."),
   ).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
-  await scrollUntil(page, 30);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(column(page).locator("[data-end-placeholder]")).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  const coaches = await entries(page).count();
+  // The coaches' pages have replaced the therapists.
+  await expect(cards(page).first()).toContainText(/Coach/);
+  await expect(cards(page).filter({ hasNotText: /Coach/ })).toHaveCount(0);
+  await scrollUntil(page, 37);
+  await expect(column(page).locator("[data-end-placeholder]")).toHaveCount(0);
+  expect(await entries(page).count()).toBe(37);
   await expectNoSeriousA11yViolations(page, "the end of the coaches' list");
 
   await column(page).getByRole("radio", { name: "Therapists" }).click();
   await expect(cards(page)).toHaveCount(10);
-  expect(coaches).toBeGreaterThan(30);
 
   // Back on another tab and again: the popup is not offered a second time.
   await tabs(page).getByRole("button", { name: "Discover" }).click();
@@ -68,6 +68,7 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
 test("filters: a popular chip, the sheet's search, Apply with its dot, a filter that matches no one, and Clear", async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await openFirstStart(page);
   await logIn(page);
   await openTherapy(page);

@@ -6,7 +6,7 @@ export const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" 
 export const column = (page: Page) => page.locator("[data-listing-column]");
 export const cards = (page: Page) => column(page).getByRole("article");
 /** The entries of the list: cards, banners and carousels. */
-export const entries = (page: Page) => column(page).locator("ol > li:not([data-end-placeholder])");
+export const entries = (page: Page) => column(page).locator("[role=list] > [role=none] > [role=listitem]");
 export const INTRO_TEXT = "Your first step to feeling better starts here";
 
 /** Opens the therapy tab from the dashboard. */

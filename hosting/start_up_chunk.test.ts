@@ -31,7 +31,11 @@ const moduleOf = (id: string): GraphModule | null =>
 describe("startUpChunkName", () => {
   it.each([
     ["a row's module", "/app/src/bloc.ts", START_UP_CHUNK],
-    ["a row's module of the therapy tab, which loads with its screens", "/app/src/features/therapy/home/bloc.ts", null],
+    [
+      "a row's module of the therapy tab, which loads with its screens",
+      "/app/src/features/therapy/home/bloc.ts",
+      null,
+    ],
     ["a splash step", "/app/src/steps.tsx", START_UP_CHUNK],
     ["what a start-up module shares with a screen", "/app/src/event.ts", START_UP_CHUNK],
     ["modules that import each other under a row", "/app/src/b.ts", START_UP_CHUNK],

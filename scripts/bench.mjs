@@ -6,11 +6,14 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { journalFigures } from "./bench/journal.mjs";
+import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
+import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
@@ -162,6 +165,18 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
     return therapyProfile(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function therapyListingScroll({ browser, built }) {
+    return therapyListing(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function journal({ browser, built }) {
+    return journalFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function mantraTool({ browser, built }) {
+    return mantraFigures(browser, built.gallery.url);
   }),
 ];
 

@@ -2,6 +2,7 @@ import { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
 import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
+import { TherapyFiltersBlocToken } from "../features/therapy/therapy_filters/tokens";
 import { Locator, type Token } from "../platform/locator";
 import { NavigatorState, Route } from "../platform/navigation";
 import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clipboard";
@@ -132,7 +133,9 @@ export function resolverHarness({
     dashboard: async () => opened.push("dashboard"),
     moduleScreen: async () => opened.push("module"),
     therapyFilterSheet: async (_, options) =>
-      opened.push(`therapy filters${options.therapyFiltersBloc ? " over the listing's filters" : ""}`),
+      opened.push(
+        `therapy filters${options.therapyFiltersBloc?.as(TherapyFiltersBlocToken) ? " over the listing's filters" : ""}`,
+      ),
     webViewScreen: (_, url) => {
       opened.push(`web view ${url}`);
       return new Promise<void>((resolve) => gameClosers.push(resolve));

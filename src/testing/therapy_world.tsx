@@ -34,6 +34,7 @@ import {
 } from "../utils/application/tokens";
 import { AppUtilServices } from "../utils/common/app_util_services";
 import { LanguageModel } from "../utils/domain/models/list_languages";
+import { ApiClient } from "../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../utils/infrastructure/api/headers";
 import { CommonRepository } from "../utils/infrastructure/repositories/common_repository";
 import { PreferencesService } from "../utils/infrastructure/services/preferences_service";
@@ -71,14 +72,17 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
   const preferences = new PreferencesService(new MemoryKeyValueStore());
   if (options.popupShown) await preferences.setTherapyIntroPopupStatus();
   const common = new CommonRepository(commonRepositoryDeps({ preferences }));
-  const home = new TherapyHomeBloc(new TherapyHomeRepository(preferences));
+  const home = new TherapyHomeBloc(new TherapyHomeRepository(preferences, ApiClient));
   getIt.reset();
   await getIt.registerAll([
     factoryRow(
       TherapistListingBlocToken,
-      () => new TherapistListingBloc(new TherapistListingRepository(), common),
+      () => new TherapistListingBloc(new TherapistListingRepository(ApiClient), common),
     ),
-    factoryRow(TherapyFiltersBlocToken, () => new TherapyFiltersBloc(new TherapistFiltersRepository())),
+    factoryRow(
+      TherapyFiltersBlocToken,
+      () => new TherapyFiltersBloc(new TherapistFiltersRepository(ApiClient)),
+    ),
     ...(options.rows ?? []),
   ]);
   AppUtilServices.configure({ locator: getIt });

@@ -1,4 +1,6 @@
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
+import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
+import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
@@ -9,6 +11,8 @@ import { requestBook } from "./feedback.ts";
 const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   HOME: HOME_CONFIG,
   SESSION: { therapy: THERAPY_CONFIG },
+  MANTRA: MANTRA_CONFIG,
+  ...JOURNAL_CONFIG_SECTIONS,
 };
 
 export const dashboardHandlers: GraphHandlers = {

@@ -5,6 +5,8 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { journalHandlers } from "./journals.ts";
+import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
@@ -33,5 +35,7 @@ export const allHandlers: GraphHandlers = {
   ...therapyHandlers,
   ...therapySearchHandlers,
   ...bookingHandlers,
+  ...mantraHandlers,
   ...recommendationHandlers,
+  ...journalHandlers,
 };

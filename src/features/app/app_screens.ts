@@ -13,6 +13,7 @@ import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
 import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
+import { MantraBlocToken } from "../tools/mantra/tokens";
 
 /**
  * The screens the navigator's operations open, handed to it by the root. Each but the first is
@@ -22,7 +23,7 @@ import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 export const APP_SCREENS = {
   SplashScreen,
   DashboardScreen: lazyScreen(
-    () => import("../dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+    () => import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
     // The first tab's container loads with it.
     [DashboardBlocToken, HomeBlocToken],
   ),
@@ -80,14 +81,16 @@ export const APP_SCREENS = {
   CustomWebView: lazyScreen(() =>
     import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
   ),
+  WriteJournalScreen: lazyScreen(() =>
+    import("../tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
+  ),
+  MediaFullScreenView: lazyScreen(() =>
+    import("../tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
+  ),
   // It provides its own recommendation container and its cards' own feedback service.
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
-  ),
-  BookingsTopics: lazyScreen(
-    () => import("../therapy/home/views/bookings_topics").then((m) => m.BookingsTopics),
-    [TherapyHomeBlocToken],
   ),
   // The listing tab's own containers load with it.
   TherapyScreen: lazyScreen(
@@ -111,5 +114,13 @@ export const APP_SCREENS = {
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
+  ),
+  ViewMantraScreen: lazyScreen(
+    () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+    [MantraBlocToken],
+  ),
+  MantraFreqScreen: lazyScreen(
+    () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+    [MantraBlocToken],
   ),
 } satisfies AppScreens;

@@ -28,10 +28,11 @@ import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
+import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
@@ -78,9 +79,12 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
-      therapyFilterSheet: (navigator, options) =>
+      therapyFilterSheet: (navigator, { onFilterApply, therapyFiltersBloc }) =>
         import("../therapy/therapy_filters/views/therapy_filters").then((m) =>
-          m.showTherapyFilterSheet(navigator, options),
+          m.showTherapyFilterSheet(navigator, {
+            onFilterApply,
+            therapyFiltersBloc: therapyFiltersBloc?.as(TherapyFiltersBlocToken),
+          }),
         ),
       mappedScreens: {
         ...ScreenOpeners.current.mappedScreens,
@@ -189,7 +193,7 @@ function routeObserver(read: Reader): CustomRouteObserver {
 }
 
 /** The route-choice screen a link opens (the sign-in prompt's own way in). */
-const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
+const mappedRouteSelect = (args: OnboardingRouteSelectScreenArgs) => (
   <APP_SCREENS.OnboardingRouteSelectScreen {...args} />
 );
 

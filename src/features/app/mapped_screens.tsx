@@ -1,6 +1,10 @@
+import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { HomeBlocToken } from "../home/tokens";
+import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
+import type { Mantra } from "../tools/mantra/models/mantra";
+import { MantraBlocToken } from "../tools/mantra/tokens";
 import { APP_SCREENS } from "./app_screens";
 
 const HomeScreen = lazyScreen(
@@ -10,6 +14,32 @@ const HomeScreen = lazyScreen(
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
+const BlankSlateScreen = lazyScreen(
+  () => import("../tools/journal/blank_slate/views/blank_slate_screen").then((m) => m.BlankSlateScreen),
+  [BlankSlateBlocToken],
+);
+const GratitudeJournalScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_journal/views/gratitude_journal_screen").then(
+      (m) => m.GratitudeJournalScreen,
+    ),
+  [GratitudeJournalBlocToken],
+);
+
+const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, [MantraBlocToken]);
+const MantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
+);
+const CreateMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
+);
+const PickMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
+);
+const { ViewMantraScreen } = APP_SCREENS;
+
+// The view screen reads a mantra handed over from outside the tool as a record of its own.
 
 /**
  * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
@@ -19,12 +49,25 @@ export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
-  TherapistProfileScreen: ({ doctorId, slug, redirectToVideo, redirectToRatings }) => (
-    <APP_SCREENS.TherapistProfileScreen
-      id={doctorId}
-      slug={slug}
-      redirectToVideo={redirectToVideo}
-      redirectToRatings={redirectToRatings}
+  TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
+  MantraScreen: () => <MantraScreen />,
+  CreateMantraScreen: (args) => (
+    <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />
+  ),
+  PickMantraScreen: (args) => (
+    <PickMantraScreen
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      isStandalone={args.noMantraBloc}
+      mantraId={args.paramOne}
     />
   ),
+  ViewMantraScreen: (args) => (
+    <ViewMantraScreen
+      mantra={args.mantra as Mantra | undefined}
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      mantraText={args.paramOne}
+    />
+  ),
+  BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
+  GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
 };

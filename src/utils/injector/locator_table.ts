@@ -9,6 +9,8 @@ import { therapistListingRegistrations } from "../../features/therapy/therapist_
 import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
+import { journalRegistrations } from "../../features/tools/journal/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -34,6 +36,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...bookSessionRegistrations,
     ...therapistProfileRegistrations,
     ...therapyFaqRegistrations,
+    ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...journalRegistrations,
   ];
 }

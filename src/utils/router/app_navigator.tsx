@@ -1,15 +1,42 @@
 import { type ComponentProps, type ComponentType, createElement, useMemo } from "react";
+import type {
+  EmailOtpScreenArgs,
+  LoginScreenArgs,
+  SendResetLinkScreenArgs,
+  SignupScreenArgs,
+} from "../../features/authentication/models/auth_screen_args";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
+import type {
+  IndividualRouteScreenArgs,
+  OnboardingQuestionsScreenArgs,
+  OnboardingRouteSelectScreenArgs,
+} from "../../features/authentication/onboarding/models/onboarding_screen_args";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { DashboardScreenArgs } from "../../features/dashboard/models/dashboard_screen_args";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
-import type { TherapistProfileArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_args";
+import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
+import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
+import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
+import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import type {
+  MantraFreqOpening,
+  ViewMantraScreenArgs,
+} from "../../features/tools/mantra/models/mantra_screen_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
-import { AppNavigatorPrimitives, type LazyScreen, type ScreenBuilder } from "./app_navigator_primitives";
+import {
+  AppNavigatorPrimitives,
+  type LazyScreen,
+  type ScreenBuilder,
+  SlideDirection,
+} from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import type { FlagMap, MappedScreen } from "./route_types";
 
@@ -17,43 +44,39 @@ import type { FlagMap, MappedScreen } from "./route_types";
  * The screens the operations open, each with what it is drawn from. The root hands them in
  * (`AppNavigator.provideScreens`), so the navigator never imports a screen and a screen may use the
  * navigator. A new screen is one member here, its lazy line in the root's table and its operation.
+ * A feature's screen is drawn from a record of the feature's own `models/`, which the screen takes as
+ * its props.
  */
 export interface AppScreens {
   SplashScreen: ComponentType<object>;
-  DashboardScreen: LazyScreen<{ initialIndex?: number }>;
-  LoginScreen: LazyScreen<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
-  SendResetLinkScreen: LazyScreen<{ email: string; orgId: string }>;
-  SignupScreen: LazyScreen<{ org: OrganisationResponse; fromGuest: boolean }>;
-  EmailOtpScreen: LazyScreen<{ email: string; verifyToken: string; org: OrganisationResponse }>;
-  IndividualRouteScreen: LazyScreen<{ type: OnboardingType; fromGuest: boolean }>;
+  DashboardScreen: LazyScreen<DashboardScreenArgs>;
+  LoginScreen: LazyScreen<LoginScreenArgs>;
+  SendResetLinkScreen: LazyScreen<SendResetLinkScreenArgs>;
+  SignupScreen: LazyScreen<SignupScreenArgs>;
+  EmailOtpScreen: LazyScreen<EmailOtpScreenArgs>;
+  IndividualRouteScreen: LazyScreen<IndividualRouteScreenArgs>;
   OnboardingScreen: LazyScreen<object>;
-  OnboardingRouteSelectScreen: LazyScreen<{ onboardingType: OnboardingType; fromGuest?: boolean }>;
-  OnboardingQuestionsScreen: LazyScreen<{
-    onComplete: () => void;
-    orgData?: OrganisationResponse;
-    questionTypes?: readonly OnboardingQuestionType[];
-  }>;
+  OnboardingRouteSelectScreen: LazyScreen<OnboardingRouteSelectScreenArgs>;
+  OnboardingQuestionsScreen: LazyScreen<OnboardingQuestionsScreenArgs>;
   TranslateFailureScreen: LazyScreen<{ message: AppString }>;
   LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
   TherapyScreen: LazyScreen<object>;
-  TherapistSearchScreen: LazyScreen<{ slotSelectionLimit: number }>;
-  TherapistProfileScreen: LazyScreen<TherapistProfileArgs>;
+  TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
+  TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
-  /** Drawn by the dashboard, not opened: the booked-therapy status and its push topics. */
-  BookingsTopics: LazyScreen<object>;
-  RecommendationScreen: LazyScreen<{
-    from: RecommendationFrom;
-    type: RecommendationType;
-    feedbackScreen: FeedbackScreen;
-    subHeading: string;
-    hasAppBar: boolean;
-    id: string;
-    onlyGoBack: boolean;
-    showAppBarLabel: boolean;
+  WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  MediaFullScreenView: LazyScreen<{
+    media: JournalImages;
+    onRemove: (index: number) => void;
+    initialIndex: number;
   }>;
+  RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
+  // The mantra screens work on the container of the screen that opens them.
+  ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
+  MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
 }
 
 let screens: AppScreens | undefined;
@@ -249,6 +272,17 @@ export class AppNavigator {
       .then(() => undefined);
   }
 
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    const screen = draw("ViewMantraScreen", { mantra, mantraBloc, mantraText: "" });
+    return this.routes.pushWithSlide(SlideDirection.bottomToTop, screen, "VIEW_MANTRA").then(() => undefined);
+  }
+
+  /** The reminder page of the mantra `mantraId`; completes with `{ refresh: true }` after a save. */
+  navigateToMantraFreqScreen(mantraBloc: MantraBloc, flags: MantraFreqOpening): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("MantraFreqScreen", { mantraBloc, ...flags }), "MANTRA_FREQ");
+  }
+
   /**
    * What the service recommends after the activity `type` (completed), asking the satisfaction
    * questions of `feedbackScreen`: pushed, in place of the current route, or over the first route
@@ -311,6 +345,33 @@ export class AppNavigator {
   /** The therapy questions and answers; completes when they close. */
   navigateToTherapyFAQScreen(): Promise<void> {
     return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
+  }
+
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalScreenArgs["type"],
+    onCreate: WriteJournalScreenArgs["onCreate"],
+    onUpdate: WriteJournalScreenArgs["onUpdate"],
+    descriptions: WriteJournalScreenArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalScreenArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImages,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "INDIVIDUAL_ROUTE")
+      .then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

@@ -1,14 +1,15 @@
-import { Suspense, useEffect, useRef, useState } from "react";
-import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { Suspense, useEffect, useRef } from "react";
+import { useBloc } from "../../../platform/bloc";
 import { type Route, useRoute } from "../../../platform/navigation";
 import { AppUtil } from "../../../utils/common/app_util";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
-import { appScreens } from "../../../utils/router/app_navigator";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
+import type { DashboardScreenArgs } from "../models/dashboard_screen_args";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardListeners } from "./dashboard_listeners";
+import type { TabScreens } from "./dashboard_tabs";
 import { DashboardWidget } from "./dashboard_widget";
 import { FeedbackListeners } from "./feedback_listeners";
 import { FollowIncomingLinks } from "./follow_incoming_links";
@@ -20,9 +21,12 @@ export const HEALTH_INTERVAL_MS = 900_000;
 /**
  * Where a signed-in person lands, always as the only route ("ROOT"). Each new dashboard asks for the
  * person and the home configuration again, reads health data on its timer and moves the push topics.
- * `initialIndex` is the position of the tab to select at start.
+ * `initialIndex` is the position of the tab to select at start; the root hands in the tabs' screens.
  */
-export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: number }>) {
+export function DashboardScreen({
+  initialIndex = 0,
+  tabScreens,
+}: DashboardScreenArgs & Readonly<{ tabScreens: TabScreens }>) {
   const route = useRoute();
   const onboarding = useBloc(OnboardingBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
@@ -56,37 +60,7 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
         <FeedbackListeners />
       </Suspense>
       <FollowIncomingLinks />
-      <DeferredBookingsTopics />
-      <DashboardWidget initialIndex={initialIndex} />
+      <DashboardWidget initialIndex={initialIndex} tabScreens={tabScreens} />
     </>
-  );
-}
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
-/**
- * The booked-therapy status and its push topics, once the person has loaded and the page is idle:
- * the therapy state's code then loads without holding up the home tab.
- */
-function DeferredBookingsTopics() {
-  const loaded = useBlocSelector(DashboardBlocToken, (s) => s.userStatus.isSuccess);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!loaded || ready) return;
-    return whenIdle(() => setReady(true));
-  }, [loaded, ready]);
-  if (!ready) return null;
-  const Topics = appScreens().BookingsTopics;
-  return (
-    <Suspense fallback={null}>
-      <Topics />
-    </Suspense>
   );
 }

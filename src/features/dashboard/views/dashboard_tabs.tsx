@@ -1,19 +1,22 @@
-import { type ComponentType, type CSSProperties, memo, Suspense, useCallback } from "react";
+import { type ComponentType, type CSSProperties, memo, useCallback } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { TranslationWidget } from "../../../utils/presentation/translation";
 import { imageFitStyle } from "../../../utils/presentation/widgets/box_fit";
 import { bareButton } from "../../../utils/presentation/widgets/button_styles";
-import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { Picture } from "../../../utils/presentation/widgets/picture";
-import { appScreens } from "../../../utils/router/app_navigator";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { Color } from "../../../utils/theme/color";
 import { toCss } from "../../../utils/theme/text_style";
-import { HomeScreen } from "../../home/views/home_screen";
 import { SetTab } from "../bloc/dashboard_event";
 import { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
+
+/**
+ * The screens of the tabs, handed in by the root (the dashboard imports no tab's screen, since those
+ * screens read the dashboard). A tab without one shows nothing yet.
+ */
+export type TabScreens = Readonly<Partial<Record<AppTabs, ComponentType>>>;
 
 /** One tab of the dashboard. `screen` is absent for a tab whose screen is not built yet. */
 export type AppTabItem = Readonly<{
@@ -28,23 +31,14 @@ export const ASSESS = appString("ASSESS", "Assess");
 export const THERAPY = appString("THERAPY", "Therapy");
 export const INSIGHTS = appString("INSIGHTS", "Insights");
 
-/** The dashboard's tabs, in their order. */
-export const dashboardTabs = (): readonly AppTabItem[] => [
-  { tab: AppTabs.discover, screen: HomeScreen, icon: "assets/images/pngs/discover.png", label: DISCOVER },
-  { tab: AppTabs.assess, screen: undefined, icon: "assets/images/pngs/assess.png", label: ASSESS },
-  { tab: AppTabs.therapy, screen: TherapyTab, icon: "assets/images/pngs/therapy.png", label: THERAPY },
-  { tab: AppTabs.insights, screen: undefined, icon: "assets/images/pngs/insights.png", label: INSIGHTS },
-];
-
-/** The therapy screen in its tab; its code loads with the tab's first showing. */
-function TherapyTab() {
-  const TherapyScreen = appScreens().TherapyScreen;
-  return (
-    <Suspense fallback={<LoadingIndicator />}>
-      <TherapyScreen />
-    </Suspense>
-  );
-}
+/** The dashboard's tabs, in their order, each with its screen among `screens`. */
+export const dashboardTabs = (screens: TabScreens): readonly AppTabItem[] =>
+  [
+    { tab: AppTabs.discover, icon: "assets/images/pngs/discover.png", label: DISCOVER },
+    { tab: AppTabs.assess, icon: "assets/images/pngs/assess.png", label: ASSESS },
+    { tab: AppTabs.therapy, icon: "assets/images/pngs/therapy.png", label: THERAPY },
+    { tab: AppTabs.insights, icon: "assets/images/pngs/insights.png", label: INSIGHTS },
+  ].map((item) => ({ ...item, screen: screens[item.tab] }));
 
 /** The item showing `tab`, else the first. */
 export const tabItemOf = (screens: readonly AppTabItem[], tab: AppTabs): AppTabItem =>

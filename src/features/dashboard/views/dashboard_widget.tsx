@@ -33,7 +33,7 @@ import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
-import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { DashboardTabs, dashboardTabs, type TabScreens, tabItemOf } from "./dashboard_tabs";
 import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
 
@@ -41,9 +41,12 @@ import { PromoWidget } from "./promo_widget";
  * What the dashboard shows: a placeholder until the person has loaded (the failure view with Retry
  * when that failed), then the page of the visible tab with its bar, overlays and tab bar.
  */
-export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: number }>) {
+export function DashboardWidget({
+  initialIndex,
+  tabScreens,
+}: Readonly<{ initialIndex: number; tabScreens: TabScreens }>) {
   const dashboard = useBloc(DashboardBlocToken);
-  const screens = useMemo(dashboardTabs, []);
+  const screens = useMemo(() => dashboardTabs(tabScreens), [tabScreens]);
   const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
   const started = useRef(false);
   useEffect(() => {

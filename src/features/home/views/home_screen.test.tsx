@@ -51,6 +51,18 @@ describe("whether a visit may offer the poll or the announcement", () => {
 });
 
 describe("the home tab", () => {
+  it("asks for its page once, also when the code of a container it reads is still loading", async () => {
+    let release: () => void = () => {};
+    const feedbackCode = new Promise<void>((resolve) => (release = resolve));
+    world = await mountDashboard({ feedbackCode });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      release();
+    });
+    await screen.findByText("👋 Hi Asha,");
+    expect(world.homeRepo.argsOf("getHomeData")).toHaveLength(1);
+  });
+
   it("counts the visit, asks for the announcement, and reloads when home is to be refreshed, then clears the request", async () => {
     let answer = Page.read({ auth: { getPage: { type: "HOME_V5", cards: [] } } });
     world = await mountDashboard({ home: { getHomeData: async () => success(answer) } });

@@ -3,8 +3,9 @@ import type { NavigatorState } from "../../../platform/navigation";
 import type { FlagMap } from "../../../utils/router/route_types";
 
 /**
- * The screens the therapy tab leads to that other areas build (booking, the "My Bookings" tab). Each area sets its own member when its screen lands (docs/wiring.md); until
- * then that way leads nowhere and says so in the log.
+ * The screens the therapy tab leads to that other areas build (booking, the "My Bookings" tab).
+ * Each area sets its own member when its screen lands (docs/wiring.md); until then that way leads
+ * nowhere and says so in the log.
  */
 export type TherapyRouteOpeners = Readonly<{
   /** "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. */

@@ -1,15 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { ITherapyHomeRepositoryToken, TherapyHomeBlocToken } from "./tokens";
 
 export const therapyHomeRegistrations: readonly Row[] = [
   deferredRow({
     token: ITherapyHomeRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [PreferencesServiceToken],
+    deps: [PreferencesServiceToken, ApiClientToken],
     load: async () => {
       const { TherapyHomeRepository } = await import("./repository/therapy_home_repository");
-      return (preferences) => new TherapyHomeRepository(preferences);
+      return (preferences, api) => new TherapyHomeRepository(preferences, api);
     },
   }),
   deferredRow({

@@ -1,15 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ICommonRepositoryToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, ICommonRepositoryToken } from "../../../utils/infrastructure/tokens";
 import { ITherapistListingRepositoryToken, TherapistListingBlocToken } from "./tokens";
 
 export const therapistListingRegistrations: readonly Row[] = [
   deferredRow({
     token: ITherapistListingRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { TherapistListingRepository } = await import("./repository/therapist_listing_repository");
-      return () => new TherapistListingRepository();
+      return (api) => new TherapistListingRepository(api);
     },
   }),
   deferredRow({

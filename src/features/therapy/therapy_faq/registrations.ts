@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
 import { ITherapyFAQRepositoryToken, TherapyFaqBlocToken } from "./tokens";
 
 export const therapyFaqRegistrations: readonly Row[] = [
   deferredRow({
     token: ITherapyFAQRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { TherapyFAQRepository } = await import("./repository/therapy_faq_repository");
-      return () => new TherapyFAQRepository();
+      return (api) => new TherapyFAQRepository(api);
     },
   }),
   deferredRow({

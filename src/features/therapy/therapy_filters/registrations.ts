@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
 import { ITherapistFiltersRepositoryToken, TherapyFiltersBlocToken } from "./tokens";
 
 export const therapyFiltersRegistrations: readonly Row[] = [
   deferredRow({
     token: ITherapistFiltersRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { TherapistFiltersRepository } = await import("./repository/therapy_filters_repository");
-      return () => new TherapistFiltersRepository();
+      return (api) => new TherapistFiltersRepository(api);
     },
   }),
   deferredRow({

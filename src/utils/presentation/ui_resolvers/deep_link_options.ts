@@ -1,8 +1,8 @@
 import type { SelectedFilterModel } from "../../../features/therapy/core/models/selected_filter_model";
-import type { TherapyFiltersBloc } from "../../../features/therapy/therapy_filters/bloc/therapy_filters_bloc";
+import type { HandedBloc } from "../../../platform/bloc";
 import type { Event } from "../../domain/models/event";
 import type { PromoData } from "../../domain/models/home_config";
-import type { ArtRecord, PassThrough } from "./screen_name_table";
+import type { ArtRecord, MantraRecord } from "./screen_name_table";
 
 /** What a caller may hand the deep-link resolver besides the link. */
 export type DeepLinkOptions = Readonly<{
@@ -11,17 +11,18 @@ export type DeepLinkOptions = Readonly<{
   /** Base address of the web games. */
   endpoint?: string;
   /** Passed to the affirmation screen. */
-  mantra?: PassThrough;
+  mantra?: MantraRecord;
   /** Passed to the affirmation screens, and reloaded after one of them made an affirmation. */
-  mantraBloc?: PassThrough;
+  mantraBloc?: HandedBloc;
   /** Replaces the default account deletion; given the reason the person chose. */
   onDeleteAccTap?: (reason: string) => void;
-  /** Given to the therapy filter sheet: what it applies, and the listing's filter state it edits. */
+  /** Given to the therapy filter sheet: what it applies. */
   onFilterApply?: (filters: readonly SelectedFilterModel[]) => void;
-  therapyFiltersBloc?: TherapyFiltersBloc;
+  /** The listing's filter state the therapy filter sheet edits (of `TherapyFiltersBlocToken`). */
+  therapyFiltersBloc?: HandedBloc;
   /** The content of the promotion popup. */
   popupData?: PromoData;
   /** Passed to the art screens. */
   artData?: ArtRecord;
-  artToolBloc?: PassThrough;
+  artToolBloc?: HandedBloc;
 }>;

@@ -1,20 +1,29 @@
 import type { ReactNode } from "react";
+import type { OnboardingRouteSelectScreenArgs } from "../../../features/authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-
-/** Records and containers of features that pass through the map to their screens untouched. */
-export type PassThrough = unknown;
+import type { TherapistProfileScreenArgs } from "../../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
+import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
+import type { HandedBloc } from "../../../platform/bloc";
 
 /** The art record a link hands to the art screens; the map reads nothing of it. */
 export type ArtRecord = Readonly<Record<string, unknown>>;
 
+/**
+ * The affirmation a link hands to the affirmation screen, as the service answered it; the map reads
+ * nothing of it, the screen reads it with the affirmation record's reader.
+ */
+export type MantraRecord = Readonly<Record<string, unknown>>;
+
 /** What a screen of the map may be given besides the key. */
 export type ScreenMapInput = Readonly<{
   paramOne: string;
-  mantra?: PassThrough;
-  mantraBloc?: PassThrough;
-  artToolBloc?: PassThrough;
+  mantra?: MantraRecord;
+  /** The affirmation tool's container of the screen that followed the link. */
+  mantraBloc?: HandedBloc;
+  /** The art tool's container of the screen that followed the link. */
+  artToolBloc?: HandedBloc;
   artData?: ArtRecord;
   /** Closes the screen the map opened (the feature video's close control). */
   pop: () => void;
@@ -22,7 +31,7 @@ export type ScreenMapInput = Readonly<{
 
 type None = Readonly<Record<never, never>>;
 type Param = Readonly<{ paramOne: string }>;
-type Art = Readonly<{ artToolBloc?: PassThrough; artData?: ArtRecord }>;
+type Art = Readonly<{ artToolBloc?: HandedBloc; artData?: ArtRecord }>;
 type Clubs = Readonly<{ tabIndex: 0 | 1; eventId: string; communitySlug: string; ventId: string }>;
 type Plans = Readonly<{
   number: number;
@@ -32,24 +41,27 @@ type Plans = Readonly<{
   vent?: string;
 }>;
 
-/** The screens the map can open, each with the arguments it is given. */
+/**
+ * The screens the map can open, each with the arguments it is given: for a screen that exists, the
+ * record of its feature's `models/` that the screen takes as its props.
+ */
 export type ScreenArgs = {
   MantraScreen: None;
   ModulesListScreen: Readonly<{ filter: ModuleFilter }>;
-  GratitudeJournalScreen: Param;
-  BlankSlateScreen: Param;
-  GratitudeLetterScreen: Param;
-  LetterToSelfScreen: Param;
+  GratitudeJournalScreen: JournalToolScreenArgs;
+  BlankSlateScreen: JournalToolScreenArgs;
+  GratitudeLetterScreen: JournalToolScreenArgs;
+  LetterToSelfScreen: JournalToolScreenArgs;
   PollsScreen: None;
   MoodCheckInScreen: None;
   ArtScreen: None;
   CanvasScreen: Art;
-  LibraryScreen: Readonly<{ artToolBloc?: PassThrough }>;
+  LibraryScreen: Readonly<{ artToolBloc?: HandedBloc }>;
   ArtQuestionsScreen: Art;
   ArtDetailScreen: Art & Param;
-  CreateMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }>;
-  PickMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }> & Param;
-  ViewMantraScreen: Readonly<{ mantra?: PassThrough; mantraBloc?: PassThrough }> & Param;
+  CreateMantraScreen: Readonly<{ mantraBloc?: HandedBloc; noMantraBloc: boolean }>;
+  PickMantraScreen: Readonly<{ mantraBloc?: HandedBloc; noMantraBloc: boolean }> & Param;
+  ViewMantraScreen: Readonly<{ mantra?: MantraRecord; mantraBloc?: HandedBloc }> & Param;
   PersonalInfoScreen: None;
   MyPlansScreen: None;
   ChangePasswordScreen: None;
@@ -65,12 +77,7 @@ export type ScreenArgs = {
   ClubsScreen: Clubs;
   InsightsScreen: None;
   InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
-  TherapistProfileScreen: Readonly<{
-    doctorId: string;
-    slug: string;
-    redirectToVideo: boolean;
-    redirectToRatings: boolean;
-  }>;
+  TherapistProfileScreen: TherapistProfileScreenArgs;
   FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
   TherapyPlansScreen: Plans;
   HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
@@ -81,7 +88,7 @@ export type ScreenArgs = {
   TakeTestScreen: Readonly<{ testId?: string; submissionId?: string }>;
   TestDetailScreen: Readonly<{ test: string }>;
   ReportDetailScreen: Readonly<{ id: string; initTest: string }>;
-  OnboardingRouteSelectScreen: Readonly<{ fromGuest: boolean; onboardingType: OnboardingType }>;
+  OnboardingRouteSelectScreen: OnboardingRouteSelectScreenArgs;
   TrackerScreen: None;
   ArticleDetailScreen: Readonly<{ article: string }>;
 };
@@ -113,7 +120,7 @@ const row = <K extends ScreenName>(
 ): Row => ({ keys, screen, title, args }) as Row;
 
 const none = (): None => ({});
-const param = ({ paramOne }: ScreenMapInput): Param => ({ paramOne });
+const journalTool = ({ paramOne }: ScreenMapInput): JournalToolScreenArgs => ({ presetTitle: paramOne });
 const orNone = (text: string): string | undefined => (text === "" ? undefined : text);
 
 /** A whole number written in decimal, with an optional sign and surrounding white space. */
@@ -136,10 +143,10 @@ const clubs = (keys: readonly string[], pick: (paramOne: string) => Omit<Clubs, 
 const ROWS: readonly Row[] = [
   row(["MANTRA"], "MantraScreen", "Mantra Tool", none),
   row(["GUIDE"], "ModulesListScreen", "Thought Guides", () => ({ filter: ModuleFilter.GUIDE })),
-  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", param),
-  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", param),
-  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", param),
-  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", param),
+  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", journalTool),
+  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", journalTool),
+  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", journalTool),
+  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", journalTool),
   row(["POLLS"], "PollsScreen", "Polls", none),
   row(["MOOD_CHECK"], "MoodCheckInScreen", "Mood Check-In", none),
   row(["ART_TOOL"], "ArtScreen", "ART_TOOL", none),
@@ -197,7 +204,7 @@ const ROWS: readonly Row[] = [
   insights(["MIND_BODY_CONNECT"], "MIND_BODY_CONNECT"),
   insights(["ART_INSIGHT", "ART_INSIGHTS"], "ART_TOOL"),
   row(["THERAPY_PROFILE"], "TherapistProfileScreen", "Profile", ({ paramOne }) => ({
-    doctorId: "",
+    id: "",
     slug: paramOne,
     redirectToVideo: false,
     redirectToRatings: false,

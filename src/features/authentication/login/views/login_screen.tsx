@@ -19,6 +19,7 @@ import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primar
 import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
+import type { LoginScreenArgs } from "../../models/auth_screen_args";
 import { OrganisationResponse } from "../../models/organisation";
 import { ClearSavedResponses, SetOnboardingStatus } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../onboarding/models/onboarding_type";
@@ -44,10 +45,8 @@ export const PLEASE_ENTER_EMAIL = appString(
 );
 export const PLEASE_ENTER_PWD = appString("PLEASE_ENTER_PWD", "Please enter your password before proceeding");
 
-export type LoginScreenProps = Readonly<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
-
 /** E-mail and password sign-in, for an individual or for a member of the organisation given. */
-export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
+export function LoginScreen({ orgResponse, fromGuest }: LoginScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const login = useBloc(LoginBlocToken);

@@ -13,6 +13,7 @@ import { customAppbar } from "../../../../utils/presentation/widgets/custom_appb
 import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
+import type { SendResetLinkScreenArgs } from "../../models/auth_screen_args";
 import { LoginBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR } from "../../views/auth_texts";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
@@ -31,10 +32,8 @@ export const ENTER_VALID_EMAIL = appString("ENTER_VALID_EMAIL", "Please enter a 
 /** The service's translation file holds its text; the client has none of its own. */
 export const WE_SENT_RESENT_LINK = "WE_SENT_RESENT_LINK";
 
-export type SendResetLinkScreenProps = Readonly<{ email: string; orgId: string }>;
-
 /** Asks the service to mail a password-reset link to the address given. */
-export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenProps) {
+export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenArgs) {
   const navigator = useNavigator();
   const route = useRoute();
   const login = useBloc(LoginBlocToken);

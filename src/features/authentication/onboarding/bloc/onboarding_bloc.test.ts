@@ -66,13 +66,16 @@ async function until(bloc: OnboardingBloc, done: (s: OnboardingState) => boolean
 }
 
 describe("OnboardingBloc: Google sign-in", () => {
-  it("a new container, and a reset one, start from the initial state with English and no consent", async () => {
+  it("a new container, and a reset one, start with nothing begun or held, in English and without consent", async () => {
     const { bloc } = blocWith({});
-    expect(bloc.state).toEqual(initialOnboardingState);
-    expect([bloc.state.ssoRequest.languageCode, bloc.state.ssoRequest.privacyAccepted]).toEqual([
-      "en",
-      false,
-    ]);
+    const entries = Object.entries(bloc.state);
+    expect({
+      begun: entries.filter(([, v]) => v instanceof Status && !v.isInitial).map(([k]) => k),
+      held: entries.filter(([, v]) => Array.isArray(v) && v.length > 0).map(([k]) => k),
+      onboardingCompleted: bloc.state.onboardingCompleted,
+      language: bloc.state.ssoRequest.languageCode,
+      privacyAccepted: bloc.state.ssoRequest.privacyAccepted,
+    }).toEqual({ begun: [], held: [], onboardingCompleted: false, language: "en", privacyAccepted: false });
     bloc.add(new SetUserPhoneNumber(phone));
     await expectStates(bloc, (b) => b.add(new ResetOnboardingBloc()), [initialOnboardingState]);
   });

@@ -49,6 +49,7 @@ import {
   SetUserPhoneNumber,
   SubmitOnboardingQues,
 } from "../bloc/onboarding_event";
+import type { IndividualRouteScreenArgs } from "../models/onboarding_screen_args";
 import { OnboardingType } from "../models/onboarding_type";
 import { SkipButton } from "./skip_button";
 import { showWelcomeSocialDetailsSheet } from "./welcome_social_details_sheet";
@@ -66,10 +67,8 @@ export const PHONE_NO_ERROR = appString("PHONE_NO_ERROR", "Please enter mobile n
 const mail = iconGlyph(Envelope);
 const INDIVIDUAL = "Individual";
 
-export type IndividualRouteScreenProps = Readonly<{ type: OnboardingType; fromGuest: boolean }>;
-
 /** Where an individual signs up or logs in: e-mail, Google, or (signing up) as a guest. */
-export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreenProps) {
+export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const onboarding = useBloc(OnboardingBlocToken);

@@ -15,11 +15,9 @@ import { OnboardingBloc } from "../bloc/onboarding_bloc";
 import { CheckUserAlreadyLoggedIn, GetOnboardingQuesSubmitData } from "../bloc/onboarding_event";
 import { ListOnboardingQues } from "../models/list_onboarding_ques";
 import { OnboardingQuestionType } from "../models/onboarding_question_type";
+import type { OnboardingQuestionsScreenArgs } from "../models/onboarding_screen_args";
 import type { IOnboardingRepository } from "../repository/i_onboarding_repository";
-import {
-  OnboardingQuestionsScreen,
-  type OnboardingQuestionsScreenProps,
-} from "./onboarding_questions_screen";
+import { OnboardingQuestionsScreen } from "./onboarding_questions_screen";
 
 const opt = (id: string) => Option.create({ id, name: id.toUpperCase() });
 const q = (id: string, extra: Partial<Question> = {}): Question =>
@@ -69,7 +67,7 @@ afterEach(async () => {
 });
 
 /** The screen over a world of question groups; `asked` lists the groups fetched, in order. */
-async function open(world: World, props: Partial<OnboardingQuestionsScreenProps> = {}) {
+async function open(world: World, props: Partial<OnboardingQuestionsScreenArgs> = {}) {
   const {
     demo = [GENDER, AGE],
     insight = INSIGHT,

@@ -22,18 +22,10 @@ import {
 } from "../bloc/onboarding_event";
 import type { OnboardingState } from "../bloc/onboarding_state";
 import { OnboardingQuestionType } from "../models/onboarding_question_type";
+import type { OnboardingQuestionsScreenArgs } from "../models/onboarding_screen_args";
 import { PageTrack } from "./page_track";
 import { SceenerQuestionsView } from "./sceener_questions_view";
 import { DobSelectView, GenderSelectView } from "./single_question_views";
-
-export type OnboardingQuestionsScreenProps = Readonly<{
-  /** Runs once the questions are done (for signed-in users: once the answers are submitted). */
-  onComplete: () => void;
-  /** The organisation of a member; the empty response for an individual. */
-  orgData?: OrganisationResponse;
-  /** The groups to ask and then submit; empty asks every group and submits nothing. */
-  questionTypes?: readonly OnboardingQuestionType[];
-}>;
 
 const NO_TYPES: readonly OnboardingQuestionType[] = [];
 
@@ -42,7 +34,7 @@ export function OnboardingQuestionsScreen({
   onComplete,
   orgData = OrganisationResponse.empty,
   questionTypes = NO_TYPES,
-}: OnboardingQuestionsScreenProps) {
+}: OnboardingQuestionsScreenArgs) {
   const onboarding = useBloc(OnboardingBlocToken);
   const accessCode = orgData.getOrganisation.accessCode;
   const member = !OrganisationResponse.isEmpty(orgData);

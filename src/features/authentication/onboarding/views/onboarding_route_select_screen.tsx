@@ -22,6 +22,7 @@ import { useTrack } from "../../views/analytics";
 import { headingStyle } from "../../views/screen_frame";
 import { useFieldChange } from "../../views/use_field_change";
 import { SetOnboardingStatus, ValidateAccessCode } from "../bloc/onboarding_event";
+import type { OnboardingRouteSelectScreenArgs } from "../models/onboarding_screen_args";
 import { OnboardingType } from "../models/onboarding_type";
 import { showEnterCodeSheet } from "./enter_code_sheet";
 
@@ -39,11 +40,6 @@ export const WRONG_ACCESS_CODE = appString("WRONG_ACCESS_CODE", "Wrong Access Co
 export const IF_UNSURE_HR = appString("IF_UNSURE_HR", "If you're unsure, speak to your HR");
 export const GOT_IT = appString("GOT_IT", "Got It");
 
-export type OnboardingRouteSelectScreenProps = Readonly<{
-  onboardingType: OnboardingType;
-  fromGuest?: boolean;
-}>;
-
 const theme = AppTheme.theme;
 const arrow = iconGlyph(ArrowRight, "bold");
 
@@ -51,7 +47,7 @@ const arrow = iconGlyph(ArrowRight, "bold");
 export function OnboardingRouteSelectScreen({
   onboardingType,
   fromGuest = false,
-}: OnboardingRouteSelectScreenProps) {
+}: OnboardingRouteSelectScreenArgs) {
   const navigator = useNavigator();
   const route = useRoute();
   const app = useAppNavigator();

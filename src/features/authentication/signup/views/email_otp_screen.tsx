@@ -18,7 +18,7 @@ import { useRequestGuard } from "../../../../utils/presentation/widgets/request_
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
 import { ThemeDataX } from "../../../../utils/theme/theme_data_x";
-import type { OrganisationResponse } from "../../models/organisation";
+import type { EmailOtpScreenArgs } from "../../models/auth_screen_args";
 import { SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken, SignupBlocToken } from "../../tokens";
 import { headingStyle, ScreenFrame } from "../../views/screen_frame";
@@ -49,10 +49,8 @@ const CODE_LENGTH = 6;
 const theme = AppTheme.theme;
 const keyboard = iconGlyph(Keyboard);
 
-export type EmailOtpScreenProps = Readonly<{ email: string; verifyToken: string; org: OrganisationResponse }>;
-
 /** The six-digit code mailed to a new or unverified account; verified, it leads to the dashboard. */
-export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps) {
+export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenArgs) {
   const navigator = useNavigator();
   const signup = useBloc(SignupBlocToken);
   const onboarding = useBloc(OnboardingBlocToken);

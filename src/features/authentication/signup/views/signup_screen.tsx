@@ -18,6 +18,7 @@ import { eitherGuard, useRequestGuard } from "../../../../utils/presentation/wid
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { SignupRequest } from "../../models/auth_requests";
+import type { SignupScreenArgs } from "../../models/auth_screen_args";
 import { OrganisationResponse } from "../../models/organisation";
 import { GuestLogin, SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../onboarding/models/onboarding_type";
@@ -48,8 +49,6 @@ export const CREATE_ACCOUNT_MONITOR_HEALTH = appString(
   "Create an account to access therapy & other tools to help you monitor your mental health.",
 );
 
-export type SignupScreenProps = Readonly<{ org: OrganisationResponse; fromGuest: boolean }>;
-
 export type SignupControllers = Readonly<{
   email: TextEditingController;
   name: TextEditingController;
@@ -58,7 +57,7 @@ export type SignupControllers = Readonly<{
 }>;
 
 /** The e-mail sign-up form, for an individual, an organisation's member or a guest who registers. */
-export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
+export function SignupScreen({ org, fromGuest }: SignupScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const signup = useBloc(SignupBlocToken);

@@ -11,6 +11,7 @@ import { isTryAgain, value } from "../../../../testing/result_probe";
 import { getCreditsFromPlans, getUserPlans } from "../../../../utils/common/app_util_plans";
 import { DateFormatUtils } from "../../../../utils/common/date_format_utils";
 import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
 import { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
@@ -30,7 +31,7 @@ let repo: BookSessionRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
   preferences = new PreferencesService(new MemoryKeyValueStore());
-  repo = new BookSessionRepository(preferences);
+  repo = new BookSessionRepository(ApiClient, preferences);
 });
 afterEach(() => {
   Transport.use(undefined);
@@ -233,7 +234,7 @@ describe("the stored gift recipient", () => {
   });
 
   it("a failed write is a failure", async () => {
-    const failing = new BookSessionRepository({
+    const failing = new BookSessionRepository(ApiClient, {
       getTherapyGiftDetails: () => "",
       setTherapyGiftDetails: () => Promise.reject(new Error("quota")),
     });

@@ -1,6 +1,5 @@
 import { isObject } from "../../../../platform/json";
 import { ListReviews } from "../../../../utils/domain/models/list_reviews";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { type Result, success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
 import {
@@ -27,8 +26,8 @@ type GiftStore = Pick<PreferencesService, "getTherapyGiftDetails" | "setTherapyG
 
 export class BookSessionRepository implements IBookSessionRepository {
   constructor(
+    private readonly api: GraphApi,
     private readonly preferences: GiftStore,
-    private readonly api: GraphApi = ApiClient,
   ) {}
 
   getScheduleDates(month: string, userId: string, { signal }: RequestOptions = {}) {

@@ -1,6 +1,5 @@
 import { appString } from "../../../../utils/domain/models/app_string";
 import { GetConfig } from "../../../../utils/domain/models/get_config";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import {
   Failure,
@@ -26,7 +25,7 @@ const savingLocal = <T>(): Result<T> => failure(Failure.value(ERROR_SAVING_LOCAL
 export class TherapyHomeRepository implements ITherapyHomeRepository {
   constructor(
     private readonly preferences: PreferencesService,
-    private readonly api: GraphApi = ApiClient,
+    private readonly api: GraphApi,
   ) {}
 
   getTherapyConfig({ signal }: RequestOptions = {}): Promise<Result<GetConfig>> {

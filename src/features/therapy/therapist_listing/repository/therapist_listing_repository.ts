@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { type GraphApi, runQuery } from "../../../../utils/infrastructure/repositories/run_document";
 import { ListDoctors } from "../../book_session/models/list_doctors";
@@ -7,7 +6,7 @@ import type { ITherapistListingRepository } from "./i_therapist_listing_reposito
 import { type FilterArg, TherapistListingMutation } from "./therapist_listing_mutation";
 
 export class TherapistListingRepository implements ITherapistListingRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   listDoctors(
     searchRef: string,

@@ -5,6 +5,7 @@ import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { Failure } from "../../../../utils/infrastructure/failure";
+import { TherapyRoutes } from "../../core/therapy_routes";
 import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
 import { TherapistListingTab } from "./therapist_listing_view";
 
@@ -96,4 +97,39 @@ describe("a guest", () => {
       expect(w.log).not.toContain("Permission: GetNotificationPermission");
     },
   );
+});
+
+describe("the kind of expert", () => {
+  it("the configuration loaded again while the list is held starts the list over, rather than appending to it", async () => {
+    const w = await listing();
+    w.home.add(new GetTherapyConfig());
+    await waitFor(
+      () => expect(w.service.graph().filter((g) => g.query.includes("listDoctors"))).toHaveLength(2),
+      {
+        timeout: 3000,
+      },
+    );
+    const second = w.service.graph().filter((g) => g.query.includes("listDoctors"))[1];
+    expect(second.query).toContain("offset: 0");
+    await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(10));
+  });
+
+  it("a booking that ends with a result reloads the list with the chosen kind still in the request", async () => {
+    const stop = TherapyRoutes.configure({ bookingDetails: async () => ({ refresh: true }) });
+    try {
+      const w = await listing();
+      const asked = () => w.service.graph().filter((g) => g.query.includes("listDoctors")).length;
+      const before = asked();
+      fireEvent.click(screen.getAllByRole("button", { name: "Book Session" })[0]);
+      await waitFor(() => expect(asked()).toBe(before + 1), { timeout: 3000 });
+      const last = w.service
+        .graph()
+        .filter((g) => g.query.includes("listDoctors"))
+        .at(-1);
+      expect(last?.query).toContain('{type: EXPERT, value: ["THERAPIST"]}');
+      expect(last?.query).toContain("offset: 0");
+    } finally {
+      stop();
+    }
+  });
 });

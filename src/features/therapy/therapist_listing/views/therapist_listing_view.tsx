@@ -7,6 +7,12 @@ import {
   useBlocSelector,
 } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
+import {
+  AnalyticBlocToken,
+  PermissionBlocToken,
+  TranslationBlocToken,
+  UtilityBlocToken,
+} from "../../../../utils/application/tokens";
 import { failureListenerHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
@@ -24,12 +30,22 @@ import { ListDoctorsView } from "./widgets/list_doctors_view";
 import { SearchAndFaqSection } from "./widgets/search_and_faq_section";
 import { TherapyPromos } from "./widgets/therapy_promos";
 
+// The application-wide containers the listing reads; their code may still be loading.
+const READ_FIRST = [
+  TherapyHomeBlocToken,
+  DashboardBlocToken,
+  AnalyticBlocToken,
+  UtilityBlocToken,
+  PermissionBlocToken,
+  TranslationBlocToken,
+];
+
 /** The "Book a Session" page of the therapy tab, with containers of its own. */
 export function TherapistListingTab() {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="listing" token={TherapistListingBlocToken} />,
+        <BlocProvider key="listing" token={TherapistListingBlocToken} loadFirst={READ_FIRST} />,
         <BlocProvider key="filters" token={TherapyFiltersBlocToken} />,
       ]}
     >
@@ -62,8 +78,9 @@ function TherapistListingView() {
     () =>
       controller.addListener(() => {
         const s = listing.state;
-        // A failed page waits for its Retry instead of being asked again on every scroll.
-        if (s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
+        // A failed page waits for its Retry instead of being asked again on every scroll; nothing
+        // is asked after the end.
+        if (s.hasListDoctorsReachedMax || s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
         const { selectedFilters, selectedSuperFilter } = filters.state;
         listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
       }),

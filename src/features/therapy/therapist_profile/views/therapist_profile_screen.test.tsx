@@ -9,6 +9,7 @@ import { probe } from "../../../../testing/document_probe";
 import { factoryRow } from "../../../../testing/test_rows";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
 import { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
 import { BookSessionRepository } from "../../book_session/repository/book_session_repository";
@@ -75,7 +76,7 @@ async function open(
           TherapistProfileBlocToken,
           () =>
             new TherapistProfileBloc(
-              new BookSessionRepository(new PreferencesService(new MemoryKeyValueStore())),
+              new BookSessionRepository(ApiClient, new PreferencesService(new MemoryKeyValueStore())),
               common(),
             ),
         ),

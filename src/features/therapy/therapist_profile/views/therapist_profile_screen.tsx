@@ -30,7 +30,7 @@ import {
   NotifyUser,
   type TherapistProfileBloc,
 } from "../bloc/therapist_profile_bloc";
-import type { TherapistProfileArgs } from "../models/therapist_profile_args";
+import type { TherapistProfileScreenArgs } from "../models/therapist_profile_screen_args";
 import { TherapistProfileBlocToken } from "../tokens";
 import styles from "./therapist_profile_screen.module.css";
 import { ProfileBookWidget } from "./widgets/profile_book_widget";
@@ -38,17 +38,18 @@ import { TherapistProfileLoader } from "./widgets/profile_loader";
 import { ProfileWidget } from "./widgets/profile_widget";
 
 const SCREEN = "Therapy Profile";
+// The app-wide containers the view reads.
+const READ_FIRST = [
+  DashboardBlocToken,
+  AnalyticBlocToken,
+  UtilityBlocToken,
+  PermissionBlocToken,
+  ShareBlocToken,
+];
 
 /** One therapist's profile, with a profile container of its own. */
-export function TherapistProfileScreen(props: TherapistProfileArgs) {
-  // WARNING: the app-wide containers the view reads are found here, before the screen's own
-  // container exists, so no reader suspends after it was made.
+export function TherapistProfileScreen(props: TherapistProfileScreenArgs) {
   const home = useBloc(TherapyHomeBlocToken);
-  useBloc(DashboardBlocToken);
-  useBloc(AnalyticBlocToken);
-  useBloc(UtilityBlocToken);
-  useBloc(PermissionBlocToken);
-  useBloc(ShareBlocToken);
   // Asked as the container is made, before the first draw: the configuration (the book action
   // reads its slot limit) when it is not there, the profile and its first reviews.
   const start = (bloc: TherapistProfileBloc) => {
@@ -57,13 +58,13 @@ export function TherapistProfileScreen(props: TherapistProfileArgs) {
     bloc.add(new GetTherapistReviews(props.slug, props.id, true));
   };
   return (
-    <BlocProvider token={TherapistProfileBlocToken} onCreate={start}>
+    <BlocProvider token={TherapistProfileBlocToken} loadFirst={READ_FIRST} onCreate={start}>
       <TherapistProfileView {...props} />
     </BlocProvider>
   );
 }
 
-function TherapistProfileView({ id, slug, redirectToVideo, redirectToRatings }: TherapistProfileArgs) {
+function TherapistProfileView({ id, slug, redirectToVideo, redirectToRatings }: TherapistProfileScreenArgs) {
   const navigator = useNavigator();
   const profile = useBloc(TherapistProfileBlocToken);
   const home = useBloc(TherapyHomeBlocToken);

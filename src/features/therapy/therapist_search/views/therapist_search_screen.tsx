@@ -41,6 +41,7 @@ import {
 } from "../../therapist_listing/bloc/therapist_listing_bloc";
 import { TherapistListingBlocToken } from "../../therapist_listing/tokens";
 import { NOTIFY_MSSG } from "../../therapist_listing/views/listing_texts";
+import type { TherapistSearchScreenArgs } from "../models/therapist_search_screen_args";
 import type { SearchData } from "../models/therapy_search_data";
 import { SEARCH, SEARCH_BY_DIFF_NAME } from "./search_texts";
 import styles from "./therapist_search_screen.module.css";
@@ -50,16 +51,17 @@ const SCREEN = "Therapy Search";
 /** The pause in typing after which a search is sent. */
 export const SEARCH_PAUSE_MS = 500;
 const NO_EMOJI = [FilteringTextInputFormatter.deny(emojiRegExp())];
+// The app-wide containers the view reads.
+const READ_FIRST = [
+  DashboardBlocToken,
+  AnalyticBlocToken,
+  UtilityBlocToken,
+  PermissionBlocToken,
+  TranslationBlocToken,
+];
 
 /** The therapist search, with a listing container and a translator of its own. */
-export function TherapistSearchScreen({ slotSelectionLimit }: Readonly<{ slotSelectionLimit: number }>) {
-  // WARNING: the app-wide containers the view reads are found here, before the screen's own
-  // containers exist, so no reader suspends after they were made.
-  useBloc(DashboardBlocToken);
-  useBloc(AnalyticBlocToken);
-  useBloc(UtilityBlocToken);
-  useBloc(PermissionBlocToken);
-  useBloc(TranslationBlocToken);
+export function TherapistSearchScreen({ slotSelectionLimit }: TherapistSearchScreenArgs) {
   return (
     <MultiBlocProvider
       providers={[
@@ -67,6 +69,7 @@ export function TherapistSearchScreen({ slotSelectionLimit }: Readonly<{ slotSel
         <BlocProvider
           key="listing"
           token={TherapistListingBlocToken}
+          loadFirst={READ_FIRST}
           onCreate={(b) => b.add(new GetTherapySearchData("STATIC"))}
         />,
         <BlocProvider key="translate" token={GoogleTranslateBlocToken} />,
@@ -77,7 +80,7 @@ export function TherapistSearchScreen({ slotSelectionLimit }: Readonly<{ slotSel
   );
 }
 
-function TherapistSearchView({ slotSelectionLimit }: Readonly<{ slotSelectionLimit: number }>) {
+function TherapistSearchView({ slotSelectionLimit }: TherapistSearchScreenArgs) {
   const navigator = useNavigator();
   const listing = useBloc(TherapistListingBlocToken);
   const dashboard = useBloc(DashboardBlocToken);

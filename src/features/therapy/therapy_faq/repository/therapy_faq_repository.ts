@@ -1,6 +1,6 @@
 import { getTranslatedUrl } from "../../../../utils/common/app_util_links";
 import { ContentHostPaths, contentHostUrl } from "../../../../utils/constants/content_host";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
+import type { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { type Result, success, tryAgain } from "../../../../utils/infrastructure/failure";
 import { CommonDecoders } from "../../../../utils/infrastructure/repositories/common_decoders";
 import type { TherapyFAQ } from "../models/therapy_faq";
@@ -10,7 +10,7 @@ type Fetch = Pick<typeof ApiClient, "get">;
 
 export class TherapyFAQRepository implements ITherapyFAQRepository {
   constructor(
-    private readonly api: Fetch = ApiClient,
+    private readonly api: Fetch,
     private readonly documentUrl: () => string = () => contentHostUrl(ContentHostPaths.therapyFaq),
   ) {}
 

@@ -7,6 +7,7 @@ import { mountTherapy } from "../../../../testing/therapy_world";
 import { GoogleTranslateBloc } from "../../../../utils/application/blocs/translation/google_translate_bloc";
 import { GoogleTranslateBlocToken } from "../../../../utils/application/tokens";
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { success } from "../../../../utils/infrastructure/failure";
 import type { ITranslationRepository } from "../../../../utils/infrastructure/repositories/i_translation_repository";
 import { ChatWidgetLinks, Organisation } from "../../../authentication/models/organisation";
@@ -47,7 +48,7 @@ async function open({ language = "en", interpose, person, translate = (t) => t }
     interpose,
     person,
     rows: [
-      factoryRow(TherapyFaqBlocToken, () => new TherapyFaqBloc(new TherapyFAQRepository())),
+      factoryRow(TherapyFaqBlocToken, () => new TherapyFaqBloc(new TherapyFAQRepository(ApiClient))),
       factoryRow(GoogleTranslateBlocToken, () => new GoogleTranslateBloc(translator)),
     ],
   });

@@ -31,13 +31,12 @@ import styles from "./therapy_faq_screen.module.css";
 import { ChatLinkText, MoreQuesCard, useWhatsAppLink } from "./widgets/more_ques_card";
 
 const OVERLAY = new Color(0x8a000000);
+// The app-wide container the view reads beside the translation.
+const READ_FIRST = [DashboardBlocToken];
 
 /** The therapy questions and answers, with a container and a translator of their own. */
 export function TherapyFAQScreen() {
-  // WARNING: the app-wide containers the view reads are found here, before the screen's own
-  // containers exist, so no reader suspends after they were made.
   const translation = useBloc(TranslationBlocToken);
-  useBloc(DashboardBlocToken);
   return (
     <MultiBlocProvider
       providers={[
@@ -45,6 +44,7 @@ export function TherapyFAQScreen() {
         <BlocProvider
           key="faq"
           token={TherapyFaqBlocToken}
+          loadFirst={READ_FIRST}
           onCreate={(b) => b.add(new GetTherapistFAQ(translation.state.currentLocale.code || "en"))}
         />,
         <BlocProvider key="translate" token={GoogleTranslateBlocToken} />,

@@ -1,6 +1,6 @@
 import { Funnel } from "@phosphor-icons/react/dist/csr/Funnel";
 import type { Ref } from "react";
-import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
+import { HandedBloc, useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
@@ -112,7 +112,7 @@ function FilterButton() {
   };
   const onFilterSheetOpen = () => {
     UIResolvers.resolveDeepLinkScreen(navigator, Deeplink.create({ screen: "THERAPY_FILTER" }), {
-      therapyFiltersBloc: filters,
+      therapyFiltersBloc: HandedBloc.of(TherapyFiltersBlocToken, filters),
       onFilterApply,
     });
     analytic.add(new TrackAnalyticEvent("Filter Button Clicked", {}, AnalyticType.mixpanel));

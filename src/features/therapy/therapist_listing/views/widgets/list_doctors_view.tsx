@@ -1,13 +1,11 @@
-import { memo } from "react";
+import { memo, type ReactNode, useCallback, useDeferredValue, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import type { Deeplink } from "../../../../../utils/domain/models/deeplink";
 import { ServerContent } from "../../../../../utils/infrastructure/repositories/server_content";
-import { CommunitiesBannerCard } from "../../../../../utils/presentation/cards/communities_banner_card";
 import { FailureWidget } from "../../../../../utils/presentation/failure/failure_view";
 import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
-import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { SecondaryCTAButton } from "../../../../../utils/presentation/widgets/secondary_cta_button";
@@ -21,10 +19,14 @@ import { PROMO_CARD } from "../../bloc/promo_runs";
 import { GetTherapyPromos, ListDoctorsEvent, ListDoctorsRefresh } from "../../bloc/therapist_listing_bloc";
 import type { TherapistListingState } from "../../bloc/therapist_listing_state";
 import { TherapistListingBlocToken } from "../../tokens";
-import { CLEAR_FILTERS, PROMOTION, THERAPIST_NOT_FOUND, UH_OH } from "../listing_texts";
+import { CLEAR_FILTERS, THERAPIST_NOT_FOUND, UH_OH } from "../listing_texts";
 import styles from "../therapist_listing_view.module.css";
 import { useListingActions } from "./listing_actions";
+import { Banner } from "./promo_banner";
 import { PromoCardCarousel } from "./promo_card_carousel";
+
+// Entries in one block the browser may skip drawing while it is far from the screen: a page's worth.
+const CHUNK = 10;
 
 export const NO_FILTERS_FOUND_IMAGE = "dark-mode/error-screens/no_filters_found.png";
 
@@ -99,48 +101,73 @@ function ListDoctorsSuccess({ actions }: Readonly<{ actions: Actions }>) {
   const navigator = useNavigator();
   const listing = useBloc(TherapistListingBlocToken);
   const filters = useBloc(TherapyFiltersBlocToken);
-  const doctors = useBlocSelector(TherapistListingBlocToken, (s) => s.doctors);
-  const ranges = useBlocSelector(TherapistListingBlocToken, (s) => s.consDocsList);
-  const ended = useBlocSelector(TherapistListingBlocToken, (s) => s.hasListDoctorsReachedMax);
-  const failure = useBlocSelector(TherapistListingBlocToken, (s) =>
-    s.listDoctorsStatus.isFailure ? s.listDoctorsStatus.failure : undefined,
+  // A new page's cards are drawn in slices between frames, so the scrolling does not stall for them.
+  const { doctors, ranges, ended, failure } = useDeferredValue(
+    useBlocSelector(TherapistListingBlocToken, (s) => ({
+      doctors: s.doctors,
+      ranges: s.consDocsList,
+      ended: s.hasListDoctorsReachedMax,
+      failure: s.listDoctorsStatus.isFailure ? s.listDoctorsStatus.failure : undefined,
+    })),
   );
   const width = useScreenSize().width - 32;
-  const onBannerTap = (link: Deeplink) =>
-    UIResolvers.resolveDeepLinkScreen(navigator, ServerContent.vouch(link));
+  const onBannerTap = useCallback(
+    (link: Deeplink) => UIResolvers.resolveDeepLinkScreen(navigator, ServerContent.vouch(link)),
+    [navigator],
+  );
+  // A run keeps its array while the list grows, so its carousel does not draw again.
+  const runs = useRef(new WeakMap<Doctor, readonly Doctor[]>());
   const nextPage = () => {
     const { selectedFilters, selectedSuperFilter } = filters.state;
     listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
   };
+  const chunks = Array.from({ length: Math.ceil(doctors.length / CHUNK) }, (_, c) => c * CHUNK);
   return (
-    <ol className={styles.list}>
-      {doctors.map((d, k) => (
-        <ListItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: a place in the list holds its entry for the list's life
-          key={k}
-          doctor={d}
-          run={d.consRangeType === "start" ? runAt(k, doctors, ranges) : undefined}
-          actions={actions}
-          onBannerTap={onBannerTap}
-        />
+    // biome-ignore lint/a11y/useSemanticElements: the list's items are grouped in blocks the browser may skip drawing
+    <div role="list" className={styles.list}>
+      {chunks.map((start) => (
+        <div key={start} role="none" className={styles.chunk}>
+          {doctors.slice(start, start + CHUNK).map((d, i) => (
+            <ListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: a place in the list holds its entry for the list's life
+              key={start + i}
+              doctor={d}
+              run={d.consRangeType === "start" ? runAt(start + i, doctors, ranges, runs.current) : undefined}
+              actions={actions}
+              onBannerTap={onBannerTap}
+            />
+          ))}
+        </div>
       ))}
       {failure ? (
-        <li className={styles.pageFailure}>{failureHandler(failure, nextPage)}</li>
+        // biome-ignore lint/a11y/useSemanticElements: an item of the list above
+        <div role="listitem" className={styles.pageFailure}>
+          {failureHandler(failure, nextPage)}
+        </div>
       ) : (
         !ended && (
-          <li className={styles.endPlaceholder} aria-hidden data-end-placeholder="">
+          <div className={styles.endPlaceholder} aria-hidden data-end-placeholder="">
             <Skeleton height={280} width={width} radius={12} />
-          </li>
+          </div>
         )
       )}
-    </ol>
+    </div>
   );
 }
 
 /** The promo cards of the run that starts at `k`: up to the end of its range, or the card alone. */
-function runAt(k: number, doctors: readonly Doctor[], ranges: TherapistListingState["consDocsList"]) {
+function runAt(
+  k: number,
+  doctors: readonly Doctor[],
+  ranges: TherapistListingState["consDocsList"],
+  known: WeakMap<Doctor, readonly Doctor[]>,
+): readonly Doctor[] {
   const range = ranges.find((r) => r.start === k);
-  return range ? doctors.slice(k, range.end + 1) : [doctors[k]];
+  const run = range ? doctors.slice(k, range.end + 1) : [doctors[k]];
+  const before = known.get(doctors[k]);
+  if (before && before.length === run.length && before.every((d, i) => d === run[i])) return before;
+  known.set(doctors[k], run);
+  return run;
 }
 
 const ListItem = memo(function ListItem({
@@ -157,48 +184,37 @@ const ListItem = memo(function ListItem({
   if (doctor.consRangeType === "inBetween") return null;
   if (run) {
     return (
-      <li className={styles.item}>
+      <Item>
         <PromoCardCarousel promos={run} onTap={onBannerTap} />
-      </li>
+      </Item>
     );
   }
   if (doctor.cardType === PROMO_CARD) {
     return (
-      <li className={styles.item}>
+      <Item>
         <Banner doctor={doctor} onTap={() => onBannerTap(doctor.cta.deeplink)} />
-      </li>
+      </Item>
     );
   }
   if (doctor.cardType !== "STANDARD_THERAPIST_CARD" && doctor.cardType !== "PREMIUM_THERAPIST_CARD")
     return null;
   return (
-    <li className={styles.item}>
+    <Item>
       <TherapistCard
         doctor={doctor}
         onTap={(flags) => actions.onTap(doctor, flags)}
         onBookTap={() => actions.onBookTap(doctor)}
         onNotifyTap={() => actions.onNotifyTap(doctor)}
       />
-    </li>
+    </Item>
   );
 });
 
-/** A promo entry as a banner: in the list with a gap under it, in a carousel without. */
-export function Banner({
-  doctor,
-  onTap,
-  inCarousel = false,
-}: Readonly<{ doctor: Doctor; onTap: () => void; inCarousel?: boolean }>) {
-  const label = useTranslatedText(PROMOTION);
+function Item({ children }: Readonly<{ children: ReactNode }>) {
   return (
-    <CommunitiesBannerCard
-      backgroundImage={doctor.backgroundImage}
-      image={doctor.image}
-      text={doctor.text}
-      onTap={onTap}
-      hasBottomMargin={!inCarousel}
-      hasHorizontalMargin={false}
-      semanticLabel={label}
-    />
+    // biome-ignore lint/a11y/useSemanticElements: an item of the list of therapists
+    <div role="listitem" className={styles.item}>
+      {children}
+    </div>
   );
 }

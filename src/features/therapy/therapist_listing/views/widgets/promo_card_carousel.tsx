@@ -6,7 +6,7 @@ import { Pager } from "../../../../../utils/presentation/sections/pager";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
 import type { Doctor } from "../../../book_session/models/list_doctors";
 import styles from "../therapist_listing_view.module.css";
-import { Banner } from "./list_doctors_view";
+import { Banner } from "./promo_banner";
 
 const MAX_DOTS = 5;
 const DOT_MOVE_MS = 400;

@@ -21,7 +21,7 @@ export function SearchAndFaqSection() {
   const onHelpTap = () => AppNavigator.of(navigator).navigateToTherapyFAQScreen();
   return (
     <div className={styles.searchRow}>
-      <div className={styles.searchField} style={{ viewTransitionName: "searchKey" }}>
+      <div className={styles.searchField}>
         <PrimaryTextField isSearch onTap={() => void onSearchTap()} />
       </div>
       <button type="button" className={styles.faq} aria-label={faq} onClick={() => void onHelpTap()}>
