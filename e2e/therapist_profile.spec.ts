@@ -123,12 +123,14 @@ test("a profile by link: a failed load's Retry, reviews with Load More and their
   await expect.poll(() => reviews.count()).toBeGreaterThan(3);
   // Scrolled to the end, page after page, until every written review shows.
   await expect(async () => {
+    // Up a little and down to the end again: a page asked for moments after the last is dropped.
     await profile(page)
       .locator("[data-profile-body]")
-      .evaluate((el) => {
+      .evaluate(async (el) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+        await new Promise((r) => setTimeout(r, 150));
         el.scrollTop = el.scrollHeight;
       });
-    await page.mouse.wheel(0, 400);
     expect(await reviews.count()).toBe(written.length);
   }).toPass({ timeout: 15_000 });
   expect((await requests(page)).listReviewsV2).toBeGreaterThanOrEqual(3);
