@@ -8,6 +8,7 @@ import { mantrasRoute } from "./mantras.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
+import { therapyRoute } from "./therapy.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
 
@@ -21,6 +22,7 @@ export const allRoutes: readonly DevRoute[] = [
   webPagesRoute,
   feedbackRoute,
   booksRoute,
+  therapyRoute,
   mantrasRoute,
   requestsRoute,
   ...filesRoutes,

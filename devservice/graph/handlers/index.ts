@@ -12,6 +12,7 @@ import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
+import { therapyHandlers } from "./therapy.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -29,6 +30,7 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...therapyHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
   ...journalHandlers,

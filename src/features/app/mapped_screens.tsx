@@ -48,6 +48,7 @@ const { ViewMantraScreen } = APP_SCREENS;
 export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />
