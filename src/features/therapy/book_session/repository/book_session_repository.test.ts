@@ -3,10 +3,10 @@ import { setBookNow } from "../../../../../devservice/books";
 import { reviewCount } from "../../../../../devservice/fixtures/therapist_days";
 import { THERAPISTS } from "../../../../../devservice/fixtures/therapists";
 import { Transport } from "../../../../platform/http";
-import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { probe } from "../../../../testing/document_probe";
+import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { getCreditsFromPlans, getUserPlans } from "../../../../utils/common/app_util_plans";
 import { DateFormatUtils } from "../../../../utils/common/date_format_utils";
@@ -14,7 +14,7 @@ import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
-import { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
+import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { Contact } from "../../../authentication/models/contact";
 import { phoneCheckOutcome } from "../bloc/phone_check";
 import { BookingDetails } from "../models/booking_details";
@@ -26,12 +26,12 @@ import { BookSessionRepository } from "./book_session_repository";
 // A Tuesday morning; the stand-in lays out days in the zone the client names, the device's.
 const NOW = new Date("2024-05-07T04:30:00Z");
 
-let preferences: PreferencesService;
+let sealed: MemoryEncryptedStore;
 let repo: BookSessionRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
-  preferences = new PreferencesService(new MemoryKeyValueStore());
-  repo = new BookSessionRepository(ApiClient, preferences);
+  sealed = new MemoryEncryptedStore();
+  repo = new BookSessionRepository(ApiClient, new SecureStorageService(sealed));
 });
 afterEach(() => {
   Transport.use(undefined);
@@ -210,33 +210,34 @@ describe("the stored gift recipient", () => {
     message: 'Get "well" ❤',
   });
 
-  it("nothing stored is a failure and writes nothing", () => {
-    expect(isTryAgain(repo.getLocalGiftDetails().failureOrUndefined())).toBe(true);
-    expect(preferences.getTherapyGiftDetails()).toBe("");
+  it("nothing stored is a failure and writes nothing", async () => {
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
+    expect(await sealed.read("therapyGiftDetails")).toBeUndefined();
   });
 
-  it("is stored with its four keys, read once, and then reads as the empty recipient", async () => {
+  it("is sealed with its four keys, read once, and then is no longer stored", async () => {
     await repo.setLocalGiftDetails(gift);
-    expect(Object.keys(JSON.parse(preferences.getTherapyGiftDetails()))).toEqual([
+    expect(Object.keys(JSON.parse((await sealed.read("therapyGiftDetails")) ?? ""))).toEqual([
       "planId",
       "name",
       "email",
       "message",
     ]);
-    expect(value(repo.getLocalGiftDetails())).toEqual(gift);
-    await Promise.resolve();
-    expect(value(repo.getLocalGiftDetails())).toEqual(GiftDetails.empty);
+    expect(value(await repo.getLocalGiftDetails())).toEqual(gift);
+    expect(await sealed.read("therapyGiftDetails")).toBeUndefined();
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
   });
 
   it.each(["not json", "[1]", '"text"'])("stored text %s is a failure", async (stored) => {
-    await preferences.setTherapyGiftDetails(stored);
-    expect(isTryAgain(repo.getLocalGiftDetails().failureOrUndefined())).toBe(true);
+    await sealed.write("therapyGiftDetails", stored);
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
   });
 
   it("a failed write is a failure", async () => {
     const failing = new BookSessionRepository(ApiClient, {
-      getTherapyGiftDetails: () => "",
+      getTherapyGiftDetails: async () => "",
       setTherapyGiftDetails: () => Promise.reject(new Error("quota")),
+      deleteTherapyGiftDetails: async () => {},
     });
     expect(isTryAgain((await failing.setLocalGiftDetails(gift)).failureOrUndefined())).toBe(true);
   });
