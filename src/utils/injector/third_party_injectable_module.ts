@@ -119,7 +119,8 @@ export class ThirdPartyInjectableModule {
   }
 
   async paymentGateway(): Promise<PaymentGateway> {
-    return (await import("../../platform/sdk/payment_checkout/payment_gateway")).paymentGateway();
+    const { paymentGateway } = await import("../../platform/sdk/payment_checkout/payment_gateway");
+    return paymentGateway(AppSettings.localGatewayHost);
   }
 
   async shareSheet(): Promise<ShareSheet> {

@@ -1,0 +1,55 @@
+import { commerceBook } from "../commerce/book.ts";
+import { bookingBook } from "../commerce/booking_book.ts";
+import { paymentSignature } from "../commerce/gateway.ts";
+import { acceptReport } from "../graph/handlers/commerce.ts";
+import { type DevRoute, json } from "./registry.ts";
+
+async function orderIdOf(req: Request): Promise<string> {
+  try {
+    const body = (await req.json()) as { order_id?: unknown };
+    return typeof body.order_id === "string" ? body.order_id : "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * The gateway's servers as the local checkout reaches them, and what the browser tests read:
+ * - POST /dev/gateway/pay { order_id }: the checkout takes the payment of one of the gateway's
+ *   orders and answers the payment's id with its signature;
+ * - POST /dev/gateway/wallet { order_id }: an outside wallet paid the order; the gateway tells the
+ *   service, which takes it as a report (once);
+ * - GET /dev/commerce: this browser's orders, sessions, reports and credits.
+ * Test and demo infrastructure only.
+ */
+export const commerceRoute: DevRoute = async (req, url, store) => {
+  const book = () => commerceBook(store, req);
+  const byGatewayOrder = (id: string) => [...book().orders.values()].find((o) => o.gatewayOrderId === id);
+  if (url.pathname === "/dev/gateway/pay" && req.method === "POST") {
+    const id = await orderIdOf(req);
+    const order = byGatewayOrder(id);
+    if (!order) return json({ error: "No such order at the gateway" }, 404);
+    const payments = book().payments;
+    const paymentId = `pay_${id.slice(-8)}_${payments.size + 1}`;
+    payments.set(id, { paymentId, amount: 0 });
+    return json({ payment_id: paymentId, order_id: id, signature: paymentSignature(id, paymentId) });
+  }
+  if (url.pathname === "/dev/gateway/wallet" && req.method === "POST") {
+    const order = byGatewayOrder(await orderIdOf(req));
+    if (!order) return json({ error: "No such order at the gateway" }, 404);
+    acceptReport({ store, headers: req }, order, "RAZORPAY", "Paid in an outside wallet");
+    return json({ completed: order.completed });
+  }
+  if (url.pathname === "/dev/commerce" && req.method === "GET") {
+    const b = book();
+    return json({
+      orders: [...b.orders.values()],
+      sessions: b.sessions,
+      reports: b.reports,
+      failures: b.failures,
+      credits: Object.fromEntries(bookingBook(store, req).credits),
+      relations: Object.fromEntries(bookingBook(store, req).relations),
+    });
+  }
+  return undefined;
+};
