@@ -92,9 +92,12 @@ export interface GatewayServer {
   pay(orderId: string): Promise<Readonly<{ paymentId: string; signature: string }>>;
 }
 
-/** Without servers (unit tests) the payment's id and signature are made up, and no service believes them. */
-const unsignedServer = (sequence: number): GatewayServer => ({
-  pay: async () => ({ paymentId: `pay_local_${sequence}`, signature: `local_signature_${sequence}` }),
+/** A payment as the gateway's servers answer it, at once or later. */
+type Taken = Readonly<{ paymentId: string; signature: string }>;
+
+/** Without servers (unit tests) the payment's id and signature are made up at once, and no service believes them. */
+const unsignedServer = (sequence: number) => ({
+  pay: (): Taken => ({ paymentId: `pay_local_${sequence}`, signature: `local_signature_${sequence}` }),
 });
 
 /** The stand-in's gateway servers at `base` (POST {base}/pay). */
@@ -132,7 +135,7 @@ export class LocalCheckout {
     readonly options: OpenedCheckout,
     private readonly client: LocalPaymentClient,
     private readonly onClose: (c: LocalCheckout) => void,
-    private readonly server: GatewayServer,
+    private readonly server: GatewayServer | ReturnType<typeof unsignedServer>,
   ) {}
 
   get isOpen(): boolean {
@@ -145,15 +148,17 @@ export class LocalCheckout {
    */
   pay(): boolean {
     const orderId = this.options.order_id;
+    const succeed = ({ paymentId, signature }: Taken) =>
+      this.client.emit("payment.success", { paymentId, orderId, signature });
     return this.settle(() => {
-      this.server.pay(orderId).then(
-        ({ paymentId, signature }) => this.client.emit("payment.success", { paymentId, orderId, signature }),
-        () =>
-          this.client.emit("payment.error", {
-            code: 2,
-            message: "Payment failed",
-            error: { reason: "payment_failed", source: "gateway", step: "payment_processing" },
-          }),
+      const taken = this.server.pay(orderId);
+      if (!(taken instanceof Promise)) return succeed(taken);
+      taken.then(succeed, () =>
+        this.client.emit("payment.error", {
+          code: 2,
+          message: "Payment failed",
+          error: { reason: "payment_failed", source: "gateway", step: "payment_processing" },
+        }),
       );
     });
   }

@@ -155,7 +155,7 @@ describe("the person's relations, credits, phone check and dialling codes", () =
 });
 
 describe("an order's coupons and payment summary, and the matching update", () => {
-  async function sessionOrder(slots: number) {
+  async function sessionOrder(slots: number, planId: string) {
     const t = withSlot;
     if (!t) throw new Error("no therapist");
     const schedule = value(await repo.getTherapistProfile(t.userId, "")).auth.getDoctor.schedule;
@@ -168,24 +168,34 @@ describe("an order's coupons and payment summary, and the matching update", () =
       selectedSlots: DateFormatUtils.formatTimeSlots(found, env),
     });
     const common = new CommonRepository(commonRepositoryDeps());
-    const id = value(await common.createOrder(booking, "plan-single", "SESSION")).authMutation.create
-      .createOrder;
-    return { id, t, found };
+    const id = value(await common.createOrder(booking, planId, "SESSION")).authMutation.create.createOrder;
+    return { id, t, found, common };
   }
 
   it("pages of coupons with limit and offset beside, a summary from credits and a paid one", async () => {
     useStandIn();
-    const { id, t, found } = await sessionOrder(2);
+    // a booking paid with credits carries no plan; cancelled, its slots are free for a paid one
+    const credit = await sessionOrder(2, "");
+    const { t, found } = credit;
+    const wallet = value(await repo.getPaymentSummary(credit.id, "SESSION", "WALLET")).auth
+      .getPaymentSummaryV2;
+    expect(wallet.details).toMatchObject({ doc_name: t.name, credit_used: 2, credit_available: 0 });
+    expect(wallet.details.schedules.map((s) => s.start_date)).toEqual(found.map((s) => s.start_date));
+    expect(wallet.coupon_section_activated).toBe(false);
+    expect((await credit.common.cancelOrder(credit.id, "SESSION")).isRight()).toBe(true);
+
+    const { id } = await sessionOrder(2, "plan-single");
     const coupons = value(await repo.listCoupons(id));
     expect([coupons.limit, coupons.offset]).toEqual([20, 0]);
     expect(coupons.auth.listCoupons.coupons.map((c) => c.code)).toContain("WELCOME10");
     expect(coupons.auth.listCoupons.coupons[0].successPopupMessage.text).not.toBe("");
-    expect(value(await repo.listCoupons(id, { offset: 20 })).auth.listCoupons.coupons).toEqual([]);
-
-    const wallet = value(await repo.getPaymentSummary(id, "SESSION", "WALLET")).auth.getPaymentSummaryV2;
-    expect(wallet.details).toMatchObject({ doc_name: t.name, credit_used: 2, credit_available: 1 });
-    expect(wallet.details.schedules.map((s) => s.start_date)).toEqual(found.map((s) => s.start_date));
-    expect(wallet.coupon_section_activated).toBe(false);
+    const first = coupons.auth.listCoupons.coupons.map((c) => c.code);
+    const second = value(await repo.listCoupons(id, { offset: 20 })).auth.listCoupons.coupons.map(
+      (c) => c.code,
+    );
+    expect(second).toContain("NOTHINGOFF");
+    expect(second.filter((c) => first.includes(c))).toEqual([]);
+    expect(value(await repo.listCoupons(id, { offset: 40 })).auth.listCoupons.coupons).toEqual([]);
 
     const paid = value(await repo.getPaymentSummary(id, "SESSION", "PAID")).auth.getPaymentSummaryV2;
     expect([paid.details.credit_used, paid.details.credit_available]).toEqual([-1, -1]);
