@@ -5,11 +5,13 @@ import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
 import { moduleHandlers } from "./modules.ts";
+import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
+import { toolsHandlers } from "./tools.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -28,4 +30,6 @@ export const allHandlers: GraphHandlers = {
   ...translationHandlers,
   ...feedbackHandlers,
   ...recommendationHandlers,
+  ...toolsHandlers,
+  ...moodCheckInHandlers,
 };

@@ -3,6 +3,9 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { toolsRegistrations } from "../../features/tools/home/registrations";
+import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
+import { pollsRegistrations } from "../../features/tools/polls/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -23,5 +26,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...homeRegistrations,
     ...feedbackRegistrations,
     ...recommendationRegistrations,
+    ...toolsRegistrations,
+    ...moodCheckInRegistrations,
+    ...pollsRegistrations,
   ];
 }

@@ -1,0 +1,23 @@
+import { deferredRow, type Row } from "../../../platform/locator";
+import { IPollsRepositoryToken, PollsBlocToken } from "./tokens";
+
+export const pollsRegistrations: readonly Row[] = [
+  deferredRow({
+    token: IPollsRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    load: async () => {
+      const { PollsRepository } = await import("./repository/polls_repository");
+      return () => new PollsRepository();
+    },
+  }),
+  deferredRow({
+    token: PollsBlocToken,
+    lifetime: "factory",
+    deps: [IPollsRepositoryToken],
+    load: async () => {
+      const { PollsBloc } = await import("./bloc/polls_bloc");
+      return (repository) => new PollsBloc(repository);
+    },
+  }),
+];
