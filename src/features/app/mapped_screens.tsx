@@ -1,8 +1,28 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { FeedbackBlocToken } from "../feedback/tokens";
+import { ToolsBlocToken } from "../tools/home/tokens";
+import { MoodCheckInBlocToken } from "../tools/mood_check_in/tokens";
+import { PollsBlocToken } from "../tools/polls/tokens";
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
+);
+
+const ToolsScreen = lazyScreen(
+  () => import("../tools/home/views/tools_screen").then((m) => m.ToolsScreen),
+  [ToolsBlocToken],
+);
+
+const MoodCheckInScreen = lazyScreen(
+  () => import("../tools/mood_check_in/views/mood_check_in_screen").then((m) => m.MoodCheckInScreen),
+  [MoodCheckInBlocToken],
+);
+
+// Each tab's list has a feedback service of its own.
+const PollsScreen = lazyScreen(
+  () => import("../tools/polls/views/polls_screen").then((m) => m.PollsScreen),
+  [PollsBlocToken, FeedbackBlocToken],
 );
 
 /**
@@ -11,4 +31,7 @@ const FeatureVideo = lazyScreen(() =>
  */
 export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  ToolsScreen: () => <ToolsScreen />,
+  MoodCheckInScreen: () => <MoodCheckInScreen />,
+  PollsScreen: () => <PollsScreen />,
 };

@@ -81,7 +81,8 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
     );
   };
   const onSelect = (index: number) => {
-    if (selectedIndex !== -1) return;
+    // Answered, or an answer on its way: one answer per card.
+    if (selectedIndex !== -1 || submissions.isSending(0)) return;
     answer(question.option[index].text);
   };
   const openAllPolls = () => {
