@@ -33,12 +33,15 @@ function PollsView() {
   const analytics = useBloc(AnalyticBlocToken);
   // A tab's list starts when the tab is first shown.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const started = useRef(false);
+  // The visit is told before the tabs are built, and so before their own events.
+  const [started, setStarted] = useState(false);
+  const once = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (once.current) return;
+    once.current = true;
     analytics.add(new TrackAnalyticEvent("Polls Visit", {}, AnalyticType.mixpanel));
     polls.add(new GetPollsConfig());
+    setStarted(true);
   }, [polls, analytics]);
 
   const tabs: readonly TabModel[] = useMemo(
@@ -52,11 +55,13 @@ function PollsView() {
     <div data-polls-screen="" className={styles.frame}>
       {customAppbar({ label: POLLS })}
       <div className={styles.tabs}>
-        <PrimaryTabBar
-          tabs={tabs}
-          initialIndex={0}
-          onIndexChanged={(i) => setShown((s) => (s.has(i) ? s : new Set([...s, i])))}
-        />
+        {started && (
+          <PrimaryTabBar
+            tabs={tabs}
+            initialIndex={0}
+            onIndexChanged={(i) => setShown((s) => (s.has(i) ? s : new Set([...s, i])))}
+          />
+        )}
       </div>
     </div>
   );
