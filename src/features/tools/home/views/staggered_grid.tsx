@@ -10,7 +10,7 @@ const GAP = 16;
  */
 export function StaggeredGrid({ items }: Readonly<{ items: readonly ReactNode[] }>) {
   const grid = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells drawn for these items are observed anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells are observed anew when their number changes.
   useLayoutEffect(() => {
     const element = grid.current;
     if (!element || typeof ResizeObserver === "undefined") return;
@@ -33,7 +33,7 @@ export function StaggeredGrid({ items }: Readonly<{ items: readonly ReactNode[] 
     });
     for (const cell of cells) observer.observe(cell);
     return () => observer.disconnect();
-  }, [items]);
+  }, [items.length]);
   return (
     <div ref={grid} data-staggered-grid="" className={styles.grid}>
       {items.map((item, i) => (

@@ -13,7 +13,7 @@ export function ToolsCarousel({ items }: Readonly<{ items: readonly ReactNode[] 
   const [page, setPage] = useState(0);
   const [heights, setHeights] = useState<readonly number[]>([]);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells drawn for these items are observed anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells are observed anew when their number changes.
   useLayoutEffect(() => {
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
@@ -23,12 +23,12 @@ export function ToolsCarousel({ items }: Readonly<{ items: readonly ReactNode[] 
           const i = pages.current.indexOf(entry.target as HTMLDivElement);
           if (i >= 0) next[i] = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
         }
-        return next;
+        return next.length === old.length && next.every((h, i) => h === old[i]) ? old : next;
       });
     });
     for (const element of pages.current) if (element) observer.observe(element);
     return () => observer.disconnect();
-  }, [items]);
+  }, [items.length]);
   if (items.length === 0) return null;
   return (
     <Pager
