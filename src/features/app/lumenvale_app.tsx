@@ -7,19 +7,24 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
 } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
+import { installBouncingScroll } from "../../platform/responsive/bouncing_scroll";
+import { configureBreakpoints } from "../../platform/responsive/responsive_layout";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
+import { APP_BREAKPOINTS } from "../../utils/constants/breakpoints";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
@@ -132,10 +137,31 @@ function AppFrame({ home }: { home?: () => ReactNode }) {
   }, [locale]);
   return (
     <AppLocalizationsProvider locale={locale}>
-      <div className="app-frame">
+      <ResponsiveFrameBox>
         <Navigator navigatorKey={AppRouter.navigatorKey} observers={observers} initialRoute={root} />
-      </div>
+      </ResponsiveFrameBox>
     </AppLocalizationsProvider>
+  );
+}
+
+/**
+ * The app's frame in the responsive layout: its logical size, drawn larger as a whole where the
+ * breakpoint scales (a tablet or a desktop window).
+ */
+function ResponsiveFrameBox({ children }: { children: ReactNode }) {
+  const frame = useResponsiveFrame();
+  const box = useRef<HTMLDivElement>(null);
+  // Every list in the app bounces at its ends.
+  useEffect(() => (box.current ? installBouncingScroll(box.current) : undefined), []);
+  return (
+    <div
+      ref={box}
+      className="app-frame"
+      data-breakpoint={frame.breakpoint?.name}
+      style={{ width: frame.width, height: frame.height, zoom: frame.scale === 1 ? undefined : frame.scale }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -174,6 +200,9 @@ function followWebPageLink(link: Deeplink): void {
     m.resolveDeepLinkScreen(navigator.currentRoute, outsideDeeplink(link)),
   );
 }
+
+// Set before the first frame is drawn, so every size the screens read is logical from the start.
+configureBreakpoints(APP_BREAKPOINTS);
 
 // Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
 // put its own in place for its tests.

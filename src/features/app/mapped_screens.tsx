@@ -1,9 +1,15 @@
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { HomeBlocToken } from "../home/tokens";
 import { ToolsBlocToken } from "../tools/home/tokens";
 import { MoodCheckInBlocToken } from "../tools/mood_check_in/tokens";
 import { PollsBlocToken } from "../tools/polls/tokens";
+
+const HomeScreen = lazyScreen(
+  () => import("../home/views/home_screen").then((m) => m.HomeScreen),
+  [HomeBlocToken],
+);
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
@@ -30,6 +36,7 @@ const PollsScreen = lazyScreen(
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
+  HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   ToolsScreen: () => <ToolsScreen />,
   MoodCheckInScreen: () => <MoodCheckInScreen />,

@@ -140,6 +140,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="next"
         inputFormatters={NO_EMOJI}
         onEditingComplete={() => passwordFocus.requestFocus()}
@@ -150,6 +151,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         focusNode={passwordFocus}
         hint={PASSWORD}
         obscure={obscure}
+        autocomplete="current-password"
         onToggle={() => login.add(new SetObscurePwd(!login.state.obscurePwd))}
         onSubmitted={() => {
           passwordFocus.unfocus();

@@ -66,6 +66,7 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="done"
         onEditingComplete={onReset}
       />

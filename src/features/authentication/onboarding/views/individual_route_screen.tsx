@@ -214,7 +214,11 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
           text={CONTINUE_GOOGLE}
           onTap={() => onboarding.add(new GoogleLogin(language()))}
           icon={
-            <PrimaryIconButton image="assets/images/pngs/google_logo.png" size={{ width: 24, height: 24 }} />
+            <PrimaryIconButton
+              image="assets/images/pngs/google_logo.png"
+              isNetwork={false}
+              size={{ width: 24, height: 24 }}
+            />
           }
         />
       )}

@@ -162,6 +162,7 @@ function showErrorPopup(navigator: NavigatorState): void {
     icon: (
       <PrimaryIconButton
         image="assets/images/pngs/wrong_access_code_icon.png"
+        isNetwork={false}
         size={{ width: 80, height: 80 }}
       />
     ),
@@ -220,7 +221,7 @@ export function RouteWidget({ routeIndex, isSelected, isDimmed, onTap }: RouteWi
     >
       <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 0 }}>
         <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <PrimaryIconButton image={card.icon} size={{ width: 24, height: 24 }} />
+          <PrimaryIconButton image={card.icon} isNetwork={false} size={{ width: 24, height: 24 }} />
           <TranslationWidget
             text={card.title}
             builder={(t) => <span style={toCss(theme.textTheme.headlineMedium)}>{t}</span>}

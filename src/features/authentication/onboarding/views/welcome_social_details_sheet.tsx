@@ -75,6 +75,8 @@ export function WelcomeSocialDetailsSheet({
             controller={phone}
             hintText={PHONE_NUMBER_STAR}
             keyboardType="number"
+            // The dialling code has a field of its own.
+            autocomplete="tel-national"
             textInputAction="done"
             inputFormatters={PHONE_DIGITS}
             onEditingComplete={next}

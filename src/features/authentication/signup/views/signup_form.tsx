@@ -17,7 +17,7 @@ import { EMAIL_ADDRESS_STAR, PHONE_NUMBER_STAR } from "../../views/auth_texts";
 import { NO_EMOJI, PHONE_DIGITS } from "../../views/text_inputs";
 import { SetEmailErrMssg, SetNameErrMssg, SetSelectedCountryCode } from "../bloc/signup_event";
 import type { SignupState } from "../bloc/signup_state";
-import { errorColor, SignupPasswordWidget } from "./signup_password_widget";
+import { errorColor, errorTextColor, SignupPasswordWidget } from "./signup_password_widget";
 import type { SignupControllers } from "./signup_screen";
 
 export const FULL_NAME_STAR = appString("FULL_NAME_STAR", "Full Name*");
@@ -42,6 +42,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.displayNameErrMssg}
         clear={() => signup.add(new SetNameErrMssg(AppString.empty))}
         capitalisation="words"
+        autocomplete="name"
       />
       <CheckedField
         controller={fields.email}
@@ -49,6 +50,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.emailErrMssg}
         clear={() => signup.add(new SetEmailErrMssg(AppString.empty))}
         keyboard="email"
+        autocomplete="email"
       />
       <div style={{ display: "flex", gap: 12, alignItems: "stretch" }}>
         <MobileCodeWidget
@@ -63,6 +65,8 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
             controller={fields.phone}
             hintText={PHONE_NUMBER_STAR}
             keyboardType="number"
+            // The dialling code has a field of its own.
+            autocomplete="tel-national"
             textInputAction="next"
             inputFormatters={PHONE_DIGITS}
           />
@@ -82,6 +86,7 @@ type CheckedFieldProps = Readonly<{
   clear: () => void;
   keyboard?: "email" | "text";
   capitalisation?: "words" | "none";
+  autocomplete: "name" | "email";
 }>;
 
 /** A field with its validation message under it and the error border while there is one. */
@@ -92,6 +97,7 @@ function CheckedField({
   clear,
   keyboard = "text",
   capitalisation = "none",
+  autocomplete,
 }: CheckedFieldProps) {
   const shown = useBlocSelector(SignupBlocToken, message);
   const errored = shown.text !== "";
@@ -101,6 +107,7 @@ function CheckedField({
         controller={controller}
         hintText={hint}
         keyboardType={keyboard}
+        autocomplete={autocomplete}
         textCapitalization={capitalisation}
         textInputAction="next"
         inputFormatters={NO_EMOJI}
@@ -115,7 +122,11 @@ function CheckedField({
           builder={(t) => (
             <p
               role="alert"
-              style={{ ...toCss(theme.textTheme.labelMedium), color: errorColor.toCss(), margin: "6px 0 0" }}
+              style={{
+                ...toCss(theme.textTheme.labelMedium),
+                color: errorTextColor.toCss(),
+                margin: "6px 0 0",
+              }}
             >
               {t}
             </p>
@@ -136,6 +147,8 @@ function TermsLine() {
       text={BY_CONTINUING_AGREE_T_A_C}
       builder={(shown) => {
         const [lead = "", terms = "", and = "", privacy = ""] = splitBreak(shown);
+        // A space at the end of a button's label is dropped with the button's own line box.
+        const termsLabel = terms.trimEnd();
         return (
           <p style={{ ...body, margin: 0 }}>
             {lead}
@@ -144,8 +157,9 @@ function TermsLine() {
               style={link}
               onClick={() => void showWebViewSheet(navigator, termsPageUrl(), { showLeadingCross: true })}
             >
-              {terms}
+              {termsLabel}
             </button>
+            {terms.slice(termsLabel.length)}
             {and}
             <button
               type="button"
