@@ -38,7 +38,7 @@ test("polls: a choice and a slider answered once each, paging by ten, a share, a
   const sent = graphSent(page);
   const polls = await openPolls(page);
   const active = polls.locator("[data-page='0'] [data-polls-list]");
-  const cards = active.locator(":scope > section");
+  const cards = active.locator(":scope > [data-poll-item] > section");
   await expect(cards).toHaveCount(10);
   await expectNoSeriousA11yViolations(page, "the active polls");
 
@@ -98,7 +98,7 @@ test("polls: a choice and a slider answered once each, paging by ten, a share, a
   // The past polls: results without time left; an earlier answer is marked.
   await polls.getByRole("tab", { name: "Past Polls" }).click();
   const past = polls.locator("[data-page='1'] [data-polls-list]");
-  await expect(past.locator(":scope > section").first()).toBeVisible();
+  await expect(past.locator(":scope > [data-poll-item] > section").first()).toBeVisible();
   const breathing = past.getByRole("region", { name: "Did you try a breathing exercise this month?" });
   await expect(breathing.getByRole("button", { pressed: true })).toHaveText(/^Yes/);
   await expect(past.getByText(/days? left/)).toHaveCount(0);
@@ -114,7 +114,7 @@ test("a refused first page of polls offers Retry", async ({ page }) => {
   await expect(polls.getByText("This page is not available right now")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the polls after a refused first page");
   await polls.getByRole("button", { name: "RETRY" }).click();
-  await expect(polls.locator("[data-page='0'] [data-polls-list] > section")).toHaveCount(10);
+  await expect(polls.locator("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveCount(10);
 });
 
 test.describe("from the home's poll sheet", () => {

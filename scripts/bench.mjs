@@ -12,6 +12,7 @@ import { buildAndServe } from "./bench/pages.mjs";
 import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
+import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
 const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), "..");
@@ -157,6 +158,18 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function pageOfCardsScroll({ browser, built }) {
     return pageScrollFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function moodWheelSwipe({ browser, built }) {
+    return moodWheelFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function pollsScroll({ browser, built }) {
+    return pollsScrollFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function toolsHomeFirstDraw({ browser, built }) {
+    return toolsFirstDraw(browser, built.gallery.url);
   }),
 ];
 

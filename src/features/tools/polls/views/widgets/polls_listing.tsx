@@ -113,15 +113,16 @@ function PollsList({
         const type = feedbackTypeOf(question.type);
         if (!type) return null;
         return (
-          <PollCard
-            key={question.id}
-            type={type}
-            question={question}
-            isPast={isPast}
-            isModal={false}
-            selectedIndex={recordedAnswerIndex(question)}
-            onShare={(model) => share.add(new ShareData(model, { makeLink: true }))}
-          />
+          <div key={question.id} data-poll-item="" className={styles.item}>
+            <PollCard
+              type={type}
+              question={question}
+              isPast={isPast}
+              isModal={false}
+              selectedIndex={recordedAnswerIndex(question)}
+              onShare={(model) => share.add(new ShareData(model, { makeLink: true }))}
+            />
+          </div>
         );
       })}
     </div>
