@@ -37,8 +37,8 @@ async function tracedGesture(page, gesture) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   const trace = await startTimelineTrace(cdp);
+  // A marker in the trace, not a log line.
   const stamp = (message) =>
-    // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
     cdp.send("Runtime.evaluate", { expression: `console.timeStamp(${JSON.stringify(message)})` });
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });

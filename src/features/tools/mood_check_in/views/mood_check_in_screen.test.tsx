@@ -110,7 +110,6 @@ async function world({
 
 const chip = (name: string) => screen.getByRole("button", { name });
 const proceed = () => screen.getByRole("button", { name: "PROCEED" });
-const sheet = () => screen.getByRole("dialog", { name: "What is it about?" });
 
 async function openSheet() {
   fireEvent.click(proceed());
