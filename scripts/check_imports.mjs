@@ -9,6 +9,7 @@ export const LONG_FILE_LINES = 300;
 const isTest = (rel) => /\.test\.tsx?$/.test(rel);
 const isTesting = (rel) => rel.startsWith("src/testing/");
 const isShared = (rel) => rel.startsWith("src/utils/") || rel.startsWith("src/platform/");
+const isRepository = (rel) => /\/(repository|repositories)\//.test(rel);
 
 // The composition roots put the features together, so they alone may import a feature's containers,
 // repositories and screens. The navigator is shared code: the root hands it the screens it opens.
@@ -207,6 +208,13 @@ function shortestRound(component, next) {
   return [start, start];
 }
 
+// `import { ApiClient } from ".../api/api_client"`, not a type import of it.
+const apiClientImportRe = /\bimport\s+(type\s+)?\{([^}]*)\}\s*from\s*["'][^"']*\/api\/api_client["']/g;
+const importsApiClientValue = (code) =>
+  [...code.matchAll(apiClientImportRe)].some(
+    ([, typeOnly, names]) => !typeOnly && names.split(",").some((n) => n.trim() === "ApiClient"),
+  );
+
 const classRe = /\b(abstract\s+)?class\s+(\w+)(?:<[^>{]*>)?(?:\s+extends\s+(\w+)(?:<\s*"([^"]*)"\s*>)?)?/g;
 
 /**
@@ -264,7 +272,8 @@ export function checkTree(root) {
   for (const { files: circle, round } of importCycles(edges)) {
     problems.push(`import circle among ${circle.length} files, such as ${round.join(" -> ")}`);
   }
-  // Two features that import each other, though no file leads back to itself (reported only).
+  // Two features that import each other, though no file leads back to itself: they depend one way, and
+  // the root (features/app) puts them together.
   const featureOf = (rel) => rel.match(/^src\/features\/([^/]+)\//)?.[1];
   const firstImport = new Map();
   for (const [rel, out] of edges) {
@@ -278,7 +287,7 @@ export function checkTree(root) {
   for (const [pair, one] of firstImport) {
     const [from, to] = pair.split(">");
     const back = firstImport.get(`${to}>${from}`);
-    if (from < to && back) warnings.push(`features ${from} and ${to} import each other: ${one}; ${back}`);
+    if (from < to && back) problems.push(`features ${from} and ${to} import each other: ${one}; ${back}`);
   }
 
   for (const { file, rel, text } of files) {
@@ -315,6 +324,7 @@ export function checkTree(root) {
       }
       if (!isTesting(rel) && isTesting(target))
         problems.push(`${rel}: product code imports the test kit (${spec})`);
+
       if (!runtime || !isShared(rel) || isCompositionRoot(rel)) continue;
       // Shared code takes a feature's records, documents, tokens and events, and reaches its
       // containers only through the app-wide registry, by token.
@@ -338,6 +348,11 @@ export function checkTree(root) {
       for (const name of new Set([...handled, ...declared])) {
         if (!branded(name)) problems.push(`${rel}: event ${name} does not derive from a tagged event base`);
       }
+    }
+
+    // What a repository sends through is a dependency of its row, never the global client.
+    if (isRepository(rel) && importsApiClientValue(code)) {
+      problems.push(`${rel}: a repository imports the ApiClient itself; its locator row hands it in`);
     }
 
     lines.forEach((line, i) => {

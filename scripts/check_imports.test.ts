@@ -109,6 +109,24 @@ describe("shared code and the features", () => {
     ]);
   });
 
+  it("refuses a repository that takes the API client itself rather than from its row", () => {
+    const client = "src/utils/infrastructure/api/api_client.ts";
+    const repository = (imports: string) => ({
+      [client]: "export const ApiClient = {};\nexport const Endpoints = {};\n",
+      "src/features/notes/repository/notes_repository.ts": `${imports}\nexport class NotesRepository {}\n`,
+    });
+    const from = 'from "../../../utils/infrastructure/api/api_client";';
+    expect(check(repository(`import { Endpoints, ApiClient } ${from}`)).problems).toEqual([
+      "src/features/notes/repository/notes_repository.ts: a repository imports the ApiClient itself; its locator row hands it in",
+    ]);
+    for (const allowed of [
+      `import type { ApiClient } ${from}`,
+      `import { type ApiClient, Endpoints } ${from}`,
+    ]) {
+      expect(check(repository(allowed)).problems).toEqual([]);
+    }
+  });
+
   it("refuses a shared container that imports another one", () => {
     const { problems } = check({
       "src/utils/application/blocs/a/a_bloc.ts": 'import { B } from "../b/b_bloc";\n',
@@ -249,15 +267,17 @@ describe("import circles", () => {
     ]);
   });
 
-  it("reports, without refusing, two features that import each other", () => {
+  it("refuses two features that import each other though no file leads back to itself; the root may join them", () => {
     const c = "src/features/a/bloc/a_event.ts";
-    const { problems, warnings } = check({
-      [a]: 'import { B } from "../../b/views/b_screen";\n',
+    const oneWay = {
       [b]: 'import { AEvent } from "../../a/bloc/a_event";\n',
       [c]: "export const AEvent = 1;\n",
-    });
-    expect(problems).toEqual([]);
-    expect(warnings).toEqual([`features a and b import each other: ${a} -> ${b}; ${b} -> ${c}`]);
+      "src/features/app/a_with_b.tsx":
+        'import { A } from "../a/views/a_screen";\nimport { B } from "../b/views/b_screen";\n',
+    };
+    expect(check({ ...oneWay, [a]: "export const A = 1;\n" }).problems).toEqual([]);
+    const { problems } = check({ ...oneWay, [a]: 'import type { B } from "../../b/views/b_screen";\n' });
+    expect(problems).toEqual([`features a and b import each other: ${a} -> ${b}; ${b} -> ${c}`]);
   });
 
   it("counts neither tests nor the test kit", () => {

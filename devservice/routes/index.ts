@@ -6,6 +6,7 @@ import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
+import { requestsRoute } from "./requests.ts";
 import { toolsRoute } from "./tools.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
@@ -21,5 +22,6 @@ export const allRoutes: readonly DevRoute[] = [
   feedbackRoute,
   booksRoute,
   toolsRoute,
+  requestsRoute,
   ...filesRoutes,
 ];

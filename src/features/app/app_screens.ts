@@ -17,7 +17,7 @@ import { SplashScreen } from "../splash_screen/views/splash_screen";
 export const APP_SCREENS = {
   SplashScreen,
   DashboardScreen: lazyScreen(
-    () => import("../dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+    () => import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
     // The first tab's container loads with it.
     [DashboardBlocToken, HomeBlocToken],
   ),

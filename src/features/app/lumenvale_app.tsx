@@ -28,7 +28,7 @@ import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
+import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
@@ -185,7 +185,7 @@ function routeObserver(read: Reader): CustomRouteObserver {
 }
 
 /** The route-choice screen a link opens (the sign-in prompt's own way in). */
-const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
+const mappedRouteSelect = (args: OnboardingRouteSelectScreenArgs) => (
   <APP_SCREENS.OnboardingRouteSelectScreen {...args} />
 );
 

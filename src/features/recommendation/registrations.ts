@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../platform/locator";
+import { ApiClientToken } from "../../utils/infrastructure/tokens";
 import { IRecommendationRepositoryToken, RecommendationBlocToken } from "./tokens";
 
 export const recommendationRegistrations: readonly Row[] = [
   deferredRow({
     token: IRecommendationRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { RecommendationRepository } = await import("./repository/recommendation_repository");
-      return () => new RecommendationRepository();
+      return (api) => new RecommendationRepository(api);
     },
   }),
   deferredRow({

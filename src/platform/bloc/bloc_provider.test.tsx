@@ -85,6 +85,12 @@ function Later({ control }: { control: { show?: () => void } }) {
   return shown ? <Count /> : null;
 }
 
+function ReadsCounterThenOther() {
+  const { count } = useBlocState(CounterToken);
+  useBloc(OtherToken);
+  return <p>count {count}, other read</p>;
+}
+
 function Lost() {
   useBloc(OtherToken);
   return null;
@@ -269,6 +275,57 @@ describe("BlocProvider", () => {
     });
     expect(screen.getByText("count 4")).toBeTruthy();
     expect(built).toHaveLength(1);
+  });
+
+  // A first mount that suspends is thrown away whole: a container built before the suspension is
+  // built again, and its first request sent twice, unless the provider waits for the others first.
+  it.each([
+    { name: "builds its container again when a reader suspends after it", loadFirst: [], once: false },
+    {
+      name: "builds it once when it waits for that reader's containers first",
+      loadFirst: [OtherToken],
+      once: true,
+    },
+  ])("a provider $name", async ({ loadFirst, once }) => {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    await getIt.registerAll([
+      deferredRow({
+        token: CounterToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => () => new CounterCubit(),
+      }),
+      deferredRow({
+        token: OtherToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => {
+          await loaded;
+          return () => new OtherCubit();
+        },
+      }),
+    ]);
+    await getIt.whenReady(CounterToken);
+    let created = 0;
+    await act(async () => {
+      render(
+        <BlocProvider token={OtherToken}>
+          <Suspense fallback={<p>loading</p>}>
+            <BlocProvider token={CounterToken} loadFirst={loadFirst} onCreate={() => created++}>
+              <ReadsCounterThenOther />
+            </BlocProvider>
+          </Suspense>
+        </BlocProvider>,
+      );
+    });
+    expect(screen.getByText("loading")).toBeTruthy();
+    await act(async () => {
+      release();
+      await getIt.whenReady(OtherToken);
+    });
+    expect(screen.getByText("count 0, other read")).toBeTruthy();
+    expect(created === 1).toBe(once);
   });
 
   it("a reader that waited for its container's code reads it afterwards as React expects", async () => {

@@ -35,6 +35,16 @@ type CreateProps<B> = {
   onCreate?: (bloc: B) => void;
   /** Create on first lookup (default) or at once. */
   lazy?: boolean;
+  /**
+   * The containers of providers above that this subtree reads: the provider waits (suspends) until
+   * each of them can be built, before it builds its own.
+   *
+   * WARNING: list every one whose code may still be loading. On a first mount, a reader that
+   * suspends after this container was built throws the whole new tree away, this container with it:
+   * its `onCreate` has already sent the first request, and the next attempt builds a second
+   * container that sends it again.
+   */
+  loadFirst?: readonly InjectionToken<unknown>[];
   value?: never;
   children?: ReactNode;
 };
@@ -46,6 +56,7 @@ type ValueProps<B> = {
   create?: never;
   onCreate?: never;
   lazy?: never;
+  loadFirst?: never;
   children?: ReactNode;
 };
 
@@ -55,6 +66,7 @@ export type BlocProviderProps<B extends BlocBase<unknown>> = CreateProps<B> | Va
  * Provides a container to the subtree under its token; descendants find it with `useBloc(token)` and
  * the other hooks. A screen provides its own container by token alone:
  * `<BlocProvider token={NotificationBlocToken} onCreate={(b) => b.add(new FetchNotifications())}>`.
+ * A screen whose view also reads containers provided above names them in `loadFirst`.
  */
 export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactElement {
   return props.value !== undefined ? (
@@ -77,6 +89,11 @@ function ValueBlocProvider<B>({ token, value, children }: ValueProps<B>) {
 function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>) {
   const parent = useContext(BlocScope);
   const [slot] = useState(() => new OwnedBloc(props));
+  for (const token of props.loadFirst ?? []) {
+    const found = parent(token);
+    // Thrown, as a reader does (see useOptionalBloc), before anything of this provider is built.
+    if (found && "pending" in found) throw found.pending;
+  }
   if (props.lazy === false) slot.get();
   useEffect(() => slot.retain(), [slot]);
   const lookup = useCallback<Lookup>(

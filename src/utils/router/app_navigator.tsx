@@ -1,9 +1,22 @@
 import { type ComponentProps, type ComponentType, createElement, useMemo } from "react";
+import type {
+  EmailOtpScreenArgs,
+  LoginScreenArgs,
+  SendResetLinkScreenArgs,
+  SignupScreenArgs,
+} from "../../features/authentication/models/auth_screen_args";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
+import type {
+  IndividualRouteScreenArgs,
+  OnboardingQuestionsScreenArgs,
+  OnboardingRouteSelectScreenArgs,
+} from "../../features/authentication/onboarding/models/onboarding_screen_args";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { DashboardScreenArgs } from "../../features/dashboard/models/dashboard_screen_args";
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
+import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
@@ -16,36 +29,25 @@ import type { FlagMap, MappedScreen } from "./route_types";
  * The screens the operations open, each with what it is drawn from. The root hands them in
  * (`AppNavigator.provideScreens`), so the navigator never imports a screen and a screen may use the
  * navigator. A new screen is one member here, its lazy line in the root's table and its operation.
+ * A feature's screen is drawn from a record of the feature's own `models/`, which the screen takes as
+ * its props.
  */
 export interface AppScreens {
   SplashScreen: ComponentType<object>;
-  DashboardScreen: LazyScreen<{ initialIndex?: number }>;
-  LoginScreen: LazyScreen<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
-  SendResetLinkScreen: LazyScreen<{ email: string; orgId: string }>;
-  SignupScreen: LazyScreen<{ org: OrganisationResponse; fromGuest: boolean }>;
-  EmailOtpScreen: LazyScreen<{ email: string; verifyToken: string; org: OrganisationResponse }>;
-  IndividualRouteScreen: LazyScreen<{ type: OnboardingType; fromGuest: boolean }>;
+  DashboardScreen: LazyScreen<DashboardScreenArgs>;
+  LoginScreen: LazyScreen<LoginScreenArgs>;
+  SendResetLinkScreen: LazyScreen<SendResetLinkScreenArgs>;
+  SignupScreen: LazyScreen<SignupScreenArgs>;
+  EmailOtpScreen: LazyScreen<EmailOtpScreenArgs>;
+  IndividualRouteScreen: LazyScreen<IndividualRouteScreenArgs>;
   OnboardingScreen: LazyScreen<object>;
-  OnboardingRouteSelectScreen: LazyScreen<{ onboardingType: OnboardingType; fromGuest?: boolean }>;
-  OnboardingQuestionsScreen: LazyScreen<{
-    onComplete: () => void;
-    orgData?: OrganisationResponse;
-    questionTypes?: readonly OnboardingQuestionType[];
-  }>;
+  OnboardingRouteSelectScreen: LazyScreen<OnboardingRouteSelectScreenArgs>;
+  OnboardingQuestionsScreen: LazyScreen<OnboardingQuestionsScreenArgs>;
   TranslateFailureScreen: LazyScreen<{ message: AppString }>;
   LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
-  RecommendationScreen: LazyScreen<{
-    from: RecommendationFrom;
-    type: RecommendationType;
-    feedbackScreen: FeedbackScreen;
-    subHeading: string;
-    hasAppBar: boolean;
-    id: string;
-    onlyGoBack: boolean;
-    showAppBarLabel: boolean;
-  }>;
+  RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
 }
 
 let screens: AppScreens | undefined;

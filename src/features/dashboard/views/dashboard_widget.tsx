@@ -3,10 +3,13 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
@@ -19,6 +22,7 @@ import {
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
+import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
@@ -29,7 +33,7 @@ import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
-import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { DashboardTabs, dashboardTabs, type TabScreens, tabItemOf } from "./dashboard_tabs";
 import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
 
@@ -37,9 +41,12 @@ import { PromoWidget } from "./promo_widget";
  * What the dashboard shows: a placeholder until the person has loaded (the failure view with Retry
  * when that failed), then the page of the visible tab with its bar, overlays and tab bar.
  */
-export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: number }>) {
+export function DashboardWidget({
+  initialIndex,
+  tabScreens,
+}: Readonly<{ initialIndex: number; tabScreens: TabScreens }>) {
   const dashboard = useBloc(DashboardBlocToken);
-  const screens = useMemo(dashboardTabs, []);
+  const screens = useMemo(() => dashboardTabs(tabScreens), [tabScreens]);
   const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
   const started = useRef(false);
   useEffect(() => {
@@ -96,17 +103,26 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
     const Screen = shown.screen;
     return Screen && <Screen key={shown.tab} />;
   }, [shown]);
+  // How many application-wide requests started here are running: the whole page is covered then.
+  const [running, setRunning] = useState(0);
+  const cover = useCallback((by: number) => setRunning((n) => n + by), []);
   return (
-    <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
-      <DashboardAppBar title={item.label} />
-      <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <div style={{ height: "100%", contentVisibility: shown.tab === currentTab ? undefined : "hidden" }}>
-          {content}
-        </div>
-        <HomePromotion />
-        <RequestOverlays />
-      </main>
-      <DashboardTabs currentTab={currentTab} screens={screens} />
+    <div style={{ ...fill, position: "relative", display: "flex", flexDirection: "column" }}>
+      <LoadingCover
+        loading={running > 0}
+        zIndex={5}
+        indicator={{ backgroundColor: veil, showMessage: false, size: 192 }}
+      >
+        <DashboardAppBar title={item.label} />
+        <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          <div style={{ height: "100%", contentVisibility: shown.tab === currentTab ? undefined : "hidden" }}>
+            {content}
+          </div>
+          <HomePromotion />
+        </main>
+        <DashboardTabs currentTab={currentTab} screens={screens} />
+      </LoadingCover>
+      <RequestOverlays cover={cover} />
     </div>
   );
 }
@@ -129,32 +145,36 @@ const ShownPromoWidget = memo(PromoWidget);
 
 const veil = new Color(0x8a000000);
 
-/** Covers the dashboard while an application-wide request it started is under way. */
-const RequestOverlays = memo(function RequestOverlays() {
+type Cover = (by: number) => void;
+
+/** Covers the dashboard while an application-wide request it started is under way. Draws nothing. */
+const RequestOverlays = memo(function RequestOverlays({ cover }: Readonly<{ cover: Cover }>) {
   return (
     <>
-      <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} />
-      <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} />
-      <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} />
+      <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} cover={cover} />
+      <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} cover={cover} />
+      <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} cover={cover} />
       <Suspense fallback={null}>
-        <StatusOverlay token={FeedbackBlocToken} status={(s) => s.submitFeedbackStatus} />
+        <StatusOverlay token={FeedbackBlocToken} status={(s) => s.submitFeedbackStatus} cover={cover} />
       </Suspense>
-      <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} />
+      <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} cover={cover} />
     </>
   );
 });
 
+/** Counts its request in the page's cover while it runs. */
 function StatusOverlay<S>({
   token,
   status,
-}: Readonly<{ token: InjectionToken<BlocBase<S>>; status: (state: S) => Status }>) {
+  cover,
+}: Readonly<{ token: InjectionToken<BlocBase<S>>; status: (state: S) => Status; cover: Cover }>) {
   const loading = useBlocSelector(token, (s) => status(s).isLoading);
-  if (!loading) return null;
-  return (
-    <div style={{ position: "fixed", inset: 0, zIndex: 5 }}>
-      <LoadingIndicator hasBackground backgroundColor={veil} showMessage={false} size={192} />
-    </div>
-  );
+  useLayoutEffect(() => {
+    if (!loading) return;
+    cover(1);
+    return () => cover(-1);
+  }, [loading, cover]);
+  return null;
 }
 
 const fill: CSSProperties = { width: "100%", height: "100%" };

@@ -18,6 +18,7 @@ import { initialFcmHandlerState } from "../../../utils/application/blocs/fcm_han
 import { UtilityBloc } from "../../../utils/application/blocs/utility/utility_bloc";
 import { GetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
@@ -31,7 +32,7 @@ import {
   outsideLink,
 } from "../../../utils/infrastructure/incoming_link";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
-import { FollowIncomingLinks, linkWaitingAtStart } from "./follow_incoming_links";
+import { FollowIncomingLinks } from "./follow_incoming_links";
 
 const link = (screen: string, paramOne = "") => Deeplink.create({ screen, paramOne });
 const push = (l: Deeplink) => ({ metaData: JSON.stringify({ deeplink: Deeplink.write(l) }) });
@@ -150,6 +151,24 @@ describe("the dashboard follows links from outside", () => {
     blocs.links.add(new LinkReceived(outsideLink(appLink(link("TAKE_TEST", "t1")))));
     await settle();
     await mount();
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
+  });
+
+  it("a dashboard built later follows neither the launch link nor one followed as it arrived", async () => {
+    blocs.links.add(new LinkReceived(outsideLink(appLink(link("TAKE_TEST", "t1")))));
+    await settle();
+    const first = await mount();
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TESTS_REPORTS")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST", "TESTS_REPORTS"]);
+    // Nothing waits any more: the home tab may offer its poll again.
+    expect(linkWaitingAtStart(blocs.links.state, blocs.fcm.state)).toBeUndefined();
+    // A renewed token, a finished questionnaire: a new dashboard, the containers as they were.
+    h.stop();
+    first.unmount();
+    await mount();
+    expect(h.routeNames()).toEqual(["HOME"]);
+    // A new link still opens.
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TAKE_TEST", "t9")), FcmType.redirect)));
     expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
   });
 

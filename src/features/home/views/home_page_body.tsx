@@ -8,7 +8,7 @@ import { useFollowLink } from "../../../utils/presentation/cards/card_tap";
 import { SectionResolver } from "../../../utils/presentation/sections/section_resolver";
 import { TranslationWidget } from "../../../utils/presentation/translation";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
-import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { Color } from "../../../utils/theme/color";
 import { toCss } from "../../../utils/theme/text_style";
@@ -48,24 +48,27 @@ export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
       }),
     );
   }, [dashboard]);
+  const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      <div ref={controller} data-home-page="" style={page}>
-        <div style={{ height: 16 }} />
-        <div style={{ padding: "0 16px" }}>
-          <Greeting />
-          <TranslationWidget
-            text={GOOD_DAY_DISCOVER}
-            builder={(t) => <p style={{ ...toCss(text.bodyMedium), margin: "8px 0 0" }}>{t}</p>}
-          />
+      {/* Veiled, and out of reach, while health access is being asked. */}
+      <LoadingCover loading={asking} indicator={{ backgroundColor: veil, size: 192 }}>
+        <div ref={controller} data-home-page="" style={page}>
+          <div style={{ height: 16 }} />
+          <div style={{ padding: "0 16px" }}>
+            <Greeting />
+            <TranslationWidget
+              text={GOOD_DAY_DISCOVER}
+              builder={(t) => <p style={{ ...toCss(text.bodyMedium), margin: "8px 0 0" }}>{t}</p>}
+            />
+          </div>
+          <div style={{ height: 32 }} />
+          {state.homeData.auth.getPage.cards.map((section, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
+            <HomeSection key={i} section={section} />
+          ))}
         </div>
-        <div style={{ height: 32 }} />
-        {state.homeData.auth.getPage.cards.map((section, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
-          <HomeSection key={i} section={section} />
-        ))}
-      </div>
-      <HealthPermissionVeil />
+      </LoadingCover>
     </div>
   );
 }
@@ -103,16 +106,6 @@ function Greeting() {
       text={HI}
       builder={(t) => <h2 style={{ ...toCss(text.displayMedium), margin: 0 }}>{greetingFor(t, name)}</h2>}
     />
-  );
-}
-
-function HealthPermissionVeil() {
-  const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
-  if (!asking) return null;
-  return (
-    <div style={{ position: "absolute", inset: 0 }}>
-      <LoadingIndicator hasBackground backgroundColor={veil} size={192} />
-    </div>
   );
 }
 

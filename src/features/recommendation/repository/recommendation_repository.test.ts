@@ -6,6 +6,7 @@ import { recordingFake } from "../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../testing/result_probe";
 import { Cta } from "../../../utils/domain/models/cta";
 import { RecommendationType } from "../../../utils/domain/models/recommendation_type";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
 import { Failure, failure, success } from "../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../utils/infrastructure/repositories/run_document";
@@ -30,7 +31,7 @@ describe("the recommendations from the stand-in service", () => {
       GlobalHeaders.headers = new Headers("demo-access-token");
       const { graph } = useRecordingService();
       const list = value(
-        await new RecommendationRepository().getListRecommendation("ord-7", "SUCCESS", type),
+        await new RecommendationRepository(ApiClient).getListRecommendation("ord-7", "SUCCESS", type),
       );
       const blocks = list.auth.listRecommendations;
       expect(blocks.map((b) => b.heading)).toEqual(recommendationFixtures[type].map((b) => b.heading));

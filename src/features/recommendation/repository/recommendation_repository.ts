@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../utils/infrastructure/api/request_options";
 import { type GraphApi, runQuery } from "../../../utils/infrastructure/repositories/run_document";
 import { ListRecommendations } from "../models/list_recommendations";
@@ -6,7 +5,7 @@ import type { IRecommendationRepository } from "./i_recommendation_repository";
 import { RecommendationMutation } from "./recommendation_mutation";
 
 export class RecommendationRepository implements IRecommendationRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   getListRecommendation(
     id: string | undefined,

@@ -21,9 +21,10 @@ import { FeedbackScreen } from "../../module/models/feedback_screen";
 import { RecommendationBloc } from "../bloc/recommendation_bloc";
 import { ListRecommendations } from "../models/list_recommendations";
 import { RecommendationFrom } from "../models/recommendation_from";
+import type { RecommendationScreenArgs } from "../models/recommendation_screen_args";
 import type { IRecommendationRepository } from "../repository/i_recommendation_repository";
 import { RecommendationBlocToken } from "../tokens";
-import { RecommendationScreen, type RecommendationScreenProps } from "./recommendation_screen";
+import { RecommendationScreen } from "./recommendation_screen";
 
 const link = (screen: string) => ({ screen, paramOne: "", paramTwo: "" });
 const answerOf = (blocks: Record<string, unknown>[]) =>
@@ -116,7 +117,7 @@ async function world({
       void AppNavigator.of(mounted.navigator).navigateToRecommendationScreen(feedbackScreen, type, opening);
     });
   /** The screen drawn in a route of its own over the stack, as a lesson draws it. */
-  const embed = (props: RecommendationScreenProps) =>
+  const embed = (props: RecommendationScreenArgs) =>
     act(async () => {
       void mounted.navigator.push(
         new Route({ name: "MODULE", builder: () => <RecommendationScreen {...props} /> }),

@@ -11,7 +11,7 @@ import { GetFeedbackList } from "../../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { FeedbackScreen } from "../../module/models/feedback_screen";
 import { GetRecommendationsList } from "../bloc/recommendation_bloc";
-import type { RecommendationFrom } from "../models/recommendation_from";
+import type { RecommendationScreenArgs } from "../models/recommendation_screen_args";
 import { RecommendationBlocToken } from "../tokens";
 import { leaveRecommendation } from "./leave_recommendation";
 import { RecommendationList } from "./recommendation_list";
@@ -21,32 +21,13 @@ import styles from "./recommendation_screen.module.css";
 export const PAYMENT_SUMMARY = appString("PAYMENT_SUMMARY", "Payment Summary");
 export const RECOMMENDATIONS = appString("RECOMMENDATIONS", "Recommendations");
 
-export type RecommendationScreenProps = Readonly<{
-  /** How the activity ended. */
-  from: RecommendationFrom;
-  /** The activity that ended. */
-  type: RecommendationType;
-  /** Whose satisfaction questions the app-wide feedback service loads; `NONE` loads none. */
-  feedbackScreen: FeedbackScreen;
-  /** The server's text above the recommendations; none when empty. */
-  subHeading: string;
-  hasAppBar: boolean;
-  /** The finished activity's record; may be empty. */
-  id: string;
-  /** Leaving simply returns to the screen below. */
-  onlyGoBack: boolean;
-  showAppBarLabel: boolean;
-}>;
+// The app-wide containers the view and its cards read.
+const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken, FeedbackBlocToken];
 
 /** What the service recommends after an activity, with a recommendation container of its own. */
-export function RecommendationScreen(props: RecommendationScreenProps) {
-  // WARNING: the app-wide containers the view and its cards read are found here, before the
-  // screen's own container exists, so no reader suspends after it was made.
-  useBloc(UtilityBlocToken);
-  useBloc(AnalyticBlocToken);
-  useBloc(FeedbackBlocToken);
+export function RecommendationScreen(props: RecommendationScreenArgs) {
   return (
-    <BlocProvider token={RecommendationBlocToken}>
+    <BlocProvider token={RecommendationBlocToken} loadFirst={READ_FIRST}>
       <RecommendationView {...props} />
     </BlocProvider>
   );
@@ -62,7 +43,7 @@ export function recommendationTitle(type: RecommendationType, showAppBarLabel: b
 export const asksSatisfaction = (feedbackScreen: FeedbackScreen, type: RecommendationType): boolean =>
   feedbackScreen !== FeedbackScreen.NONE && type !== RecommendationType.THERAPY;
 
-export function RecommendationView(props: RecommendationScreenProps) {
+export function RecommendationView(props: RecommendationScreenArgs) {
   const { from, type, feedbackScreen, id, onlyGoBack, hasAppBar, showAppBarLabel } = props;
   const recommendations = useBloc(RecommendationBlocToken);
   // The app-wide one: the dashboard shows the questions it loads.
@@ -111,7 +92,7 @@ function RecommendationBody({
   type,
   subHeading,
   onRetry,
-}: RecommendationScreenProps & Readonly<{ onRetry: () => void }>): ReactNode {
+}: RecommendationScreenArgs & Readonly<{ onRetry: () => void }>): ReactNode {
   const status = useBlocSelector(RecommendationBlocToken, (s) => s.listRecommendationStatus);
   const list = useBlocSelector(
     RecommendationBlocToken,

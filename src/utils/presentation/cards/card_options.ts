@@ -1,13 +1,14 @@
 import type { ReactElement } from "react";
+import type { HandedBloc } from "../../../platform/bloc";
 import type { CardTemplate } from "../../domain/models/card_template";
 import type { RecommendationType } from "../../domain/models/recommendation_type";
-import type { ArtRecord, PassThrough } from "../ui_resolvers/screen_name_table";
+import type { ArtRecord } from "../ui_resolvers/screen_name_table";
 
 /** What a caller may hand the card resolver besides the record. */
 export type CardOptions = Readonly<{
   /** Handed on by a locked card's tap, for the art screens. */
   artData?: ArtRecord;
-  artToolBloc?: PassThrough;
+  artToolBloc?: HandedBloc;
   /** The width a matrix row gives each of its cards. */
   cardWidth?: number;
   /** The filter card's doctor grid lays its cards out itself. */

@@ -1,5 +1,6 @@
 import { Translate } from "@phosphor-icons/react/dist/csr/Translate";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
@@ -10,9 +11,11 @@ import {
   SetLocalLanguageCode,
 } from "../../application/blocs/translation/translation_bloc";
 import { AnalyticBlocToken, TranslationBlocToken } from "../../application/tokens";
+import { AppUtilServices, appWideOrUndefined } from "../../common/app_util_services";
 import { AppString, plainString } from "../../domain/models/app_string";
 import type { LanguageModel } from "../../domain/models/list_languages";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
+import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -30,7 +33,7 @@ import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useRestartApp } from "../widgets/restart_app";
 import { useScreenSize } from "../widgets/screen_size";
 import { Skeleton } from "../widgets/skeleton";
-import { profileLanguageSaver } from "./profile_language";
+import { keepUntilInProfile, profileLanguageSaver } from "./profile_language";
 import { SELECT_LANG } from "./sheet_names";
 
 const translate = iconGlyph(Translate, "bold");
@@ -88,8 +91,14 @@ export function LanguageSelectSheet({ screen }: Readonly<{ screen: string }>) {
     analytics.add(
       new TrackAnalyticEvent("Language Selected", { language: lang.name, screen }, AnalyticType.mixpanel),
     );
+    // Signed in: the profile's language must not switch the app back while the choice waits to
+    // reach it; the restart waits for that to be kept.
+    const signedIn = appWideOrUndefined(DashboardBlocToken)?.state.userStatus.isSuccess === true;
+    const kept = signedIn
+      ? keepUntilInProfile(AppUtilServices.current.locator.get(PreferencesServiceToken), lang.code)
+      : Promise.resolve();
     profileLanguageSaver()?.(lang.code);
-    restart();
+    void kept.catch(() => {}).then(restart);
   };
 
   useBlocListener(

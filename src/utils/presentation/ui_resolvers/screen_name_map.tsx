@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import type { HandedBloc } from "../../../platform/bloc";
 import { navigatorOf, type UtilContext } from "../../common/app_util_services";
 import type { MappedScreen } from "../../router/route_types";
 import { ScreenOpeners } from "../screen_openers";
-import { type ArtRecord, type PassThrough, type ScreenEntry, screenEntryFor } from "./screen_name_table";
+import { type ArtRecord, type MantraRecord, type ScreenEntry, screenEntryFor } from "./screen_name_table";
 
 /** No screen: the title is empty, so nothing is pushed. */
 export const NO_SCREEN: MappedScreen = Object.freeze({ title: "", screen: null });
@@ -16,8 +17,8 @@ const viewOf = (entry: ScreenEntry): ReactNode | undefined => {
 };
 
 export type ScreenMapOptions = Readonly<{
-  mantraBloc?: PassThrough;
-  artToolBloc?: PassThrough;
+  mantraBloc?: HandedBloc;
+  artToolBloc?: HandedBloc;
   artData?: ArtRecord;
 }>;
 
@@ -28,7 +29,7 @@ export type ScreenMapOptions = Readonly<{
 export function mapScreenNameToScreen(
   context: UtilContext,
   screen: string,
-  mantra: PassThrough,
+  mantra: MantraRecord | undefined,
   paramOne: string,
   { mantraBloc, artToolBloc, artData }: ScreenMapOptions = {},
 ): MappedScreen {

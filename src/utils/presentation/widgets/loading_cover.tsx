@@ -6,6 +6,8 @@ export type LoadingCoverProps = Readonly<{
   loading: boolean;
   /** The layer's indicator; it always has its background. */
   indicator?: Omit<LoadingIndicatorProps, "hasBackground" | "show">;
+  /** Lifts the layer over covered content that is stacked itself (a tab bar). */
+  zIndex?: number;
   children: ReactNode;
 }>;
 
@@ -14,7 +16,7 @@ export type LoadingCoverProps = Readonly<{
  * neither keys nor pointer reach a control under it; the focus it took away comes back after.
  * Lays no box of its own: place it in a positioned parent, which the layer fills.
  */
-export function LoadingCover({ loading, indicator, children }: LoadingCoverProps) {
+export function LoadingCover({ loading, indicator, zIndex, children }: LoadingCoverProps) {
   const content = useRef<HTMLDivElement>(null);
   const focusBack = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -43,7 +45,7 @@ export function LoadingCover({ loading, indicator, children }: LoadingCoverProps
         {children}
       </div>
       {loading && (
-        <div data-loading-layer="" style={layer}>
+        <div data-loading-layer="" style={zIndex === undefined ? layer : { ...layer, zIndex }}>
           <LoadingIndicator {...indicator} hasBackground />
         </div>
       )}

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactElement, useSyncExternalStore } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Cubit } from "../../../platform/bloc";
+import { BlocProvider, Cubit, useBloc } from "../../../platform/bloc";
+import { InjectionToken } from "../../../platform/locator";
+import { nextFrame } from "../../../testing/next_frame";
 import { request } from "../../application/core/request";
 import { Status } from "../../application/core/status";
 import { appString } from "../../domain/models/app_string";
@@ -13,14 +15,12 @@ import { LoadingCover } from "./loading_cover";
 import { usePressOnce } from "./press_once";
 import { PrimaryCTAButton } from "./primary_cta_button";
 import { PrimaryTextButton } from "./primary_text_button";
+import { useRequestGuard } from "./request_guard";
 import { SecondaryCTAButton } from "./secondary_cta_button";
 
 afterEach(cleanup);
 
 const label = appString("SEND", "Send");
-// Past the frame of the last press, and the microtasks that release it.
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const click = () => fireEvent.click(screen.getByRole("button", { name: /send/i }));
 const enter = () => fireEvent.keyDown(screen.getByRole("textbox"), { key: "Enter" });
 
@@ -98,6 +98,15 @@ function SendForm({ cubit }: { cubit: SendCubit }) {
   );
 }
 
+const SendToken = new InjectionToken<SendCubit>("SendCubit");
+
+/** The send button guarded by what happened to the request since this screen opened. */
+function SendScreen() {
+  const cubit = useBloc(SendToken);
+  const guard = useRequestGuard(SendToken, (s) => s.sendStatus);
+  return <PrimaryCTAButton text={label} onTap={() => cubit.send()} {...guard} />;
+}
+
 describe("an action with a request", () => {
   it.each([
     { name: "pointer, pointer", first: click, second: click },
@@ -138,6 +147,27 @@ describe("an action with a request", () => {
     enter();
     expect(cubit.answers).toHaveLength(2);
     expect(button.getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("held by a container that outlives the screen: a success from an earlier visit holds nothing", async () => {
+    const cubit = new SendCubit();
+    const visit = () =>
+      render(
+        <BlocProvider token={SendToken} value={cubit}>
+          <SendScreen />
+        </BlocProvider>,
+      );
+    const first = visit();
+    click();
+    await cubit.answer(success(undefined));
+    await nextFrame();
+    click();
+    expect(cubit.answers).toHaveLength(1);
+    first.unmount();
+    // The container still says success; the screen opened again may send.
+    visit();
+    click();
+    expect(cubit.answers).toHaveLength(2);
   });
 });
 

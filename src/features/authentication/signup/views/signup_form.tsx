@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
 import { AppString, appString } from "../../../../utils/domain/models/app_string";
@@ -14,7 +14,7 @@ import { toCss } from "../../../../utils/theme/text_style";
 import { CountryCodeItem } from "../../models/country_code_item";
 import { SignupBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR, PHONE_NUMBER_STAR } from "../../views/auth_texts";
-import { NO_EMOJI, PHONE_DIGITS } from "../../views/text_inputs";
+import { NO_EMOJI, phoneDigits } from "../../views/text_inputs";
 import { SetEmailErrMssg, SetNameErrMssg, SetSelectedCountryCode } from "../bloc/signup_event";
 import type { SignupState } from "../bloc/signup_state";
 import { errorColor, errorTextColor, SignupPasswordWidget } from "./signup_password_widget";
@@ -34,6 +34,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
   const countries = useBlocSelector(SignupBlocToken, (s) => s.countryCodesList);
   const listStatus = useBlocSelector(SignupBlocToken, (s) => s.countryCodesListStatus);
   const selected = useBlocSelector(SignupBlocToken, (s) => s.selectedCountryCode);
+  const [phoneFormatters] = useState(() => phoneDigits(() => signup.state.selectedCountryCode.code));
   return (
     <div data-signup-form="" style={{ display: "flex", flexDirection: "column", gap: 16 }}>
       <CheckedField
@@ -68,7 +69,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
             // The dialling code has a field of its own.
             autocomplete="tel-national"
             textInputAction="next"
-            inputFormatters={PHONE_DIGITS}
+            inputFormatters={phoneFormatters}
           />
         </div>
       </div>
