@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
 import { IToolsRepositoryToken, ToolsBlocToken } from "./tokens";
 
 export const toolsRegistrations: readonly Row[] = [
   deferredRow({
     token: IToolsRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { ToolsRepository } = await import("./repository/tools_repository");
-      return () => new ToolsRepository();
+      return (api) => new ToolsRepository(api);
     },
   }),
   deferredRow({

@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
 import { IMoodCheckInRepositoryToken, MoodCheckInBlocToken } from "./tokens";
 
 export const moodCheckInRegistrations: readonly Row[] = [
   deferredRow({
     token: IMoodCheckInRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { MoodCheckInRepository } = await import("./repository/mood_check_in_repository");
-      return () => new MoodCheckInRepository();
+      return (api) => new MoodCheckInRepository(api);
     },
   }),
   deferredRow({

@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
 import { IPollsRepositoryToken, PollsBlocToken } from "./tokens";
 
 export const pollsRegistrations: readonly Row[] = [
   deferredRow({
     token: IPollsRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { PollsRepository } = await import("./repository/polls_repository");
-      return () => new PollsRepository();
+      return (api) => new PollsRepository(api);
     },
   }),
   deferredRow({

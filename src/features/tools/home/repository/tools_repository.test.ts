@@ -5,6 +5,7 @@ import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { expectDocument } from "../../../../testing/expect_document";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../../testing/result_probe";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { success } from "../../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../../utils/infrastructure/repositories/run_document";
@@ -40,7 +41,7 @@ describe("the tools list", () => {
   it("reads the stand-in's sections in order; what is not asked for reads as its default", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     useRecordingService();
-    const sections = value(await new ToolsRepository().getToolsListV2()).auth.listToolsV2;
+    const sections = value(await new ToolsRepository(ApiClient).getToolsListV2()).auth.listToolsV2;
     expect(sections.map((s) => s.type)).toEqual(TOOL_SECTIONS.map((s) => s.type));
     const cards = sections.flatMap((s) => s.cards);
     expect(cards.map((c) => c.deeplink.screen)).toEqual(

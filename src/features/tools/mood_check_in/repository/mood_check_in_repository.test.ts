@@ -6,6 +6,7 @@ import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { MoodCheckInConfig } from "../../../../utils/domain/models/mood_check_in_config";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { Failure, failure, success } from "../../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../../utils/infrastructure/repositories/run_document";
@@ -26,7 +27,7 @@ describe("the mood check-in against the stand-in service", () => {
   it("reads the configuration and the emotions, and a check-in is recorded with its ids in order", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     const { service, graph } = useRecordingService();
-    const repository = new MoodCheckInRepository();
+    const repository = new MoodCheckInRepository(ApiClient);
 
     const config = value(await repository.getMoodCheckInConfig()).auth.getConfigV2.mood_check_in;
     expect(config.sub_emotion_section.selection_limit).toBe(3);
@@ -56,7 +57,7 @@ describe("the mood check-in against the stand-in service", () => {
   it("a check-in the service refuses comes back as its failure", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     useRecordingService();
-    const result = await new MoodCheckInRepository().moodCheckIn({
+    const result = await new MoodCheckInRepository(ApiClient).moodCheckIn({
       subEmotionIds: [EMOTIONS[0].sub_emotions[0].id],
       emotionId: EMOTIONS[1].emotion.id,
       reason: "",

@@ -1,5 +1,4 @@
 import { GetConfig } from "../../../../utils/domain/models/get_config";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import {
   type GraphApi,
@@ -11,7 +10,7 @@ import type { IMoodCheckInRepository, MoodCheckInArgs } from "./i_mood_check_in_
 import { MoodCheckInMutation } from "./mood_check_in_mutation";
 
 export class MoodCheckInRepository implements IMoodCheckInRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   getMoodCheckInConfig({ signal }: RequestOptions = {}) {
     return runQuery(this.api, GetConfig, MoodCheckInMutation.getMoodCheckInConfig, { signal });

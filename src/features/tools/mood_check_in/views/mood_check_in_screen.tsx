@@ -39,12 +39,12 @@ export const PROCEED = appString("PROCEED", "Proceed");
 
 const headingStyle = toCss(AppTheme.theme.textTheme.titleMedium);
 
+const READ_FIRST = [AnalyticBlocToken];
+
 /** The mood check-in, with a container of its own. */
 export function MoodCheckInScreen() {
-  // WARNING: the app-wide container is found before the screen's own exists, so no reader suspends after it.
-  useBloc(AnalyticBlocToken);
   return (
-    <BlocProvider token={MoodCheckInBlocToken}>
+    <BlocProvider token={MoodCheckInBlocToken} loadFirst={READ_FIRST}>
       <MoodCheckInView />
     </BlocProvider>
   );

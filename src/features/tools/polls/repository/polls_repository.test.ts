@@ -6,6 +6,7 @@ import { expectDocument } from "../../../../testing/expect_document";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { PollsConfig } from "../../../../utils/domain/models/polls_config";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { success } from "../../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../../utils/infrastructure/repositories/run_document";
@@ -40,7 +41,7 @@ describe("the polls configuration", () => {
   it("reads the stand-in's answer, and writes it back to a record that reads the same", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     useRecordingService();
-    const poll = value(await new PollsRepository().getPollsConfig()).auth.getConfigV2.poll;
+    const poll = value(await new PollsRepository(ApiClient).getPollsConfig()).auth.getConfigV2.poll;
     expect(poll.pop_up.cta.deeplink.screen).toBe("POLLS");
     expect(poll.poll_color.past_colors.selected_color).toMatch(/^#/);
     const written = PollsConfig.write(poll);

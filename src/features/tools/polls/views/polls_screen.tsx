@@ -16,13 +16,12 @@ export const POLLS = appString("POLLS", "Polls");
 export const ACTIVE_POLLS = appString("ACTIVE_POLLS", "Active Polls");
 export const PAST_POLLS = appString("PAST_POLLS", "Past Polls");
 
+const READ_FIRST = [AnalyticBlocToken, ShareBlocToken];
+
 /** Active and past polls, each tab a list of its own. */
 export function PollsScreen() {
-  // WARNING: the app-wide containers are found before the screen's own exists, so no reader suspends after it.
-  useBloc(AnalyticBlocToken);
-  useBloc(ShareBlocToken);
   return (
-    <BlocProvider token={PollsBlocToken}>
+    <BlocProvider token={PollsBlocToken} loadFirst={READ_FIRST}>
       <PollsView />
     </BlocProvider>
   );
