@@ -140,9 +140,10 @@ describe("slider polls", () => {
   });
 });
 
-it("the share control hands over the question's share model", () => {
+it("the share control hands over the question's share model, once for a double tap", () => {
   const shared: unknown[] = [];
   mountCard({ onShare: (m) => shared.push(m) });
+  fireEvent.click(screen.getByRole("button", { name: "Share" }));
   fireEvent.click(screen.getByRole("button", { name: "Share" }));
   expect(shared).toEqual([choices.share]);
 });
