@@ -215,21 +215,24 @@ test("a communities banner of its picture alone is as tall as its picture and ta
 test("a list pulled past its top bounces back", async ({ page }) => {
   await page.goto("/?gallery=page");
   await expect(page.getByRole("heading", { name: "Cards" })).toBeVisible();
+  // The spring-back lasts a third of a second, too short to be caught by polling the running
+  // animations on a busy machine: count the bounces as they start instead.
+  await page.evaluate(() => {
+    const w = window as unknown as { bounces: number };
+    w.bounces = 0;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      if (JSON.stringify(frames ?? []).includes("px")) w.bounces += 1;
+      return animate.call(this, frames, options);
+    };
+  });
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, -120);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .some((a) =>
-            (a.effect as KeyframeEffect | null)
-              ?.getKeyframes()
-              .some((k) => String(k.translate ?? "").includes("px")),
-          ),
-      ),
-    )
-    .toBe(true);
+    .poll(async () => {
+      await page.mouse.wheel(0, -120);
+      return page.evaluate(() => (window as unknown as { bounces: number }).bounces);
+    })
+    .toBeGreaterThan(0);
 });
 
 test.describe("on a desktop window", () => {

@@ -4,6 +4,7 @@ import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
+import { mantrasRoute } from "./mantras.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
@@ -22,6 +23,7 @@ export const allRoutes: readonly DevRoute[] = [
   feedbackRoute,
   booksRoute,
   toolsRoute,
+  mantrasRoute,
   requestsRoute,
   ...filesRoutes,
 ];

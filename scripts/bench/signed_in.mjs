@@ -26,9 +26,8 @@ const markTime = (page, mark) =>
     })
     .then((h) => h.jsonValue());
 
-/** Opens `url` and signs Asha in through the Google account chooser's hooks of a test build. */
-export async function signIn(page, url) {
-  await page.goto(url);
+/** Asha signs in through the Google account chooser's hooks, on the page already open. */
+export async function signIn(page) {
   await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
     timeout: WAIT_MS,
   });
@@ -90,7 +89,8 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
       if (res.status() < 300 && isJavaScript(res.url(), res.headers()["content-type"]))
         scripts.add(new URL(res.url()).pathname);
     });
-    await signIn(page, url);
+    await page.goto(url);
+    await signIn(page);
     // The next start, with the session kept and nothing in the browser's cache.
     const cdp = await throttle(page);
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });

@@ -25,7 +25,8 @@ async function signedInPage(browser, url) {
   ]);
   await context.request.post(new URL("/dev/feedback/close-offers", url).href);
   const page = await context.newPage();
-  await signIn(page, url);
+  await page.goto(url);
+  await signIn(page);
   // The next start finds the session and opens the dashboard.
   await page.reload();
   await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });

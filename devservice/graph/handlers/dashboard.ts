@@ -1,5 +1,6 @@
 import { POLL_CONFIG } from "../../fixtures/feedback.ts";
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
+import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
@@ -9,6 +10,7 @@ import { requestBook } from "./feedback.ts";
 // The application configuration by section; a section not listed answers the empty configuration.
 const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   HOME: HOME_CONFIG,
+  MANTRA: MANTRA_CONFIG,
   MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
   POLL: POLL_CONFIG,
 };

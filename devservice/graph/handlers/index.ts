@@ -4,6 +4,7 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { onboardingHandlers } from "./onboarding.ts";
@@ -29,6 +30,7 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...mantraHandlers,
   ...recommendationHandlers,
   ...toolsHandlers,
   ...moodCheckInHandlers,

@@ -8,6 +8,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { MantraBlocToken } from "../tools/mantra/tokens";
 
 /**
  * The screens the navigator's operations open, handed to it by the root. Each but the first is
@@ -79,5 +80,13 @@ export const APP_SCREENS = {
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
+  ),
+  ViewMantraScreen: lazyScreen(
+    () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+    [MantraBlocToken],
+  ),
+  MantraFreqScreen: lazyScreen(
+    () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+    [MantraBlocToken],
   ),
 } satisfies AppScreens;

@@ -1,10 +1,14 @@
+import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ToolsBlocToken } from "../tools/home/tokens";
+import type { Mantra } from "../tools/mantra/models/mantra";
+import { MantraBlocToken } from "../tools/mantra/tokens";
 import { MoodCheckInBlocToken } from "../tools/mood_check_in/tokens";
 import { PollsBlocToken } from "../tools/polls/tokens";
+import { APP_SCREENS } from "./app_screens";
 
 const HomeScreen = lazyScreen(
   () => import("../home/views/home_screen").then((m) => m.HomeScreen),
@@ -30,6 +34,20 @@ const PollsScreen = lazyScreen(
   () => import("../tools/polls/views/polls_screen").then((m) => m.PollsScreen),
   [PollsBlocToken, FeedbackBlocToken],
 );
+const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, [MantraBlocToken]);
+const MantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
+);
+const CreateMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
+);
+const PickMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
+);
+const { ViewMantraScreen } = APP_SCREENS;
+
+// The view screen reads a mantra handed over from outside the tool as a record of its own.
 
 /**
  * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
@@ -41,4 +59,22 @@ export const MAPPED_SCREENS: ScreenViews = {
   ToolsScreen: () => <ToolsScreen />,
   MoodCheckInScreen: () => <MoodCheckInScreen />,
   PollsScreen: () => <PollsScreen />,
+  MantraScreen: () => <MantraScreen />,
+  CreateMantraScreen: (args) => (
+    <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />
+  ),
+  PickMantraScreen: (args) => (
+    <PickMantraScreen
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      isStandalone={args.noMantraBloc}
+      mantraId={args.paramOne}
+    />
+  ),
+  ViewMantraScreen: (args) => (
+    <ViewMantraScreen
+      mantra={args.mantra as Mantra | undefined}
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      mantraText={args.paramOne}
+    />
+  ),
 };

@@ -277,16 +277,12 @@ describe("BlocProvider", () => {
     expect(built).toHaveLength(1);
   });
 
-  // A first mount that suspends is thrown away whole: a container built before the suspension is
-  // built again, and its first request sent twice, unless the provider waits for the others first.
+  // A first mount that suspends is thrown away whole, a container built before the suspension with
+  // it; only the container of the render that is kept gets its first event, so it is sent once.
   it.each([
-    { name: "builds its container again when a reader suspends after it", loadFirst: [], once: false },
-    {
-      name: "builds it once when it waits for that reader's containers first",
-      loadFirst: [OtherToken],
-      once: true,
-    },
-  ])("a provider $name", async ({ loadFirst, once }) => {
+    { name: "starts its container once when a reader suspends after it was built", loadFirst: [] },
+    { name: "starts it once when it waits for that reader's containers first", loadFirst: [OtherToken] },
+  ])("a provider $name", async ({ loadFirst }) => {
     let release: () => void = () => {};
     const loaded = new Promise<void>((resolve) => (release = resolve));
     await getIt.registerAll([
@@ -325,7 +321,7 @@ describe("BlocProvider", () => {
       await getIt.whenReady(OtherToken);
     });
     expect(screen.getByText("count 0, other read")).toBeTruthy();
-    expect(created === 1).toBe(once);
+    expect(created).toBe(1);
   });
 
   it("a reader that waited for its container's code reads it afterwards as React expects", async () => {

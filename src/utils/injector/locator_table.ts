@@ -4,6 +4,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { toolsRegistrations } from "../../features/tools/home/registrations";
+import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
 import { pollsRegistrations } from "../../features/tools/polls/registrations";
 import type { Row } from "../../platform/locator";
@@ -25,6 +26,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...mantraRegistrations,
     ...recommendationRegistrations,
     ...toolsRegistrations,
     ...moodCheckInRegistrations,

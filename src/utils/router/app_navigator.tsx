@@ -17,11 +17,22 @@ import type { DashboardScreenArgs } from "../../features/dashboard/models/dashbo
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import type {
+  MantraFreqOpening,
+  ViewMantraScreenArgs,
+} from "../../features/tools/mantra/models/mantra_screen_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
-import { AppNavigatorPrimitives, type LazyScreen, type ScreenBuilder } from "./app_navigator_primitives";
+import {
+  AppNavigatorPrimitives,
+  type LazyScreen,
+  type ScreenBuilder,
+  SlideDirection,
+} from "./app_navigator_primitives";
 import { AppRouter } from "./app_router";
 import type { FlagMap, MappedScreen } from "./route_types";
 
@@ -48,6 +59,9 @@ export interface AppScreens {
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
+  // The mantra screens work on the container of the screen that opens them.
+  ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
+  MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
 }
 
 let screens: AppScreens | undefined;
@@ -241,6 +255,17 @@ export class AppNavigator {
     return this.routes
       .push(draw("OnboardingRouteSelectScreen", { onboardingType: type, fromGuest }), "ONBOARDING_ROUTE")
       .then(() => undefined);
+  }
+
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    const screen = draw("ViewMantraScreen", { mantra, mantraBloc, mantraText: "" });
+    return this.routes.pushWithSlide(SlideDirection.bottomToTop, screen, "VIEW_MANTRA").then(() => undefined);
+  }
+
+  /** The reminder page of the mantra `mantraId`; completes with `{ refresh: true }` after a save. */
+  navigateToMantraFreqScreen(mantraBloc: MantraBloc, flags: MantraFreqOpening): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("MantraFreqScreen", { mantraBloc, ...flags }), "MANTRA_FREQ");
   }
 
   /**

@@ -209,6 +209,29 @@ describe("the dashboard follows links from outside", () => {
     expect(stored).toEqual([outsideDeeplink(Deeplink.empty)]);
   });
 
+  it("an opened message naming a mantra opens the fetched mantra alone, not its bare link too", async () => {
+    await mount();
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("VIEW_MANTRA", "m1")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "View mantra"]);
+    expect(h.screenArgs).toEqual([
+      {
+        screen: "ViewMantraScreen",
+        args: { mantra: { id: "m1", text: "I am enough" }, mantraBloc: undefined, paramOne: "" },
+      },
+    ]);
+  });
+
+  it("a mantra fetched before the dashboard existed opens once it is there", async () => {
+    blocs.fcm.add(new DecodeFcm(push(link("VIEW_MANTRA", "m2")), FcmType.redirect));
+    await settle();
+    await settle();
+    await mount();
+    expect(h.routeNames()).toEqual(["HOME", "View mantra"]);
+    expect(h.screenArgs.map((a) => a.args)).toEqual([
+      { mantra: { id: "m2", text: "I am enough" }, mantraBloc: undefined, paramOne: "" },
+    ]);
+  });
+
   it("a mantra a push message named opens the affirmation with the fetched record", async () => {
     await mount();
     await run(() => blocs.fcm.add(new GetMantraById("m1")));

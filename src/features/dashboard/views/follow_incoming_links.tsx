@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { isObject } from "../../../platform/json";
 import { useRoute } from "../../../platform/navigation";
+import { namesFetchedMantra } from "../../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import { FcmType } from "../../../utils/application/blocs/fcm_handler/fcm_handler_event";
 import type { FcmHandlerState } from "../../../utils/application/blocs/fcm_handler/fcm_handler_state";
 import { SetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
@@ -26,7 +27,13 @@ const becameSuccess = (previous: Status, current: Status) => !previous.equals(cu
 
 /** Whether a new state of the push container carries a link to open: an opened message, newly decoded. */
 export const pushLinkArrived = (previous: FcmHandlerState<unknown>, current: FcmHandlerState<unknown>) =>
-  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) && current.fcmType !== FcmType.showNotif;
+  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) &&
+  current.fcmType !== FcmType.showNotif &&
+  !namesMantra(current);
+
+/** An opened message naming a mantra: the fetched mantra opens, not its bare link as well. */
+const namesMantra = (push: FcmHandlerState<unknown>) =>
+  namesFetchedMantra(push.fcmType, push.fcmDeeplink.link);
 
 /** Whether a new utility state brings back a link kept for after sign-in. */
 export const redirectLinkArrived = (previous: UtilityState, current: UtilityState) =>
@@ -61,7 +68,14 @@ export function FollowIncomingLinks() {
     const waiting = linkWaitingAtStart(links.state, push.state);
     if (!waiting) return;
     markFollowed(waiting);
-    UIResolvers.resolveDeepLinkScreen(route, waiting);
+    if (waiting !== push.state.fcmDeeplink || !namesMantra(push.state)) {
+      UIResolvers.resolveDeepLinkScreen(route, waiting);
+    } else if (push.state.mantraFetchStatus.isSuccess) {
+      // Fetched before the dashboard was there; a fetch still under way opens it when it ends.
+      UIResolvers.resolveDeepLinkScreen(route, outsideDeeplink(VIEW_MANTRA), {
+        mantra: mantraOf(push.state.mantra),
+      });
+    }
   }, [route, links, push]);
 
   useBlocListener(

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BlocProvider } from "../../../platform/bloc";
+import { MantraBlocToken } from "../../../features/tools/mantra/tokens";
+import { BlocProvider, HandedBloc } from "../../../platform/bloc";
 import { Recorder } from "../../../testing/dashboard_world";
 import {
   type HarnessOptions,
@@ -494,4 +495,35 @@ describe("the health keys", () => {
       expect(h.routeNames().slice(2)).toEqual(pushed);
     },
   );
+});
+
+describe("the affirmations are reloaded after a screen that may add one closes", () => {
+  it.each([
+    { name: "the design flow saved", key: "CREATE_MANTRA", result: { refresh: true }, reloaded: true },
+    { name: "the pick screen saved", key: "ADD_MANTRA", result: { refresh: true }, reloaded: true },
+    {
+      name: "the design flow was left without a save",
+      key: "CREATE_MANTRA",
+      result: undefined,
+      reloaded: false,
+    },
+    {
+      name: "another screen closed with a result",
+      key: "VIEW_MANTRA",
+      result: { refresh: true },
+      reloaded: false,
+    },
+  ])("$name", async ({ key, result, reloaded }) => {
+    const added: string[] = [];
+    const home = { add: (e: object) => added.push(`${e.constructor.name} ${JSON.stringify(e)}`) };
+    await resolve(link(key), { mantraBloc: HandedBloc.of(MantraBlocToken, home as never) });
+    h.navigator.pop(result);
+    await settle();
+    // The events load with the mantra screens, so they may arrive a little later.
+    await vi.waitFor(() =>
+      expect(added).toEqual(
+        reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+      ),
+    );
+  });
 });
