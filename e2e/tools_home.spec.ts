@@ -5,10 +5,11 @@ import { scriptAnswers } from "./hooks";
 import { expectRoutes, topScreen } from "./signed_out_steps";
 import { openToolsHome, screenNamed, toolCard } from "./tools_steps";
 
-// The route each tool's link opens.
-const ROUTE_OF: Readonly<Record<string, string>> = {
-  MOOD_CHECK: "Mood Check-In",
-  POLLS: "Polls",
+// The route each tool's link opens, and the title of its screen.
+const TOOL_OF: Readonly<Record<string, { route: string; title: string }>> = {
+  MOOD_CHECK: { route: "Mood Check-In", title: "Mood Check-In" },
+  POLLS: { route: "Polls", title: "Polls" },
+  MANTRA: { route: "Mantra Tool", title: "Affirmation" },
 };
 
 const cardsOf = (type: string) =>
@@ -38,8 +39,8 @@ test("the tools home: its carousel and grid open their tools, and Discover still
   const carousel = cardsOf("FULL_WIDTH_CAROUSEL");
   const grid = cardsOf("HALF_WIDTH_CAROUSEL");
   for (const [i, card] of [...carousel.entries(), ...grid.map((c, k) => [k + carousel.length, c] as const)]) {
-    const route = ROUTE_OF[card.screen];
-    if (!route) continue;
+    const tool = TOOL_OF[card.screen];
+    if (!tool) continue;
     if (i < carousel.length) {
       // Swiped to its page of the carousel.
       await tools
@@ -47,8 +48,9 @@ test("the tools home: its carousel and grid open their tools, and Discover still
         .evaluate((row, page) => row.scrollTo({ left: page * row.clientWidth }), i);
     }
     await toolCard(page, card.name).open();
-    await expectRoutes(page, ["ROOT", "Tools", route]);
-    await expect(topScreen(page).getByRole("banner").getByRole("heading")).toHaveText(route);
+    await expectRoutes(page, ["ROOT", "Tools", tool.route]);
+    await expect(topScreen(page).getByRole("banner").getByRole("heading")).toHaveText(tool.title);
+    await expectNoSeriousA11yViolations(page, `${tool.title}, opened from the tools home`);
     await topScreen(page).getByRole("button", { name: "Back" }).click();
     await expectRoutes(page, ["ROOT", "Tools"]);
   }
