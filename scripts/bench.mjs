@@ -6,6 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { pageScrollFrames } from "./bench/page_scroll.mjs";
@@ -171,6 +172,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function toolsHomeFirstDraw({ browser, built }) {
     return toolsFirstDraw(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function journal({ browser, built }) {
+    return journalFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function mantraTool({ browser, built }) {

@@ -54,7 +54,7 @@ function brotliOf(outDir, paths) {
 }
 
 /** The longest event the page reported while `act` ran and the frame after it. */
-async function eventDuration(page, act) {
+export async function eventDuration(page, act) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     new PerformanceObserver((list) =>

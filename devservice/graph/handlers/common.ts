@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+import { bookNameOf } from "../../books.ts";
 import { contentTypeOf, safeBaseName, uploadBook } from "../../fixtures/files.ts";
 import type { DevStore } from "../../store.ts";
 import { text } from "../args.ts";
@@ -49,11 +51,12 @@ export const commonHandlers: GraphHandlers = {
     const kind = text(args.type) || "USERS_MEDIA";
     if (!NAME.test(kind)) throw new GraphError("BAD_REQUEST", "Unknown upload kind");
     const name = safeBaseName(text(args.filename) || "upload");
-    const key = `u${++book.seq}`;
+    // Unguessable, as a real signed address is: nobody reads another person's upload by counting.
+    const key = randomUUID();
     const path = `/dev/uploads/${kind}/${key}/${encodeURIComponent(name)}`;
     const ref = `${kind}/${key}/${name}`;
     const type = contentTypeOf(name);
-    book.targets.set(path, { contentType: type, bytes: undefined });
+    book.targets.set(path, { contentType: type, bytes: undefined, book: bookNameOf(headers), kind });
     book.refs.set(ref, path);
     return { filename: ref, type, uri: origin + path, url: origin + path };
   },

@@ -1,5 +1,6 @@
 import { POLL_CONFIG } from "../../fixtures/feedback.ts";
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
+import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -13,6 +14,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   MANTRA: MANTRA_CONFIG,
   MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
   POLL: POLL_CONFIG,
+  ...JOURNAL_CONFIG_SECTIONS,
 };
 
 export const dashboardHandlers: GraphHandlers = {

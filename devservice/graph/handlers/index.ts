@@ -4,6 +4,7 @@ import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
 import { moodCheckInHandlers } from "./mood_check_in.ts";
@@ -34,4 +35,5 @@ export const allHandlers: GraphHandlers = {
   ...recommendationHandlers,
   ...toolsHandlers,
   ...moodCheckInHandlers,
+  ...journalHandlers,
 };

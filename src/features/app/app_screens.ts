@@ -76,6 +76,12 @@ export const APP_SCREENS = {
   CustomWebView: lazyScreen(() =>
     import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
   ),
+  WriteJournalScreen: lazyScreen(() =>
+    import("../tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
+  ),
+  MediaFullScreenView: lazyScreen(() =>
+    import("../tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
+  ),
   // It provides its own recommendation container and its cards' own feedback service.
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),

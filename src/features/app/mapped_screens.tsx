@@ -3,7 +3,11 @@ import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_n
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+
 import { ToolsBlocToken } from "../tools/home/tokens";
+
+import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
+
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 import { MoodCheckInBlocToken } from "../tools/mood_check_in/tokens";
@@ -17,6 +21,17 @@ const HomeScreen = lazyScreen(
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
+);
+const BlankSlateScreen = lazyScreen(
+  () => import("../tools/journal/blank_slate/views/blank_slate_screen").then((m) => m.BlankSlateScreen),
+  [BlankSlateBlocToken],
+);
+const GratitudeJournalScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_journal/views/gratitude_journal_screen").then(
+      (m) => m.GratitudeJournalScreen,
+    ),
+  [GratitudeJournalBlocToken],
 );
 
 const ToolsScreen = lazyScreen(
@@ -77,4 +92,6 @@ export const MAPPED_SCREENS: ScreenViews = {
       mantraText={args.paramOne}
     />
   ),
+  BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
+  GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
 };

@@ -4,7 +4,14 @@ import type { CalendarEvent } from "../../platform/sdk/device_calendar/device_ca
 import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import { MemoryAppFiles } from "../../platform/storage/app_files";
 import { Schedule } from "../domain/models/schedule";
-import { onCalendarEventSet, pickImage, safeFileName, urlToFile } from "./app_util_files";
+import {
+  onCalendarEventSet,
+  pickedFile,
+  pickImage,
+  releasePicked,
+  safeFileName,
+  urlToFile,
+} from "./app_util_files";
 import { AppUtilServices } from "./app_util_services";
 
 afterEach(() => {
@@ -121,6 +128,16 @@ describe("pickImage", () => {
     expect(picked[0]).toHaveLength(paths);
     // Addresses of the picked files, which pictures and uploads read like paths.
     expect(picked[0].every((p) => p.startsWith("blob:"))).toBe(true);
+  });
+
+  it("each address leads back to its file until it is released", async () => {
+    const files = [photo("a.png"), photo("b.png")];
+    recordingPicker(files);
+    let paths: string[] = [];
+    await pickImage(true, (p) => (paths = p), { multiplePick: true });
+    expect(paths.map(pickedFile)).toEqual(files);
+    releasePicked(paths[0]);
+    expect(paths.map(pickedFile)).toEqual([undefined, files[1]]);
   });
 
   it("does not call back when picking fails", async () => {

@@ -37,7 +37,23 @@ export async function pickImage(
   onPicked(paths);
 }
 
-const pathOf = (file: File): string => URL.createObjectURL(file);
+// The picked files behind the addresses handed out, for the uploads that read their bytes.
+const picked = new Map<string, File>();
+
+const pathOf = (file: File): string => {
+  const path = URL.createObjectURL(file);
+  picked.set(path, file);
+  return path;
+};
+
+/** The file a picked address stands for, while it is held. */
+export const pickedFile = (path: string): File | undefined => picked.get(path);
+
+/** Lets go of a picked address once nothing shows or uploads it any more. */
+export function releasePicked(path: string): void {
+  if (!picked.delete(path)) return;
+  URL.revokeObjectURL(path);
+}
 
 /**
  * The last segment of a name from outside the app: no folder, no "..", no control characters.

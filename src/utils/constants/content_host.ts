@@ -13,6 +13,8 @@ export const ContentHostPaths = {
   infoIcon: "dark-mode/community/i-tag.svg",
   /** The picture of an empty search result. */
   noResultImage: "dark-mode/error-screens/no-result-found.png",
+  /** The picture of a journal tool without entries. */
+  noJournalsImage: "dark-mode/error-screens/no_blank_slate.png",
 } as const;
 
 /** The full address of a content-host path; leading slashes are not doubled. */

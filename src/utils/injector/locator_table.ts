@@ -3,7 +3,11 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+
 import { toolsRegistrations } from "../../features/tools/home/registrations";
+
+import { journalRegistrations } from "../../features/tools/journal/registrations";
+
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
 import { pollsRegistrations } from "../../features/tools/polls/registrations";
@@ -31,5 +35,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...toolsRegistrations,
     ...moodCheckInRegistrations,
     ...pollsRegistrations,
+    ...journalRegistrations,
   ];
 }

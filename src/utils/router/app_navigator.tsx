@@ -17,6 +17,8 @@ import type { DashboardScreenArgs } from "../../features/dashboard/models/dashbo
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
+import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
 import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
 import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import type {
@@ -58,6 +60,12 @@ export interface AppScreens {
   LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
+  WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  MediaFullScreenView: LazyScreen<{
+    media: JournalImages;
+    onRemove: (index: number) => void;
+    initialIndex: number;
+  }>;
   RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
   // The mantra screens work on the container of the screen that opens them.
   ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
@@ -299,6 +307,33 @@ export class AppNavigator {
       ? this.routes.pushAndRemoveAll(screen, name, true)
       : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
     return shown.then(() => undefined);
+  }
+
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalScreenArgs["type"],
+    onCreate: WriteJournalScreenArgs["onCreate"],
+    onUpdate: WriteJournalScreenArgs["onUpdate"],
+    descriptions: WriteJournalScreenArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalScreenArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImages,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "INDIVIDUAL_ROUTE")
+      .then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */

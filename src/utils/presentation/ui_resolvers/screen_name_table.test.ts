@@ -111,7 +111,7 @@ describe("the arguments each screen is given", () => {
   const artBloc = HandedBloc.of(new InjectionToken<{ name: string }>("ArtToolBloc"), { name: "art bloc" });
   it.each<{ key: string; paramOne: string; more?: Partial<ScreenMapInput>; args: object }>([
     { key: "GUIDE", paramOne: "", args: { filter: "GUIDE" } },
-    { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { paramOne: "j1" } },
+    { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { presetTitle: "j1" } },
     { key: "MICRO_LESSON", paramOne: "x", args: { initialTab: "2" } },
     { key: "RESOURCES", paramOne: "1", args: { initialTab: "1" } },
     { key: "CLUB", paramOne: "c", args: { tabIndex: 0, communitySlug: "c", eventId: "", ventId: "" } },

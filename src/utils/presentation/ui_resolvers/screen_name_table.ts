@@ -3,6 +3,7 @@ import type { OnboardingRouteSelectScreenArgs } from "../../../features/authenti
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
+import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
 import type { HandedBloc } from "../../../platform/bloc";
 
 /** The art record a link hands to the art screens; the map reads nothing of it. */
@@ -46,10 +47,10 @@ type Plans = Readonly<{
 export type ScreenArgs = {
   MantraScreen: None;
   ModulesListScreen: Readonly<{ filter: ModuleFilter }>;
-  GratitudeJournalScreen: Param;
-  BlankSlateScreen: Param;
-  GratitudeLetterScreen: Param;
-  LetterToSelfScreen: Param;
+  GratitudeJournalScreen: JournalToolScreenArgs;
+  BlankSlateScreen: JournalToolScreenArgs;
+  GratitudeLetterScreen: JournalToolScreenArgs;
+  LetterToSelfScreen: JournalToolScreenArgs;
   PollsScreen: None;
   MoodCheckInScreen: None;
   ArtScreen: None;
@@ -123,7 +124,7 @@ const row = <K extends ScreenName>(
 ): Row => ({ keys, screen, title, args }) as Row;
 
 const none = (): None => ({});
-const param = ({ paramOne }: ScreenMapInput): Param => ({ paramOne });
+const journalTool = ({ paramOne }: ScreenMapInput): JournalToolScreenArgs => ({ presetTitle: paramOne });
 const orNone = (text: string): string | undefined => (text === "" ? undefined : text);
 
 /** A whole number written in decimal, with an optional sign and surrounding white space. */
@@ -146,10 +147,10 @@ const clubs = (keys: readonly string[], pick: (paramOne: string) => Omit<Clubs, 
 const ROWS: readonly Row[] = [
   row(["MANTRA"], "MantraScreen", "Mantra Tool", none),
   row(["GUIDE"], "ModulesListScreen", "Thought Guides", () => ({ filter: ModuleFilter.GUIDE })),
-  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", param),
-  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", param),
-  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", param),
-  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", param),
+  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", journalTool),
+  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", journalTool),
+  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", journalTool),
+  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", journalTool),
   row(["POLLS"], "PollsScreen", "Polls", none),
   row(["MOOD_CHECK"], "MoodCheckInScreen", "Mood Check-In", none),
   row(["ART_TOOL"], "ArtScreen", "ART_TOOL", none),
