@@ -26,6 +26,8 @@ for (const link of links) {
   if (link.startsWith("click:")) { await page.getByText(link.slice(6), { exact: false }).first().click(); await page.waitForTimeout(800); continue; }
   if (link.startsWith("role:")) { const [r, name] = link.slice(5).split("="); await page.getByRole(r, { name }).first().click(); await page.waitForTimeout(800); continue; }
   if (link.startsWith("eval:")) { console.log(JSON.stringify(await page.evaluate(link.slice(5)))); await page.waitForTimeout(300); continue; }
+  if (link.startsWith("fill:")) { const [sel, v] = link.slice(5).split("=>"); await page.locator(sel).last().fill(v.replaceAll("\\n", "\n")); await page.waitForTimeout(300); continue; }
+  if (link.startsWith("rfill:")) { const [name, v] = link.slice(6).split("=>"); await page.getByRole("textbox", { name }).last().fill(v.replaceAll("\\n", "\n")); await page.waitForTimeout(300); continue; }
   if (link.startsWith("shot")) { await page.screenshot({ path: `/tmp/i34shots/${link}.png` }); continue; }
   await page.evaluate((l) => window.__lumenvale.appWide.resolveLink({ screen: l }, "card"), link);
   await page.waitForTimeout(2500);

@@ -8,7 +8,11 @@ export async function openToolsHome(page: Page): Promise<void> {
   await openFirstStart(page);
   await logIn(page);
   await expect(greeting(page)).toBeVisible();
-  // The row of tool cards leads to the tools home between its cards.
+  await openToolsFromHome(page);
+}
+
+/** From the home tab, the tools home through the row of tool cards, which leads there between its cards. */
+export async function openToolsFromHome(page: Page): Promise<void> {
   const row = page.locator('[data-card-type="MATRIX_ROW"]').filter({ hasText: "Mantras" });
   await press(page, row.locator(":scope > button[data-card-tap]"));
   await expectRoutes(page, ["ROOT", "Tools"]);

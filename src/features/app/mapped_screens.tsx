@@ -6,7 +6,12 @@ import { HomeBlocToken } from "../home/tokens";
 
 import { ToolsBlocToken } from "../tools/home/tokens";
 
-import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
+import {
+  BlankSlateBlocToken,
+  GratitudeJournalBlocToken,
+  GratitudeLetterBlocToken,
+  LetterToSelfBlocToken,
+} from "../tools/journal/tokens";
 
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
@@ -32,6 +37,20 @@ const GratitudeJournalScreen = lazyScreen(
       (m) => m.GratitudeJournalScreen,
     ),
   [GratitudeJournalBlocToken],
+);
+
+const GratitudeLetterScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_letter/views/gratitude_letter_screen").then(
+      (m) => m.GratitudeLetterScreen,
+    ),
+  [GratitudeLetterBlocToken],
+);
+
+const LetterToSelfScreen = lazyScreen(
+  () =>
+    import("../tools/journal/letter_to_self/views/letter_to_self_screen").then((m) => m.LetterToSelfScreen),
+  [LetterToSelfBlocToken],
 );
 
 const ToolsScreen = lazyScreen(
@@ -94,4 +113,6 @@ export const MAPPED_SCREENS: ScreenViews = {
   ),
   BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
   GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
+  GratitudeLetterScreen: (args) => <GratitudeLetterScreen {...args} />,
+  LetterToSelfScreen: (args) => <LetterToSelfScreen {...args} />,
 };

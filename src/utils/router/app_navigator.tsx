@@ -18,7 +18,12 @@ import type { FeedbackScreen } from "../../features/module/models/feedback_scree
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
-import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
+import type {
+  JournalSaveWatch,
+  WriteJournalScreenArgs,
+} from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { LetterPreviewScreenArgs } from "../../features/tools/journal/gratitude_letter/models/letter_preview_screen_args";
 import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
 import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import type {
@@ -61,6 +66,7 @@ export interface AppScreens {
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  LetterPreviewScreen: LazyScreen<LetterPreviewScreenArgs>;
   MediaFullScreenView: LazyScreen<{
     media: JournalImages;
     onRemove: (index: number) => void;
@@ -323,6 +329,17 @@ export class AppNavigator {
   ): Promise<void> {
     const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
     return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A gratitude letter as it will be sent, with its send button; completes when it closes. */
+  navigateToLetterPreviewScreen(
+    onSend: (letter: SubmitJournal) => void,
+    letter: SubmitJournal,
+    { saving }: Readonly<{ saving?: JournalSaveWatch }> = {},
+  ): Promise<void> {
+    return this.routes
+      .push(draw("LetterPreviewScreen", { onSend, letter, saving }), "LETTER_PREVIEW")
+      .then(() => undefined);
   }
 
   /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
