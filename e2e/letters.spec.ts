@@ -35,7 +35,9 @@ test("a gratitude letter: a wrong address refused, written, previewed, refused o
 }) => {
   test.setTimeout(120_000);
   const letterScreen = await openGratitudeLetter(page);
-  await expect(letterScreen.getByRole("heading", { name: "Write a letter of thanks", exact: true })).toBeVisible();
+  await expect(
+    letterScreen.getByRole("heading", { name: "Write a letter of thanks", exact: true }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the gratitude letter");
 
   const address = letterScreen.getByRole("textbox", { name: "Recipient Email*" });

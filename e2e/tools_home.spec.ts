@@ -10,6 +10,10 @@ const TOOL_OF: Readonly<Record<string, { route: string; title: string }>> = {
   MOOD_CHECK: { route: "Mood Check-In", title: "Mood Check-In" },
   POLLS: { route: "Polls", title: "Polls" },
   MANTRA: { route: "Mantra Tool", title: "Affirmation" },
+  BLANK_SLATE: { route: "Blank Slate", title: "Blank Slate" },
+  GRATITUDE_JOURNAL: { route: "Gratitude Journal", title: "Gratitude Journal" },
+  GRATITUDE_LETTER: { route: "Gratitude Letter", title: "Gratitude Letter" },
+  LETTER_TO_SELF: { route: "Letter To Self", title: "Letter To Self" },
 };
 
 const cardsOf = (type: string) =>
@@ -39,8 +43,9 @@ test("the tools home: its carousel and grid open their tools, and Discover still
   const carousel = cardsOf("FULL_WIDTH_CAROUSEL");
   const grid = cardsOf("HALF_WIDTH_CAROUSEL");
   for (const [i, card] of [...carousel.entries(), ...grid.map((c, k) => [k + carousel.length, c] as const)]) {
+    // Every card of the stand-in's tools list leads to a tool.
     const tool = TOOL_OF[card.screen];
-    if (!tool) continue;
+    if (!tool) throw new Error(`the card "${card.name}" leads to no tool: ${card.screen}`);
     if (i < carousel.length) {
       // Swiped to its page of the carousel.
       await tools
