@@ -13,6 +13,7 @@ import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
+import { therapyListing } from "./bench/therapy_listing.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
 import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
@@ -172,6 +173,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function toolsHomeFirstDraw({ browser, built }) {
     return toolsFirstDraw(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function therapyListingScroll({ browser, built }) {
+    return therapyListing(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function journal({ browser, built }) {

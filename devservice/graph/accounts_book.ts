@@ -82,13 +82,14 @@ export function userOfToken(store: DevStore, token: string): DevUser {
 export const organisationById = (id: string) => ORGANISATIONS.find((o) => o.id === id);
 export const organisationByCode = (code: string) => ORGANISATIONS.find((o) => o.accessCode === code);
 
+// What an individual gets in place of an organisation: the service's own plan, therapy included.
 const EMPTY_ORGANISATION = {
   id: "",
   name: "",
   chat_widget: "",
   chat_widget_links: { type: "", tawk_to_embed_link: "", tawk_to_direct_link: "" },
   is_boat_enabled: false,
-  is_therapy_enabled: false,
+  is_therapy_enabled: true,
   is_self_care_enabled: false,
   branding_logo: "",
   accessCode: "",

@@ -13,6 +13,7 @@ import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
+import { therapyHandlers } from "./therapy.ts";
 import { toolsHandlers } from "./tools.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
@@ -31,6 +32,7 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...therapyHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
   ...toolsHandlers,

@@ -8,6 +8,9 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
+import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 
 /**
@@ -91,6 +94,11 @@ export const APP_SCREENS = {
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
+  ),
+  // The listing tab's own containers load with it.
+  TherapyScreen: lazyScreen(
+    () => import("../therapy/home/views/therapy_screen").then((m) => m.TherapyScreen),
+    [TherapyHomeBlocToken, TherapistListingBlocToken, TherapyFiltersBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

@@ -93,6 +93,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   ToolsScreen: () => <ToolsScreen />,
   MoodCheckInScreen: () => <MoodCheckInScreen />,
   PollsScreen: () => <PollsScreen />,
+  TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

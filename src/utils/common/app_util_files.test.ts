@@ -31,14 +31,21 @@ describe("urlToFile", () => {
     AppUtilServices.configure({ cacheFiles: () => files });
     Transport.use(async (url) => {
       asked.push(url);
-      return new Response("body", { status: 404 });
+      return new Response("body", { status: 200 });
     });
     const file = await urlToFile(given, "https://cdn.test/a.png");
     expect(file.name).toBe(want);
     expect(files.names()).toEqual([want]);
-    // Written whatever the status.
     expect(new TextDecoder().decode(await files.read(want))).toBe("body");
     expect(asked).toEqual(["https://cdn.test/a.png"]);
+  });
+
+  it.each([404, 500, 302])("an answer %i is no file and keeps nothing", async (status) => {
+    const files = new MemoryAppFiles();
+    AppUtilServices.configure({ cacheFiles: () => files });
+    Transport.use(async () => new Response("<html>not here</html>", { status }));
+    await expect(urlToFile("promo.png", "https://cdn.test/a.png")).rejects.toThrow();
+    expect(files.names()).toEqual([]);
   });
 
   it.each(["..", "a/..", "", "dir/"])("refuses %j and downloads nothing", async (name) => {

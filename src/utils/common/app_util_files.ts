@@ -66,13 +66,15 @@ export function safeFileName(name: string): string {
 }
 
 /**
- * Downloads `url` with a plain GET and keeps the body, whatever the status, as `fileName` in the
- * cache folder, replacing a file of that name. Errors are logged and passed on.
+ * Downloads `url` with a plain GET and keeps the body as `fileName` in the cache folder, replacing a
+ * file of that name. An answer other than 2xx is no file (an error page is not the picture asked
+ * for) and keeps nothing. Errors are logged and passed on.
  */
 export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
     const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
+    if (!response.ok) throw new Error(`The download answered ${response.status}`);
     await (await AppUtilServices.current.cacheFiles()).write(name, bytes);
     return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
   } catch (error) {

@@ -22,6 +22,7 @@ const RESETS = [
   "DynamicLinkBloc ResetDynamicBloc",
   "UtilityBloc ResetUtilityBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",
+  "TherapyHomeBloc ResetTherapyHomeBloc",
   "NetworkInfoBloc ResetNetworkInfoBloc",
   "AnalyticBloc ResetMixpanel",
   "FcmHandlerBloc ResetFcmHandlerBloc",

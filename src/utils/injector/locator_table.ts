@@ -3,9 +3,10 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
-
+import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import { toolsRegistrations } from "../../features/tools/home/registrations";
-
 import { journalRegistrations } from "../../features/tools/journal/registrations";
 
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
@@ -30,6 +31,9 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...therapyHomeRegistrations,
+    ...therapistListingRegistrations,
+    ...therapyFiltersRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
     ...toolsRegistrations,

@@ -65,6 +65,8 @@ export interface AppScreens {
   LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
+  /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
+  TherapyScreen: LazyScreen<object>;
   WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
   LetterPreviewScreen: LazyScreen<LetterPreviewScreenArgs>;
   MediaFullScreenView: LazyScreen<{
