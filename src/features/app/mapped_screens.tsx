@@ -94,6 +94,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   MoodCheckInScreen: () => <MoodCheckInScreen />,
   PollsScreen: () => <PollsScreen />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
+  TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

@@ -3,8 +3,11 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
+import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import { toolsRegistrations } from "../../features/tools/home/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
@@ -34,6 +37,9 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...bookSessionRegistrations,
+    ...therapistProfileRegistrations,
+    ...therapyFaqRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
     ...toolsRegistrations,

@@ -3,18 +3,11 @@ import type { NavigatorState } from "../../../platform/navigation";
 import type { FlagMap } from "../../../utils/router/route_types";
 
 /**
- * The screens the therapy tab leads to that other areas build (profile, booking, search, FAQ, the
- * "My Bookings" tab). Each area sets its own member when its screen lands (docs/wiring.md); until
- * then that way leads nowhere and says so in the log.
+ * The screens the therapy tab leads to that other areas build (booking, the "My Bookings" tab).
+ * Each area sets its own member when its screen lands (docs/wiring.md); until then that way leads
+ * nowhere and says so in the log.
  */
 export type TherapyRouteOpeners = Readonly<{
-  /** "THERAPY_PROFILE"; completes with what the profile pops with. */
-  therapistProfile?: (
-    navigator: NavigatorState,
-    id: string,
-    slug: string,
-    flags: Readonly<{ redirectToRatings: boolean; redirectToVideo: boolean }>,
-  ) => Promise<FlagMap | undefined>;
   /** "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. */
   bookingDetails?: (
     navigator: NavigatorState,
@@ -22,10 +15,6 @@ export type TherapyRouteOpeners = Readonly<{
     slotSelectionLimit: number,
     slug: string,
   ) => Promise<FlagMap | undefined>;
-  /** "THERAPY_SEARCH". */
-  therapistSearch?: (navigator: NavigatorState, slotSelectionLimit: number) => Promise<unknown>;
-  /** "THERAPY_FAQ". */
-  therapyFaq?: (navigator: NavigatorState) => Promise<unknown>;
   /** The therapy screen's second tab. */
   myBookingsTab?: ComponentType;
 }>;
