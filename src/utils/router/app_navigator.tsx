@@ -20,7 +20,12 @@ import type { RecommendationScreenArgs } from "../../features/recommendation/mod
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
-import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
+import type {
+  JournalSaveWatch,
+  WriteJournalScreenArgs,
+} from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { LetterPreviewScreenArgs } from "../../features/tools/journal/gratitude_letter/models/letter_preview_screen_args";
 import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
 import type { Mantra } from "../../features/tools/mantra/models/mantra";
 import type {
@@ -68,6 +73,7 @@ export interface AppScreens {
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
   WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  LetterPreviewScreen: LazyScreen<LetterPreviewScreenArgs>;
   MediaFullScreenView: LazyScreen<{
     media: JournalImages;
     onRemove: (index: number) => void;
@@ -361,6 +367,17 @@ export class AppNavigator {
   ): Promise<void> {
     const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
     return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A gratitude letter as it will be sent, with its send button; completes when it closes. */
+  navigateToLetterPreviewScreen(
+    onSend: (letter: SubmitJournal) => void,
+    letter: SubmitJournal,
+    { saving }: Readonly<{ saving?: JournalSaveWatch }> = {},
+  ): Promise<void> {
+    return this.routes
+      .push(draw("LetterPreviewScreen", { onSend, letter, saving }), "LETTER_PREVIEW")
+      .then(() => undefined);
   }
 
   /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
