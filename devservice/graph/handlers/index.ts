@@ -8,6 +8,7 @@ import { feedbackHandlers } from "./feedback.ts";
 import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
+import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
@@ -15,6 +16,7 @@ import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { therapyHandlers } from "./therapy.ts";
 import { therapySearchHandlers } from "./therapy_search.ts";
+import { toolsHandlers } from "./tools.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -37,5 +39,7 @@ export const allHandlers: GraphHandlers = {
   ...bookingHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
+  ...toolsHandlers,
+  ...moodCheckInHandlers,
   ...journalHandlers,
 };
