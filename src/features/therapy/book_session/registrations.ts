@@ -1,6 +1,10 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ApiClientToken, SecureStorageServiceToken } from "../../../utils/infrastructure/tokens";
-import { IBookSessionRepositoryToken } from "./tokens";
+import {
+  ApiClientToken,
+  ICommonRepositoryToken,
+  SecureStorageServiceToken,
+} from "../../../utils/infrastructure/tokens";
+import { BookSessionBlocToken, IBookSessionRepositoryToken } from "./tokens";
 
 export const bookSessionRegistrations: readonly Row[] = [
   deferredRow({
@@ -10,6 +14,15 @@ export const bookSessionRegistrations: readonly Row[] = [
     load: async () => {
       const { BookSessionRepository } = await import("./repository/book_session_repository");
       return (api, secure) => new BookSessionRepository(api, secure);
+    },
+  }),
+  deferredRow({
+    token: BookSessionBlocToken,
+    lifetime: "factory",
+    deps: [IBookSessionRepositoryToken, ICommonRepositoryToken],
+    load: async () => {
+      const { BookSessionBloc } = await import("./bloc/book_session_bloc");
+      return (repository, common) => new BookSessionBloc(repository, common);
     },
   }),
 ];
