@@ -19,6 +19,7 @@ async function orderIdOf(req: Request): Promise<string> {
  *   orders and answers the payment's id with its signature;
  * - POST /dev/gateway/wallet { order_id }: an outside wallet paid the order; the gateway tells the
  *   service, which takes it as a report (once);
+ * - POST /dev/commerce/vent-plans { count }: how many vent-gift plans are on sale (1 to 5);
  * - GET /dev/commerce: this browser's orders, sessions, reports and credits.
  * Test and demo infrastructure only.
  */
@@ -39,6 +40,12 @@ export const commerceRoute: DevRoute = async (req, url, store) => {
     if (!order) return json({ error: "No such order at the gateway" }, 404);
     acceptReport({ store, headers: req }, order, "RAZORPAY", "Paid in an outside wallet");
     return json({ completed: order.completed });
+  }
+  if (url.pathname === "/dev/commerce/vent-plans" && req.method === "POST") {
+    const body = (await req.json().catch(() => ({}))) as { count?: unknown };
+    const count = typeof body.count === "number" && Number.isInteger(body.count) ? body.count : 1;
+    book().ventPlans = Math.min(Math.max(count, 1), 5);
+    return json({ ventPlans: book().ventPlans });
   }
   if (url.pathname === "/dev/commerce" && req.method === "GET") {
     const b = book();
