@@ -39,9 +39,6 @@ async function open(answers: BookingAnswers, firstMonth = "2025-6") {
   const { bloc } = world;
   bloc.add(new GetTherapistProfile(BOOKED.slug, BOOKED.userId));
   await waitFor(() => expect(bloc.state.therapistProfileStatus.isSuccess).toBe(true));
-  const { FetchScheduleDates } = await import(
-    "../../../features/therapy/book_session/bloc/book_session_event"
-  );
   bloc.add(new FetchScheduleDates(BOOKED.userId, firstMonth, true));
   await waitFor(() => expect(bloc.state.scheduleDatesStatus.isLoading).toBe(false));
   let closed = false;
