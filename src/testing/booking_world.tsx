@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { vi } from "vitest";
 import { THERAPISTS } from "../../devservice/fixtures/therapists";
 import { BookSessionBloc } from "../features/therapy/book_session/bloc/book_session_bloc";
 import { BookSessionRepository } from "../features/therapy/book_session/repository/book_session_repository";
@@ -84,5 +85,24 @@ export async function mountBooking(
       world.unmount();
       void bloc.close();
     },
+  };
+}
+
+/**
+ * The device's clock reads `now` in `timeZone` (only `Date` is faked, so timers still run). Returns
+ * the restore; `vi.useRealTimers` undoes the clock.
+ */
+export function deviceAt(now: string, timeZone = "UTC"): () => void {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(now));
+  const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+  const spy = vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockImplementation(function (
+    this: Intl.DateTimeFormat,
+  ) {
+    return { ...real.call(this), timeZone };
+  });
+  return () => {
+    spy.mockRestore();
+    vi.useRealTimers();
   };
 }

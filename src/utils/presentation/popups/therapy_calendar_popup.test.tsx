@@ -1,33 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   FetchScheduleDates,
   GetTherapistProfile,
 } from "../../../features/therapy/book_session/bloc/book_session_event";
-import { BOOKED, type BookingAnswers, mountBooking } from "../../../testing/booking_world";
+import { BOOKED, type BookingAnswers, deviceAt, mountBooking } from "../../../testing/booking_world";
 import { showTherapyCalendarPopup } from "./therapy_calendar_popup";
 
 let world: Awaited<ReturnType<typeof mountBooking>> | undefined;
-let zone: ReturnType<typeof vi.spyOn> | undefined;
+let restore: (() => void) | undefined;
 
-/** The device's clock reads `now` in `timeZone`. */
-function deviceAt(now: string, timeZone = "UTC") {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(now));
-  const real = Intl.DateTimeFormat.prototype.resolvedOptions;
-  zone = vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockImplementation(function (
-    this: Intl.DateTimeFormat,
-  ) {
-    return { ...real.call(this), timeZone };
-  });
-}
-
-beforeEach(() => deviceAt("2025-06-10T12:00:00Z"));
+beforeEach(() => {
+  restore = deviceAt("2025-06-10T12:00:00Z");
+});
 afterEach(() => {
   world?.unmount();
   world = undefined;
-  zone?.mockRestore();
-  vi.useRealTimers();
+  restore?.();
 });
 
 const slot = (id: string, start: string, end: string) => ({ id, start_date: start, end_date: end });
@@ -220,8 +209,8 @@ describe("days on the device's clock", () => {
       midnight: "2025-06-10T07:00:00.000Z",
     },
   ])("in $zone today is $today", async ({ zone: tz, today, yesterday, midnight }) => {
-    zone?.mockRestore();
-    deviceAt("2025-06-10T23:30:00Z", tz);
+    restore?.();
+    restore = deviceAt("2025-06-10T23:30:00Z", tz);
     const { picked } = await open({
       dates: {
         "2025-6": [
@@ -237,8 +226,8 @@ describe("days on the device's clock", () => {
   });
 
   it("the selected day is the first slot's day on the device's clock", async () => {
-    zone?.mockRestore();
-    deviceAt("2025-06-10T12:00:00Z", "Pacific/Auckland");
+    restore?.();
+    restore = deviceAt("2025-06-10T12:00:00Z", "Pacific/Auckland");
     await open({
       dates: { "2025-7": [{ date: "2025-07-12", state: "AVAILABLE" }] },
       // 23:30 UTC on 12 July is 11:30 on 13 July in Auckland.
