@@ -120,6 +120,11 @@ export const APP_SCREENS = {
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
   ),
+  TherapyPlansView: lazyScreen(() =>
+    import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
+      (m) => m.StandAloneTherapyPlansView,
+    ),
+  ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
     [MantraBlocToken],

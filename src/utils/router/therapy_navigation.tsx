@@ -1,6 +1,9 @@
+import type { BookSessionBloc } from "../../features/therapy/book_session/bloc/book_session_bloc";
+import { OrderType } from "../../features/therapy/book_session/models/order_type";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
-import type { LazyScreen } from "./app_navigator_primitives";
+import type { TherapyPlansViewArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_view_args";
+import { type LazyScreen, SlideDirection } from "./app_navigator_primitives";
 import { draw } from "./app_screens_table";
 import type { FlagMap } from "./route_types";
 import { SelfCareNavigation } from "./self_care_navigation";
@@ -12,6 +15,8 @@ export interface TherapyScreens {
   TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
+  // The plan list works on the container of the screen that slides it in.
+  TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
 }
 
 /** The operations of therapist discovery, booking and my sessions. */
@@ -45,5 +50,19 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
   /** The therapy questions and answers; completes when they close. */
   navigateToTherapyFAQScreen(): Promise<void> {
     return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
+  }
+
+  /**
+   * The plans to choose from, slid in from the bottom over the booking or the payment summary and
+   * working on their booking container; completes when it closes. `onNext` closes it first.
+   */
+  navigateToTherapyPlansView(
+    bookSessionBloc: BookSessionBloc,
+    { credits, onNext, sessionCount, type = OrderType.SESSION, slug }: TherapyPlansViewArgs,
+  ): Promise<void> {
+    const screen = draw("TherapyPlansView", { bookSessionBloc, credits, onNext, sessionCount, type, slug });
+    return this.routes
+      .pushWithSlide(SlideDirection.bottomToTop, screen, "THERAPY_PLANS_VIEW")
+      .then(() => undefined);
   }
 }
