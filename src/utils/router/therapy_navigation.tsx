@@ -1,3 +1,6 @@
+import type { BookSessionBloc } from "../../features/therapy/book_session/bloc/book_session_bloc";
+import type { CouponData } from "../../features/therapy/book_session/models/list_coupons";
+import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { LazyScreen } from "./app_navigator_primitives";
@@ -12,6 +15,7 @@ export interface TherapyScreens {
   TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
+  TherapyCouponScreen: LazyScreen<TherapyCouponScreenArgs & { bookSessionBloc: BookSessionBloc }>;
 }
 
 /** The operations of therapist discovery, booking and my sessions. */
@@ -45,5 +49,18 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
   /** The therapy questions and answers; completes when they close. */
   navigateToTherapyFAQScreen(): Promise<void> {
     return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
+  }
+
+  /**
+   * The coupons of the order `bookSessionBloc` holds, on that same container; `onCouponSelect` gets
+   * the coupon once the service applied it with a discount. Completes when the screen closes.
+   */
+  navigateToTherapyCouponScreen(
+    bookSessionBloc: BookSessionBloc,
+    onCouponSelect: (coupon: CouponData) => void,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("TherapyCouponScreen", { bookSessionBloc, onCouponSelect }), "THERAPY_COUPON")
+      .then(() => undefined);
   }
 }
