@@ -8,6 +8,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
@@ -124,6 +125,10 @@ export const APP_SCREENS = {
     import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
       (m) => m.StandAloneTherapyPlansView,
     ),
+  ),
+  TherapyCouponScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_coupon_screen").then((m) => m.TherapyCouponScreen),
+    [BookSessionBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

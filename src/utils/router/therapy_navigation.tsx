@@ -1,5 +1,7 @@
 import type { BookSessionBloc } from "../../features/therapy/book_session/bloc/book_session_bloc";
+import type { CouponData } from "../../features/therapy/book_session/models/list_coupons";
 import { OrderType } from "../../features/therapy/book_session/models/order_type";
+import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { TherapyPlansViewArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_view_args";
@@ -17,6 +19,7 @@ export interface TherapyScreens {
   TherapyFAQScreen: LazyScreen<object>;
   // The plan list works on the container of the screen that slides it in.
   TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
+  TherapyCouponScreen: LazyScreen<TherapyCouponScreenArgs & { bookSessionBloc: BookSessionBloc }>;
 }
 
 /** The operations of therapist discovery, booking and my sessions. */
@@ -63,6 +66,19 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
     const screen = draw("TherapyPlansView", { bookSessionBloc, credits, onNext, sessionCount, type, slug });
     return this.routes
       .pushWithSlide(SlideDirection.bottomToTop, screen, "THERAPY_PLANS_VIEW")
+      .then(() => undefined);
+  }
+
+  /**
+   * The coupons of the order `bookSessionBloc` holds, on that same container; `onCouponSelect` gets
+   * the coupon once the service applied it with a discount. Completes when the screen closes.
+   */
+  navigateToTherapyCouponScreen(
+    bookSessionBloc: BookSessionBloc,
+    onCouponSelect: (coupon: CouponData) => void,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("TherapyCouponScreen", { bookSessionBloc, onCouponSelect }), "THERAPY_COUPON")
       .then(() => undefined);
   }
 }
