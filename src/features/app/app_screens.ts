@@ -1,4 +1,4 @@
-import { GoogleTranslateBlocToken } from "../../utils/application/tokens";
+import { GoogleTranslateBlocToken, PaymentGatewayBlocToken } from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -116,6 +116,10 @@ export const APP_SCREENS = {
         (m) => m.TherapistProfileScreen,
       ),
     [TherapistProfileBlocToken],
+  ),
+  TherapyBookingScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_booking_screen").then((m) => m.TherapyBookingScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
   ),
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),

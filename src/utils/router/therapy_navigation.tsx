@@ -1,6 +1,7 @@
 import type { BookSessionBloc } from "../../features/therapy/book_session/bloc/book_session_bloc";
 import type { CouponData } from "../../features/therapy/book_session/models/list_coupons";
 import { OrderType } from "../../features/therapy/book_session/models/order_type";
+import type { TherapyBookingScreenArgs } from "../../features/therapy/book_session/models/therapy_booking_screen_args";
 import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
@@ -16,6 +17,7 @@ export interface TherapyScreens {
   TherapyScreen: LazyScreen<object>;
   TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
+  TherapyBookingScreen: LazyScreen<TherapyBookingScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
   // The plan list works on the container of the screen that slides it in.
   TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
@@ -48,6 +50,15 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
       "THERAPY_PROFILE",
       slug,
     );
+  }
+
+  /**
+   * The booking screen for one therapist, a new booking or (with `rescheduleDetails`) a move of a
+   * booked session. Completes with `{ refresh: true }` when the booking changed something the caller
+   * shows, else nothing; a paid booking ends on the recommendation screen instead.
+   */
+  navigateToBookingDetailsScreen(args: TherapyBookingScreenArgs): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("TherapyBookingScreen", args), "BOOKING_DETAILS");
   }
 
   /** The therapy questions and answers; completes when they close. */
