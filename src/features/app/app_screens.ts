@@ -1,4 +1,4 @@
-import { GoogleTranslateBlocToken } from "../../utils/application/tokens";
+import { GoogleTranslateBlocToken, PaymentGatewayBlocToken } from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -8,6 +8,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
@@ -116,6 +117,10 @@ export const APP_SCREENS = {
       ),
     [TherapistProfileBlocToken],
   ),
+  TherapyBookingScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_booking_screen").then((m) => m.TherapyBookingScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
@@ -124,6 +129,10 @@ export const APP_SCREENS = {
     import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
       (m) => m.StandAloneTherapyPlansView,
     ),
+  ),
+  TherapyCouponScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_coupon_screen").then((m) => m.TherapyCouponScreen),
+    [BookSessionBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

@@ -1,5 +1,8 @@
 import type { BookSessionBloc } from "../../features/therapy/book_session/bloc/book_session_bloc";
+import type { CouponData } from "../../features/therapy/book_session/models/list_coupons";
 import { OrderType } from "../../features/therapy/book_session/models/order_type";
+import type { TherapyBookingScreenArgs } from "../../features/therapy/book_session/models/therapy_booking_screen_args";
+import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { TherapyPlansViewArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_view_args";
@@ -14,9 +17,11 @@ export interface TherapyScreens {
   TherapyScreen: LazyScreen<object>;
   TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
+  TherapyBookingScreen: LazyScreen<TherapyBookingScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
   // The plan list works on the container of the screen that slides it in.
   TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
+  TherapyCouponScreen: LazyScreen<TherapyCouponScreenArgs & { bookSessionBloc: BookSessionBloc }>;
 }
 
 /** The operations of therapist discovery, booking and my sessions. */
@@ -47,6 +52,15 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
     );
   }
 
+  /**
+   * The booking screen for one therapist, a new booking or (with `rescheduleDetails`) a move of a
+   * booked session. Completes with `{ refresh: true }` when the booking changed something the caller
+   * shows, else nothing; a paid booking ends on the recommendation screen instead.
+   */
+  navigateToBookingDetailsScreen(args: TherapyBookingScreenArgs): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("TherapyBookingScreen", args), "BOOKING_DETAILS");
+  }
+
   /** The therapy questions and answers; completes when they close. */
   navigateToTherapyFAQScreen(): Promise<void> {
     return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
@@ -63,6 +77,19 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
     const screen = draw("TherapyPlansView", { bookSessionBloc, credits, onNext, sessionCount, type, slug });
     return this.routes
       .pushWithSlide(SlideDirection.bottomToTop, screen, "THERAPY_PLANS_VIEW")
+      .then(() => undefined);
+  }
+
+  /**
+   * The coupons of the order `bookSessionBloc` holds, on that same container; `onCouponSelect` gets
+   * the coupon once the service applied it with a discount. Completes when the screen closes.
+   */
+  navigateToTherapyCouponScreen(
+    bookSessionBloc: BookSessionBloc,
+    onCouponSelect: (coupon: CouponData) => void,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("TherapyCouponScreen", { bookSessionBloc, onCouponSelect }), "THERAPY_COUPON")
       .then(() => undefined);
   }
 }
