@@ -11,6 +11,7 @@ import {
   setClocks,
 } from "./booking_steps";
 import { expect, test } from "./fixtures";
+import { scriptAnswers } from "./hooks";
 import { expectRoutes } from "./signed_out_steps";
 
 // A Thursday noon: the therapist's first slots are tomorrow at 9, 10 and 12 (UTC), the first within a day.
@@ -226,4 +227,25 @@ test("the low credits sheet: No books with the credit; Back cancels that order a
   expect(books.orders).toHaveLength(2);
   expect(books.orders[1].schedules).toEqual([freed]);
   expect(books.orders[1].planId).not.toBe("");
+});
+
+test("a refused payment report is sent again once the order reads unpaid, and the booking is made once", async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/status of 500 \(Internal Server Error\)/);
+  test.setTimeout(90_000);
+  await setClocks(page, NOW, { browser: false });
+  await toPlanSummary(page);
+  // the service refuses the first report: the order is read back and the report sent again
+  await scriptAnswers(page, `report-${test.info().testId}`, "success", ["500"]);
+  await payButton(page, "Proceed To Pay").click();
+  await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(page.getByText("Payment Successful")).toBeVisible();
+  await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
+  const books = await commerce(page);
+  expect(books.orders[0].completed).toBe(true);
+  expect(books.reports).toEqual([{ gateway: "RAZORPAY", order: books.orders[0].id, outcome: "taken" }]);
+  expect(books.sessions).toHaveLength(1);
+  expect((await requestCounts(page)).success).toBe(2);
 });
