@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,pageOfCardsScroll` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { bookingFigures } from "./bench/booking.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
@@ -182,6 +183,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function therapyListingScroll({ browser, built }) {
     return therapyListing(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function booking({ browser, built }) {
+    return bookingFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function journal({ browser, built }) {

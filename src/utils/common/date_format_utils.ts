@@ -252,6 +252,14 @@ export class DateFormatUtils {
 
   /** One slot per schedule in order; the empty list when any schedule's dates do not parse. */
   static formatTimeSlots(schedules: readonly Schedule[], env: DateEnv = {}): DateTimeSlot[] {
+    // timed for the bench: one day's slots must format within a frame's share on a slow phone
+    const start = performance.now();
+    const slots = DateFormatUtils.formatTimeSlotsNow(schedules, env);
+    performance.measure?.("format-time-slots", { start });
+    return slots;
+  }
+
+  private static formatTimeSlotsNow(schedules: readonly Schedule[], env: DateEnv): DateTimeSlot[] {
     return attempt([], () =>
       schedules.map((s) => {
         const start = localIso(s.start_date, env);

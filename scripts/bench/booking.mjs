@@ -1,0 +1,147 @@
+// The booking screen of a test build, signed in: the main-thread time to format one day's slots at
+// 4x CPU (the app measures each formatting as "format-time-slots"), and how many formattings one
+// slots answer costs; a calendar month change at 4x CPU (its longest event, and the dates and slots
+// requests it sends); Proceed to the payment summary at 150 ms RTT (its time and round trips).
+
+import { MOBILE } from "./throttle.mjs";
+
+const THROTTLE = MOBILE.cpuSlowdown;
+const WAIT_MS = 60_000;
+const VIEWPORT = { width: 390, height: 844 };
+// A premium therapist the returning person holds no credits for: her plans are offered.
+const PREMIUM = "nandini-chatterjee";
+
+const hook = (page, group, name, ...args) =>
+  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
+    timeout: WAIT_MS,
+  });
+  await hook(page, "appWide", "googleLogin", "en");
+  await page
+    .getByRole("dialog", { name: "Choose an account" })
+    .getByRole("button", { name: /Asha Rao/ })
+    .click();
+  await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
+}
+
+const counts = async (context, baseUrl) =>
+  (await context.request.get(new URL("/dev/requests", baseUrl).href)).json();
+const formattings = (page) =>
+  page.evaluate(() => performance.getEntriesByName("format-time-slots").map((e) => e.duration));
+
+/** The longest event of what `act` does, at 4x CPU; 16 ms is the observer's floor. */
+async function longestEvent(page, cdp, act) {
+  await page.evaluate(() => {
+    window.__benchEvents = [];
+    new PerformanceObserver((list) =>
+      window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({ type: "event", durationThreshold: 16 });
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  await act();
+  await page.waitForTimeout(1500);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return Math.max(16, ...(await page.evaluate(() => window.__benchEvents)));
+}
+
+/** Resolves to the named figures of the booking screen on `baseUrl`. */
+export async function bookingFigures(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const stamp = Date.now();
+    await context.addCookies([
+      { name: "lv-book", value: `bench-booking-${stamp}`, url: baseUrl },
+      { name: "lv-feedback", value: `bench-booking-${stamp}`, url: baseUrl },
+    ]);
+    await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
+    const page = await context.newPage();
+    await signIn(page, baseUrl);
+    const cdp = await context.newCDPSession(page);
+    await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: PREMIUM }, "outside");
+    const profile = page.locator('[data-route-name="Profile"]');
+    await profile.locator("[data-profile-bar]").waitFor({ timeout: WAIT_MS });
+
+    // the screen's first slots, formatted at 4x CPU
+    await page.evaluate(() => performance.clearMeasures("format-time-slots"));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await profile.getByRole("button", { name: "Book Session" }).click();
+    const screen = page.locator('[data-route-name="BOOKING_DETAILS"]');
+    const slots = screen.getByRole("button", { name: /\d (AM|PM) - / });
+    await slots.first().waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1500);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const firstFormats = await formattings(page);
+    const firstAnswers = (await counts(context, baseUrl)).listSchedules ?? 0;
+
+    // a month change in the calendar
+    await screen.getByRole("button", { name: /^Select the date/ }).click();
+    const calendar = page.getByRole("dialog");
+    await calendar.getByRole("button", { name: "Next month" }).waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1000);
+    const before = await counts(context, baseUrl);
+    const monthMs = await longestEvent(page, cdp, () =>
+      calendar.getByRole("button", { name: "Next month" }).click(),
+    );
+    await page.waitForTimeout(1500);
+    const after = await counts(context, baseUrl);
+    const sent = (name) => (after[name] ?? 0) - (before[name] ?? 0);
+    await page.keyboard.press("Escape");
+    await calendar.waitFor({ state: "hidden", timeout: WAIT_MS }).catch(() => {});
+
+    // Proceed to the summary at 150 ms RTT
+    await screen.getByRole("textbox").fill("Trouble sleeping");
+    await slots.last().click();
+    await screen.getByRole("button", { name: /Video/ }).click();
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: MOBILE.rttMs,
+      downloadThroughput: MOBILE.downBitsPerSecond / 8,
+      uploadThroughput: MOBILE.upBitsPerSecond / 8,
+    });
+    const proceedBefore = await counts(context, baseUrl);
+    const t0 = Date.now();
+    await screen.getByRole("button", { name: "Proceed" }).click();
+    const plans = page.locator("[data-plans-view]");
+    await plans.getByRole("button", { name: "Make Payment" }).click({ timeout: WAIT_MS });
+    const t1 = Date.now();
+    await screen.locator("[data-summary-footer]").getByRole("button").waitFor({ timeout: WAIT_MS });
+    const t2 = Date.now();
+    const proceedAfter = await counts(context, baseUrl);
+    const trips = Object.keys(proceedAfter).reduce(
+      (n, k) => n + (proceedAfter[k] ?? 0) - (proceedBefore[k] ?? 0),
+      0,
+    );
+
+    const conditions = `the test build, ${THROTTLE}x CPU`;
+    return [
+      {
+        name: "booking: one day's slots formatted",
+        value: Math.max(0, ...firstFormats),
+        unit: "ms",
+        budget: 8,
+        detail: `${firstFormats.length} formattings for ${firstAnswers} slots answer(s) while the screen opened; ${conditions}`,
+      },
+      {
+        name: "booking: calendar month change, longest event",
+        value: monthMs,
+        unit: "ms",
+        budget: 100,
+        detail: `${sent("getScheduleDates")} dates and ${sent("listSchedules")} slots request(s); 16 ms is the observer's floor; ${conditions}`,
+      },
+      {
+        name: "booking: Make Payment to the summary",
+        value: t2 - t1,
+        unit: "ms",
+        detail: `${trips} round trips from Proceed (${Object.keys(proceedAfter)
+          .filter((k) => (proceedAfter[k] ?? 0) > (proceedBefore[k] ?? 0))
+          .join(", ")}); Proceed to the plans view ${t1 - t0} ms; ${MOBILE.rttMs} ms RTT, no CPU slowdown`,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
