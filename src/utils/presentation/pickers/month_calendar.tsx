@@ -97,7 +97,7 @@ export function MonthCalendar({
           <div key={dayKey(week.find((d) => d) as CalendarDay)} className={css.week}>
             {week.map((d, i) => {
               // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have nothing else to key on
-              if (!d) return <span key={i} className={css.cell} />;
+              if (!d) return <span key={`blank-${i}`} className={css.cell} />;
               const isSelected = selected !== undefined && sameDay(d, selected);
               const can = enabled(d);
               const classes = [
@@ -107,7 +107,7 @@ export function MonthCalendar({
               ];
               return (
                 <button
-                  key={d.day}
+                  key={dayKey(d)}
                   type="button"
                   className={classes.filter(Boolean).join(" ")}
                   disabled={!can}

@@ -171,7 +171,9 @@ export function CouponItem({
               </svg>
               {coupon.code}
             </span>
-            <PrimaryTextButton text={APPLY} onTap={() => onApply(coupon)} />
+            <span className={css.applyButton}>
+              <PrimaryTextButton text={APPLY} onTap={() => onApply(coupon)} />
+            </span>
           </div>
           <p className={css.valid}>
             <Text
