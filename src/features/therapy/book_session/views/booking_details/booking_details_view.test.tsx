@@ -144,6 +144,19 @@ describe("loading the page", () => {
     expect(screen.getByText("UTC")).toBeTruthy();
   });
 
+  it("a failed slots request keeps the placeholders and is reported once", async () => {
+    await open({
+      answers: {
+        ...JUNE,
+        other: (field) =>
+          field === "listSchedules" ? Response.json({ errors: [{ message: "Slots unavailable" }] }) : undefined,
+      },
+    });
+    expect(await screen.findByText("Slots unavailable")).toBeTruthy();
+    expect(document.querySelector("[data-slots-loader]")).not.toBeNull();
+    expect(screen.getAllByText("Slots unavailable")).toHaveLength(1);
+  });
+
   it("slots that loaded before the relations did still show", async () => {
     await open({
       before: (w) => waitFor(() => expect(w.bloc.state.schedulesStatus.isSuccess).toBe(true)),
