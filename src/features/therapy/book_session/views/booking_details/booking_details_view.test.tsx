@@ -7,6 +7,8 @@ import { type BookingAnswers, deviceAt, mountBooking } from "../../../../../test
 import { personWith } from "../../../../../testing/dashboard_world";
 import { DateTimeSlot } from "../../../../../utils/common/date_time_slot";
 import { Contact, Dob } from "../../../../authentication/models/contact";
+import { GetTherapyConfig } from "../../../home/bloc/therapy_home_event";
+import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
 import {
   FetchRelations,
   FetchScheduleDates,
@@ -149,7 +151,9 @@ describe("loading the page", () => {
       answers: {
         ...JUNE,
         other: (field) =>
-          field === "listSchedules" ? Response.json({ errors: [{ message: "Slots unavailable" }] }) : undefined,
+          field === "listSchedules"
+            ? Response.json({ errors: [{ message: "Slots unavailable" }] })
+            : undefined,
       },
     });
     expect(await screen.findByText("Slots unavailable")).toBeTruthy();
@@ -322,14 +326,27 @@ describe("who the session is for", () => {
     expect(pressed("Individual Therapy")).toBe("true");
   });
 
-  it("with a stored partner, couple therapy shows the partner's card, which opens the sheet prefilled", async () => {
+  it("with a stored partner, couple therapy shows the partner's card and the note, and the card opens the sheet prefilled", async () => {
     await open({ therapist: COUPLES });
+    act(() => world?.home.add(new GetTherapyConfig()));
+    await waitFor(() => expect(world?.home.state.getConfigStatus.isSuccess).toBe(true));
+    const note = therapyConfigOf(world!.home.state).couple_therapy_note;
+    expect(note).not.toBe("");
     fireEvent.click(await screen.findByRole("button", { name: "Couple Therapy" }));
     const card = await screen.findByRole("region", { name: "Partner's Details" });
     expect(within(card).getByText("Dev Mehta")).toBeTruthy();
     expect(within(card).getByText("+91 9811122233")).toBeTruthy();
     expect(screen.queryByText("Please help us with your partner's details")).toBeNull();
-    fireEvent.click(within(card).getByRole("button", { name: "Edit Partner's Details" }));
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.click(chip("Individual Therapy"));
+    expect(screen.queryByText(note)).toBeNull();
+    expect(screen.queryByRole("region", { name: "Partner's Details" })).toBeNull();
+    fireEvent.click(chip("Couple Therapy"));
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "Partner's Details" })).getByRole("button", {
+        name: "Edit Partner's Details",
+      }),
+    );
     expect(await screen.findByDisplayValue("Dev Mehta")).toBeTruthy();
   });
 });
