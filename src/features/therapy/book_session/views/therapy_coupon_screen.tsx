@@ -127,7 +127,6 @@ function TherapyCouponView({ onCouponSelect }: TherapyCouponScreenArgs) {
             textInputAction="done"
             textCapitalization="none"
             inputFormatters={CODE_FORMATTERS}
-            onEditingComplete={() => apply.press()}
             suffixIcon={<PrimaryTextButton text={APPLY} onTap={() => apply.press()} />}
           />
           {coupons.length > 0 ? (
