@@ -9,7 +9,6 @@ import type { ComponentType } from "react";
  * line here.
  */
 export const galleries: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
-  booking: () => import("./booking_gallery"),
   breathing: () => import("./breathing_gallery"),
   charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
