@@ -62,9 +62,13 @@ export function planTherapist(id: string): DevTherapist | undefined {
 
 export function planOf(id: string): PlanFixture {
   const t = planTherapist(id);
-  const plan = t ? therapistPlans(t).find((p) => p.id === id) : planFixtures.find((p) => p.id === id);
+  // the copies of the vent gift a test put on sale carry a number
+  const vent = /^plan-vent-gift-\d+$/.test(id);
+  const plan = t
+    ? therapistPlans(t).find((p) => p.id === id)
+    : planFixtures.find((p) => p.id === (vent ? "plan-vent-gift" : id));
   if (!plan) throw new GraphError("PLAN_NOT_FOUND", `No plan ${id}`);
-  return plan;
+  return vent ? { ...plan, id } : plan;
 }
 
 export function couponOf(code: string): CouponFixture | undefined {

@@ -63,6 +63,8 @@ export type CommerceBook = {
   reports: PaymentReport[];
   failures: unknown[];
   seq: number;
+  /** How many vent-gift plans are on sale (a test may ask for more than the usual one). */
+  ventPlans: number;
 };
 
 export const commerceBook = (
@@ -77,6 +79,7 @@ export const commerceBook = (
     reports: [],
     failures: [],
     seq: 0,
+    ventPlans: 1,
   }));
 
 /** Whether an order other than `orderId` holds the slot. */

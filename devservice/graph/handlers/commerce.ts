@@ -324,14 +324,24 @@ const orderHandlers: GraphHandlers = {
     return null;
   },
 
-  listPlansByTypeV2: ({ args }) => {
+  listPlansByTypeV2: ({ args, store, headers }) => {
     const type = text(args.type);
     const heading = planHeadings[type];
     if (!heading) throw new GraphError("BAD_REQUEST", `Unknown plan type ${type}`);
     const slug = text(args.doctor);
     const docId = text(args.doc_id);
     const therapist = THERAPISTS.find((t) => (slug && t.slug === slug) || (docId && t.userId === docId));
-    return { ...heading, plans: plansOnSale(type, therapist).map(planRecord) };
+    const plans = plansOnSale(type, therapist).map(planRecord);
+    const vents = commerceBook(store, headers).ventPlans;
+    if (type !== "VENT_GIFT" || vents <= 1) return { ...heading, plans };
+    return {
+      ...heading,
+      plans: Array.from({ length: vents }, (_, i) => ({
+        ...plans[0],
+        id: `${plans[0].id}-${i + 1}`,
+        standard: i === 0,
+      })),
+    };
   },
 
   applyCoupon: (ctx) => {

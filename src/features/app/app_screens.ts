@@ -1,4 +1,4 @@
-import { GoogleTranslateBlocToken } from "../../utils/application/tokens";
+import { GoogleTranslateBlocToken, PaymentGatewayBlocToken } from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -117,9 +117,18 @@ export const APP_SCREENS = {
       ),
     [TherapistProfileBlocToken],
   ),
+  TherapyBookingScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_booking_screen").then((m) => m.TherapyBookingScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
+  ),
+  TherapyPlansView: lazyScreen(() =>
+    import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
+      (m) => m.StandAloneTherapyPlansView,
+    ),
   ),
   TherapyCouponScreen: lazyScreen(
     () => import("../therapy/book_session/views/therapy_coupon_screen").then((m) => m.TherapyCouponScreen),

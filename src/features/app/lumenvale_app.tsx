@@ -32,6 +32,7 @@ import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboardi
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyRoutes } from "../therapy/core/therapy_routes";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
@@ -98,7 +99,15 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       // Loaded on first use: the features' events stay out of the first screen.
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
     });
-    return stopOpeners;
+    // The therapy tab's Book opens the booking screen, built here beside it.
+    const stopTherapy = TherapyRoutes.configure({
+      bookingDetails: (navigator, docId, slotSelectionLimit, slug) =>
+        AppNavigator.of(navigator).navigateToBookingDetailsScreen({ docId, slotSelectionLimit, slug }),
+    });
+    return () => {
+      stopTherapy();
+      stopOpeners();
+    };
   }, []);
   return (
     <MultiBlocProvider providers={providers}>

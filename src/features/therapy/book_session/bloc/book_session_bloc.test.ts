@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { expectStates } from "../../../../testing/expect_states";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
@@ -18,15 +18,18 @@ import {
 } from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
 import { Contact } from "../../../authentication/models/contact";
+import { ApplyCouponResponse } from "../models/apply_coupon";
 import { BookingDetails } from "../models/booking_details";
 import { CreateOrder } from "../models/create_order";
 import { GetOrder } from "../models/get_order";
+import { GetPaymentSummaryV2 } from "../models/get_payment_summary_v2";
 import { GetScheduleDates } from "../models/get_schedule_dates";
 import { GiftDetails } from "../models/gift_details";
 import { ListCouponsResponse } from "../models/list_coupons";
 import { ListRelations } from "../models/list_relations";
 import { ListSchedules } from "../models/list_schedules";
 import type { IBookSessionRepository } from "../repository/i_book_session_repository";
+import { amountDue } from "./amount_due";
 import {
   BookSessionBloc,
   CancelOrder,
@@ -37,10 +40,12 @@ import {
   FetchCoupons,
   FetchRelations,
   FetchScheduleDates,
+  FollowOutsideWallet,
   GetOrderEvent,
   GetSchedules,
   GetTherapistPlans,
   GiftValidation,
+  initialBookSessionState,
   SetBookingFromCredits,
   SetExistingRelationsData,
   SetGiftDetails,
@@ -60,6 +65,7 @@ import {
   SELECT_DATE_TIME,
   SELECT_MODE,
 } from "./details_validation";
+import { OUTSIDE_WALLET_POLL } from "./order_handlers";
 
 type Repo = IBookSessionRepository;
 type Common = ICommonRepository;
@@ -392,6 +398,52 @@ describe("payment reports", () => {
     bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, RazorpayFailureModel.empty, "SESSION"));
     await settle();
     expect([bloc.state.paymentStatus.kind, common.calls]).toEqual(["failure", []]);
+  });
+
+  it("an outside wallet's payment counts once the service calls the order completed", async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, common } = make(
+        {},
+        {
+          createOrder: [success(created("order_1"))],
+          getOrder: [success(order("order_1")), success(order("order_1", true))],
+        },
+      );
+      bloc.add(new CreateOrderEvent("SESSION", ""));
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.add(new FollowOutsideWallet("SESSION"));
+      await vi.advanceTimersByTimeAsync(OUTSIDE_WALLET_POLL.everyMs);
+      expect(bloc.state.paymentStatus.kind).toBe("initial");
+      await vi.advanceTimersByTimeAsync(OUTSIDE_WALLET_POLL.everyMs);
+      expect(bloc.state.paymentStatus.kind).toBe("success");
+      // nothing is reported by the app: the gateway told the service
+      expect([common.argsOf("getOrder").length, common.argsOf("successGateway")]).toEqual([2, []]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { name: "an explicit 0 is free", summary: { total: { grand: 0 } }, coupon: undefined, want: 0 },
+    { name: "a missing total is not free", summary: {}, coupon: undefined, want: undefined },
+    {
+      name: "an applied coupon's bill decides",
+      summary: { total: { grand: 1416 } },
+      coupon: { total: { grand: 0 } },
+      want: 0,
+    },
+  ])("the amount due: $name", ({ summary, coupon, want }) => {
+    const s = {
+      ...initialBookSessionState,
+      paymentSummary: GetPaymentSummaryV2.read({ auth: { getPaymentSummaryV2: { summary } } }),
+      ...(coupon && {
+        bookingDetails: BookingDetails.create({ couponCode: "FREE100" }),
+        couponStatus: Status.success(),
+        applyCoupon: ApplyCouponResponse.read({ authMutation: { update: { applyCoupon: coupon } } }),
+      }),
+    };
+    expect(amountDue(s)).toBe(want);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   FetchPaymentSummary,
   FetchRelations,
   FetchScheduleDates,
+  FollowOutsideWallet,
   GetLocalGiftDetails,
   GetOrderEvent,
   GetSchedules,
@@ -60,6 +61,7 @@ import {
   onCheckPaymentStatus,
   onCreateOrder,
   onFetchPaymentSummary,
+  onFollowOutsideWallet,
   onGetOrder,
   onRemoveCoupon,
   onRescheduleSession,
@@ -113,6 +115,8 @@ export class BookSessionBloc extends Bloc<BookSessionEvent, BookSessionState> {
     this.on(CheckPaymentStatus, onCheckPaymentStatus(d), droppable());
     this.on(RescheduleSession, onRescheduleSession(d), droppable());
     this.on(SuccessFree, onSuccessFree(d), droppable());
+    // a later checkout follows its own order
+    this.on(FollowOutsideWallet, onFollowOutsideWallet(d), restartable());
     this.on(SetBookingFromCredits, (e, emit) => patch(emit, { bookingFromCredits: e.bookingFromCredits }));
     this.on(FetchCoupons, onFetchCoupons(d));
     this.on(SetSelectedCoupon, (e, emit) => patch(emit, { selectedCoupon: e.coupon }));

@@ -151,6 +151,16 @@ export class RescheduleSession extends BookSessionEvent {
   }
 }
 
+/**
+ * The person pays in an outside wallet: the gateway tells the service, not the app. The created
+ * order is read back until the service calls it completed, which counts as a taken report.
+ */
+export class FollowOutsideWallet extends BookSessionEvent {
+  constructor(readonly type: OrderType) {
+    super();
+  }
+}
+
 export class SuccessFree extends BookSessionEvent {
   constructor(readonly type: OrderType) {
     super();

@@ -206,3 +206,29 @@ export const onSuccessFree = (deps: BookSessionDeps) => async (e: SuccessFree, e
   if (emit.isDone) return;
   patch(emit, { paymentStatus: result.fold(Status.failure, () => Status.success()) });
 };
+
+/** How often and how long an outside wallet's payment is waited for. */
+export const OUTSIDE_WALLET_POLL = { everyMs: 2000, tries: 150 };
+
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener("abort", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+export const onFollowOutsideWallet =
+  ({ common }: BookSessionDeps) =>
+  async (_: unknown, emit: BookSessionEmit) => {
+    const orderId = createdOrderId(emit.state);
+    for (let i = 0; i < OUTSIDE_WALLET_POLL.tries && orderId !== ""; i++) {
+      await pause(OUTSIDE_WALLET_POLL.everyMs, emit.signal);
+      if (emit.isDone) return;
+      const order = await common.getOrder(orderId, { signal: emit.signal });
+      if (emit.isDone) return;
+      if (order.getOrUndefined()?.auth.getOrder.completed)
+        return patch(emit, { paymentStatus: Status.success() });
+    }
+  };
