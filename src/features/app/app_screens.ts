@@ -125,6 +125,10 @@ export const APP_SCREENS = {
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
   ),
+  TherapyPlansScreen: lazyScreen(
+    () => import("../therapy/therapy_plans/views/therapy_plans_screen").then((m) => m.TherapyPlansScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
   TherapyPlansView: lazyScreen(() =>
     import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
       (m) => m.StandAloneTherapyPlansView,

@@ -95,6 +95,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   PollsScreen: () => <PollsScreen />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
+  TherapyPlansScreen: (args) => <APP_SCREENS.TherapyPlansScreen {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

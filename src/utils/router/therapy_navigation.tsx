@@ -5,6 +5,7 @@ import type { TherapyBookingScreenArgs } from "../../features/therapy/book_sessi
 import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
+import type { TherapyPlansScreenArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_screen_args";
 import type { TherapyPlansViewArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_view_args";
 import { type LazyScreen, SlideDirection } from "./app_navigator_primitives";
 import { draw } from "./app_screens_table";
@@ -19,6 +20,7 @@ export interface TherapyScreens {
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
   TherapyBookingScreen: LazyScreen<TherapyBookingScreenArgs>;
   TherapyFAQScreen: LazyScreen<object>;
+  TherapyPlansScreen: LazyScreen<TherapyPlansScreenArgs>;
   // The plan list works on the container of the screen that slides it in.
   TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
   TherapyCouponScreen: LazyScreen<TherapyCouponScreenArgs & { bookSessionBloc: BookSessionBloc }>;
@@ -91,5 +93,14 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
     return this.routes
       .push(draw("TherapyCouponScreen", { bookSessionBloc, onCouponSelect }), "THERAPY_COUPON")
       .then(() => undefined);
+  }
+
+  /** Buying a plan, a gift or a vent gift; completes when the screen closes or is replaced. */
+  navigateToTherapyPlansScreen(
+    orderType: OrderType,
+    args: Partial<Omit<TherapyPlansScreenArgs, "orderType">> = {},
+  ): Promise<void> {
+    const screen = draw("TherapyPlansScreen", { initialPage: 0, ...args, orderType });
+    return this.routes.push(screen, "THERAPY_PLANS").then(() => undefined);
   }
 }
