@@ -10,12 +10,14 @@ import { Contact, Dob } from "../../../../authentication/models/contact";
 import { GetTherapyConfig } from "../../../home/bloc/therapy_home_event";
 import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
 import {
+  CancelOrder,
   FetchRelations,
   FetchScheduleDates,
   GetTherapistProfile,
   ValidateBookingDetails,
 } from "../../bloc/book_session_event";
 import { BookingDetails } from "../../models/booking_details";
+import { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
 import { BookSessionController } from "../book_session_controller";
 import { BookingDetailsView } from "./booking_details_view";
@@ -225,6 +227,24 @@ describe("choosing slots", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Thursday, 12 June 2025" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "10:30 AM - 11:30 AM" })).not.toBeNull());
     expect(pressed("9 AM - 10 AM")).toBe("true");
+  });
+
+  it("a cancelled order empties the chosen slots of a page kept under the summary", async () => {
+    await open({
+      answers: {
+        ...JUNE,
+        other: (field) =>
+          field === "cancelOrder"
+            ? Response.json({ data: { authMutation: { update: { cancelOrder: true } } } })
+            : undefined,
+      },
+    });
+    await chipsShown();
+    fireEvent.click(chip("9 AM - 10 AM"));
+    expect(document.querySelector("[data-selected-slots]")).not.toBeNull();
+    act(() => world?.bloc.add(new CancelOrder(OrderType.SESSION)));
+    await waitFor(() => expect(pressed("9 AM - 10 AM")).toBe("false"));
+    expect(document.querySelector("[data-selected-slots]")).toBeNull();
   });
 
   it("the date field opens one calendar for a double tap", async () => {
