@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,pageOfCardsScroll` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
@@ -178,6 +179,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
     return therapyProfile(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function calendarMonthChange({ browser, built }) {
+    return bookingCalendar(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function therapyListingScroll({ browser, built }) {
