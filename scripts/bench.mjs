@@ -5,6 +5,7 @@
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { bookingFigures } from "./bench/booking.mjs";
+import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
@@ -179,6 +180,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
     return therapyProfile(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function calendarMonthChange({ browser, built }) {
+    return bookingCalendar(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function therapyListingScroll({ browser, built }) {

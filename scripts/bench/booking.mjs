@@ -1,8 +1,9 @@
 // The booking screen of a test build, signed in: the main-thread time to format one day's slots at
 // 4x CPU (the app measures each formatting as "format-time-slots"), and how many formattings one
-// slots answer costs; a calendar month change at 4x CPU (its longest event, and the dates and slots
-// requests it sends); Proceed to the payment summary at 150 ms RTT (its time and round trips).
+// slots answer costs; Proceed to the payment summary at 150 ms RTT (its time and round trips). The
+// calendar's month change is measured by booking_calendar.mjs.
 
+import { signIn } from "./therapy_profile.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -14,38 +15,10 @@ const PREMIUM = "nandini-chatterjee";
 const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .click();
-  await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
-}
-
 const counts = async (context, baseUrl) =>
   (await context.request.get(new URL("/dev/requests", baseUrl).href)).json();
 const formattings = (page) =>
   page.evaluate(() => performance.getEntriesByName("format-time-slots").map((e) => e.duration));
-
-/** The longest event of what `act` does, at 4x CPU; 16 ms is the observer's floor. */
-async function longestEvent(page, cdp, act) {
-  await page.evaluate(() => {
-    window.__benchEvents = [];
-    new PerformanceObserver((list) =>
-      window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({ type: "event", durationThreshold: 16 });
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  await act();
-  await page.waitForTimeout(1500);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return Math.max(16, ...(await page.evaluate(() => window.__benchEvents)));
-}
 
 /** Resolves to the named figures of the booking screen on `baseUrl`. */
 export async function bookingFigures(browser, baseUrl) {
@@ -75,21 +48,6 @@ export async function bookingFigures(browser, baseUrl) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const firstFormats = await formattings(page);
     const firstAnswers = (await counts(context, baseUrl)).listSchedules ?? 0;
-
-    // a month change in the calendar
-    await screen.getByRole("button", { name: /^Select the date/ }).click();
-    const calendar = page.getByRole("dialog");
-    await calendar.getByRole("button", { name: "Next month" }).waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-    const before = await counts(context, baseUrl);
-    const monthMs = await longestEvent(page, cdp, () =>
-      calendar.getByRole("button", { name: "Next month" }).click(),
-    );
-    await page.waitForTimeout(1500);
-    const after = await counts(context, baseUrl);
-    const sent = (name) => (after[name] ?? 0) - (before[name] ?? 0);
-    await page.keyboard.press("Escape");
-    await calendar.waitFor({ state: "hidden", timeout: WAIT_MS }).catch(() => {});
 
     // Proceed to the summary at 150 ms RTT
     await screen.getByRole("textbox").fill("Trouble sleeping");
@@ -124,13 +82,6 @@ export async function bookingFigures(browser, baseUrl) {
         unit: "ms",
         budget: 8,
         detail: `${firstFormats.length} formattings for ${firstAnswers} slots answer(s) while the screen opened; ${conditions}`,
-      },
-      {
-        name: "booking: calendar month change, longest event",
-        value: monthMs,
-        unit: "ms",
-        budget: 100,
-        detail: `${sent("getScheduleDates")} dates and ${sent("listSchedules")} slots request(s); 16 ms is the observer's floor; ${conditions}`,
       },
       {
         name: "booking: Make Payment to the summary",

@@ -26,7 +26,7 @@ const isTyped = (request) => {
 };
 
 /** Signs Asha in through the account chooser's hooks and waits for the dashboard's tabs. */
-async function signIn(page, url) {
+export async function signIn(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
     timeout: WAIT_MS,
@@ -40,7 +40,7 @@ async function signIn(page, url) {
 }
 
 /** The longest event of what `act` does, at 4x CPU. */
-async function longestEvent(page, cdp, act) {
+export async function longestEvent(page, cdp, act) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     new PerformanceObserver((list) =>

@@ -1,5 +1,6 @@
 import { CaretLeft } from "@phosphor-icons/react/dist/csr/CaretLeft";
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
+import { useState } from "react";
 import { formatWall } from "../../common/zoned_time";
 import { appString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
@@ -59,6 +60,16 @@ export function MonthCalendar({
   const next = useTranslatedText(NEXT_MONTH);
   const at = monthIndex(shown);
   const title = formatWall(wall({ ...shown, day: 1 }), "MMMM yyyy");
+  const [years, setYears] = useState(false);
+  const onYear = (year: number) => {
+    setYears(false);
+    // The same month of that year, kept between the first and the last date.
+    const wanted = Math.min(
+      Math.max(monthIndex({ year, month: shown.month }), monthIndex(firstDate)),
+      monthIndex(lastDate),
+    );
+    if (wanted !== at) onShownChange(addMonths(shown, wanted - at));
+  };
   const enabled = (d: CalendarDay) =>
     compareDays(d, firstDate) >= 0 && compareDays(d, lastDate) <= 0 && isSelectable(d);
   return (
@@ -74,7 +85,14 @@ export function MonthCalendar({
           <CaretLeft size={20} aria-hidden />
         </button>
         <h2 id={titleId} className={css.title} aria-live="polite">
-          {title}
+          <button
+            type="button"
+            className={css.titleButton}
+            aria-expanded={years}
+            onClick={() => setYears(!years)}
+          >
+            {title}
+          </button>
         </h2>
         <button
           type="button"
@@ -86,43 +104,63 @@ export function MonthCalendar({
           <CaretRight size={20} aria-hidden />
         </button>
       </div>
-      <div className={css.weekdays} aria-hidden>
-        {WEEKDAYS.map((w, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday letters repeat
-          <span key={i}>{w}</span>
-        ))}
-      </div>
-      <div>
-        {monthWeeks(shown).map((week) => (
-          <div key={dayKey(week.find((d) => d) as CalendarDay)} className={css.week}>
-            {week.map((d, i) => {
-              // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have nothing else to key on
-              if (!d) return <span key={i} className={css.cell} />;
-              const isSelected = selected !== undefined && sameDay(d, selected);
-              const can = enabled(d);
-              const classes = [
-                css.day,
-                isSelected ? css.selected : can ? dayClassName?.(d) : undefined,
-                sameDay(d, today) ? css.today : undefined,
-              ];
-              return (
-                <button
-                  key={d.day}
-                  type="button"
-                  className={classes.filter(Boolean).join(" ")}
-                  disabled={!can}
-                  aria-pressed={can ? isSelected : undefined}
-                  aria-label={formatWall(wall(d), "EEEE, d MMMM yyyy")}
-                  data-day={dayKey(d)}
-                  onClick={() => onPick(d)}
-                >
-                  {d.day}
-                </button>
-              );
-            })}
+      {years ? (
+        <div className={css.years}>
+          {Array.from({ length: lastDate.year - firstDate.year + 1 }, (_, k) => firstDate.year + k).map(
+            (y) => (
+              <button
+                key={y}
+                type="button"
+                className={`${css.year} ${y === shown.year ? css.selected : ""}`}
+                aria-pressed={y === shown.year}
+                onClick={() => onYear(y)}
+              >
+                {y}
+              </button>
+            ),
+          )}
+        </div>
+      ) : (
+        <>
+          <div className={css.weekdays} aria-hidden>
+            {WEEKDAYS.map((w, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the seven weekday letters repeat
+              <span key={i}>{w}</span>
+            ))}
           </div>
-        ))}
-      </div>
+          <div>
+            {monthWeeks(shown).map((week) => (
+              <div key={dayKey(week.find((d) => d) as CalendarDay)} className={css.week}>
+                {week.map((d, i) => {
+                  // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have nothing else to key on
+                  if (!d) return <span key={`blank-${i}`} className={css.cell} />;
+                  const isSelected = selected !== undefined && sameDay(d, selected);
+                  const can = enabled(d);
+                  const classes = [
+                    css.day,
+                    isSelected ? css.selected : can ? dayClassName?.(d) : undefined,
+                    sameDay(d, today) ? css.today : undefined,
+                  ];
+                  return (
+                    <button
+                      key={dayKey(d)}
+                      type="button"
+                      className={classes.filter(Boolean).join(" ")}
+                      disabled={!can}
+                      aria-pressed={can ? isSelected : undefined}
+                      aria-label={formatWall(wall(d), "EEEE, d MMMM yyyy")}
+                      data-day={dayKey(d)}
+                      onClick={() => onPick(d)}
+                    >
+                      {d.day}
+                    </button>
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -155,6 +155,22 @@ describe("the therapy calendar", () => {
     await waitFor(() => expect(day("2025-07-09").getAttribute("aria-pressed")).toBe("true"));
   });
 
+  it("the year view moves to the same month of the picked year and asks its dates", async () => {
+    await open({});
+    fireEvent.click(screen.getByRole("button", { name: "June 2025" }));
+    const years = screen
+      .getAllByRole("button", { pressed: false })
+      .filter((b) => /^\d{4}$/.test(b.textContent ?? ""));
+    expect([years[0].textContent, years[years.length - 1].textContent]).toEqual(["2026", "2075"]);
+    expect(screen.getByRole("button", { name: "2025", pressed: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "2027" }));
+    expect(title()).toBe("June 2027");
+    await waitFor(() =>
+      expect(world!.asked("getScheduleDates").map((a) => a.date)).toEqual(["2025-6", "2027-6"]),
+    );
+    expect(day("2027-06-01")).toBeTruthy();
+  });
+
   it("a month without any date keeps the marks of the month before", async () => {
     await open({ dates: { "2025-6": [{ date: "2025-06-20", state: "AVAILABLE" }] } });
     fireEvent.click(screen.getByRole("button", { name: "Next month" }));

@@ -127,7 +127,6 @@ function TherapyCouponView({ onCouponSelect }: TherapyCouponScreenArgs) {
             textInputAction="done"
             textCapitalization="none"
             inputFormatters={CODE_FORMATTERS}
-            onEditingComplete={() => apply.press()}
             suffixIcon={<PrimaryTextButton text={APPLY} onTap={() => apply.press()} />}
           />
           {coupons.length > 0 ? (
@@ -171,7 +170,9 @@ export function CouponItem({
               </svg>
               {coupon.code}
             </span>
-            <PrimaryTextButton text={APPLY} onTap={() => onApply(coupon)} />
+            <span className={css.applyButton}>
+              <PrimaryTextButton text={APPLY} onTap={() => onApply(coupon)} />
+            </span>
           </div>
           <p className={css.valid}>
             <Text

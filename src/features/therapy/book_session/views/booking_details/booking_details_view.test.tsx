@@ -7,13 +7,17 @@ import { type BookingAnswers, deviceAt, mountBooking } from "../../../../../test
 import { personWith } from "../../../../../testing/dashboard_world";
 import { DateTimeSlot } from "../../../../../utils/common/date_time_slot";
 import { Contact, Dob } from "../../../../authentication/models/contact";
+import { GetTherapyConfig } from "../../../home/bloc/therapy_home_event";
+import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
 import {
+  CancelOrder,
   FetchRelations,
   FetchScheduleDates,
   GetTherapistProfile,
   ValidateBookingDetails,
 } from "../../bloc/book_session_event";
 import { BookingDetails } from "../../models/booking_details";
+import { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
 import { BookSessionController } from "../book_session_controller";
 import { BookingDetailsView } from "./booking_details_view";
@@ -144,6 +148,21 @@ describe("loading the page", () => {
     expect(screen.getByText("UTC")).toBeTruthy();
   });
 
+  it("a failed slots request keeps the placeholders and is reported once", async () => {
+    await open({
+      answers: {
+        ...JUNE,
+        other: (field) =>
+          field === "listSchedules"
+            ? Response.json({ errors: [{ message: "Slots unavailable" }] })
+            : undefined,
+      },
+    });
+    expect(await screen.findByText("Slots unavailable")).toBeTruthy();
+    expect(document.querySelector("[data-slots-loader]")).not.toBeNull();
+    expect(screen.getAllByText("Slots unavailable")).toHaveLength(1);
+  });
+
   it("slots that loaded before the relations did still show", async () => {
     await open({
       before: (w) => waitFor(() => expect(w.bloc.state.schedulesStatus.isSuccess).toBe(true)),
@@ -208,6 +227,24 @@ describe("choosing slots", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Thursday, 12 June 2025" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "10:30 AM - 11:30 AM" })).not.toBeNull());
     expect(pressed("9 AM - 10 AM")).toBe("true");
+  });
+
+  it("a cancelled order empties the chosen slots of a page kept under the summary", async () => {
+    await open({
+      answers: {
+        ...JUNE,
+        other: (field) =>
+          field === "cancelOrder"
+            ? Response.json({ data: { authMutation: { update: { cancelOrder: true } } } })
+            : undefined,
+      },
+    });
+    await chipsShown();
+    fireEvent.click(chip("9 AM - 10 AM"));
+    expect(document.querySelector("[data-selected-slots]")).not.toBeNull();
+    act(() => world?.bloc.add(new CancelOrder(OrderType.SESSION)));
+    await waitFor(() => expect(pressed("9 AM - 10 AM")).toBe("false"));
+    expect(document.querySelector("[data-selected-slots]")).toBeNull();
   });
 
   it("the date field opens one calendar for a double tap", async () => {
@@ -309,14 +346,27 @@ describe("who the session is for", () => {
     expect(pressed("Individual Therapy")).toBe("true");
   });
 
-  it("with a stored partner, couple therapy shows the partner's card, which opens the sheet prefilled", async () => {
+  it("with a stored partner, couple therapy shows the partner's card and the note, and the card opens the sheet prefilled", async () => {
     await open({ therapist: COUPLES });
+    act(() => world?.home.add(new GetTherapyConfig()));
+    await waitFor(() => expect(world?.home.state.getConfigStatus.isSuccess).toBe(true));
+    const note = therapyConfigOf(world!.home.state).couple_therapy_note;
+    expect(note).not.toBe("");
     fireEvent.click(await screen.findByRole("button", { name: "Couple Therapy" }));
     const card = await screen.findByRole("region", { name: "Partner's Details" });
     expect(within(card).getByText("Dev Mehta")).toBeTruthy();
     expect(within(card).getByText("+91 9811122233")).toBeTruthy();
     expect(screen.queryByText("Please help us with your partner's details")).toBeNull();
-    fireEvent.click(within(card).getByRole("button", { name: "Edit Partner's Details" }));
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.click(chip("Individual Therapy"));
+    expect(screen.queryByText(note)).toBeNull();
+    expect(screen.queryByRole("region", { name: "Partner's Details" })).toBeNull();
+    fireEvent.click(chip("Couple Therapy"));
+    fireEvent.click(
+      within(screen.getByRole("region", { name: "Partner's Details" })).getByRole("button", {
+        name: "Edit Partner's Details",
+      }),
+    );
     expect(await screen.findByDisplayValue("Dev Mehta")).toBeTruthy();
   });
 });

@@ -145,6 +145,15 @@ function BookingDetailsWidget({
     (a, b) => a.schedulesStatus !== b.schedulesStatus,
   );
 
+  // A cancelled order empties the booking's slots; the page kept alive under the summary follows.
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => {
+      if (s.cancelOrderStatus.isSuccess) setSelected([]);
+    },
+    (a, b) => a.cancelOrderStatus !== b.cancelOrderStatus,
+  );
+
   // After the listeners, so that they hear what these events change.
   useEffect(() => {
     shown.current = true;
