@@ -12,6 +12,7 @@ import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_s
 import { RecommendationType } from "../../../../utils/domain/models/recommendation_type";
 import { failureListenerHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { SnackbarType, showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
+import { AppRouter } from "../../../../utils/router/app_router";
 import { GetHomeConfig, GetUser } from "../../../dashboard/bloc/dashboard_event";
 import { FeedbackScreen } from "../../../module/models/feedback_screen";
 import { GetBookingsStatus, SetRefreshMyBookings } from "../../home/bloc/therapy_home_event";
@@ -218,8 +219,6 @@ export function useBookingListeners(helper: BookingHelper, h: BookingScreenHandl
   function paid(s: BookSessionState): void {
     const gateway = h.gateway.state.paymentStatus;
     if (!gateway.isInitial && !gateway.isSuccess) return;
-    // only now is the payment known to the service
-    if (gateway.isSuccess) void showSnackbar(h.navigator, PAYMENT_SUCCESSFUL);
     const bill = summaryOf(s).summary;
     const reschedule = isReschedule(h.rescheduleDetails);
     const planName = bookingWithCredits(s) ? "" : (s.plans[s.selectedPlanIndex]?.name ?? "");
@@ -242,6 +241,10 @@ export function useBookingListeners(helper: BookingHelper, h: BookingScreenHandl
       removeAllPrevious: true,
       id: createdOrderId(s),
     });
+    // Only now is the payment known to the service. Shown on the app's navigator, over the screen
+    // that follows: the booking screen's own routes are gone with it.
+    const root = AppRouter.navigatorKey.current ?? h.navigator;
+    if (gateway.isSuccess) void showSnackbar(root, PAYMENT_SUCCESSFUL);
     h.home.add(new SetRefreshMyBookings(true));
     if (!h.home.state.bookingsExist) h.home.add(new GetBookingsStatus());
     h.dashboard.add(new GetUser(true));

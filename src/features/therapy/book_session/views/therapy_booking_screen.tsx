@@ -7,7 +7,6 @@ import {
   TranslationBlocToken,
 } from "../../../../utils/application/tokens";
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
-import { AppString } from "../../../../utils/domain/models/app_string";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
@@ -206,10 +205,7 @@ function TherapyBookingView({
         loading: () => centred(<LoadingIndicator />),
         failure: (f) => centred(failureHandler(f, () => bloc.add(plansAsked(slug, docId)))),
         success: () => (
-          <LoadingCover
-            loading={loading || gatewayLoading}
-            indicator={{ size: 192, message: AppString.empty }}
-          >
+          <LoadingCover loading={loading || gatewayLoading} indicator={{ size: 192 }}>
             {pages}
             {bottomBar}
           </LoadingCover>
