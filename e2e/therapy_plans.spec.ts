@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { THERAPISTS } from "../devservice/fixtures/therapists";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
@@ -184,4 +185,21 @@ test("a plan paid in an outside wallet is taken once the service says the order 
   await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
   await expectNoSeriousA11yViolations(page, "the recommendations after an outside wallet");
   expect((await orders(page)).filter((o) => o.type === "PLAN" && o.completed)).toHaveLength(1);
+});
+
+test("a profile's gift opens the gift's plans for that therapist, once for a double tap; Back returns", async ({
+  page,
+}) => {
+  const giftable = THERAPISTS.find((t) => t.giftable && !t.premium);
+  if (!giftable) throw new Error("no giftable therapist in the fixtures");
+  await page.goto("/");
+  await logIn(page);
+  await openLink(page, "THERAPY_PROFILE", giftable.slug);
+  await button(page, `Gift therapy with ${giftable.name}`).dblclick();
+  await expectRoutes(page, ["ROOT", "Profile", "THERAPY_PLANS"]);
+  await expect(planCards(page)).toHaveCount(2);
+  await expect(page.getByText("Gift therapy", { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the gift's plans from a profile");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await expectRoutes(page, ["ROOT", "Profile"]);
 });
