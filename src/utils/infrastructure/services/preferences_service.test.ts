@@ -144,7 +144,7 @@ const setEverything = async () => {
 describe("PreferencesService", () => {
   it("a fresh installation reads every default", () => {
     expect(snapshot(prefs)).toEqual(defaults);
-    expect(Object.keys(defaults)).toHaveLength(20);
+    expect(Object.keys(defaults)).toHaveLength(19);
   });
 
   it.each(valueKeys)("$key: its setter writes only its own key, and its getter reads it", async (k) => {
