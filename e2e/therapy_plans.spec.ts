@@ -52,7 +52,7 @@ async function payAndFinish(page: Page, what: string) {
   await expectNoSeriousA11yViolations(page, `the recommendations after ${what}`);
 }
 
-test("a plan bought: the list, its summary, the checkout once for double taps, the recommendations", async ({
+test("a plan bought: the list, its summary, a cancel and a new order, the checkout once for double taps, the recommendations", async ({
   page,
 }) => {
   await page.goto("/");
@@ -69,11 +69,26 @@ test("a plan bought: the list, its summary, the checkout once for double taps, t
   await button(page, /make payment/i).dblclick();
   await expect(summary(page)).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the plan's payment summary");
+  expect((await requests(page)).createOrder).toBe(1);
+
+  // Back on the summary asks, cancels the order and returns to the list.
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  const ask = page.getByRole("dialog", { name: "Are you sure you want to cancel your order?" });
+  await expect(ask).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the question before cancelling the order");
+  await ask.getByRole("button", { name: "Confirm" }).click();
+  await expect(planCards(page)).toHaveCount(2);
+  expect((await orders(page)).filter((o) => o.type === "PLAN")).toEqual([
+    expect.objectContaining({ canceled: true, completed: false }),
+  ]);
+
+  await button(page, /make payment/i).click();
+  await expect(summary(page)).toBeVisible();
   await payAndFinish(page, "a plan");
 
   const counts = await requests(page);
-  expect([counts.createOrder, counts.checkout]).toEqual([1, 1]);
-  const bought = (await orders(page)).filter((o) => o.type === "PLAN");
+  expect([counts.createOrder, counts.checkout]).toEqual([2, 1]);
+  const bought = (await orders(page)).filter((o) => o.type === "PLAN" && !o.canceled);
   expect(bought).toEqual([expect.objectContaining({ planId: "plan-four", completed: true })]);
 });
 
