@@ -30,9 +30,12 @@ export async function commerce(page: Page): Promise<Commerce> {
   return (await (await page.request.get("/dev/commerce")).json()) as Commerce;
 }
 
-/** The stand-in's clock and the page's, both at `now`. */
-export async function setClocks(page: Page, now: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(now));
+/**
+ * The stand-in's clock at `now`, and the page's too unless `browser` is false (a page clock slows
+ * the app's own timers, so only journeys that judge times against the page's clock set it).
+ */
+export async function setClocks(page: Page, now: string, { browser = true } = {}): Promise<void> {
+  if (browser) await page.clock.setFixedTime(new Date(now));
   expect((await page.request.post("/dev/book/clock", { data: { now } })).ok()).toBe(true);
 }
 

@@ -228,7 +228,11 @@ export const onFollowOutsideWallet =
       if (emit.isDone) return;
       const order = await common.getOrder(orderId, { signal: emit.signal });
       if (emit.isDone) return;
-      if (order.getOrUndefined()?.auth.getOrder.completed)
-        return patch(emit, { paymentStatus: Status.success() });
+      if (order.getOrUndefined()?.auth.getOrder.completed) {
+        // through loading, so a success already there (an earlier failure's report) still reads as new
+        patch(emit, { paymentStatus: Status.loading() });
+        patch(emit, { paymentStatus: Status.success() });
+        return;
+      }
     }
   };

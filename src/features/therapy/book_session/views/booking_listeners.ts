@@ -184,35 +184,34 @@ export function useBookingListeners(helper: BookingHelper, h: BookingScreenHandl
     last.current = s;
     for (const [pick, act] of listeners) if (pick(previous) !== pick(s)) act(s);
   });
-  useBlocListener(
-    PaymentGatewayBlocToken,
-    (g) => gatewayResult(g),
-    (a, b) => {
-      // An outside wallet: the checkout stops waiting; the service will hear of the payment.
-      if (a.paymentStatus.isLoading && b.paymentStatus.isInitial)
-        h.bloc.add(new FollowOutsideWallet(OrderType.SESSION));
-      return a.paymentStatus !== b.paymentStatus;
-    },
-  );
+  const gatewayBloc = useBloc(PaymentGatewayBlocToken);
+  const lastGateway = useRef(gatewayBloc.state.paymentStatus);
+  useBlocListener(PaymentGatewayBlocToken, (g) => {
+    const previous = lastGateway.current;
+    lastGateway.current = g.paymentStatus;
+    if (previous === g.paymentStatus) return;
+    // An outside wallet: the checkout stops waiting; the service will hear of the payment.
+    if (previous.isLoading && g.paymentStatus.isInitial)
+      h.bloc.add(new FollowOutsideWallet(OrderType.SESSION));
+    gatewayResult(g);
+  });
 
   function gatewayResult(g: PaymentGatewayState): void {
-    g.paymentStatus.maybeWhen({
-      success: () => {
-        helper.track("Razorpay Payment Successful");
-        h.bloc.add(new CheckPaymentStatus(g.successModel, RazorpayFailureModel.empty, OrderType.SESSION));
-      },
-      failure: (f) => {
-        if (f === undefined)
-          void showSnackbar(h.navigator, plainString(g.failureModel.message.text), {
-            type: SnackbarType.error,
-            hasTranslation: false,
-          });
-        else fail(f);
-        helper.track("Razorpay Payment Failed");
-        h.bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, g.failureModel, OrderType.SESSION));
-      },
-      orElse: () => undefined,
-    });
+    const status = g.paymentStatus;
+    if (status.isSuccess) {
+      helper.track("Razorpay Payment Successful");
+      h.bloc.add(new CheckPaymentStatus(g.successModel, RazorpayFailureModel.empty, OrderType.SESSION));
+    } else if (status.isFailure) {
+      // without a `Failure` the gateway itself refused: its own words, as they are
+      if (status.failure === undefined)
+        void showSnackbar(h.navigator, plainString(g.failureModel.message.text), {
+          type: SnackbarType.error,
+          hasTranslation: false,
+        });
+      else fail(status.failure);
+      helper.track("Razorpay Payment Failed");
+      h.bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, g.failureModel, OrderType.SESSION));
+    }
   }
 
   /** The service took the payment: the booking is made. */
