@@ -260,6 +260,18 @@ describe("onCheckoutSuccess", () => {
     ]);
   });
 
+  it("closes what lies over the plans screen once before opening the gateway", async () => {
+    const f = flow(
+      ordered(5664, { checkOutStatus: Status.success(), checkout: checkoutOf("RAZORPAY", "566400") }),
+    );
+    const over = new Route({ name: "THERAPY_COUPON", builder: () => <p>coupons</p> });
+    void f.mounted.run((nav) => nav.push(over));
+    f.call((h, s) => h.onCheckoutSuccess(s, OrderType.GIFT));
+    expect(over.isActive).toBe(false);
+    expect(f.route.isCurrent).toBe(true);
+    expect(f.gateway.events[0]).toBeInstanceOf(InitiateRazorpayPayment);
+  });
+
   it.each(["1999.00", ""])("an amount %j asks to contact support and opens nothing", async (amount) => {
     const f = flow(
       ordered(1999, { checkOutStatus: Status.success(), checkout: checkoutOf("RAZORPAY", amount) }),
@@ -334,6 +346,22 @@ describe("cancel", () => {
     f.call((h, s) => h.createOrderListener(s));
     expect(f.book.events).toEqual([]);
   });
+});
+
+it("a granted coupon is recorded with its code; a refused one is said", async () => {
+  const granted = flow({
+    couponStatus: Status.success(),
+    bookingDetails: BookingDetails.copyWith(BookingDetails.empty, { couponCode: "CALM20" }),
+  });
+  granted.call((h, s) => h.couponListener(s));
+  expect(granted.tracked.map((e) => [e.eventName, e.properties])).toEqual([
+    ["Coupon Code Applied", { "coupon-name": "CALM20" }],
+  ]);
+  granted.mounted.unmount();
+  const refused = flow({ couponStatus: Status.failure(Failure.connection()) });
+  refused.call((h, s) => h.couponListener(s));
+  expect(await screen.findByText("No Internet Connection")).toBeTruthy();
+  expect(refused.tracked).toEqual([]);
 });
 
 describe("the gateway's outcome", () => {

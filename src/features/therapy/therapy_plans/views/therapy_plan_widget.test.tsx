@@ -79,6 +79,8 @@ describe("a plan purchase", () => {
     await vi.waitFor(() => expect(cards()).toHaveLength(2));
     expect(cards().map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "true"]);
     expect(screen.getByText("Choose a plan")).toBeTruthy();
+    // The summary page is built when first shown, so it reports the summary it shows.
+    expect(screen.queryByRole("region", { name: "summary", hidden: true })).toBeNull();
     // Two presses before anything answers.
     const pay = await screen.findByRole("button", { name: /^make payment$/i });
     fireEvent.click(pay);
@@ -111,8 +113,11 @@ describe("a gift", () => {
   it("asks for the recipient, names what is missing, then orders for them", async () => {
     const m = await mountPlans({ orderType: OrderType.GIFT });
     await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    const tracked = () => (world?.analytic.events ?? []).map((e) => (e as { eventName?: string }).eventName);
+    expect(tracked()).not.toContain("Gift Receiver Details Screen");
     await press("Gift Now");
     expect(m.page()).toBe("recipient");
+    expect(tracked()).toContain("Gift Receiver Details Screen");
     await press("Complete Payment");
     expect(await screen.findByText("Please enter recipient name before proceeding")).toBeTruthy();
     fireEvent.change(screen.getByRole("textbox", { name: "Recipient Name*" }), { target: { value: "Ravi" } });

@@ -94,6 +94,9 @@ export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
   const pages = PAGES_OF[type];
   const last = pages.length - 1;
   const [page, setPage] = useState(() => Math.min(Math.max(0, props.initialPage), last));
+  // A page is built when first shown (the summary reports what it shows then) and kept after.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!built.has(page)) setBuilt(new Set([...built, page]));
   const credits = useBlocSelector(BookSessionBlocToken, (s) =>
     s.creditHistoryStatus.isSuccess ? getCreditsFromPlans(getUserPlans(s.creditHistory), slug ?? "") : 0,
   );
@@ -265,7 +268,7 @@ export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
               inert={i !== page}
               aria-hidden={i !== page || undefined}
             >
-              {drawPage(p)}
+              {built.has(i) && drawPage(p)}
             </div>
           ))}
         </div>

@@ -42,10 +42,13 @@ const planJson = (id: string, sessions: number, sub: number) => ({
   summary: { total: { sub } },
 });
 
-async function slideIn(plans: unknown[], options: { sessionCount?: number; credits?: number } = {}) {
+async function slideIn(
+  plans: unknown[],
+  options: { sessionCount?: number; credits?: number; type?: OrderType; language?: string } = {},
+) {
   const common = recordingFake<ICommonRepository>({ listPlansV2: [success(answer(plans))] });
   const book = new BookSessionBloc(recordingFake<IBookSessionRepository>().fake, common.fake);
-  world = await mountTherapy(<p>booking</p>);
+  world = await mountTherapy(<p>booking</p>, { language: options.language });
   book.add(new GetTherapistPlans(OrderType.SESSION, "", "", undefined, false));
   await vi.waitFor(() => expect(book.state.therapistPlansStatus).toEqual(Status.success()));
   const onNext = vi.fn();
@@ -54,6 +57,7 @@ async function slideIn(plans: unknown[], options: { sessionCount?: number; credi
       credits: options.credits ?? 0,
       onNext,
       sessionCount: options.sessionCount,
+      type: options.type,
     });
   });
   return { book, onNext };
@@ -87,5 +91,15 @@ describe("the slid-in plan list", () => {
     expect(await screen.findByText("No plans found! Please contact support")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Go Back" }));
     await vi.waitFor(() => expect(world?.navigator().routes).toHaveLength(1));
+  });
+
+  it.each([
+    { type: OrderType.GIFT, want: "/translations/es/dark-mode/plan-images/plan-gift-feature-image.png" },
+    { type: OrderType.SESSION, want: "/content/dark-mode/plan-images/plan-feature-image.png" },
+  ])("in Spanish, the $type header picture is $want", async ({ type, want }) => {
+    await slideIn([planJson("p1", 1, 1200)], { type, language: "es" });
+    await screen.findByRole("button", { pressed: true });
+    const header = document.querySelector<HTMLImageElement>("[data-plans-view] header img");
+    expect(new URL(header?.src ?? "").pathname).toMatch(new RegExp(`${want.replaceAll("/", "\\/")}$`));
   });
 });
