@@ -3,12 +3,9 @@ import type { PropertyMap } from "../../../../platform/sdk";
 import type { AnalyticBloc } from "../../../../utils/application/blocs/analytic/analytic_bloc";
 import {
   FBTrackAddToCart,
-  FBTrackInitiateCheckout,
   TrackAnalyticEvent,
 } from "../../../../utils/application/blocs/analytic/analytic_event";
 import {
-  CheckoutDetails,
-  InitiateRazorpayPayment,
   type PaymentGatewayBloc,
   ResetPaymentGatewayBloc,
 } from "../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
@@ -17,10 +14,7 @@ import {
   getCreditsFromPlans,
   getUserPlans,
 } from "../../../../utils/common/app_util_plans";
-import { AppSettings } from "../../../../utils/constants/app_settings";
 import { plainString } from "../../../../utils/domain/models/app_string";
-import { RazorpayFailureModel } from "../../../../utils/domain/models/razorpay_failure_model";
-import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_success_model";
 import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { INTERNAL_ERROR } from "../../../../utils/presentation/failure/failure_widget";
 import { showConfirmationPopup } from "../../../../utils/presentation/popups/popups";
@@ -35,7 +29,6 @@ import type { BookSessionBloc } from "../bloc/book_session_bloc";
 import {
   CancelOrder,
   Checkout,
-  CheckPaymentStatus,
   CreateOrderEvent,
   FetchScheduleDates,
   RescheduleSession,
@@ -47,6 +40,7 @@ import {
 import { type BookSessionState, summaryOf } from "../bloc/book_session_state";
 import { BookingDetails } from "../models/booking_details";
 import { OrderType } from "../models/order_type";
+import { payCheckout } from "./booking_checkout";
 import { CANCEL_BOOKING, ERROR_CONTACT_SUPPORT, GOT_IT } from "./booking_texts";
 import { bookingWithCredits } from "./payment_summary/payment_summary_view";
 import { firstSlotWithin24Hours } from "./slot_notice";
@@ -282,41 +276,6 @@ export class BookingHelper {
       return;
     }
     closeAbove();
-    const bill = summaryOf(s).summary;
-    this.h.analytic.add(
-      new FBTrackInitiateCheckout(
-        checkout.id,
-        checkout.currency,
-        "Therapy Booking",
-        s.bookingDetails.selectedSlots.length,
-        bill.total.grand,
-      ),
-    );
-    if (checkout.gateway === "RAZORPAY") {
-      const user = this.h.dashboard.state.user.auth.getUser;
-      this.h.gateway.add(
-        new InitiateRazorpayPayment(
-          CheckoutDetails.create({
-            amount: Number(checkout.amount),
-            currency: checkout.currency,
-            name: "LumenVale",
-            orderId: checkout.id,
-            description: AppSettings.checkoutDescription,
-            userName: user.name,
-            contact: `${user.contact.code}${user.contact.mobile}`,
-            email: user.email,
-            dialCode: user.contact.code,
-          }),
-        ),
-      );
-    } else if (checkout.gateway === "WALLET" || checkout.gateway === "FREE") {
-      this.h.bloc.add(
-        new CheckPaymentStatus(
-          RazorpaySuccessModel.create({ razorpay_order_id: checkout.id }),
-          RazorpayFailureModel.empty,
-          OrderType.SESSION,
-        ),
-      );
-    }
+    payCheckout(this.h, s);
   }
 }

@@ -40,7 +40,8 @@ type Pager = Readonly<{
   /** Closes the screen with `{ refresh: true }` unless it is the first route. */
   closeWithRefresh: () => void;
   pushLoading: () => void;
-  popLoading: (routes: number) => void;
+  /** Closes the loading route, and the partner or guardian sheet beneath it when `sheetToo`. */
+  closeSheetRoutes: (sheetToo: boolean) => void;
 }>;
 
 type Status = BookSessionState["createOrderStatus"];
@@ -74,10 +75,10 @@ export function useBookingListeners(helper: BookingHelper, h: BookingScreenHandl
       pick(s).maybeWhen({
         loading: () => pager.pushLoading(),
         failure: (f) => {
-          pager.popLoading(1);
+          pager.closeSheetRoutes(false);
           f?.maybeMap({ value: (v) => helper.error(v.message), orElse: () => undefined });
         },
-        success: () => pager.popLoading(2),
+        success: () => pager.closeSheetRoutes(true),
         orElse: () => undefined,
       }),
     );

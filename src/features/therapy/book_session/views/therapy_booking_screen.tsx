@@ -8,11 +8,13 @@ import {
 } from "../../../../utils/application/tokens";
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
+import { BOOKING_DETAILS_SHEET } from "../../../../utils/presentation/sheets/booking_details_sheet";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
+import { loadingRouteName } from "../../../../utils/router/app_navigator_primitives";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import type { BookSessionBloc } from "../bloc/book_session_bloc";
@@ -142,8 +144,13 @@ function TherapyBookingView({
       if (navigator.canPop()) navigator.pop({ refresh: true });
     },
     pushLoading: () => void app.navigateToLoadingScreen(),
-    popLoading: (n) => {
-      for (let i = 0; i < n; i++) navigator.pop();
+    closeSheetRoutes: (sheetToo) => {
+      // by name, not by count: an error snackbar may stand between them
+      const named = (name: string) => navigator.routes.findLast((r) => r.settings.name === name);
+      const loading = named(loadingRouteName);
+      if (loading) navigator.removeRoute(loading);
+      const sheet = sheetToo ? named(BOOKING_DETAILS_SHEET) : undefined;
+      if (sheet) navigator.removeRoute(sheet);
     },
   });
 
