@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { Status } from "../../../../../utils/application/core/status";
+import { DateTimeSlot } from "../../../../../utils/common/date_time_slot";
+import { couponSaves } from "../../bloc/amount_due";
+import { type BookSessionState, initialBookSessionState } from "../../bloc/book_session_state";
+import { ApplyCouponResponse } from "../../models/apply_coupon";
+import { BookingDetails } from "../../models/booking_details";
+import { GetPaymentSummaryV2 } from "../../models/get_payment_summary_v2";
+import { money, rate } from "./money";
+import { payChainBusy, payLabel } from "./payment_summary_view";
+
+/** A summary with `grand`, `slots` selected, and optionally a coupon whose bill has `coupon` off and `couponGrand` due. */
+function stateWith({
+  grand,
+  slots = 1,
+  coupon,
+}: {
+  grand: number;
+  slots?: number;
+  coupon?: { value: number; grand: number };
+}): BookSessionState {
+  return {
+    ...initialBookSessionState,
+    paymentSummary: GetPaymentSummaryV2.read({
+      auth: { getPaymentSummaryV2: { summary: { total: { grand } } } },
+    }),
+    bookingDetails: BookingDetails.create({
+      couponCode: coupon ? "CODE" : "",
+      selectedSlots: Array.from({ length: slots }, (_, i) => DateTimeSlot.create({ scheduleId: `s${i}` })),
+    }),
+    ...(coupon && {
+      couponStatus: Status.success(),
+      applyCoupon: ApplyCouponResponse.read({
+        authMutation: {
+          update: { applyCoupon: { coupon: { value: coupon.value }, total: { grand: coupon.grand } } },
+        },
+      }),
+    }),
+  };
+}
+
+describe("the pay button and the coupon line", () => {
+  it.each([
+    { name: "something to pay", given: { grand: 1416 }, label: "Proceed To Pay", saves: false },
+    { name: "free, one slot", given: { grand: 0 }, label: "Book My Slot", saves: false },
+    { name: "free, two slots", given: { grand: 0, slots: 2 }, label: "Book My Slots", saves: false },
+    {
+      name: "a coupon that makes it free",
+      given: { grand: 1416, coupon: { value: 1416, grand: 0 } },
+      label: "Book My Slot",
+      saves: true,
+    },
+    {
+      name: "a coupon that saves some",
+      given: { grand: 1416, coupon: { value: 200, grand: 1180 } },
+      label: "Proceed To Pay",
+      saves: true,
+    },
+    {
+      name: "a coupon that saves nothing",
+      given: { grand: 1416, coupon: { value: 0, grand: 1416 } },
+      label: "Proceed To Pay",
+      saves: false,
+    },
+    {
+      name: "a coupon of a negative value",
+      given: { grand: 1416, coupon: { value: -1, grand: 1416 } },
+      label: "Proceed To Pay",
+      saves: false,
+    },
+  ])("$name: $label", ({ given, label, saves }) => {
+    const s = stateWith(given);
+    expect([payLabel(s).text, couponSaves(s)]).toEqual([label, saves]);
+  });
+
+  it("waits while any step of the chain or the gateway runs", () => {
+    const idle = stateWith({ grand: 1416 });
+    expect([
+      payChainBusy(idle, false),
+      payChainBusy(idle, true),
+      payChainBusy({ ...idle, checkOutStatus: Status.loading() }, false),
+      payChainBusy({ ...idle, paymentSummaryUpdateStatus: Status.loading() }, false),
+    ]).toEqual([false, true, true, true]);
+  });
+});
+
+describe("amounts and rates", () => {
+  it.each([
+    { got: money("₹", 4587.84), want: "₹4587.84" },
+    { got: money("₹", 200), want: "₹200.00" },
+    { got: rate(18), want: "(18%)" },
+    { got: rate(12.5), want: "(12.5%)" },
+    { got: rate(-1), want: "(-1%)" },
+  ])("$want", ({ got, want }) => expect(got).toBe(want));
+});
