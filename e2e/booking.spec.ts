@@ -108,7 +108,6 @@ const payButton = (page: import("@playwright/test").Page, name: string | RegExp)
 
 test("a failed and a cancelled card payment stay on the summary; an outside wallet's payment is read back and counted once", async ({
   page,
-  pageProblems,
 }) => {
   test.setTimeout(90_000);
   await setClocks(page, NOW, { browser: false });
@@ -136,11 +135,8 @@ test("a failed and a cancelled card payment stay on the summary; an outside wall
     true,
   );
   await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
-  // the same checkout's card payment arriving later pays nothing more
-  pageProblems.allow(/the gateway refused|Failed to load resource/);
-  if (await checkoutSheet(page).isVisible())
-    await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
-  await page.waitForTimeout(500);
+  // the checkout left open for the wallet closes with the booking screen: no second payment there
+  await expect(checkoutSheet(page)).toBeHidden();
   books = await commerce(page);
   expect(books.reports.filter((r) => r.outcome === "taken")).toHaveLength(1);
   expect(books.sessions).toHaveLength(1);

@@ -41,6 +41,8 @@ export interface PaymentGatewayClient {
   clear(): void;
   /** Opens the checkout; throws when it cannot be opened. */
   open(options: CheckoutOptions): void;
+  /** Closes this client's checkout if it is still open, reporting nothing: whoever paid through it has gone. */
+  dismiss(): void;
 }
 
 /** The card-payment gateway as the app uses it. */
@@ -71,6 +73,11 @@ class LocalPaymentClient implements PaymentGatewayClient {
 
   open(options: CheckoutOptions): void {
     this.gateway.open(this, options);
+  }
+
+  dismiss(): void {
+    const open = this.gateway.current;
+    if (open?.client === this) open.dismiss();
   }
 
   emit<E extends PaymentEvent>(event: E, response: PaymentEvents[E]): void {
@@ -133,7 +140,7 @@ export class LocalCheckout {
 
   constructor(
     readonly options: OpenedCheckout,
-    private readonly client: LocalPaymentClient,
+    readonly client: LocalPaymentClient,
     private readonly onClose: (c: LocalCheckout) => void,
     private readonly server: GatewayServer | ReturnType<typeof unsignedServer>,
   ) {}
@@ -161,6 +168,11 @@ export class LocalCheckout {
         }),
       );
     });
+  }
+
+  /** Closes without an outcome; false when the checkout has already closed. */
+  dismiss(): boolean {
+    return this.settle(() => {});
   }
 
   /** The payment fails at the bank; false when the checkout has already closed. */

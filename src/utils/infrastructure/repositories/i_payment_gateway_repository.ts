@@ -6,4 +6,6 @@ import type { GatewayCheckoutDetails } from "../services/razor_pay_service";
 export interface IPaymentGatewayRepository {
   /** The unit value means the checkout was attempted; a failure only for errors before that. */
   initiateRazorpayPayment(callback: PaymentCallback, details: GatewayCheckoutDetails): Promise<Result<Unit>>;
+  /** Closes the last checkout if it is still open, reporting nothing (its paying screen has gone). */
+  closeCheckout?(): void;
 }

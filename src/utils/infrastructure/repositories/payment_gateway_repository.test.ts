@@ -114,6 +114,22 @@ describe("PaymentGatewayRepository with the local checkout", () => {
     ]);
   });
 
+  it("a checkout still open when its screen goes is closed without an outcome, and takes no later tap", async () => {
+    const { gateway, repo } = setUp();
+    const r = recording();
+    await repo.initiateRazorpayPayment(r.callback, details());
+    expect(gateway.current!.chooseWallet()).toBe(true);
+    repo.closeCheckout();
+    expect([gateway.current!.isOpen, gateway.current!.pay(), r.successes, r.failures]).toEqual([
+      false,
+      false,
+      [],
+      [],
+    ]);
+    // nothing open: closing again does nothing
+    repo.closeCheckout();
+  });
+
   it("a checkout that cannot open is reported through the failure callback with code 0", async () => {
     const { repo } = setUp();
     const r = recording();

@@ -69,6 +69,7 @@ function rawGateway() {
         open: () => {
           c.opened += 1;
         },
+        dismiss: () => {},
       };
     },
   };

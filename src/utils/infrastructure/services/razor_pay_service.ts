@@ -117,6 +117,12 @@ export class RazorPayService {
     this.client?.clear();
   }
 
+  /** Closes a checkout still open, with no outcome to report: its paying screen has gone. */
+  closeCheckout(): void {
+    this.client?.dismiss();
+    this.removeHandlers();
+  }
+
   private readonly _handlePaymentSuccess = (response: PaymentSuccessResponse): void => {
     try {
       this.callback?.onPaymentSucess(successModel(response));

@@ -43,6 +43,12 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
     this.on(ResetPaymentGatewayBloc, (_, emit) => emit(initialPaymentGatewayState()));
   }
 
+  /** A checkout still open when its screen goes is closed with it: nobody would hear its outcome. */
+  override async close(): Promise<void> {
+    this.repository.closeCheckout?.();
+    await super.close();
+  }
+
   // The last initiation decides where outcomes go: its slots overwrite the earlier ones.
   private _onInitiateRazorpayPayment = async (
     e: InitiateRazorpayPayment,
