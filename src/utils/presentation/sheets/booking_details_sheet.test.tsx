@@ -135,7 +135,7 @@ describe("the partner and guardian sheet", () => {
         guardianContact: Contact.create({ mobile: "9811100000" }),
       }),
     );
-    expect(screen.getByRole("button", { name: /\+91/ })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: /\+91/ })).toBeTruthy();
     submit();
     await waitFor(() => expect(w.bloc.state.guardianDataStatus.isSuccess).toBe(true));
     expect(w.bloc.state.bookingDetails.guardianContact).toEqual(
@@ -146,10 +146,15 @@ describe("the partner and guardian sheet", () => {
   it("until the country codes load the selector is a placeholder, and the default code is sent", async () => {
     const w = await open("partner", partner(), { codes: false });
     expect(document.querySelector("[data-mobile-code]")).toBeNull();
-    expect(screen.getByRole("dialog").querySelectorAll("[data-skeleton]").length).toBe(1);
+    // the selector's own placeholder, not the flag's inside a loaded selector
+    const placeholders = () =>
+      [...screen.getByRole("dialog").querySelectorAll("[data-skeleton]")].filter(
+        (e) => !e.closest("[data-mobile-code]"),
+      );
+    expect(placeholders()).toHaveLength(1);
     act(() => w.bloc.add(new FetchCountryCodesList()));
     await waitFor(() => expect(document.querySelector("[data-mobile-code]")).not.toBeNull());
-    expect(screen.getByRole("dialog").querySelectorAll("[data-skeleton]").length).toBe(0);
+    expect(placeholders()).toHaveLength(0);
     submit();
     await waitFor(() => expect(w.bloc.state.partnerDataStatus.isSuccess).toBe(true));
     expect(w.bloc.state.bookingDetails.partnerPhone.code).toBe("+91");
