@@ -198,6 +198,8 @@ test("a plan paid in an outside wallet is taken once the service says the order 
   const paid = await page.request.post("/dev/gateway/wallet", { data: { order_id: order?.gatewayOrderId } });
   expect(paid.ok()).toBe(true);
   await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
+  // The checkout left open for the wallet goes with the screen: nothing there can pay twice.
+  await expect(checkout(page)).toBeHidden();
   await expectNoSeriousA11yViolations(page, "the recommendations after an outside wallet");
   expect((await orders(page)).filter((o) => o.type === "PLAN" && o.completed)).toHaveLength(1);
 });
