@@ -1,5 +1,6 @@
 import "../../utils/theme/global.css";
 import {
+  type ComponentType,
   lazy,
   type ReactElement,
   type ReactNode,
@@ -7,19 +8,23 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useState,
 } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
+import { whenIdle } from "../../platform/http";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
+import { StartUpPhase } from "../../utils/common/start_up_phase";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { preloadLinkResolver } from "../../utils/presentation/ui_resolvers/follow_deep_link";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
@@ -59,9 +64,21 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   useEffect(() => {
     document.title = APP_TITLE;
     void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
-    // The containers created on first use load their code now, after the first screen; a load that
-    // fails is tried again by the first reader.
-    getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+    // The containers created on first use load their code once the start has shown its first real
+    // screen, when the page is idle: the start's own requests never queue behind it. The start loads
+    // what it reads itself; a load that fails is tried again by the first reader.
+    let live = true;
+    void StartUpPhase.whenSettled().then(() =>
+      whenIdle(() => {
+        if (!live) return;
+        getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+        // Ready before the first card is tapped.
+        void preloadLinkResolver();
+      }),
+    );
+    return () => {
+      live = false;
+    };
   }, []);
   useEffect(() => {
     const stopOpeners = ScreenOpeners.configure({
@@ -90,13 +107,30 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   return (
     <MultiBlocProvider providers={providers}>
       <ProvideAppWide />
-      {AppWideTestHooks && (
-        <Suspense fallback={null}>
-          <AppWideTestHooks />
-        </Suspense>
-      )}
+      {AppWideTestHooks && <TestHooksAfterStart hooks={AppWideTestHooks} />}
       <AppFrame home={home} />
     </MultiBlocProvider>
+  );
+}
+
+/**
+ * The browser tests' hooks, once the start has settled: their code (the resolvers, the payment
+ * gateway) is no part of a start, and must not weigh on one that is measured.
+ */
+function TestHooksAfterStart({ hooks: Hooks }: Readonly<{ hooks: ComponentType }>) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void StartUpPhase.whenSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!settled) return null;
+  return (
+    <Suspense fallback={null}>
+      <Hooks />
+    </Suspense>
   );
 }
 

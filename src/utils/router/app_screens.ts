@@ -1,6 +1,18 @@
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../../features/authentication/tokens";
 import { DashboardBlocToken } from "../../features/dashboard/tokens";
+import { FeedbackBlocToken } from "../../features/feedback/tokens";
 import { HomeBlocToken } from "../../features/home/tokens";
+import { getIt } from "../../platform/locator";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  DynamicRequestBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  ShareBlocToken,
+  UtilityBlocToken,
+} from "../application/tokens";
 import { lazyScreen } from "./app_navigator_primitives";
 
 // The screens of start-up, sign-in, sign-up and onboarding, each loaded when first shown: by its
@@ -64,8 +76,27 @@ export const OnboardingRouteSelectScreen = lazyScreen(
   [OnboardingBlocToken],
 );
 
+// The app-wide containers the dashboard and its first tab read: their code loads with the
+// dashboard's, side by side, ahead of the app-wide code the start does not need.
+const DASHBOARD_READS = [
+  UtilityBlocToken,
+  AnalyticBlocToken,
+  FeedbackBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  DynamicLinkBlocToken,
+  ShareBlocToken,
+  JoinSessionCubitToken,
+  DynamicRequestBlocToken,
+];
+
 export const DashboardScreen = lazyScreen(
-  () => import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+  () =>
+    Promise.all([
+      import("../../features/dashboard/views/dashboard_screen").then((m) => m.DashboardScreen),
+      // Those provided here: each reader reports one that is not.
+      getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t))),
+    ]).then(([screen]) => screen),
   // The first tab's container loads with it.
   [DashboardBlocToken, HomeBlocToken],
 );

@@ -10,19 +10,16 @@ import {
   TranslationBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
-import { AppUtil } from "../../../utils/common/app_util";
+import { launchExternalUrl } from "../../../utils/common/app_util_links";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { type AppString, appString, plainString } from "../../../utils/domain/models/app_string";
 import { ERROR_TRY_AGAIN, type Failure } from "../../../utils/infrastructure/failure";
 import { failureListenerHandler } from "../../../utils/presentation/failure/failure_widget";
-import { showConfirmationPopup } from "../../../utils/presentation/popups/popups";
-import { showWebViewSheet } from "../../../utils/presentation/sheets/content_sheets";
 import { AppNavigator } from "../../../utils/router/app_navigator";
 import { loadingRouteName } from "../../../utils/router/app_navigator_primitives";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { DashboardBlocToken } from "../tokens";
 import { runPersonLoadedSteps } from "./person_loaded_steps";
-import { showUpdateAppPopup } from "./update_app_popup";
 
 export const OKAY_GOT_IT = appString("OKAY_GOT_IT", "Okay, Got it");
 
@@ -82,7 +79,9 @@ export function DashboardListeners() {
         push: () => AppUtilServices.current.push(),
         showUpdatePopup: (force) => {
           const navigator = nav();
-          return navigator ? showUpdateAppPopup(navigator, force) : Promise.resolve();
+          return navigator
+            ? import("./update_app_popup").then((m) => m.showUpdateAppPopup(navigator, force))
+            : Promise.resolve();
         },
         isMounted: () => route.isActive,
       });
@@ -132,19 +131,20 @@ export function DashboardListeners() {
   useBlocListener(
     JoinSessionCubitToken,
     (s) => {
-      if (s.meetLinkStatus.isSuccess)
-        return void AppUtil.launchExternalUrl(s.meetLink.auth.getMeetLink.meeting);
+      if (s.meetLinkStatus.isSuccess) return void launchExternalUrl(s.meetLink.auth.getMeetLink.meeting);
       const failure = s.meetLinkStatus.failure;
       const navigator = nav();
       if (!failure || !navigator) return;
       const description = meetLinkFailureNotice(failure);
       if (description) {
-        void showConfirmationPopup(navigator, {
-          showCancel: false,
-          confirmLabel: OKAY_GOT_IT,
-          description,
-          hasDescTranslation: false,
-        });
+        void import("../../../utils/presentation/popups/popups").then((m) =>
+          m.showConfirmationPopup(navigator, {
+            showCancel: false,
+            confirmLabel: OKAY_GOT_IT,
+            description,
+            hasDescTranslation: false,
+          }),
+        );
       } else {
         failureListenerHandler(navigator, failure, { snackbarBackColor: AppTheme.theme.canvasColor });
       }
@@ -155,11 +155,15 @@ export function DashboardListeners() {
   );
   return null;
 
-  /** A finished questionnaire rebuilds the dashboard; an open one is shown, then home reloads. */
+  /**
+   * A finished questionnaire rebuilds the dashboard; an open one is shown, then home reloads. The
+   * popups and sheets the listeners open load when first opened.
+   */
   async function afterQuestionnaire(from: Route, zwx: { testStatus: boolean; url: string }) {
     const navigator = from.navigator;
     if (!navigator) return;
     if (zwx.testStatus) return void AppNavigator.of(navigator).navigateToDashboardScreen();
+    const { showWebViewSheet } = await import("../../../utils/presentation/sheets/content_sheets");
     await showWebViewSheet(navigator, zwx.url, { showInNewPage: false });
     if (from.isActive) utility.add(new SetRefreshHomeStatus(true));
   }

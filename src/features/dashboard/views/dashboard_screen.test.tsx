@@ -207,7 +207,10 @@ describe("the tabs and the bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
     const names = w.analytic.events.map((e) => (e as { eventName?: string }).eventName).filter(Boolean);
     expect(names.filter((n) => n !== "Discover (Home) Visits")).toEqual(events);
-    expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet);
+    // The sheet's code loads with the first tap that opens it.
+    await waitFor(() =>
+      expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet),
+    );
   });
 
   it("hides the clubs button while the person's community is hidden", async () => {

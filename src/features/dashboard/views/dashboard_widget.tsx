@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   memo,
   type ReactNode,
   Suspense,
@@ -7,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
@@ -19,7 +19,10 @@ import {
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
+import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
+import { KeepAliveScopeContext } from "../../../utils/presentation/widgets/keep_alive_view";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { TabVisitContext } from "../../../utils/presentation/widgets/tab_visit";
 import { AppNavigator } from "../../../utils/router/app_navigator";
 import { OnboardingQuestionsScreen } from "../../../utils/router/app_screens";
 import { Color } from "../../../utils/theme/color";
@@ -28,9 +31,11 @@ import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboar
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
+import type { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
-import { DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { type AppTabItem, DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import styles from "./dashboard_widget.module.css";
 import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
 
@@ -52,10 +57,14 @@ export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: numbe
 
   if (userStatus.isFailure) {
     return (
-      <div style={fill}>{failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}</div>
+      <div className={styles.fill}>
+        {failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}
+      </div>
     );
   }
-  if (!userStatus.isSuccess) return <LoadingIndicator />;
+  // Until the person is in, the splash's face stays: the start goes on without a blank frame, and
+  // without the animation player's code on its way.
+  if (!userStatus.isSuccess) return <AppLogoAndName />;
   return (
     <OnboardingGate>
       <DashboardPage screens={screens} />
@@ -88,21 +97,27 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
   const item = tabItemOf(screens, currentTab);
-  // The bar answers the tap at once; the new tab's content is built right after, without holding
-  // up that answer.
-  const shown = tabItemOf(screens, useDeferredValue(currentTab));
-  // The same element while the shown tab stays, so the bar's updates leave the content alone.
-  const content = useMemo(() => {
-    const Screen = shown.screen;
-    return Screen && <Screen key={shown.tab} />;
-  }, [shown]);
+  // The bar answers the tap at once; a tab's content that is not built yet is built right after,
+  // without holding up that answer.
+  const building = tabItemOf(screens, useDeferredValue(currentTab)).tab;
+  const visits = useVisits(currentTab);
+  // Content that asked to stay built (the home page) is kept while another tab shows.
+  const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
   return (
-    <div style={{ ...fill, display: "flex", flexDirection: "column" }}>
+    <div className={styles.page}>
       <DashboardAppBar title={item.label} />
-      <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <div style={{ height: "100%", contentVisibility: shown.tab === currentTab ? undefined : "hidden" }}>
-          {content}
-        </div>
+      <main className={styles.main}>
+        {screens.map((s) =>
+          s.tab === building || kept.has(s.tab) ? (
+            <TabContent
+              key={s.tab}
+              item={s}
+              shown={s.tab === currentTab}
+              visit={visits[s.tab] ?? 0}
+              keep={setKept}
+            />
+          ) : null,
+        )}
         <HomePromotion />
         <RequestOverlays />
       </main>
@@ -110,6 +125,47 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
     </div>
   );
 }
+
+/** How many times each tab has been the current one, counted as it becomes current. */
+function useVisits(currentTab: AppTabs): Readonly<Partial<Record<AppTabs, number>>> {
+  const [seen, setSeen] = useState(() => ({ tab: currentTab, visits: { [currentTab]: 1 } }));
+  if (seen.tab !== currentTab) {
+    const visits = { ...seen.visits, [currentTab]: (seen.visits[currentTab] ?? 0) + 1 };
+    setSeen({ tab: currentTab, visits });
+    return visits;
+  }
+  return seen.visits;
+}
+
+/**
+ * One tab's content, told whether it shows and which visit this is. The same element while the
+ * tab stays, so the bar's updates leave the content alone.
+ */
+const TabContent = memo(function TabContent({
+  item,
+  shown,
+  visit,
+  keep,
+}: Readonly<{
+  item: AppTabItem;
+  shown: boolean;
+  visit: number;
+  keep: (update: (kept: ReadonlySet<AppTabs>) => ReadonlySet<AppTabs>) => void;
+}>) {
+  const scope = useMemo(
+    () => ({ keepAlive: () => keep((kept) => (kept.has(item.tab) ? kept : new Set([...kept, item.tab]))) }),
+    [keep, item.tab],
+  );
+  const tabVisit = useMemo(() => ({ shown, visit }), [shown, visit]);
+  const Screen = item.screen;
+  return (
+    <div className={styles.tab} data-shown={shown}>
+      <KeepAliveScopeContext value={scope}>
+        <TabVisitContext value={tabVisit}>{Screen && <Screen />}</TabVisitContext>
+      </KeepAliveScopeContext>
+    </div>
+  );
+});
 
 /**
  * The promotion bar, over the bottom of the tabs' content once the home configuration has loaded.
@@ -119,7 +175,7 @@ function HomePromotion() {
   const state = useDeferredValue(useBlocState(DashboardBlocToken));
   if (!state.getHomeConfigStatus.isSuccess) return null;
   return (
-    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+    <div className={styles.promotion}>
       <ShownPromoWidget state={state} />
     </div>
   );
@@ -151,10 +207,8 @@ function StatusOverlay<S>({
   const loading = useBlocSelector(token, (s) => status(s).isLoading);
   if (!loading) return null;
   return (
-    <div style={{ position: "fixed", inset: 0, zIndex: 5 }}>
+    <div className={styles.overlay}>
       <LoadingIndicator hasBackground backgroundColor={veil} showMessage={false} size={192} />
     </div>
   );
 }
-
-const fill: CSSProperties = { width: "100%", height: "100%" };

@@ -15,7 +15,7 @@ import {
 } from "../../../utils/application/tokens";
 import { Deeplink } from "../../../utils/domain/models/deeplink";
 import { type IncomingDeeplink, outsideDeeplink } from "../../../utils/infrastructure/incoming_link";
-import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
+import { followDeepLink } from "../../../utils/presentation/ui_resolvers/follow_deep_link";
 
 const becameSuccess = (previous: Status, current: Status) => !previous.equals(current) && current.isSuccess;
 
@@ -58,7 +58,7 @@ export function FollowIncomingLinks() {
   const push = useBloc(FcmHandlerBlocToken);
   const utility = useBloc(UtilityBlocToken);
   const follow = (link: IncomingDeeplink, mantra?: unknown) =>
-    UIResolvers.resolveDeepLinkScreen(route, link, mantra === undefined ? {} : { mantra });
+    followDeepLink(route, link, mantra === undefined ? {} : { mantra });
 
   // Once per dashboard, after its first frame; a development remount does not open it again.
   const startedFor = useRef<unknown>(undefined);
@@ -66,7 +66,7 @@ export function FollowIncomingLinks() {
     if (startedFor.current === route) return;
     startedFor.current = route;
     const waiting = linkWaitingAtStart(links.state, push.state);
-    if (waiting) UIResolvers.resolveDeepLinkScreen(route, waiting);
+    if (waiting) followDeepLink(route, waiting);
   }, [route, links, push]);
 
   useBlocListener(

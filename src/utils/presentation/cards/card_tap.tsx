@@ -6,7 +6,7 @@ import type { CardTemplate } from "../../domain/models/card_template";
 import type { Deeplink } from "../../domain/models/deeplink";
 import { useTranslatedText } from "../translation";
 import type { DeepLinkOptions } from "../ui_resolvers/deep_link_options";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
+import { followDeepLink } from "../ui_resolvers/follow_deep_link";
 import { bareButton } from "../widgets/button_styles";
 
 /** The name of a card that has no text of its own to be called by. */
@@ -21,7 +21,7 @@ export function useFollowLink(): (link: Deeplink, options?: DeepLinkOptions) => 
   const navigator = use(NavigatorContext);
   return (link, options) => {
     const context = route ?? navigator;
-    if (context) resolveDeepLinkScreen(context, link, options);
+    if (context) followDeepLink(context, link, options);
   };
 }
 

@@ -1,5 +1,5 @@
 import { ImageBroken } from "@phosphor-icons/react/dist/csr/ImageBroken";
-import type { CSSProperties, PointerEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Color } from "../../theme/color";
 import { type BoxFit, imageFitStyle } from "./box_fit";
 import { bareButton } from "./button_styles";
@@ -7,12 +7,15 @@ import { EdgeInsets } from "./edge_insets";
 import { GradientIcon } from "./gradient_icon";
 import { type IconGlyph, IconGlyphView, iconGlyph } from "./icon_glyph";
 import { Picture, type PictureSource } from "./picture";
+import { useTapDown } from "./tap_down";
 import { VectorAnimation, type VectorAnimationController } from "./vector_animation";
 
 export type Size = Readonly<{ width: number; height: number }>;
 
 /** Where a touch went down, in viewport coordinates. */
-export type TapDownDetails = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
+import type { TapDownDetails } from "./tap_down";
+
+export type { TapDownDetails };
 
 export type PrimaryIconButtonProps = Readonly<{
   /** A network address or an asset path; ignored when `icon` is given. */
@@ -101,6 +104,7 @@ export function PrimaryIconButton({
   errorIcon = brokenPicture,
   lazy = false,
 }: PrimaryIconButtonProps) {
+  const tapDown = useTapDown(onTapDown);
   const box = icon ? undefined : size === undefined ? { width: 48, height: 48 } : (size ?? undefined);
   const inner = hasBorder && EdgeInsets.isZero(padding) ? EdgeInsets.all(8) : padding;
   const style: CSSProperties = {
@@ -155,11 +159,7 @@ export function PrimaryIconButton({
       data-picture={picture}
       style={{ ...bareButton, ...style }}
       onClick={onTap}
-      onPointerDown={
-        onTapDown
-          ? (e: PointerEvent) => onTapDown({ globalPosition: { x: e.clientX, y: e.clientY } })
-          : undefined
-      }
+      {...tapDown}
     >
       {content}
     </button>

@@ -5,20 +5,36 @@ export const FRAME_MAX_WIDTH = 480;
 
 export type ScreenSize = Readonly<{ width: number; height: number }>;
 
-let snapshot: ScreenSize = { width: 0, height: 0 };
+const none: ScreenSize = { width: 0, height: 0 };
+let snapshot: ScreenSize | undefined;
+const listeners = new Set<() => void>();
 
-/** The phone screen the app draws on: the frame's width and the viewport's height, in CSS pixels. */
-export function screenSize(): ScreenSize {
-  if (typeof window === "undefined") return snapshot;
+// WARNING: reading the viewport's size lays the page out when it has changed since the last frame;
+// it is read once, then again only when the viewport says it was resized, never while a screen is
+// being built.
+function measure(): ScreenSize {
   const width = Math.min(window.innerWidth, FRAME_MAX_WIDTH);
   const height = window.innerHeight;
-  if (width !== snapshot.width || height !== snapshot.height) snapshot = { width, height };
+  if (!snapshot || width !== snapshot.width || height !== snapshot.height) snapshot = { width, height };
   return snapshot;
 }
 
+function onResize(): void {
+  const before = snapshot;
+  if (measure() !== before) for (const listener of listeners) listener();
+}
+
+if (typeof window !== "undefined") window.addEventListener("resize", onResize);
+
+/** The phone screen the app draws on: the frame's width and the viewport's height, in CSS pixels. */
+export function screenSize(): ScreenSize {
+  if (typeof window === "undefined") return none;
+  return snapshot ?? measure();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** {@link screenSize}, re-rendering when the viewport changes. */
