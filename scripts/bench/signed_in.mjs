@@ -102,7 +102,8 @@ async function tapToShown(page, cdp, locator, shown) {
   return evaluate(cdp, "window.__benchShown");
 }
 
-const homeShown = `document.querySelector(${JSON.stringify(HOME_PAGE)})?.checkVisibility() === true`;
+// What the middle of the screen shows is the home page (a tab kept under another is covered by it).
+const homeShown = `document.elementFromPoint(innerWidth / 2, innerHeight * 0.45)?.closest(${JSON.stringify(HOME_PAGE)}) != null`;
 const titled = (title) =>
   `document.querySelector("header h1")?.textContent === ${JSON.stringify(title)} && !(${homeShown})`;
 

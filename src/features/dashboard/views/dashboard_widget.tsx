@@ -4,6 +4,7 @@ import {
   Suspense,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,7 +23,7 @@ import { failureHandler } from "../../../utils/presentation/failure/failure_widg
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { KeepAliveScopeContext } from "../../../utils/presentation/widgets/keep_alive_view";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
-import { TabVisitContext } from "../../../utils/presentation/widgets/tab_visit";
+import { TabVisitContext, TabVisitStore } from "../../../utils/presentation/widgets/tab_visit";
 import { AppNavigator } from "../../../utils/router/app_navigator";
 import { OnboardingQuestionsScreen } from "../../../utils/router/app_screens";
 import { Color } from "../../../utils/theme/color";
@@ -113,6 +114,7 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
               key={s.tab}
               item={s}
               shown={s.tab === currentTab}
+              kept={kept.has(s.tab)}
               visit={visits[s.tab] ?? 0}
               keep={setKept}
             />
@@ -144,11 +146,13 @@ function useVisits(currentTab: AppTabs): Readonly<Partial<Record<AppTabs, number
 const TabContent = memo(function TabContent({
   item,
   shown,
+  kept,
   visit,
   keep,
 }: Readonly<{
   item: AppTabItem;
   shown: boolean;
+  kept: boolean;
   visit: number;
   keep: (update: (kept: ReadonlySet<AppTabs>) => ReadonlySet<AppTabs>) => void;
 }>) {
@@ -156,10 +160,13 @@ const TabContent = memo(function TabContent({
     () => ({ keepAlive: () => keep((kept) => (kept.has(item.tab) ? kept : new Set([...kept, item.tab]))) }),
     [keep, item.tab],
   );
-  const tabVisit = useMemo(() => ({ shown, visit }), [shown, visit]);
+  const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
+  // Told before the frame is drawn; only the parts that follow visits are drawn again.
+  useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
   const Screen = item.screen;
   return (
-    <div className={styles.tab} data-shown={shown}>
+    // Out of reach while another tab shows over it: no focus, no taps, nothing read out.
+    <div className={styles.tab} data-shown={shown} data-kept={kept} inert={!shown}>
       <KeepAliveScopeContext value={scope}>
         <TabVisitContext value={tabVisit}>{Screen && <Screen />}</TabVisitContext>
       </KeepAliveScopeContext>

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { Fragment, memo, useEffect, useRef } from "react";
+import { Fragment, memo, type RefObject, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint, markAfterPaint, markOnce } from "../../../platform/frames";
 import { HealthBlocToken } from "../../../utils/application/tokens";
@@ -13,6 +13,7 @@ import { useProgressiveCount } from "../../../utils/presentation/sections/progre
 import { SectionResolver } from "../../../utils/presentation/sections/section_resolver";
 import { TranslationWidget } from "../../../utils/presentation/translation";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { useTabShownChange } from "../../../utils/presentation/widgets/tab_visit";
 import { Color } from "../../../utils/theme/color";
 import textStyles from "../../../utils/theme/text_styles.module.css";
 import { SetResetScrollFunc } from "../../dashboard/bloc/dashboard_event";
@@ -44,11 +45,13 @@ const veil = new Color(0x8a000000);
 /**
  * The loaded home page: the greeting and the page's sections in the order the service sent them.
  * Gives the dashboard its scroll-to-top action, and is veiled while health access is being asked.
+ * Drawn again only for a new home state (not when its tab is shown again).
  */
-export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
+export const HomePageBody = memo(function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
   markOnce(HOME_BUILD_START);
   const dashboard = useBloc(DashboardBlocToken);
   const controller = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
   const sections = state.homeData.auth.getPage.cards;
   const drawn = useProgressiveCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_STEP);
   useEffect(() => {
@@ -57,7 +60,8 @@ export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
     dashboard.add(
       new SetResetScrollFunc(() => {
         const page = controller.current;
-        if (page?.isConnected) animateToTop(page, RESET_SCROLL_MS);
+        // Kept while another tab shows, the page is not that tab's to scroll.
+        if (page?.isConnected && shown.current) animateToTop(page, RESET_SCROLL_MS);
       }),
     );
     return stop;
@@ -67,6 +71,7 @@ export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
   }, [drawn, sections.length]);
   return (
     <div className={styles.body}>
+      <TabShown into={shown} />
       <div ref={controller} data-home-page="" className={styles.page}>
         <div className={styles.greeting}>
           <Greeting />
@@ -83,7 +88,7 @@ export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
       <HealthPermissionVeil />
     </div>
   );
-}
+});
 
 /**
  * One section of the page, its cards made by the card resolver, laid out by its type. A refreshed
@@ -116,6 +121,14 @@ const HomeSection = memo(
 );
 
 const NO_TABS: readonly TabDataModel[] = [];
+
+/** Keeps `into` telling whether the home tab is the one showing, without drawing the page again. */
+function TabShown({ into }: Readonly<{ into: RefObject<boolean> }>) {
+  useTabShownChange((shown) => {
+    into.current = shown;
+  });
+  return null;
+}
 
 function Greeting() {
   const name = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser.name);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import {
@@ -99,23 +100,28 @@ function HomeView() {
     };
   }, []);
   // Each visit of the tab: the visit is counted, the page is asked for (again silently, the page
-  // held shows meanwhile), and the poll or the announcement may be offered.
+  // held shows meanwhile), and the poll or the announcement may be offered. A return visit starts
+  // once the frame that shows the page held is drawn, so the tap that made it is answered first.
   useEffect(() => {
     if (!shown || started.current >= visit) return;
     const again = started.current > 0;
     started.current = visit;
-    analytic.add(new TrackAnalyticEvent(HOME_VISITS, {}, AnalyticType.mixpanel));
-    home.add(new GetHomeData(again && home.state.homeDataStatus.isSuccess));
-    const offer = mayOfferOnVisit({
-      pollVisited: utility.state.pollVisited,
-      userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
-      waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
-    });
-    if (!offer) return;
-    dashboard.add(new GetNewFeatureData());
-    if (dashboard.state.user.auth.getUser.type === GUEST) return;
-    // A visit asks for the first page of the list, as a first visit does.
-    feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: again }));
+    const start = () => {
+      analytic.add(new TrackAnalyticEvent(HOME_VISITS, {}, AnalyticType.mixpanel));
+      home.add(new GetHomeData(again && home.state.homeDataStatus.isSuccess));
+      const offer = mayOfferOnVisit({
+        pollVisited: utility.state.pollVisited,
+        userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
+        waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
+      });
+      if (!offer) return;
+      dashboard.add(new GetNewFeatureData());
+      if (dashboard.state.user.auth.getUser.type === GUEST) return;
+      // A visit asks for the first page of the list, as a first visit does.
+      feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: again }));
+    };
+    if (!again) return start();
+    return afterNextPaint(start);
   }, [shown, visit, home, analytic, dashboard, utility, links, push, feedback]);
 
   // The poll list's answer, either way, starts this visit's one offer.
