@@ -182,9 +182,6 @@ describe("computeHealthData", () => {
     await t.read(options);
     expect(t.uploads).toEqual([]);
     expect(t.events).toEqual(events);
-    // The popup's code loads when it is first shown: once it is there, whatever was to show has.
-    await import("../presentation/popups/popups");
-    await new Promise((done) => setTimeout(done, 0));
     expect(t.navigator.routes.filter((r) => r.kind === "dialog")).toHaveLength(popups);
     expect(t.prefs.getHealthDataLastSyncTime()).toBe("");
   });

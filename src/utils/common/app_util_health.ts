@@ -8,6 +8,7 @@ import { type AppString, appString } from "../domain/models/app_string";
 import { AnalyticType } from "../infrastructure/repositories/i_analytic_repository";
 import { HealthMessages } from "../infrastructure/services/health_service";
 import { HealthServiceToken, PreferencesServiceToken } from "../infrastructure/tokens";
+import { showConfirmationPopup } from "../presentation/popups/popups";
 import {
   AppUtilServices,
   appWideOrUndefined,
@@ -134,15 +135,12 @@ function track(eventName: string): void {
 export function showDeniedPermissionDialog(context: UtilContext, description: AppString): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
-  // The popups' code loads when one is first shown.
-  void import("../presentation/popups/popups").then(({ showConfirmationPopup }) =>
-    showConfirmationPopup(navigator, {
-      title: PERMISSION_DENIED,
-      description,
-      confirmLabel: OPEN_SETTINGS,
-      onConfirm: async () => {
-        await (await AppUtilServices.current.launcher()).openAppSettings();
-      },
-    }),
-  );
+  void showConfirmationPopup(navigator, {
+    title: PERMISSION_DENIED,
+    description,
+    confirmLabel: OPEN_SETTINGS,
+    onConfirm: async () => {
+      await (await AppUtilServices.current.launcher()).openAppSettings();
+    },
+  });
 }

@@ -15,6 +15,8 @@ import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { type AppString, appString, plainString } from "../../../utils/domain/models/app_string";
 import { ERROR_TRY_AGAIN, type Failure } from "../../../utils/infrastructure/failure";
 import { failureListenerHandler } from "../../../utils/presentation/failure/failure_widget";
+import { showConfirmationPopup } from "../../../utils/presentation/popups/popups";
+import { showWebViewSheet } from "../../../utils/presentation/sheets/content_sheets";
 import { AppNavigator } from "../../../utils/router/app_navigator";
 import { loadingRouteName } from "../../../utils/router/app_navigator_primitives";
 import { AppTheme } from "../../../utils/theme/app_theme";
@@ -137,14 +139,12 @@ export function DashboardListeners() {
       if (!failure || !navigator) return;
       const description = meetLinkFailureNotice(failure);
       if (description) {
-        void import("../../../utils/presentation/popups/popups").then((m) =>
-          m.showConfirmationPopup(navigator, {
-            showCancel: false,
-            confirmLabel: OKAY_GOT_IT,
-            description,
-            hasDescTranslation: false,
-          }),
-        );
+        void showConfirmationPopup(navigator, {
+          showCancel: false,
+          confirmLabel: OKAY_GOT_IT,
+          description,
+          hasDescTranslation: false,
+        });
       } else {
         failureListenerHandler(navigator, failure, { snackbarBackColor: AppTheme.theme.canvasColor });
       }
@@ -163,7 +163,6 @@ export function DashboardListeners() {
     const navigator = from.navigator;
     if (!navigator) return;
     if (zwx.testStatus) return void AppNavigator.of(navigator).navigateToDashboardScreen();
-    const { showWebViewSheet } = await import("../../../utils/presentation/sheets/content_sheets");
     await showWebViewSheet(navigator, zwx.url, { showInNewPage: false });
     if (from.isActive) utility.add(new SetRefreshHomeStatus(true));
   }

@@ -76,6 +76,24 @@ describe("a new dashboard", () => {
     expect(w.healthReads).toHaveLength(2);
   });
 
+  it("until the person is in, shows the splash's logo and name, and no animation", async () => {
+    let answer: (r: Result<ReturnType<typeof personWith>>) => void = () => {};
+    await mount({
+      dashboard: {
+        getUser: () =>
+          new Promise((done) => {
+            answer = done;
+          }),
+      },
+    });
+    expect(await screen.findByRole("img", { name: "LumenVale" })).toBeTruthy();
+    expect(screen.getByText("LumenVale")).toBeTruthy();
+    expect(document.querySelector("[data-animation]")).toBeNull();
+    act(() => answer(success(personWith())));
+    expect(await screen.findByText("👋 Hi Asha,")).toBeTruthy();
+    expect(screen.queryByRole("img", { name: "LumenVale" })).toBeNull();
+  });
+
   it("shows the failure view when the person cannot be loaded, and Retry loads the page", async () => {
     const w = await mount({ dashboard: { getUser: [tryAgain(), success(personWith())] } });
     fireEvent.click(await screen.findByText("Retry"));

@@ -11,6 +11,7 @@ import {
 } from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import type { InjectionToken } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
@@ -163,12 +164,16 @@ const TabContent = memo(function TabContent({
   const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
   // Told before the frame is drawn; only the parts that follow visits are drawn again.
   useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
+  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Applied and
+  // lifted after the frame that covers or shows it: restyling a whole page must not hold that frame.
+  const [inert, setInert] = useState(!shown);
+  useEffect(() => afterNextPaint(() => setInert(!shown)), [shown]);
   const Screen = item.screen;
+  const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (
-    // Out of reach while another tab shows over it: no focus, no taps, nothing read out.
-    <div className={styles.tab} data-shown={shown} data-kept={kept} inert={!shown}>
+    <div className={styles.tab} data-shown={shown} data-kept={kept} inert={inert}>
       <KeepAliveScopeContext value={scope}>
-        <TabVisitContext value={tabVisit}>{Screen && <Screen />}</TabVisitContext>
+        <TabVisitContext value={tabVisit}>{screen}</TabVisitContext>
       </KeepAliveScopeContext>
     </div>
   );

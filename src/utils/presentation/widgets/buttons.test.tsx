@@ -112,18 +112,18 @@ describe("other buttons", () => {
         icon={<PrimaryIconButton icon={iconGlyph(Star)} />}
       />,
     );
-    const button = screen.getByRole("button");
-    expect(button.style.padding).toBe("16px 24px");
-    expect(button.style.border).toContain("#344450");
+    const button = getComputedStyle(screen.getByRole("button"));
+    expect(button.padding).toBe("16px 24px");
+    expect(button.borderColor).toContain("#344450");
   });
 
   it("SecondaryCTAButton without an icon takes them", () => {
     render(
       <SecondaryCTAButton text={label} padding={EdgeInsets.all(12)} borderColor={new Color(0xffff0000)} />,
     );
-    const button = screen.getByRole("button");
-    expect(button.style.padding).toBe("12px");
-    expect(button.style.border).toContain("#ff0000");
+    const button = getComputedStyle(screen.getByRole("button"));
+    expect(button.padding).toBe("12px");
+    expect(button.borderColor).toContain("#ff0000");
   });
 
   it("PrimaryTextButton with the empty text and an icon shows the icon alone, with its gap, and no haptic", () => {

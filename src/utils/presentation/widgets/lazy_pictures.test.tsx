@@ -49,7 +49,7 @@ describe("lazy pictures", () => {
   it("a bitmap asks the browser to load it late and decode it aside, laid out while it loads", () => {
     const img = show("https://content.example/a.png").box.querySelector("img")!;
     expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
-    expect(img.style.display).toBe("block");
+    expect(getComputedStyle(img).display).toBe("block");
   });
 
   it("a lazy bitmap that fails still shows the error icon", () => {

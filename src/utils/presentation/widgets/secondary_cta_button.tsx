@@ -4,7 +4,9 @@ import type { AppString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { ButtonLabel } from "./button_label";
-import { bareButton, bold14, clampLines } from "./button_styles";
+import { bold14, clampLines } from "./button_styles";
+import buttonStyles from "./button_styles.module.css";
+import styles from "./text_buttons.module.css";
 import { EdgeInsets } from "./edge_insets";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 
@@ -32,25 +34,16 @@ export function SecondaryCTAButton({
   borderColor,
 }: SecondaryCTAButtonProps) {
   const custom = icon === undefined;
+  // The theme's outlined look is the class; a caller's padding or border colour, inline.
   const style: CSSProperties = {
-    ...bareButton,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: icon ? 8 : undefined,
-    padding:
-      custom && padding
-        ? EdgeInsets.toCss(padding)
-        : `${outlined.paddingVertical}px ${outlined.paddingHorizontal}px`,
-    border: `${outlined.borderWidth}px solid ${(custom && borderColor ? borderColor : outlined.borderColor).toCss()}`,
-    borderRadius: outlined.borderRadius,
-    color: outlined.foregroundColor.toCss(),
+    padding: custom && padding ? EdgeInsets.toCss(padding) : undefined,
+    borderColor: custom && borderColor ? borderColor.toCss() : undefined,
   };
   return (
     <button
       type="button"
       data-cta="secondary"
+      className={`${buttonStyles.bare} ${styles.outlined}`}
       style={style}
       onClick={() => {
         Haptics.lightImpact();
