@@ -8,9 +8,10 @@ const themeStyles = AppTheme.theme.textTheme;
 
 // The theme's styles and ThemeDataX's dimmer ones, each the very object the code hands around.
 const classOf = new Map<TextStyle, string>([
-  ...(Object.keys(themeStyles) as (keyof TextTheme)[]).map(
-    (name): [TextStyle, string] => [themeStyles[name], textStyles[name]],
-  ),
+  ...(Object.keys(themeStyles) as (keyof TextTheme)[]).map((name): [TextStyle, string] => [
+    themeStyles[name],
+    textStyles[name],
+  ]),
   ...(Object.keys(ThemeDataX) as (keyof ThemeDataXStyles)[]).map((name): [TextStyle, string] => {
     const [, base, dim] = /^(.+?)(Secondary|Tertiary)TextStyle$/.exec(name) ?? [];
     return [ThemeDataX[name], `${textStyles[base]} ${textStyles[dim.toLowerCase()]}`];

@@ -6,9 +6,9 @@ import type { Color } from "../../theme/color";
 import { ButtonLabel } from "./button_label";
 import { bold14, clampLines } from "./button_styles";
 import buttonStyles from "./button_styles.module.css";
-import styles from "./text_buttons.module.css";
 import { EdgeInsets } from "./edge_insets";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
+import styles from "./text_buttons.module.css";
 
 export type SecondaryCTAButtonProps = Readonly<{
   text: AppString;

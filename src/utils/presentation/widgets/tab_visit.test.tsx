@@ -2,21 +2,24 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { TabVisitContext, TabVisitStore, useTabShownChange, useTabVisit } from "./tab_visit";
 
+const drawn = { reader: 0, follower: 0 };
+const told: boolean[] = [];
+
+function Reader() {
+  drawn.reader++;
+  const { shown, visit } = useTabVisit();
+  return <p>{`${shown} ${visit}`}</p>;
+}
+
+function Follower() {
+  drawn.follower++;
+  useTabShownChange((shown) => told.push(shown));
+  return null;
+}
+
 describe("a tab's visit", () => {
   it("draws again what reads the visit, and only tells what follows whether the tab shows", () => {
     const store = new TabVisitStore({ shown: true, visit: 1 });
-    const drawn = { reader: 0, follower: 0 };
-    const told: boolean[] = [];
-    function Reader() {
-      drawn.reader++;
-      const { shown, visit } = useTabVisit();
-      return <p>{`${shown} ${visit}`}</p>;
-    }
-    function Follower() {
-      drawn.follower++;
-      useTabShownChange((shown) => told.push(shown));
-      return null;
-    }
     const view = render(
       <TabVisitContext value={store}>
         <Reader />
