@@ -45,12 +45,15 @@ export default defineConfig({
     // Only a server of this run is tested: one already on the port fails the run instead.
     reuseExistingServer: false,
     timeout: 120_000,
-    // The browser tests inject outside events through the test hooks. The web view may show pages of
-    // a second origin (the same server by another name), which is not the service's own.
+    // The browser tests inject outside events through the test hooks. The service's web pages and its
+    // support chat are on a second origin (the same server by another name), as they are beside the
+    // app in production: a page of the app's own origin gets no same-origin access in the web view.
     // The score webhook is the stand-in's.
     env: {
       VITE_TEST_HOOKS: "1",
       VITE_WEB_VIEW_HOSTS: `http://localhost:${PORT}`,
+      VITE_WEB_VIEW_TOKEN_ORIGINS: `http://localhost:${PORT}`,
+      VITE_SUPPORT_CHAT_ORIGIN: `http://localhost:${PORT}`,
       VITE_NPS_WEBHOOK_URL: `http://127.0.0.1:${PORT}/dev/nps/12345678/abc1234`,
     },
   },

@@ -40,4 +40,24 @@ describe("browser books", () => {
     });
     expect(bad.status).toBe(400);
   });
+
+  it("counts each browser's requests by operation until its books are reset", async () => {
+    const service = createDevService();
+    const post = (book: string, query: string) =>
+      service.fetch("/graph-api", {
+        method: "POST",
+        headers: { ...cookie(book), "content-type": "application/json" },
+        body: JSON.stringify({ query }),
+      });
+    const counts = async (book: string) =>
+      (await service.fetch("/dev/requests", { headers: cookie(book) })).json();
+    await post("a", 'query login { login(email: "a@b.c", password: "x", language: "en") { accessToken } }');
+    await post("a", 'query login { login(email: "a@b.c", password: "y", language: "en") { accessToken } }');
+    await post("a", 'query { auth(token: "t") { getUser(offset: 0, timezone: "", deviceID: "") { id } } }');
+    await post("b", 'mutation { signupUser(is_guest: true, language: "en") { accessToken } }');
+    expect(await counts("a")).toEqual({ login: 2, getUser: 1 });
+    expect(await counts("b")).toEqual({ signupUser: 1 });
+    await service.fetch("/dev/book/reset", { method: "POST", headers: cookie("a") });
+    expect(await counts("a")).toEqual({});
+  });
 });

@@ -2,6 +2,7 @@ import { dispatchGraph } from "./graph/dispatch.ts";
 import { scriptedResponse, takeScripted } from "./routes/answer_script.ts";
 import { allRoutes } from "./routes/index.ts";
 import { json } from "./routes/registry.ts";
+import { countRequest } from "./routes/requests.ts";
 import { DevStore } from "./store.ts";
 
 export type DevService = {
@@ -28,7 +29,9 @@ export function createDevService(store = new DevStore()): DevService {
         headers[k.toLowerCase()] = v;
       });
       const answer = () => dispatchGraph(body as Record<string, unknown>, store, headers);
-      const scripted = takeScripted(store, req, String((body as { query?: unknown }).query ?? ""));
+      const query = String((body as { query?: unknown }).query ?? "");
+      countRequest(store, req, query);
+      const scripted = takeScripted(store, req, query);
       if (scripted) return scriptedResponse(scripted, answer);
       return json(await answer());
     }

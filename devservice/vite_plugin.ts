@@ -1,8 +1,16 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Connect, Plugin } from "vite";
+import { TERMS_PAGE_PATH } from "./routes/web_pages.ts";
 import { createDevService, type DevService } from "./service.ts";
 
-const OWN_PATHS = [/^\/graph-api/, /^\/content\//, /^\/user\/health/, /^\/dev\//];
+// The website's pages are the stand-in's too while the website setting names this origin.
+const OWN_PATHS = [
+  /^\/graph-api/,
+  /^\/content\//,
+  /^\/user\/health/,
+  /^\/dev\//,
+  new RegExp(`^${TERMS_PAGE_PATH}(\\?|$)`),
+];
 
 async function toRequest(req: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];

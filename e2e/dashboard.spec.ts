@@ -3,7 +3,7 @@ import { cardPageFixture } from "../devservice/fixtures/card_page";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { greeting, logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
-import { hook } from "./hooks";
+import { hook, type Scripted, scriptAnswers } from "./hooks";
 import { expectRoutes, openFirstStart } from "./signed_out_steps";
 
 type Link = { screen: string; paramOne?: string; paramTwo?: string };
@@ -12,18 +12,13 @@ type Link = { screen: string; paramOne?: string; paramTwo?: string };
 const HOME_SECTIONS = cardPageFixture.cards
   .map((c) => ("heading" in c ? c.heading : ""))
   .filter((h) => h !== "");
-type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-required";
 
 const title = (page: Page) => page.getByRole("banner").getByRole("heading", { level: 1 });
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
 /** The stand-in answers this browser's next requests of `field` as scripted (its cookie names it). */
-async function script(page: Page, field: string, answers: Scripted[]) {
-  const id = `dashboard-${test.info().testId}-${field}`;
-  await page.context().addCookies([{ name: "lv-script", value: id, url: page.url() }]);
-  const res = await page.request.post("/dev/answer-script", { data: { id, field, answers } });
-  expect(res.ok()).toBe(true);
-}
+const script = (page: Page, field: string, answers: Scripted[]) =>
+  scriptAnswers(page, `dashboard-${test.info().testId}-${field}`, field, answers);
 
 /** From the next load on, what the middle of the screen shows in each frame, each change once. */
 async function recordFrames(page: Page) {
@@ -72,7 +67,11 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
       ),
     )
     .toEqual(["CALM20"]);
-  await page.getByText("Your calmest day").click();
+  // The home document asks for no statistic labels, so the insights card shows only its picture.
+  const insightCard = page.locator('[data-card-type="SMALL_CARD_WITH_IMAGE"]');
+  await expect(insightCard).toHaveCount(1);
+  await expect(page.getByText("Your calmest day")).toHaveCount(0);
+  await insightCard.click();
   await expect(title(page)).toHaveText("Insights");
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await expect(greeting(page)).toBeVisible();

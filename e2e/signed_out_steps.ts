@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect } from "./fixtures";
 
@@ -23,7 +23,7 @@ export const topScreen = (page: Page) => page.locator("[data-navigator] > [data-
 export const checkScreen = (page: Page, what: string) => expectNoSeriousA11yViolations(page, what);
 
 /** Focuses the control and presses Enter on it, as a keyboard user does. */
-export async function press(page: Page, control: ReturnType<Page["getByRole"]>): Promise<void> {
+export async function press(page: Page, control: Locator): Promise<void> {
   await control.focus();
   await page.keyboard.press("Enter");
 }
@@ -54,9 +54,13 @@ export async function openFirstStart(page: Page): Promise<void> {
 
 /**
  * Answers the individual's onboarding questions shown now: gender, date of birth, then the insight
- * group (several focus areas, then a sleep answer).
+ * group (several focus areas, then a sleep answer), its last answer sent by `submit` (Enter on the
+ * button unless given).
  */
-export async function answerQuestions(page: Page): Promise<void> {
+export async function answerQuestions(
+  page: Page,
+  { submit = (button: Locator) => press(page, button) }: { submit?: (button: Locator) => Promise<void> } = {},
+): Promise<void> {
   await expect(page.getByRole("heading", { name: "About you" }).first()).toBeVisible();
   await checkScreen(page, "the gender question");
   await press(page, page.getByRole("button", { name: "Female" }));
@@ -71,7 +75,7 @@ export async function answerQuestions(page: Page): Promise<void> {
   await checkScreen(page, "the insight questions");
   await press(page, page.getByRole("button", { name: /^continue$/i }));
   await press(page, page.getByRole("button", { name: "Well" }));
-  await press(page, page.getByRole("button", { name: /^submit$/i }));
+  await submit(page.getByRole("button", { name: /^submit$/i }));
 }
 
 /** Fills the sign-up form shown now and sends it with Enter on Continue. */

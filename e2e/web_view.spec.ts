@@ -50,16 +50,33 @@ test.describe("the in-app web view and document sheets", () => {
     });
   }
 
-  test("a page on another origin gets no token, and still talks to the app from its own origin", async ({
-    page,
-  }) => {
-    await page.getByRole("button", { name: "Foreign page" }).click();
+  test("a page of the app's own origin gets no token and cannot reach the app", async ({ page }) => {
+    await page.getByRole("button", { name: "Page of the app's origin" }).click();
     const frame = page.locator('iframe[title="Web page"]');
-    await expect(frame).toHaveAttribute("src", /^http:\/\/localhost:\d+\/dev\/pages\/script-events\?token=$/);
-    const foreign = page.frameLocator('iframe[title="Web page"]');
-    await expect(foreign.getByText("No access token")).toBeVisible();
-    await foreign.getByRole("button", { name: "Close game" }).click();
-    await expect(frame).toHaveCount(0);
+    await expect(frame).toHaveAttribute(
+      "src",
+      /^http:\/\/127\.0\.0\.1:\d+\/dev\/pages\/script-events\?token=$/,
+    );
+    // Its scripts run, in an origin of their own.
+    expect((await frame.getAttribute("sandbox"))?.split(" ")).not.toContain("allow-same-origin");
+    const shown = page.frameLocator('iframe[title="Web page"]');
+    await expect(shown.getByText("No access token")).toBeVisible();
+    const inside = page.frames().find((f) => f.url().includes("/dev/pages/script-events"));
+    expect(
+      await inside?.evaluate(() => {
+        try {
+          return `reached ${window.parent.document.title}`;
+        } catch {
+          return "refused";
+        }
+      }),
+    ).toBe("refused");
+    // Nor do its script events act on the app.
+    await shown.getByRole("button", { name: "Close game" }).click();
+    // A service page's close takes a moment at most; this one stays.
+    await page.waitForTimeout(500);
+    await expect(frame).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page, "a page of the app's origin in the web view");
   });
 
   test("a PDF opens page by page in its sheet, and its link turns to the next page", async ({ page }) => {

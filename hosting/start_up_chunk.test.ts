@@ -50,7 +50,7 @@ describe("startUpChunkName", () => {
 });
 
 describe("the start's screens", () => {
-  const DASHBOARD = "/app/src/features/dashboard/views/dashboard_screen.tsx";
+  const DASHBOARD = "/app/src/features/app/dashboard_with_tabs.tsx";
   const ONBOARDING = "/app/src/features/authentication/onboarding/views/onboarding_screen.tsx";
   const INJECTOR = "/app/src/utils/injector/third_party_injectable_module.ts";
   const BARREL = "/app/src/platform/sdk/index.ts";

@@ -24,7 +24,7 @@ export const SIGNED_IN_CHUNK = "signed-in";
 export const FIRST_SCREENS_CHUNK = "first-screens";
 
 // The screen a signed-in start shows, and every screen the splash may show in its place.
-const SIGNED_IN_SCREEN = /[\\/]features[\\/]dashboard[\\/]views[\\/]dashboard_screen\.tsx$/;
+const SIGNED_IN_SCREEN = /[\\/]features[\\/]app[\\/]dashboard_with_tabs\.tsx$/;
 const FIRST_SCREENS = [
   /[\\/]features[\\/]authentication[\\/]onboarding[\\/]views[\\/](onboarding|onboarding_questions|individual_route)_screen\.tsx$/,
   /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,

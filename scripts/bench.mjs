@@ -6,6 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
@@ -200,6 +201,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function chartGrowthFrames({ browser, built }) {
     return [await chartFrames(browser, built.gallery.url)];
+  }),
+
+  uses(["gallery"], async function mantraTool({ browser, built }) {
+    return mantraFigures(browser, built.gallery.url);
   }),
 ];
 

@@ -9,13 +9,12 @@ export const LONG_FILE_LINES = 300;
 const isTest = (rel) => /\.test\.tsx?$/.test(rel);
 const isTesting = (rel) => rel.startsWith("src/testing/");
 const isShared = (rel) => rel.startsWith("src/utils/") || rel.startsWith("src/platform/");
+const isRepository = (rel) => /\/(repository|repositories)\//.test(rel);
 
 // The composition roots put the features together, so they alone may import a feature's containers,
-// repositories and screens. The navigator key and the app-wide registry (app_router.ts) import no
-// feature and are shared code.
+// repositories and screens. The navigator is shared code: the root hands it the screens it opens.
 const isCompositionRoot = (rel) =>
   rel.startsWith("src/utils/injector/") ||
-  (rel.startsWith("src/utils/router/") && rel !== "src/utils/router/app_router.ts") ||
   rel.startsWith("src/features/app/") ||
   /^src\/main\.tsx?$/.test(rel);
 
@@ -102,6 +101,120 @@ function walk(dir, out = []) {
   return out;
 }
 
+/**
+ * The import circles among `files` (product files, path → its imports resolved to product files, each
+ * `{ target, runtime }`): every circle that spans folders, whatever the imports' kinds (static, lazy,
+ * type), and every circle inside one folder that holds at run time. A pair inside one folder that
+ * closes only through a type import may stay. Each is given as its files (`files`, every file on
+ * some circle with the others) and one shortest round from the first of them back to it (`round`).
+ */
+export function importCycles(edges) {
+  const files = [...edges.keys()].sort();
+  const folder = (f) => f.slice(0, f.lastIndexOf("/"));
+  const found = [];
+  for (const component of components(files, (f) => edges.get(f).map((e) => e.target))) {
+    if (component.length < 2) continue;
+    if (new Set(component.map(folder)).size > 1) {
+      found.push({
+        files: component,
+        round: shortestRound(component, (f) => edges.get(f).map((e) => e.target)),
+      });
+      continue;
+    }
+    // One folder: only what holds at run time counts.
+    const runtime = (f) =>
+      edges
+        .get(f)
+        .filter((e) => e.runtime)
+        .map((e) => e.target);
+    const inside = new Set(component);
+    for (const part of components(component, (f) => runtime(f).filter((t) => inside.has(t)))) {
+      if (part.length > 1) found.push({ files: part, round: shortestRound(part, runtime) });
+    }
+  }
+  return found;
+}
+
+// The strongly connected components of the graph over `nodes` (Tarjan's, without recursion).
+function components(nodes, next) {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const out = [];
+  let counter = 0;
+  for (const start of nodes) {
+    if (index.has(start)) continue;
+    const work = [{ node: start, targets: next(start), i: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const top = work[work.length - 1];
+      if (top.i < top.targets.length) {
+        const t = top.targets[top.i++];
+        if (!index.has(t)) {
+          index.set(t, counter);
+          low.set(t, counter++);
+          stack.push(t);
+          onStack.add(t);
+          work.push({ node: t, targets: next(t), i: 0 });
+        } else if (onStack.has(t)) {
+          low.set(top.node, Math.min(low.get(top.node), index.get(t)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length) {
+        const parent = work[work.length - 1].node;
+        low.set(parent, Math.min(low.get(parent), low.get(top.node)));
+      }
+      if (low.get(top.node) === index.get(top.node)) {
+        const component = [];
+        let n;
+        do {
+          n = stack.pop();
+          onStack.delete(n);
+          component.push(n);
+        } while (n !== top.node);
+        out.push(component.sort());
+      }
+    }
+  }
+  return out;
+}
+
+// The shortest way from the component's first file back to itself, inside the component.
+function shortestRound(component, next) {
+  const inside = new Set(component);
+  const start = component[0];
+  const from = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length) {
+    const node = queue.shift();
+    for (const t of [...new Set(next(node))].sort()) {
+      if (t === start) {
+        const round = [start];
+        for (let n = node; n !== start; n = from.get(n)) round.splice(1, 0, n);
+        return [...round, start];
+      }
+      if (inside.has(t) && !from.has(t)) {
+        from.set(t, node);
+        queue.push(t);
+      }
+    }
+  }
+  return [start, start];
+}
+
+// `import { ApiClient } from ".../api/api_client"`, not a type import of it.
+const apiClientImportRe = /\bimport\s+(type\s+)?\{([^}]*)\}\s*from\s*["'][^"']*\/api\/api_client["']/g;
+const importsApiClientValue = (code) =>
+  [...code.matchAll(apiClientImportRe)].some(
+    ([, typeOnly, names]) => !typeOnly && names.split(",").some((n) => n.trim() === "ApiClient"),
+  );
+
 const classRe = /\b(abstract\s+)?class\s+(\w+)(?:<[^>{]*>)?(?:\s+extends\s+(\w+)(?:<\s*"([^"]*)"\s*>)?)?/g;
 
 /**
@@ -144,6 +257,39 @@ export function checkTree(root) {
     return [...(parents.get(name) ?? [])].some((p) => branded(p, seen));
   };
 
+  // The import graph of the product code, for its circles.
+  const product = new Set(files.filter(({ rel }) => !isTest(rel) && !isTesting(rel)).map(({ rel }) => rel));
+  const edges = new Map();
+  for (const { file, rel, text } of files) {
+    if (!product.has(rel)) continue;
+    const out = [];
+    for (const { spec, runtime } of importsOf(text)) {
+      const target = resolveTarget(root, file, spec);
+      if (target && product.has(target) && target !== rel) out.push({ target, runtime });
+    }
+    edges.set(rel, out);
+  }
+  for (const { files: circle, round } of importCycles(edges)) {
+    problems.push(`import circle among ${circle.length} files, such as ${round.join(" -> ")}`);
+  }
+  // Two features that import each other, though no file leads back to itself: they depend one way, and
+  // the root (features/app) puts them together.
+  const featureOf = (rel) => rel.match(/^src\/features\/([^/]+)\//)?.[1];
+  const firstImport = new Map();
+  for (const [rel, out] of edges) {
+    const from = featureOf(rel);
+    for (const { target } of out) {
+      const to = featureOf(target);
+      const pair = `${from}>${to}`;
+      if (from && to && from !== to && !firstImport.has(pair)) firstImport.set(pair, `${rel} -> ${target}`);
+    }
+  }
+  for (const [pair, one] of firstImport) {
+    const [from, to] = pair.split(">");
+    const back = firstImport.get(`${to}>${from}`);
+    if (from < to && back) problems.push(`features ${from} and ${to} import each other: ${one}; ${back}`);
+  }
+
   for (const { file, rel, text } of files) {
     // The icon package's index pulls in every icon: about 1.7 s for each test file that reaches it,
     // and the whole set in any chunk a bundler cannot prune. Icons are imported one by one.
@@ -178,6 +324,7 @@ export function checkTree(root) {
       }
       if (!isTesting(rel) && isTesting(target))
         problems.push(`${rel}: product code imports the test kit (${spec})`);
+
       if (!runtime || !isShared(rel) || isCompositionRoot(rel)) continue;
       // Shared code takes a feature's records, documents, tokens and events, and reaches its
       // containers only through the app-wide registry, by token.
@@ -201,6 +348,11 @@ export function checkTree(root) {
       for (const name of new Set([...handled, ...declared])) {
         if (!branded(name)) problems.push(`${rel}: event ${name} does not derive from a tagged event base`);
       }
+    }
+
+    // What a repository sends through is a dependency of its row, never the global client.
+    if (isRepository(rel) && importsApiClientValue(code)) {
+      problems.push(`${rel}: a repository imports the ApiClient itself; its locator row hands it in`);
     }
 
     lines.forEach((line, i) => {

@@ -80,30 +80,51 @@ describe("shared code and the features", () => {
     expect(check(shared(line)).problems).toEqual([]);
   });
 
-  it("lets the composition roots import a feature's container", () => {
+  it("lets the composition roots import a feature's container, and refuses it to the navigator", () => {
     const line = 'import { NotesBloc } from "../../features/notes/bloc/notes_bloc";';
     expect(
       check({
         ...feature,
         "src/utils/injector/table.ts": line,
+        "src/features/app/app_screens.ts": line,
         "src/utils/router/app_navigator.tsx": line,
       }).problems,
-    ).toEqual([]);
+    ).toEqual([
+      "src/utils/router/app_navigator.tsx: shared code imports a feature's container, repository or screen (../../features/notes/bloc/notes_bloc)",
+    ]);
   });
 
-  it("refuses shared code that imports the navigator, and product code that imports the test kit", () => {
+  it("refuses shared code that imports the root, and product code that imports the test kit", () => {
     const { problems } = check({
       "src/utils/router/app_navigator.tsx": "export const AppNavigator = {};\n",
-      "src/utils/router/app_router.ts": "export const AppRouter = {};\n",
+      "src/features/app/app_screens.ts": "export const APP_SCREENS = {};\n",
       "src/testing/fake.ts": "export const fake = {};\n",
       "src/utils/presentation/widget.tsx":
-        'import { AppRouter } from "../router/app_router";\nimport { AppNavigator } from "../router/app_navigator";\nimport { fake } from "../../testing/fake";\n',
+        'import { AppNavigator } from "../router/app_navigator";\nimport { APP_SCREENS } from "../../features/app/app_screens";\nimport { fake } from "../../testing/fake";\n',
       "src/utils/presentation/widget.test.tsx": 'import { fake } from "../../testing/fake";\n',
     });
     expect(problems).toEqual([
-      "src/utils/presentation/widget.tsx: shared code imports a composition root (../router/app_navigator)",
+      "src/utils/presentation/widget.tsx: shared code imports a composition root (../../features/app/app_screens)",
       "src/utils/presentation/widget.tsx: product code imports the test kit (../../testing/fake)",
     ]);
+  });
+
+  it("refuses a repository that takes the API client itself rather than from its row", () => {
+    const client = "src/utils/infrastructure/api/api_client.ts";
+    const repository = (imports: string) => ({
+      [client]: "export const ApiClient = {};\nexport const Endpoints = {};\n",
+      "src/features/notes/repository/notes_repository.ts": `${imports}\nexport class NotesRepository {}\n`,
+    });
+    const from = 'from "../../../utils/infrastructure/api/api_client";';
+    expect(check(repository(`import { Endpoints, ApiClient } ${from}`)).problems).toEqual([
+      "src/features/notes/repository/notes_repository.ts: a repository imports the ApiClient itself; its locator row hands it in",
+    ]);
+    for (const allowed of [
+      `import type { ApiClient } ${from}`,
+      `import { type ApiClient, Endpoints } ${from}`,
+    ]) {
+      expect(check(repository(allowed)).problems).toEqual([]);
+    }
   });
 
   it("refuses a shared container that imports another one", () => {
@@ -185,4 +206,88 @@ it.each([
   expect(importsOf(text).filter((i: { spec: string }) => i.spec === "./x")).toEqual([
     { spec: "./x", runtime },
   ]);
+});
+
+describe("import circles", () => {
+  const circles = (files: Record<string, string>) =>
+    check(files).problems.filter((p: string) => p.startsWith("import circle"));
+  const a = "src/features/a/views/a_screen.tsx";
+  const b = "src/features/b/views/b_screen.tsx";
+
+  it.each([
+    {
+      name: "two static imports",
+      toB: 'import { B } from "../../b/views/b_screen";',
+      toA: 'import { A } from "../../a/views/a_screen";',
+    },
+    {
+      name: "a lazy import and a static one",
+      toB: 'export const open = () => import("../../b/views/b_screen");',
+      toA: 'import { A } from "../../a/views/a_screen";',
+    },
+    {
+      name: "a type import and a static one",
+      toB: 'import type { B } from "../../b/views/b_screen";',
+      toA: 'import { A } from "../../a/views/a_screen";',
+    },
+    {
+      name: "two type imports",
+      toB: 'import { type B } from "../../b/views/b_screen";',
+      toA: 'export type { A } from "../../a/views/a_screen";',
+    },
+  ])("refuses a circle across folders of $name", ({ toB, toA }) => {
+    expect(circles({ [a]: `${toB}\nexport const A = 1;\n`, [b]: `${toA}\nexport const B = 1;\n` })).toEqual([
+      `import circle among 2 files, such as ${a} -> ${b} -> ${a}`,
+    ]);
+  });
+
+  it("names every file of a circle and one shortest round through it", () => {
+    const c = "src/utils/common/c.ts";
+    const d = "src/utils/common/d.ts";
+    expect(
+      circles({
+        [a]: 'import { B } from "../../b/views/b_screen";\n',
+        [b]: 'import { C } from "../../../utils/common/c";\nimport { D } from "../../../utils/common/d";\n',
+        [c]: 'import { A } from "../../features/a/views/a_screen";\n',
+        [d]: 'import { C } from "./c";\n',
+      }),
+    ).toEqual([`import circle among 4 files, such as ${a} -> ${b} -> ${c} -> ${a}`]);
+  });
+
+  it("lets a pair in one folder close through a type import, and refuses one that holds at run time", () => {
+    const bloc = "src/features/notes/bloc/notes_bloc.ts";
+    const observer = "src/features/notes/bloc/notes_observer.ts";
+    const typed = {
+      [bloc]: 'import { watch } from "./notes_observer";\n',
+      [observer]: 'import type { NotesBloc } from "./notes_bloc";\n',
+    };
+    expect(circles(typed)).toEqual([]);
+    expect(circles({ ...typed, [observer]: 'import { NotesBloc } from "./notes_bloc";\n' })).toEqual([
+      `import circle among 2 files, such as ${bloc} -> ${observer} -> ${bloc}`,
+    ]);
+  });
+
+  it("refuses two features that import each other though no file leads back to itself; the root may join them", () => {
+    const c = "src/features/a/bloc/a_event.ts";
+    const oneWay = {
+      [b]: 'import { AEvent } from "../../a/bloc/a_event";\n',
+      [c]: "export const AEvent = 1;\n",
+      "src/features/app/a_with_b.tsx":
+        'import { A } from "../a/views/a_screen";\nimport { B } from "../b/views/b_screen";\n',
+    };
+    expect(check({ ...oneWay, [a]: "export const A = 1;\n" }).problems).toEqual([]);
+    const { problems } = check({ ...oneWay, [a]: 'import type { B } from "../../b/views/b_screen";\n' });
+    expect(problems).toEqual([`features a and b import each other: ${a} -> ${b}; ${b} -> ${c}`]);
+  });
+
+  it("counts neither tests nor the test kit", () => {
+    expect(
+      circles({
+        [a]: 'import { fake } from "../../../testing/fake";\n',
+        "src/testing/fake.ts": 'import { A } from "../features/a/views/a_screen";\n',
+        [b]: 'import { B } from "./b_screen.test";\n',
+        "src/features/b/views/b_screen.test.ts": 'import { B } from "./b_screen";\n',
+      }),
+    ).toEqual([]);
+  });
 });

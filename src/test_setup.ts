@@ -1,6 +1,8 @@
 import { act, cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { APP_SCREENS } from "./features/app/app_screens";
 import { preloadLinkResolver } from "./utils/presentation/ui_resolvers/follow_deep_link";
+import { AppNavigator } from "./utils/router/app_navigator";
 
 // Vitest globals are off, so Testing Library cannot clean up between tests by itself.
 afterEach(() => {
@@ -9,6 +11,10 @@ afterEach(() => {
 
 // Lazily loaded code can take well over a second when the whole suite shares the machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// The root hands the navigator its screens when its code loads; tests that open screens without the
+// root get the same ones.
+AppNavigator.provideScreens(APP_SCREENS);
 
 // happy-dom's ResizeObserver never reports. This one reports each observed element once, with the
 // size its bounding box gives (happy-dom lays nothing out: tests give sizes by mocking it), not

@@ -1,5 +1,6 @@
 import {
   type FieldNode,
+  type FragmentDefinitionNode,
   type OperationDefinitionNode,
   parse,
   type SelectionSetNode,
@@ -7,7 +8,8 @@ import {
 } from "graphql";
 import type { DevStore } from "../store.ts";
 import { allHandlers } from "./handlers/index.ts";
-import { type GraphContext, GraphError, WithBeside } from "./registry.ts";
+import { pruneToSelection } from "./prune.ts";
+import { type GraphContext, GraphError, type GraphHandlers, WithBeside } from "./registry.ts";
 import { checkToken } from "./session_tokens.ts";
 
 type Body = { query?: unknown; variables?: unknown };
@@ -32,6 +34,7 @@ export async function dispatchGraph(
   body: Body,
   store: DevStore,
   headers: Record<string, string>,
+  handlers: GraphHandlers = allHandlers,
 ): Promise<unknown> {
   if (typeof body.query !== "string") return errorAnswer("BAD_REQUEST", "Must provide query string.");
   let doc: ReturnType<typeof parse>;
@@ -64,7 +67,7 @@ export async function dispatchGraph(
   const rootArgs = kind === "public" ? {} : argsOf(root, variables);
   try {
     if (kind !== "public") checkToken(store, String(rootArgs.token ?? variables.token ?? ""));
-    const handler = allHandlers[name];
+    const handler = handlers[name];
     if (!handler) return errorAnswer("UNKNOWN_OPERATION", `Cannot query field "${name}".`);
     const answered = await handler({
       args: argsOf(target, variables),
@@ -75,8 +78,14 @@ export async function dispatchGraph(
       mutationGroup: group,
       headers,
     });
-    const value = answered instanceof WithBeside ? answered.value : answered;
+    const fragments = new Map(
+      doc.definitions
+        .filter((d): d is FragmentDefinitionNode => d.kind === "FragmentDefinition")
+        .map((d) => [d.name.value, d]),
+    );
+    const raw = answered instanceof WithBeside ? answered.value : answered;
     const beside = answered instanceof WithBeside ? answered.beside : {};
+    const value = pruneToSelection(raw, target.selectionSet, fragments);
     const key = target.alias?.value ?? name;
     if (kind === "auth") return { data: { auth: { [key]: value }, ...beside } };
     if (kind === "authMutation") return { data: { authMutation: { [group]: { [key]: value } }, ...beside } };

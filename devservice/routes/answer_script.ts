@@ -51,11 +51,15 @@ export const cookieValue = (cookie: string | null, name: string): string | undef
 const SIGNED_IN_FIELD = /\b(?:auth|authMutation)\s*\([^)]*\)\s*\{\s*(?:(?:create|update)\s*\{\s*)?(\w+)/;
 const ROOT_FIELD = /^\s*(?:query|mutation)?[^{]*\{\s*(\w+)/;
 
+/** The operation a document asks for, as the scripts and the request counts name it. */
+export const operationField = (query: string): string | undefined =>
+  (SIGNED_IN_FIELD.exec(query) ?? ROOT_FIELD.exec(query))?.[1];
+
 /** The next scripted answer for this request, taken off its script; undefined when none is left. */
 export function takeScripted(store: DevStore, req: Request, query: string): ScriptedAnswer | undefined {
   const id = cookieValue(req.headers.get("cookie"), SCRIPT_COOKIE);
   if (!id) return undefined;
-  const field = (SIGNED_IN_FIELD.exec(query) ?? ROOT_FIELD.exec(query))?.[1];
+  const field = operationField(query);
   if (!field) return undefined;
   const queue = scripts(store).get(keyOf(id, field));
   return queue?.shift();

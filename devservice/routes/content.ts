@@ -11,6 +11,7 @@ const CONTENT_DIR = import.meta.url.startsWith("file:")
 const TYPES: Record<string, string> = {
   ".json": "application/json",
   ".png": "image/png",
+  ".gif": "image/gif",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
   ".webp": "image/webp",

@@ -4,8 +4,10 @@ import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
+import { mantrasRoute } from "./mantras.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
+import { requestsRoute } from "./requests.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
 
@@ -19,5 +21,7 @@ export const allRoutes: readonly DevRoute[] = [
   webPagesRoute,
   feedbackRoute,
   booksRoute,
+  mantrasRoute,
+  requestsRoute,
   ...filesRoutes,
 ];

@@ -17,7 +17,7 @@ const answer = (body: string, type: string): Response =>
     },
   });
 
-const page = (title: string, body: string, script: string): string => `<!doctype html>
+const page = (title: string, body: string, script?: string): string => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -32,7 +32,7 @@ const page = (title: string, body: string, script: string): string => `<!doctype
     background: #2c2c2e; color: #f5f5f5; }
   p { margin: 0 0 16px; }
 </style>
-<script src="/dev/pages/${script}" defer></script>
+${script ? `<script src="/dev/pages/${script}" defer></script>` : ""}
 </head>
 <body>
 <main>
@@ -105,12 +105,29 @@ document.getElementById("chat").addEventListener("submit", (event) => {
 });
 `;
 
+/** The path of the service website's terms page, served here when the website is this origin. */
+export const TERMS_PAGE_PATH = "/terms-and-condition";
+
+const termsPage = page(
+  "Terms & Conditions",
+  `<h1>Terms &amp; Conditions</h1>
+<p>These terms apply to sessions booked and paid for through LumenVale.</p>
+<h2>Bookings and payments</h2>
+<p>A session is confirmed once its payment has gone through. Credits and gifts are used before any card is charged.</p>
+<h2>Cancellations</h2>
+<p>A session cancelled at least 24 hours before it starts is refunded as credits.</p>
+<h2>Your data</h2>
+<p>What you write in the app stays yours. The Privacy Policy says how it is kept.</p>`,
+);
+
 /**
- * Pages of the service shown in the app's web view: a web game that calls every script handler the
- * app answers, and the support chat (any "/dev/chat/<property>/<widget>" address).
+ * Pages of the service shown in the app's web view: the website's terms page, a web game that calls
+ * every script handler the app answers, and the support chat (any "/dev/chat/<property>/<widget>"
+ * address).
  */
 export const webPagesRoute: DevRoute = (req, url) => {
   if (req.method !== "GET") return undefined;
+  if (url.pathname === TERMS_PAGE_PATH) return answer(termsPage, "text/html");
   if (url.pathname === "/dev/pages/script-events") return answer(scriptEventsPage, "text/html");
   if (url.pathname === "/dev/pages/script_events.js") return answer(scriptEventsScript, "text/javascript");
   if (url.pathname === "/dev/pages/support_chat.js") return answer(supportChatScript, "text/javascript");

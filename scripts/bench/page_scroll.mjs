@@ -3,6 +3,7 @@
 // the gesture; the browser's long animation frames over 50 ms in that time are counted beside it.
 
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
+import { MOBILE } from "./throttle.mjs";
 
 const LONG_FRAME_MS = 50;
 // A stroke: the finger moves up this far each event, an event a frame, this many times.
@@ -86,8 +87,33 @@ export async function scrollFrameWork(cdp, scroller, viewport) {
   if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");
   const frames = workPerFrame(tasks, ...stampWindow(events, "scroll"));
   const long = await evaluate(cdp, "window.__benchLongFrames");
-  return { frames, long, px: top, seconds: (ended - started) / 1000 };
+  return { frames, long, px: top, seconds: (ended - started) / 1000, started, ended };
 }
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * `scrollFrameWork` on `page` (opened in a context with touch) with its CPU slowed four times for
+ * the gesture: the frames' work, the long animation frames (each `{ ms }`), how far it went and
+ * the gesture's page times.
+ */
+export async function strokeScrollFrames(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
+  try {
+    const { frames, long, px, started, ended } = await scrollFrameWork(cdp, selector, VIEWPORT);
+    return { frames, long: long.map((ms) => ({ ms })), top: px, started, ended };
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
+ * Kept for callers that record long frames from the page's load; `scrollFrameWork` records its own
+ * during the gesture.
+ */
+export const recordLongFrames = async () => {};
 
 /** The 95th percentile of a scroll's frame work, in ms. */
 export const p95 = (frames) => percentile(frames, 95);

@@ -45,6 +45,23 @@ const markTime = (page, mark) =>
     })
     .then((h) => h.jsonValue());
 
+/** Asha signs in through the Google account chooser's hooks, on the page already open. */
+export async function signIn(page) {
+  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
+    timeout: WAIT_MS,
+  });
+  await hook(page, "appWide", "googleLogin", "en");
+  await page
+    .getByRole("dialog", { name: "Choose an account" })
+    .getByRole("button", { name: /Asha Rao/ })
+    .tap();
+  await page.waitForFunction(
+    () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
+    null,
+    { timeout: WAIT_MS },
+  );
+}
+
 /** The brotli size of each built file a path names, read from the build folder. */
 function brotliOf(outDir, paths) {
   return paths
@@ -138,19 +155,7 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
         scripts.add(new URL(res.url()).pathname);
     });
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-      timeout: WAIT_MS,
-    });
-    await hook(page, "appWide", "googleLogin", "en");
-    await page
-      .getByRole("dialog", { name: "Choose an account" })
-      .getByRole("button", { name: /Asha Rao/ })
-      .tap();
-    await page.waitForFunction(
-      () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
-      null,
-      { timeout: WAIT_MS },
-    );
+    await signIn(page);
     // The next start, with the session kept and nothing in the browser's cache.
     const cdp = await throttle(page);
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });

@@ -1,12 +1,12 @@
 import { Fragment, useEffect, useState } from "react";
 import { FeedbackBlocToken } from "../features/feedback/tokens";
 import { BlocProvider } from "../platform/bloc";
-import { getIt } from "../platform/locator";
 import { Deeplink } from "../utils/domain/models/deeplink";
-import type { PageCard } from "../utils/domain/models/page";
+import { Page, type PageCard } from "../utils/domain/models/page";
+import { ApiClient } from "../utils/infrastructure/api/api_client";
 import { GlobalHeaders } from "../utils/infrastructure/api/headers";
 import type { Failure } from "../utils/infrastructure/failure";
-import { ICommonRepositoryToken } from "../utils/infrastructure/tokens";
+import { runQuery } from "../utils/infrastructure/repositories/run_document";
 import { getCardFromType } from "../utils/presentation/cards/card_resolver";
 import { useFollowLink } from "../utils/presentation/cards/card_tap";
 import { hexColor } from "../utils/presentation/cards/card_terms";
@@ -16,6 +16,7 @@ import { ListHeader } from "../utils/presentation/widgets/list_header";
 import { PrimaryIconButton } from "../utils/presentation/widgets/primary_icon_button";
 import { Skeleton } from "../utils/presentation/widgets/skeleton";
 import { AppTheme } from "../utils/theme/app_theme";
+import { pageGalleryDocument } from "./page_gallery_document";
 
 type Loaded = Readonly<{ sections: readonly PageCard[] }> | Readonly<{ failure: Failure }> | undefined;
 
@@ -23,8 +24,8 @@ type Loaded = Readonly<{ sections: readonly PageCard[] }> | Readonly<{ failure: 
 const GALLERY_TOKEN = "gallery-session-token";
 
 /**
- * The stand-in service's page of every section layout and card kind, loaded through the common
- * repository as any page is, each section laid out by its type with its cards drawn by their type.
+ * The stand-in service's page of every section layout and card kind, asked for with every member of
+ * its records, each section laid out by its type with its cards drawn by their type.
  * The cards that answer the person send their answers to the stand-in's feedback service.
  */
 export default function PageGallery() {
@@ -63,8 +64,7 @@ function PageBody({ onRetry }: Readonly<{ onRetry: () => void }>) {
     if (before.token === "") GlobalHeaders.headers = before.copyWith({ token: GALLERY_TOKEN });
     let live = true;
     void (async () => {
-      await getIt.load(ICommonRepositoryToken);
-      const page = await getIt.get(ICommonRepositoryToken).getPage("ALL_CARDS");
+      const page = await runQuery(ApiClient, Page, () => pageGalleryDocument("ALL_CARDS"));
       if (!live) return;
       setLoaded(
         page.fold<Loaded>(

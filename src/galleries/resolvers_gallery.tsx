@@ -29,6 +29,11 @@ const marks = [
   DynamicTextData.create({ text: "{{STAR}}", substitute: icon("#ffd166"), type: "IMAGE" }),
 ];
 const sample = "Get {{OFF}} on your /n next {{COUNT}} {{STAR}}";
+// Sixteen words once the mark is put in, for a box narrower than the line.
+const long = "Save {{SAVE}} on your next booking when you pick two sessions with one therapist this month";
+const saving = [
+  DynamicTextData.create({ text: "{{SAVE}}", substitute: "twenty percent off", color: "#FFC857" }),
+];
 
 // No screen asks for the hyperlink style, and its fixed blue is too dark to read on the dark theme.
 const SHOWN_STYLES = Object.values(TextReplacerType).filter((t) => t !== TextReplacerType.hyperlink);
@@ -93,6 +98,16 @@ export default function ResolversGallery() {
               centerAligned: false,
             })}
           </figure>
+        ))}
+      </Section>
+      <Section title="Words in a narrow box">
+        {[undefined, 2].map((maxLines) => (
+          <div key={maxLines ?? "all"} data-narrow={maxLines ?? "all"} style={{ width: 200 }}>
+            {UIResolvers.textIdentifierResolvers(saving, TextReplacerType.bold, long, {
+              centerAligned: false,
+              maxLines,
+            })}
+          </div>
         ))}
       </Section>
       <Section title="Buttons">

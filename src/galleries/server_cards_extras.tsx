@@ -159,6 +159,15 @@ export function CardSheetsAndDeck() {
           hasBottomMargin
           hasHorizontalMargin={false}
         />
+        <CommunitiesBannerCard
+          backgroundImage="/content/images/banners/communities.svg"
+          image=""
+          text=""
+          semanticLabel="Communities for you"
+          onTap={() => setBanner("Picture banner tapped")}
+          hasBottomMargin
+          hasHorizontalMargin
+        />
         <p data-testid="banner-result" style={toCss(AppTheme.theme.textTheme.bodySmall)}>
           {banner}
         </p>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "../platform/navigation";
+import { AppSettings } from "../utils/constants/app_settings";
 import { plainString } from "../utils/domain/models/app_string";
 import { GlobalHeaders } from "../utils/infrastructure/api/headers";
 import { showPdfSheet, showTawkToSheet, showWebViewSheet } from "../utils/presentation/sheets/sheets";
@@ -8,11 +9,13 @@ import { setWebViewActions } from "../utils/presentation/widgets/web_view_action
 import { TOKEN_MARKER } from "../utils/presentation/widgets/web_view_address";
 import { AppNavigator } from "../utils/router/app_navigator";
 
-/** The stand-in's game page; `foreign` serves the same page from an origin that is not the service's. */
-const gamePage = (foreign = false): string => {
-  const url = new URL(`/dev/pages/script-events?token=${TOKEN_MARKER}`, window.location.origin);
-  if (foreign) url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
-  return url.href.replace(encodeURIComponent(TOKEN_MARKER), TOKEN_MARKER);
+/**
+ * The stand-in's game page on the service's own origin, or with `onAppOrigin` on the app's origin,
+ * which is not the service's.
+ */
+const gamePage = (onAppOrigin = false): string => {
+  const origin = onAppOrigin ? window.location.origin : AppSettings.webViewTokenOrigins[0];
+  return `${new URL("/dev/pages/script-events", origin).href}?token=${TOKEN_MARKER}`;
 };
 const own = (path: string) => new URL(path, window.location.origin).href;
 
@@ -36,16 +39,23 @@ export default function WebViewGallery() {
   const buttons: [string, () => unknown][] = [
     ["Game in a sheet", () => showWebViewSheet(navigator, gamePage())],
     ["Game as a screen", () => AppNavigator.of(navigator).navigateToWebViewScreen(gamePage())],
-    ["Foreign page", () => showWebViewSheet(navigator, gamePage(true), { showLeadingCross: true })],
+    [
+      "Page of the app's origin",
+      () => showWebViewSheet(navigator, gamePage(true), { showLeadingCross: true }),
+    ],
     ["Worksheet PDF", () => showPdfSheet(navigator, own("/dev/downloads/club-worksheet.pdf"))],
     ["Missing PDF", () => showPdfSheet(navigator, own("/dev/downloads/no-such-file.pdf"))],
     [
       "Support chat",
       () =>
-        showTawkToSheet(navigator, own("/dev/chat/lv-support/default"), {
-          name: "Asha Rao",
-          email: "asha@example.com",
-        }),
+        showTawkToSheet(
+          navigator,
+          new URL("/dev/chat/lv-support/default", AppSettings.supportChatOrigin).href,
+          {
+            name: "Asha Rao",
+            email: "asha@example.com",
+          },
+        ),
     ],
   ];
   return (

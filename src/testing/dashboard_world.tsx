@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
+import { DashboardWithTabs } from "../features/app/dashboard_with_tabs";
 import { OnboardingDetails, User, UserResponse } from "../features/authentication/models/user";
 import { initialOnboardingState } from "../features/authentication/onboarding/bloc/onboarding_state";
 import { OnboardingBlocToken } from "../features/authentication/tokens";
 import { DashboardBloc, type DashboardEvent } from "../features/dashboard/bloc/dashboard_bloc";
 import type { IDashboardRepository } from "../features/dashboard/repository/i_dashboard_repository";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
-import { DashboardScreen } from "../features/dashboard/views/dashboard_screen";
 import { FeedbackBloc } from "../features/feedback/bloc/feedback_bloc";
 import type { IFeedbackRepository } from "../features/feedback/repository/i_feedback_repository";
 import { FeedbackBlocToken } from "../features/feedback/tokens";
@@ -14,7 +14,7 @@ import { HomeBloc } from "../features/home/bloc/home_bloc";
 import type { IHomeRepository } from "../features/home/repository/i_home_repository";
 import { HomeBlocToken } from "../features/home/tokens";
 import { type BlocBase, BlocProvider, Cubit, MultiBlocProvider } from "../platform/bloc";
-import { getIt, type InjectionToken } from "../platform/locator";
+import { deferredRow, getIt, type InjectionToken } from "../platform/locator";
 import { Navigator, Route } from "../platform/navigation";
 import { LocalPushMessaging } from "../platform/sdk";
 import { initialAnalyticState } from "../utils/application/blocs/analytic/analytic_state";
@@ -100,6 +100,11 @@ export type DashboardWorldOptions = Readonly<{
   /** The stored health-permission flag. */
   healthAccess?: boolean;
   initialIndex?: number;
+  /**
+   * The feedback service's code arrives when this settles, as on a first start; the app-wide one is
+   * then built from its row. At once, and handed in built, by default.
+   */
+  feedbackCode?: Promise<void>;
 }>;
 
 /**
@@ -138,7 +143,17 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
   getIt.reset();
   await getIt.registerAll([
     factoryRow(HomeBlocToken, () => new HomeBloc(homeRepo.fake)),
-    factoryRow(FeedbackBlocToken, () => new FeedbackBloc(feedbackRepo.fake)),
+    options.feedbackCode
+      ? deferredRow({
+          token: FeedbackBlocToken,
+          lifetime: "factory",
+          deps: [],
+          load: async () => {
+            await options.feedbackCode;
+            return () => new FeedbackBloc(feedbackRepo.fake);
+          },
+        })
+      : factoryRow(FeedbackBlocToken, () => new FeedbackBloc(feedbackRepo.fake)),
     // A new dashboard's screen loads with its container's row.
     instanceRow(DashboardBlocToken, dashboard),
     instanceRow(PreferencesServiceToken, {
@@ -146,6 +161,8 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
         healthReads.push(Date.now());
         return options.healthAccess ?? false;
       },
+      getLanguageNotInProfile: () => "",
+      setLanguageNotInProfile: async () => {},
     } as never),
   ]);
   AppUtilServices.configure({ locator: getIt, push: () => push });
@@ -179,14 +196,21 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
     provide(FcmHandlerBlocToken, c.fcm),
     provide(DynamicLinkBlocToken, c.links),
     provide(HealthBlocToken, c.health),
-    provide(FeedbackBlocToken, appFeedback),
+    options.feedbackCode ? (
+      <BlocProvider key={FeedbackBlocToken.name} token={FeedbackBlocToken} />
+    ) : (
+      provide(FeedbackBlocToken, appFeedback)
+    ),
   ];
   const view = render(
     <MultiBlocProvider providers={providers}>
       <Navigator
         navigatorKey={AppRouter.navigatorKey}
         initialRoute={
-          new Route({ name: "ROOT", builder: () => <DashboardScreen initialIndex={options.initialIndex} /> })
+          new Route({
+            name: "ROOT",
+            builder: () => <DashboardWithTabs initialIndex={options.initialIndex} />,
+          })
         }
       />
     </MultiBlocProvider>,

@@ -20,7 +20,7 @@ import { AppUtilServices } from "../utils/common/app_util_services";
 import { PreferencesService } from "../utils/infrastructure/services/preferences_service";
 import { PreferencesServiceToken } from "../utils/infrastructure/tokens";
 import { ScreenOpeners } from "../utils/presentation/screen_openers";
-import type { ScreenViews } from "../utils/presentation/ui_resolvers/screen_name_map";
+import type { ScreenViews } from "../utils/presentation/ui_resolvers/screen_name_table";
 import { SCREEN_NAMES, type ScreenName } from "../utils/presentation/ui_resolvers/screen_name_table";
 import { AppNavigator } from "../utils/router/app_navigator";
 import { instanceRow } from "./test_rows";

@@ -1,11 +1,12 @@
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
+import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 import { requestBook } from "./feedback.ts";
 
 // The application configuration by section; a section not listed answers the empty configuration.
-const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = { HOME: HOME_CONFIG };
+const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = { HOME: HOME_CONFIG, MANTRA: MANTRA_CONFIG };
 
 export const dashboardHandlers: GraphHandlers = {
   getConfigV2: ({ args }) => CONFIG_SECTIONS[text(args.type)] ?? {},

@@ -18,14 +18,17 @@ import {
   UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { Deeplink } from "../../utils/domain/models/deeplink";
+import type { RecommendationType } from "../../utils/domain/models/recommendation_type";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
 import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
+import { AppNavigator, type RecommendationOpening } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { GetFeedbackList } from "../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import type { FeedbackScreen } from "../module/models/feedback_screen";
 
 /** Where a link handed to the `resolveLink` hook came from. */
 type LinkSource = "card" | "outside";
@@ -121,6 +124,14 @@ export default function AppWideTestHooks() {
         AppRouter.globalContext
           .read(FeedbackBlocToken)
           .add(new GetFeedbackList({ kind: "NPS", screen, reset: true })),
+      // What the screens that end a booking, a journal entry or an artwork open, until they exist.
+      openRecommendation: (
+        feedbackScreen: FeedbackScreen,
+        type: RecommendationType,
+        opening?: RecommendationOpening,
+      ) => {
+        void AppNavigator.fromKey().navigateToRecommendationScreen(feedbackScreen, type, opening);
+      },
     });
     return stop;
   }, [fcm, links, payment]);

@@ -8,31 +8,36 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
 import { whenIdle } from "../../platform/http";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
+import { installBouncingScroll } from "../../platform/responsive/bouncing_scroll";
+import { configureBreakpoints } from "../../platform/responsive/responsive_layout";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
 import { StartUpPhase } from "../../utils/common/start_up_phase";
+import { APP_BREAKPOINTS } from "../../utils/constants/breakpoints";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
 import { preloadLinkResolver } from "../../utils/presentation/ui_resolvers/follow_deep_link";
+import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import { OnboardingRouteSelectScreen } from "../../utils/router/app_screens";
-import type { OnboardingType } from "../authentication/onboarding/models/onboarding_type";
+import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
 
@@ -166,10 +171,31 @@ function AppFrame({ home }: { home?: () => ReactNode }) {
   }, [locale]);
   return (
     <AppLocalizationsProvider locale={locale}>
-      <div className="app-frame">
+      <ResponsiveFrameBox>
         <Navigator navigatorKey={AppRouter.navigatorKey} observers={observers} initialRoute={root} />
-      </div>
+      </ResponsiveFrameBox>
     </AppLocalizationsProvider>
+  );
+}
+
+/**
+ * The app's frame in the responsive layout: its logical size, drawn larger as a whole where the
+ * breakpoint scales (a tablet or a desktop window).
+ */
+function ResponsiveFrameBox({ children }: { children: ReactNode }) {
+  const frame = useResponsiveFrame();
+  const box = useRef<HTMLDivElement>(null);
+  // Every list in the app bounces at its ends.
+  useEffect(() => (box.current ? installBouncingScroll(box.current) : undefined), []);
+  return (
+    <div
+      ref={box}
+      className="app-frame"
+      data-breakpoint={frame.breakpoint?.name}
+      style={{ width: frame.width, height: frame.height, zoom: frame.scale === 1 ? undefined : frame.scale }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -193,8 +219,8 @@ function routeObserver(read: Reader): CustomRouteObserver {
 }
 
 /** The route-choice screen a link opens (the sign-in prompt's own way in). */
-const mappedRouteSelect = (args: { fromGuest: boolean; onboardingType: OnboardingType }) => (
-  <OnboardingRouteSelectScreen {...args} />
+const mappedRouteSelect = (args: OnboardingRouteSelectScreenArgs) => (
+  <APP_SCREENS.OnboardingRouteSelectScreen {...args} />
 );
 
 /**
@@ -209,8 +235,12 @@ function followWebPageLink(link: Deeplink): void {
   );
 }
 
+// Set before the first frame is drawn, so every size the screens read is logical from the start.
+configureBreakpoints(APP_BREAKPOINTS);
+
 // Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
 // put its own in place for its tests.
+AppNavigator.provideScreens(APP_SCREENS);
 setWebViewActions({
   resolveDeepLink: followWebPageLink,
   openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),

@@ -1,14 +1,57 @@
-import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_map";
+import type { ComponentType } from "react";
+import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { HomeBlocToken } from "../home/tokens";
+import type { Mantra } from "../tools/mantra/models/mantra";
+import { MantraBlocToken } from "../tools/mantra/tokens";
+import { APP_SCREENS } from "./app_screens";
 
+const HomeScreen = lazyScreen(
+  () => import("../home/views/home_screen").then((m) => m.HomeScreen),
+  [HomeBlocToken],
+);
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
+
+const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, [MantraBlocToken]);
+const MantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/home/mantra_screen").then((m) => m.MantraScreen),
+);
+const CreateMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/create/create_mantra_screen").then((m) => m.CreateMantraScreen),
+);
+const PickMantraScreen = mantraScreen(() =>
+  import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
+);
+const { ViewMantraScreen } = APP_SCREENS;
+
+// The view screen reads a mantra handed over from outside the tool as a record of its own.
 
 /**
  * The screens of the screen-name map that exist, each a lazy import drawn from the arguments the
  * map's table gives. A new one is one line here.
  */
 export const MAPPED_SCREENS: ScreenViews = {
+  HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  MantraScreen: () => <MantraScreen />,
+  CreateMantraScreen: (args) => (
+    <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />
+  ),
+  PickMantraScreen: (args) => (
+    <PickMantraScreen
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      isStandalone={args.noMantraBloc}
+      mantraId={args.paramOne}
+    />
+  ),
+  ViewMantraScreen: (args) => (
+    <ViewMantraScreen
+      mantra={args.mantra as Mantra | undefined}
+      mantraBloc={args.mantraBloc?.as(MantraBlocToken)}
+      mantraText={args.paramOne}
+    />
+  ),
 };

@@ -1,5 +1,6 @@
 import { deferredRow, type Row } from "../../platform/locator";
 import {
+  ApiClientToken,
   GoogleSignInToken,
   PreferencesServiceToken,
   SecureStorageServiceToken,
@@ -18,38 +19,39 @@ export const authenticationRegistrations: readonly Row[] = [
   deferredRow({
     token: ILoginRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [SecureStorageServiceToken, PreferencesServiceToken],
+    deps: [SecureStorageServiceToken, PreferencesServiceToken, ApiClientToken],
     load: async () => {
       const [{ AuthenticationRepository }, { SessionStart }] = await Promise.all([
         import("./login/repository/authentication_repository"),
         import("./repository/session_start"),
       ]);
-      return (secure, prefs) => new AuthenticationRepository(new SessionStart(secure, prefs));
+      return (secure, prefs, api) => new AuthenticationRepository(new SessionStart(secure, prefs), api);
     },
   }),
   deferredRow({
     token: ISignupRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [SecureStorageServiceToken, PreferencesServiceToken],
+    deps: [SecureStorageServiceToken, PreferencesServiceToken, ApiClientToken],
     load: async () => {
       const [{ AuthenticationRepository }, { SessionStart }] = await Promise.all([
         import("./signup/repository/authentication_repository"),
         import("./repository/session_start"),
       ]);
-      return (secure, prefs) => new AuthenticationRepository(new SessionStart(secure, prefs), prefs);
+      return (secure, prefs, api) =>
+        new AuthenticationRepository(new SessionStart(secure, prefs), prefs, api);
     },
   }),
   deferredRow({
     token: IOnboardingRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [GoogleSignInToken, SecureStorageServiceToken, PreferencesServiceToken],
+    deps: [GoogleSignInToken, SecureStorageServiceToken, PreferencesServiceToken, ApiClientToken],
     load: async () => {
       const [{ OnboardingRepository }, { SessionStart }] = await Promise.all([
         import("./onboarding/repository/onboarding_repository"),
         import("./repository/session_start"),
       ]);
-      return (google, secure, prefs) =>
-        new OnboardingRepository(google, new SessionStart(secure, prefs), secure, prefs);
+      return (google, secure, prefs, api) =>
+        new OnboardingRepository(google, new SessionStart(secure, prefs), secure, prefs, api);
     },
   }),
   deferredRow({

@@ -1,15 +1,19 @@
 import { deferredRow, type Row } from "../../platform/locator";
-import { DeviceInfoToken, SecureStorageServiceToken } from "../../utils/infrastructure/tokens";
+import {
+  ApiClientToken,
+  DeviceInfoToken,
+  SecureStorageServiceToken,
+} from "../../utils/infrastructure/tokens";
 import { DashboardBlocToken, IDashboardRepositoryToken } from "./tokens";
 
 export const dashboardRegistrations: readonly Row[] = [
   deferredRow({
     token: IDashboardRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [SecureStorageServiceToken, DeviceInfoToken],
+    deps: [SecureStorageServiceToken, DeviceInfoToken, ApiClientToken],
     load: async () => {
       const { DashboardRepository } = await import("./repository/dashboard_repository");
-      return (secure, device) => new DashboardRepository(secure, device);
+      return (secure, device, api) => new DashboardRepository(secure, device, api);
     },
   }),
   deferredRow({

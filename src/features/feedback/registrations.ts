@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../platform/locator";
+import { ApiClientToken } from "../../utils/infrastructure/tokens";
 import { FeedbackBlocToken, IFeedbackRepositoryToken } from "./tokens";
 
 export const feedbackRegistrations: readonly Row[] = [
   deferredRow({
     token: IFeedbackRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { FeedbackRepository } = await import("./repository/feedback_repository");
-      return () => new FeedbackRepository();
+      return (api) => new FeedbackRepository(api);
     },
   }),
   deferredRow({

@@ -1,14 +1,15 @@
 import { deferredRow, type Row } from "../../platform/locator";
+import { ApiClientToken } from "../../utils/infrastructure/tokens";
 import { HomeBlocToken, IHomeRepositoryToken } from "./tokens";
 
 export const homeRegistrations: readonly Row[] = [
   deferredRow({
     token: IHomeRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { HomeRepository } = await import("./repository/home_repository");
-      return () => new HomeRepository();
+      return (api) => new HomeRepository(api);
     },
   }),
   deferredRow({

@@ -71,6 +71,121 @@ describe("state changes", () => {
   });
 });
 
+describe("delivery order", () => {
+  // A container that takes a number by event, its handler emitting at once.
+  class Take extends BlocEvent<"take"> {
+    constructor(readonly n: number) {
+      super();
+    }
+  }
+  class NumberBloc extends Bloc<Take, number> {
+    constructor() {
+      super(0);
+      this.on(Take, (e, emit) => emit(e.n));
+    }
+  }
+
+  type World = Readonly<{
+    bloc: NumberBloc;
+    /** Subscribes a recorder under `name`; returns its unsubscribe. */
+    record: (name: string) => () => void;
+    /** Subscribes `react`, which may add events and subscribe others while it hears a state. */
+    on: (react: (n: number) => void) => void;
+  }>;
+
+  it.each<{ name: string; build: (w: World) => void; heard: Record<string, number[]>; last: number }>([
+    {
+      name: "a re-emitting subscriber before a recording one",
+      build: (w) => {
+        w.on((n) => n === 1 && w.bloc.add(new Take(2)));
+        w.record("late");
+      },
+      heard: { late: [1, 2] },
+      last: 2,
+    },
+    {
+      name: "a chain of two re-entrant subscribers",
+      build: (w) => {
+        w.record("first");
+        w.on((n) => n === 1 && w.bloc.add(new Take(2)));
+        w.on((n) => n === 2 && w.bloc.add(new Take(3)));
+        w.record("last");
+      },
+      heard: { first: [1, 2, 3], last: [1, 2, 3] },
+      last: 3,
+    },
+    {
+      name: "two subscribers re-emitting on the same state, in the order they emitted",
+      build: (w) => {
+        w.on((n) => n === 1 && w.bloc.add(new Take(10)));
+        w.on((n) => n === 1 && w.bloc.add(new Take(20)));
+        w.record("third");
+      },
+      heard: { third: [1, 10, 20] },
+      last: 20,
+    },
+    {
+      name: "a subscriber added mid-delivery hears the states taken after it came",
+      build: (w) => {
+        w.on((n) => {
+          if (n !== 1) return;
+          w.record("before 2");
+          w.bloc.add(new Take(2));
+          w.record("after 2");
+        });
+        w.record("present");
+      },
+      heard: { present: [1, 2], "before 2": [2], "after 2": [] },
+      last: 2,
+    },
+    {
+      name: "a subscriber that leaves mid-delivery hears nothing more",
+      build: (w) => {
+        let leave = () => {};
+        w.on((n) => {
+          if (n !== 1) return;
+          leave();
+          w.bloc.add(new Take(2));
+        });
+        leave = w.record("leaving");
+        w.record("staying");
+      },
+      heard: { leaving: [], staying: [1, 2] },
+      last: 2,
+    },
+  ])("$name", ({ build, heard, last }) => {
+    const bloc = new NumberBloc();
+    const seen: Record<string, number[]> = {};
+    build({
+      bloc,
+      record: (name) => {
+        seen[name] = [];
+        return bloc.subscribe((n) => seen[name].push(n));
+      },
+      on: (react) => void bloc.subscribe(react),
+    });
+    bloc.add(new Take(1));
+    expect(seen).toEqual(heard);
+    expect(bloc.state).toBe(last);
+  });
+
+  it("a close during a delivery completes the stream after the states taken before it", () => {
+    const bloc = new NumberBloc();
+    bloc.subscribe((n) => {
+      if (n !== 1) return;
+      bloc.add(new Take(2));
+      void bloc.close();
+      bloc.add(new Take(3));
+    });
+    const log: string[] = [];
+    bloc.stream.subscribe({ next: (n) => log.push(`${n}`), complete: () => log.push("done") });
+    bloc.add(new Take(1));
+    let lateCompleted = false;
+    bloc.stream.subscribe({ complete: () => (lateCompleted = true) });
+    expect([log, bloc.state, lateCompleted]).toEqual([["1", "2", "done"], 2, true]);
+  });
+});
+
 abstract class LetterEvent extends BlocEvent<"letter"> {}
 class FetchA extends LetterEvent {}
 class FetchB extends LetterEvent {}

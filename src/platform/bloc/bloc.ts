@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { Observable, Subject, Subscription } from "rxjs";
+import { Observable, Subject, type Subscriber, Subscription } from "rxjs";
 import { BlocObserver, type Change } from "./bloc_observer";
 import { concurrent, type EventTransformer } from "./transformers";
 
@@ -11,14 +11,14 @@ let observer = new BlocObserver();
 // Module-private: only Cubit and Bloc below may set a container's state.
 const setState = Symbol("setState");
 
-// The part of a Subject a container uses, in method form so that `BlocBase<S>` stays covariant in S
-// (a `Bloc<E, MyState>` must pass where a `BlocBase<unknown>` is expected).
-type Changes<S> = { next(state: S): void; complete(): void; asObservable(): Observable<S> };
-
 /**
  * The state holder under `Cubit` and `Bloc`: the current `state`, the `stream` of later states, and
  * `subscribe` for React's `useSyncExternalStore`. A state equal by value to the current one is dropped, so
  * subscribers hear only real changes; after `close` nothing more is emitted.
+ *
+ * Every subscriber hears the states in the order they were taken: a state taken while a delivery runs
+ * (a listener added an event whose handler emits at once) waits until that delivery reached every
+ * subscriber. A subscriber hears the states taken after it subscribed.
  */
 export abstract class BlocBase<out S> {
   /** The process-wide observer of every container (a plain `BlocObserver`, which does nothing, until set). */
@@ -31,8 +31,17 @@ export abstract class BlocBase<out S> {
   }
 
   #state: S;
-  readonly #changes: Changes<S> = new Subject<S>();
   #closed = false;
+  readonly #subscribers = new Set<Subscriber<S>>();
+  #completed = false;
+  // Deliveries (a state to its subscribers, or the completion) in the order they were made.
+  readonly #deliveries: (() => void)[] = [];
+  #delivering = false;
+  readonly #stream = new Observable<S>((subscriber) => {
+    if (this.#completed) return subscriber.complete();
+    this.#subscribers.add(subscriber);
+    return () => this.#subscribers.delete(subscriber);
+  });
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -46,7 +55,7 @@ export abstract class BlocBase<out S> {
 
   /** The states taken from now on (not the current one); completes on `close`. */
   get stream(): Observable<S> {
-    return this.#changes.asObservable();
+    return this.#stream;
   }
 
   get isClosed(): boolean {
@@ -55,7 +64,7 @@ export abstract class BlocBase<out S> {
 
   /** Calls `listener` with every later state; returns the function that stops it. Stable per container. */
   readonly subscribe = (listener: (state: S) => void): (() => void) => {
-    const subscription = this.#changes.asObservable().subscribe(listener);
+    const subscription = this.#stream.subscribe(listener);
     return () => subscription.unsubscribe();
   };
 
@@ -64,7 +73,11 @@ export abstract class BlocBase<out S> {
     if (this.#closed) return;
     this.#closed = true;
     observer.onClose(this);
-    this.#changes.complete();
+    this.#deliver(() => {
+      this.#completed = true;
+      for (const subscriber of [...this.#subscribers]) subscriber.complete();
+      this.#subscribers.clear();
+    });
   }
 
   /** Takes `state` unless closed or equal to the current one; `before` runs only when it is taken. */
@@ -74,7 +87,24 @@ export abstract class BlocBase<out S> {
     before?.(change);
     observer.onChange(this, change);
     this.#state = state;
-    this.#changes.next(state);
+    if (this.#subscribers.size === 0) return;
+    // Those present now, less any that leave before the state reaches them.
+    const audience = [...this.#subscribers];
+    this.#deliver(() => {
+      for (const subscriber of audience) if (this.#subscribers.has(subscriber)) subscriber.next(state);
+    });
+  }
+
+  // Runs `delivery` now, or after the delivery in progress and those queued before it.
+  #deliver(delivery: () => void): void {
+    this.#deliveries.push(delivery);
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      for (let next = this.#deliveries.shift(); next; next = this.#deliveries.shift()) next();
+    } finally {
+      this.#delivering = false;
+    }
   }
 }
 

@@ -69,6 +69,11 @@ function ListenerHook({ listener, listenWhen }: ListenerProps) {
   return null;
 }
 
+function Shown({ renders }: { renders: string[] }) {
+  renders.push(`${useBlocSelector(CounterToken, (s) => s.count)}`);
+  return null;
+}
+
 function Count() {
   return <p>count {useBlocState(CounterToken).count}</p>;
 }
@@ -78,6 +83,12 @@ function Later({ control }: { control: { show?: () => void } }) {
   const [shown, setShown] = useState(false);
   control.show = () => setShown(true);
   return shown ? <Count /> : null;
+}
+
+function ReadsCounterThenOther() {
+  const { count } = useBlocState(CounterToken);
+  useBloc(OtherToken);
+  return <p>count {count}, other read</p>;
 }
 
 function Lost() {
@@ -137,6 +148,26 @@ describe("listeners", () => {
     for (const count of [6, 2, 3]) act(() => cubit.set({ count }));
     act(() => cubit.set({ label: "same count" }));
     expect(heard).toEqual([6, 3]);
+  });
+  it("a listener re-emitting at once and the other subscribers all hear the changes in order", () => {
+    const cubit = new CounterCubit();
+    const heard: Record<string, string[]> = { reEmitting: [], component: [], shown: [] };
+    const pair = (name: string) => (p: Counter, c: Counter) => {
+      heard[name].push(`${p.count}→${c.count}`);
+      return true;
+    };
+    render(
+      <BlocProvider token={CounterToken} value={cubit}>
+        <ListenerHook
+          listener={(s) => s.count === 1 && cubit.set({ count: 2 })}
+          listenWhen={pair("reEmitting")}
+        />
+        <BlocListener bloc={CounterToken} listener={() => {}} listenWhen={pair("component")} />
+        <Shown renders={heard.shown} />
+      </BlocProvider>,
+    );
+    act(() => cubit.set({ count: 1 }));
+    expect(heard).toEqual({ reEmitting: ["0→1", "1→2"], component: ["0→1", "1→2"], shown: ["0", "2"] });
   });
 });
 
@@ -244,6 +275,53 @@ describe("BlocProvider", () => {
     });
     expect(screen.getByText("count 4")).toBeTruthy();
     expect(built).toHaveLength(1);
+  });
+
+  // A first mount that suspends is thrown away whole, a container built before the suspension with
+  // it; only the container of the render that is kept gets its first event, so it is sent once.
+  it.each([
+    { name: "starts its container once when a reader suspends after it was built", loadFirst: [] },
+    { name: "starts it once when it waits for that reader's containers first", loadFirst: [OtherToken] },
+  ])("a provider $name", async ({ loadFirst }) => {
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    await getIt.registerAll([
+      deferredRow({
+        token: CounterToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => () => new CounterCubit(),
+      }),
+      deferredRow({
+        token: OtherToken,
+        lifetime: "factory",
+        deps: [],
+        load: async () => {
+          await loaded;
+          return () => new OtherCubit();
+        },
+      }),
+    ]);
+    await getIt.whenReady(CounterToken);
+    let created = 0;
+    await act(async () => {
+      render(
+        <BlocProvider token={OtherToken}>
+          <Suspense fallback={<p>loading</p>}>
+            <BlocProvider token={CounterToken} loadFirst={loadFirst} onCreate={() => created++}>
+              <ReadsCounterThenOther />
+            </BlocProvider>
+          </Suspense>
+        </BlocProvider>,
+      );
+    });
+    expect(screen.getByText("loading")).toBeTruthy();
+    await act(async () => {
+      release();
+      await getIt.whenReady(OtherToken);
+    });
+    expect(screen.getByText("count 0, other read")).toBeTruthy();
+    expect(created).toBe(1);
   });
 
   it("a reader that waited for its container's code reads it afterwards as React expects", async () => {

@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -31,10 +32,23 @@ type CreateProps<B> = {
    * by `token`, and a reader suspends while the token's code is still loading.
    */
   create?: () => B;
-  /** Runs once, right after the container is built (to add a first event, say). */
+  /**
+   * Runs once for the container this provider keeps (to add a first event, say): when the provider
+   * has been committed, or at once when the container is built later. A render React throws away
+   * never runs it, so its first request is never sent twice.
+   */
   onCreate?: (bloc: B) => void;
   /** Create on first lookup (default) or at once. */
   lazy?: boolean;
+  /**
+   * The containers of providers above that this subtree reads: the provider waits (suspends) until
+   * each of them can be built, before it builds its own.
+   *
+   * WARNING: list every one whose code may still be loading. On a first mount, a reader that
+   * suspends after this container was built throws the whole new tree away, this container with it,
+   * and the next attempt builds a second one (`onCreate` runs only for the one that is kept).
+   */
+  loadFirst?: readonly InjectionToken<unknown>[];
   value?: never;
   children?: ReactNode;
 };
@@ -46,6 +60,7 @@ type ValueProps<B> = {
   create?: never;
   onCreate?: never;
   lazy?: never;
+  loadFirst?: never;
   children?: ReactNode;
 };
 
@@ -55,6 +70,7 @@ export type BlocProviderProps<B extends BlocBase<unknown>> = CreateProps<B> | Va
  * Provides a container to the subtree under its token; descendants find it with `useBloc(token)` and
  * the other hooks. A screen provides its own container by token alone:
  * `<BlocProvider token={NotificationBlocToken} onCreate={(b) => b.add(new FetchNotifications())}>`.
+ * A screen whose view also reads containers provided above names them in `loadFirst`.
  */
 export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactElement {
   return props.value !== undefined ? (
@@ -77,7 +93,13 @@ function ValueBlocProvider<B>({ token, value, children }: ValueProps<B>) {
 function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>) {
   const parent = useContext(BlocScope);
   const [slot] = useState(() => new OwnedBloc(props));
+  for (const token of props.loadFirst ?? []) {
+    const found = parent(token);
+    // Thrown, as a reader does (see useOptionalBloc), before anything of this provider is built.
+    if (found && "pending" in found) throw found.pending;
+  }
   if (props.lazy === false) slot.get();
+  useLayoutEffect(() => slot.commit(), [slot]);
   useEffect(() => slot.retain(), [slot]);
   const lookup = useCallback<Lookup>(
     <T,>(wanted: InjectionToken<T>) =>
@@ -90,16 +112,29 @@ function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>)
 class OwnedBloc<B extends BlocBase<unknown>> {
   #bloc: B | undefined;
   #mounted = false;
+  #committed = false;
+  #started = false;
 
   constructor(private readonly props: CreateProps<B>) {}
 
   get(): B {
     if (!this.#bloc) {
-      const bloc = this.props.create ? this.props.create() : getIt.get(this.props.token);
-      this.#bloc = bloc;
-      this.props.onCreate?.(bloc);
+      this.#bloc = this.props.create ? this.props.create() : getIt.get(this.props.token);
+      if (this.#committed) this.#start();
     }
     return this.#bloc;
+  }
+
+  // The provider is on screen: the container built during its render (if any) starts now.
+  commit(): void {
+    this.#committed = true;
+    if (this.#bloc) this.#start();
+  }
+
+  #start(): void {
+    if (this.#started || !this.#bloc) return;
+    this.#started = true;
+    this.props.onCreate?.(this.#bloc);
   }
 
   find(): Found<B> {

@@ -13,6 +13,7 @@ export {
   useBlocState,
   useOptionalBloc,
 } from "./bloc_provider";
+export { HandedBloc } from "./handed_bloc";
 export {
   concurrent,
   debounceRestartableWith,

@@ -189,4 +189,39 @@ describe("Navigator", () => {
     act(() => void root.navigator!.push(route("FROM_ROOT")));
     expect(screen.getByText("FROM_ROOT")).toBeTruthy();
   });
+
+  describe("the focus follows the screen", () => {
+    const page = (name: string, body: () => unknown) =>
+      new Route({ name, transition: "none", builder: body });
+    const Heading = lazy(async () => ({ default: () => <h1>Late heading</h1> }));
+
+    it.each([
+      { name: "to a new page's heading", body: () => <h1>Settings</h1>, focused: "Settings" },
+      {
+        name: "nowhere else when the page focused a field of its own",
+        body: () => <input aria-label="Code" ref={(el) => el?.focus()} />,
+        focused: "Code",
+      },
+    ])("$name", ({ body, focused }) => {
+      const { nav, run } = mount(page("ROOT", () => <button type="button">Open</button>));
+      screen.getByText("Open").focus();
+      run(() => nav.push(page("NEXT", body)));
+      const active = document.activeElement as HTMLElement;
+      expect(active.getAttribute("aria-label") ?? active.textContent).toBe(focused);
+    });
+
+    it("to a lazy page's heading once drawn, and back to the opener when the page is closed", async () => {
+      vi.useRealTimers();
+      const { nav, run } = mount(page("ROOT", () => <button type="button">Open</button>));
+      expect(document.activeElement).toBe(document.body);
+      screen.getByText("Open").focus();
+      run(() => nav.push(page("LAZY", () => <Heading />)));
+      // Until its heading arrives the page itself holds the focus, not the covered opener.
+      expect(document.activeElement?.closest("[data-route]")?.getAttribute("data-route-name")).toBe("LAZY");
+      await screen.findByText("Late heading");
+      await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Late heading"));
+      run(() => nav.pop());
+      expect(document.activeElement?.textContent).toBe("Open");
+    });
+  });
 });

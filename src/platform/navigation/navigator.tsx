@@ -12,6 +12,7 @@ import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type RouteObserver } from "./navigator_state";
 import type { Route } from "./route";
 import { NavigatorContext, RouteContext } from "./route_context";
+import { useRouteFocus } from "./route_focus";
 import { barrierMotion, type RouteMotion, RouteMotionTracker, routeMotion } from "./route_motion";
 
 export type NavigatorProps = Readonly<{
@@ -33,13 +34,13 @@ export type NavigatorProps = Readonly<{
  * The initial routes are read once, at mount; later changes of them are ignored.
  */
 export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProps) {
-  const [{ state, motion }] = useState(() => {
+  const [{ state, motion, initialIds }] = useState(() => {
     const routes = initial.initialRoute ? [initial.initialRoute] : (initial.initialRoutes ?? []);
     const state = new NavigatorState(routes);
     // Attached before anything can push, so the first push already animates.
     const motion = new RouteMotionTracker(new Set(routes));
     state.addObserver(motion);
-    return { state, motion };
+    return { state, motion, initialIds: new Set(routes.map((r) => r.id)) };
   });
   const routes = useSyncExternalStore(state.subscribe, () => state.routes);
   const { entering, exiting } = useSyncExternalStore(motion.subscribe, () => motion.current);
@@ -67,15 +68,26 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
   const modalFrom = findLastIndex(routes, (r) => r.barrierColor !== undefined);
   // Ids follow stack order, so a leaving route sorts back to where it stood.
   const layers = [
-    ...routes.map((route, i) => ({ route, hidden: i < shownFrom, inert: i < modalFrom, leaving: false })),
-    ...exiting.map((route) => ({ route, hidden: false, inert: true, leaving: true })),
+    ...routes.map((route, i) => ({
+      route,
+      hidden: i < shownFrom,
+      inert: i < modalFrom,
+      leaving: false,
+      current: i === routes.length - 1,
+    })),
+    ...exiting.map((route) => ({ route, hidden: false, inert: true, leaving: true, current: false })),
   ].sort((a, b) => a.route.id - b.route.id);
 
   return (
     <NavigatorContext value={state}>
       <div data-navigator="" style={stackStyle}>
         {layers.map((layer) => (
-          <RouteLayer key={layer.route.id} {...layer} animateIn={entering.has(layer.route.id)} />
+          <RouteLayer
+            key={layer.route.id}
+            {...layer}
+            animateIn={entering.has(layer.route.id)}
+            initial={initialIds.has(layer.route.id)}
+          />
         ))}
       </div>
     </NavigatorContext>
@@ -88,14 +100,18 @@ type RouteLayerProps = Readonly<{
   inert: boolean;
   leaving: boolean;
   animateIn: boolean;
+  current: boolean;
+  initial: boolean;
 }>;
 
-function RouteLayer({ route, hidden, inert, leaving, animateIn }: RouteLayerProps) {
+function RouteLayer({ route, hidden, inert, leaving, animateIn, current, initial }: RouteLayerProps) {
   // Built once: the content keeps the arguments it was pushed with.
   const [content] = useState(() => route.builder() as ReactNode);
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const [enters] = useState(animateIn);
+  const isPage = route.kind === "page";
+  useRouteFocus(contentRef, { isPage, current, initial });
 
   useLayoutEffect(() => {
     const motion = routeMotion(route);
@@ -128,7 +144,7 @@ function RouteLayer({ route, hidden, inert, leaving, animateIn }: RouteLayerProp
           style={{ ...fill, pointerEvents: "auto", background: route.barrierColor }}
         />
       )}
-      <div ref={contentRef} style={contentStyle[route.kind]}>
+      <div ref={contentRef} tabIndex={isPage ? -1 : undefined} style={contentStyle[route.kind]}>
         <RouteContext value={route}>
           <Suspense fallback={null}>
             {route.kind === "overlay" ? <div style={passThroughContent}>{content}</div> : content}
@@ -177,7 +193,8 @@ const layerStyle: Record<Route["kind"], CSSProperties> = {
 };
 
 const contentStyle: Record<Route["kind"], CSSProperties> = {
-  page: fill,
+  // A page takes the focus itself only until its heading is drawn; it shows no ring for it.
+  page: { ...fill, outline: "none" },
   sheet: { position: "relative", width: "100%", maxHeight: "100%" },
   dialog: { position: "relative", maxWidth: "100%", maxHeight: "100%" },
   overlay: { ...fill, pointerEvents: "none" },

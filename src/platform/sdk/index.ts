@@ -9,17 +9,15 @@ export {
   useAttribution,
 } from "./attribution/attribution";
 export {
-  type AskedOfPlayer,
   type AudioPlayer,
   type AudioPlayerSnapshot,
   type AudioPlayers,
-  audioPlayers,
   IdleAudioPlayer,
   idleSnapshot,
   type LoopMode,
   nextPlayerId,
-  useAudioPlayers,
 } from "./audio_player/audio_player";
+export { type AskedOfPlayer, audioPlayers, useAudioPlayers } from "./audio_player/audio_players";
 export { type Clipboard, clipboard, LocalClipboard, replaceClipboard } from "./clipboard/clipboard";
 export {
   type CrashReport,

@@ -1,3 +1,4 @@
+import { IMantraRepositoryToken } from "../../features/tools/mantra/tokens";
 import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
 import {
   AppFilesToken,
@@ -18,7 +19,7 @@ import {
   ShareSheetToken,
 } from "../infrastructure/tokens";
 import { FcmHandlerBloc } from "./blocs/fcm_handler/fcm_handler_bloc";
-import { unavailableMantras } from "./blocs/fcm_handler/mantra_lookup";
+import { loadedOnFirstLookup } from "./blocs/fcm_handler/mantra_lookup";
 import { NetworkBloc } from "./blocs/network/network_bloc";
 import { TranslationBloc } from "./blocs/translation/translation_bloc";
 import {
@@ -55,8 +56,13 @@ export const applicationRegistrations: readonly Row[] = [
     token: FcmHandlerBlocToken,
     lifetime: "factory",
     deps: [],
-    // Until the mantra repository is registered a push link to a mantra fails with ERROR_TRY_AGAIN.
-    make: () => new FcmHandlerBloc(unavailableMantras, null),
+    // The mantra repository loads with the first mantra a push message names, not with the first
+    // screen; until a mantra is fetched the state holds none.
+    make: () =>
+      new FcmHandlerBloc<unknown>(
+        loadedOnFirstLookup(() => getIt.getAsync(IMantraRepositoryToken)),
+        null,
+      ),
     why: "push messages are handed to it from start-up on",
   }),
   deferredRow({

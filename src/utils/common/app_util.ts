@@ -5,14 +5,9 @@ import { createShareableLink, getTranslatedUrl, getUtmMap, launchExternalUrl } f
 import { check24HoursLeft, filterTherapyPlans, getCreditsFromPlans, getUserPlans } from "./app_util_plans";
 import { showPopup, showTimePicker } from "./app_util_popups";
 import { getRemoteConfigData, logoutUser, resetBlocs } from "./app_util_session";
-import {
-  getDeviceSize,
-  getFileSize,
-  getTextBetweenMatches,
-  getTranslatedText,
-  isColorLight,
-} from "./app_util_text";
+import { getDeviceSize, getTextBetweenMatches, getTranslatedText, isColorLight } from "./app_util_text";
 import { compareAppVersion } from "./compare_app_version";
+import { getFileSize } from "./file_size";
 
 export { BreatheType } from "./app_util_breathe";
 export { DeviceSize, ImagesConstant, NotifyType, SignedUrlKind } from "./app_util_constants";

@@ -59,7 +59,8 @@ function setUp(
     permissions,
     new LocalDeviceInfo({ sdkInt: 34 }),
     prefs,
-    undefined,
+    // the policy was shown before
+    async () => true,
     () => at("12:00"),
   );
   const uploads: Upload[] = [];

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { Route } from "../../platform/navigation";
+import { currentFrame } from "../../platform/responsive/responsive_layout";
 import { AppString, appString } from "../domain/models/app_string";
 import { CANCEL } from "../presentation/popups/popups";
 import { TranslationWidget } from "../presentation/translation";
@@ -63,8 +64,11 @@ type PopupMenuProps = Readonly<{
   hasTranslation: boolean;
 }>;
 
-function PopupMenu({ at, color, text, title, hasTranslation }: PopupMenuProps) {
-  const screen = { width: window.innerWidth, height: window.innerHeight };
+function PopupMenu({ at: tap, color, text, title, hasTranslation }: PopupMenuProps) {
+  // The tap is in the window's pixels; the menu is placed in the layout's, which a scaled layout differs from.
+  const frame = currentFrame();
+  const screen = { width: frame.width, height: frame.height };
+  const at = { x: tap.x / frame.scale, y: tap.y / frame.scale };
   const textStyle = {
     ...toCss({ ...ThemeDataX.bodySmallSecondaryTextStyle, fontWeight: 500 }),
     display: "block",

@@ -5,7 +5,8 @@ import { DynamicText } from "../domain/models/dynamic_text";
 import { AppRouter } from "../router/app_router";
 import { Color } from "../theme/color";
 import { AppUtilServices } from "./app_util_services";
-import { getFileSize, getTextBetweenMatches, getTranslatedText, isColorLight } from "./app_util_text";
+import { getTextBetweenMatches, getTranslatedText, isColorLight } from "./app_util_text";
+import { getFileSize } from "./file_size";
 
 describe("getFileSize", () => {
   it.each([

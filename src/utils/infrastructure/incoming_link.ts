@@ -24,3 +24,15 @@ export type IncomingDeeplink = Readonly<{ link: Deeplink; outsideOrigin: boolean
 /** A link decoded from something that came from outside the app (a push message, a dynamic link...). */
 export const outsideDeeplink = (link: Deeplink): IncomingDeeplink =>
   Object.freeze({ link, outsideOrigin: true });
+
+// The links followed in this run, by identity: the containers keep a link after it was followed, and
+// every dashboard built later (a renewed token, a finished questionnaire) would follow it again.
+const followed = new WeakSet<IncomingDeeplink>();
+
+/** Marks a held link as followed: it is not waiting any more. */
+export const markFollowed = (link: IncomingDeeplink): void => {
+  followed.add(link);
+};
+
+/** Whether this very link was followed already in this run. */
+export const wasFollowed = (link: IncomingDeeplink): boolean => followed.has(link);

@@ -8,9 +8,11 @@ import type { IncomingLink } from "./incoming_link";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
+import type { PolicyPrompt } from "./services/health_service";
 import { PreferencesService } from "./services/preferences_service";
 import { SecureStorageService } from "./services/secure_storage_service";
 import {
+  ApiClientToken,
   AppFilesToken,
   AppLinksListenerToken,
   AppsFlyerServiceToken,
@@ -56,6 +58,13 @@ function handToLinkContainer(link: IncomingLink): void {
 
 /** The shared services and repositories: each a single instance, built on its first lookup unless said. */
 export const infrastructureRegistrations: readonly Row[] = [
+  staticRow({
+    token: ApiClientToken,
+    lifetime: "lazySingleton",
+    deps: [],
+    make: () => ApiClient,
+    why: "the one client of the service, which start-up configures before anything asks",
+  }),
   staticRow({
     token: AppsFlyerServiceToken,
     lifetime: "singleton",
@@ -105,7 +114,8 @@ export const infrastructureRegistrations: readonly Row[] = [
     deps: [HealthRecordsToken, RuntimePermissionsToken, DeviceInfoToken, PreferencesServiceToken],
     load: async () => {
       const { HealthService } = await import("./services/health_service");
-      return (records, permissions, device, prefs) => new HealthService(records, permissions, device, prefs);
+      return (records, permissions, device, prefs) =>
+        new HealthService(records, permissions, device, prefs, askHealthPolicy);
     },
   }),
   deferredRow({
@@ -129,10 +139,10 @@ export const infrastructureRegistrations: readonly Row[] = [
   deferredRow({
     token: INetworkInfoRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { NetworkInfoRepository } = await import("./repositories/network_info_repository");
-      return () => new NetworkInfoRepository();
+      return (api) => new NetworkInfoRepository(api);
     },
   }),
   deferredRow({
@@ -161,29 +171,36 @@ export const infrastructureRegistrations: readonly Row[] = [
   deferredRow({
     token: ITestsCommonRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { TestsCommonRepository } = await import("./repositories/tests_common_repository");
-      return () => new TestsCommonRepository();
+      return (api) => new TestsCommonRepository(api);
     },
   }),
   deferredRow({
     token: IGoalsCommonRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { GoalsCommonRepository } = await import("./repositories/goals_common_repository");
-      return () => new GoalsCommonRepository();
+      return (api) => new GoalsCommonRepository(api);
     },
   }),
   deferredRow({
     token: ICommonRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [PreferencesServiceToken, RemoteConfigServiceToken, PushMessagingToken, DeviceInfoToken],
+    deps: [
+      ApiClientToken,
+      PreferencesServiceToken,
+      RemoteConfigServiceToken,
+      PushMessagingToken,
+      DeviceInfoToken,
+    ],
     load: async () => {
       const { CommonRepository, deviceBuildOf } = await import("./repositories/common_repository");
-      return (preferences, remoteConfig, push, device) =>
+      return (api, preferences, remoteConfig, push, device) =>
         new CommonRepository({
+          api,
           preferences,
           push,
           platform: {
@@ -205,8 +222,8 @@ export const infrastructureRegistrations: readonly Row[] = [
   staticRow({
     token: ITranslationRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [PreferencesServiceToken, AppFilesToken],
-    make: (prefs, files) => new TranslationRepository(ApiClient, prefs, files),
+    deps: [ApiClientToken, PreferencesServiceToken, AppFilesToken],
+    make: (api, prefs, files) => new TranslationRepository(api, prefs, files),
     why: "the translation container is created with the root",
   }),
   deferredRow({
@@ -221,10 +238,14 @@ export const infrastructureRegistrations: readonly Row[] = [
   deferredRow({
     token: IModuleCommonRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [],
+    deps: [ApiClientToken],
     load: async () => {
       const { ModuleCommonRepository } = await import("./repositories/module_common_repository");
-      return () => new ModuleCommonRepository();
+      return (api) => new ModuleCommonRepository(api);
     },
   }),
 ];
+
+// The dialog and the interface kit it draws with load when the policy is first asked, not at start.
+const askHealthPolicy: PolicyPrompt = (context) =>
+  import("../presentation/widgets/google_policy_dialog").then((m) => m.showGooglePolicyPopup(context));

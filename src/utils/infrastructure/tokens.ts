@@ -23,6 +23,7 @@ import type {
 import type { AppFiles } from "../../platform/storage/app_files";
 import type { EncryptedStore } from "../../platform/storage/encrypted_store";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
+import type { ApiClient } from "./api/api_client";
 import type { DynamicLinksRepository } from "./repositories/dynamic_links_repository";
 import type { IAnalyticRepository } from "./repositories/i_analytic_repository";
 import type { ICommonRepository } from "./repositories/i_common_repository";
@@ -74,6 +75,9 @@ export const AudioPlayersToken = new InjectionToken<AudioPlayers>("AudioPlayers"
 export const GoogleSignInToken = new InjectionToken<GoogleSignIn>("GoogleSignIn");
 export const LauncherShortcutsToken = new InjectionToken<LauncherShortcuts>("LauncherShortcuts");
 export const NetworkImageCacheToken = new InjectionToken<NetworkImageCache>("NetworkImageCache");
+
+// The API client: every repository that sends a document or a plain request gets it from its row.
+export const ApiClientToken = new InjectionToken<typeof ApiClient>("ApiClient");
 
 // Services.
 export const AppsFlyerServiceToken = new InjectionToken<AppsFlyerService>("AppsFlyerService");

@@ -147,7 +147,7 @@ export class ThirdPartyInjectableModule {
   }
 
   async audioPlayers(): Promise<AudioPlayers> {
-    return (await import("../../platform/sdk/audio_player/audio_player")).audioPlayers();
+    return (await import("../../platform/sdk/audio_player/audio_players")).audioPlayers();
   }
 }
 

@@ -3,16 +3,15 @@ import type { OrganisationResponse } from "../../features/authentication/models/
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
 import type { NavigatorState } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
-import type { FlagMap, MappedScreen } from "../router/app_navigator";
-import type { ScreenViews } from "./ui_resolvers/screen_name_map";
+import type { FlagMap, MappedScreen } from "../router/route_types";
+import type { ScreenViews } from "./ui_resolvers/screen_name_table";
 
 /** Which variant of the onboarding route screens to open. */
 export type OnboardingRoute = "login" | "signup";
 
 /**
- * The screens that shared widgets open. Shared code cannot import the app's navigator (it imports
- * the screens, and so the widgets again), so the root hands these in at start-up; until then each
- * does nothing.
+ * The screens that shared widgets open, handed in by the root at start-up; until then each does
+ * nothing.
  */
 export type Openers = Readonly<{
   /** The translation-failure screen with its message; resolves when it closes. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useMemo, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { Navigator, NavigatorKey, Route, useNavigator } from "../../platform/navigation";
-import { AppNavigator, type FlagMap, useAppNavigator } from "./app_navigator";
+import { AppNavigator, useAppNavigator } from "./app_navigator";
+import type { FlagMap } from "./route_types";
 
 const names = (key: NavigatorKey) => key.current?.routes.map((r) => r.settings.name);
 const root = (content: React.ReactNode = <p>root</p>) => new Route({ name: "ROOT", builder: () => content });
@@ -57,9 +58,10 @@ describe("AppNavigator", () => {
     await expect(opened).resolves.toEqual(title === "" ? undefined : { refresh: true });
   });
 
-  it("the loading overlay keeps the screen below drawn and completes only when popped", async () => {
+  it("the loading overlay keeps the screen below drawn but inert, and completes only when popped", async () => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} initialRoute={root()} />);
+    const below = () => screen.getByText("root").closest("[data-route]")!;
     let done = false;
     act(() => {
       void AppNavigator.fromKey(key)
@@ -69,7 +71,7 @@ describe("AppNavigator", () => {
         });
     });
     expect(names(key)).toEqual(["ROOT", "LOADING"]);
-    expect(screen.getByText("root")).toBeTruthy();
+    expect([below().hasAttribute("hidden"), below().hasAttribute("inert")]).toEqual([false, true]);
     await Promise.resolve();
     expect(done).toBe(false);
     act(() => {
@@ -79,6 +81,7 @@ describe("AppNavigator", () => {
     await Promise.resolve();
     expect(done).toBe(true);
     expect(names(key)).toEqual(["ROOT"]);
+    expect(below().hasAttribute("inert")).toBe(false);
   });
 
   it("acts from a screen on its nearest navigator and hands back what the destination popped with", async () => {

@@ -1,48 +1,95 @@
-import { type ReactNode, useMemo } from "react";
+import { type ComponentProps, type ComponentType, createElement, useMemo } from "react";
+import type {
+  EmailOtpScreenArgs,
+  LoginScreenArgs,
+  SendResetLinkScreenArgs,
+  SignupScreenArgs,
+} from "../../features/authentication/models/auth_screen_args";
 import type { OrganisationResponse } from "../../features/authentication/models/organisation";
 import type { OnboardingQuestionType } from "../../features/authentication/onboarding/models/onboarding_question_type";
+import type {
+  IndividualRouteScreenArgs,
+  OnboardingQuestionsScreenArgs,
+  OnboardingRouteSelectScreenArgs,
+} from "../../features/authentication/onboarding/models/onboarding_screen_args";
 import type { OnboardingType } from "../../features/authentication/onboarding/models/onboarding_type";
+import type { DashboardScreenArgs } from "../../features/dashboard/models/dashboard_screen_args";
+import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
+import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
+import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import type {
+  MantraFreqOpening,
+  ViewMantraScreenArgs,
+} from "../../features/tools/mantra/models/mantra_screen_args";
 import { type NavigatorKey, type NavigatorState, useNavigator } from "../../platform/navigation";
-import { GoogleTranslateBlocToken } from "../application/tokens";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
-import { AppNavigatorPrimitives, lazyScreen } from "./app_navigator_primitives";
-import { AppRouter } from "./app_router";
+import type { RecommendationType } from "../domain/models/recommendation_type";
 import {
-  DashboardScreen,
-  EmailOtpScreen,
-  IndividualRouteScreen,
-  LoginScreen,
-  OnboardingQuestionsScreen,
-  OnboardingRouteSelectScreen,
-  OnboardingScreen,
-  SendResetLinkScreen,
-  SignupScreen,
-  SplashScreen,
-} from "./app_screens";
+  AppNavigatorPrimitives,
+  type LazyScreen,
+  type ScreenBuilder,
+  SlideDirection,
+} from "./app_navigator_primitives";
+import { AppRouter } from "./app_router";
+import type { FlagMap, MappedScreen } from "./route_types";
 
-const TranslateFailureScreen = lazyScreen(
-  () => import("../presentation/failure/translate_failure_screen").then((m) => m.default),
-  [GoogleTranslateBlocToken],
-);
+/**
+ * The screens the operations open, each with what it is drawn from. The root hands them in
+ * (`AppNavigator.provideScreens`), so the navigator never imports a screen and a screen may use the
+ * navigator. A new screen is one member here, its lazy line in the root's table and its operation.
+ * A feature's screen is drawn from a record of the feature's own `models/`, which the screen takes as
+ * its props.
+ */
+export interface AppScreens {
+  SplashScreen: ComponentType<object>;
+  DashboardScreen: LazyScreen<DashboardScreenArgs>;
+  LoginScreen: LazyScreen<LoginScreenArgs>;
+  SendResetLinkScreen: LazyScreen<SendResetLinkScreenArgs>;
+  SignupScreen: LazyScreen<SignupScreenArgs>;
+  EmailOtpScreen: LazyScreen<EmailOtpScreenArgs>;
+  IndividualRouteScreen: LazyScreen<IndividualRouteScreenArgs>;
+  OnboardingScreen: LazyScreen<object>;
+  OnboardingRouteSelectScreen: LazyScreen<OnboardingRouteSelectScreenArgs>;
+  OnboardingQuestionsScreen: LazyScreen<OnboardingQuestionsScreenArgs>;
+  TranslateFailureScreen: LazyScreen<{ message: AppString }>;
+  LoadingIndicator: LazyScreen<{ hasBackground?: boolean }>;
+  BreatheScreen: LazyScreen<{ content: Content }>;
+  CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
+  RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
+  // The mantra screens work on the container of the screen that opens them.
+  ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
+  MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
+}
 
-const LoadingIndicator = lazyScreen(() =>
-  import("../presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
-);
+let screens: AppScreens | undefined;
 
-const BreatheScreen = lazyScreen(() =>
-  import("../presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
-);
+/** The screens the root handed in; screens that draw another screen in place take it from here. */
+export function appScreens(): AppScreens {
+  if (!screens) throw new Error("The root has not handed the navigator its screens yet");
+  return screens;
+}
 
-const CustomWebView = lazyScreen(() =>
-  import("../presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
-);
+/** Draws the root's screen `name` from `props`, when its route is first shown. */
+function draw<K extends keyof AppScreens>(name: K, props: ComponentProps<AppScreens[K]>): ScreenBuilder {
+  return () => createElement(appScreens()[name] as ComponentType<object>, props as object);
+}
 
-/** What a destination pops with to tell its caller what changed, such as `refresh`. */
-export type FlagMap = Readonly<Record<string, boolean>>;
-
-/** A screen chosen by the deep-link resolver: the route name to push it under, and its view. */
-export type MappedScreen = Readonly<{ title: string; screen: ReactNode }>;
+/** How the recommendation screen is opened; each option is off unless given. */
+export type RecommendationOpening = Readonly<{
+  /** The finished activity's record ("" by default). */
+  id?: string;
+  /** Leaving returns to the screen below, instead of to the dashboard. */
+  onlyGoBack?: boolean;
+  /** Every route but the first is removed under it; wins over `replaceCurrentRoute`. */
+  removeAllPrevious?: boolean;
+  /** It takes the current route's place. */
+  replaceCurrentRoute?: boolean;
+  /** Its bar shows a title (true by default). */
+  showAppBarLabel?: boolean;
+}>;
 
 /**
  * One operation per destination, each pushing its screen under a fixed route name that route
@@ -70,6 +117,11 @@ export class AppNavigator {
     return new AppNavigator(() => key.current);
   }
 
+  /** The root hands in its screens once, when its code loads; a later call replaces them. */
+  static provideScreens(table: AppScreens): void {
+    screens = table;
+  }
+
   /**
    * Pushes the resolver's screen under its title and returns what it pops with. An empty title
    * pushes nothing and completes at once with no result.
@@ -85,7 +137,7 @@ export class AppNavigator {
    */
   navigateToDashboardScreen({ initialIndex = 0 }: { initialIndex?: number } = {}): Promise<void> {
     return this.routes
-      .pushAndRemoveAll(() => <DashboardScreen initialIndex={initialIndex} />, "ROOT")
+      .pushAndRemoveAll(draw("DashboardScreen", { initialIndex }), "ROOT")
       .then(() => undefined);
   }
 
@@ -94,7 +146,7 @@ export class AppNavigator {
    * popped (by the screen whose request ended).
    */
   navigateToLoadingScreen(): Promise<void> {
-    return this.routes.pushTransparent(() => <LoadingIndicator hasBackground />);
+    return this.routes.pushTransparent(draw("LoadingIndicator", { hasBackground: true }));
   }
 
   /**
@@ -102,13 +154,13 @@ export class AppNavigator {
    * false with the bar's back button, and nothing when the system back gesture closes it.
    */
   navigateToBreatheScreen(content: Content): Promise<boolean | undefined> {
-    return this.routes.push<boolean>(() => <BreatheScreen content={content} />, "BREATHING");
+    return this.routes.push<boolean>(draw("BreatheScreen", { content }), "BREATHING");
   }
 
   /** A server page in the in-app web view, as a screen of its own without a bar; completes when it closes. */
   navigateToWebViewScreen(url: string): Promise<void> {
     return this.routes
-      .push(() => <CustomWebView url={url} showInNewPage={false} showLeadingCross={false} />, "WEBVIEW")
+      .push(draw("CustomWebView", { url, showInNewPage: false, showLeadingCross: false }), "WEBVIEW")
       .then(() => undefined);
   }
 
@@ -124,16 +176,7 @@ export class AppNavigator {
     }: { orgData?: OrganisationResponse; questionTypes?: readonly OnboardingQuestionType[] } = {},
   ): Promise<void> {
     return this.routes
-      .push(
-        () => (
-          <OnboardingQuestionsScreen
-            onComplete={onComplete}
-            orgData={orgData}
-            questionTypes={questionTypes}
-          />
-        ),
-        "ONBOARDING_QUESTIONS",
-      )
+      .push(draw("OnboardingQuestionsScreen", { onComplete, orgData, questionTypes }), "ONBOARDING_QUESTIONS")
       .then(() => undefined);
   }
 
@@ -144,14 +187,14 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(() => <LoginScreen orgResponse={org} fromGuest={fromGuest} />, "LOGIN", replaceLast)
+      .pushOrReplace(draw("LoginScreen", { orgResponse: org, fromGuest }), "LOGIN", replaceLast)
       .then(() => undefined);
   }
 
   /** The password-reset request for `email`, of the organisation `orgId` ("" for an individual). */
   navigateToResetLinkScreen(email: string, orgId: string): Promise<void> {
     return this.routes
-      .push(() => <SendResetLinkScreen email={email} orgId={orgId} />, "SEND_RESET_LINK")
+      .push(draw("SendResetLinkScreen", { email, orgId }), "SEND_RESET_LINK")
       .then(() => undefined);
   }
 
@@ -162,15 +205,13 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(() => <SignupScreen org={org} fromGuest={fromGuest} />, "SIGNUP", replaceLast)
+      .pushOrReplace(draw("SignupScreen", { org, fromGuest }), "SIGNUP", replaceLast)
       .then(() => undefined);
   }
 
   /** The one-time code mailed to `email`, checked under `verifyToken`. */
   navigateToEmailOtpScreen(email: string, org: OrganisationResponse, verifyToken: string): Promise<void> {
-    return this.routes
-      .push(() => <EmailOtpScreen email={email} org={org} verifyToken={verifyToken} />, "OTP")
-      .then(() => undefined);
+    return this.routes.push(draw("EmailOtpScreen", { email, org, verifyToken }), "OTP").then(() => undefined);
   }
 
   /** The individual's way in, in its `type` variant; in place of the top route with `replaceLast`. */
@@ -180,11 +221,7 @@ export class AppNavigator {
     { replaceLast = false }: { replaceLast?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .pushOrReplace(
-        () => <IndividualRouteScreen type={type} fromGuest={fromGuest} />,
-        "INDIVIDUAL_ROUTE",
-        replaceLast,
-      )
+      .pushOrReplace(draw("IndividualRouteScreen", { type, fromGuest }), "INDIVIDUAL_ROUTE", replaceLast)
       .then(() => undefined);
   }
 
@@ -197,7 +234,7 @@ export class AppNavigator {
   }: {
     removeAllPrevious?: boolean;
   } = {}): Promise<void> {
-    const screen = () => <OnboardingScreen />;
+    const screen = draw("OnboardingScreen", {});
     return (
       removeAllPrevious
         ? this.routes.pushAndRemoveAll(screen, "ONBOARDING")
@@ -207,7 +244,7 @@ export class AppNavigator {
 
   /** The splash screen as the only route, "ROOT": start-up runs again. */
   navigateToSplashScreen(): Promise<void> {
-    return this.routes.pushAndRemoveAll(() => <SplashScreen />, "ROOT").then(() => undefined);
+    return this.routes.pushAndRemoveAll(draw("SplashScreen", {}), "ROOT").then(() => undefined);
   }
 
   /** The choice between the individual and the organisation route. */
@@ -216,17 +253,58 @@ export class AppNavigator {
     { fromGuest = false }: { fromGuest?: boolean } = {},
   ): Promise<void> {
     return this.routes
-      .push(
-        () => <OnboardingRouteSelectScreen onboardingType={type} fromGuest={fromGuest} />,
-        "ONBOARDING_ROUTE",
-      )
+      .push(draw("OnboardingRouteSelectScreen", { onboardingType: type, fromGuest }), "ONBOARDING_ROUTE")
       .then(() => undefined);
+  }
+
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    const screen = draw("ViewMantraScreen", { mantra, mantraBloc, mantraText: "" });
+    return this.routes.pushWithSlide(SlideDirection.bottomToTop, screen, "VIEW_MANTRA").then(() => undefined);
+  }
+
+  /** The reminder page of the mantra `mantraId`; completes with `{ refresh: true }` after a save. */
+  navigateToMantraFreqScreen(mantraBloc: MantraBloc, flags: MantraFreqOpening): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("MantraFreqScreen", { mantraBloc, ...flags }), "MANTRA_FREQ");
+  }
+
+  /**
+   * What the service recommends after the activity `type` (completed), asking the satisfaction
+   * questions of `feedbackScreen`: pushed, in place of the current route, or over the first route
+   * alone. Completes when the screen is closed.
+   */
+  navigateToRecommendationScreen(
+    feedbackScreen: FeedbackScreen,
+    type: RecommendationType,
+    {
+      id = "",
+      onlyGoBack = false,
+      removeAllPrevious = false,
+      replaceCurrentRoute = false,
+      showAppBarLabel = true,
+    }: RecommendationOpening = {},
+  ): Promise<void> {
+    const screen = draw("RecommendationScreen", {
+      from: RecommendationFrom.SUCCESS,
+      type,
+      feedbackScreen,
+      subHeading: "",
+      hasAppBar: true,
+      id,
+      onlyGoBack,
+      showAppBarLabel,
+    });
+    const name = "RECOMMENDATION";
+    const shown = removeAllPrevious
+      ? this.routes.pushAndRemoveAll(screen, name, true)
+      : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
+    return shown.then(() => undefined);
   }
 
   /** The screen a failed machine translation opens; completes when it closes. */
   navigateToTranslateFailureScreen(message: AppString): Promise<void> {
     return this.routes
-      .push(() => <TranslateFailureScreen message={message} />, "TRANSLATE_FAILURE")
+      .push(draw("TranslateFailureScreen", { message }), "TRANSLATE_FAILURE")
       .then(() => undefined);
   }
 }

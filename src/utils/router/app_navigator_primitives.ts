@@ -29,13 +29,14 @@ export type ScreenBuilder = () => ReactNode;
 /**
  * A screen component loaded on demand, so that a destination's code stays out of the first
  * screen's bundle. `containers` names the screen's own containers' tokens: their rows, and every row
- * they need, load together with the screen.
+ * they need, load together with the screen. The root's screen table (features/app/app_screens.ts)
+ * makes one per screen:
  *
  * ```ts
- * const NotificationScreen = lazyScreen(
- *   () => import("../../features/notification/views/notification_screen").then((m) => m.NotificationScreen),
+ * NotificationScreen: lazyScreen(
+ *   () => import("../notification/views/notification_screen").then((m) => m.NotificationScreen),
  *   [NotificationBlocToken],
- * );
+ * ),
  * ```
  */
 export function lazyScreen<P extends object>(

@@ -25,6 +25,8 @@ export type PasswordFieldProps = Readonly<{
   focusNode?: FocusNode;
   hint: AppString;
   obscure: boolean;
+  /** A new password (sign-up) or the one the account has (sign-in). */
+  autocomplete: "new-password" | "current-password";
   onToggle: () => void;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
@@ -37,6 +39,7 @@ export function PasswordField({
   focusNode,
   hint,
   obscure,
+  autocomplete,
   onToggle,
   onChanged,
   onSubmitted,
@@ -49,6 +52,7 @@ export function PasswordField({
       focusNode={focusNode}
       hintText={hint}
       obscureText={obscure}
+      autocomplete={autocomplete}
       textInputAction="done"
       textCapitalization="none"
       inputFormatters={NO_EMOJI}

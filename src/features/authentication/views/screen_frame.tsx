@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { type TextStyle, toCss } from "../../../utils/theme/text_style";
 
@@ -9,7 +9,7 @@ export type ScreenFrameProps = Readonly<{
   children: ReactNode;
   /** Fixed under the body, above the system inset. */
   bottom?: ReactNode;
-  /** A dimmed loading layer over everything while true; it takes every tap. */
+  /** A dimmed loading layer over everything while true; what it covers is inert. */
   loading?: boolean;
 }>;
 
@@ -17,14 +17,11 @@ export type ScreenFrameProps = Readonly<{
 export function ScreenFrame({ appBar, children, bottom, loading = false }: ScreenFrameProps) {
   return (
     <div style={frame}>
-      {appBar}
-      <main style={body}>{children}</main>
-      {bottom && <div style={bottomBar}>{bottom}</div>}
-      {loading && (
-        <div data-loading-layer="" style={{ position: "absolute", inset: 0 }}>
-          <LoadingIndicator hasBackground />
-        </div>
-      )}
+      <LoadingCover loading={loading}>
+        {appBar}
+        <main style={body}>{children}</main>
+        {bottom && <div style={bottomBar}>{bottom}</div>}
+      </LoadingCover>
     </div>
   );
 }

@@ -50,13 +50,13 @@ async function useWorld(minutesEast = 330) {
   const repo = new DashboardRepository(
     w.secure,
     new LocalDeviceInfo({ id: "TQ3A.230901.001" }),
-    undefined,
+    ApiClient,
     clockAt(minutesEast),
   );
   /** A real session: Asha signs in with Google. */
   const signIn = async () => {
     const google = new LocalGoogleSignIn();
-    const onboarding = new OnboardingRepository(google, w.session, w.secure, w.prefs);
+    const onboarding = new OnboardingRepository(google, w.session, w.secure, w.prefs, ApiClient);
     const signing = onboarding.loginWithGoogle();
     google.pending?.pick("asha.rao@example.com");
     const account = value(await signing);
@@ -110,7 +110,7 @@ describe("the signed-in person", () => {
   it("a device look-up that fails ends the request as ERROR_TRY_AGAIN, not loading for ever", async () => {
     const w = await useWorld();
     const broken = { androidInfo: () => Promise.reject(new Error("no build id")) };
-    const repo = new DashboardRepository(w.secure, broken, undefined, clockAt(0));
+    const repo = new DashboardRepository(w.secure, broken, ApiClient, clockAt(0));
     expect(isTryAgain((await repo.getUser()).failureOrUndefined())).toBe(true);
     expect(w.sent).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from "../../../platform/sdk";
 import { GetConfig } from "../../../utils/domain/models/get_config";
-import { ApiClient, type DeviceClock, systemClock } from "../../../utils/infrastructure/api/api_client";
+import type { ApiClient } from "../../../utils/infrastructure/api/api_client";
+import { type DeviceClock, systemClock } from "../../../utils/infrastructure/api/api_session";
 import type { RequestOptions } from "../../../utils/infrastructure/api/request_options";
 import { guarded, type Result, tryAgain, type Unit } from "../../../utils/infrastructure/failure";
 import {
@@ -18,20 +19,18 @@ import { ListNewUpdates, NewFeatureData } from "../models/new_feature_data";
 import { DashboardMutation } from "./dashboard_mutation";
 import type { IDashboardRepository } from "./i_dashboard_repository";
 
-/**
- * The renewal of the API client, which every renewal of the process goes through, so any number of
- * callers at once renew once. Its success opens a new dashboard, once per renewal however many
- * callers joined it; the dashboard itself navigates for none of them.
- */
-const renewSession = () => ApiClient.renewSession();
+/** The documents, and the API client's renewal of the session. */
+export type DashboardApi = GraphApi & Pick<typeof ApiClient, "renewSession">;
 
 export class DashboardRepository implements IDashboardRepository {
   constructor(
     private readonly secure: SecureStorageService,
     private readonly device: DeviceInfo,
-    private readonly api: GraphApi = ApiClient,
+    private readonly api: DashboardApi,
     private readonly clock: DeviceClock = systemClock,
-    private readonly renew: () => Promise<Result<Unit>> = renewSession,
+    // Every renewal of the process goes through the API client's, so any number of callers at once
+    // renew once; its success opens a new dashboard once, and the dashboard navigates for none of them.
+    private readonly renew: () => Promise<Result<Unit>> = () => api.renewSession(),
   ) {}
 
   /** The person's document, with the device's build identifier and time zone as they are now. */

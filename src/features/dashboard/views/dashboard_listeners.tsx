@@ -14,6 +14,7 @@ import { launchExternalUrl } from "../../../utils/common/app_util_links";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { type AppString, appString, plainString } from "../../../utils/domain/models/app_string";
 import { ERROR_TRY_AGAIN, type Failure } from "../../../utils/infrastructure/failure";
+import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { failureListenerHandler } from "../../../utils/presentation/failure/failure_widget";
 import { showConfirmationPopup } from "../../../utils/presentation/popups/popups";
 import { showWebViewSheet } from "../../../utils/presentation/sheets/content_sheets";
@@ -79,6 +80,7 @@ export function DashboardListeners() {
         analytic,
         translation,
         push: () => AppUtilServices.current.push(),
+        languageMarks: AppUtilServices.current.locator.get(PreferencesServiceToken),
         showUpdatePopup: (force) => {
           const navigator = nav();
           return navigator

@@ -240,6 +240,31 @@ describe("the tabs and the bar", () => {
 });
 
 describe("app-wide results", () => {
+  it.each([
+    {
+      name: "a meeting link under way covers the whole dashboard",
+      run: (w: NonNullable<typeof world>, on: boolean) =>
+        w.join.set({ meetLinkStatus: on ? Status.loading() : Status.initial() }),
+      covered: () => screen.getByRole("button", { name: "Menu" }),
+    },
+    {
+      name: "a health access request covers the home page",
+      run: (w: NonNullable<typeof world>, on: boolean) =>
+        w.health.set({ healthPermissionStatus: on ? Status.loading() : Status.success() }),
+      covered: () => screen.getByText("👋 Hi Asha,"),
+    },
+  ])("$name, out of reach until it ends", async ({ run, covered }) => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    const reach = () => covered().closest("[inert]") === null;
+    expect(reach()).toBe(true);
+    act(() => run(w, true));
+    await waitFor(() => expect(reach()).toBe(false));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    act(() => run(w, false));
+    await waitFor(() => expect(reach()).toBe(true));
+  });
+
   it("a share under way shows the loading overlay, closed when it ends", async () => {
     const w = await mount();
     await screen.findByText("👋 Hi Asha,");

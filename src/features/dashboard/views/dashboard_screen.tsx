@@ -6,8 +6,10 @@ import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
+import type { DashboardScreenArgs } from "../models/dashboard_screen_args";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardListeners } from "./dashboard_listeners";
+import type { TabScreens } from "./dashboard_tabs";
 import { DashboardWidget } from "./dashboard_widget";
 import { FeedbackListeners } from "./feedback_listeners";
 import { FollowIncomingLinks } from "./follow_incoming_links";
@@ -19,9 +21,12 @@ export const HEALTH_INTERVAL_MS = 900_000;
 /**
  * Where a signed-in person lands, always as the only route ("ROOT"). Each new dashboard asks for the
  * person and the home configuration again, reads health data on its timer and moves the push topics.
- * `initialIndex` is the position of the tab to select at start.
+ * `initialIndex` is the position of the tab to select at start; the root hands in the tabs' screens.
  */
-export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: number }>) {
+export function DashboardScreen({
+  initialIndex = 0,
+  tabScreens,
+}: DashboardScreenArgs & Readonly<{ tabScreens: TabScreens }>) {
   const route = useRoute();
   const onboarding = useBloc(OnboardingBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
@@ -55,7 +60,7 @@ export function DashboardScreen({ initialIndex = 0 }: Readonly<{ initialIndex?: 
         <FeedbackListeners />
       </Suspense>
       <FollowIncomingLinks />
-      <DashboardWidget initialIndex={initialIndex} />
+      <DashboardWidget initialIndex={initialIndex} tabScreens={tabScreens} />
     </>
   );
 }

@@ -7,11 +7,16 @@ import buttonStyles from "../../../utils/presentation/widgets/button_styles.modu
 import { Picture } from "../../../utils/presentation/widgets/picture";
 import { Color } from "../../../utils/theme/color";
 import textStyles from "../../../utils/theme/text_styles.module.css";
-import { HomeScreen } from "../../home/views/home_screen";
 import { SetTab } from "../bloc/dashboard_event";
 import { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
 import styles from "./dashboard_tabs.module.css";
+
+/**
+ * The screens of the tabs, handed in by the root (the dashboard imports no tab's screen, since those
+ * screens read the dashboard). A tab without one shows nothing yet.
+ */
+export type TabScreens = Readonly<Partial<Record<AppTabs, ComponentType>>>;
 
 /** One tab of the dashboard. `screen` is absent for a tab whose screen is not built yet. */
 export type AppTabItem = Readonly<{
@@ -26,13 +31,14 @@ export const ASSESS = appString("ASSESS", "Assess");
 export const THERAPY = appString("THERAPY", "Therapy");
 export const INSIGHTS = appString("INSIGHTS", "Insights");
 
-/** The dashboard's tabs, in their order. */
-export const dashboardTabs = (): readonly AppTabItem[] => [
-  { tab: AppTabs.discover, screen: HomeScreen, icon: "assets/images/pngs/discover.png", label: DISCOVER },
-  { tab: AppTabs.assess, screen: undefined, icon: "assets/images/pngs/assess.png", label: ASSESS },
-  { tab: AppTabs.therapy, screen: undefined, icon: "assets/images/pngs/therapy.png", label: THERAPY },
-  { tab: AppTabs.insights, screen: undefined, icon: "assets/images/pngs/insights.png", label: INSIGHTS },
-];
+/** The dashboard's tabs, in their order, each with its screen among `screens`. */
+export const dashboardTabs = (screens: TabScreens): readonly AppTabItem[] =>
+  [
+    { tab: AppTabs.discover, icon: "assets/images/pngs/discover.png", label: DISCOVER },
+    { tab: AppTabs.assess, icon: "assets/images/pngs/assess.png", label: ASSESS },
+    { tab: AppTabs.therapy, icon: "assets/images/pngs/therapy.png", label: THERAPY },
+    { tab: AppTabs.insights, icon: "assets/images/pngs/insights.png", label: INSIGHTS },
+  ].map((item) => ({ ...item, screen: screens[item.tab] }));
 
 /** The item showing `tab`, else the first. */
 export const tabItemOf = (screens: readonly AppTabItem[], tab: AppTabs): AppTabItem =>

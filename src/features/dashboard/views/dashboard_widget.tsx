@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -23,10 +24,10 @@ import {
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { KeepAliveScopeContext } from "../../../utils/presentation/widgets/keep_alive_view";
+import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { TabVisitContext, TabVisitStore } from "../../../utils/presentation/widgets/tab_visit";
-import { AppNavigator } from "../../../utils/router/app_navigator";
-import { OnboardingQuestionsScreen } from "../../../utils/router/app_screens";
+import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
 import { OrganisationResponse } from "../../authentication/models/organisation";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
@@ -36,7 +37,7 @@ import { GetUser, SetTab } from "../bloc/dashboard_event";
 import type { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
-import { type AppTabItem, DashboardTabs, dashboardTabs, tabItemOf } from "./dashboard_tabs";
+import { type AppTabItem, DashboardTabs, dashboardTabs, type TabScreens, tabItemOf } from "./dashboard_tabs";
 import styles from "./dashboard_widget.module.css";
 import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
@@ -45,9 +46,12 @@ import { PromoWidget } from "./promo_widget";
  * What the dashboard shows: a placeholder until the person has loaded (the failure view with Retry
  * when that failed), then the page of the visible tab with its bar, overlays and tab bar.
  */
-export function DashboardWidget({ initialIndex }: Readonly<{ initialIndex: number }>) {
+export function DashboardWidget({
+  initialIndex,
+  tabScreens,
+}: Readonly<{ initialIndex: number; tabScreens: TabScreens }>) {
   const dashboard = useBloc(DashboardBlocToken);
-  const screens = useMemo(dashboardTabs, []);
+  const screens = useMemo(() => dashboardTabs(tabScreens), [tabScreens]);
   const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
   const started = useRef(false);
   useEffect(() => {
@@ -85,6 +89,7 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
     onboarding.add(new SetOnboardingStatus(true));
     void AppNavigator.of(navigator).navigateToDashboardScreen();
   };
+  const { OnboardingQuestionsScreen } = appScreens();
   return (
     <Suspense fallback={<LoadingIndicator />}>
       <OnboardingQuestionsScreen
@@ -105,26 +110,35 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
   const visits = useVisits(currentTab);
   // Content that asked to stay built (the home page) is kept while another tab shows.
   const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
+  // How many application-wide requests started here are running: the whole page is covered then.
+  const [running, setRunning] = useState(0);
+  const cover = useCallback((by: number) => setRunning((n) => n + by), []);
   return (
     <div className={styles.page}>
-      <DashboardAppBar title={item.label} />
-      <main className={styles.main}>
-        {screens.map((s) =>
-          s.tab === building || kept.has(s.tab) ? (
-            <TabContent
-              key={s.tab}
-              item={s}
-              shown={s.tab === currentTab}
-              kept={kept.has(s.tab)}
-              visit={visits[s.tab] ?? 0}
-              keep={setKept}
-            />
-          ) : null,
-        )}
-        <HomePromotion />
-        <RequestOverlays />
-      </main>
-      <DashboardTabs currentTab={currentTab} screens={screens} />
+      <LoadingCover
+        loading={running > 0}
+        zIndex={5}
+        indicator={{ backgroundColor: veil, showMessage: false, size: 192 }}
+      >
+        <DashboardAppBar title={item.label} />
+        <main className={styles.main}>
+          {screens.map((s) =>
+            s.tab === building || kept.has(s.tab) ? (
+              <TabContent
+                key={s.tab}
+                item={s}
+                shown={s.tab === currentTab}
+                kept={kept.has(s.tab)}
+                visit={visits[s.tab] ?? 0}
+                keep={setKept}
+              />
+            ) : null,
+          )}
+          <HomePromotion />
+        </main>
+        <DashboardTabs currentTab={currentTab} screens={screens} />
+      </LoadingCover>
+      <RequestOverlays cover={cover} />
     </div>
   );
 }
@@ -197,30 +211,34 @@ const ShownPromoWidget = memo(PromoWidget);
 
 const veil = new Color(0x8a000000);
 
-/** Covers the dashboard while an application-wide request it started is under way. */
-const RequestOverlays = memo(function RequestOverlays() {
+type Cover = (by: number) => void;
+
+/** Covers the dashboard while an application-wide request it started is under way. Draws nothing. */
+const RequestOverlays = memo(function RequestOverlays({ cover }: Readonly<{ cover: Cover }>) {
   return (
     <>
-      <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} />
-      <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} />
-      <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} />
+      <StatusOverlay token={UtilityBlocToken} status={(s) => s.therapySessionStatus} cover={cover} />
+      <StatusOverlay token={DashboardBlocToken} status={(s) => s.zwxStatus} cover={cover} />
+      <StatusOverlay token={FcmHandlerBlocToken} status={(s) => s.mantraFetchStatus} cover={cover} />
       <Suspense fallback={null}>
-        <StatusOverlay token={FeedbackBlocToken} status={(s) => s.submitFeedbackStatus} />
+        <StatusOverlay token={FeedbackBlocToken} status={(s) => s.submitFeedbackStatus} cover={cover} />
       </Suspense>
-      <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} />
+      <StatusOverlay token={JoinSessionCubitToken} status={(s) => s.meetLinkStatus} cover={cover} />
     </>
   );
 });
 
+/** Counts its request in the page's cover while it runs. */
 function StatusOverlay<S>({
   token,
   status,
-}: Readonly<{ token: InjectionToken<BlocBase<S>>; status: (state: S) => Status }>) {
+  cover,
+}: Readonly<{ token: InjectionToken<BlocBase<S>>; status: (state: S) => Status; cover: Cover }>) {
   const loading = useBlocSelector(token, (s) => status(s).isLoading);
-  if (!loading) return null;
-  return (
-    <div className={styles.overlay}>
-      <LoadingIndicator hasBackground backgroundColor={veil} showMessage={false} size={192} />
-    </div>
-  );
+  useLayoutEffect(() => {
+    if (!loading) return;
+    cover(1);
+    return () => cover(-1);
+  }, [loading, cover]);
+  return null;
 }

@@ -18,6 +18,7 @@ import { initialFcmHandlerState } from "../../../utils/application/blocs/fcm_han
 import { UtilityBloc } from "../../../utils/application/blocs/utility/utility_bloc";
 import { GetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
@@ -31,7 +32,7 @@ import {
   outsideLink,
 } from "../../../utils/infrastructure/incoming_link";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
-import { FollowIncomingLinks, linkWaitingAtStart } from "./follow_incoming_links";
+import { FollowIncomingLinks } from "./follow_incoming_links";
 
 const link = (screen: string, paramOne = "") => Deeplink.create({ screen, paramOne });
 const push = (l: Deeplink) => ({ metaData: JSON.stringify({ deeplink: Deeplink.write(l) }) });
@@ -153,6 +154,24 @@ describe("the dashboard follows links from outside", () => {
     expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
   });
 
+  it("a dashboard built later follows neither the launch link nor one followed as it arrived", async () => {
+    blocs.links.add(new LinkReceived(outsideLink(appLink(link("TAKE_TEST", "t1")))));
+    await settle();
+    const first = await mount();
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TESTS_REPORTS")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST", "TESTS_REPORTS"]);
+    // Nothing waits any more: the home tab may offer its poll again.
+    expect(linkWaitingAtStart(blocs.links.state, blocs.fcm.state)).toBeUndefined();
+    // A renewed token, a finished questionnaire: a new dashboard, the containers as they were.
+    h.stop();
+    first.unmount();
+    await mount();
+    expect(h.routeNames()).toEqual(["HOME"]);
+    // A new link still opens.
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("TAKE_TEST", "t9")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "TAKE_TEST"]);
+  });
+
   it("later dynamic links and opened push messages open as they arrive; shown ones do not", async () => {
     await mount();
     await run(() => blocs.links.add(new LinkReceived(outsideLink(appLink(link("TESTS_REPORTS"))))));
@@ -188,6 +207,29 @@ describe("the dashboard follows links from outside", () => {
     expect(h.routeNames()).toEqual(routes);
     expect(h.copied).toEqual(copied);
     expect(stored).toEqual([outsideDeeplink(Deeplink.empty)]);
+  });
+
+  it("an opened message naming a mantra opens the fetched mantra alone, not its bare link too", async () => {
+    await mount();
+    await run(() => blocs.fcm.add(new DecodeFcm(push(link("VIEW_MANTRA", "m1")), FcmType.redirect)));
+    expect(h.routeNames()).toEqual(["HOME", "View mantra"]);
+    expect(h.screenArgs).toEqual([
+      {
+        screen: "ViewMantraScreen",
+        args: { mantra: { id: "m1", text: "I am enough" }, mantraBloc: undefined, paramOne: "" },
+      },
+    ]);
+  });
+
+  it("a mantra fetched before the dashboard existed opens once it is there", async () => {
+    blocs.fcm.add(new DecodeFcm(push(link("VIEW_MANTRA", "m2")), FcmType.redirect));
+    await settle();
+    await settle();
+    await mount();
+    expect(h.routeNames()).toEqual(["HOME", "View mantra"]);
+    expect(h.screenArgs.map((a) => a.args)).toEqual([
+      { mantra: { id: "m2", text: "I am enough" }, mantraBloc: undefined, paramOne: "" },
+    ]);
   });
 
   it("a mantra a push message named opens the affirmation with the fetched record", async () => {

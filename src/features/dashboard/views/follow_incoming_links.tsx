@@ -1,40 +1,39 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { isObject } from "../../../platform/json";
 import { useRoute } from "../../../platform/navigation";
-import type { DynamicLinkState } from "../../../utils/application/blocs/dynamic_link/dynamic_link_state";
+import { namesFetchedMantra } from "../../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import { FcmType } from "../../../utils/application/blocs/fcm_handler/fcm_handler_event";
 import type { FcmHandlerState } from "../../../utils/application/blocs/fcm_handler/fcm_handler_state";
 import { SetRedirectDeeplink } from "../../../utils/application/blocs/utility/utility_event";
 import type { UtilityState } from "../../../utils/application/blocs/utility/utility_state";
 import type { Status } from "../../../utils/application/core/status";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   DynamicLinkBlocToken,
   FcmHandlerBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
 import { Deeplink } from "../../../utils/domain/models/deeplink";
-import { type IncomingDeeplink, outsideDeeplink } from "../../../utils/infrastructure/incoming_link";
+import {
+  type IncomingDeeplink,
+  markFollowed,
+  outsideDeeplink,
+} from "../../../utils/infrastructure/incoming_link";
 import { followDeepLink } from "../../../utils/presentation/ui_resolvers/follow_deep_link";
+import type { MantraRecord } from "../../../utils/presentation/ui_resolvers/screen_name_table";
 
 const becameSuccess = (previous: Status, current: Status) => !previous.equals(current) && current.isSuccess;
 
-/**
- * The link a dashboard opens as soon as it is there: one decoded before it existed, a dynamic or app
- * link first, else a push message that was opened (one only shown in the foreground is not).
- */
-export function linkWaitingAtStart(
-  links: DynamicLinkState,
-  push: FcmHandlerState<unknown>,
-): IncomingDeeplink | undefined {
-  if (links.decodedDeepLinkStatus.isSuccess) return links.deeplink;
-  if (push.fcmDecodeStatus.isSuccess && push.fcmType !== FcmType.showNotif) return push.fcmDeeplink;
-  return undefined;
-}
-
 /** Whether a new state of the push container carries a link to open: an opened message, newly decoded. */
 export const pushLinkArrived = (previous: FcmHandlerState<unknown>, current: FcmHandlerState<unknown>) =>
-  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) && current.fcmType !== FcmType.showNotif;
+  becameSuccess(previous.fcmDecodeStatus, current.fcmDecodeStatus) &&
+  current.fcmType !== FcmType.showNotif &&
+  !namesMantra(current);
+
+/** An opened message naming a mantra: the fetched mantra opens, not its bare link as well. */
+const namesMantra = (push: FcmHandlerState<unknown>) =>
+  namesFetchedMantra(push.fcmType, push.fcmDeeplink.link);
 
 /** Whether a new utility state brings back a link kept for after sign-in. */
 export const redirectLinkArrived = (previous: UtilityState, current: UtilityState) =>
@@ -42,8 +41,10 @@ export const redirectLinkArrived = (previous: UtilityState, current: UtilityStat
   current.redirectDeeplink.link.screen !== "";
 
 /** The affirmation record of a fetched mantra reply (its `auth.getMantra`). */
-const mantraOf = (reply: unknown): unknown =>
-  isObject(reply) && isObject(reply.auth) ? reply.auth.getMantra : undefined;
+const mantraOf = (reply: unknown): MantraRecord | undefined => {
+  const mantra = isObject(reply) && isObject(reply.auth) ? reply.auth.getMantra : undefined;
+  return isObject(mantra) ? mantra : undefined;
+};
 
 const VIEW_MANTRA = Deeplink.create({ screen: "VIEW_MANTRA" });
 
@@ -57,16 +58,22 @@ export function FollowIncomingLinks() {
   const links = useBloc(DynamicLinkBlocToken);
   const push = useBloc(FcmHandlerBlocToken);
   const utility = useBloc(UtilityBlocToken);
-  const follow = (link: IncomingDeeplink, mantra?: unknown) =>
+  const follow = (link: IncomingDeeplink, mantra?: MantraRecord) => {
+    markFollowed(link);
     followDeepLink(route, link, mantra === undefined ? {} : { mantra });
+  };
 
-  // Once per dashboard, after its first frame; a development remount does not open it again.
-  const startedFor = useRef<unknown>(undefined);
+  // After the dashboard's first frame, and once per run: a dashboard built later leaves it be.
   useEffect(() => {
-    if (startedFor.current === route) return;
-    startedFor.current = route;
     const waiting = linkWaitingAtStart(links.state, push.state);
-    if (waiting) followDeepLink(route, waiting);
+    if (!waiting) return;
+    markFollowed(waiting);
+    if (waiting !== push.state.fcmDeeplink || !namesMantra(push.state)) {
+      followDeepLink(route, waiting);
+    } else if (push.state.mantraFetchStatus.isSuccess) {
+      // Fetched before the dashboard was there; a fetch still under way opens it when it ends.
+      followDeepLink(route, outsideDeeplink(VIEW_MANTRA), { mantra: mantraOf(push.state.mantra) });
+    }
   }, [route, links, push]);
 
   useBlocListener(

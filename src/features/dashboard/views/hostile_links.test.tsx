@@ -29,6 +29,7 @@ import {
 } from "../../../utils/infrastructure/incoming_link";
 import { CommonRepository } from "../../../utils/infrastructure/repositories/common_repository";
 import { ServerContent } from "../../../utils/infrastructure/repositories/server_content";
+import { OWN_LINKS_ONLY } from "../../../utils/presentation/ui_resolvers/link_policy";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { TOKEN_MARKER } from "../../../utils/presentation/widgets/web_view_address";
 import { FollowIncomingLinks } from "./follow_incoming_links";
@@ -80,6 +81,23 @@ const HOSTILE: readonly Hostile[] = [
     name: "a game page that asks for the token",
     outside: link("GAME", `https://lumenvale.app/g?aid=${TOKEN_MARKER}`),
   },
+  // Normalised, an address no longer shows the marker as written: it is judged as given too.
+  {
+    name: "a service page with the marker in its path",
+    outside: link("IN_APP", `https://lumenvale.app/play/${TOKEN_MARKER}/start`),
+  },
+  {
+    name: "a game page with the marker as its user name",
+    outside: link("GAME", `https://${TOKEN_MARKER}@lumenvale.app/g`),
+  },
+  {
+    name: "a service page with the marker percent-encoded",
+    outside: link("WEBVIEW", `https://lumenvale.app/?t=${encodeURIComponent(TOKEN_MARKER)}`),
+  },
+  {
+    name: "a service page with the marker in capitals",
+    outside: link("IN_APP", `https://LUMENVALE.APP/?t=${TOKEN_MARKER.toUpperCase()}`),
+  },
   {
     name: "push: a page that asks for the token",
     push: push(link("WEBVIEW", `https://lumenvale.app/?t=${TOKEN_MARKER}`)),
@@ -124,6 +142,10 @@ const HOSTILE: readonly Hostile[] = [
   { name: "push: a script in the web view", push: push(link("IN_APP", "javascript:alert(1)")) },
   { name: "push: a share", push: push(link("SHARE", json({ text: "spam" }))) },
   {
+    name: "push: the support chat on a foreign page",
+    push: push(link("HELP_CHAT", "https://evil.example/chat")),
+  },
+  {
     name: "push: a copy chained behind a test",
     push: push(chained(link("TAKE_TEST", "t1"), link("COPY", "x"))),
   },
@@ -153,6 +175,17 @@ const HOSTILE: readonly Hostile[] = [
     dynamic: appLink(link("COPY", "x"), "https://lvstaging.lumenvale.app/x"),
   },
 ];
+
+/** The keys a case names, in its link, the links chained behind it and the links it carries encoded. */
+function keysOf(c: Hostile): string[] {
+  let text = JSON.stringify(c);
+  try {
+    text = decodeURIComponent(text);
+  } catch {
+    // a case of bad percent-encoding names no key
+  }
+  return [...text.matchAll(/screen\\*"\s*:\s*\\*"([^"\\]*)/g)].map((m) => m[1]);
+}
 
 let h: ResolverHarness;
 let shareSheet: LocalShareSheet;
@@ -233,8 +266,13 @@ async function deliver(c: Hostile, navigator: ReturnType<typeof mountDashboard>[
 }
 
 describe("links from outside the service's answers", () => {
-  it("are at least forty", () => {
-    expect(HOSTILE.length).toBeGreaterThanOrEqual(40);
+  it("try every key that acts for the person, both as a link from outside and in a push message", () => {
+    const tried = (way: (c: Hostile) => boolean) => new Set(HOSTILE.filter(way).flatMap(keysOf));
+    const missing = (keys: Set<string>) => [...OWN_LINKS_ONLY].filter((key) => !keys.has(key));
+    expect({
+      outside: missing(tried((c) => "outside" in c)),
+      push: missing(tried((c) => "push" in c)),
+    }).toEqual({ outside: [], push: [] });
   });
 
   it.each(HOSTILE)("$name: no request, sign-out, copy, share or token-bearing address", async (c) => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LocalPushMessaging } from "../../../platform/sdk";
+import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
 import { LanguageModel } from "../../../utils/domain/models/list_languages";
+import { PreferencesService } from "../../../utils/infrastructure/services/preferences_service";
 import { Organisation } from "../../authentication/models/organisation";
 import { AppUpdate, User } from "../../authentication/models/user";
 import { languageOf, organisationCodeOf, runPersonLoadedSteps } from "./person_loaded_steps";
@@ -30,7 +32,11 @@ describe("the person's organisation and language", () => {
   });
 });
 
-function deps({ mounted = (): boolean => true, popup = (): Promise<void> => Promise.resolve() } = {}) {
+function deps({
+  mounted = (): boolean => true,
+  popup = (): Promise<void> => Promise.resolve(),
+  preferences = new PreferencesService(new MemoryKeyValueStore()),
+} = {}) {
   const log: string[] = [];
   const push = new LocalPushMessaging();
   const sink = (name: string) => ({ add: (e: object) => log.push(`${name}: ${e.constructor.name}`) });
@@ -43,6 +49,7 @@ function deps({ mounted = (): boolean => true, popup = (): Promise<void> => Prom
       analytic: sink("Analytic"),
       translation: { ...sink("Translation"), state: { languages: [lang("en"), lang("hi")] } },
       push: () => push,
+      languageMarks: preferences,
       showUpdatePopup: (force: boolean) => {
         log.push(`popup force=${force}`);
         return popup();
@@ -66,6 +73,27 @@ describe("once the person has loaded", () => {
       "Translation: SetCurrentLocale",
     ]);
     expect(w.push.calls).toEqual(["subscribe fl_B2CUsers", "unsubscribe fl_B2BUsers"]);
+  });
+
+  it("a language chosen here that the profile does not hold yet stays; once the profile holds it, the wait ends", async () => {
+    const preferences = new PreferencesService(new MemoryKeyValueStore());
+    await preferences.setLanguageNotInProfile("hi");
+    const switches = async (language: string) => {
+      const w = deps({ preferences });
+      await runPersonLoadedSteps(User.create({ gcmTokenExists: true, language }), w.deps);
+      return w.log.filter((l) => l.startsWith("Translation"));
+    };
+    expect(await switches("en")).toEqual([]);
+    expect(preferences.getLanguageNotInProfile()).toBe("hi");
+    expect(await switches("hi")).toEqual([
+      "Translation: SetLocalLanguageCode",
+      "Translation: SetCurrentLocale",
+    ]);
+    expect(preferences.getLanguageNotInProfile()).toBe("");
+    expect(await switches("en")).toEqual([
+      "Translation: SetLocalLanguageCode",
+      "Translation: SetCurrentLocale",
+    ]);
   });
 
   it("a dashboard gone while the update popup was up moves no topics", async () => {

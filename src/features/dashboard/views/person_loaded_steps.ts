@@ -9,6 +9,7 @@ import {
   RegisterFcmToken,
 } from "../../../utils/application/blocs/utility/utility_event";
 import type { LanguageModel } from "../../../utils/domain/models/list_languages";
+import { profileLanguageToApply } from "../../../utils/presentation/sheets/profile_language";
 import type { User } from "../../authentication/models/user";
 import { GetOrganisation } from "../bloc/dashboard_event";
 
@@ -22,6 +23,8 @@ export type PersonLoadedDeps = Readonly<{
     readonly state: { languages: readonly LanguageModel[] };
   };
   push: () => PushMessaging;
+  /** Where a language chosen on this device waits to reach the profile. */
+  languageMarks: Parameters<typeof profileLanguageToApply>[0];
   /** Resolves when the update popup has closed. */
   showUpdatePopup: (isForceUpdate: boolean) => Promise<void>;
   isMounted: () => boolean;
@@ -66,7 +69,10 @@ export async function runPersonLoadedSteps(user: User, deps: PersonLoadedDeps): 
   if (!user.gcmTokenExists) deps.utility.add(new RegisterFcmToken(true));
   deps.dashboard.add(new GetOrganisation(organisationCodeOf(user)));
   deps.analytic.add(new MixpanelLogin(user));
-  const language = languageOf(user.language, deps.translation.state.languages);
+  const language = languageOf(
+    profileLanguageToApply(deps.languageMarks, user.language),
+    deps.translation.state.languages,
+  );
   if (language) {
     deps.translation.add(new SetLocalLanguageCode(language));
     deps.translation.add(new SetCurrentLocale(language));

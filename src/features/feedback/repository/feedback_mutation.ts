@@ -5,8 +5,8 @@ const STATS_SYMBOL_FIRST = "stats { symbol percentage submissions }";
 const STATS = "stats { percentage submissions symbol }";
 const DEEPLINK = "deeplink { screen paramOne paramTwo }";
 
-// The server's selection, repeated members included.
-const QUESTION =
+// The server's selection, repeated members included; also what a question carried by a card reads.
+export const QUESTION_SELECTION =
   "id kind question answer type image options required " +
   `option { id text icon ${STATS_SYMBOL_FIRST} } ` +
   `actions { id text icon ${STATS} } ` +
@@ -57,7 +57,7 @@ export const FeedbackMutation = {
         ["screen", enumValue(screen)],
         ["ref_id", refId === undefined ? undefined : gqlString(refId)],
       ],
-      QUESTION,
+      QUESTION_SELECTION,
     ),
 
   submitFeedbackV2: ({

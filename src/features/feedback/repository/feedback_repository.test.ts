@@ -4,6 +4,7 @@ import { Transport } from "../../../platform/http";
 import { useRecordingService } from "../../../testing/dev_service_harness";
 import { isTryAgain, value } from "../../../testing/result_probe";
 import { ListFeedbackQuestions } from "../../../utils/domain/models/list_feedback_questions";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
 import { success } from "../../../utils/infrastructure/failure";
 import { SubmitFeedbackResponse } from "../models/feedback_list";
@@ -17,7 +18,7 @@ afterEach(() => {
   GlobalHeaders.headers = new Headers();
 });
 
-const repo = new FeedbackRepository();
+const repo = new FeedbackRepository(ApiClient);
 const activePolls = async () =>
   value(await repo.getFeedbackList({ kind: "POLL", filter: "UNANSWERED", type: "ACTIVE", screen: "HOME" }))
     .auth.listFeedbackQuestions;

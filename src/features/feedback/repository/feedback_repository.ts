@@ -5,7 +5,6 @@ import {
   Stats,
   Submissions,
 } from "../../../utils/domain/models/list_feedback_questions";
-import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../utils/infrastructure/api/request_options";
 import { guarded, type Result, success } from "../../../utils/infrastructure/failure";
 import { type GraphApi, readAnswer, runQuery } from "../../../utils/infrastructure/repositories/run_document";
@@ -69,7 +68,7 @@ export function questionFromReply(
 }
 
 export class FeedbackRepository implements IFeedbackRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   getFeedbackList(args: GetFeedbackListArgs, { signal }: RequestOptions = {}): Promise<Result<FeedbackList>> {
     return runQuery(this.api, FeedbackList, () => FeedbackMutation.listFeedbackQuestions(args), { signal });

@@ -36,7 +36,7 @@ describe("the home page's document", () => {
 function useHome(fail: (index: number) => Response | undefined = () => undefined) {
   GlobalHeaders.headers = new Headers("demo-access-token");
   const graph = useRecordingService((_, i) => fail(i));
-  return { ...graph, bloc: new HomeBloc(new HomeRepository()) };
+  return { ...graph, bloc: new HomeBloc(new HomeRepository(ApiClient)) };
 }
 
 describe("loading the page", () => {
@@ -94,7 +94,7 @@ describe("a page the service fails to give", () => {
         }),
       );
       expect((await script([answer])).status).toBe(200);
-      const bloc = new HomeBloc(new HomeRepository());
+      const bloc = new HomeBloc(new HomeRepository(ApiClient));
       bloc.add(new GetHomeData(false));
       await vi.waitFor(() => expect(bloc.state.homeDataStatus.isFailure).toBe(true));
       const failure = bloc.state.homeDataStatus.failure;

@@ -12,7 +12,7 @@ import { useFollowLink } from "../../../utils/presentation/cards/card_tap";
 import { useProgressiveCount } from "../../../utils/presentation/sections/progressive";
 import { SectionResolver } from "../../../utils/presentation/sections/section_resolver";
 import { TranslationWidget } from "../../../utils/presentation/translation";
-import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { useTabShownChange } from "../../../utils/presentation/widgets/tab_visit";
 import { Color } from "../../../utils/theme/color";
 import textStyles from "../../../utils/theme/text_styles.module.css";
@@ -69,23 +69,26 @@ export const HomePageBody = memo(function HomePageBody({ state }: Readonly<{ sta
   useEffect(() => {
     if (drawn === sections.length) markAfterPaint(HOME_BUILT);
   }, [drawn, sections.length]);
+  const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
   return (
     <div className={styles.body}>
       <TabShown into={shown} />
-      <div ref={controller} data-home-page="" className={styles.page}>
-        <div className={styles.greeting}>
-          <Greeting />
-          <TranslationWidget
-            text={GOOD_DAY_DISCOVER}
-            builder={(t) => <p className={textStyles.bodyMedium}>{t}</p>}
-          />
+      {/* Veiled, and out of reach, while health access is being asked. */}
+      <LoadingCover loading={asking} indicator={{ backgroundColor: veil, size: 192 }}>
+        <div ref={controller} data-home-page="" className={styles.page}>
+          <div className={styles.greeting}>
+            <Greeting />
+            <TranslationWidget
+              text={GOOD_DAY_DISCOVER}
+              builder={(t) => <p className={textStyles.bodyMedium}>{t}</p>}
+            />
+          </div>
+          {sections.slice(0, drawn).map((section, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
+            <HomeSection key={i} section={section} />
+          ))}
         </div>
-        {sections.slice(0, drawn).map((section, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
-          <HomeSection key={i} section={section} />
-        ))}
-      </div>
-      <HealthPermissionVeil />
+      </LoadingCover>
     </div>
   );
 });
@@ -137,15 +140,5 @@ function Greeting() {
       text={HI}
       builder={(t) => <h2 className={textStyles.displayMedium}>{greetingFor(t, name)}</h2>}
     />
-  );
-}
-
-function HealthPermissionVeil() {
-  const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
-  if (!asking) return null;
-  return (
-    <div className={styles.veil}>
-      <LoadingIndicator hasBackground backgroundColor={veil} size={192} />
-    </div>
   );
 }

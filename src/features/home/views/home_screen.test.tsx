@@ -21,36 +21,48 @@ describe("whether a visit may offer the poll or the announcement", () => {
       name: "a first visit with nothing waiting",
       pollVisited: false,
       userReloaded: false,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: true,
     },
     {
       name: "not once the poll was offered",
       pollVisited: true,
       userReloaded: false,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: false,
     },
     {
       name: "not after a reload of the person",
       pollVisited: false,
       userReloaded: true,
-      waiting: ["", ""],
+      linkWaiting: false,
       offer: false,
     },
     {
-      name: "not while a push link waits",
+      name: "not while a link waits to be followed",
       pollVisited: false,
       userReloaded: false,
-      waiting: ["", "TOOLS"],
+      linkWaiting: true,
       offer: false,
     },
-  ])("$name", ({ pollVisited, userReloaded, waiting, offer }) => {
-    expect(mayOfferOnVisit({ pollVisited, userReloaded, waitingScreens: waiting })).toBe(offer);
+  ])("$name", ({ pollVisited, userReloaded, linkWaiting, offer }) => {
+    expect(mayOfferOnVisit({ pollVisited, userReloaded, linkWaiting })).toBe(offer);
   });
 });
 
 describe("the home tab", () => {
+  it("asks for its page once, also when the code of a container it reads is still loading", async () => {
+    let release: () => void = () => {};
+    const feedbackCode = new Promise<void>((resolve) => (release = resolve));
+    world = await mountDashboard({ feedbackCode });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      release();
+    });
+    await screen.findByText("👋 Hi Asha,");
+    expect(world.homeRepo.argsOf("getHomeData")).toHaveLength(1);
+  });
+
   it("counts the visit, asks for the announcement, and reloads when home is to be refreshed, then clears the request", async () => {
     let answer = Page.read({ auth: { getPage: { type: "HOME_V5", cards: [] } } });
     world = await mountDashboard({ home: { getHomeData: async () => success(answer) } });

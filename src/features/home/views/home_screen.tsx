@@ -7,6 +7,7 @@ import {
   SetHomePollStatus,
   SetRefreshHomeStatus,
 } from "../../../utils/application/blocs/utility/utility_event";
+import { linkWaitingAtStart } from "../../../utils/application/core/waiting_link";
 import {
   AnalyticBlocToken,
   DynamicLinkBlocToken,
@@ -41,25 +42,26 @@ const GUEST = "GUEST";
 /** The polls the home offers: open ones the person has not seen yet. */
 export const HOME_POLLS = { kind: "POLL", filter: "UNANSWERED", type: "ACTIVE", screen: "HOME" } as const;
 
+// The app-wide containers the view reads; the feedback service's code is also what home's own is made of.
+const READ_FIRST = [
+  AnalyticBlocToken,
+  DashboardBlocToken,
+  UtilityBlocToken,
+  DynamicLinkBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  FeedbackBlocToken,
+];
+
 /**
  * The discover tab: the page the service describes for home, with its own state container. The
  * page stays built while another tab shows: coming back shows it at once and refreshes it.
  */
 export function HomeScreen() {
-  // WARNING: what the view reads is found here, before its own container exists: a reader that
-  // suspended after that container was made would discard it with its first request already sent,
-  // and the page would be asked for twice.
-  useBloc(AnalyticBlocToken);
-  useBloc(DashboardBlocToken);
-  useBloc(UtilityBlocToken);
-  useBloc(DynamicLinkBlocToken);
-  useBloc(FcmHandlerBlocToken);
-  useBloc(HealthBlocToken);
-  // The app-wide feedback service: its code is what the home's own one is made of.
-  useBloc(FeedbackBlocToken);
   return (
     <KeepAliveView>
-      <BlocProvider token={HomeBlocToken}>
+      {/* Each visit asks for the page (HomeView); the container itself is made once. */}
+      <BlocProvider token={HomeBlocToken} loadFirst={READ_FIRST}>
         {/* Home's own feedback service, not the app-wide one: its poll and its cards' answers. */}
         <BlocProvider token={FeedbackBlocToken}>
           <HomeView />
@@ -76,9 +78,9 @@ export function HomeScreen() {
 export function mayOfferOnVisit(state: {
   pollVisited: boolean;
   userReloaded: boolean;
-  waitingScreens: readonly string[];
+  linkWaiting: boolean;
 }): boolean {
-  return !state.pollVisited && !state.userReloaded && state.waitingScreens.every((s) => s === "");
+  return !state.pollVisited && !state.userReloaded && !state.linkWaiting;
 }
 
 function HomeView() {
@@ -112,7 +114,8 @@ function HomeView() {
       const offer = mayOfferOnVisit({
         pollVisited: utility.state.pollVisited,
         userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
-        waitingScreens: [links.state.deeplink.link.screen, push.state.fcmDeeplink.link.screen],
+        // The dashboard's notion: a link decoded and not followed yet in this run.
+        linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
       });
       if (!offer) return;
       dashboard.add(new GetNewFeatureData());

@@ -3,14 +3,7 @@ import { OrganisationResponse } from "../../../features/authentication/models/or
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
-import { useAppNavigator } from "../../../utils/router/app_navigator";
-import {
-  DashboardScreen,
-  IndividualRouteScreen,
-  OnboardingQuestionsScreen,
-  OnboardingScreen,
-  SignupScreen,
-} from "../../../utils/router/app_screens";
+import { appScreens, useAppNavigator } from "../../../utils/router/app_navigator";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../authentication/onboarding/models/onboarding_type";
 import { OnboardingBlocToken } from "../../authentication/tokens";
@@ -45,6 +38,7 @@ function Settled() {
 }
 
 function screenOf(route: SplashRoute, logo: ReactNode): ReactNode {
+  const { DashboardScreen, IndividualRouteScreen, OnboardingScreen, SignupScreen } = appScreens();
   switch (route.kind) {
     case "logo":
       return logo;
@@ -72,5 +66,6 @@ function SplashQuestions({ org }: Readonly<{ org: OrganisationResponse }>) {
       void app.navigateToIndividualRouteScreen(false, OnboardingType.signup, { replaceLast: true });
     } else void app.navigateToSignUpScreen(false, org, { replaceLast: true });
   };
+  const { OnboardingQuestionsScreen } = appScreens();
   return <OnboardingQuestionsScreen onComplete={onComplete} orgData={org} />;
 }

@@ -19,7 +19,7 @@ import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope
 import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
-import { DashboardScreen } from "../../../utils/router/app_screens";
+import { appScreens } from "../../../utils/router/app_navigator";
 import { localeChoice } from "./splash_rules";
 import styles from "./splash_screen.module.css";
 
@@ -55,7 +55,7 @@ export function SplashScreen() {
       void loadRouting();
       // Someone signed in last time: the dashboard's code loads while the splash waits, ready for
       // when the signed-in check (a second from now) confirms it.
-      if (getIt.get(PreferencesServiceToken).getIsLogin()) DashboardScreen.preload();
+      if (getIt.get(PreferencesServiceToken).getIsLogin()) appScreens().DashboardScreen.preload();
       setStarted(true);
     });
   }, [network]);

@@ -1,5 +1,4 @@
 import { type Observable, of } from "rxjs";
-import { exposeTestHook } from "../debug/test_hooks";
 
 /** Whether the playlist stops at its end, repeats the current track, or starts over. */
 export type LoopMode = "off" | "one" | "all";
@@ -95,36 +94,4 @@ export class IdleAudioPlayer implements AudioPlayer {
 /** Makes players. */
 export interface AudioPlayers {
   create(): Promise<AudioPlayer>;
-}
-
-/** What a player was asked, in order ("setPlaylist a.mp3 b.mp3", "play", "seekToNext"...). */
-export type AskedOfPlayer = { readonly id: number; readonly asked: readonly string[] };
-
-let instance: AudioPlayers | undefined;
-
-/**
- * The process-wide players: audio-element players whose code is loaded with the first playlist,
- * not with the first screen. Browser tests read what each player was asked.
- */
-export function audioPlayers(): AudioPlayers {
-  if (!instance) {
-    const made: { readonly id: number; readonly asked: readonly string[] }[] = [];
-    exposeTestHook("audioPlayers", (): AskedOfPlayer[] =>
-      made.map((p) => ({ id: p.id, asked: [...p.asked] })),
-    );
-    instance = {
-      create: async () => {
-        const { HtmlAudioPlayer } = await import("./html_audio_player");
-        const player = new HtmlAudioPlayer();
-        made.push(player);
-        return player;
-      },
-    };
-  }
-  return instance;
-}
-
-/** Test hook: replaces the process-wide instance. */
-export function useAudioPlayers(p: AudioPlayers | undefined): void {
-  instance = p;
 }

@@ -11,3 +11,11 @@ export const FilterModel = jsonModel("FilterModel", {
   value: localOnly(text()),
 });
 export type FilterModel = ModelOf<typeof FilterModel>;
+
+/** A selection after a tap: the empty model clears it, another model comes or goes (added last). */
+export function toggleFilter(selected: readonly FilterModel[], tapped: FilterModel): FilterModel[] {
+  if (FilterModel.equals(tapped, FilterModel.empty)) return [];
+  return selected.some((s) => FilterModel.equals(s, tapped))
+    ? selected.filter((s) => !FilterModel.equals(s, tapped))
+    : [...selected, tapped];
+}

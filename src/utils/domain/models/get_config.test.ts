@@ -64,7 +64,7 @@ describe("application configuration", () => {
     { name: "carried records of a missing section", get: (c: Config) => c.therapy.listing_data, want: {} },
     {
       name: "an intro screen that is missing",
-      get: (c: Config) => c.mantra.intro_screen,
+      get: (c: Config) => c.mantra.introScreen,
       want: IntroScreen.empty,
     },
     { name: "lists that are missing", get: (c: Config) => c.gratitude_journal.prompts, want: [] },

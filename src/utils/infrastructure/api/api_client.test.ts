@@ -427,6 +427,38 @@ describe("token errors", () => {
     expect(sent.filter((s) => s.body.includes("renewToken")).length).toBe(1);
   });
 
+  it("a request built with the old token, answered expired after a renewal swapped it, starts no second renewal", async () => {
+    // The late request is slow to read its headers: another request's renewal runs and ends meanwhile.
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let reads = 0;
+    ApiClient.configure({
+      clock: {
+        timeZoneName: async () => {
+          if (reads++ === 0) await gate;
+          return "Asia/Kolkata";
+        },
+        utcOffsetMinutes: () => 330,
+      },
+    });
+    const sent = scripted([
+      () => tokenError("ACCESS_TOKEN_EXPIRED"),
+      () => renewal({ accessToken: "A2", refreshToken: "R2", verifyToken: "V2" }),
+      () => tokenError("ACCESS_TOKEN_EXPIRED"),
+      () => renewal({ accessToken: "A3", refreshToken: "R3", verifyToken: "V3" }),
+    ]);
+    const late = ApiClient.callQuery(`query { auth(token: "${GlobalHeaders.headers.token}") { late } }`);
+    await ApiClient.callQuery(`query { auth(token: "${GlobalHeaders.headers.token}") { first } }`);
+    expect(GlobalHeaders.headers.token).toBe("A2");
+    release();
+    expect((await late).failureOrUndefined()?.kind).toBe("serverError");
+    expect(sent.filter((s) => s.body.includes("renewToken"))).toHaveLength(1);
+    expect(session.calls.filter((c) => c === "dashboard")).toHaveLength(1);
+    expect(GlobalHeaders.headers.token).toBe("A2");
+  });
+
   it("both codes at once start only the renewal", async () => {
     scripted([
       () => jsonRes({ errors: [{ code: "BAD_TOKEN" }, { code: "ACCESS_TOKEN_EXPIRED" }] }),

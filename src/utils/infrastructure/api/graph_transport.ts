@@ -61,19 +61,20 @@ export function decodeResponse(text: string): JsonMap {
 
 /**
  * One GraphQL request, without the token reactions: the result, and the access token the request
- * went out with (read as it is sent).
+ * went out with: the one current when the document was handed in, which is the one it was built with.
  */
 export async function send(
   document: string,
   options: CallOptions = {},
 ): Promise<{ result: Result<JsonMap>; sentWith: string }> {
-  let sentWith = GlobalHeaders.headers.token;
+  // The token the document was built with, just before this call: read once, before any wait,
+  // since a renewal may swap the headers' token while this request is on its way.
+  const sentWith = GlobalHeaders.headers.token;
   try {
     const body = JSON.stringify(
       options.variables ? { query: document, variables: options.variables } : { query: document },
     );
     const headers = sendableHeaders(await requestHeaders());
-    sentWith = GlobalHeaders.headers.token;
     const { response: res, bytes } = await fetchWithin(
       graphUrl(),
       { method: "POST", headers, body },

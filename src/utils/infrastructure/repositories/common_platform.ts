@@ -29,7 +29,7 @@ export type CommonRepositoryDeps = {
   readonly preferences: PreferencesService;
   readonly push: Pick<PushMessaging, "getToken">;
   readonly platform: CommonPlatform;
-  readonly api?: CommonApi;
+  readonly api: CommonApi;
   readonly clock?: DeviceClock;
   readonly now?: () => Date;
   /** The score webhook; empty means scores are not sent. */

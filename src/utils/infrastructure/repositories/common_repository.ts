@@ -21,7 +21,8 @@ import type { RazorpayFailureModel } from "../../domain/models/razorpay_failure_
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
 import { ShareInfo, type ShareModel } from "../../domain/models/share_model";
 import { TransactionExpiryStatus } from "../../domain/models/transaction_expiry_status";
-import { ApiClient, type DeviceClock, type JsonMap, systemClock } from "../api/api_client";
+import type { JsonMap } from "../api/api_client";
+import { type DeviceClock, systemClock } from "../api/api_session";
 import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, success, type Unit, unit } from "../failure";
 import type { IncomingDeeplink } from "../incoming_link";
@@ -65,7 +66,7 @@ export class CommonRepository implements ICommonRepository {
   private readonly privacyPolicyUrl: string;
 
   constructor(deps: CommonRepositoryDeps) {
-    this.api = deps.api ?? ApiClient;
+    this.api = deps.api;
     this.preferences = deps.preferences;
     this.push = deps.push;
     this.platform = {

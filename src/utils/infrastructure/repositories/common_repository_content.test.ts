@@ -12,6 +12,7 @@ import { isTryAgain, value } from "../../../testing/result_probe";
 import { Deeplink } from "../../domain/models/deeplink";
 import { DynamicRequest } from "../../domain/models/dynamic_request";
 import { GoalsList } from "../../domain/models/goals_list";
+import { ApiClient } from "../api/api_client";
 import { GlobalHeaders, Headers } from "../api/headers";
 import { PreferencesService } from "../services/preferences_service";
 import { CommonDecoders } from "./common_decoders";
@@ -24,6 +25,7 @@ let remote: number;
 type BuildChanges = Partial<Omit<CommonRepositoryDeps, "platform">> & { platform?: Partial<CommonPlatform> };
 const build = ({ platform, ...deps }: BuildChanges = {}): ICommonRepository =>
   new CommonRepository({
+    api: ApiClient,
     preferences: prefs,
     push: new LocalPushMessaging(undefined, "push-token-1"),
     platform: {

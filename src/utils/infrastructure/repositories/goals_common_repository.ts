@@ -1,6 +1,6 @@
 import type { GoalListType } from "../../../features/goals/models/goal_list_type";
 import { GoalsList } from "../../domain/models/goals_list";
-import { ApiClient, type JsonMap } from "../api/api_client";
+import type { JsonMap } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
 import { GoalsCommonMutation } from "../mutations/goals_common_mutation";
 import type { IGoalsCommonRepository } from "./i_goals_common_repository";
@@ -8,7 +8,7 @@ import { withPageExtent } from "./paging";
 import { type GraphApi, runMutation, runQuery } from "./run_document";
 
 export class GoalsCommonRepository implements IGoalsCommonRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   listTrackers(
     kind: string,

@@ -3,6 +3,7 @@ import { moduleProgress } from "../../../../devservice/graph/handlers/modules";
 import { Transport } from "../../../platform/http";
 import { useRecordingService } from "../../../testing/dev_service_harness";
 import { isTryAgain, value } from "../../../testing/result_probe";
+import { ApiClient } from "../api/api_client";
 import { GlobalHeaders, Headers } from "../api/headers";
 import { GoalsCommonRepository } from "./goals_common_repository";
 import type { IGoalsCommonRepository } from "./i_goals_common_repository";
@@ -16,9 +17,9 @@ let goals: IGoalsCommonRepository;
 let tests: ITestsCommonRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
-  modules = new ModuleCommonRepository();
-  goals = new GoalsCommonRepository();
-  tests = new TestsCommonRepository();
+  modules = new ModuleCommonRepository(ApiClient);
+  goals = new GoalsCommonRepository(ApiClient);
+  tests = new TestsCommonRepository(ApiClient);
 });
 afterEach(() => {
   Transport.use(undefined);

@@ -1,7 +1,6 @@
 import { ModuleCategoriesList } from "../../domain/models/module_categories_list";
 import { ModuleModel } from "../../domain/models/module_model/module_model";
 import { ModulesList } from "../../domain/models/modules_list";
-import { ApiClient } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
 import { ModuleCommonMutation } from "../mutations/module_common_mutation";
 import type { IModuleCommonRepository } from "./i_module_common_repository";
@@ -11,7 +10,7 @@ import { type GraphApi, runMutation, runQuery } from "./run_document";
 const MODULE_PAGING = { limit: "moduleLimit", offset: "moduleOffset" } as const;
 
 export class ModuleCommonRepository implements IModuleCommonRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   getModulesList(
     filters: readonly string[],

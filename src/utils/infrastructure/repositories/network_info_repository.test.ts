@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEV_PUBLIC_IPV4, DEV_PUBLIC_IPV6 } from "../../../../devservice/routes/ip_echo";
 import { createDevService } from "../../../../devservice/service";
 import { Transport } from "../../../platform/http";
+import { ApiClient } from "../api/api_client";
 import { GlobalHeaders, Headers } from "../api/headers";
 import { Failure } from "../failure";
 import { IP_ADDRESS_ERROR, ipLiteral, NetworkInfoRepository } from "./network_info_repository";
@@ -64,7 +65,7 @@ const urls = { v4: "http://localhost/dev/ip/v4", v6: "http://localhost/dev/ip/v6
 describe("NetworkInfoRepository", () => {
   it("puts the stand-in's addresses into the headers, keeping the rest", async () => {
     Transport.use(createDevService().fetch);
-    const repo = new NetworkInfoRepository(undefined, urls);
+    const repo = new NetworkInfoRepository(ApiClient, urls);
     expect((await repo.fetchIpv4Address()).getOrUndefined()).toBe(DEV_PUBLIC_IPV4);
     expect((await repo.fetchIpv6Address()).getOrUndefined()).toBe(DEV_PUBLIC_IPV6);
     expect(GlobalHeaders.headers).toEqual(new Headers("tok", DEV_PUBLIC_IPV4, DEV_PUBLIC_IPV6, "th"));
@@ -76,7 +77,7 @@ describe("NetworkInfoRepository", () => {
     { name: "an answer that is not an address", answer: () => new Response("1.2.3.4\r\nSet-Cookie: a=b") },
   ])("$name answers IP_ADDRESS_ERROR and keeps the previous addresses", async ({ answer }) => {
     Transport.use(async () => answer());
-    const repo = new NetworkInfoRepository(undefined, urls);
+    const repo = new NetworkInfoRepository(ApiClient, urls);
     expect((await repo.fetchIpv4Address()).failureOrUndefined()).toEqual(Failure.value(IP_ADDRESS_ERROR));
     expect((await repo.fetchIpv6Address()).failureOrUndefined()).toEqual(Failure.value(IP_ADDRESS_ERROR));
     expect(GlobalHeaders.headers).toBe(before);

@@ -1,7 +1,6 @@
 import { AppSettings } from "../../constants/app_settings";
 import { appString } from "../../domain/models/app_string";
 import type { HttpResponse } from "../api/api_client";
-import { ApiClient } from "../api/api_client";
 import { GlobalHeaders } from "../api/headers";
 import { Failure, failure, type Result, success } from "../failure";
 import type { INetworkInfoRepository } from "./i_network_info_repository";
@@ -37,7 +36,7 @@ type HttpGet = { get(url: string): Promise<HttpResponse> };
 /** Looks up the public IPv4 and IPv6 addresses and puts them into the request headers. */
 export class NetworkInfoRepository implements INetworkInfoRepository {
   constructor(
-    private readonly http: HttpGet = ApiClient,
+    private readonly http: HttpGet,
     private readonly urls: Readonly<{ v4: string; v6: string }> = {
       v4: AppSettings.ipv4EchoUrl,
       v6: AppSettings.ipv6EchoUrl,

@@ -1,6 +1,5 @@
 import type { FiltersInput } from "../../../features/tests/home/models/filters_input";
 import { ListTests } from "../../domain/models/list_tests";
-import { ApiClient } from "../api/api_client";
 import type { RequestOptions } from "../api/request_options";
 import { TestsCommonMutation } from "../mutations/tests_common_mutation";
 import type { ITestsCommonRepository } from "./i_tests_common_repository";
@@ -8,7 +7,7 @@ import { withPageExtent } from "./paging";
 import { type GraphApi, runQuery } from "./run_document";
 
 export class TestsCommonRepository implements ITestsCommonRepository {
-  constructor(private readonly api: GraphApi = ApiClient) {}
+  constructor(private readonly api: GraphApi) {}
 
   fetchTests(
     kind: string,

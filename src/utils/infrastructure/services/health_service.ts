@@ -42,10 +42,6 @@ const ANDROID_10 = 29;
 /** Asks whether the user agrees to the data-policy notice: true on agreement. */
 export type PolicyPrompt = (context: NavigatorState) => Promise<boolean | undefined>;
 
-// The dialog and the interface kit it draws with load when the policy is first asked, not at start.
-const showGooglePolicyPopup: PolicyPrompt = (context) =>
-  import("../../presentation/widgets/google_policy_dialog").then((m) => m.showGooglePolicyPopup(context));
-
 /** Access to the device's health records, and reading them. */
 export class HealthService {
   constructor(
@@ -53,7 +49,7 @@ export class HealthService {
     private readonly permissions: RuntimePermissions,
     private readonly device: DeviceInfo,
     private readonly preferences: PreferencesService,
-    private readonly askPolicy: PolicyPrompt = showGooglePolicyPopup,
+    private readonly askPolicy: PolicyPrompt,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

@@ -4,6 +4,7 @@ import { GlobalHeaders } from "../api/headers";
 /** The stored key names, as the rest of the client sees them. */
 export const PreferenceKeys = {
   languageCode: "languageCode",
+  languageNotInProfile: "languageNotInProfile",
   countryCode: "countryCode",
   isLogin: "isLogin",
   onboardingCompleted: "onboardingCompleted",
@@ -48,6 +49,15 @@ export class PreferencesService {
 
   setLanguageCode(value: string): Promise<void> {
     return this.store.set(K.languageCode, value);
+  }
+
+  /** The code of a language chosen while signed in that the profile does not hold yet; "" for none. */
+  getLanguageNotInProfile(): string {
+    return this.text(K.languageNotInProfile);
+  }
+
+  setLanguageNotInProfile(code: string): Promise<void> {
+    return this.store.set(K.languageNotInProfile, code);
   }
 
   getCountryCode(): string {

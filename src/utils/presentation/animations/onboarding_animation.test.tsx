@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DeviceSize } from "../../common/app_util_constants";
 import { OnboardingAnimation } from "./onboarding_animation";
 import {
   onboardingAnimationHeight,
@@ -47,10 +48,31 @@ describe("onboarding turns", () => {
   });
 
   it.each([
-    { name: "a small screen takes 90%", height: 640, expected: 576 },
-    { name: "a phone screen takes 80%", height: 800, expected: 640 },
-  ])("$name", ({ height, expected }) => {
-    expect(onboardingAnimationHeight(390, height)).toBe(expected);
+    { name: "a small device takes 90%", height: 640, size: DeviceSize.small, at: "MOBILE", expected: 576 },
+    { name: "a phone takes 80%", height: 800, size: DeviceSize.medium, at: "MOBILE", expected: 640 },
+    {
+      name: "the desktop breakpoint takes 800",
+      height: 640,
+      size: DeviceSize.medium,
+      at: "DESKTOP",
+      expected: 800,
+    },
+    {
+      name: "a small desktop window still takes 90%",
+      height: 600,
+      size: DeviceSize.small,
+      at: "DESKTOP",
+      expected: 540,
+    },
+    {
+      name: "the widest breakpoint takes 80%",
+      height: 1000,
+      size: DeviceSize.medium,
+      at: "XL",
+      expected: 800,
+    },
+  ])("$name", ({ height, size, at, expected }) => {
+    expect(onboardingAnimationHeight(height, size, at)).toBe(expected);
   });
 });
 

@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from "react";
+import { getDeviceSize } from "../../common/app_util_text";
 import { ImagesConstant } from "../../constants/images_constant";
 import { Color } from "../../theme/color";
 import { ArcWidget } from "../shapes/arc_widget";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
-import { useScreenSize } from "../widgets/screen_size";
+import { useResponsiveFrame } from "../widgets/screen_size";
 import {
   onboardingAnimationHeight,
   planTurn,
@@ -36,9 +37,9 @@ const RINGS = [
 
 /** Three circles of falling size, each turning a row of round badges along its upper arc. */
 export function OnboardingAnimation({ animate, showGetStarted, getStarted }: OnboardingAnimationProps) {
-  const screen = useScreenSize();
-  const w = screen.width;
-  const h = onboardingAnimationHeight(screen.width, screen.height);
+  const frame = useResponsiveFrame();
+  const w = frame.width;
+  const h = onboardingAnimationHeight(frame.height, getDeviceSize(), frame.breakpoint?.name);
   const icons = ImagesConstant.onboardingAssets;
   return (
     <div

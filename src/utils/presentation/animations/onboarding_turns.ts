@@ -1,3 +1,6 @@
+import { DeviceSize } from "../../common/app_util_constants";
+import { BreakpointName } from "../../constants/breakpoints";
+
 /** The fixed angles of one circle's badges, in degrees from the top of the circle, clockwise. */
 export type CircleAngles = Readonly<{
   /** Badge places on the upper arc: the smaller of the slots and the badges. */
@@ -63,9 +66,13 @@ export function planTurn(
   return { moves, nextStartIndex: (startIndex + 1) % angles.length };
 }
 
-/** The animation's height: 90% of a small screen (690 high or less), 800 on a desktop breakpoint, else 80%. */
-export function onboardingAnimationHeight(screenWidth: number, screenHeight: number): number {
-  if (screenHeight <= 690) return 0.9 * screenHeight;
-  if (screenWidth >= 800 && screenWidth < 1700) return 800;
+/** The animation's height: 90% of a small device's screen, 800 on the desktop breakpoint, else 80%. */
+export function onboardingAnimationHeight(
+  screenHeight: number,
+  deviceSize: DeviceSize,
+  breakpoint: string | undefined,
+): number {
+  if (deviceSize === DeviceSize.small) return 0.9 * screenHeight;
+  if (breakpoint === BreakpointName.DESKTOP) return 800;
   return 0.8 * screenHeight;
 }

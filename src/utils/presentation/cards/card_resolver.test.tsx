@@ -1,9 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { HandedBloc } from "../../../platform/bloc";
+import { InjectionToken } from "../../../platform/locator";
 import { cardRecord, linkTo, type MountedCard, mountCard } from "../../../testing/card_harness";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { RecommendationType } from "../../domain/models/recommendation_type";
-import { type CardOptions, getCardFromType, placed } from "./card_resolver";
+import type { CardOptions } from "./card_options";
+import { getCardFromType, placed } from "./card_resolver";
 
 let m: MountedCard | undefined;
 afterEach(() => m?.harness.stop());
@@ -46,7 +49,9 @@ describe("getCardFromType", () => {
 
   it("a lock hands the art record and the art tool on to the screen it opens", async () => {
     const card = cardRecord({ type: "SMALL_CARD", locked: { ...lock, deeplink: linkTo("BLANK_CANVAS") } });
-    const artToolBloc = { name: "art tool" };
+    const artToolBloc = HandedBloc.of(new InjectionToken<{ name: string }>("ArtToolBloc"), {
+      name: "art tool",
+    });
     m = mountCard(getCardFromType(card, { artData: { prompt: "A calm sea" }, artToolBloc }));
     await m.tap(screen.getByRole("button", { name: "Unlock your plan" }));
     expect(m.harness.screenArgs).toEqual([

@@ -2,7 +2,7 @@ import { type ComponentType, Fragment, type ReactElement } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
 import type { LockedObject } from "../../domain/models/locked_object";
 import { RecommendationType } from "../../domain/models/recommendation_type";
-import type { ArtRecord, PassThrough } from "../ui_resolvers/screen_name_table";
+import type { CardBuilder, CardOptions } from "./card_options";
 import { CardTapArea, useFollowLink } from "./card_tap";
 import { CollapsibleCard } from "./collapsible_card";
 import { DoubleActionCard } from "./double_action_card";
@@ -30,22 +30,6 @@ import { SmallCardWithImage } from "./small_card_with_image";
 import { MediumStatsCard, MediumStatsWithBottomHeadingCard, SmallStatsCard } from "./stats_cards";
 import { TabularCard } from "./tabular_card";
 import { TherapistPageCard } from "./therapist_page_card";
-
-/** What a caller may hand the card resolver besides the record. */
-export type CardOptions = Readonly<{
-  /** Handed on by a locked card's tap, for the art screens. */
-  artData?: ArtRecord;
-  artToolBloc?: PassThrough;
-  /** The width a matrix row gives each of its cards. */
-  cardWidth?: number;
-  /** The filter card's doctor grid lays its cards out itself. */
-  inGridView?: boolean;
-  /** Where a feedback card stands; the home page when not given. */
-  type?: RecommendationType;
-}>;
-
-/** Builds the card of one type from its record and the caller's options. */
-export type CardBuilder = (card: CardTemplate, options: CardOptions) => ReactElement;
 
 type Card<P = object> = ComponentType<Readonly<{ card: CardTemplate } & P>>;
 
@@ -95,10 +79,10 @@ export const CARD_BUILDERS: ReadonlyMap<string, CardBuilder> = new Map<string, C
   ["MEDIUM_STATS_CARD_WITH_BOTTOM_HEADING", plain(MediumStatsWithBottomHeadingCard)],
   ["ANIMATED_FEEDBACK_CARD", placed(AnimatedFeedbackCard)],
   ["SMALL_CARD_WITH_BOTTOM_TEXT", plain(SmallCardWithBottomText)],
-  ["MATRIX_ROW", plain(MatrixRowCard)],
+  ["MATRIX_ROW", (card) => <MatrixRowCard card={card} drawCard={getCardFromType} />],
   ["MATRIX_CARD", sized(MatrixCard)],
   ["MATRIX_CARD_WITH_BOTTOM_IMAGE", sized(MatrixCardWithBottomImage)],
-  ["FILTER_CARD", plain(FilterCard)],
+  ["FILTER_CARD", (card) => <FilterCard card={card} drawCard={getCardFromType} />],
   ["THERAPIST_CARD", plain(TherapistPageCard)],
   ["HALF_CARD_WITH_TOP_LEFT_IMAGE", plain(HalfCardWithTopLeftImage)],
   ["SMALL_CARD_V2", plain(SmallCardV2)],

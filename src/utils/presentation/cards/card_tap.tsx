@@ -8,6 +8,7 @@ import { useTranslatedText } from "../translation";
 import type { DeepLinkOptions } from "../ui_resolvers/deep_link_options";
 import { followDeepLink } from "../ui_resolvers/follow_deep_link";
 import buttonStyles from "../widgets/button_styles.module.css";
+import { usePressOnce } from "../widgets/press_once";
 import styles from "./card_tap.module.css";
 
 /** The name of a card that has no text of its own to be called by. */
@@ -46,6 +47,8 @@ export type CardTapAreaProps = Readonly<{
  */
 export function CardTapArea({ onTap, label, className, style, children, data }: CardTapAreaProps) {
   const fallback = useTranslatedText(OPEN_CARD);
+  // A double tap opens the card's link once.
+  const once = usePressOnce(onTap);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards reach the card through its covering button
     // biome-ignore lint/a11y/noStaticElementInteractions: the covering button is the control; this only widens its target
@@ -55,7 +58,7 @@ export function CardTapArea({ onTap, label, className, style, children, data }: 
       onClick={(e) => {
         // The innermost card takes the tap: a row of cards follows its own link only between them.
         e.stopPropagation();
-        onTap();
+        once.press();
       }}
       className={className ? `${styles.area} ${className}` : styles.area}
       style={style}

@@ -4,6 +4,7 @@ import { toCss } from "../../theme/text_style";
 import { bareButton, clampLines } from "../widgets/button_styles";
 import { Picture } from "../widgets/picture";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
+import styles from "./communities_banner_card.module.css";
 
 export type CommunitiesBannerCardProps = Readonly<{
   backgroundImage: string;
@@ -28,11 +29,14 @@ export function CommunitiesBannerCard({
   hasHorizontalMargin,
   semanticLabel,
 }: CommunitiesBannerCardProps) {
+  // Without words or a picture in front, the background alone gives the banner its height.
+  const backgroundOnly = !text && !image;
   return (
     <button
       type="button"
       aria-label={text ? undefined : semanticLabel}
       onClick={onTap}
+      className={backgroundOnly ? styles.backgroundOnly : undefined}
       style={{
         ...banner,
         marginBottom: hasBottomMargin ? 16 : 0,
@@ -42,11 +46,15 @@ export function CommunitiesBannerCard({
       }}
     >
       {backgroundImage && (
-        <span data-banner-background="" style={background}>
+        <span
+          data-banner-background=""
+          className={backgroundOnly ? styles.inFlow : undefined}
+          style={backgroundOnly ? undefined : background}
+        >
           <PrimaryIconButton
             image={backgroundImage}
             size={null}
-            fit="fitHeight"
+            fit={backgroundOnly ? "fitWidth" : "fitHeight"}
             shape="rectangle"
             placeholder={text ? <span style={whiteFill} /> : undefined}
           />

@@ -13,6 +13,7 @@ import { SetRefreshHomeStatus, UtilityBloc } from "../../application/blocs/utili
 import { DynamicRequestBlocToken, UtilityBlocToken } from "../../application/tokens";
 import { AppUtilServices } from "../../common/app_util_services";
 import { CardTemplate } from "../../domain/models/card_template";
+import { ApiClient } from "../../infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../infrastructure/api/headers";
 import { CommonRepository } from "../../infrastructure/repositories/common_repository";
 import { GoalsCommonRepository } from "../../infrastructure/repositories/goals_common_repository";
@@ -52,7 +53,10 @@ beforeEach(async () => {
   const common = new CommonRepository(commonRepositoryDeps());
   getIt.reset();
   await getIt.registerAll([
-    factoryRow(DynamicRequestBlocToken, () => new DynamicRequestBloc(common, new GoalsCommonRepository())),
+    factoryRow(
+      DynamicRequestBlocToken,
+      () => new DynamicRequestBloc(common, new GoalsCommonRepository(ApiClient)),
+    ),
   ]);
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { SectionResolver } from "../sections/section_resolver";
 import { bareButton } from "../widgets/button_styles";
-import { getCardFromType } from "./card_resolver";
+import type { CardDrawer } from "./card_options";
 import { type FilterSelection, isSelected, setSelectedFilters } from "./filter_rules";
 
 const TEAL = "#16a9b1";
@@ -18,15 +18,15 @@ const TEAL = "#16a9b1";
  * A row of filter chips over the cards the card holds; a chip narrows them, on the device, to those
  * tagged with its filter, shown as a carousel. Held cards may use the card's own request container.
  */
-export function FilterCard({ card }: Readonly<{ card: CardTemplate }>) {
+export function FilterCard({ card, drawCard }: Readonly<{ card: CardTemplate; drawCard: CardDrawer }>) {
   return (
     <BlocProvider token={DynamicRequestBlocToken}>
-      <FetchDoctorCardView card={card} />
+      <FetchDoctorCardView card={card} drawCard={drawCard} />
     </BlocProvider>
   );
 }
 
-function FetchDoctorCardView({ card }: Readonly<{ card: CardTemplate }>) {
+function FetchDoctorCardView({ card, drawCard }: Readonly<{ card: CardTemplate; drawCard: CardDrawer }>) {
   const [selection, setSelection] = useState<FilterSelection>(() =>
     setSelectedFilters(card, [], { fromInit: true }),
   );
@@ -63,7 +63,7 @@ function FetchDoctorCardView({ card }: Readonly<{ card: CardTemplate }>) {
           >
             {selection.filteredCards.map((held, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a selection's cards keep their order.
-              <div key={i}>{getCardFromType(held)}</div>
+              <div key={i}>{drawCard(held)}</div>
             ))}
           </SectionResolver>
         </div>

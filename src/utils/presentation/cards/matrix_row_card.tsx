@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { useElementSize } from "../widgets/use_element_size";
-import { getCardFromType } from "./card_resolver";
+import type { CardDrawer } from "./card_options";
 import { CardTapArea, useCardLinks } from "./card_tap";
 import { BOTTOM_IMAGE_MATRIX, matrixRowCardWidth } from "./matrix_geometry";
 
@@ -9,7 +9,7 @@ import { BOTTOM_IMAGE_MATRIX, matrixRowCardWidth } from "./matrix_geometry";
  * A row of the record's own cards, spread edge to edge with equal gaps; a tap between them follows
  * the row's link.
  */
-export function MatrixRowCard({ card }: Readonly<{ card: CardTemplate }>) {
+export function MatrixRowCard({ card, drawCard }: Readonly<{ card: CardTemplate; drawCard: CardDrawer }>) {
   const { cardLink } = useCardLinks(card);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const withBottomImage = card.cards.some((c) => c.type === BOTTOM_IMAGE_MATRIX);
@@ -33,7 +33,7 @@ export function MatrixRowCard({ card }: Readonly<{ card: CardTemplate }>) {
       >
         {card.cards.map((nested, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's cards, in its order
-          <Fragment key={i}>{getCardFromType(nested, { cardWidth })}</Fragment>
+          <Fragment key={i}>{drawCard(nested, { cardWidth })}</Fragment>
         ))}
       </div>
     </CardTapArea>

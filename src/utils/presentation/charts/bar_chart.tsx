@@ -7,7 +7,7 @@ import { ThemeDataX } from "../../theme/theme_data_x";
 import { HexColor } from "../helpers/ui_helpers";
 import { useScreenSize } from "../widgets/screen_size";
 import { useElementSize } from "../widgets/use_element_size";
-import { Bars } from "./bar_chart_bars";
+import { BarsWidget, BarsWithPosAndNeg } from "./bar_chart_bars";
 import { type BarChartOptions, barFrame } from "./bar_chart_geometry";
 import {
   ChartFigure,
@@ -39,6 +39,7 @@ export function BarChart(options: BarChartProps) {
   const frame = barFrame(area.width, area.height, props);
   const grown = !props.animateWhenVisible || seen;
   const ms = props.animateWhenVisible ? motionMs(GROW_MS, reduced) : 0;
+  const bars = { ...props, width: frame.bars.width, height: frame.bars.height, grown, ms };
   const legend = stat.labels.filter((l): l is StatsLabel => l !== null);
   const columns = isGrouped ? ["Label", "Value", "Second value"] : ["Label", "Value"];
   const rows = stat.data.map((d, i) => {
@@ -84,7 +85,7 @@ export function BarChart(options: BarChartProps) {
                 thickness={2}
               />
             ))}
-            <Bars {...props} width={frame.bars.width} height={frame.bars.height} grown={grown} ms={ms} />
+            {props.hasNegatives ? <BarsWithPosAndNeg {...bars} /> : <BarsWidget {...bars} />}
           </div>
           <XLabels frame={frame} texts={stat.data.map((d) => d?.label ?? "")} isNarrow={props.isNarrow} />
           {frame.yLabels && <YLabels rect={frame.yLabels} labels={props.yLabels} />}

@@ -9,10 +9,10 @@ import {
   badgeBottom,
   barMargin,
   type ColorPair,
+  getPercent,
+  getPercentColor,
   groupedShares,
   narrowColors,
-  percentColorIndex,
-  posNegPercent,
   posNegScale,
   singleBars,
   wideColors,
@@ -26,15 +26,34 @@ const badgeDefault = new Color(0xfff44336);
 
 export type BarsProps = BarChartProps & { width: number; height: number; grown: boolean; ms: number };
 
-/** The bars of a chart over its bands: one cell per datum, each bar rising once `grown`. */
-export function Bars(props: BarsProps) {
-  const { stat, width, height, isNarrow } = props;
+const colorSet = (isNarrow: boolean) => (isNarrow ? narrowColors : wideColors);
+
+/** Bars of values of 0 or more: one over its track per datum, or a pair per datum when grouped. */
+export function BarsWidget(props: BarsProps) {
+  const { stat, height, isGrouped } = props;
+  const cells: Cell[] = isGrouped
+    ? groupedCells(stat, height)
+    : singleBars(stat, height, colorSet(props.isNarrow)).map((b) => ({
+        track: true,
+        height: b.height,
+        fill: gradient(b.colors),
+      }));
+  return <BarCells {...props} cells={cells} />;
+}
+
+/** Bars of positive and negative values round a zero line at half height, with their badges. */
+export function BarsWithPosAndNeg(props: BarsProps) {
+  return <BarCells {...props} cells={posNegCells(props, colorSet(props.isNarrow), props.height)} />;
+}
+
+/** The row of cells both bar widgets draw: one equal cell per datum, each bar rising once `grown`. */
+function BarCells(props: BarsProps & { cells: readonly Cell[] }) {
+  const { stat, width, height, isNarrow, cells } = props;
   const count = stat.data.length;
   if (count === 0 || width <= 0) return null;
   const cell = width / count;
   const m = barMargin(cell, isNarrow, count);
   const radius = isNarrow ? 16 : 12;
-  const colors = isNarrow ? narrowColors : wideColors;
   // A bar rises out of its track: a move the compositor runs alone, unlike a change of height.
   const grow = (h: number): CSSProperties => ({
     height: h,
@@ -50,15 +69,6 @@ export function Bars(props: BarsProps) {
     boxSizing: "border-box",
     border: isNarrow ? undefined : border,
   };
-  const cells: Cell[] = props.hasNegatives
-    ? posNegCells(props, colors, height)
-    : props.isGrouped
-      ? groupedCells(stat, height)
-      : singleBars(stat, height, colors).map((b) => ({
-          track: true,
-          height: b.height,
-          fill: gradient(b.colors),
-        }));
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end" }}>
       {keyed(cells).map(({ item: c, key }) => (
@@ -119,10 +129,10 @@ function posNegCells(props: BarsProps, colors: readonly ColorPair[], Hb: number)
   const scale = posNegScale(stat.data.filter((d) => d != null).map((d) => d?.value));
   return stat.data.map((d, i) => {
     // An absent datum draws only its track.
-    const height = d == null ? 0 : Hb * posNegPercent(d.value, scale);
+    const height = d == null ? 0 : Hb * getPercent(d.value, scale);
     const fill = d?.fill
       ? HexColor.fromHex(d.fill, { defaultColor: white }).toCss()
-      : gradient(colors[percentColorIndex(d?.value ?? 0, scale.maxValue, colors.length)]);
+      : gradient(getPercentColor(d?.value ?? 0, scale.maxValue, colors));
     const label = stat.labels[i];
     const badge: BadgeSpec | undefined = label?.text
       ? {

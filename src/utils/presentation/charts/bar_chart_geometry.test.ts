@@ -6,9 +6,9 @@ import {
   barFrame,
   barMargin,
   barsMaxValue,
+  getPercent,
+  getPercentColor,
   groupedShares,
-  percentColorIndex,
-  posNegPercent,
   posNegScale,
   singleBars,
   wideColors,
@@ -59,7 +59,7 @@ describe("colour steps", () => {
     { x: 200 / 3, pair: 1 },
     { x: 200 / 3 + 0.01, pair: 2 },
   ])("$x takes pair $pair of a scale of 100", ({ x, pair }) => {
-    expect(percentColorIndex(x, 100)).toBe(pair);
+    expect(getPercentColor(x, 100, wideColors)).toBe(wideColors[pair]);
   });
 });
 
@@ -100,14 +100,14 @@ describe("positive and negative bars", () => {
     { v: -0, p: 0.5 },
     { v: null, p: 0.00001 },
   ])("$v stands at $p of the height", ({ v, p }) => {
-    expect(posNegPercent(v, scale)).toBeCloseTo(p, 9);
+    expect(getPercent(v, scale)).toBeCloseTo(p, 9);
   });
 
   it("keeps the bounds 131 and -86 unless the data pass them", () => {
     expect(posNegScale([10, -10])).toEqual({ maxValue: 131, minValue: -86 });
     expect(posNegScale([])).toEqual({ maxValue: 131, minValue: -86 });
-    expect(posNegPercent(131, posNegScale([262]))).toBeCloseTo(0.75, 9);
-    expect(posNegPercent(-86, posNegScale([-172]))).toBeCloseTo(0.25, 9);
+    expect(getPercent(131, posNegScale([262]))).toBeCloseTo(0.75, 9);
+    expect(getPercent(-86, posNegScale([-172]))).toBeCloseTo(0.25, 9);
   });
 
   it.each([

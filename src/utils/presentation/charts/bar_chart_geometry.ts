@@ -70,14 +70,14 @@ export function barsMaxValue(values: readonly (number | null | undefined)[]): nu
 }
 
 /**
- * The colour pair of a value: pair i once the value passes i steps of `maxValue` / n, so a value
- * up to one step (or none) takes the first.
+ * The colour pair of a value: pair i of the n pairs once the value passes i steps of `maxValue` / n,
+ * so a value up to one step (or none) takes the first.
  */
-export function percentColorIndex(x: number, maxValue: number, n = 3): number {
-  const step = maxValue / n;
+export function getPercentColor(x: number, maxValue: number, colors: readonly ColorPair[]): ColorPair {
+  const step = maxValue / colors.length;
   let index = 0;
-  for (let i = 0; i < n; i++) if (x > i * step) index = i;
-  return index;
+  for (let i = 0; i < colors.length; i++) if (x > i * step) index = i;
+  return colors[index];
 }
 
 /** Bar margins on each side of a cell of width `w`. */
@@ -99,7 +99,7 @@ export function posNegScale(values: readonly (number | null | undefined)[]): Pos
 const TINY = 0.00001;
 
 /** A bar's height as a share of the bars area, half height being 0; never exactly 0. */
-export function posNegPercent(v: number | null | undefined, { maxValue, minValue }: PosNegScale): number {
+export function getPercent(v: number | null | undefined, { maxValue, minValue }: PosNegScale): number {
   if (v === null || v === undefined) return TINY;
   let p: number;
   if (v >= 0 && !Object.is(v, -0)) p = v > maxValue ? 1 : 0.5 + Math.abs(v) / Math.abs(maxValue) / 2;
@@ -161,7 +161,7 @@ export function singleBars(
     const value = d?.value ?? 0;
     // A negative value is not drawn below the baseline: these bars start at 0.
     const height = Math.max(0, (Hb * value) / maxValue);
-    return { height, colors: colors[percentColorIndex(value, maxValue, colors.length)] };
+    return { height, colors: getPercentColor(value, maxValue, colors) };
   });
 }
 

@@ -111,13 +111,22 @@ const disc = (side: number, color: Color): CSSProperties => ({
   backgroundColor: color.toCss(),
 });
 
-/** The inner disk with its 60 ticks and the even hours. */
+/** The inner disk, with the dial painted over it. */
 function ClockInner({ width, height }: { width: number; height: number }) {
-  const r = width / 2;
-  const ticks = dialTicks(r);
   return (
     <div style={{ position: "relative", width, height }}>
       <div style={disc(width, AppTheme.theme.canvasColor)} />
+      <ClockDialPainter width={width} height={height} />
+    </div>
+  );
+}
+
+/** The dial: 60 ticks round the edge, longer and brighter at the hours, and the even hours' numbers. */
+function ClockDialPainter({ width, height }: { width: number; height: number }) {
+  const r = width / 2;
+  const ticks = dialTicks(r);
+  return (
+    <>
       <svg
         width={width}
         height={height}
@@ -155,6 +164,6 @@ function ClockInner({ width, height }: { width: number; height: number }) {
           </span>
         ) : null,
       )}
-    </div>
+    </>
   );
 }

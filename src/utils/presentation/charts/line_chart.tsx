@@ -69,7 +69,7 @@ export function LineChart({ stat: given, yLabels, highlightPosition }: LineChart
             color={AppColors.tertiaryFontColor.toCss()}
             style={{ position: "absolute", left: 0, top: frame.lineArea.height / 2 - 1 }}
           />
-          <Lines
+          <LinesWidget
             stat={stat}
             width={frame.lineArea.width}
             height={frame.lineArea.height}
@@ -81,7 +81,7 @@ export function LineChart({ stat: given, yLabels, highlightPosition }: LineChart
   );
 }
 
-function Lines({
+function LinesWidget({
   stat,
   width,
   height,
@@ -113,7 +113,7 @@ function Lines({
   return (
     <div ref={seenRef} style={{ position: "absolute", inset: 0 }}>
       {keyed(segments).map(({ item: s, key, index: k }) => (
-        <Segment
+        <LinePainter
           key={key}
           start={s.start}
           end={s.end}
@@ -167,7 +167,7 @@ function Lines({
  * One segment: a thin line over a wide faint band with a soft shadow, growing from its start. Drawn
  * as boxes turned along the segment so that the growth is a transform the compositor runs alone.
  */
-function Segment({
+function LinePainter({
   start,
   end,
   color,

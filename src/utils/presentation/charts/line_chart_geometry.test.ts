@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { StatsObject } from "../../domain/models/stats_object";
 import {
   decimalText,
+  getPercent,
   isHighlightedLabel,
   lineFrame,
   lineHighlightPosition,
-  linePercent,
   linePoints,
   lineValueLabel,
 } from "./line_chart_geometry";
@@ -13,7 +13,7 @@ import {
 const dataOf = (values: (number | null)[]) =>
   StatsObject.read({ data: values.map((value) => (value === null ? {} : { value })) }).data;
 
-describe("linePercent", () => {
+describe("getPercent (line chart)", () => {
   it.each([
     { v: 0, p: 0.5 },
     { v: 131, p: 1 },
@@ -24,7 +24,7 @@ describe("linePercent", () => {
     { v: -500, p: 0.0001 },
     { v: null, p: 0.0001 },
   ])("$v stands at $p of the height", ({ v, p }) => {
-    expect(linePercent(v)).toBeCloseTo(p, 9);
+    expect(getPercent(v)).toBeCloseTo(p, 9);
   });
 });
 

@@ -14,7 +14,7 @@ export const SEGMENT_MS = 100;
 const TINY = 0.0001;
 
 /** A value's height as a share of the line area; values past the range stick to its edges. */
-export function linePercent(v: number | null | undefined): number {
+export function getPercent(v: number | null | undefined): number {
   if (v === null || v === undefined) return TINY;
   let p: number;
   if (v >= 0 && !Object.is(v, -0)) p = v > LINE_UPPER ? 1 : 0.5 + Math.abs(v) / LINE_UPPER / 2;
@@ -51,7 +51,7 @@ export function linePoints(data: Data, Wl: number, Hl: number, highlightPosition
     const value = data[i]?.value;
     if (value === undefined || value === null) continue;
     const mx = i * w + 0.4 * w;
-    const my = Hl - Hl * linePercent(value) - MARKER_HEIGHT;
+    const my = Hl - Hl * getPercent(value) - MARKER_HEIGHT;
     points.push({ x: mx < 0 ? 0 : mx + 2, y: my < 0 ? 0 : my + 2 });
   }
   return points;

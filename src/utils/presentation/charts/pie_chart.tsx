@@ -1,5 +1,6 @@
 import type { StatsObject } from "../../domain/models/stats_object";
 import { AppTheme } from "../../theme/app_theme";
+import type { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { n } from "../shapes/geometry";
 import {
@@ -47,25 +48,18 @@ export function PieChartV2({ stat, isCompact, animateSlices }: PieChartV2Props) 
     >
       <div ref={seenRef} style={{ position: "relative", width: S, height: S }}>
         <svg width={S} height={S} style={{ position: "absolute", overflow: "visible" }} aria-hidden>
-          {keyed(arcs).map(({ item: a, key }) => {
-            const length = arcLength(S, a.sweepAngle);
-            return (
-              <path
-                key={key}
-                data-arc=""
-                d={inscribedArcPath(S, a.startAngle, a.sweepAngle)}
-                fill="none"
-                stroke={a.color.toCss()}
-                strokeWidth={stroke}
-                strokeLinecap="butt"
-                style={{
-                  strokeDasharray: `${n(length)} ${n(length + S * 4)}`,
-                  strokeDashoffset: seen ? 0 : length,
-                  transition: grow > 0 ? `stroke-dashoffset ${grow}ms linear` : undefined,
-                }}
-              />
-            );
-          })}
+          {keyed(arcs).map(({ item: a, key }) => (
+            <ArcPainter
+              key={key}
+              size={S}
+              startAngle={a.startAngle}
+              sweepAngle={a.sweepAngle}
+              strokeWidth={stroke}
+              color={a.color}
+              grown={seen}
+              growMs={grow}
+            />
+          ))}
         </svg>
         <div
           style={{
@@ -93,5 +87,38 @@ export function PieChartV2({ stat, isCompact, animateSlices }: PieChartV2Props) 
         </div>
       </div>
     </ChartFigure>
+  );
+}
+
+type ArcPainterProps = Readonly<{
+  /** Side of the square the ring is inscribed in. */
+  size: number;
+  /** Degrees, 0 pointing right, clockwise. */
+  startAngle: number;
+  sweepAngle: number;
+  strokeWidth: number;
+  color: Color;
+  /** Drawn whole once true, growing from its start over `growMs`. */
+  grown: boolean;
+  growMs: number;
+}>;
+
+/** One slice of the hollow pie: an arc of the ring, drawn from its start as it grows. */
+function ArcPainter({ size, startAngle, sweepAngle, strokeWidth, color, grown, growMs }: ArcPainterProps) {
+  const length = arcLength(size, sweepAngle);
+  return (
+    <path
+      data-arc=""
+      d={inscribedArcPath(size, startAngle, sweepAngle)}
+      fill="none"
+      stroke={color.toCss()}
+      strokeWidth={strokeWidth}
+      strokeLinecap="butt"
+      style={{
+        strokeDasharray: `${n(length)} ${n(length + size * 4)}`,
+        strokeDashoffset: grown ? 0 : length,
+        transition: growMs > 0 ? `stroke-dashoffset ${growMs}ms linear` : undefined,
+      }}
+    />
   );
 }

@@ -7,7 +7,13 @@ import { ArcWidget } from "../shapes/arc_widget";
 import { HollowCircle } from "../shapes/hollow_circle";
 import { useScreenSize } from "../widgets/screen_size";
 import { ChartFigure, dataRows, keyed, useFirst } from "./chart_support";
-import { sectorBand, spiderLabelCenter, spiderLabelLines, spiderSectors } from "./spider_chart_geometry";
+import {
+  type SpiderChartModel,
+  sectorBand,
+  spiderLabelCenter,
+  spiderLabelLines,
+  spiderSectors,
+} from "./spider_chart_geometry";
 
 const lineColor = new Color(0x8affffff);
 const labelStyle = {
@@ -89,26 +95,7 @@ export function SpiderChart({ stat: given }: Readonly<{ stat: StatsObject }>) {
               }}
             />
           ))}
-          {keyed(chartQuads).map(({ item: q, key, index }) => {
-            const p = spiderLabelCenter(index, count, D);
-            return (
-              <div
-                key={key}
-                style={{
-                  position: "absolute",
-                  left: D / 2 + p.x,
-                  top: D / 2 + p.y,
-                  transform: "translate(-50%, -50%)",
-                  textAlign: "center",
-                  whiteSpace: "pre",
-                  ...toCss(labelStyle),
-                  color: q.labelColor.toCss(),
-                }}
-              >
-                {spiderLabelLines(q.label).join("\n")}
-              </div>
-            );
-          })}
+          <SpiderTextPainter chartQuads={chartQuads} side={D} />
         </div>
         <div
           style={{
@@ -129,5 +116,37 @@ export function SpiderChart({ stat: given }: Readonly<{ stat: StatsObject }>) {
         </div>
       </div>
     </ChartFigure>
+  );
+}
+
+/** The sectors' labels round the square of side `side`, each upright, its spaces turned into line breaks. */
+function SpiderTextPainter({
+  chartQuads,
+  side: D,
+}: Readonly<{ chartQuads: readonly SpiderChartModel[]; side: number }>) {
+  const count = chartQuads.length;
+  return (
+    <>
+      {keyed(chartQuads).map(({ item: q, key, index }) => {
+        const p = spiderLabelCenter(index, count, D);
+        return (
+          <div
+            key={key}
+            style={{
+              position: "absolute",
+              left: D / 2 + p.x,
+              top: D / 2 + p.y,
+              transform: "translate(-50%, -50%)",
+              textAlign: "center",
+              whiteSpace: "pre",
+              ...toCss(labelStyle),
+              color: q.labelColor.toCss(),
+            }}
+          >
+            {spiderLabelLines(q.label).join("\n")}
+          </div>
+        );
+      })}
+    </>
   );
 }

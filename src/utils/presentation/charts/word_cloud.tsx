@@ -54,7 +54,7 @@ export function Wordcloud({
         </defs>
         <g clipPath={`url(#${clipId})`}>
           {keyed(widgets).map(({ item, key, index }) => (
-            <Word key={key} item={item} box={layout.boxes[index]} />
+            <ScatterItem key={key} item={item} box={layout.boxes[index]} />
           ))}
         </g>
       </svg>
@@ -62,7 +62,8 @@ export function Wordcloud({
   );
 }
 
-function Word({
+/** One word of the cloud: its text in its style, at the place the scatter gave it. */
+function ScatterItem({
   item,
   box,
 }: {

@@ -185,6 +185,7 @@ describe("failure listener effects", () => {
     const repository = new DashboardRepository(
       new SecureStorageService(new MemoryEncryptedStore()),
       new LocalDeviceInfo(),
+      ApiClient,
     );
     const dashboard = new DashboardBloc(repository);
     const remove = AppRouter.provideAppWide(DashboardBlocToken, () => dashboard);

@@ -143,7 +143,7 @@ export function failureListenerHandler(
       return;
     case "signInPrompt":
       // The sheets load with the first prompt: the failure views are drawn from the first screen on.
-      void import("../sheets/sheets").then((m) => m.showLoginSignupSheet(navigator));
+      void import("../sheets/login_signup_sheet").then((m) => m.showLoginSignupSheet(navigator));
       return;
   }
 }

@@ -32,6 +32,12 @@ describe("showBasicPopup", () => {
       result: undefined,
       open: false,
     },
+    {
+      name: "Escape, pressed where the dialog put the focus, closes it without one",
+      act: () => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" }),
+      result: undefined,
+      open: false,
+    },
   ])("$name", async ({ act: close, result, open }) => {
     const { run, navigator } = mountNavigator();
     const popped = run((nav) => showBasicPopup<string>(nav, <Choice />));
@@ -41,10 +47,11 @@ describe("showBasicPopup", () => {
     expect(navigator.routes.length > 1).toBe(open);
   });
 
-  it("stays when not dismissible", () => {
+  it("stays when not dismissible, on a tap outside or Escape", () => {
     const { run, navigator } = mountNavigator();
     void run((nav) => showBasicPopup(nav, <Choice />, { isDismissible: false }));
     fireEvent.click(barrier());
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { type NavigatorState, Route } from "../../../platform/navigation";
 import { type AppString, appString } from "../../domain/models/app_string";
 import type { Cta } from "../../domain/models/cta";
@@ -11,7 +11,8 @@ import { TranslationWidget } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { useCloseRoute } from "../widgets/close_route";
 import type { PrimaryIconButtonProps } from "../widgets/primary_icon_button";
-import { screenSize, useScreenSize } from "../widgets/screen_size";
+import { screenSize } from "../widgets/screen_size";
+import { DialogBody, DialogTransition } from "./dialog_frame";
 
 export type BasicPopupOptions = Readonly<{
   barrierColor?: Color;
@@ -25,7 +26,6 @@ export type BasicPopupOptions = Readonly<{
   labelledBy?: string;
 }>;
 
-const POPUP_MS = 300;
 const theme = AppTheme.theme;
 const text = theme.textTheme;
 
@@ -54,54 +54,19 @@ export function showBasicPopup<T>(
       barrierDismissible: isDismissible,
       builder: () => (
         <DialogTransition>
-          <DialogBody width={width} color={dialogColor} borderRadius={borderRadius} labelledBy={labelledBy}>
+          <DialogBody
+            width={width}
+            color={dialogColor}
+            borderRadius={borderRadius}
+            labelledBy={labelledBy}
+            isDismissible={isDismissible}
+          >
             {child}
           </DialogBody>
         </DialogTransition>
       ),
     }),
   );
-}
-
-function DialogBody({
-  width,
-  color,
-  borderRadius,
-  labelledBy,
-  children,
-}: Readonly<{
-  width: number;
-  color: Color;
-  borderRadius: number;
-  labelledBy?: string;
-  children: ReactNode;
-}>) {
-  return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-labelledby={labelledBy}
-      style={{ width, maxWidth: "100vw", background: color.toCss(), borderRadius }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** Slides up from one screen height below and scales from nothing, linearly. */
-function DialogTransition({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { height } = useScreenSize();
-  const rise = useRef(height);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (typeof el?.animate !== "function") return;
-    el.animate([{ transform: `translateY(${rise.current}px) scale(0)` }, { transform: "none" }], {
-      duration: POPUP_MS,
-      easing: "linear",
-    });
-  }, []);
-  return <div ref={ref}>{children}</div>;
 }
 
 export type ConfirmationPopupOptions = Readonly<{

@@ -6,6 +6,7 @@ import { Cta } from "../../domain/models/cta";
 import { Deeplink } from "../../domain/models/deeplink";
 import { DynamicText } from "../../domain/models/dynamic_text";
 import { PromoData } from "../../domain/models/home_config";
+import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
 import { promoFill, showPromoPopup } from "./promo_dialog";
 
 describe("promoFill", () => {
@@ -29,7 +30,7 @@ async function open(data: Partial<PromoData>) {
   let mounted: ReturnType<typeof mountNavigator> | undefined;
   h = resolverHarness({ mounted: () => mounted!.navigator });
   mounted = mountNavigator();
-  void mounted.run((nav) => showPromoPopup(nav, PromoData.create(data)));
+  void mounted.run((nav) => showPromoPopup(nav, PromoData.create(data), resolveDeepLinkScreen));
   await act(settle);
   return mounted;
 }

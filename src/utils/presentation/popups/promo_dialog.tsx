@@ -2,14 +2,15 @@ import { Copy } from "@phosphor-icons/react/dist/csr/Copy";
 import type { CSSProperties } from "react";
 import { type NavigatorState, useRoute } from "../../../platform/navigation";
 import { clipboard } from "../../../platform/sdk/clipboard/clipboard";
+import type { UtilContext } from "../../common/app_util_services";
 import { appString } from "../../domain/models/app_string";
+import type { Deeplink } from "../../domain/models/deeplink";
 import type { PromoData } from "../../domain/models/home_config";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { showSnackbar } from "../snackbars/snackbars";
 import { TranslationWidget } from "../translation";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
 import { TextReplacerType, textIdentifierResolvers } from "../ui_resolvers/rich_text_resolver";
 import { bareButton } from "../widgets/button_styles";
 import { closeRoute } from "../widgets/close_route";
@@ -31,16 +32,27 @@ const text = AppTheme.theme.textTheme;
 
 let shown = 0;
 
-/** Shows the promotion popup over the current screen; completes with what it is closed with. */
+/** Follows a link for the screen the popup was shown over. */
+export type FollowLink = (context: UtilContext, link: Deeplink) => void;
+
+/**
+ * Shows the promotion popup over the current screen; "Book Now" follows the offer's link with
+ * `follow`. Completes with what the popup is closed with.
+ */
 export function showPromoPopup(
   navigator: NavigatorState,
   popupData: PromoData,
+  follow: FollowLink,
 ): Promise<boolean | undefined> {
   const nameId = `promo-popup-${++shown}`;
-  return showBasicPopup<boolean>(navigator, <PromoDialog popupData={popupData} nameId={nameId} />, {
-    dialogColor: new Color(0x00000000),
-    labelledBy: nameId,
-  });
+  return showBasicPopup<boolean>(
+    navigator,
+    <PromoDialog popupData={popupData} nameId={nameId} follow={follow} />,
+    {
+      dialogColor: new Color(0x00000000),
+      labelledBy: nameId,
+    },
+  );
 }
 
 /** What the popup is announced by: its heading, which is not drawn, else its text or its coupon. */
@@ -68,7 +80,11 @@ async function onCopyTap(navigator: NavigatorState | undefined, coupon: string):
 }
 
 /** The offer behind the promotion bar: picture, text, an optional coupon to copy, and "Book Now". */
-export function PromoDialog({ popupData, nameId }: Readonly<{ popupData: PromoData; nameId?: string }>) {
+export function PromoDialog({
+  popupData,
+  nameId,
+  follow,
+}: Readonly<{ popupData: PromoData; nameId?: string; follow: FollowLink }>) {
   const route = useRoute();
   const screen = useScreenSize();
   const side = 0.1 * screen.height;
@@ -77,7 +93,7 @@ export function PromoDialog({ popupData, nameId }: Readonly<{ popupData: PromoDa
     const navigator = route.navigator;
     closeRoute(route);
     // The popup has gone: the link acts for the screen it was shown over.
-    if (navigator) resolveDeepLinkScreen(navigator.currentRoute, popupData.cta.deeplink);
+    if (navigator) follow(navigator.currentRoute, popupData.cta.deeplink);
   };
   return (
     <div style={{ padding: 16, position: "relative" }}>

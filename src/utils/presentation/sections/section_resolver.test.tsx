@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Fragment } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { cardRecord, linkTo, type MountedCard, mountCard } from "../../../testing/card_harness";
 import { Cta } from "../../domain/models/cta";
 import { DividerData } from "../../domain/models/page";
 import { TabDataModel } from "../../domain/models/tab_data_model";
+import { getCardFromType } from "../cards/card_resolver";
 import { ScreenOpeners } from "../screen_openers";
 import { SectionResolver, type SectionResolverProps } from "./section_resolver";
 
@@ -132,7 +134,9 @@ describe("the other layouts", () => {
     const cards = ["One", "Two", "Three"].map((title) => cardRecord({ type: "SMALL_CARD", title }));
     m = mountCard(
       <SectionResolver type="INSIGHT_CUSTOM_SECTION" cards={cards} header={header}>
-        {items(3)}
+        {cards.map((card) => (
+          <Fragment key={card.title}>{getCardFromType(card)}</Fragment>
+        ))}
       </SectionResolver>,
     );
     const list = document.querySelector("[data-insight-list]")!;

@@ -137,7 +137,7 @@ function Items({
       );
     case "insightList":
       return withStillDots(
-        <InsightCustomSection cards={cards} header={rest.header} />,
+        <InsightCustomSection cards={cards} items={children} header={rest.header} />,
         layout,
         children.length,
         showSlick,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { largeStarPath, smoothClosedPath, starLayers, TINY_STAR_STROKE } from "./star_shape";
+import { largeStarPath, starLayers, starOutlinePath, TINY_STAR_STROKE } from "./star_shape";
 
 const endPoints = (d: string) =>
   [...d.matchAll(/[MLC]((?: -?[\d.]+){2,6})/g)].map((m) => m[1].trim().split(" ").map(Number).slice(-2));
@@ -13,14 +13,14 @@ describe("star shape", () => {
     expect(points[points.length - 1]).toEqual(points[0]);
   });
 
-  it("passes a smooth outline through every given point and closes it", () => {
+  it("passes its outline through every given point, alternating curves and straight flanks, and closes it", () => {
     const square: [number, number][] = [
       [0.5, 0],
       [1, 0.5],
       [0.5, 1],
       [0, 0.5],
     ];
-    const d = smoothClosedPath(square, 10, 20);
+    const d = starOutlinePath(square, true, 10, 20);
     expect(endPoints(d)).toEqual([
       [5, 0],
       [10, 10],
@@ -28,7 +28,33 @@ describe("star shape", () => {
       [0, 10],
       [5, 0],
     ]);
+    expect([...d.matchAll(/[LC]/g)].map((m) => m[0]).join("")).toBe("CLCL");
+    expect(starOutlinePath(square, false, 10, 20).match(/[LC]/g)?.join("")).toBe("LCLC");
     expect(d.endsWith("Z")).toBe(true);
+  });
+
+  it("every figure's flanks are straight and meet its curves without a kink", () => {
+    const commands = (d: string) =>
+      [...d.matchAll(/([MLC])((?: -?[\d.]+)+)/g)].map((m) => ({
+        op: m[1],
+        xy: m[2].trim().split(" ").map(Number),
+      }));
+    for (const layer of starLayers(100, 100).slice(1, 7)) {
+      const cs = commands(layer.d);
+      const ops = cs.slice(1).map((c) => c.op);
+      // Flanks and curves take turns, as many of each.
+      expect(ops.filter((o) => o === "L").length).toBe(ops.filter((o) => o === "C").length);
+      for (let i = 1; i < ops.length; i++) expect(ops[i]).not.toBe(ops[i - 1]);
+      for (let i = 1; i < cs.length; i++) {
+        if (cs[i].op !== "C" || cs[i - 1].op !== "L") continue;
+        const end = cs[i - 1].xy.slice(-2);
+        const start = (i >= 2 ? cs[i - 2] : cs[0]).xy.slice(-2);
+        const c1 = cs[i].xy.slice(0, 2);
+        // The first control point lies on the line of the flank that leads into the curve.
+        const cross = (end[0] - start[0]) * (c1[1] - end[1]) - (end[1] - start[1]) * (c1[0] - end[0]);
+        expect(Math.abs(cross)).toBeLessThan(1e-3);
+      }
+    }
   });
 
   it("paints eight layers, the tiny star outlined then filled, its outline following the width only", () => {

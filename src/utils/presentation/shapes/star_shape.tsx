@@ -120,34 +120,56 @@ export function largeStarPath(w: number, h: number): string {
 }
 
 /**
- * A closed smooth outline through `points` on a w x h area: each stretch a cubic curve whose
- * control points follow the neighbours (Catmull-Rom), so caps round off and corners bend inwards.
+ * A closed outline through `points` on a w x h area whose stretches alternate, as in the large star,
+ * between a curve (a point's cap or an inner corner) and a straight flank; `curveFirst` says which
+ * the first stretch is. Each curve leaves and meets its flanks along their own direction, so a cap
+ * rounds off outwards and a corner bends in towards the star's centre.
  */
-export function smoothClosedPath(points: readonly Pair[], w: number, h: number): string {
-  const at = (i: number) => points[(i + points.length) % points.length];
-  const p = (x: number, y: number) => `${n(x * w)} ${n(y * h)}`;
-  const parts = [`M ${p(...at(0))}`];
-  for (let i = 0; i < points.length; i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const c1 = p(p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6);
-    const c2 = p(p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6);
-    parts.push(`C ${c1} ${c2} ${p(...p2)}`);
+export function starOutlinePath(points: readonly Pair[], curveFirst: boolean, w: number, h: number): string {
+  const count = points.length;
+  const at = (i: number) => points[((i % count) + count) % count];
+  const p = ([x, y]: Pair) => `${n(x * w)} ${n(y * h)}`;
+  const isCurve = (i: number) => (i % 2 === 0) === curveFirst;
+  const parts = [`M ${p(at(0))}`];
+  for (let i = 0; i < count; i++) {
+    const a = at(i);
+    const b = at(i + 1);
+    if (!isCurve(i)) {
+      parts.push(`L ${p(b)}`);
+      continue;
+    }
+    // Along the flank that ends at a, and back along the flank that starts at b.
+    const before = at(i - 1);
+    const after = at(i + 2);
+    const reach = Math.hypot(b[0] - a[0], b[1] - a[1]) / 2;
+    const c1 = along(a, before, -reach);
+    const c2 = along(b, after, -reach);
+    parts.push(`C ${p(c1)} ${p(c2)} ${p(b)}`);
   }
   return `${parts.join(" ")} Z`;
+}
+
+/** The point `distance` from `from` towards `to` (a negative distance goes away from it). */
+function along(from: Pair, to: Pair, distance: number): Pair {
+  const dx = to[0] - from[0];
+  const dy = to[1] - from[1];
+  const length = Math.hypot(dx, dy) || 1;
+  return [from[0] + (dx / length) * distance, from[1] + (dy / length) * distance];
 }
 
 export type StarLayer = Readonly<{ d: string; fill?: string; stroke?: string; strokeWidth?: number }>;
 
 /** The eight layers of the emblem, in drawing order. */
 export function starLayers(w: number, h: number): StarLayer[] {
-  const tiny = smoothClosedPath(tinyStar, w, h);
+  const tiny = starOutlinePath(tinyStar, true, w, h);
   return [
     { d: largeStarPath(w, h), fill: BASE },
-    { d: smoothClosedPath(largeLit, w, h), fill: LIGHT },
-    { d: smoothClosedPath(largeShade, w, h), fill: DEEP },
-    { d: smoothClosedPath(smallStar, w, h), fill: BASE },
-    { d: smoothClosedPath(smallLit, w, h), fill: LIGHT },
-    { d: smoothClosedPath(smallShade, w, h), fill: DEEP },
+    { d: starOutlinePath(largeLit, true, w, h), fill: LIGHT },
+    // The shaded sliver starts on its inner flank.
+    { d: starOutlinePath(largeShade, false, w, h), fill: DEEP },
+    { d: starOutlinePath(smallStar, true, w, h), fill: BASE },
+    { d: starOutlinePath(smallLit, true, w, h), fill: LIGHT },
+    { d: starOutlinePath(smallShade, true, w, h), fill: DEEP },
     { d: tiny, stroke: DEEP, strokeWidth: TINY_STAR_STROKE * w },
     { d: tiny, fill: DEEP },
   ];

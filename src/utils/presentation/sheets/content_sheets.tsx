@@ -1,15 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
-import { appString } from "../../domain/models/app_string";
 import { useScreenSize } from "../widgets/screen_size";
-import { showSheet } from "./sheets";
-
-/** Names these sheets are announced by. */
-export const WEB_PAGE = appString("WEB_PAGE", "Web page");
-export const PDF_VIEWER = appString("PDF_VIEWER", "PDF Viewer");
-export const SUPPORT_CHAT = appString("SUPPORT_CHAT", "Support chat");
-export const SELECT_LANG = appString("SELECT_LANG", "Select your language");
-export const PRIVACY_POLICY = appString("PRIVACY_POLICY", "Privacy Policy");
+import { PDF_VIEWER, PRIVACY_POLICY, SELECT_LANG, SUPPORT_CHAT, WEB_PAGE } from "./sheet_names";
+import { showSheet } from "./show_sheet";
 
 // The contents of these sheets load with the first sheet that shows them.
 const CustomWebView = lazyContent(() => import("../widgets/custom_web_view").then((m) => m.CustomWebView));

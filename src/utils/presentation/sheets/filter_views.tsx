@@ -1,8 +1,8 @@
 import { ListBullets } from "@phosphor-icons/react/dist/csr/ListBullets";
 import { type CSSProperties, type ReactNode, use, useState } from "react";
-import { RouteContext, useNavigator } from "../../../platform/navigation";
+import { type NavigatorState, RouteContext, useNavigator } from "../../../platform/navigation";
 import { appString, plainString } from "../../domain/models/app_string";
-import { FilterModel } from "../../domain/models/filter_model";
+import { FilterModel, toggleFilter } from "../../domain/models/filter_model";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { TranslationWidget } from "../translation";
@@ -13,7 +13,7 @@ import { PrimaryChip } from "../widgets/primary_chip";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { PrimaryTextButton } from "../widgets/primary_text_button";
 import { useScreenSize } from "../widgets/screen_size";
-import { showFilterSheet } from "./sheets";
+import { showSheet } from "./show_sheet";
 
 export type FilterViewProps = Readonly<{
   filters: readonly FilterModel[];
@@ -29,14 +29,6 @@ export const CLEAR_FILTERS = appString("CLEAR_FILTERS", "Clear Filters");
 
 const theme = AppTheme.theme;
 const has = (list: readonly FilterModel[], f: FilterModel) => list.some((s) => FilterModel.equals(s, f));
-
-/** The sheet's selection after a tap: the empty model clears it, another model comes or goes. */
-export function toggleFilter(selected: readonly FilterModel[], tapped: FilterModel): FilterModel[] {
-  if (FilterModel.equals(tapped, FilterModel.empty)) return [];
-  return has(selected, tapped)
-    ? selected.filter((s) => !FilterModel.equals(s, tapped))
-    : [...selected, tapped];
-}
 
 /** A chip that is a toggle button; the chip draws, the button takes the tap. */
 function ChipButton({
@@ -142,4 +134,9 @@ export function FilterSheet({ filters, selectedFilters, onSelect }: FilterViewPr
       <div style={{ height: 32 }} />
     </div>
   );
+}
+
+/** Every filter of a filter row as a chip; each tap reaches the row's `onSelect` at once. */
+export function showFilterSheet(navigator: NavigatorState, props: FilterViewProps): Promise<void> {
+  return showSheet<void>(navigator, <FilterSheet {...props} />, { label: FILTERS });
 }

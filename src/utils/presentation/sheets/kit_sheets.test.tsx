@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
-import { FilterModel } from "../../domain/models/filter_model";
+import { FilterModel, toggleFilter } from "../../domain/models/filter_model";
 import type { MenuAction } from "../../domain/models/menu_action";
-import { PrimaryFilterView, toggleFilter } from "./filter_views";
+import { PrimaryFilterView } from "./filter_views";
 import type { ImageSource } from "./image_select_sheet";
 import {
   showFeedbackSuccessSheet,

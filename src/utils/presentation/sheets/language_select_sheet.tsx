@@ -1,5 +1,6 @@
 import { Translate } from "@phosphor-icons/react/dist/csr/Translate";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { DashboardBlocToken } from "../../../features/dashboard/tokens";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../application/blocs/analytic/analytic_event";
@@ -10,9 +11,11 @@ import {
   SetLocalLanguageCode,
 } from "../../application/blocs/translation/translation_bloc";
 import { AnalyticBlocToken, TranslationBlocToken } from "../../application/tokens";
+import { AppUtilServices, appWideOrUndefined } from "../../common/app_util_services";
 import { AppString, plainString } from "../../domain/models/app_string";
 import type { LanguageModel } from "../../domain/models/list_languages";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
+import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -24,14 +27,14 @@ import { TranslationWidget } from "../translation";
 import { useCloseRoute } from "../widgets/close_route";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
-import { LoadingIndicator } from "../widgets/loading_indicator";
+import { LoadingCover } from "../widgets/loading_cover";
 import { PrimaryCard } from "../widgets/primary_card";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useRestartApp } from "../widgets/restart_app";
 import { useScreenSize } from "../widgets/screen_size";
 import { Skeleton } from "../widgets/skeleton";
-import { profileLanguageSaver } from "./profile_language";
-import { SELECT_LANG } from "./sheets";
+import { keepUntilInProfile, profileLanguageSaver } from "./profile_language";
+import { SELECT_LANG } from "./sheet_names";
 
 const translate = iconGlyph(Translate, "bold");
 const backdrop = new Color(0x8a000000);
@@ -88,8 +91,14 @@ export function LanguageSelectSheet({ screen }: Readonly<{ screen: string }>) {
     analytics.add(
       new TrackAnalyticEvent("Language Selected", { language: lang.name, screen }, AnalyticType.mixpanel),
     );
+    // Signed in: the profile's language must not switch the app back while the choice waits to
+    // reach it; the restart waits for that to be kept.
+    const signedIn = appWideOrUndefined(DashboardBlocToken)?.state.userStatus.isSuccess === true;
+    const kept = signedIn
+      ? keepUntilInProfile(AppUtilServices.current.locator.get(PreferencesServiceToken), lang.code)
+      : Promise.resolve();
     profileLanguageSaver()?.(lang.code);
-    restart();
+    void kept.catch(() => {}).then(restart);
   };
 
   useBlocListener(
@@ -148,19 +157,16 @@ type LanguageListProps = Readonly<{
 function LanguageList({ languages, selectedCode, onTap, controller, busy }: LanguageListProps) {
   const screen = useScreenSize();
   return (
-    <div style={{ position: "relative" }} aria-busy={busy}>
-      <ul ref={controller.attach} style={{ ...list, maxHeight: 0.55 * screen.height }}>
-        {languages.map((lang) => (
-          <li key={lang.code || lang.name}>
-            <LanguageItem lang={lang} selectedCode={selectedCode} onTap={() => onTap(lang)} />
-          </li>
-        ))}
-      </ul>
-      {busy && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <LoadingIndicator hasBackground backgroundColor={backdrop} size={192} />
-        </div>
-      )}
+    <div style={{ position: "relative" }}>
+      <LoadingCover loading={busy} indicator={{ backgroundColor: backdrop, size: 192 }}>
+        <ul ref={controller.attach} style={{ ...list, maxHeight: 0.55 * screen.height }}>
+          {languages.map((lang) => (
+            <li key={lang.code || lang.name}>
+              <LanguageItem lang={lang} selectedCode={selectedCode} onTap={() => onTap(lang)} />
+            </li>
+          ))}
+        </ul>
+      </LoadingCover>
     </div>
   );
 }

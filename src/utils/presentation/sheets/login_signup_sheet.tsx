@@ -1,4 +1,6 @@
 import type { CSSProperties } from "react";
+import type { NavigatorState } from "../../../platform/navigation";
+import { LOGIN_SIGNUP_SHEET } from "../../constants/route_names";
 import { appString } from "../../domain/models/app_string";
 import { AppRouter } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
@@ -8,6 +10,7 @@ import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
 import { TranslationWidget } from "../translation";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
 import { TextLinkLine } from "../widgets/text_link_line";
+import { showSheet } from "./show_sheet";
 
 function openFromGuest(type: OnboardingRoute): void {
   // Opened over the sheet, which stays below it; nothing happens before the navigator exists.
@@ -65,3 +68,8 @@ const centred = (s: Parameters<typeof toCss>[0]): CSSProperties => ({
   margin: 0,
   textAlign: "center",
 });
+
+/** The sign-in prompt for a guest; the screen below it becomes the one to return to after sign-in. */
+export function showLoginSignupSheet(navigator: NavigatorState): Promise<void> {
+  return showSheet<void>(navigator, <LoginSignupSheet />, { route: LOGIN_SIGNUP_SHEET, label: SIGN_UP });
+}

@@ -6,7 +6,7 @@ import { failureHandler } from "../failure/failure_widget";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import type { PdfDocumentViewProps } from "./pdf_document_view";
-import { PDF_VIEWER } from "./sheets";
+import { PDF_VIEWER } from "./sheet_names";
 
 const CACHED_NAME = "club_asset";
 const SAFE_EXTENSION = /\.([a-z0-9]{1,5})$/;

@@ -1,3 +1,5 @@
+import type { PreferencesService } from "../../infrastructure/services/preferences_service";
+
 /**
  * Saves a newly chosen language in the signed-in user's profile, handed in by the root at start-up
  * (it knows whether a profile is loaded and which container updates it). Unset: nothing is saved.
@@ -15,3 +17,25 @@ export function setProfileLanguageSaver(saver: ProfileLanguageSaver): () => void
 }
 
 export const profileLanguageSaver = (): ProfileLanguageSaver | undefined => current;
+
+type LanguageMarks = Pick<PreferencesService, "getLanguageNotInProfile" | "setLanguageNotInProfile">;
+
+/**
+ * Keeps a language chosen while signed in until the profile holds it, so the profile's older
+ * language does not switch the app back when the person loads again (after the restart, after a
+ * reload). Sign-out forgets it with the other preferences.
+ */
+export const keepUntilInProfile = (marks: LanguageMarks, code: string): Promise<void> =>
+  marks.setLanguageNotInProfile(code);
+
+/**
+ * The profile's language to apply when the person has loaded: none while a language chosen on this
+ * device still waits to reach the profile; once the profile holds it, the wait is over.
+ */
+export function profileLanguageToApply(marks: LanguageMarks, profileCode: string): string {
+  const waiting = marks.getLanguageNotInProfile();
+  if (waiting === "") return profileCode;
+  if (waiting !== profileCode) return "";
+  void marks.setLanguageNotInProfile("");
+  return profileCode;
+}

@@ -112,10 +112,17 @@ export function SheetFrame({
  */
 export function useFocusInside<E extends HTMLElement>() {
   const ref = useRef<E>(null);
+  // Read once: when the development server mounts the effect a second time, the focus is already
+  // inside (the opener, under the barrier, cannot take it back in between).
+  const opener = useRef<HTMLElement | null>(undefined);
   useLayoutEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (opener.current === undefined) {
+      const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current = active && !ref.current?.contains(active) ? active : null;
+    }
     ref.current?.focus({ preventScroll: true });
     return () => {
+      const before = opener.current;
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, []);

@@ -1,35 +1,18 @@
 import type { ReactNode } from "react";
-import { type NavigatorState, Route } from "../../../platform/navigation";
+import type { NavigatorState } from "../../../platform/navigation";
 import { LOGIN_SIGNUP_SHEET } from "../../constants/route_names";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { MenuAction } from "../../domain/models/menu_action";
-import { AppTheme } from "../../theme/app_theme";
 import type { DropDownModel } from "../drop_down/drop_down_model";
 import { DropDownSheet } from "../drop_down/drop_down_sheet";
 import { DateScrollPicker } from "../pickers/date_scroll_picker";
 import { FeedbackSheet, StarFeedbackSheet } from "./feedback_sheets";
-import { FILTERS, FilterSheet, type FilterViewProps } from "./filter_views";
 import { ImageSelectSheet, type ImageSource } from "./image_select_sheet";
-import { LoginSignupSheet, SIGN_UP } from "./login_signup_sheet";
 import { MenuActionsSheet } from "./menu_actions_sheet";
-import { SheetFrame } from "./sheet_frame";
+import { showSheet } from "./show_sheet";
 
-export type SheetOptions = Readonly<{
-  /** Dragging the sheet down closes it. */
-  enableDrag?: boolean;
-  /** The bottom padding grows by the on-screen keyboard's height. */
-  hasInsetsPadding?: boolean;
-  /** A tap on the dimmed area above closes the sheet. */
-  isDismissible?: boolean;
-  /** Up to the height cap; else the smaller default limit of modal sheets (9/16 of the screen). */
-  isScrollControlled?: boolean;
-  /** The route's name; an absent one leaves the route unnamed. */
-  route?: string;
-  /** Full height, no drag handle, inside the safe area. */
-  showFullScreenSheet?: boolean;
-  /** The name assistive technology announces for the sheet. */
-  label?: AppString;
-}>;
+// The kit's sheets, gathered for their callers. Nothing in this folder imports this file: each
+// sheet imports what it needs from the file that defines it.
 
 /** Names the kit's sheets are announced by. */
 export const PICK_A_DATE = appString("PICK_A_DATE", "Pick a date");
@@ -40,63 +23,17 @@ export const MESSAGE = appString("MESSAGE", "Message");
 
 // The sheets of pages, documents, the support chat and the language list, whose contents load on demand.
 export {
-  PDF_VIEWER,
-  PRIVACY_POLICY,
-  SELECT_LANG,
-  SUPPORT_CHAT,
   showLanguageSelectSheet,
   showPdfSheet,
   showPrivacyPolicySheet,
   showTawkToSheet,
   showWebViewSheet,
-  WEB_PAGE,
 } from "./content_sheets";
+export { showFilterSheet } from "./filter_views";
+export { showLoginSignupSheet } from "./login_signup_sheet";
+export { PDF_VIEWER, PRIVACY_POLICY, SELECT_LANG, SUPPORT_CHAT, WEB_PAGE } from "./sheet_names";
+export { type SheetOptions, showSheet } from "./show_sheet";
 export { LOGIN_SIGNUP_SHEET };
-
-/**
- * Pushes `child` in the app's sheet frame as a modal bottom sheet on `navigator`. Resolves with
- * the value the sheet is closed with, or undefined when it is dismissed or closed without one.
- */
-export function showSheet<T>(
-  navigator: NavigatorState,
-  child: ReactNode,
-  options: SheetOptions = {},
-): Promise<T | undefined> {
-  const {
-    enableDrag = true,
-    hasInsetsPadding = true,
-    isDismissible = true,
-    isScrollControlled = true,
-    route,
-    showFullScreenSheet = false,
-    label,
-  } = options;
-  return navigator.push(
-    new Route<T>({
-      kind: "sheet",
-      name: route,
-      barrierDismissible: isDismissible,
-      barrierColor: AppTheme.theme.bottomSheet.modalBarrierColor.toCss(),
-      builder: () => (
-        <SheetFrame
-          enableDrag={enableDrag}
-          hasInsetsPadding={hasInsetsPadding}
-          isDismissible={isDismissible}
-          isScrollControlled={isScrollControlled}
-          showFullScreenSheet={showFullScreenSheet}
-          label={label}
-        >
-          {child}
-        </SheetFrame>
-      ),
-    }),
-  );
-}
-
-/** The sign-in prompt for a guest; the screen below it becomes the one to return to after sign-in. */
-export function showLoginSignupSheet(navigator: NavigatorState): Promise<void> {
-  return showSheet<void>(navigator, <LoginSignupSheet />, { route: LOGIN_SIGNUP_SHEET, label: SIGN_UP });
-}
 
 /** The day, month and year wheels with a "Done" button that closes the sheet and hands the date over. */
 export function showDateScrollSheet(
@@ -146,11 +83,6 @@ export function showImageSelectSheet(
     />,
     { label: title.text === "" ? SELECT_PICTURE : title },
   );
-}
-
-/** Every filter of a filter row as a chip; each tap reaches the row's `onSelect` at once. */
-export function showFilterSheet(navigator: NavigatorState, props: FilterViewProps): Promise<void> {
-  return showSheet<void>(navigator, <FilterSheet {...props} />, { label: FILTERS });
 }
 
 /** A free-text answer to `title`; `onSubmit` gets the text and closes the sheet when it wants. */

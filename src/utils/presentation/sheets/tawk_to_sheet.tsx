@@ -7,8 +7,10 @@ import { AppSettings } from "../../constants/app_settings";
 import { useTranslatedText } from "../translation";
 import { customAppbar } from "../widgets/custom_appbar";
 import { LoadingIndicator } from "../widgets/loading_indicator";
-import { pageOriginOf } from "../widgets/web_view_address";
-import { SUPPORT_CHAT } from "./sheets";
+import { frameSandbox, pageOriginOf } from "../widgets/web_view_address";
+import { SUPPORT_CHAT } from "./sheet_names";
+
+const CHAT_GRANTS = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox"];
 
 export type TawkToSheetProps = Readonly<{
   /** The chat's direct address. */
@@ -59,7 +61,7 @@ export function TawkToSheet({
             src={chatLink}
             title={title}
             referrerPolicy="no-referrer"
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            sandbox={frameSandbox(origin, CHAT_GRANTS)}
             style={{ display: "block", width: "100%", height: "100%", border: 0 }}
             onLoad={onLoad}
           />

@@ -1,7 +1,7 @@
 import { CheckCircle } from "@phosphor-icons/react/dist/csr/CheckCircle";
 import { WarningCircle } from "@phosphor-icons/react/dist/csr/WarningCircle";
 import { XCircle } from "@phosphor-icons/react/dist/csr/XCircle";
-import { type CSSProperties, type PointerEvent, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useEffect, useEffectEvent, useRef, useState } from "react";
 import { type NavigatorState, Route, useRoute } from "../../../platform/navigation";
 import { FLUSHBAR_ROUTE } from "../../constants/route_names";
 import { AppString, appString } from "../../domain/models/app_string";
@@ -89,7 +89,7 @@ function SnackbarBar({
 }: Readonly<{ data: SnackbarData; message: AppString; hasTranslation: boolean; background: Color }>) {
   const route = useRoute();
   const [phase, setPhase] = useState<Phase>("entering");
-  const swipe = useRef<{ y: number; id: number } | undefined>(undefined);
+  const ref = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const timers = [
@@ -101,15 +101,7 @@ function SnackbarBar({
     return () => timers.forEach(clearTimeout);
   }, [route]);
 
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { y: e.clientY, id: e.pointerId };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const s = swipe.current;
-    swipe.current = undefined;
-    if (s && s.id === e.pointerId && Math.abs(e.clientY - s.y) > 24) closeRoute(route);
-  };
-
+  useSwipeAway(ref, () => closeRoute(route));
   const bar: CSSProperties = {
     position: "absolute",
     left: 16,
@@ -119,14 +111,14 @@ function SnackbarBar({
     padding: 16,
     borderRadius: 12,
     backgroundColor: background.toCss(),
-    pointerEvents: "auto",
-    touchAction: "none",
+    // Taps go through to what lies under the bar (a screen's bottom button); only a swipe is its own.
+    pointerEvents: "none",
     transform: phase === "shown" ? "translateY(0)" : "translateY(calc(100% + 8px))",
     transition: `transform ${SNACKBAR_MOTION_MS}ms ${easeOutCirc}`,
   };
   const messageStyle = { ...toCss(text.bodyMedium), margin: 0 };
   return (
-    <div role="status" data-snackbar="" style={bar} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+    <div ref={ref} role="status" data-snackbar="" style={bar}>
       <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
         <IconGlyphView glyph={data.icon} size={20} color={data.color.toCss()} />
         <TranslationWidget
@@ -141,4 +133,43 @@ function SnackbarBar({
       )}
     </div>
   );
+}
+
+/**
+ * A vertical swipe that starts on the bar calls `onSwipe`. The bar lets pointers through, so the
+ * swipe is followed on the window: by where it starts, whatever element lies under it.
+ */
+function useSwipeAway(ref: RefObject<HTMLElement | null>, onSwipe: () => void): void {
+  const swiped = useEffectEvent(onSwipe);
+  useEffect(() => {
+    let start: { y: number; last: number; id: number } | undefined;
+    const onBar = (e: PointerEvent): boolean => {
+      const bar = ref.current;
+      if (!bar) return false;
+      if (e.target instanceof Node && bar.contains(e.target)) return true;
+      const r = bar.getBoundingClientRect();
+      return e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    };
+    const down = (e: PointerEvent) => {
+      start = onBar(e) ? { y: e.clientY, last: e.clientY, id: e.pointerId } : undefined;
+    };
+    const move = (e: PointerEvent) => {
+      if (start?.id === e.pointerId) start.last = e.clientY;
+    };
+    // A finger that starts scrolling the page ends in a cancel: its last move still counts.
+    const end = (e: PointerEvent) => {
+      const s = start;
+      if (!s || s.id !== e.pointerId) return;
+      start = undefined;
+      const y = e.type === "pointercancel" ? s.last : e.clientY;
+      if (Math.abs(y - s.y) > 24) swiped();
+    };
+    const listeners = { pointerdown: down, pointermove: move, pointerup: end, pointercancel: end };
+    for (const [type, listener] of Object.entries(listeners))
+      window.addEventListener(type, listener as EventListener, { capture: true, passive: true });
+    return () => {
+      for (const [type, listener] of Object.entries(listeners))
+        window.removeEventListener(type, listener as EventListener, { capture: true });
+    };
+  }, [ref]);
 }

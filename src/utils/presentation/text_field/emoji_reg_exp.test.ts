@@ -32,7 +32,13 @@ describe("emojiRegExp", () => {
     { name: "rainbow flag, unqualified", input: "\u{1F3F3}\u200D\u{1F308}", left: "" },
     { name: "handshake of two tones", input: "\u{1FAF1}\u{1F3FB}\u200D\u{1FAF2}\u{1F3FC}", left: "" },
     { name: "a lone digit, number sign and asterisk stay", input: "1#*", left: "1#*" },
-    { name: "after a grinning face U+FE0F stays", input: "\u{1F600}\uFE0F", left: "\uFE0F" },
+    { name: "a watch with U+FE0F goes whole", input: "\u231A\uFE0F", left: "" },
+    { name: "so does a grinning face with U+FE0F", input: "a\u{1F600}\uFE0Fb", left: "ab" },
+    {
+      name: "one stray U+FE0F goes with an emoji that had its own; a third stays",
+      input: "\u2764\uFE0F\uFE0F\uFE0F",
+      left: "\uFE0F",
+    },
     { name: "a lone regional indicator stays", input: "\u{1F1EE}", left: "\u{1F1EE}" },
     {
       name: "joiner, selector, keycap mark and tag alone stay",

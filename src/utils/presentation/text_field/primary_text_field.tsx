@@ -30,11 +30,10 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "./input_formatters";
+import { type KeyboardType, keyboard, type TextCapitalization, type TextInputAction } from "./keyboard_kinds";
 import { type FocusNode, type TextEditingController, TextEditingValue } from "./text_editing_controller";
 
-export type TextInputAction = "done" | "next" | "previous" | "search" | "go" | "send";
-export type TextCapitalization = "none" | "sentences" | "words" | "characters";
-export type KeyboardType = "text" | "number" | "decimal" | "phone" | "email" | "url" | "multiline";
+export type { KeyboardType, TextCapitalization, TextInputAction } from "./keyboard_kinds";
 
 export type PrimaryTextFieldProps = Readonly<{
   title?: AppString;
@@ -72,6 +71,8 @@ export type PrimaryTextFieldProps = Readonly<{
   hintStyle?: TextStyle;
   /** What assistive technology calls a field without a title; the hint otherwise. */
   semanticLabel?: AppString;
+  /** What the browser and password managers may fill in (an HTML autocomplete token). */
+  autocomplete?: AutoFill;
 }>;
 
 export const SEARCH = appString("SEARCH", "Search");
@@ -82,19 +83,6 @@ const idleBorder = new Color(0xff344450);
 const hiddenCursorBorder = new Color(0xff393939);
 const defaultHint: TextStyle = { ...theme.textTheme.bodyMedium, color: AppColors.tertiaryFontColor };
 const close = iconGlyph(X);
-
-const keyboard: Record<
-  KeyboardType,
-  Pick<React.InputHTMLAttributes<HTMLInputElement>, "inputMode" | "type">
-> = {
-  text: { inputMode: "text", type: "text" },
-  number: { inputMode: "numeric", type: "text" },
-  decimal: { inputMode: "decimal", type: "text" },
-  phone: { inputMode: "tel", type: "tel" },
-  email: { inputMode: "email", type: "text" }, // WARNING: text, for e-mail/url inputs have no caret
-  url: { inputMode: "url", type: "text" },
-  multiline: { inputMode: "text", type: "text" },
-};
 
 /** The app's one text input: an optional title, a translated hint, a search mode and a tap-only mode. */
 export function PrimaryTextField({
@@ -127,6 +115,7 @@ export function PrimaryTextField({
   textStyle,
   hintStyle = defaultHint,
   semanticLabel,
+  autocomplete,
 }: PrimaryTextFieldProps) {
   const id = useId();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -232,6 +221,7 @@ export function PrimaryTextField({
     disabled: !enabled,
     readOnly: tapOnly,
     autoFocus: autofocus,
+    autoComplete: autocomplete,
     enterKeyHint: textInputAction,
     autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
     "aria-label": title ? undefined : name || hint || undefined,

@@ -13,6 +13,7 @@ import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { HexColor } from "../helpers/ui_helpers";
 import { EdgeInsets } from "../widgets/edge_insets";
+import { FitText } from "../widgets/fit_text";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useElementSize } from "../widgets/use_element_size";
 import { DragTextWidget } from "./drag_text_widget";
@@ -206,7 +207,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
               aria-hidden
               style={stepCell}
             >
-              {i === 0 ? "" : step.name}
+              {i > 0 && <FitText text={step.name} style={stepNameStyle} minScale={STEP_NAME_MIN_SCALE} />}
             </span>
           ))}
         </div>
@@ -280,13 +281,13 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
 }
 
 const stepCell: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.labelMedium),
   flex: "1 1 0",
   minWidth: 0,
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
   overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
 };
+const stepNameStyle: CSSProperties = { ...toCss(AppTheme.theme.textTheme.labelMedium), width: "100%" };
+// A step's name shrinks to fit its cell, but not below a 12-pixel font.
+const STEP_NAME_MIN_SCALE = 12 / AppTheme.theme.textTheme.labelMedium.fontSize;

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
+import { FitText } from "../widgets/fit_text";
 import { VALUE_LABEL_WIDTH } from "./slider_geometry";
 
 /** The slider's value pill at the bottom of its box, placed as `valueLabelPlace` says. */
@@ -31,15 +32,10 @@ export function ValueLabel({
         justifyContent: "center",
       }}
     >
-      <span style={valueText}>{text}</span>
+      <FitText text={text} style={valueText} />
     </div>
   );
 }
 
-const valueText: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.labelMedium),
-  textAlign: "center",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-};
+// Scaled down as a whole when it does not fit the pill.
+const valueText: CSSProperties = { ...toCss(AppTheme.theme.textTheme.labelMedium), width: "100%" };

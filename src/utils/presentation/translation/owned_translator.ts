@@ -13,13 +13,17 @@ type Change = (previous: GoogleTranslateState, current: GoogleTranslateState) =>
 
 /**
  * The machine-translation container of one translating text: made on the first request (its code
- * loads then), so texts found in the file never make one, and closed with the text.
+ * loads then), so texts found in the file never make one, and closed with the text. A closed
+ * translator opens again when its text is shown again (React's development mode unmounts and
+ * remounts every effect once).
  */
 export class OwnedTranslator {
   private bloc: GoogleTranslateBloc | undefined;
   private making: Promise<GoogleTranslateBloc | undefined> | undefined;
   private stop: (() => void) | undefined;
   private closed = false;
+  /** Counts closings, so a container that arrives after one is not adopted. */
+  private generation = 0;
   /** Set when the container's code could not be loaded: the request failed as a translation does. */
   private unavailable: GoogleTranslateState | undefined;
   private readonly listeners = new Set<Change>();
@@ -50,8 +54,14 @@ export class OwnedTranslator {
     return s.translateStatus.isSuccess && this.requested === key(to, text) ? s.translateText : undefined;
   }
 
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
+    this.generation += 1;
+    this.making = undefined;
     this.stop?.();
     void this.bloc?.close();
     this.bloc = undefined;
@@ -60,9 +70,10 @@ export class OwnedTranslator {
   }
 
   private container(): Promise<GoogleTranslateBloc | undefined> {
+    const generation = this.generation;
     this.making ??= getIt.getAsync(GoogleTranslateBlocToken).then(
       (bloc) => {
-        if (this.closed) {
+        if (this.closed || generation !== this.generation) {
           void bloc.close();
           return undefined;
         }
@@ -71,6 +82,7 @@ export class OwnedTranslator {
         return bloc;
       },
       () => {
+        if (generation !== this.generation) return undefined;
         // The next request tries the load again.
         this.making = undefined;
         this.change({

@@ -63,7 +63,10 @@ export function useTranslation(
   const [translator] = useState(() => new OwnedTranslator());
   useSyncExternalStore(translator.subscribe, translator.state);
   useFailureReaction(translator, asIs ? undefined : utility);
-  useEffect(() => () => translator.close(), [translator]);
+  useEffect(() => {
+    translator.open();
+    return () => translator.close();
+  }, [translator]);
 
   const lookup = source ? lookUpTranslation(json, text, texts) : undefined;
   // A single text is sent as its English default; a list as the whole joined text, file pieces included.

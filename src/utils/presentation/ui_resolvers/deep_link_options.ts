@@ -1,6 +1,7 @@
+import type { HandedBloc } from "../../../platform/bloc";
 import type { Event } from "../../domain/models/event";
 import type { PromoData } from "../../domain/models/home_config";
-import type { ArtRecord, PassThrough } from "./screen_name_table";
+import type { ArtRecord, MantraRecord } from "./screen_name_table";
 
 /** What a caller may hand the deep-link resolver besides the link. */
 export type DeepLinkOptions = Readonly<{
@@ -9,17 +10,14 @@ export type DeepLinkOptions = Readonly<{
   /** Base address of the web games. */
   endpoint?: string;
   /** Passed to the affirmation screen. */
-  mantra?: PassThrough;
+  mantra?: MantraRecord;
   /** Passed to the affirmation screens, and reloaded after one of them made an affirmation. */
-  mantraBloc?: PassThrough;
+  mantraBloc?: HandedBloc;
   /** Replaces the default account deletion; given the reason the person chose. */
   onDeleteAccTap?: (reason: string) => void;
-  /** Given to the therapy filter sheet. */
-  onFilterApply?: PassThrough;
-  therapyFiltersBloc?: PassThrough;
   /** The content of the promotion popup. */
   popupData?: PromoData;
   /** Passed to the art screens. */
   artData?: ArtRecord;
-  artToolBloc?: PassThrough;
+  artToolBloc?: HandedBloc;
 }>;

@@ -1,10 +1,19 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MantraBlocToken } from "../../../features/tools/mantra/tokens";
+import { BlocProvider, HandedBloc } from "../../../platform/bloc";
+import { Recorder } from "../../../testing/dashboard_world";
 import {
   type HarnessOptions,
   type ResolverHarness,
   resolverHarness,
   settle,
 } from "../../../testing/resolver_harness";
+import { mountNavigator } from "../../../testing/test_navigator";
+import { initialAnalyticState } from "../../application/blocs/analytic/analytic_state";
+import { initialTranslationState } from "../../application/blocs/translation/translation_bloc";
+import { AnalyticBlocToken, TranslationBlocToken } from "../../application/tokens";
 import { Deeplink } from "../../domain/models/deeplink";
 import { Event } from "../../domain/models/event";
 import { PromoData } from "../../domain/models/home_config";
@@ -13,10 +22,16 @@ import { ServerContent } from "../../infrastructure/repositories/server_content"
 import { TOKEN_MARKER } from "../widgets/web_view_address";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { chainedArtData, eventProperties, resolveDeepLinkScreen } from "./deep_link_resolver";
-import { ACTION_KEYS } from "./link_actions";
+import { ACTION_KEYS, performLinkAction } from "./link_actions";
+import { OWN_LINKS_ONLY } from "./link_policy";
 
 let h: ResolverHarness;
-afterEach(() => h?.stop());
+let unmount = () => {};
+afterEach(() => {
+  h?.stop();
+  unmount();
+  unmount = () => {};
+});
 
 const link = (screen: string, paramOne = "", paramTwo = "") =>
   Deeplink.create({ screen, paramOne, paramTwo });
@@ -28,6 +43,31 @@ async function resolve(l: Deeplink, options: DeepLinkOptions = {}, harness: Harn
   h = resolverHarness(harness);
   resolveDeepLinkScreen(h.top(), l, options);
   await settle();
+  return h;
+}
+
+/** Follows `l` from the first route of a mounted navigator, so what it pushes is drawn. */
+async function resolveMounted(l: Deeplink) {
+  let mounted: ReturnType<typeof mountNavigator> | undefined;
+  h = resolverHarness({ mounted: () => mounted!.navigator });
+  // The language sheet reads the app-wide translation and analytics containers.
+  const log: string[] = [];
+  const translation = new Recorder("Translation", initialTranslationState, log);
+  const analytics = new Recorder("Analytic", initialAnalyticState, log);
+  mounted = mountNavigator({
+    wrap: (navigator) =>
+      createElement(
+        BlocProvider,
+        { token: TranslationBlocToken, value: translation as never },
+        createElement(BlocProvider, { token: AnalyticBlocToken, value: analytics as never }, navigator),
+      ),
+  });
+  unmount = () => mounted?.unmount();
+  await act(async () => {
+    resolveDeepLinkScreen(mounted.navigator.currentRoute, l);
+    await settle();
+  });
+  await waitFor(() => expect(screen.queryAllByRole("dialog").length).toBeGreaterThan(0));
   return h;
 }
 
@@ -43,143 +83,209 @@ const effects = (t: ResolverHarness) => [
     .map((r) => `pushed ${r}`),
 ];
 
+type ActionCase = { name: string; link: Deeplink; options?: DeepLinkOptions; effects: string[] };
+
+const ACTION_CASES: readonly ActionCase[] = [
+  { name: "COPY copies its text, silently", link: link("COPY", "SAVE10"), effects: ["copied SAVE10"] },
+  { name: "COPY with nothing to copy does nothing", link: link("COPY"), effects: [] },
+  {
+    name: "BROWSER opens a web address outside the app",
+    link: link("BROWSER", "https://lumenvale.example/help"),
+    effects: ["launched https://lumenvale.example/help"],
+  },
+  { name: "BROWSER without an address does nothing", link: link("BROWSER"), effects: [] },
+  { name: "BROWSER refuses a script address", link: link("BROWSER", "javascript:alert(1)"), effects: [] },
+  {
+    name: "BROWSER refuses a plain http address elsewhere",
+    link: link("BROWSER", "http://evil.example/"),
+    effects: [],
+  },
+  { name: "GAME without a slug opens the games screen", link: link("GAME"), effects: ["pushed Games"] },
+  { name: "GAMES without a slug opens nothing", link: link("GAMES"), effects: [] },
+  {
+    name: "GAME with a page and no endpoint opens the page in the web view",
+    link: link("GAME", "https://games.example/sky"),
+    effects: ["web view https://games.example/sky"],
+  },
+  {
+    // The web view puts the token in for the marker, then normalises; encoded, it would find none.
+    name: "GAME hands its page to the web view as given, the marker in its path kept",
+    link: link("GAME", `https://games.example/sky/${TOKEN_MARKER}/play`),
+    effects: [`web view https://games.example/sky/${TOKEN_MARKER}/play`],
+  },
+  {
+    name: "GUIDE without a guide opens the guide list",
+    link: link("GUIDE"),
+    effects: ["pushed Thought Guides"],
+  },
+  {
+    name: "GUIDE with a guide sets the filter and opens the module screen",
+    link: link("GUIDE", "g1"),
+    effects: ['UtilityBloc SetModuleFilter {"filter":"GUIDE"}', "module"],
+  },
+  {
+    name: "MICRO_LESSON without a lesson opens the resources",
+    link: link("MICRO_LESSON"),
+    effects: ["pushed Resources"],
+  },
+  {
+    name: "MICRO_LESSON with a lesson sets its filter",
+    link: link("MICRO_LESSON", "l1"),
+    effects: ['UtilityBloc SetModuleFilter {"filter":"MICRO_LESSON"}', "module"],
+  },
+  {
+    name: "THERAPY is a tab switch, never the therapy screen of the map",
+    link: link("THERAPY", "1"),
+    effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+  },
+  {
+    name: "DISCOVER switches to the discover tab",
+    link: link("DISCOVER"),
+    effects: ['DashboardBloc SetTab {"tab":"discover"}'],
+  },
+  {
+    name: "TESTS switches to the assessments",
+    link: link("TESTS"),
+    effects: ['DashboardBloc SetTab {"tab":"assess"}'],
+  },
+  {
+    name: "THERAPIST is the therapy tab too",
+    link: link("THERAPIST", "x"),
+    effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+  },
+  {
+    name: "INSIGHTS is a tab switch as well",
+    link: link("INSIGHTS"),
+    effects: ['DashboardBloc SetTab {"tab":"insights"}'],
+  },
+  {
+    name: "COACHES opens the therapy tab",
+    link: link("COACHES"),
+    effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+  },
+  {
+    name: "ZWX_TEST asks for the questionnaire",
+    link: link("ZWX_TEST"),
+    effects: ['DashboardBloc GetZwxStatus {"openedFrom":"HOME"}'],
+  },
+  {
+    name: "GET_MANTRA asks for the mantra",
+    link: link("GET_MANTRA", "m7"),
+    effects: ['FcmHandlerBloc GetMantraById {"id":"m7"}'],
+  },
+  {
+    name: "JOIN_THERAPY_SESSION asks for the meeting link",
+    link: link("JOIN_THERAPY_SESSION", "s1"),
+    effects: ["meet s1 SESSION"],
+  },
+  {
+    name: "SHARE shares the model, making a short link",
+    link: link("SHARE", '{"text":"Join me","url":"https://x.example"}'),
+    effects: [
+      'ShareBloc ShareData {"shareModel":{"image":"","text":"Join me","title":"","url":"https://x.example","deeplink":{"screen":"","paramOne":"","paramTwo":""}},"makeLink":true}',
+    ],
+  },
+  {
+    name: "SIGNUP_POPUP opens the sign-in sheet",
+    link: link("SIGNUP_POPUP"),
+    effects: ["pushed LOGIN_SIGNUP_SHEET"],
+  },
+  { name: "IN_APP refuses a script address", link: link("IN_APP", "javascript:alert(1)"), effects: [] },
+  { name: "POPUP without popup data opens nothing", link: link("POPUP"), effects: [] },
+  {
+    name: "POPUP with popup data opens the promotion popup",
+    link: link("POPUP"),
+    options: { popupData: PromoData.create({ coupon: "SAVE10" }) },
+    effects: ["pushed (dialog)"],
+  },
+  {
+    name: "a client-made DYNAMIC_REQUEST is never sent",
+    link: link("DYNAMIC_REQUEST", '{"query":"mutation { x }","variables":"{}"}'),
+    effects: [],
+  },
+  { name: "TAKE_TEST opens the test", link: link("TAKE_TEST", "t1"), effects: ["pushed TAKE_TEST"] },
+  { name: "a gift of no number opens nothing", link: link("GIFT_THERAPY", "two"), effects: [] },
+  { name: "an unknown key opens nothing", link: link("NOT_A_KEY", "x"), effects: [] },
+  { name: "keys are compared exactly", link: link("take_test", "t1"), effects: [] },
+];
+
+// Keys whose action is not built yet: they are taken all the same, so the screen map is not asked.
+const OWED_KEYS = ["REFERRAL_SHEET", "THERAPY_FILTER", "LOGOUT", "DELETE_ACCOUNT"];
+
+type SheetCase = { name: string; link: Deeplink; sheet: string; page?: string };
+
+// Each opens its own sheet, told apart by the name it is announced by (and the page it shows).
+const SHEET_CASES: readonly SheetCase[] = [
+  {
+    name: "HELP_CHAT opens the support chat for the signed-in person",
+    link: link("HELP_CHAT", "https://chat.lumenvale.example/lv"),
+    sheet: "Support chat",
+    page: "https://chat.lumenvale.example/lv",
+  },
+  { name: "LANGUAGE opens the language sheet", link: link("LANGUAGE"), sheet: "Select your language" },
+  {
+    name: "IN_APP opens a web page in the web-view sheet",
+    link: link("IN_APP", "https://lumenvale.example/help"),
+    sheet: "Web page",
+    page: "https://lumenvale.example/help",
+  },
+  {
+    name: "WEBVIEW opens a page of the service that asks for the token, the token put in",
+    link: link("WEBVIEW", `https://lumenvale.example/zwx?token=${TOKEN_MARKER}`),
+    sheet: "Web page",
+    page: "https://lumenvale.example/zwx?token=",
+  },
+];
+
+// Keys whose cases need more than the effects of one link: in the describes below, or in a file of
+// their own (the onboarding questions).
+const TRIED_APART = [
+  "POP",
+  "MIND_BODY_CONNECT",
+  "SYNC_HEALTH",
+  "ONBOARDING_QUESTIONS",
+  "ONBOARDING_QUESTIONS_CHANGE",
+];
+
 describe("the action keys, each with its condition, and the screen map behind them", () => {
-  it.each<{ name: string; link: Deeplink; options?: DeepLinkOptions; effects: string[] }>([
-    { name: "COPY copies its text, silently", link: link("COPY", "SAVE10"), effects: ["copied SAVE10"] },
-    { name: "COPY with nothing to copy does nothing", link: link("COPY"), effects: [] },
-    {
-      name: "BROWSER opens a web address outside the app",
-      link: link("BROWSER", "https://lumenvale.example/help"),
-      effects: ["launched https://lumenvale.example/help"],
-    },
-    { name: "BROWSER without an address does nothing", link: link("BROWSER"), effects: [] },
-    { name: "BROWSER refuses a script address", link: link("BROWSER", "javascript:alert(1)"), effects: [] },
-    {
-      name: "BROWSER refuses a plain http address elsewhere",
-      link: link("BROWSER", "http://evil.example/"),
-      effects: [],
-    },
-    { name: "GAME without a slug opens the games screen", link: link("GAME"), effects: ["pushed Games"] },
-    { name: "GAMES without a slug opens nothing", link: link("GAMES"), effects: [] },
-    {
-      name: "GAME with a page and no endpoint opens the page in the web view",
-      link: link("GAME", "https://games.example/sky"),
-      effects: ["web view https://games.example/sky"],
-    },
-    {
-      name: "GUIDE without a guide opens the guide list",
-      link: link("GUIDE"),
-      effects: ["pushed Thought Guides"],
-    },
-    {
-      name: "GUIDE with a guide sets the filter and opens the module screen",
-      link: link("GUIDE", "g1"),
-      effects: ['UtilityBloc SetModuleFilter {"filter":"GUIDE"}', "module"],
-    },
-    {
-      name: "MICRO_LESSON without a lesson opens the resources",
-      link: link("MICRO_LESSON"),
-      effects: ["pushed Resources"],
-    },
-    {
-      name: "MICRO_LESSON with a lesson sets its filter",
-      link: link("MICRO_LESSON", "l1"),
-      effects: ['UtilityBloc SetModuleFilter {"filter":"MICRO_LESSON"}', "module"],
-    },
-    {
-      name: "THERAPY is a tab switch, never the therapy screen of the map",
-      link: link("THERAPY", "1"),
-      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
-    },
-    {
-      name: "DISCOVER switches to the discover tab",
-      link: link("DISCOVER"),
-      effects: ['DashboardBloc SetTab {"tab":"discover"}'],
-    },
-    {
-      name: "TESTS switches to the assessments",
-      link: link("TESTS"),
-      effects: ['DashboardBloc SetTab {"tab":"assess"}'],
-    },
-    {
-      name: "THERAPIST is the therapy tab too",
-      link: link("THERAPIST", "x"),
-      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
-    },
-    {
-      name: "INSIGHTS is a tab switch as well",
-      link: link("INSIGHTS"),
-      effects: ['DashboardBloc SetTab {"tab":"insights"}'],
-    },
-    {
-      name: "COACHES opens the therapy tab",
-      link: link("COACHES"),
-      effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
-    },
-    {
-      name: "ZWX_TEST asks for the questionnaire",
-      link: link("ZWX_TEST"),
-      effects: ['DashboardBloc GetZwxStatus {"openedFrom":"HOME"}'],
-    },
-    {
-      name: "HELP_CHAT opens the support chat for the signed-in person",
-      link: link("HELP_CHAT", "https://chat.lumenvale.example/lv"),
-      effects: ["pushed (sheet)"],
-    },
-    {
-      name: "GET_MANTRA asks for the mantra",
-      link: link("GET_MANTRA", "m7"),
-      effects: ['FcmHandlerBloc GetMantraById {"id":"m7"}'],
-    },
-    {
-      name: "JOIN_THERAPY_SESSION asks for the meeting link",
-      link: link("JOIN_THERAPY_SESSION", "s1"),
-      effects: ["meet s1 SESSION"],
-    },
-    {
-      name: "SHARE shares the model, making a short link",
-      link: link("SHARE", '{"text":"Join me","url":"https://x.example"}'),
-      effects: [
-        'ShareBloc ShareData {"shareModel":{"image":"","text":"Join me","title":"","url":"https://x.example","deeplink":{"screen":"","paramOne":"","paramTwo":""}},"makeLink":true}',
-      ],
-    },
-    {
-      name: "SIGNUP_POPUP opens the sign-in sheet",
-      link: link("SIGNUP_POPUP"),
-      effects: ["pushed LOGIN_SIGNUP_SHEET"],
-    },
-    { name: "LANGUAGE opens the language sheet", link: link("LANGUAGE"), effects: ["pushed (sheet)"] },
-    {
-      name: "IN_APP opens a web page in the web-view sheet",
-      link: link("IN_APP", "https://lumenvale.example/help"),
-      effects: ["pushed (sheet)"],
-    },
-    {
-      name: "WEBVIEW opens a page of the service that asks for the token",
-      link: link("WEBVIEW", `https://lumenvale.example/zwx?token=${TOKEN_MARKER}`),
-      effects: ["pushed (sheet)"],
-    },
-    { name: "IN_APP refuses a script address", link: link("IN_APP", "javascript:alert(1)"), effects: [] },
-    { name: "POPUP without popup data opens nothing", link: link("POPUP"), effects: [] },
-    {
-      name: "POPUP with popup data opens the promotion popup",
-      link: link("POPUP"),
-      options: { popupData: PromoData.create({ coupon: "SAVE10" }) },
-      effects: ["pushed (dialog)"],
-    },
-    {
-      name: "a client-made DYNAMIC_REQUEST is never sent",
-      link: link("DYNAMIC_REQUEST", '{"query":"mutation { x }","variables":"{}"}'),
-      effects: [],
-    },
-    { name: "TAKE_TEST opens the test", link: link("TAKE_TEST", "t1"), effects: ["pushed TAKE_TEST"] },
-    { name: "a gift of no number opens nothing", link: link("GIFT_THERAPY", "two"), effects: [] },
-    { name: "an unknown key opens nothing", link: link("NOT_A_KEY", "x"), effects: [] },
-    { name: "keys are compared exactly", link: link("take_test", "t1"), effects: [] },
-  ])("$name", async ({ link, options, effects: want }) => {
+  it.each(ACTION_CASES)("$name", async ({ link, options, effects: want }) => {
     const t = await resolve(link, options);
     expect(effects(t)).toEqual(want);
     expect(t.log[0]).toBe(slug(link.paramOne));
+  });
+
+  it.each(SHEET_CASES)("$name", async ({ link, sheet, page }) => {
+    const t = await resolveMounted(link);
+    const dialogs = screen.getAllByRole("dialog");
+    expect(dialogs).toEqual([screen.getByRole("dialog", { name: sheet })]);
+    // The sheet's content loads with it.
+    const frames = () => [...dialogs[0].querySelectorAll("iframe")].map((f) => f.src);
+    await waitFor(() => expect(frames()).toEqual(page === undefined ? [] : [page]));
+    expect(effects(t)).toEqual([]);
+  });
+
+  it.each(OWED_KEYS)("%s is taken, and does nothing yet", async (key) => {
+    h = resolverHarness();
+    const mapped: string[] = [];
+    const taken = performLinkAction({
+      context: h.top(),
+      navigator: h.navigator,
+      link: link(key, "x"),
+      outsideOrigin: false,
+      options: {},
+      openMapped: (k) => mapped.push(k),
+      resolve: () => mapped.push("resolved"),
+    });
+    await settle();
+    expect({ taken, mapped, effects: effects(h) }).toEqual({ taken: true, mapped: [], effects: [] });
+  });
+
+  it("a key that no row knows is not taken: the screen map is asked", () => {
+    h = resolverHarness();
+    const action = { context: h.top(), navigator: h.navigator, outsideOrigin: false, options: {} };
+    const perform = (l: Deeplink) =>
+      performLinkAction({ ...action, link: l, openMapped: () => {}, resolve: () => {} });
+    expect([perform(link("TAKE_TEST", "t1")), perform(link("NOT_A_KEY"))]).toEqual([false, false]);
   });
 
   it("a DYNAMIC_REQUEST that came in the service's answer is sent", async () => {
@@ -197,41 +303,19 @@ describe("the action keys, each with its condition, and the screen map behind th
     expect(effects(t)).toEqual([]);
   });
 
-  it("the screen-map keys that are also action keys are exactly the ones the action table knows", () => {
-    expect(ACTION_KEYS).toEqual([
-      "MIND_BODY_CONNECT",
-      "SYNC_HEALTH",
-      "HELP_CHAT",
-      "REFERRAL_SHEET",
-      "COPY",
-      "ZWX_TEST",
-      "THERAPY_FILTER",
-      "LANGUAGE",
-      "DYNAMIC_REQUEST",
-      "GET_MANTRA",
-      "POP",
-      "SIGNUP_POPUP",
-      "SHARE",
-      "IN_APP",
-      "WEBVIEW",
-      "BROWSER",
-      "POPUP",
-      "LOGOUT",
-      "DELETE_ACCOUNT",
-      "DISCOVER",
-      "TESTS",
-      "THERAPY",
-      "THERAPIST",
-      "INSIGHTS",
-      "COACHES",
-      "MICRO_LESSON",
-      "GUIDE",
-      "GAME",
-      "GAMES",
-      "JOIN_THERAPY_SESSION",
-      "ONBOARDING_QUESTIONS_CHANGE",
-      "ONBOARDING_QUESTIONS",
+  it("every key of the action table is tried by a case here, and each is in one row only", () => {
+    const tried = new Set([
+      ...ACTION_CASES.map((c) => c.link.screen),
+      ...SHEET_CASES.map((c) => c.link.screen),
+      ...OWED_KEYS,
+      ...TRIED_APART,
     ]);
+    expect(ACTION_KEYS.filter((key) => !tried.has(key))).toEqual([]);
+    expect(ACTION_KEYS.filter((key, i) => ACTION_KEYS.indexOf(key) !== i)).toEqual([]);
+  });
+
+  it("every key kept from links of outside is one the action table acts on", () => {
+    expect([...OWN_LINKS_ONLY].filter((key) => !ACTION_KEYS.includes(key))).toEqual([]);
   });
 });
 
@@ -387,22 +471,59 @@ describe("the analytics event", () => {
 
 describe("the health keys", () => {
   it.each([
-    { key: "MIND_BODY_CONNECT", granted: true, pushed: ["Insights"] },
-    { key: "MIND_BODY_CONNECT", granted: false, pushed: [] },
-    { key: "SYNC_HEALTH", granted: true, pushed: [] },
-  ])("$key with access granted: $granted", async ({ key, granted, pushed }) => {
-    h = resolverHarness();
-    await h.preferences.setHealthPermissionStatus(granted);
-    resolveDeepLinkScreen(h.top(), link(key));
-    await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
+    { key: "MIND_BODY_CONNECT", granted: true, gone: false, reloaded: true, pushed: ["Insights"] },
+    { key: "MIND_BODY_CONNECT", granted: false, gone: false, reloaded: false, pushed: [] },
+    { key: "SYNC_HEALTH", granted: true, gone: false, reloaded: true, pushed: [] },
+    // The screen that followed the link closed while the read ran: the loading still ends.
+    { key: "MIND_BODY_CONNECT", granted: true, gone: true, reloaded: false, pushed: [] },
+  ])(
+    "$key with access granted: $granted, its screen gone: $gone",
+    async ({ key, granted, gone, reloaded, pushed }) => {
+      h = resolverHarness();
+      await h.preferences.setHealthPermissionStatus(granted);
+      resolveDeepLinkScreen(h.top(), link(key));
+      if (gone) h.navigator.pop();
+      await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
+      await settle();
+      expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
+        'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
+        'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
+      ]);
+      expect(h.log.filter((e) => e.startsWith("DashboardBloc"))).toEqual(
+        reloaded ? ['DashboardBloc GetUser {"isUpdate":true}'] : [],
+      );
+      expect(h.routeNames().slice(2)).toEqual(pushed);
+    },
+  );
+});
+
+describe("the affirmations are reloaded after a screen that may add one closes", () => {
+  it.each([
+    { name: "the design flow saved", key: "CREATE_MANTRA", result: { refresh: true }, reloaded: true },
+    { name: "the pick screen saved", key: "ADD_MANTRA", result: { refresh: true }, reloaded: true },
+    {
+      name: "the design flow was left without a save",
+      key: "CREATE_MANTRA",
+      result: undefined,
+      reloaded: false,
+    },
+    {
+      name: "another screen closed with a result",
+      key: "VIEW_MANTRA",
+      result: { refresh: true },
+      reloaded: false,
+    },
+  ])("$name", async ({ key, result, reloaded }) => {
+    const added: string[] = [];
+    const home = { add: (e: object) => added.push(`${e.constructor.name} ${JSON.stringify(e)}`) };
+    await resolve(link(key), { mantraBloc: HandedBloc.of(MantraBlocToken, home as never) });
+    h.navigator.pop(result);
     await settle();
-    expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
-      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',
-      'HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}',
-    ]);
-    expect(h.log.filter((e) => e.startsWith("DashboardBloc"))).toEqual(
-      granted ? ['DashboardBloc GetUser {"isUpdate":true}'] : [],
+    // The events load with the mantra screens, so they may arrive a little later.
+    await vi.waitFor(() =>
+      expect(added).toEqual(
+        reloaded ? ['GetUserMantras {"silent":false}', 'GetUserMantraEmotions {"silent":false}'] : [],
+      ),
     );
-    expect(h.routeNames().slice(2)).toEqual(pushed);
   });
 });

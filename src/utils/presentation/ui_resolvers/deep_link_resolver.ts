@@ -1,3 +1,4 @@
+import { MantraBlocToken } from "../../../features/tools/mantra/tokens";
 import { isObject } from "../../../platform/json";
 import { Route } from "../../../platform/navigation";
 import type { PropertyMap } from "../../../platform/sdk";
@@ -57,6 +58,7 @@ function follow(context: UtilContext, incoming: IncomingDeeplink, options: DeepL
       outsideOrigin,
       options,
       openMapped: (key) => openMapped(context, key, link.paramOne, { mantra: options.mantra }),
+      resolve: resolveDeepLinkScreen,
     });
     if (!acted) openMapped(context, link.screen, link.paramOne, options);
 
@@ -118,8 +120,16 @@ function openMapped(context: UtilContext, key: string, paramOne: string, options
   const mapped = mapScreenNameToScreen(context, key, options.mantra, paramOne, options);
   if (!navigator || mapped.title === "") return;
   void ScreenOpeners.current.mappedScreen(navigator, mapped).then((result) => {
-    if (result !== undefined && options.mantraBloc !== undefined && AFFIRMATION_TITLES.has(mapped.title))
-      resolverLog("The affirmations are to be reloaded, which the mantra container does not offer yet");
+    const home = options.mantraBloc?.as(MantraBlocToken);
+    if (result === undefined || home === undefined || !AFFIRMATION_TITLES.has(mapped.title)) return;
+    // The home that handed its container over shows what the screen added. Its events load with the
+    // mantra screens, not with the first screen.
+    return import("../../../features/tools/mantra/bloc/mantra_event").then(
+      ({ GetUserMantras, GetUserMantraEmotions }) => {
+        home.add(new GetUserMantras(false));
+        home.add(new GetUserMantraEmotions(false));
+      },
+    );
   });
 }
 

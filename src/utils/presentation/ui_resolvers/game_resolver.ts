@@ -45,8 +45,9 @@ export async function resolveGame(
     return;
   }
   if (endpoint === undefined) {
-    const page = openableAddress(deeplink.paramOne);
-    if (page && !(outsideOrigin && asksForToken(page.href))) await open(navigator, page.href);
+    // As given: the web view puts the token in for the marker before it normalises the address.
+    const page = deeplink.paramOne;
+    if (openableAddress(page) && !(outsideOrigin && asksForToken(page))) await open(navigator, page);
     return;
   }
   const slug = deeplink.paramOne;

@@ -52,6 +52,8 @@ export type LinkAction = Readonly<{
   options: DeepLinkOptions;
   /** Opens the screen the screen-name map gives for `key` (the health keys use it). */
   openMapped: (key: string) => void;
+  /** Follows a later link of the service's own, as the resolver does (a popup's button). */
+  resolve: (context: UtilContext, link: Deeplink) => void;
 }>;
 
 type Row = Readonly<{
@@ -125,9 +127,13 @@ function therapyTab(link: Deeplink): void {
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
   const health = appWideOrUndefined(HealthBlocToken);
   health?.add(new ToggleHealthLoadingStatus(false));
-  await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
+  try {
+    await computeHealthData(context, { isUpdating: link.screen === "SYNC_HEALTH" });
+  } finally {
+    // The loading is app-wide: it ends even when the screen that followed the link is gone.
+    health?.add(new ToggleHealthLoadingStatus(true));
+  }
   if (!isMounted(context)) return;
-  health?.add(new ToggleHealthLoadingStatus(true));
   if (!AppUtilServices.current.locator.get(PreferencesServiceToken).getHealthPermissionStatus()) return;
   appWideOrUndefined(DashboardBlocToken)?.add(new GetUser(true));
   openMapped(link.screen);
@@ -135,11 +141,12 @@ async function syncHealth({ context, link, openMapped }: LinkAction): Promise<vo
 
 /**
  * The address a link opens in a web view or the browser, when it may open at all: a web page, and for
- * a link from outside never one that asks for the access token.
+ * a link from outside never one that asks for the access token. It is handed on as given: the web view
+ * puts the token in for the marker before it normalises the address.
  */
 function webAddress({ link, outsideOrigin }: LinkAction): string | undefined {
   const url = openableAddress(link.paramOne);
-  if (url && !(outsideOrigin && asksForToken(url.href))) return url.href;
+  if (url && !(outsideOrigin && asksForToken(link.paramOne))) return link.paramOne;
   resolverLog(`"${link.screen}" names an address that is not opened`);
   return undefined;
 }
@@ -217,8 +224,8 @@ const ROWS: readonly Row[] = [
   },
   {
     keys: ["POPUP"],
-    run: ({ navigator, options }) => {
-      if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData);
+    run: ({ navigator, options, resolve }) => {
+      if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData, resolve);
     },
   },
   { keys: ["LOGOUT"], run: owed("the settings container's sign-out") },

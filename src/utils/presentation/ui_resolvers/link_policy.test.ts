@@ -52,6 +52,24 @@ describe("gameAddress", () => {
       slug: "a",
       want: undefined,
     },
+    {
+      name: "a slug of one dot gives nothing",
+      endpoint: "https://games.lumenvale.example/play",
+      slug: ".",
+      want: undefined,
+    },
+    {
+      name: "a slug of two dots gives nothing: it would open the folder above the endpoint's",
+      endpoint: "https://games.lumenvale.example/play",
+      slug: "..",
+      want: undefined,
+    },
+    {
+      name: "encoded dots in a slug stay its text",
+      endpoint: "https://games.lumenvale.example/play",
+      slug: "%2e%2e",
+      want: "https://games.lumenvale.example/play/%252e%252e?aid=t%2Bk",
+    },
   ])("$name", ({ endpoint, slug, want }) => {
     expect(gameAddress(endpoint, slug, "t+k", own, [])).toBe(want);
   });

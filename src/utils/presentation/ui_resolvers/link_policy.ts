@@ -58,16 +58,42 @@ export function openableAddress(
   return url.protocol === "http:" && httpOrigins.includes(url.origin) ? url : undefined;
 }
 
+const MARKER = TOKEN_MARKER.toLowerCase();
+
+/** The text with its percent-escapes read, again until none is left (a few rounds at most). */
+function percentDecoded(text: string): string {
+  let now = text;
+  for (let round = 0; round < 4; round++) {
+    const next = now.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+      String.fromCharCode(Number.parseInt(hex, 16)),
+    );
+    if (next === now) break;
+    now = next;
+  }
+  return now;
+}
+
 /**
  * Whether a web-view address asks for the access token: the web view puts it in for the service's own
- * pages, so a link from outside may never open such an address.
+ * pages, so a link from outside may never open such an address. The marker is looked for in the text
+ * as given and in its normal form, in any letter case and percent-decoded: normalising encodes the
+ * braces of a marker in the path and lower-cases one in the host.
  */
-export const asksForToken = (address: string): boolean => address.includes(TOKEN_MARKER);
+export function asksForToken(address: string): boolean {
+  let normal = "";
+  try {
+    normal = new URL(address).href;
+  } catch {
+    // Not an address: the text alone is judged.
+  }
+  return [address, normal].some((text) => percentDecoded(text).toLowerCase().includes(MARKER));
+}
 
 /**
  * The address of the web game `slug` under `endpoint`: the slug encoded as one path segment, and the
  * access token added only when the endpoint is on one of `tokenOrigins` (the service's own hosts).
- * Undefined when the endpoint is not an address that may open.
+ * Undefined when the endpoint is not an address that may open, or when the slug is a dot segment,
+ * which would name the endpoint's folder or the one above it rather than a game.
  */
 export function gameAddress(
   endpoint: string,
@@ -77,7 +103,7 @@ export function gameAddress(
   httpOrigins: readonly string[] = standInOrigins(),
 ): string | undefined {
   const base = openableAddress(endpoint, httpOrigins);
-  if (!base) return undefined;
+  if (!base || slug === "." || slug === "..") return undefined;
   const address = `${endpoint}/${encodeURIComponent(slug)}`;
   if (!tokenOrigins.includes(base.origin) || token === "") return address;
   return `${address}?aid=${encodeURIComponent(token)}`;

@@ -133,7 +133,8 @@ describe("textIdentifierResolvers", () => {
       }),
     );
     const text = document.querySelector<HTMLElement>("[data-rich-text]")!;
-    expect(text.textContent).toBe("Only3 sessionsleft!");
+    // Words are read, and wrap, as words.
+    expect(text.textContent).toBe("Only 3 sessions left !");
     expect(screen.getByText("3 sessions").style.fontWeight).toBe("600");
     expect(screen.getByText("Only").style.fontWeight).toBe("");
     expect(text.style.textAlign).toBe("start");

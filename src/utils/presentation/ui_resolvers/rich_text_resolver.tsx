@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from "react";
 import type { DynamicTextData } from "../../domain/models/dynamic_text";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -6,6 +6,7 @@ import { type TextStyle, toCss } from "../../theme/text_style";
 import { HexColor } from "../helpers/ui_helpers";
 import { brandGradientCss, clampLines } from "../widgets/button_styles";
 import { PrimaryIconButton, type Size } from "../widgets/primary_icon_button";
+import styles from "./rich_text_resolver.module.css";
 
 /** How the substitutes of a rich text are styled. */
 export enum TextReplacerType {
@@ -112,6 +113,7 @@ export type RichTextOptions = Readonly<{
 }>;
 
 const GAP: CSSProperties = { marginRight: 4 };
+const SPACE = <span className={styles.space}> </span>;
 
 /**
  * A server text with its marked words shown as their substitutes in the style `type`; words wrap
@@ -129,6 +131,7 @@ export function textIdentifierResolvers(
   return (
     <p
       data-rich-text=""
+      className={styles.text}
       style={{
         margin: 0,
         ...toCss(base),
@@ -138,13 +141,17 @@ export function textIdentifierResolvers(
     >
       {words.map((word, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the words of one text, in order, never reordered
-        <RichWordView key={i} word={word} type={type} base={base} color={color} size={size} />
+        <Fragment key={i}>
+          {i > 0 && word.kind !== "break" && words[i - 1].kind !== "break" && SPACE}
+          <RichWordView word={word} type={type} base={base} color={color} size={size} />
+        </Fragment>
       ))}
       {neighbours.map((n, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the caller's fixed list
-        <span key={`n${i}`} style={{ ...GAP, display: "inline-block", verticalAlign: "middle" }}>
-          {n}
-        </span>
+        <Fragment key={`n${i}`}>
+          {(words.length > 0 || i > 0) && SPACE}
+          <span style={{ ...GAP, display: "inline-block", verticalAlign: "middle" }}>{n}</span>
+        </Fragment>
       ))}
     </p>
   );

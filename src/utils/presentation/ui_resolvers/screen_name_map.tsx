@@ -1,21 +1,12 @@
 import type { ReactNode } from "react";
+import type { HandedBloc } from "../../../platform/bloc";
 import { navigatorOf, type UtilContext } from "../../common/app_util_services";
-import type { MappedScreen } from "../../router/app_navigator";
+import type { MappedScreen } from "../../router/route_types";
 import { ScreenOpeners } from "../screen_openers";
-import {
-  type ArtRecord,
-  type PassThrough,
-  type ScreenArgs,
-  type ScreenEntry,
-  type ScreenName,
-  screenEntryFor,
-} from "./screen_name_table";
+import { type ArtRecord, type MantraRecord, type ScreenEntry, screenEntryFor } from "./screen_name_table";
 
 /** No screen: the title is empty, so nothing is pushed. */
 export const NO_SCREEN: MappedScreen = Object.freeze({ title: "", screen: null });
-
-/** How each screen of the map is drawn from its arguments. */
-export type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
 
 // The screens that exist are handed in by the root (shared code cannot import a feature's screens);
 // a screen of the table that is not there opens nothing, exactly as an unknown key.
@@ -26,8 +17,8 @@ const viewOf = (entry: ScreenEntry): ReactNode | undefined => {
 };
 
 export type ScreenMapOptions = Readonly<{
-  mantraBloc?: PassThrough;
-  artToolBloc?: PassThrough;
+  mantraBloc?: HandedBloc;
+  artToolBloc?: HandedBloc;
   artData?: ArtRecord;
 }>;
 
@@ -38,7 +29,7 @@ export type ScreenMapOptions = Readonly<{
 export function mapScreenNameToScreen(
   context: UtilContext,
   screen: string,
-  mantra: PassThrough,
+  mantra: MantraRecord | undefined,
   paramOne: string,
   { mantraBloc, artToolBloc, artData }: ScreenMapOptions = {},
 ): MappedScreen {

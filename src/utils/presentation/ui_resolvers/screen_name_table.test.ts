@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { HandedBloc } from "../../../platform/bloc";
+import { InjectionToken } from "../../../platform/locator";
 import { parseInteger, SCREEN_MAP_KEYS, type ScreenMapInput, screenEntryFor } from "./screen_name_table";
 
 const pop = () => {};
@@ -10,8 +12,8 @@ const input = (paramOne: string, more: Partial<ScreenMapInput> = {}): ScreenMapI
 const entry = (key: string, paramOne = "p1", more: Partial<ScreenMapInput> = {}) =>
   screenEntryFor(key, input(paramOne, more));
 
-// key, screen, route title: every key of the map, in the map's order.
-const TITLES: readonly (readonly [string, string, string])[] = [
+// What each key opens: key, screen, route title.
+const OPENS: readonly (readonly [string, string, string])[] = [
   ["MANTRA", "MantraScreen", "Mantra Tool"],
   ["GUIDE", "ModulesListScreen", "Thought Guides"],
   ["GRATITUDE_JOURNAL", "GratitudeJournalScreen", "Gratitude Journal"],
@@ -83,11 +85,14 @@ const TITLES: readonly (readonly [string, string, string])[] = [
 ];
 
 describe("the screen-name table", () => {
-  it("holds exactly these keys, in this order", () => {
-    expect(SCREEN_MAP_KEYS).toEqual(TITLES.map(([key]) => key));
+  it("says what every key of the map opens, and has each key in one row only", () => {
+    const said = new Set(OPENS.map(([key]) => key));
+    expect(SCREEN_MAP_KEYS.filter((key) => !said.has(key))).toEqual([]);
+    // A key in a second row would never open that row's screen.
+    expect(SCREEN_MAP_KEYS.filter((key, i) => SCREEN_MAP_KEYS.indexOf(key) !== i)).toEqual([]);
   });
 
-  it.each(TITLES)("%s opens %s under the route title %j", (key, screen, title) => {
+  it.each(OPENS)("%s opens %s under the route title %j", (key, screen, title) => {
     expect(entry(key, "1")).toMatchObject({ screen, title });
   });
 
@@ -100,9 +105,10 @@ describe("the screen-name table", () => {
 });
 
 describe("the arguments each screen is given", () => {
-  const bloc = { name: "mantra bloc" };
+  const bloc = HandedBloc.of(new InjectionToken<{ name: string }>("MantraBloc"), { name: "mantra bloc" });
+  const mantra = { id: "m1", text: "I am enough" };
   const art = { prompt: "a tree" };
-  const artBloc = { name: "art bloc" };
+  const artBloc = HandedBloc.of(new InjectionToken<{ name: string }>("ArtToolBloc"), { name: "art bloc" });
   it.each<{ key: string; paramOne: string; more?: Partial<ScreenMapInput>; args: object }>([
     { key: "GUIDE", paramOne: "", args: { filter: "GUIDE" } },
     { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { paramOne: "j1" } },
@@ -167,8 +173,8 @@ describe("the arguments each screen is given", () => {
     {
       key: "VIEW_MANTRA",
       paramOne: "m",
-      more: { mantra: "the mantra", mantraBloc: bloc },
-      args: { mantra: "the mantra", mantraBloc: bloc, paramOne: "m" },
+      more: { mantra, mantraBloc: bloc },
+      args: { mantra, mantraBloc: bloc, paramOne: "m" },
     },
     {
       key: "ART_DETAIL",

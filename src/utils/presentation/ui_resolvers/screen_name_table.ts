@@ -1,19 +1,27 @@
+import type { ReactNode } from "react";
+import type { OnboardingRouteSelectScreenArgs } from "../../../features/authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-
-/** Records and containers of features that pass through the map to their screens untouched. */
-export type PassThrough = unknown;
+import type { HandedBloc } from "../../../platform/bloc";
 
 /** The art record a link hands to the art screens; the map reads nothing of it. */
 export type ArtRecord = Readonly<Record<string, unknown>>;
 
+/**
+ * The affirmation a link hands to the affirmation screen, as the service answered it; the map reads
+ * nothing of it, the screen reads it with the affirmation record's reader.
+ */
+export type MantraRecord = Readonly<Record<string, unknown>>;
+
 /** What a screen of the map may be given besides the key. */
 export type ScreenMapInput = Readonly<{
   paramOne: string;
-  mantra?: PassThrough;
-  mantraBloc?: PassThrough;
-  artToolBloc?: PassThrough;
+  mantra?: MantraRecord;
+  /** The affirmation tool's container of the screen that followed the link. */
+  mantraBloc?: HandedBloc;
+  /** The art tool's container of the screen that followed the link. */
+  artToolBloc?: HandedBloc;
   artData?: ArtRecord;
   /** Closes the screen the map opened (the feature video's close control). */
   pop: () => void;
@@ -21,7 +29,7 @@ export type ScreenMapInput = Readonly<{
 
 type None = Readonly<Record<never, never>>;
 type Param = Readonly<{ paramOne: string }>;
-type Art = Readonly<{ artToolBloc?: PassThrough; artData?: ArtRecord }>;
+type Art = Readonly<{ artToolBloc?: HandedBloc; artData?: ArtRecord }>;
 type Clubs = Readonly<{ tabIndex: 0 | 1; eventId: string; communitySlug: string; ventId: string }>;
 type Plans = Readonly<{
   number: number;
@@ -31,7 +39,10 @@ type Plans = Readonly<{
   vent?: string;
 }>;
 
-/** The screens the map can open, each with the arguments it is given. */
+/**
+ * The screens the map can open, each with the arguments it is given: for a screen that exists, the
+ * record of its feature's `models/` that the screen takes as its props.
+ */
 export type ScreenArgs = {
   MantraScreen: None;
   ModulesListScreen: Readonly<{ filter: ModuleFilter }>;
@@ -43,12 +54,12 @@ export type ScreenArgs = {
   MoodCheckInScreen: None;
   ArtScreen: None;
   CanvasScreen: Art;
-  LibraryScreen: Readonly<{ artToolBloc?: PassThrough }>;
+  LibraryScreen: Readonly<{ artToolBloc?: HandedBloc }>;
   ArtQuestionsScreen: Art;
   ArtDetailScreen: Art & Param;
-  CreateMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }>;
-  PickMantraScreen: Readonly<{ mantraBloc?: PassThrough; noMantraBloc: boolean }> & Param;
-  ViewMantraScreen: Readonly<{ mantra?: PassThrough; mantraBloc?: PassThrough }> & Param;
+  CreateMantraScreen: Readonly<{ mantraBloc?: HandedBloc; noMantraBloc: boolean }>;
+  PickMantraScreen: Readonly<{ mantraBloc?: HandedBloc; noMantraBloc: boolean }> & Param;
+  ViewMantraScreen: Readonly<{ mantra?: MantraRecord; mantraBloc?: HandedBloc }> & Param;
   PersonalInfoScreen: None;
   MyPlansScreen: None;
   ChangePasswordScreen: None;
@@ -80,12 +91,15 @@ export type ScreenArgs = {
   TakeTestScreen: Readonly<{ testId?: string; submissionId?: string }>;
   TestDetailScreen: Readonly<{ test: string }>;
   ReportDetailScreen: Readonly<{ id: string; initTest: string }>;
-  OnboardingRouteSelectScreen: Readonly<{ fromGuest: boolean; onboardingType: OnboardingType }>;
+  OnboardingRouteSelectScreen: OnboardingRouteSelectScreenArgs;
   TrackerScreen: None;
   ArticleDetailScreen: Readonly<{ article: string }>;
 };
 
 export type ScreenName = keyof ScreenArgs;
+
+/** How each screen of the map is drawn from its arguments. */
+export type ScreenViews = Partial<{ [K in ScreenName]: (args: ScreenArgs[K]) => ReactNode }>;
 
 /** One entry of the map: the screen a key opens, the route title it is pushed under, its arguments. */
 export type ScreenEntry = {

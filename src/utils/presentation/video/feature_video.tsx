@@ -13,6 +13,7 @@ import { bareButton } from "../widgets/button_styles";
 import { closeRoute } from "../widgets/close_route";
 import { BACK, CLOSE } from "../widgets/custom_appbar";
 import { IconGlyphView, iconGlyph } from "../widgets/icon_glyph";
+import { useScreenSize } from "../widgets/screen_size";
 import { useLongPress } from "./long_press";
 import "./feature_video.css";
 
@@ -90,6 +91,7 @@ export function FeatureVideo({ video, onDismiss, showBackArrow = false }: Featur
     };
   }, [address]);
 
+  const screen = useScreenSize();
   const longPress = useLongPress(
     () => player.current?.pause(),
     () => void player.current?.play()?.catch(() => {}),
@@ -102,7 +104,8 @@ export function FeatureVideo({ video, onDismiss, showBackArrow = false }: Featur
   };
 
   return (
-    <div className="feature-video" style={panel}>
+    // The screen's height in the layout's own pixels: a viewport unit would grow with a scaled layout.
+    <div className="feature-video" style={{ ...panel, height: screen.height }}>
       <div style={playerBox} {...longPress}>
         {address ? (
           // biome-ignore lint/a11y/useMediaCaption: the announcements carry no speech.
@@ -134,7 +137,6 @@ export function FeatureVideo({ video, onDismiss, showBackArrow = false }: Featur
 const panel: CSSProperties = {
   position: "relative",
   width: "100%",
-  height: "100dvh",
   background: AppTheme.theme.cardColor.toCss(),
   borderRadius: 20,
   overflow: "hidden",

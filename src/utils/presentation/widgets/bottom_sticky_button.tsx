@@ -2,9 +2,11 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
+import type { PressGuard } from "./press_once";
 import { PrimaryCTAButton } from "./primary_cta_button";
 import { SecondaryCTAButton } from "./secondary_cta_button";
 
+/** The guard (`status`, `busy`, `done`) is the primary button's. */
 export type BottomStickyButtonProps = Readonly<{
   text: AppString;
   onTap?: () => void;
@@ -22,7 +24,8 @@ export type BottomStickyButtonProps = Readonly<{
   roundedTop?: boolean;
   /** Of the primary label; the secondary label is always translated. */
   hasTranslation?: boolean;
-}>;
+}> &
+  PressGuard;
 
 const theme = AppTheme.theme;
 
@@ -40,6 +43,9 @@ export function BottomStickyButton({
   backgroundColor,
   roundedTop = true,
   hasTranslation = true,
+  status,
+  busy,
+  done,
 }: BottomStickyButtonProps) {
   const color = backgroundColor ?? (translucent ? theme.cardColor.withOpacity(0.7) : theme.canvasColor);
   const bar: CSSProperties = {
@@ -74,6 +80,9 @@ export function BottomStickyButton({
                 disabled={!enabled}
                 allCaps
                 hasTranslation={hasTranslation}
+                status={status}
+                busy={busy}
+                done={done}
               />
             </div>
           </div>

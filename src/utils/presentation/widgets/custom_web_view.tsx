@@ -8,12 +8,12 @@ import { AppSettings } from "../../constants/app_settings";
 import { AppString, appString } from "../../domain/models/app_string";
 import { GlobalHeaders } from "../../infrastructure/api/headers";
 import { AppTheme } from "../../theme/app_theme";
-import { WEB_PAGE } from "../sheets/sheets";
+import { WEB_PAGE } from "../sheets/sheet_names";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "./close_route";
 import { customAppbar } from "./custom_appbar";
 import { webViewActions } from "./web_view_actions";
-import { pageOriginOf, prepareWebViewAddress } from "./web_view_address";
+import { frameSandbox, pageOriginOf, prepareWebViewAddress } from "./web_view_address";
 import { runScriptCall, type WebViewScriptDeps } from "./web_view_script_handlers";
 
 export type CustomWebViewProps = Readonly<{
@@ -30,6 +30,15 @@ export type CustomWebViewProps = Readonly<{
 }>;
 
 export const LOADING_PAGE = appString("LOADING_PAGE", "Loading page");
+
+const WEB_PAGE_GRANTS = [
+  "allow-scripts",
+  "allow-forms",
+  "allow-popups",
+  "allow-popups-to-escape-sandbox",
+  "allow-modals",
+  "allow-downloads",
+];
 
 /**
  * The in-app web view for server pages (games, questionnaires, help and about pages): the page in a
@@ -94,7 +103,7 @@ export function CustomWebView({
             referrerPolicy="no-referrer"
             allow="autoplay; fullscreen"
             // Scripts run, but the page can never move the app itself to another address.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
+            sandbox={frameSandbox(pageOriginOf(address), WEB_PAGE_GRANTS)}
             onLoad={() => setLoading(false)}
           />
         )}

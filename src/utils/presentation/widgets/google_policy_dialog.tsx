@@ -36,7 +36,8 @@ export function splitPolicyStatement(text: string): readonly [string, string, st
 const TITLE_ID = "google-policy-title";
 
 const linkStyle: CSSProperties = {
-  color: new Color(0xff2f80ed).toCss(),
+  // A lighter blue than the usual link colour: 12-pixel text on the card colour needs 4.5:1.
+  color: new Color(0xff5a9bf2).toCss(),
   fontSize: 12,
   fontWeight: 600,
   textDecoration: "underline",

@@ -4,6 +4,7 @@ import type { AppString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { bareButton } from "./button_styles";
+import { usePressOnce } from "./press_once";
 
 export type GradientButtonProps = Readonly<{
   /** Shown as its English text in upper case, never translated. */
@@ -17,6 +18,10 @@ export type GradientButtonProps = Readonly<{
 export const goldGradientCss = "linear-gradient(to right, #ae8625, #f7ef8a, #d2ac47, #d2ac47, #edc967)";
 
 export function GradientButton({ text, onTap, fitWidth }: GradientButtonProps) {
+  const once = usePressOnce(() => {
+    Haptics.lightImpact();
+    return onTap();
+  });
   const style: CSSProperties = {
     ...bareButton,
     boxSizing: "border-box",
@@ -31,15 +36,7 @@ export function GradientButton({ text, onTap, fitWidth }: GradientButtonProps) {
     textAlign: "center",
   };
   return (
-    <button
-      type="button"
-      data-cta="gradient"
-      style={style}
-      onClick={() => {
-        Haptics.lightImpact();
-        onTap();
-      }}
-    >
+    <button type="button" data-cta="gradient" style={style} onClick={once.press}>
       {text.text.toUpperCase()}
     </button>
   );

@@ -4,6 +4,7 @@ import type { AppString } from "../../domain/models/app_string";
 import { ButtonLabel } from "./button_label";
 import { type Alignment, alignmentFlex, bareButton, bold14, brandGradientCss } from "./button_styles";
 import { EdgeInsets } from "./edge_insets";
+import { type PressGuard, usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import { useElementSize } from "./use_element_size";
 
@@ -35,7 +36,8 @@ export type PrimaryCTAButtonProps = Readonly<{
   allCaps?: boolean;
   hasTranslation?: boolean;
   borderRadius?: BorderRadius;
-}>;
+}> &
+  PressGuard;
 
 const RESTORE_MS = 200;
 
@@ -55,6 +57,9 @@ export function PrimaryCTAButton({
   allCaps = true,
   hasTranslation = true,
   borderRadius = BorderRadius.circular(12),
+  status,
+  busy,
+  done,
 }: PrimaryCTAButtonProps) {
   const slot = shrinkButton ? 42 : 52;
   const edge = shrinkButton ? 4 : 6;
@@ -78,10 +83,14 @@ export function PrimaryCTAButton({
     clearTimeout(restore.current);
     restore.current = setTimeout(() => setPressed(false), RESTORE_MS);
   };
-  const tap = () => {
-    Haptics.lightImpact();
-    onTap?.();
-  };
+  // Acts once per press: not while its request runs, not after it succeeded, not twice in a frame.
+  const once = usePressOnce(
+    () => {
+      Haptics.lightImpact();
+      return onTap?.();
+    },
+    { status, busy, done },
+  );
 
   return (
     <div
@@ -91,12 +100,13 @@ export function PrimaryCTAButton({
       <button
         type="button"
         disabled={disabled}
-        aria-disabled={disabled || undefined}
+        aria-disabled={disabled || once.blocked || undefined}
+        aria-busy={once.busy || undefined}
         onPointerDown={press}
         onPointerUp={release}
         onPointerCancel={release}
         onPointerLeave={pressed ? release : undefined}
-        onClick={disabled ? undefined : tap}
+        onClick={disabled ? undefined : once.press}
         style={{
           ...bareButton,
           ...stack,

@@ -7,6 +7,7 @@ import { ButtonLabel } from "./button_label";
 import { primaryColor } from "./button_styles";
 import buttonStyles from "./button_styles.module.css";
 import clamps from "./clamp_lines.module.css";
+import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import styles from "./text_buttons.module.css";
 
@@ -41,6 +42,7 @@ export function PrimaryTextButton({
   hasTranslation = true,
   allCaps = false,
 }: PrimaryTextButtonProps) {
+  const once = usePressOnce(onTap);
   // What the arguments decide stays inline: an underline's colour, a colour other than the primary.
   const decoration: CSSProperties | undefined = underlineTextButton
     ? { textDecorationLine: "underline", textDecorationColor: decorationColor.toCss() }
@@ -56,7 +58,12 @@ export function PrimaryTextButton({
     <ButtonLabel text={text} hasTranslation={hasTranslation} allCaps={allCaps} {...drawn} />
   );
   return (
-    <button type="button" data-cta="text" onClick={onTap} className={`${buttonStyles.bare} ${styles.row}`}>
+    <button
+      type="button"
+      data-cta="text"
+      onClick={once.press}
+      className={`${buttonStyles.bare} ${styles.row}`}
+    >
       {iconFirst ? (
         <>
           {icon}

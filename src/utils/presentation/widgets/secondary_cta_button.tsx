@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactElement } from "react";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import type { AppString } from "../../domain/models/app_string";
-import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { ButtonLabel } from "./button_label";
 import { bold14, clampLines } from "./button_styles";
 import buttonStyles from "./button_styles.module.css";
 import { EdgeInsets } from "./edge_insets";
+import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import styles from "./text_buttons.module.css";
 
@@ -22,8 +22,6 @@ export type SecondaryCTAButtonProps = Readonly<{
   borderColor?: Color;
 }>;
 
-const outlined = AppTheme.theme.outlinedButton;
-
 /** An outlined button in the theme's outlined style, optionally with an icon; always enabled. */
 export function SecondaryCTAButton({
   text,
@@ -33,6 +31,10 @@ export function SecondaryCTAButton({
   hasTranslation = true,
   borderColor,
 }: SecondaryCTAButtonProps) {
+  const once = usePressOnce(() => {
+    Haptics.lightImpact();
+    return onTap?.();
+  });
   const custom = icon === undefined;
   // The theme's outlined look is the class; a caller's padding or border colour, inline.
   const style: CSSProperties = {
@@ -45,10 +47,7 @@ export function SecondaryCTAButton({
       data-cta="secondary"
       className={`${buttonStyles.bare} ${styles.outlined}`}
       style={style}
-      onClick={() => {
-        Haptics.lightImpact();
-        onTap?.();
-      }}
+      onClick={once.press}
     >
       {icon}
       <ButtonLabel text={text} hasTranslation={hasTranslation} style={label} />

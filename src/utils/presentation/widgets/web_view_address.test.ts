@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TOKEN_MARKER as M, pageOriginOf, prepareWebViewAddress } from "./web_view_address";
+import { frameSandbox, TOKEN_MARKER as M, pageOriginOf, prepareWebViewAddress } from "./web_view_address";
 
 const OWN = ["https://games.lumenvale.test", "http://127.0.0.1:4406"];
 
@@ -41,6 +41,16 @@ describe("prepareWebViewAddress", () => {
       want: "https://games.lumenvale.test.evil.example/",
     },
     {
+      name: "a marker in the path of a service page gets the token, the address then normalised",
+      url: `HTTPS://Games.LumenVale.test/play/${M}/start`,
+      want: "https://games.lumenvale.test/play/tok-123/start",
+    },
+    {
+      name: "a marker as the user name of a service page gets the token",
+      url: `https://${M}@games.lumenvale.test/play`,
+      want: "https://tok-123@games.lumenvale.test/play",
+    },
+    {
       name: "the other scheme of a service host is another origin",
       url: `http://games.lumenvale.test/?t=${M}`,
       want: "http://games.lumenvale.test/?t=",
@@ -74,5 +84,21 @@ describe("pageOriginOf", () => {
     { prepared: "", want: "" },
   ])("$prepared", ({ prepared, want }) => {
     expect(pageOriginOf(prepared)).toBe(want);
+  });
+});
+
+describe("frameSandbox", () => {
+  const grants = ["allow-scripts", "allow-forms"];
+  it.each([
+    { name: "another origin keeps its own", page: "https://games.lumenvale.test", same: true },
+    {
+      name: "a page of the app's own origin does not reach the app",
+      page: "https://app.lumenvale.test",
+      same: false,
+    },
+    { name: "no page, no origin", page: "", same: false },
+  ])("$name", ({ page, same }) => {
+    const sandbox = frameSandbox(page, grants, "https://app.lumenvale.test").split(" ");
+    expect(sandbox).toEqual(same ? [...grants, "allow-same-origin"] : grants);
   });
 });

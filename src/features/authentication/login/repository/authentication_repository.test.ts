@@ -16,7 +16,7 @@ const PASSWORD = "Calm#2024";
 
 async function useWorld() {
   const w = await useSessionWorld();
-  return { ...w, repo: new AuthenticationRepository(w.session) };
+  return { ...w, repo: new AuthenticationRepository(w.session, ApiClient) };
 }
 
 afterEach(() => {
@@ -51,7 +51,7 @@ describe("password login against the stand-in service", () => {
   it("a member found by the organisation's access code logs in with its id", async () => {
     const w = await useWorld();
     const google = new LocalGoogleSignIn();
-    const onboarding = new OnboardingRepository(google, w.session, w.secure, w.prefs);
+    const onboarding = new OnboardingRepository(google, w.session, w.secure, w.prefs, ApiClient);
     const org = value(await onboarding.getOrganization("NORTHWIND")).getOrganisation;
     const response = value(await w.repo.userLogin("rohan.iyer@northwind.example", "en", org.id, PASSWORD));
     expect(await w.secure.getAccessToken()).toBe(response.login.accessToken);

@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { guarded } from "../../../../utils/infrastructure/failure";
 import { type GraphApi, runQuery } from "../../../../utils/infrastructure/repositories/run_document";
@@ -11,7 +10,7 @@ import type { ILoginRepository } from "./i_login_repository";
 export class AuthenticationRepository implements ILoginRepository {
   constructor(
     private readonly session: SessionStart,
-    private readonly api: GraphApi = ApiClient,
+    private readonly api: GraphApi,
   ) {}
 
   userLogin(email: string, language: string, org: string, password: string, { signal }: RequestOptions = {}) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
+import { nextFrame } from "../../../../testing/next_frame";
+import { type SignInScreens, type SignInScripts, signInScreens } from "../../../../testing/sign_in_screens";
 import { success } from "../../../../utils/infrastructure/failure";
 import { LoginResponse } from "../../models/auth_tokens";
 import { Organisation, OrganisationResponse } from "../../models/organisation";
@@ -19,10 +20,11 @@ afterEach(async () => {
 });
 beforeAll(() => import("../../signup/views/email_otp_screen"), 30_000);
 
-function open(org = OrganisationResponse.empty, verifyToken = "") {
+function open(org = OrganisationResponse.empty, verifyToken = "", common: SignInScripts["common"] = {}) {
   world = signInScreens("LOGIN", () => <LoginScreen orgResponse={org} fromGuest={false} />, {
     login: { userLogin: [reply(verifyToken)] },
     onboarding: { clearSavedResponses: async () => success(undefined as never) },
+    common,
   });
   return world;
 }
@@ -89,5 +91,21 @@ describe("the login screen", () => {
     await waitFor(() =>
       expect(w.tracked()).toContain('Log In {"method":"Email","organisation":"Northwind Health"}'),
     );
+  });
+
+  it("signs in once: a tap and Enter in one frame are one press, and nothing after the sign-in succeeded", async () => {
+    // The push token never registers: the screen stays, its sign-in done.
+    const w = open(OrganisationResponse.empty, "", { registerFcmToken: () => new Promise(() => {}) });
+    type("Email Address*", "asha@example.com");
+    type("Password*", "Calm#2024");
+    login();
+    fireEvent.keyDown(screen.getByLabelText("Password*"), { key: "Enter" });
+    await waitFor(() => expect(w.repos.common.argsOf("registerFcmToken")).toHaveLength(1));
+    await nextFrame();
+    login();
+    fireEvent.keyDown(screen.getByLabelText("Password*"), { key: "Enter" });
+    await nextFrame();
+    expect(w.repos.login.argsOf("userLogin")).toHaveLength(1);
+    expect(screen.getByRole("button", { name: /^login$/i }).getAttribute("aria-disabled")).toBe("true");
   });
 });

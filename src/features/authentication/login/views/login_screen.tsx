@@ -13,10 +13,13 @@ import {
 } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
+import type { LoginScreenArgs } from "../../models/auth_screen_args";
 import { OrganisationResponse } from "../../models/organisation";
 import { ClearSavedResponses, SetOnboardingStatus } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../onboarding/models/onboarding_type";
@@ -42,10 +45,8 @@ export const PLEASE_ENTER_EMAIL = appString(
 );
 export const PLEASE_ENTER_PWD = appString("PLEASE_ENTER_PWD", "Please enter your password before proceeding");
 
-export type LoginScreenProps = Readonly<{ orgResponse: OrganisationResponse; fromGuest: boolean }>;
-
 /** E-mail and password sign-in, for an individual or for a member of the organisation given. */
-export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
+export function LoginScreen({ orgResponse, fromGuest }: LoginScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const login = useBloc(LoginBlocToken);
@@ -64,8 +65,6 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
   usePopGuard(() => individual);
 
   const onLogin = () => {
-    // A second press while signing in would start a second sign-in.
-    if (login.state.loginStatus.isLoading) return;
     if (email.text === "")
       return void showSnackbar(navigator, PLEASE_ENTER_EMAIL, { type: SnackbarType.error });
     if (password.text === "")
@@ -79,6 +78,9 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
       ),
     );
   };
+  // The button and Enter in the password field: one sign-in, none while it runs or after it succeeded.
+  const guard = useRequestGuard(LoginBlocToken, (s) => s.loginStatus);
+  const signIn = usePressOnce(onLogin, guard);
 
   const onSignUp = () => {
     track("Sign Up Clicked - Log In Page");
@@ -121,7 +123,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
       loading={loading}
       bottom={
         <>
-          <PrimaryCTAButton text={LOGIN} onTap={onLogin} />
+          <PrimaryCTAButton text={LOGIN} onTap={signIn.press} {...guard} />
           <TextLinkLine text={NEW_USER_SIGN_UP} onTap={onSignUp} />
         </>
       }
@@ -140,6 +142,7 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="next"
         inputFormatters={NO_EMOJI}
         onEditingComplete={() => passwordFocus.requestFocus()}
@@ -150,10 +153,11 @@ export function LoginScreen({ orgResponse, fromGuest }: LoginScreenProps) {
         focusNode={passwordFocus}
         hint={PASSWORD}
         obscure={obscure}
+        autocomplete="current-password"
         onToggle={() => login.add(new SetObscurePwd(!login.state.obscurePwd))}
         onSubmitted={() => {
           passwordFocus.unfocus();
-          onLogin();
+          signIn.press();
         }}
       />
       <div style={{ height: 16, flexShrink: 0 }} />

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Route } from "../../../../platform/navigation";
+import { nextFrame } from "../../../../testing/next_frame";
 import { type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
 import type { TranslationBloc } from "../../../../utils/application/blocs/translation/translation_bloc";
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
@@ -75,5 +77,28 @@ describe("the reset-link screen", () => {
     open([failure(Failure.serverError(200, plainString("OK"), refusal))], {}, "nobody@example.com");
     await resetLink();
     await waitFor(() => expect(screen.getByText("No such account")).toBeTruthy());
+  });
+
+  it("sends once per visit: not again once sent, but again from a new visit of the screen", async () => {
+    const w = open([sent, sent], { WE_SENT_RESENT_LINK: "Sent" }, "meera@example.com");
+    await resetLink();
+    expect(await screen.findByText("Sent")).toBeTruthy();
+    await nextFrame();
+    fireEvent.keyDown(field(), { key: "Enter" });
+    await resetLink();
+    await nextFrame();
+    expect(w.repos.login.argsOf("sendLinkForgotPass")).toHaveLength(1);
+    // The container keeps its success; a screen opened afresh may send again.
+    act(() => {
+      w.navigator.pop();
+      void w.navigator.push(
+        new Route({
+          name: "SEND_RESET_LINK",
+          builder: () => <SendResetLinkScreen email="meera@example.com" orgId="org-7" />,
+        }),
+      );
+    });
+    await resetLink();
+    await waitFor(() => expect(w.repos.login.argsOf("sendLinkForgotPass")).toHaveLength(2));
   });
 });

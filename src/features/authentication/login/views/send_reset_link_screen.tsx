@@ -10,7 +10,10 @@ import { PrimaryTextField } from "../../../../utils/presentation/text_field/prim
 import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
+import type { SendResetLinkScreenArgs } from "../../models/auth_screen_args";
 import { LoginBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR } from "../../views/auth_texts";
 import { headingStyle, ScreenFrame, subtitleStyle } from "../../views/screen_frame";
@@ -29,10 +32,8 @@ export const ENTER_VALID_EMAIL = appString("ENTER_VALID_EMAIL", "Please enter a 
 /** The service's translation file holds its text; the client has none of its own. */
 export const WE_SENT_RESENT_LINK = "WE_SENT_RESENT_LINK";
 
-export type SendResetLinkScreenProps = Readonly<{ email: string; orgId: string }>;
-
 /** Asks the service to mail a password-reset link to the address given. */
-export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenProps) {
+export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLinkScreenArgs) {
   const navigator = useNavigator();
   const route = useRoute();
   const login = useBloc(LoginBlocToken);
@@ -44,6 +45,9 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
       login.add(new SendResetLink(normalisedEmail(email.text), orgId));
     } else void showSnackbar(navigator, ENTER_VALID_EMAIL, { type: SnackbarType.error });
   };
+  // The button and Enter in the field: one link, none while it is asked for or after it was sent.
+  const guard = useRequestGuard(LoginBlocToken, (s) => s.resetLinkSendStatus);
+  const reset = usePressOnce(onReset, guard);
 
   useFieldChange(
     LoginBlocToken,
@@ -57,7 +61,10 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
   );
 
   return (
-    <ScreenFrame appBar={customAppbar()} bottom={<PrimaryCTAButton text={RESET_LINK} onTap={onReset} />}>
+    <ScreenFrame
+      appBar={customAppbar()}
+      bottom={<PrimaryCTAButton text={RESET_LINK} onTap={reset.press} {...guard} />}
+    >
       <TranslationWidget text={FORGOT_PASSWORD} builder={(t) => <h1 style={headingStyle()}>{t}</h1>} />
       <TranslationWidget text={NO_WORRIES} builder={(t) => <p style={subtitleStyle}>{t}</p>} />
       <TranslationWidget text={ENTER_REGISTERED_EMAIL} builder={(t) => <p style={subtitleStyle}>{t}</p>} />
@@ -66,8 +73,9 @@ export function SendResetLinkScreen({ email: initialEmail, orgId }: SendResetLin
         controller={email}
         hintText={EMAIL_ADDRESS_STAR}
         keyboardType="email"
+        autocomplete="email"
         textInputAction="done"
-        onEditingComplete={onReset}
+        onEditingComplete={reset.press}
       />
     </ScreenFrame>
   );

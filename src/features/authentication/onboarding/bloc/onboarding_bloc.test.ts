@@ -66,13 +66,16 @@ async function until(bloc: OnboardingBloc, done: (s: OnboardingState) => boolean
 }
 
 describe("OnboardingBloc: Google sign-in", () => {
-  it("a new container, and a reset one, start from the initial state with English and no consent", async () => {
+  it("a new container, and a reset one, start with nothing begun or held, in English and without consent", async () => {
     const { bloc } = blocWith({});
-    expect(bloc.state).toEqual(initialOnboardingState);
-    expect([bloc.state.ssoRequest.languageCode, bloc.state.ssoRequest.privacyAccepted]).toEqual([
-      "en",
-      false,
-    ]);
+    const entries = Object.entries(bloc.state);
+    expect({
+      begun: entries.filter(([, v]) => v instanceof Status && !v.isInitial).map(([k]) => k),
+      held: entries.filter(([, v]) => Array.isArray(v) && v.length > 0).map(([k]) => k),
+      onboardingCompleted: bloc.state.onboardingCompleted,
+      language: bloc.state.ssoRequest.languageCode,
+      privacyAccepted: bloc.state.ssoRequest.privacyAccepted,
+    }).toEqual({ begun: [], held: [], onboardingCompleted: false, language: "en", privacyAccepted: false });
     bloc.add(new SetUserPhoneNumber(phone));
     await expectStates(bloc, (b) => b.add(new ResetOnboardingBloc()), [initialOnboardingState]);
   });
@@ -141,7 +144,7 @@ describe("OnboardingBloc: Google sign-in", () => {
 });
 
 describe("OnboardingBloc: start-up, codes and stored flags", () => {
-  it("a silent check emits nothing whatever its outcome; a plain one shows its status", async () => {
+  it("a plain check shows its status; a silent one shows no loading and no failure", async () => {
     const { repo, bloc } = blocWith({
       getUserLoginStatus: [failure(tryAgain), success(true)],
     });
@@ -150,6 +153,16 @@ describe("OnboardingBloc: start-up, codes and stored flags", () => {
     expect(bloc.state).toEqual(initialOnboardingState);
     await expectStates(bloc, (b) => b.add(new CheckUserAlreadyLoggedIn(false)), [
       { ...initialOnboardingState, alreadyLoggedInStatus: Status.loading() },
+      { ...initialOnboardingState, alreadyLoggedInStatus: Status.success() },
+    ]);
+  });
+
+  it("a session started in this run counts as signed in once the dashboard's silent check found it", async () => {
+    // At start nobody was signed in; then a sign-in stored a session and the dashboard opened.
+    const { bloc } = blocWith({ getUserLoginStatus: [failure(tryAgain), success(true)] });
+    bloc.add(new CheckUserAlreadyLoggedIn(false));
+    await until(bloc, (s) => s.alreadyLoggedInStatus.isFailure);
+    await expectStates(bloc, (b) => b.add(new CheckUserAlreadyLoggedIn(true)), [
       { ...initialOnboardingState, alreadyLoggedInStatus: Status.success() },
     ]);
   });
@@ -231,6 +244,16 @@ describe("OnboardingBloc: answers", () => {
       ["oq-gender", "g-m"],
     ]);
     expect(store.lists.at(-1)).toEqual(bloc.state.responses);
+  });
+
+  it("answers to questions without an id are all kept: they cannot be told apart", async () => {
+    const store = stored();
+    const { bloc } = blocWith({ setOnboardingQuesSubmitData: store.setOnboardingQuesSubmitData });
+    bloc.add(new SetOnboardingQuesSubmitData(answered("", option("age-1990")), false));
+    bloc.add(new SetOnboardingQuesSubmitData(answered("", option("work-yes")), false));
+    await until(bloc, () => store.lists.length === 2);
+    await until(bloc, (s) => s.responses.length === 2);
+    expect(bloc.state.responses.map((q) => q.options[0].id)).toEqual(["age-1990", "work-yes"]);
   });
 
   it("a failed submission keeps the answers; its retry sends them again, once each; clear-saved empties them", async () => {

@@ -226,9 +226,11 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   };
 
   private _onCheckUserAlreadyLoggedIn = async (e: CheckUserAlreadyLoggedIn, emit: E) => {
-    // Silent: made only for its effect on the request headers.
+    // Silent (the dashboard's): no loading and no failure shown, but a session found counts as
+    // signed in, also one started in this run after the start-up check found none.
     if (e.silent) {
-      await this.repository.getUserLoginStatus();
+      const found = await this.repository.getUserLoginStatus();
+      if (found.isRight()) set(emit, { alreadyLoggedInStatus: Status.success() });
       return;
     }
     await request(emit, { field: "alreadyLoggedInStatus", run: () => this.repository.getUserLoginStatus() });

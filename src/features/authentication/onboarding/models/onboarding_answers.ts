@@ -1,8 +1,11 @@
 import type { Question } from "../../../zwx/models/zwx_questions";
 
-/** The answers with `answer` in place of an earlier answer to the same question, else at the end. */
+/**
+ * The answers with `answer` in place of an earlier answer to the same question, else at the end.
+ * Questions without an id cannot be told apart: each of their answers is kept.
+ */
 export function withAnswer(responses: readonly Question[], answer: Question): readonly Question[] {
-  const at = responses.findIndex((q) => q.id === answer.id);
+  const at = answer.id === "" ? -1 : responses.findIndex((q) => q.id === answer.id);
   return at < 0 ? [...responses, answer] : responses.map((q, i) => (i === at ? answer : q));
 }
 

@@ -4,6 +4,7 @@ import { LocalGoogleSignIn } from "../../../../platform/sdk";
 import { probe } from "../../../../testing/document_probe";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { DEVICE_HEADERS, SESSION_START_OPS, useSessionWorld } from "../../../../testing/session_world";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import type { Failure } from "../../../../utils/infrastructure/failure";
 import { Option, Question } from "../../../zwx/models/zwx_questions";
@@ -28,7 +29,7 @@ async function useWorld() {
     w.session,
     w.secure,
     w.prefs,
-    undefined,
+    ApiClient,
     "http://localhost/dev/people",
   );
   /** Signs in with Google as the account with this e-mail, and builds the authorisation request. */

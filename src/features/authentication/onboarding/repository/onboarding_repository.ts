@@ -3,7 +3,7 @@ import type { GoogleAccount, GoogleSignIn, GoogleSignInClient } from "../../../.
 import { AppSettings } from "../../../../utils/constants/app_settings";
 import { appString } from "../../../../utils/domain/models/app_string";
 import type { InsightMap } from "../../../../utils/domain/models/insight_map";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
+import type { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders } from "../../../../utils/infrastructure/api/headers";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import {
@@ -62,7 +62,7 @@ export class OnboardingRepository implements IOnboardingRepository {
     private readonly session: SessionStart,
     private readonly secure: SecureStorageService,
     private readonly prefs: PreferencesService,
-    private readonly api: OnboardingApi = ApiClient,
+    private readonly api: OnboardingApi,
     private readonly peopleApiHost: string = AppSettings.peopleApiHost,
   ) {
     this.google = googleSignIn.createClient({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Navigator, Route } from "../../../../platform/navigation";
+import { nextFrame } from "../../../../testing/next_frame";
 import { EnterCodeSheet } from "./enter_code_sheet";
 
 /** The sheet on its own; `submitted` collects what reached the callback. */
@@ -32,13 +33,17 @@ describe("the access-code sheet", () => {
     expect(field.value).toBe(kept);
   });
 
-  it("keeps Continue disabled until a character passes, then hands the code over", () => {
+  it("keeps Continue disabled until a character passes, then hands the code over once per press", async () => {
     const { type, button, submitted, field } = sheet();
     type("!!");
     expect(button().disabled).toBe(true);
     type("!!x");
     expect(button().disabled).toBe(false);
+    // A tap and Enter in one frame are one press.
     fireEvent.click(button());
+    fireEvent.keyDown(field, { key: "Enter" });
+    expect(submitted).toEqual(["X"]);
+    await nextFrame();
     fireEvent.keyDown(field, { key: "Enter" });
     expect(submitted).toEqual(["X", "X"]);
   });

@@ -17,6 +17,7 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { splitBreak, TranslationWidget } from "../../../../utils/presentation/translation";
 import { UIResolvers } from "../../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { bareButton } from "../../../../utils/presentation/widgets/button_styles";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
@@ -74,7 +75,8 @@ export function EnterCodeSheet({ onCodeSubmitted, helpLink }: EnterCodeSheetProp
       live = false;
     };
   }, [helpLink]);
-  const submit = () => onCodeSubmitted(controller.text);
+  // The button and Enter in the field hand the code over once per press.
+  const submit = usePressOnce(() => onCodeSubmitted(controller.text)).press;
   return (
     <div data-enter-code-sheet="" style={column}>
       <TranslationWidget text={JOINING_ORG} builder={(t) => <h2 style={title}>{t}</h2>} />

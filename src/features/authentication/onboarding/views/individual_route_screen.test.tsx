@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { GoogleAccount } from "../../../../platform/sdk";
 import { type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
-import { plainString } from "../../../../utils/domain/models/app_string";
+import { appString, plainString } from "../../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../../utils/domain/models/error_response";
 import { Failure, failure, type Result, success } from "../../../../utils/infrastructure/failure";
 import { SSOAuth } from "../../models/auth_tokens";
@@ -36,13 +36,16 @@ afterEach(async () => {
 });
 beforeAll(() => import("./onboarding_questions_screen"), 30_000);
 
-async function signInWithGoogle(answers: Result<SSOAuth>[], { completed = false } = {}) {
+async function signInWithGoogle(
+  answers: Result<SSOAuth>[],
+  { completed = false, google = success<GoogleAccount>(account) } = {},
+) {
   world = signInScreens(
     "INDIVIDUAL_ROUTE",
     () => <IndividualRouteScreen type={OnboardingType.login} fromGuest={false} />,
     {
       onboarding: {
-        loginWithGoogle: async () => success(account),
+        loginWithGoogle: async () => google,
         ssoAuth: answers,
         clearSavedResponses: async () => success(undefined as never),
         listOnboardingQuestions: async () => new Promise(() => {}),
@@ -104,15 +107,19 @@ describe("Google sign-in on the individual route", () => {
       shown: "Try later",
     },
     {
-      name: "a lost connection shows nothing",
+      name: "a lost connection says so",
       answer: failure<SSOAuth>(Failure.connection()),
-      shown: undefined,
+      shown: "No Internet Connection",
     },
-  ])("$name and stays", async ({ answer, shown }) => {
-    const w = await signInWithGoogle([answer]);
-    await waitFor(() => expect(w.blocs.onboarding.state.loginStatus.isFailure).toBe(true));
-    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
-    else expect(screen.queryByText("No Internet Connection")).toBeNull();
+    {
+      name: "a failed Google account choice says so, and nothing is sent to the service",
+      google: failure<GoogleAccount>(Failure.value(appString("LOGIN_FAILED", "Login Failed"))),
+      shown: "Login Failed",
+    },
+  ])("$name and stays", async ({ answer, google, shown }) => {
+    const w = await signInWithGoogle(answer ? [answer] : [], google ? { google } : {});
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(w.repos.onboarding.argsOf("ssoAuth")).toHaveLength(answer ? 1 : 0);
     expect(w.routeNames().filter((r) => r !== "/flushbarRoute")).toEqual(["INDIVIDUAL_ROUTE"]);
   });
 });

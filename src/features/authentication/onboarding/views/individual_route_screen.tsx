@@ -19,7 +19,9 @@ import { OR } from "../../../../utils/presentation/trackers/input_tracker";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
+import { eitherGuard, useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { SecondaryCTAButton } from "../../../../utils/presentation/widgets/secondary_cta_button";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
@@ -47,6 +49,7 @@ import {
   SetUserPhoneNumber,
   SubmitOnboardingQues,
 } from "../bloc/onboarding_event";
+import type { IndividualRouteScreenArgs } from "../models/onboarding_screen_args";
 import { OnboardingType } from "../models/onboarding_type";
 import { SkipButton } from "./skip_button";
 import { showWelcomeSocialDetailsSheet } from "./welcome_social_details_sheet";
@@ -64,10 +67,8 @@ export const PHONE_NO_ERROR = appString("PHONE_NO_ERROR", "Please enter mobile n
 const mail = iconGlyph(Envelope);
 const INDIVIDUAL = "Individual";
 
-export type IndividualRouteScreenProps = Readonly<{ type: OnboardingType; fromGuest: boolean }>;
-
 /** Where an individual signs up or logs in: e-mail, Google, or (signing up) as a guest. */
-export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreenProps) {
+export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const onboarding = useBloc(OnboardingBlocToken);
@@ -109,6 +110,16 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
     track("Guest Users");
     onboarding.add(new GuestLogin(language(), ""));
   };
+  // One guest entry or one Google sign-in: neither while the other runs, neither once one succeeded.
+  const entry = eitherGuard(
+    useRequestGuard(OnboardingBlocToken, (s) => s.guestLoginStatus),
+    useRequestGuard(
+      OnboardingBlocToken,
+      (s) => s.loginStatus,
+      (s) => s.googleLogInStatus.isLoading || s.phoneNumberStatus.isLoading,
+    ),
+  );
+  const google = usePressOnce(() => onboarding.add(new GoogleLogin(language())), entry);
 
   const acceptPrivacy = () => {
     track("Privacy Policy Accepted", { status: "Yes", organisation: INDIVIDUAL });
@@ -148,9 +159,8 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
         if (fromGuest) track("SignUps/LogIn through Pop-up", { type: newUser ? "signup" : "login" });
         return;
       }
-      if (!status.isFailure || status.failure?.kind !== "serverError") return;
-      const errors = status.failure.errorResponse.errors;
-      if (errors.length === 0) return;
+      if (!status.isFailure) return;
+      const errors = status.failure?.kind === "serverError" ? status.failure.errorResponse.errors : [];
       if (errors.some((e) => e.code === "PRIVACY_ERROR")) {
         askPrivacyConsent(navigator, {
           onAccepted: acceptPrivacy,
@@ -159,9 +169,19 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
       } else if (errors.some((e) => e.code === "INVALID_CONTACT")) {
         void showWelcomeSocialDetailsSheet(navigator, onContactEntered);
       } else {
-        onboarding.add(new SetUserPhoneNumber(Contact.empty));
+        if (errors.length > 0) onboarding.add(new SetUserPhoneNumber(Contact.empty));
+        // A lost connection or an unreadable answer is told too, not only the service's refusals.
         failureListenerHandler(navigator, status.failure, { isLoggedIn: false });
       }
+    },
+  );
+  // The Google account choice itself failed (or was left): its own "Login Failed" rather than nothing.
+  useFieldChange(
+    OnboardingBlocToken,
+    (s) => s.googleLogInStatus,
+    (_, status) => {
+      if (status.isFailure)
+        failureListenerHandler(navigator, status.failure, { isLoggedIn: false, ignoreInternal: true });
     },
   );
   useFieldChange(
@@ -180,7 +200,7 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
     <ScreenFrame
       appBar={customAppbar({
         showLeadingIcon: !onboardingQuesGiven,
-        actions: signup && !fromGuest ? [<SkipButton key="skip" onTap={onSkip} />] : [],
+        actions: signup && !fromGuest ? [<SkipButton key="skip" onTap={onSkip} {...entry} />] : [],
       })}
       loading={loading}
       bottom={
@@ -212,9 +232,13 @@ export function IndividualRouteScreen({ type, fromGuest }: IndividualRouteScreen
       {googleLoginEnabled && (
         <SecondaryCTAButton
           text={CONTINUE_GOOGLE}
-          onTap={() => onboarding.add(new GoogleLogin(language()))}
+          onTap={google.press}
           icon={
-            <PrimaryIconButton image="assets/images/pngs/google_logo.png" size={{ width: 24, height: 24 }} />
+            <PrimaryIconButton
+              image="assets/images/pngs/google_logo.png"
+              isNetwork={false}
+              size={{ width: 24, height: 24 }}
+            />
           }
         />
       )}

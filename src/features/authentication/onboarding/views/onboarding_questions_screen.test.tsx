@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../../../platform/bloc";
 import { Navigator, Route } from "../../../../platform/navigation";
-import { recordingFake } from "../../../../testing/recording_fake";
+import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { AnalyticBloc } from "../../../../utils/application/blocs/analytic/analytic_bloc";
 import { AnalyticBlocToken } from "../../../../utils/application/tokens";
 import { InsightMap } from "../../../../utils/domain/models/insight_map";
-import { success, tryAgain, unit } from "../../../../utils/infrastructure/failure";
+import { success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
 import type { IAnalyticRepository } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { Option, Question } from "../../../zwx/models/zwx_questions";
 import { Organisation, OrganisationResponse } from "../../models/organisation";
@@ -15,11 +15,9 @@ import { OnboardingBloc } from "../bloc/onboarding_bloc";
 import { CheckUserAlreadyLoggedIn, GetOnboardingQuesSubmitData } from "../bloc/onboarding_event";
 import { ListOnboardingQues } from "../models/list_onboarding_ques";
 import { OnboardingQuestionType } from "../models/onboarding_question_type";
+import type { OnboardingQuestionsScreenArgs } from "../models/onboarding_screen_args";
 import type { IOnboardingRepository } from "../repository/i_onboarding_repository";
-import {
-  OnboardingQuestionsScreen,
-  type OnboardingQuestionsScreenProps,
-} from "./onboarding_questions_screen";
+import { OnboardingQuestionsScreen } from "./onboarding_questions_screen";
 
 const opt = (id: string) => Option.create({ id, name: id.toUpperCase() });
 const q = (id: string, extra: Partial<Question> = {}): Question =>
@@ -55,6 +53,7 @@ type World = Readonly<{
   signedIn?: boolean;
   saved?: readonly InsightMap[];
   failFirstDemo?: boolean;
+  submissions?: Script<IOnboardingRepository>["submitOnboardingQues"];
 }>;
 
 let onboarding: OnboardingBloc;
@@ -68,7 +67,7 @@ afterEach(async () => {
 });
 
 /** The screen over a world of question groups; `asked` lists the groups fetched, in order. */
-async function open(world: World, props: Partial<OnboardingQuestionsScreenProps> = {}) {
+async function open(world: World, props: Partial<OnboardingQuestionsScreenArgs> = {}) {
   const {
     demo = [GENDER, AGE],
     insight = INSIGHT,
@@ -90,7 +89,7 @@ async function open(world: World, props: Partial<OnboardingQuestionsScreenProps>
       getUserLoginStatus: async () => (signedIn ? success(true) : tryAgain()),
       setOnboardingOrgData: async () => success(unit),
       setOnboardingQuesSubmitData: async () => success(unit),
-      submitOnboardingQues: async () => success(unit),
+      submitOnboardingQues: world.submissions ?? (async () => success(unit)),
       fetchSavedAnswers: async () => success(saved),
     },
     "IOnboardingRepository",
@@ -261,6 +260,58 @@ describe("the onboarding questions", () => {
 
   it("completes at once when nothing is left to ask", async () => {
     const { completed } = await open({ kept: [done(GENDER), done(AGE), ...INSIGHT.map(done)] });
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the onboarding questions move on once", () => {
+  const insightOnly = { questionTypes: [OnboardingQuestionType.INSIGHT_SCREENER] };
+
+  it("a second gender tap after the debounce records the new choice but does not skip the age page", async () => {
+    const { recorded } = await open({});
+    tap("GENDER1");
+    await settle(450);
+    // The first choice is being recorded and the page has not moved yet.
+    tap("GENDER2");
+    await settle(400 + 200 + 100);
+    expect(recorded().map((list) => list.at(-1))).toEqual(["gender=gender1", "gender=gender2"]);
+    expect(shownQuestion()).toBe("Your birthday");
+  });
+
+  it("a second Submit after the debounce submits once and completes once", async () => {
+    const { repo, completed, tracked } = await open(
+      { kept: [done(INSIGHT[0])], signedIn: true },
+      insightOnly,
+    );
+    tap("I22");
+    tap(/^submit$/i);
+    await settle(250);
+    tap(/^submit$/i);
+    await settle(250 + 500);
+    await settle();
+    expect(repo.argsOf("submitOnboardingQues")).toHaveLength(1);
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(tracked()).toEqual([]);
+  });
+
+  it("after a failed submission the last answer sends it again, and completes once it succeeds", async () => {
+    const { repo, completed } = await open(
+      {
+        kept: [done(INSIGHT[0])],
+        signedIn: true,
+        submissions: [tryAgain<Unit>(), success<Unit>(unit)],
+      },
+      insightOnly,
+    );
+    tap("I22");
+    tap(/^submit$/i);
+    await settle(200 + 500);
+    await settle();
+    expect(completed).not.toHaveBeenCalled();
+    tap(/^submit$/i);
+    await settle(200 + 500);
+    await settle();
+    expect(repo.argsOf("submitOnboardingQues")).toHaveLength(2);
     expect(completed).toHaveBeenCalledTimes(1);
   });
 });

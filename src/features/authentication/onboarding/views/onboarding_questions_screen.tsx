@@ -1,11 +1,12 @@
-import { type CSSProperties, type ReactNode, use, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
-import { RouteContext, useNavigator, usePopGuard } from "../../../../platform/navigation";
+import { useNavigator, usePopGuard } from "../../../../platform/navigation";
 import type { Status } from "../../../../utils/application/core/status";
 import {
   failureHandler,
   failureListenerHandler,
 } from "../../../../utils/presentation/failure/failure_widget";
+import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
 import type { Question } from "../../../zwx/models/zwx_questions";
 import { OrganisationResponse } from "../../models/organisation";
@@ -21,18 +22,10 @@ import {
 } from "../bloc/onboarding_event";
 import type { OnboardingState } from "../bloc/onboarding_state";
 import { OnboardingQuestionType } from "../models/onboarding_question_type";
+import type { OnboardingQuestionsScreenArgs } from "../models/onboarding_screen_args";
 import { PageTrack } from "./page_track";
 import { SceenerQuestionsView } from "./sceener_questions_view";
 import { DobSelectView, GenderSelectView } from "./single_question_views";
-
-export type OnboardingQuestionsScreenProps = Readonly<{
-  /** Runs once the questions are done (for signed-in users: once the answers are submitted). */
-  onComplete: () => void;
-  /** The organisation of a member; the empty response for an individual. */
-  orgData?: OrganisationResponse;
-  /** The groups to ask and then submit; empty asks every group and submits nothing. */
-  questionTypes?: readonly OnboardingQuestionType[];
-}>;
 
 const NO_TYPES: readonly OnboardingQuestionType[] = [];
 
@@ -41,11 +34,12 @@ export function OnboardingQuestionsScreen({
   onComplete,
   orgData = OrganisationResponse.empty,
   questionTypes = NO_TYPES,
-}: OnboardingQuestionsScreenProps) {
+}: OnboardingQuestionsScreenArgs) {
   const onboarding = useBloc(OnboardingBlocToken);
   const accessCode = orgData.getOrganisation.accessCode;
   const member = !OrganisationResponse.isEmpty(orgData);
-  const signedIn = useBlocSelector(OnboardingBlocToken, (s) => s.alreadyLoggedInStatus.isSuccess);
+  // Fixed as the screen opens, so the saved answers waited for are the ones asked for.
+  const [signedIn] = useState(() => onboarding.state.alreadyLoggedInStatus.isSuccess);
   usePopGuard(() => false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the questions are asked for once, when the screen is first shown.
   useEffect(() => {
@@ -79,16 +73,13 @@ export function OnboardingQuestionsScreen({
   const blocked = order.find((g) => !gates[g].isSuccess);
   return (
     <div data-onboarding-questions="" style={screen}>
-      {blocked ? (
-        gateView(gates[blocked], retry[blocked])
-      ) : (
-        <QuestionsPager questionTypes={questionTypes} onComplete={onComplete} />
-      )}
-      {submitting && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <LoadingIndicator hasBackground />
-        </div>
-      )}
+      <LoadingCover loading={submitting}>
+        {blocked ? (
+          gateView(gates[blocked], retry[blocked])
+        ) : (
+          <QuestionsPager questionTypes={questionTypes} onComplete={onComplete} />
+        )}
+      </LoadingCover>
     </div>
   );
 }
@@ -112,7 +103,7 @@ const answered = (responses: readonly Question[], q: Question) =>
 function pagesOf(
   state: OnboardingState,
   types: readonly OnboardingQuestionType[],
-  onNext: () => void,
+  onNextOf: (page: number) => () => void,
 ): ReactNode[] {
   const pages: ReactNode[] = [];
   const group = (
@@ -120,7 +111,7 @@ function pagesOf(
     savedAnswers: OnboardingState["fetchedAnswers"],
     key: string,
   ) => {
-    const startIndex = questions.filter((q) => state.responses.some((r) => r.id === q.id)).length;
+    const startIndex = questions.filter((q) => answered(state.responses, q)).length;
     if (questions.length > 0 && startIndex < questions.length) {
       pages.push(
         <SceenerQuestionsView
@@ -128,7 +119,7 @@ function pagesOf(
           questions={questions}
           startIndex={startIndex}
           savedAnswers={savedAnswers}
-          onNext={onNext}
+          onNext={onNextOf(pages.length)}
         />,
       );
     }
@@ -138,9 +129,9 @@ function pagesOf(
     const gender = state.demoOnboardingQuestions.find((q) => q.fieldType === "GENDER");
     const age = state.demoOnboardingQuestions.find((q) => q.fieldType === "AGE");
     if (gender && !answered(state.responses, gender))
-      pages.push(<GenderSelectView key="gender" question={gender} onNext={onNext} />);
+      pages.push(<GenderSelectView key="gender" question={gender} onNext={onNextOf(pages.length)} />);
     if (age && !answered(state.responses, age))
-      pages.push(<DobSelectView key="age" question={age} onNext={onNext} />);
+      pages.push(<DobSelectView key="age" question={age} onNext={onNextOf(pages.length)} />);
   }
   if (asks(types, OnboardingQuestionType.INSIGHT_SCREENER)) {
     group(state.insightOnboardingQuestions, state.fetchedAnswers, "insight");
@@ -148,57 +139,63 @@ function pagesOf(
   return pages;
 }
 
+type Finishing = "idle" | "submitting" | "done";
+
 function QuestionsPager({
   questionTypes,
   onComplete,
 }: Readonly<{ questionTypes: readonly OnboardingQuestionType[]; onComplete: () => void }>) {
   const onboarding = useBloc(OnboardingBlocToken);
   const navigator = useNavigator();
-  const route = use(RouteContext);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const submits = questionTypes.length > 0;
-  // The last page done: signed-in users submit and wait; the others' answers stay for later.
-  const finish = () => (submits ? onboarding.add(new SubmitOnboardingQues(true)) : onComplete());
-  const onNext = () => {
-    const last = pages.length - 1;
-    if (Math.trunc(pageRef.current) < last) {
-      pageRef.current += 1;
+  // The questions end once: a failed submission goes back to idle, so the last answer may send again.
+  const finishing = useRef<Finishing>("idle");
+  const finish = () => {
+    if (finishing.current !== "idle") return;
+    if (submits) {
+      finishing.current = "submitting";
+      onboarding.add(new SubmitOnboardingQues(true));
+    } else {
+      // The others' answers stay for later.
+      finishing.current = "done";
+      onComplete();
+    }
+  };
+  // Only the page in view moves the pager on, so a late answer of a page already left moves nothing.
+  const advanceFrom = (index: number) => {
+    if (index !== pageRef.current) return;
+    if (index < pages.length - 1) {
+      pageRef.current = index + 1;
       setPage(pageRef.current);
     } else finish();
   };
-  const onNextRef = useRef(onNext);
-  onNextRef.current = onNext;
-  const [pages] = useState(() => pagesOf(onboarding.state, questionTypes, () => onNextRef.current()));
+  const advance = useRef(advanceFrom);
+  advance.current = advanceFrom;
+  const [pages] = useState(() =>
+    pagesOf(onboarding.state, questionTypes, (index) => () => advance.current(index)),
+  );
 
   // Nothing left to ask: the questions are done as they stand.
-  const done = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, for the pages first built.
   useEffect(() => {
-    if (pages.length === 0 && !done.current) {
-      done.current = true;
-      finish();
-    }
+    if (pages.length === 0) finish();
   }, []);
 
-  // A pager under another screen (one that opened a second questions screen) keeps still.
-  const shownOnTop = () =>
-    route === undefined || route.navigator?.routes.findLast((r) => r.kind === "page") === route;
-  useFieldChange(
-    OnboardingBlocToken,
-    (s) => s.setResponsesStatus,
-    (_, status) => {
-      if (status.isSuccess && shownOnTop()) onNextRef.current();
-    },
-  );
-  // Only a pager that submits reports the submission's outcome.
+  // Only this pager's own submission ends it, or is reported.
   useFieldChange(
     OnboardingBlocToken,
     (s) => s.onboardingDataSubmitStatus,
     (_, status) => {
-      if (!submits) return;
-      if (status.isFailure) failureListenerHandler(navigator, status.failure);
-      else if (status.isSuccess) onComplete();
+      if (finishing.current !== "submitting") return;
+      if (status.isFailure) {
+        finishing.current = "idle";
+        failureListenerHandler(navigator, status.failure);
+      } else if (status.isSuccess) {
+        finishing.current = "done";
+        onComplete();
+      }
     },
   );
   return <PageTrack pages={pages} index={page} />;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { nextFrame } from "../../../../testing/next_frame";
 import { type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
 import { plainString } from "../../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../../utils/domain/models/error_response";
@@ -32,14 +33,14 @@ beforeAll(
     Promise.all([
       import("../../login/views/login_screen"),
       import("./onboarding_questions_screen"),
-      import("../../../../utils/router/app_screens"),
+      import("../../../app/app_screens"),
     ]),
   30_000,
 );
 
 async function openCodeSheet(
   type: OnboardingType,
-  answers: Result<OrganisationResponse>[],
+  answers: Result<OrganisationResponse>[] | (() => Promise<Result<OrganisationResponse>>),
   { completed = false } = {},
 ) {
   world = signInScreens("ONBOARDING_ROUTE", () => <OnboardingRouteSelectScreen onboardingType={type} />, {
@@ -103,5 +104,20 @@ describe("joining through an organisation's access code", () => {
       "Corporate Users {}",
       'Organization Code Entered {"organization-name":"Northwind Health"}',
     ]);
+  });
+
+  it("a code under check is not sent again: one request, one loading layer", async () => {
+    const sheet = await openCodeSheet(OnboardingType.signup, () => new Promise(() => {}));
+    submitCode(sheet, "NW");
+    await waitFor(() =>
+      expect(stack(world as SignInScreens)).toEqual(["ONBOARDING_ROUTE", "(sheet)", "LOADING"]),
+    );
+    await nextFrame();
+    // Under the loading layer the sheet is out of reach; a press that got there changes nothing.
+    fireEvent.keyDown(within(sheet).getByRole("textbox", { hidden: true }), { key: "Enter" });
+    fireEvent.click(within(sheet).getByRole("button", { name: /^continue$/i, hidden: true }));
+    await nextFrame();
+    expect(world?.repos.onboarding.argsOf("getOrganization")).toHaveLength(1);
+    expect(stack(world as SignInScreens)).toEqual(["ONBOARDING_ROUTE", "(sheet)", "LOADING"]);
   });
 });

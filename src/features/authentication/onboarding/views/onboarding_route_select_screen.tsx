@@ -12,6 +12,7 @@ import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
 import { Picture } from "../../../../utils/presentation/widgets/picture";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { AppTheme } from "../../../../utils/theme/app_theme";
@@ -21,6 +22,7 @@ import { useTrack } from "../../views/analytics";
 import { headingStyle } from "../../views/screen_frame";
 import { useFieldChange } from "../../views/use_field_change";
 import { SetOnboardingStatus, ValidateAccessCode } from "../bloc/onboarding_event";
+import type { OnboardingRouteSelectScreenArgs } from "../models/onboarding_screen_args";
 import { OnboardingType } from "../models/onboarding_type";
 import { showEnterCodeSheet } from "./enter_code_sheet";
 
@@ -38,11 +40,6 @@ export const WRONG_ACCESS_CODE = appString("WRONG_ACCESS_CODE", "Wrong Access Co
 export const IF_UNSURE_HR = appString("IF_UNSURE_HR", "If you're unsure, speak to your HR");
 export const GOT_IT = appString("GOT_IT", "Got It");
 
-export type OnboardingRouteSelectScreenProps = Readonly<{
-  onboardingType: OnboardingType;
-  fromGuest?: boolean;
-}>;
-
 const theme = AppTheme.theme;
 const arrow = iconGlyph(ArrowRight, "bold");
 
@@ -50,7 +47,7 @@ const arrow = iconGlyph(ArrowRight, "bold");
 export function OnboardingRouteSelectScreen({
   onboardingType,
   fromGuest = false,
-}: OnboardingRouteSelectScreenProps) {
+}: OnboardingRouteSelectScreenArgs) {
   const navigator = useNavigator();
   const route = useRoute();
   const app = useAppNavigator();
@@ -60,6 +57,7 @@ export function OnboardingRouteSelectScreen({
   // The code sheet and the loading layer over it, closed by route rather than by popping the top.
   const codeSheet = useRef<Route | undefined>(undefined);
   const overlay = useRef<Route | undefined>(undefined);
+  const codeTaken = useRef(false);
   const login = onboardingType === OnboardingType.login;
 
   const onJoinInIndividual = () => {
@@ -72,6 +70,8 @@ export function OnboardingRouteSelectScreen({
     });
   };
   const onJoinInCorporate = (code: string) => {
+    // A code under check, or one already taken from this sheet, is not sent again.
+    if (onboarding.state.orgResponseStatus.isLoading || codeTaken.current) return;
     if (code !== "") onboarding.add(new ValidateAccessCode(code));
     else showErrorPopup(navigator);
   };
@@ -81,6 +81,7 @@ export function OnboardingRouteSelectScreen({
     await new Promise((resolve) => setTimeout(resolve, 100));
     if (choice === 1) {
       if (route.isActive) {
+        codeTaken.current = false;
         const closed = showEnterCodeSheet(navigator, onJoinInCorporate);
         codeSheet.current = navigator.currentRoute;
         await closed;
@@ -89,6 +90,8 @@ export function OnboardingRouteSelectScreen({
     } else onJoinInIndividual();
     setSelectedOption(-1);
   };
+  // A choice holds the cards until its sheet has closed or its screen has opened.
+  const choose = usePressOnce(onSelect);
 
   useFieldChange(
     OnboardingBlocToken,
@@ -106,6 +109,7 @@ export function OnboardingRouteSelectScreen({
         else failureListenerHandler(navigator, status.failure);
         return;
       }
+      codeTaken.current = true;
       close(codeSheet);
       const org = s.orgResponse;
       track("Corporate Users");
@@ -137,14 +141,14 @@ export function OnboardingRouteSelectScreen({
           routeIndex={0}
           isSelected={selectedOption === 0}
           isDimmed={selectedOption === 1}
-          onTap={() => void onSelect(0)}
+          onTap={() => choose.press(0)}
         />
         <div style={{ height: 24 }} />
         <RouteWidget
           routeIndex={1}
           isSelected={selectedOption === 1}
           isDimmed={selectedOption === 0}
-          onTap={() => void onSelect(1)}
+          onTap={() => choose.press(1)}
         />
       </main>
     </div>
@@ -162,6 +166,7 @@ function showErrorPopup(navigator: NavigatorState): void {
     icon: (
       <PrimaryIconButton
         image="assets/images/pngs/wrong_access_code_icon.png"
+        isNetwork={false}
         size={{ width: 80, height: 80 }}
       />
     ),
@@ -220,7 +225,7 @@ export function RouteWidget({ routeIndex, isSelected, isDimmed, onTap }: RouteWi
     >
       <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 0 }}>
         <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <PrimaryIconButton image={card.icon} size={{ width: 24, height: 24 }} />
+          <PrimaryIconButton image={card.icon} isNetwork={false} size={{ width: 24, height: 24 }} />
           <TranslationWidget
             text={card.title}
             builder={(t) => <span style={toCss(theme.textTheme.headlineMedium)}>{t}</span>}

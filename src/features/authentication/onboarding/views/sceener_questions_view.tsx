@@ -12,9 +12,11 @@ import type { Option, Question } from "../../../zwx/models/zwx_questions";
 import { OnboardingBlocToken } from "../../tokens";
 import { useTrack } from "../../views/analytics";
 import { useDebounce } from "../../views/use_debounce";
+import { useFieldChange } from "../../views/use_field_change";
 import { SetOnboardingQuesSubmitData } from "../bloc/onboarding_event";
 import { OptionView } from "./option_view";
 import { PageTrack } from "./page_track";
+import { useRecordThenNext } from "./record_answer";
 import { nextSelection } from "./selection_rule";
 import { SkipButton } from "./skip_button";
 
@@ -41,6 +43,7 @@ export function SceenerQuestionsView({
 }: SceenerQuestionsViewProps) {
   const onboarding = useBloc(OnboardingBlocToken);
   const track = useTrack();
+  const recordThenNext = useRecordThenNext(onNext);
   const { run, mounted } = useDebounce(200);
   const [currentQues, setCurrentQues] = useState(startIndex);
   const [givenCount, setGivenCount] = useState(startIndex);
@@ -50,12 +53,31 @@ export function SceenerQuestionsView({
       options: savedAnswers.find((s) => s.type === q.fieldType)?.answers ?? [],
     })),
   );
-  // The taps act on the question shown when they fire, not when they were made.
+  // The question in view and its answer, as they stand when a tap fires.
   const latest = useRef({ currentQues, selectedAnswers });
   latest.current = { currentQues, selectedAnswers };
   const n = questions.length;
   const current = questions[currentQues];
   const record = selectedAnswers[currentQues];
+
+  // The questions already moved on from; the last one again once a submission of it failed.
+  const handled = useRef(new Set<number>());
+  useFieldChange(
+    OnboardingBlocToken,
+    (s) => s.onboardingDataSubmitStatus,
+    (_, status) => {
+      if (status.isFailure) handled.current.delete(n - 1);
+    },
+  );
+  // A tap acts on the question it was made on, once: not on the next one, shown meanwhile.
+  const onTap = (skipped: boolean) => {
+    const at = latest.current.currentQues;
+    run(() => {
+      if (at !== latest.current.currentQues || handled.current.has(at)) return;
+      handled.current.add(at);
+      onNextOrSkip(skipped);
+    });
+  };
 
   const onNextOrSkip = (skipped: boolean) => {
     const index = latest.current.currentQues;
@@ -70,7 +92,7 @@ export function SceenerQuestionsView({
       setTimeout(() => {
         if (!mounted()) return;
         if (skipped) onNext();
-        else onboarding.add(new SetOnboardingQuesSubmitData(answer, true));
+        else recordThenNext(answer);
       }, 500);
       return;
     }
@@ -85,9 +107,7 @@ export function SceenerQuestionsView({
     <div data-question-group="" style={column}>
       {customAppbar({
         showLeadingIcon: false,
-        actions: current?.isSkippable
-          ? [<SkipButton key="skip" onTap={() => run(() => onNextOrSkip(true))} />]
-          : [],
+        actions: current?.isSkippable ? [<SkipButton key="skip" onTap={() => onTap(true)} />] : [],
       })}
       <ProgressRow count={n} filled={givenCount} />
       <PageTrack
@@ -109,10 +129,7 @@ export function SceenerQuestionsView({
         ))}
       />
       {record && record.options.length > 0 && (
-        <BottomStickyButton
-          text={currentQues >= n - 1 ? SUBMIT : CONTINUE}
-          onTap={() => run(() => onNextOrSkip(false))}
-        />
+        <BottomStickyButton text={currentQues >= n - 1 ? SUBMIT : CONTINUE} onTap={() => onTap(false)} />
       )}
     </div>
   );

@@ -1,15 +1,13 @@
 import { type CSSProperties, useRef, useState } from "react";
-import { useBloc } from "../../../../platform/bloc";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
 import type { Option, Question } from "../../../zwx/models/zwx_questions";
-import { OnboardingBlocToken } from "../../tokens";
 import { useTrack } from "../../views/analytics";
 import { useDebounce } from "../../views/use_debounce";
-import { SetOnboardingQuesSubmitData } from "../bloc/onboarding_event";
 import { type AnswerChoice, OptionView } from "./option_view";
+import { useRecordThenNext } from "./record_answer";
 import { nextSelection } from "./selection_rule";
 import { SkipButton } from "./skip_button";
 
@@ -28,8 +26,8 @@ export function DobSelectView({ question, onNext }: SingleQuestionProps) {
 const theme = AppTheme.theme;
 
 function SingleQuestionPage({ question, onNext, kind }: SingleQuestionProps & { kind: "gender" | "age" }) {
-  const onboarding = useBloc(OnboardingBlocToken);
   const track = useTrack();
+  const record = useRecordThenNext(onNext);
   const { run, mounted } = useDebounce(kind === "gender" ? 400 : 200);
   const [selectedOptions, setSelectedOptions] = useState<readonly Option[]>([]);
   // The rule applies to the choice as it stands when the debounce fires.
@@ -42,7 +40,7 @@ function SingleQuestionPage({ question, onNext, kind }: SingleQuestionProps & { 
       setSelectedOptions(chosen);
       setTimeout(() => {
         if (!mounted()) return;
-        onboarding.add(new SetOnboardingQuesSubmitData({ ...question, options: chosen }, true));
+        record({ ...question, options: chosen });
         if (question.event.name === "") return;
         if (kind === "gender") track(question.event.name, { options: chosen.map((o) => o.name) });
         else if (choice.date) {

@@ -9,6 +9,7 @@ import { PrimaryTextField } from "../../../../utils/presentation/text_field/prim
 import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { useCloseRoute } from "../../../../utils/presentation/widgets/close_route";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
@@ -16,7 +17,7 @@ import { Contact } from "../../models/contact";
 import { CountryCodeItem } from "../../models/country_code_item";
 import { OnboardingBlocToken } from "../../tokens";
 import { PHONE_NUMBER_STAR } from "../../views/auth_texts";
-import { PHONE_DIGITS } from "../../views/text_inputs";
+import { phoneDigits } from "../../views/text_inputs";
 import { GetCountryCodesList, SetSelectedCountryCode } from "../bloc/onboarding_event";
 
 export const ENTER_PHONE_NUMBER = appString("ENTER_PHONE_NUMBER", "Enter your Phone Number");
@@ -49,15 +50,18 @@ export function WelcomeSocialDetailsSheet({
   const listStatus = useBlocSelector(OnboardingBlocToken, (s) => s.countryCodesListStatus);
   const selected = useBlocSelector(OnboardingBlocToken, (s) => s.selectedCountryCode);
   const [phone] = useState(() => new TextEditingController());
+  const [phoneFormatters] = useState(() => phoneDigits(() => onboarding.state.selectedCountryCode.code));
   usePopGuard(() => false);
   useEffect(() => {
     if (!onboarding.state.countryCodesListStatus.isSuccess) onboarding.add(new GetCountryCodesList());
   }, [onboarding]);
-  const next = () =>
+  // The button and Enter hand the number over once per press.
+  const next = usePressOnce(() =>
     onContactSubmitted({
       contact: Contact.create({ mobile: phone.text, code: selected.code, countryCode: selected.countryCode }),
       close,
-    });
+    }),
+  ).press;
   return (
     <div data-phone-sheet="" style={column}>
       <TranslationWidget text={ENTER_PHONE_NUMBER} builder={(t) => <h2 style={title}>{t}</h2>} />
@@ -75,8 +79,10 @@ export function WelcomeSocialDetailsSheet({
             controller={phone}
             hintText={PHONE_NUMBER_STAR}
             keyboardType="number"
+            // The dialling code has a field of its own.
+            autocomplete="tel-national"
             textInputAction="done"
-            inputFormatters={PHONE_DIGITS}
+            inputFormatters={phoneFormatters}
             onEditingComplete={next}
           />
         </div>

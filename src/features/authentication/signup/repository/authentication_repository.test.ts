@@ -4,6 +4,7 @@ import { Transport } from "../../../../platform/http";
 import { probe } from "../../../../testing/document_probe";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { DEVICE_HEADERS, SESSION_START_OPS, useSessionWorld } from "../../../../testing/session_world";
+import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import type { Failure } from "../../../../utils/infrastructure/failure";
 import { SignupRequest } from "../../models/auth_requests";
@@ -29,7 +30,7 @@ const codeOf = (f: Failure | undefined) =>
 
 async function useWorld() {
   const w = await useSessionWorld();
-  return { ...w, repo: new AuthenticationRepository(w.session, w.prefs, undefined, BASE) };
+  return { ...w, repo: new AuthenticationRepository(w.session, w.prefs, ApiClient, BASE) };
 }
 
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { jsonModel, text } from "../../../../platform/json";
 import { AppSettings } from "../../../../utils/constants/app_settings";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { guarded } from "../../../../utils/infrastructure/failure";
 import {
@@ -25,7 +24,7 @@ export class AuthenticationRepository implements ISignupRepository {
   constructor(
     private readonly session: SessionStart,
     private readonly prefs: PreferencesService,
-    private readonly api: GraphApi = ApiClient,
+    private readonly api: GraphApi,
     private readonly webDashboardUrl: string = AppSettings.webDashboardUrl,
   ) {}
 

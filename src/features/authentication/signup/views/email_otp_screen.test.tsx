@@ -27,12 +27,20 @@ afterEach(async () => {
 
 function open(
   verifyOtp: Result<OtpVerifyResponse>[] | (() => Promise<Result<OtpVerifyResponse>>),
-  { email = "nia@example.com", resent = "" }: { email?: string; resent?: string } = {},
+  {
+    email = "nia@example.com",
+    resent = "",
+    submits = true,
+  }: { email?: string; resent?: string; submits?: boolean } = {},
 ) {
   world = signInScreens(
     "OTP",
     () => <EmailOtpScreen email={email} verifyToken="screen-token" org={OrganisationResponse.empty} />,
-    { signup: { verifyOtp, resendOtp: async () => success(resent) } },
+    {
+      signup: { verifyOtp, resendOtp: async () => success(resent) },
+      // Without `submits` the answers never go: a verified screen stays to be pressed again.
+      onboarding: submits ? {} : { submitOnboardingQues: () => new Promise(() => {}) },
+    },
   );
   return world;
 }
@@ -78,11 +86,16 @@ describe("the e-mail code", () => {
     expect(code().value).toBe("");
   });
 
-  it("ignores Verify while a verification runs", async () => {
-    const w = open(() => new Promise(() => {}));
+  it.each([
+    { name: "while a verification runs", answers: () => new Promise<Result<OtpVerifyResponse>>(() => {}) },
+    { name: "once the code was verified", answers: [verified] },
+  ])("ignores Verify $name", async ({ answers }) => {
+    const w = open(answers, { submits: false });
     typeCode("123456");
     await waitFor(() => expect(tokensSent(w)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     verify();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     verify();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(tokensSent(w)).toHaveLength(1);

@@ -11,12 +11,14 @@ import { BottomStickyButton } from "../../../../utils/presentation/widgets/botto
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { EdgeInsets } from "../../../../utils/presentation/widgets/edge_insets";
 import { iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
+import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
+import { useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
 import { ThemeDataX } from "../../../../utils/theme/theme_data_x";
-import type { OrganisationResponse } from "../../models/organisation";
+import type { EmailOtpScreenArgs } from "../../models/auth_screen_args";
 import { SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken, SignupBlocToken } from "../../tokens";
 import { headingStyle, ScreenFrame } from "../../views/screen_frame";
@@ -47,10 +49,8 @@ const CODE_LENGTH = 6;
 const theme = AppTheme.theme;
 const keyboard = iconGlyph(Keyboard);
 
-export type EmailOtpScreenProps = Readonly<{ email: string; verifyToken: string; org: OrganisationResponse }>;
-
 /** The six-digit code mailed to a new or unverified account; verified, it leads to the dashboard. */
-export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps) {
+export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenArgs) {
   const navigator = useNavigator();
   const signup = useBloc(SignupBlocToken);
   const onboarding = useBloc(OnboardingBlocToken);
@@ -66,8 +66,6 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
   useEffect(() => signup.add(new OtpScreenOpened(verifyToken)), [signup, verifyToken]);
 
   const onVerify = () => {
-    // A press while a verification runs would verify twice.
-    if (signup.state.verifyOtpStatus.isLoading) return;
     if (code.text.length !== CODE_LENGTH) {
       void showSnackbar(navigator, PLEASE_ENTER_VALID_CODE, { type: SnackbarType.error });
       return;
@@ -75,6 +73,14 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
     const resent = signup.state.resendOtpToken;
     signup.add(new VerifyOtp(code.text, resent !== "" ? resent : verifyToken));
   };
+  // The button and the filled code field: one verification, none while a code is checked or sent
+  // again, none once it was verified.
+  const guard = useRequestGuard(
+    SignupBlocToken,
+    (s) => s.verifyOtpStatus,
+    (s) => s.resendOtpStatus.isLoading,
+  );
+  const verify = usePressOnce(onVerify, guard);
   const onResend = () => {
     if (signup.state.resendOtpStatus.isLoading) return;
     signup.add(new ResendOtp(normalisedEmail(email), org.getOrganisation.id));
@@ -106,7 +112,7 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
     <ScreenFrame
       appBar={customAppbar({ showLeadingIcon: false })}
       loading={loading}
-      bottom={<BottomStickyButton text={VERIFY} onTap={onVerify} enabled={typed.length > 0} />}
+      bottom={<BottomStickyButton text={VERIFY} onTap={verify.press} enabled={typed.length > 0} {...guard} />}
     >
       <div
         style={{
@@ -141,7 +147,12 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenProps)
             );
           }}
         />
-        <CodeCellsField controller={code} length={CODE_LENGTH} onCompleted={onVerify} label={ENTER_CODE} />
+        <CodeCellsField
+          controller={code}
+          length={CODE_LENGTH}
+          onCompleted={verify.press}
+          label={ENTER_CODE}
+        />
         <div
           style={{
             display: "flex",

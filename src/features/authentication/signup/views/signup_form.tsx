@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
 import { AppString, appString } from "../../../../utils/domain/models/app_string";
@@ -14,10 +14,10 @@ import { toCss } from "../../../../utils/theme/text_style";
 import { CountryCodeItem } from "../../models/country_code_item";
 import { SignupBlocToken } from "../../tokens";
 import { EMAIL_ADDRESS_STAR, PHONE_NUMBER_STAR } from "../../views/auth_texts";
-import { NO_EMOJI, PHONE_DIGITS } from "../../views/text_inputs";
+import { NO_EMOJI, phoneDigits } from "../../views/text_inputs";
 import { SetEmailErrMssg, SetNameErrMssg, SetSelectedCountryCode } from "../bloc/signup_event";
 import type { SignupState } from "../bloc/signup_state";
-import { errorColor, SignupPasswordWidget } from "./signup_password_widget";
+import { errorColor, errorTextColor, SignupPasswordWidget } from "./signup_password_widget";
 import type { SignupControllers } from "./signup_screen";
 
 export const FULL_NAME_STAR = appString("FULL_NAME_STAR", "Full Name*");
@@ -34,6 +34,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
   const countries = useBlocSelector(SignupBlocToken, (s) => s.countryCodesList);
   const listStatus = useBlocSelector(SignupBlocToken, (s) => s.countryCodesListStatus);
   const selected = useBlocSelector(SignupBlocToken, (s) => s.selectedCountryCode);
+  const [phoneFormatters] = useState(() => phoneDigits(() => signup.state.selectedCountryCode.code));
   return (
     <div data-signup-form="" style={{ display: "flex", flexDirection: "column", gap: 16 }}>
       <CheckedField
@@ -42,6 +43,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.displayNameErrMssg}
         clear={() => signup.add(new SetNameErrMssg(AppString.empty))}
         capitalisation="words"
+        autocomplete="name"
       />
       <CheckedField
         controller={fields.email}
@@ -49,6 +51,7 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
         message={(s) => s.emailErrMssg}
         clear={() => signup.add(new SetEmailErrMssg(AppString.empty))}
         keyboard="email"
+        autocomplete="email"
       />
       <div style={{ display: "flex", gap: 12, alignItems: "stretch" }}>
         <MobileCodeWidget
@@ -63,8 +66,10 @@ export function SignupForm({ fields }: Readonly<{ fields: SignupControllers }>) 
             controller={fields.phone}
             hintText={PHONE_NUMBER_STAR}
             keyboardType="number"
+            // The dialling code has a field of its own.
+            autocomplete="tel-national"
             textInputAction="next"
-            inputFormatters={PHONE_DIGITS}
+            inputFormatters={phoneFormatters}
           />
         </div>
       </div>
@@ -82,6 +87,7 @@ type CheckedFieldProps = Readonly<{
   clear: () => void;
   keyboard?: "email" | "text";
   capitalisation?: "words" | "none";
+  autocomplete: "name" | "email";
 }>;
 
 /** A field with its validation message under it and the error border while there is one. */
@@ -92,6 +98,7 @@ function CheckedField({
   clear,
   keyboard = "text",
   capitalisation = "none",
+  autocomplete,
 }: CheckedFieldProps) {
   const shown = useBlocSelector(SignupBlocToken, message);
   const errored = shown.text !== "";
@@ -101,6 +108,7 @@ function CheckedField({
         controller={controller}
         hintText={hint}
         keyboardType={keyboard}
+        autocomplete={autocomplete}
         textCapitalization={capitalisation}
         textInputAction="next"
         inputFormatters={NO_EMOJI}
@@ -115,7 +123,11 @@ function CheckedField({
           builder={(t) => (
             <p
               role="alert"
-              style={{ ...toCss(theme.textTheme.labelMedium), color: errorColor.toCss(), margin: "6px 0 0" }}
+              style={{
+                ...toCss(theme.textTheme.labelMedium),
+                color: errorTextColor.toCss(),
+                margin: "6px 0 0",
+              }}
             >
               {t}
             </p>
@@ -136,6 +148,8 @@ function TermsLine() {
       text={BY_CONTINUING_AGREE_T_A_C}
       builder={(shown) => {
         const [lead = "", terms = "", and = "", privacy = ""] = splitBreak(shown);
+        // A space at the end of a button's label is dropped with the button's own line box.
+        const termsLabel = terms.trimEnd();
         return (
           <p style={{ ...body, margin: 0 }}>
             {lead}
@@ -144,8 +158,9 @@ function TermsLine() {
               style={link}
               onClick={() => void showWebViewSheet(navigator, termsPageUrl(), { showLeadingCross: true })}
             >
-              {terms}
+              {termsLabel}
             </button>
+            {terms.slice(termsLabel.length)}
             {and}
             <button
               type="button"

@@ -18,8 +18,10 @@ export const PASSWORD_6_CHARS_STAR = appString("PASSWORD_6_CHARS_STAR", "Passwor
 export const MINIMUM_6_CHARS = appString("MINIMUM_6_CHARS", "Minimum of 6 characters");
 export const ATLEAST_NUMBER_SYMBOL = appString("ATLEAST_NUMBER_SYMBOL", "At least have one number or symbol");
 
-/** The error colour of fields and unmet rules. */
+/** The error colour of field borders. */
 export const errorColor = new Color(0xfff14658);
+/** The error colour of messages and unmet rules: lighter, so small text reads at 4.5:1 on the canvas. */
+export const errorTextColor = new Color(0xfff3626f);
 const metColor = new Color(0xff4caf50);
 const check = iconGlyph(Check, "bold");
 const cross = iconGlyph(X, "bold");
@@ -43,6 +45,7 @@ export function SignupPasswordWidget({ controller }: Readonly<{ controller: Text
         controller={controller}
         hint={PASSWORD_6_CHARS_STAR}
         obscure={obscure}
+        autocomplete="new-password"
         onToggle={() => signup.add(new SetObscurePwd(!signup.state.obscurePwd))}
         onChanged={onChanged}
         borderColor={errored ? errorColor : undefined}
@@ -59,7 +62,7 @@ export function SignupPasswordWidget({ controller }: Readonly<{ controller: Text
 
 /** A white dot while nothing is typed; then a green check for a met rule, a red cross for an unmet one. */
 function RuleRow({ text, met, empty }: { text: AppString; met: boolean; empty: boolean }) {
-  const color = empty ? "#ffffff" : met ? metColor.toCss() : errorColor.toCss();
+  const color = empty ? "#ffffff" : met ? metColor.toCss() : errorTextColor.toCss();
   const style: CSSProperties = {
     ...toCss(AppTheme.theme.textTheme.bodySmall),
     color,
@@ -75,7 +78,11 @@ function RuleRow({ text, met, empty }: { text: AppString; met: boolean; empty: b
           style={{ width: 6, height: 6, borderRadius: 3, background: "#ffffff", margin: "0 5px" }}
         />
       ) : (
-        <PrimaryIconButton icon={met ? check : cross} iconSize={16} iconColor={met ? metColor : errorColor} />
+        <PrimaryIconButton
+          icon={met ? check : cross}
+          iconSize={16}
+          iconColor={met ? metColor : errorTextColor}
+        />
       )}
       <TranslationWidget text={text} builder={(t) => <span>{t}</span>} />
     </li>

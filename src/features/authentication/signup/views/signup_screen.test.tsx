@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { INDIA, type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
+import { nextFrame } from "../../../../testing/next_frame";
+import {
+  INDIA,
+  type SignInScreens,
+  type SignInScripts,
+  signInScreens,
+} from "../../../../testing/sign_in_screens";
 import { plainString } from "../../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../../utils/domain/models/error_response";
 import { PrivacyPolicy } from "../../../../utils/domain/models/privacy_policy";
@@ -40,8 +46,10 @@ beforeAll(
 function open(
   userSignup: Result<SignupResponse>[] | (() => Promise<Result<SignupResponse>>),
   org = OrganisationResponse.empty,
+  onboarding: SignInScripts["onboarding"] = {},
 ) {
   world = signInScreens("SIGNUP", () => <SignupScreen org={org} fromGuest={false} />, {
+    onboarding,
     signup: { validateMobile: async () => success(undefined as never), userSignup },
     common: {
       getPrivacyPolicy: async () =>
@@ -116,6 +124,31 @@ describe("the sign-up form", () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(w.repos.signup.argsOf("validateMobile")).toHaveLength(1);
     expect(w.repos.signup.argsOf("userSignup")).toHaveLength(1);
+  });
+
+  it("a retry after a refusal checks the phone and creates the account once each; once created, Continue does nothing", async () => {
+    const taken = failure<SignupResponse>(
+      Failure.serverError(
+        200,
+        plainString("OK"),
+        ErrorResponse.read({ errors: [{ code: "EMAIL_TAKEN", message: "That address is taken" }] }),
+      ),
+    );
+    // The answers are never submitted: the screen stays with its account created.
+    const w = open([taken, withVerifyToken("")], OrganisationResponse.empty, {
+      submitOnboardingQues: () => new Promise(() => {}),
+    });
+    await fillValidForm();
+    pressContinue();
+    expect(await screen.findByText("That address is taken")).toBeTruthy();
+    await nextFrame();
+    pressContinue();
+    await waitFor(() => expect(w.repos.onboarding.argsOf("submitOnboardingQues")).toHaveLength(1));
+    await nextFrame();
+    pressContinue();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(w.repos.signup.argsOf("validateMobile")).toHaveLength(2);
+    expect(w.repos.signup.argsOf("userSignup")).toHaveLength(2);
   });
 
   it.each([

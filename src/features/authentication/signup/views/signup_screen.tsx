@@ -14,9 +14,11 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import { eitherGuard, useRequestGuard } from "../../../../utils/presentation/widgets/request_guard";
 import { TextLinkLine } from "../../../../utils/presentation/widgets/text_link_line";
 import { useAppNavigator } from "../../../../utils/router/app_navigator";
 import { SignupRequest } from "../../models/auth_requests";
+import type { SignupScreenArgs } from "../../models/auth_screen_args";
 import { OrganisationResponse } from "../../models/organisation";
 import { GuestLogin, SubmitOnboardingQues } from "../../onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../onboarding/models/onboarding_type";
@@ -47,8 +49,6 @@ export const CREATE_ACCOUNT_MONITOR_HEALTH = appString(
   "Create an account to access therapy & other tools to help you monitor your mental health.",
 );
 
-export type SignupScreenProps = Readonly<{ org: OrganisationResponse; fromGuest: boolean }>;
-
 export type SignupControllers = Readonly<{
   email: TextEditingController;
   name: TextEditingController;
@@ -57,7 +57,7 @@ export type SignupControllers = Readonly<{
 }>;
 
 /** The e-mail sign-up form, for an individual, an organisation's member or a guest who registers. */
-export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
+export function SignupScreen({ org, fromGuest }: SignupScreenArgs) {
   const navigator = useNavigator();
   const app = useAppNavigator();
   const signup = useBloc(SignupBlocToken);
@@ -105,12 +105,7 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
   const createAccount = () => {
     if (mounted.current) signup.add(new SignUpApiCall(request(true)));
   };
-  const onContinue = () => {
-    // A press while the phone check or the account creation runs would create a second account.
-    const s = signup.state;
-    if (s.validateMobile.isLoading || s.signupStatus.isLoading) return;
-    signup.add(new ValidateData(request(false)));
-  };
+  const onContinue = () => signup.add(new ValidateData(request(false)));
   const onLogIn = () => {
     track("Log In Clicked - Sign Up Page");
     if (individual) void app.navigateToIndividualRouteScreen(fromGuest, OnboardingType.login);
@@ -120,6 +115,15 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
     track("Guest Users");
     onboarding.add(new GuestLogin(translation.state.currentLocale.code, org.getOrganisation.id));
   };
+  // One account or one guest entry: neither while the other runs, neither again once one succeeded.
+  const entry = eitherGuard(
+    useRequestGuard(
+      SignupBlocToken,
+      (s) => s.signupStatus,
+      (s) => s.validationStatus.isLoading || s.validateMobile.isLoading,
+    ),
+    useRequestGuard(OnboardingBlocToken, (s) => s.guestLoginStatus),
+  );
 
   useFieldChange(
     SignupBlocToken,
@@ -177,12 +181,12 @@ export function SignupScreen({ org, fromGuest }: SignupScreenProps) {
     <ScreenFrame
       appBar={customAppbar({
         showLeadingIcon: individual,
-        actions: !individual && !fromGuest ? [<SkipButton key="skip" onTap={onSkip} />] : [],
+        actions: !individual && !fromGuest ? [<SkipButton key="skip" onTap={onSkip} {...entry} />] : [],
       })}
       loading={busy || guestLoading}
       bottom={
         <>
-          <PrimaryCTAButton text={CONTINUE} onTap={onContinue} />
+          <PrimaryCTAButton text={CONTINUE} onTap={onContinue} {...entry} />
           <TextLinkLine text={ALREADY_ACCOUNT_LOG_IN} onTap={onLogIn} />
         </>
       }

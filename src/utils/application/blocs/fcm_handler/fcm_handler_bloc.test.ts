@@ -11,7 +11,7 @@ import {
   initialFcmHandlerState,
   ResetFcmHandlerBloc,
 } from "./fcm_handler_bloc";
-import { type MantraLookup, unavailableMantras } from "./mantra_lookup";
+import { loadedOnFirstLookup, type MantraLookup } from "./mantra_lookup";
 
 type Mantra = Readonly<{ id: string; text: string }>;
 const noMantra: Mantra = { id: "", text: "" };
@@ -148,9 +148,37 @@ describe("FcmHandlerBloc", () => {
   });
 });
 
-it("until the mantra repository is registered, a push link to a mantra fails with ERROR_TRY_AGAIN", async () => {
-  const bloc = new FcmHandlerBloc(unavailableMantras, null);
-  bloc.add(new GetMantraById("m1"));
-  await settle();
-  expect(bloc.state.mantraFetchStatus).toEqual(Status.failure(Failure.value(ERROR_TRY_AGAIN)));
+describe("a mantra repository loaded on the first lookup", () => {
+  it("is loaded once, by the first lookup, and answers every later one", async () => {
+    const mantras = new RecordingMantras();
+    let loads = 0;
+    const lookup = loadedOnFirstLookup(async () => {
+      loads += 1;
+      return mantras;
+    });
+    expect(loads).toBe(0);
+    const bloc = new FcmHandlerBloc(lookup, noMantra);
+    bloc.add(new GetMantraById("m1"));
+    await settle();
+    bloc.add(new GetMantraById("m2"));
+    await settle();
+    expect([loads, mantras.asked, bloc.state.mantra.id]).toEqual([1, ["m1", "m2"], "m2"]);
+  });
+
+  it("answers ERROR_TRY_AGAIN when the repository cannot be loaded, and tries again on the next lookup", async () => {
+    const mantras = new RecordingMantras();
+    let loads = 0;
+    const lookup = loadedOnFirstLookup(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error("offline");
+      return mantras;
+    });
+    const bloc = new FcmHandlerBloc(lookup, noMantra);
+    bloc.add(new GetMantraById("m1"));
+    await settle();
+    expect(bloc.state.mantraFetchStatus).toEqual(Status.failure(Failure.value(ERROR_TRY_AGAIN)));
+    bloc.add(new GetMantraById("m1"));
+    await settle();
+    expect([loads, bloc.state.mantraFetchStatus]).toEqual([2, Status.success()]);
+  });
 });

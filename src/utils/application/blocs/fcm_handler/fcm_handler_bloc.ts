@@ -21,6 +21,10 @@ export * from "./fcm_handler_state";
 
 const MANTRA_SCREEN = "VIEW_MANTRA";
 
+/** A message of this type and link names a mantra that is fetched; the fetched mantra is what opens. */
+export const namesFetchedMantra = (type: FcmType, link: Deeplink): boolean =>
+  type === FcmType.redirect && link.screen === MANTRA_SCREEN && link.paramOne !== "";
+
 /**
  * Takes every push message: decodes its server link, marked as coming from outside the app, and
  * fetches the mantra a tapped message names. What is shown or opened is up to the readers.
@@ -47,7 +51,7 @@ export class FcmHandlerBloc<M = unknown> extends Bloc<FcmHandlerEvent, FcmHandle
       const link = decodePushDeeplink(e.data);
       // A message that arrived in the foreground only notifies: nothing is fetched until it is tapped,
       // and a tapped one arrives again as a redirect.
-      if (e.type === FcmType.redirect && link.screen === MANTRA_SCREEN && link.paramOne !== "") {
+      if (namesFetchedMantra(e.type, link)) {
         this.add(new GetMantraById(link.paramOne));
       }
       emit({ ...emit.state, fcmDecodeStatus: Status.success(), fcmDeeplink: outsideDeeplink(link) });

@@ -5,7 +5,21 @@ export interface MantraLookup<M> {
   getMantraById(id: string): Promise<Result<M>>;
 }
 
-/** Stands where the mantra repository goes until it is registered: every fetch answers `ERROR_TRY_AGAIN`. */
-export const unavailableMantras: MantraLookup<unknown> = {
-  getMantraById: async () => failure(Failure.value(ERROR_TRY_AGAIN)),
-};
+/**
+ * The lookup of a repository that is loaded on the first lookup, not with the first screen. A
+ * failed load answers `ERROR_TRY_AGAIN` and is tried again by the next lookup.
+ */
+export function loadedOnFirstLookup<M>(load: () => Promise<MantraLookup<M>>): MantraLookup<M> {
+  let loading: Promise<MantraLookup<M>> | undefined;
+  return {
+    async getMantraById(id) {
+      loading ??= load();
+      try {
+        return await (await loading).getMantraById(id);
+      } catch {
+        loading = undefined;
+        return failure(Failure.value(ERROR_TRY_AGAIN));
+      }
+    },
+  };
+}

@@ -151,14 +151,15 @@ function shownKey(): RepaintBoundaryKey {
 }
 
 describe("TakeScreenShot", () => {
-  it("a key that is not on screen leaves the status loading and shares nothing", async () => {
+  // A capture left loading would hide the next affirmation screen's bar and hold its Share for good.
+  it("a key that is not on screen shares nothing, and the capture is no longer shown as running", async () => {
     const ctx = makeBloc();
     const key = new RepaintBoundaryKey();
     key.ref(document.createElement("div"));
     ctx.bloc.add(new TakeScreenShot(key, model, FeatureType.MANTRA, "{}"));
     await settle();
     expect([ctx.bloc.state.screenshotStatus.kind, ctx.sheet.shared, ctx.metaData]).toEqual([
-      "loading",
+      "initial",
       [],
       [],
     ]);
@@ -219,11 +220,11 @@ describe("TakeScreenShot", () => {
     expect(await ctx.files.read(SCREENSHOT_FILE)).toBeUndefined();
   });
 
-  it("a capture without bytes stops without a share", async () => {
+  it("a capture without bytes stops without a share, and no longer shows as running", async () => {
     const ctx = makeBloc({ capture: async () => undefined });
     ctx.bloc.add(new TakeScreenShot(shownKey(), model, FeatureType.MANTRA, "{}"));
     await settle();
-    expect([ctx.bloc.state.screenshotStatus.kind, ctx.sheet.shared]).toEqual(["loading", []]);
+    expect([ctx.bloc.state.screenshotStatus.kind, ctx.sheet.shared]).toEqual(["initial", []]);
   });
 
   it("a second screenshot replaces the first", async () => {

@@ -52,13 +52,15 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
   private _onTakeScreenShot = async (e: TakeScreenShot, emit: Emit<ShareState>) => {
     emit({ ...emit.state, screenshotStatus: Status.loading() });
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
-    // Not on screen: nothing to capture, and nothing is shared.
+    // Not on screen: nothing to capture, and nothing is shared. The status leaves loading, which
+    // would otherwise hide the next affirmation screen's bar and hold its Share.
+    const stop = () => emit({ ...emit.state, screenshotStatus: Status.initial() });
     const element = e.key.currentElement;
-    if (!element) return;
+    if (!element) return stop();
     let file: File | undefined;
     try {
       const bytes = await this.platform.capture.toPng(element, { pixelRatio: 1 });
-      if (!bytes || bytes.length === 0) return;
+      if (!bytes || bytes.length === 0) return stop();
       await this.platform.files.write(SCREENSHOT_FILE, bytes);
       file = new File([bytes.slice()], SCREENSHOT_FILE, { type: "image/png" });
       emit({ ...emit.state, screenshotStatus: Status.success() });

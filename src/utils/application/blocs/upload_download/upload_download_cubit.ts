@@ -1,6 +1,6 @@
 import { Cubit } from "../../../../platform/bloc";
 import type { FileSaver } from "../../../../platform/sdk";
-import { getFileSize } from "../../../common/app_util_text";
+import { getFileSize } from "../../../common/file_size";
 import { ERROR_TRY_AGAIN, Failure, guarded, success, unit } from "../../../infrastructure/failure";
 import type {
   ICommonRepository,

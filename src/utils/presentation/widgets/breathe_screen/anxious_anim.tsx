@@ -1,8 +1,8 @@
-import { useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import type { ContentExerciseStep } from "../../../domain/models/module_model/content";
 import { Color } from "../../../theme/color";
 import { toCss } from "../../../theme/text_style";
-import { TranslationWidget } from "../../translation";
+import { useTranslatedText } from "../../translation";
 import { useScreenSize } from "../screen_size";
 import {
   type BreatheStepType,
@@ -33,6 +33,7 @@ export function AnxiousAnim({ breathingController, steps }: BreathingAnimProps) 
   const [run, setRun] = useState<MotionRun>({ id: 0, keyframes: [{ width: `${0.6 * H}px` }], ms: 0 });
   const width = useRef(0.6 * H);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const labels = useTranslatedText(STEP_LABELS);
   useMotion(bodyRef, run);
   useStepEngine(breathingController, steps, {
     beginStep: (_, k, ms) => {
@@ -44,34 +45,14 @@ export function AnxiousAnim({ breathingController, steps }: BreathingAnimProps) 
     },
     endRound: () => setExerciseDone(true),
   });
-  const ovalHeight = h - 130;
   return (
     <div data-breathe-anim="ANXIOUS" style={{ position: "relative", width: w, height: h }}>
-      <div
-        ref={bodyRef}
-        data-body=""
-        style={{
-          position: "absolute",
-          left: "50%",
-          // centred at h - 130, as tall as that
-          top: ovalHeight,
-          height: ovalHeight,
-          width: width.current,
-          transform: "translate(-50%, -50%)",
-          borderRadius: "50%",
-          backgroundColor: body,
-        }}
+      <DrawOval
+        bodyRef={bodyRef}
+        width={width.current}
+        boxHeight={h}
+        label={exerciseDone ? "" : stepLabel(labels, kind)}
       />
-      <div style={{ position: "absolute", top: 0.55 * h, width: "100%", textAlign: "center" }}>
-        <TranslationWidget
-          texts={STEP_LABELS}
-          builder={(t) => (
-            <span data-step-label="" style={{ ...toCss(mediumLabelStyle), color: "#000000" }}>
-              {exerciseDone ? "" : stepLabel(t, kind)}
-            </span>
-          )}
-        />
-      </div>
       <div
         style={{
           position: "absolute",
@@ -84,5 +65,42 @@ export function AnxiousAnim({ breathingController, steps }: BreathingAnimProps) 
         }}
       />
     </div>
+  );
+}
+
+type DrawOvalProps = Readonly<{
+  /** The body, whose width the step animations move. */
+  bodyRef: RefObject<HTMLDivElement | null>;
+  /** The body's width when drawn. */
+  width: number;
+  boxHeight: number;
+  label: string;
+}>;
+
+/** The figure's body, an oval centred 130 above the box's bottom and as tall as that, with the label on it. */
+function DrawOval({ bodyRef, width, boxHeight: h, label }: DrawOvalProps) {
+  const ovalHeight = h - 130;
+  return (
+    <>
+      <div
+        ref={bodyRef}
+        data-body=""
+        style={{
+          position: "absolute",
+          left: "50%",
+          top: ovalHeight,
+          height: ovalHeight,
+          width,
+          transform: "translate(-50%, -50%)",
+          borderRadius: "50%",
+          backgroundColor: body,
+        }}
+      />
+      <div style={{ position: "absolute", top: 0.55 * h, width: "100%", textAlign: "center" }}>
+        <span data-step-label="" style={{ ...toCss(mediumLabelStyle), color: "#000000" }}>
+          {label}
+        </span>
+      </div>
+    </>
   );
 }

@@ -30,32 +30,13 @@ export function BoxAnim({ breathingController, steps }: BreathingAnimProps) {
     },
     endRound: () => setExerciseDone(true),
   });
-  const rect = (inset: number, label?: string) => (
-    <div
-      style={{
-        position: "absolute",
-        inset,
-        boxSizing: "border-box",
-        border: `6px solid ${outline}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {label !== undefined && (
-        <span data-step-label="" style={toCss(mediumLabelStyle)}>
-          {label}
-        </span>
-      )}
-    </div>
-  );
   return (
     <div data-breathe-anim="BOX" style={{ position: "relative", width: side, height: side }}>
-      {rect(0)}
-      {rect(0.02 * h)}
+      <DrawRect inset={0} label="" />
+      <DrawRect inset={0.02 * h} label="" />
       <TranslationWidget
         texts={STEP_LABELS}
-        builder={(t) => rect(0.04 * h, exerciseDone ? "" : stepLabel(t, kind))}
+        builder={(t) => <DrawRect inset={0.04 * h} label={exerciseDone ? "" : stepLabel(t, kind)} />}
       />
       <div
         ref={dotRef}
@@ -71,6 +52,29 @@ export function BoxAnim({ breathingController, steps }: BreathingAnimProps) {
           ...translate(tween.current.end),
         }}
       />
+    </div>
+  );
+}
+
+/** An outlined square inset in the box, with `label` centred in it. */
+function DrawRect({ inset, label }: Readonly<{ inset: number; label: string }>) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset,
+        boxSizing: "border-box",
+        border: `6px solid ${outline}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {label !== "" && (
+        <span data-step-label="" style={toCss(mediumLabelStyle)}>
+          {label}
+        </span>
+      )}
     </div>
   );
 }

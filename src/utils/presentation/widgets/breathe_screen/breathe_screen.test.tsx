@@ -87,7 +87,7 @@ describe("BreatheScreen", () => {
     fireEvent.click(control());
     expect(control().textContent).toBe("Replay Exercise");
     expect(document.querySelector("[data-breathe-anim]")).not.toBe(before);
-    expect(document.querySelector("[data-step-label]")?.textContent).toBe("");
+    expect(document.querySelector("[data-breathe-anim]")?.textContent).toBe("");
     expect(nextButton()).toBeTruthy();
   });
 

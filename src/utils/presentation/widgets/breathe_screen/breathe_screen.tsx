@@ -73,7 +73,8 @@ export function BreatheScreen({ content }: Readonly<{ content: Content }>) {
           position: "relative",
           height: "100%",
           boxSizing: "border-box",
-          padding: "56px 16px 0",
+          // Below the status bar, then 56 more.
+          padding: "calc(env(safe-area-inset-top, 0px) + 56px) 16px 0",
           display: "flex",
           flexDirection: "column",
         }}

@@ -1,7 +1,8 @@
 import { useState } from "react";
+import { AppString } from "../../../domain/models/app_string";
 import { Color } from "../../../theme/color";
 import { toCss } from "../../../theme/text_style";
-import { TranslationWidget } from "../../translation";
+import { useTranslatedText } from "../../translation";
 import { useScreenSize } from "../screen_size";
 import type { BreathingAnimProps } from "./anxious_anim";
 import { EXHALE, HOLD, INHALE } from "./breathing_controller";
@@ -13,9 +14,21 @@ const lit = new Color(0xff00b3cc).toCss();
 const PETAL = { width: 130, height: 250 };
 
 const petals = (w: number, h: number) => ({
-  [OvalPosition.left]: { cx: w / 2 - 52, cy: h - 103, angle: -36, labelDx: -55, labelTop: 0.85 * (h - 103) },
+  [OvalPosition.left]: {
+    cx: w / 2 - 52,
+    cy: h - 103,
+    angle: -Math.PI / 5,
+    labelDx: -55,
+    labelTop: 0.85 * (h - 103),
+  },
   [OvalPosition.center]: { cx: w / 2, cy: h - 120, angle: 0, labelDx: 0, labelTop: h - 120 },
-  [OvalPosition.right]: { cx: w / 2 + 52, cy: h - 103, angle: 36, labelDx: 55, labelTop: 0.85 * (h - 103) },
+  [OvalPosition.right]: {
+    cx: w / 2 + 52,
+    cy: h - 103,
+    angle: Math.PI / 5,
+    labelDx: 55,
+    labelTop: 0.85 * (h - 103),
+  },
 });
 
 const labelOf = { [OvalPosition.left]: INHALE, [OvalPosition.center]: HOLD, [OvalPosition.right]: EXHALE };
@@ -29,50 +42,67 @@ export function TranquiliserAnim({ breathingController, steps }: BreathingAnimPr
     beginStep: (_, kind) => setOvalsList((current) => petalArrangement(kind, current)),
     endRound: () => setOvalsList(PETALS_AT_REST),
   });
-  const place = petals(side, side);
+  const label = useTranslatedText(ovalsList.lit ? labelOf[ovalsList.lit] : AppString.empty);
   return (
     <div data-breathe-anim="TRANQUILISER" style={{ position: "relative", width: side, height: side }}>
+      {ovalsList.order.map((position) => (
+        <DrawOval
+          key={position}
+          side={side}
+          position={position}
+          angle={petals(side, side)[position].angle}
+          filled={ovalsList.lit === position}
+          label={ovalsList.lit === position ? label : ""}
+        />
+      ))}
+    </div>
+  );
+}
+
+type DrawOvalProps = Readonly<{
+  /** The side of the square box the petal is painted over. */
+  side: number;
+  position: OvalPosition;
+  /** Radians, clockwise. */
+  angle: number;
+  filled?: boolean;
+  label?: string;
+}>;
+
+/** One petal over the whole box: an outline, or filled and carrying its label. */
+function DrawOval({ side, position, angle, filled = false, label = "" }: DrawOvalProps) {
+  const p = petals(side, side)[position];
+  return (
+    <>
       <svg width={side} height={side} style={{ position: "absolute", overflow: "visible" }} aria-hidden>
-        {ovalsList.order.map((position) => {
-          const p = place[position];
-          const filled = ovalsList.lit === position;
-          return (
-            <ellipse
-              key={position}
-              data-petal={position}
-              data-lit={filled || undefined}
-              cx={p.cx}
-              cy={p.cy}
-              rx={PETAL.width / 2}
-              ry={PETAL.height / 2}
-              transform={`rotate(${p.angle} ${p.cx} ${p.cy})`}
-              fill={filled ? lit : "none"}
-              stroke={filled ? "none" : "#ffffff"}
-              strokeWidth={filled ? undefined : 4}
-            />
-          );
-        })}
+        <ellipse
+          data-petal={position}
+          data-lit={filled || undefined}
+          cx={p.cx}
+          cy={p.cy}
+          rx={PETAL.width / 2}
+          ry={PETAL.height / 2}
+          transform={`rotate(${(angle * 180) / Math.PI} ${p.cx} ${p.cy})`}
+          fill={filled ? lit : "none"}
+          stroke={filled ? "none" : "#ffffff"}
+          strokeWidth={filled ? undefined : 4}
+        />
       </svg>
-      {ovalsList.lit && (
+      {filled && (
         <div
           style={{
             position: "absolute",
-            top: place[ovalsList.lit].labelTop,
-            left: place[ovalsList.lit].labelDx,
+            top: p.labelTop,
+            left: p.labelDx,
             width: "100%",
             textAlign: "center",
           }}
         >
-          <TranslationWidget
-            text={labelOf[ovalsList.lit]}
-            builder={(t) => (
-              <span data-step-label="" style={{ ...toCss(mediumLabelStyle), color: "#000000" }}>
-                {t}
-              </span>
-            )}
-          />
+          <span data-step-label="" style={{ ...toCss(mediumLabelStyle), color: "#000000" }}>
+            {label}
+          </span>
         </div>
       )}
-    </div>
+    </>
   );
 }

@@ -65,9 +65,7 @@ export function TriangleAnim({ breathingController, steps }: BreathingAnimProps)
   return (
     <div data-breathe-anim="TRIANGLE" style={{ paddingBottom: 16 }}>
       <div style={{ position: "relative", width: w, height: boxH }}>
-        <svg width={w} height={boxH} style={{ position: "absolute", overflow: "visible" }} aria-hidden>
-          <path d={trianglePath(w, boxH)} fill="none" stroke={outline} strokeWidth={8} />
-        </svg>
+        <DrawTraiangle width={w} height={boxH} label="" />
         <div style={{ position: "absolute", bottom: 0.06 * h, width: "100%", textAlign: "center" }}>
           <TranslationWidget
             texts={STEP_LABELS}
@@ -93,19 +91,35 @@ export function TriangleAnim({ breathingController, steps }: BreathingAnimProps)
             ...place(tween.current.end),
           }}
         >
-          <svg width={dotSide} height={dotSide} style={{ overflow: "visible" }} aria-hidden>
-            <ellipse
-              cx={dotSide / 2}
-              cy={dotSide / 2}
-              rx={dotSide / 2}
-              ry={dotSide / 2}
-              fill="none"
-              stroke={ring}
-              strokeWidth={10}
-            />
-          </svg>
+          <CirclePainter side={dotSide} />
         </div>
       </div>
     </div>
+  );
+}
+
+/** The triangle's outline over its whole box. Its label is always empty: the step's name is drawn apart. */
+function DrawTraiangle({ width, height }: Readonly<{ width: number; height: number; label: "" }>) {
+  return (
+    <svg width={width} height={height} style={{ position: "absolute", overflow: "visible" }} aria-hidden>
+      <path d={trianglePath(width, height)} fill="none" stroke={outline} strokeWidth={8} />
+    </svg>
+  );
+}
+
+/** The travelling dot: a ring filling its square box. */
+function CirclePainter({ side }: Readonly<{ side: number }>) {
+  return (
+    <svg width={side} height={side} style={{ overflow: "visible" }} aria-hidden>
+      <ellipse
+        cx={side / 2}
+        cy={side / 2}
+        rx={side / 2}
+        ry={side / 2}
+        fill="none"
+        stroke={ring}
+        strokeWidth={10}
+      />
+    </svg>
   );
 }

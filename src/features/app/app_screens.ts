@@ -1,0 +1,122 @@
+import { getIt } from "../../platform/locator";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  DynamicRequestBlocToken,
+  FcmHandlerBlocToken,
+  GoogleTranslateBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  ShareBlocToken,
+  UtilityBlocToken,
+} from "../../utils/application/tokens";
+import type { AppScreens } from "../../utils/router/app_navigator";
+import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { DashboardBlocToken } from "../dashboard/tokens";
+import { FeedbackBlocToken } from "../feedback/tokens";
+import { HomeBlocToken } from "../home/tokens";
+import { RecommendationBlocToken } from "../recommendation/tokens";
+// The first screen is drawn from the first bundle; the operation that opens it again uses the same.
+import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { MantraBlocToken } from "../tools/mantra/tokens";
+
+// The app-wide containers the dashboard and its first tab read: their code loads with the
+// dashboard's, side by side, ahead of the app-wide code the start does not need.
+const DASHBOARD_READS = [
+  UtilityBlocToken,
+  AnalyticBlocToken,
+  FeedbackBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  DynamicLinkBlocToken,
+  ShareBlocToken,
+  JoinSessionCubitToken,
+  DynamicRequestBlocToken,
+];
+
+/**
+ * The screens the navigator's operations open, handed to it by the root. Each but the first is
+ * loaded when first shown, with its own containers: a new screen is one `lazyScreen` line here
+ * (and its member of `AppScreens` and its operation in the navigator).
+ */
+export const APP_SCREENS = {
+  SplashScreen,
+  DashboardScreen: lazyScreen(
+    () =>
+      Promise.all([
+        import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
+        // Those provided here: each reader reports one that is not.
+        getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t))),
+      ]).then(([screen]) => screen),
+    // The first tab's container loads with it.
+    [DashboardBlocToken, HomeBlocToken],
+  ),
+  LoginScreen: lazyScreen(
+    () => import("../authentication/login/views/login_screen").then((m) => m.LoginScreen),
+    [LoginBlocToken],
+  ),
+  SendResetLinkScreen: lazyScreen(
+    () => import("../authentication/login/views/send_reset_link_screen").then((m) => m.SendResetLinkScreen),
+    [LoginBlocToken],
+  ),
+  SignupScreen: lazyScreen(
+    () => import("../authentication/signup/views/signup_screen").then((m) => m.SignupScreen),
+    [SignupBlocToken],
+  ),
+  EmailOtpScreen: lazyScreen(
+    () => import("../authentication/signup/views/email_otp_screen").then((m) => m.EmailOtpScreen),
+    [SignupBlocToken],
+  ),
+  IndividualRouteScreen: lazyScreen(
+    () =>
+      import("../authentication/onboarding/views/individual_route_screen").then(
+        (m) => m.IndividualRouteScreen,
+      ),
+    [OnboardingBlocToken],
+  ),
+  OnboardingScreen: lazyScreen(
+    () => import("../authentication/onboarding/views/onboarding_screen").then((m) => m.OnboardingScreen),
+    [OnboardingBlocToken],
+  ),
+  OnboardingRouteSelectScreen: lazyScreen(
+    () =>
+      import("../authentication/onboarding/views/onboarding_route_select_screen").then(
+        (m) => m.OnboardingRouteSelectScreen,
+      ),
+    [OnboardingBlocToken],
+  ),
+  OnboardingQuestionsScreen: lazyScreen(
+    () =>
+      import("../authentication/onboarding/views/onboarding_questions_screen").then(
+        (m) => m.OnboardingQuestionsScreen,
+      ),
+    [OnboardingBlocToken],
+  ),
+  TranslateFailureScreen: lazyScreen(
+    () => import("../../utils/presentation/failure/translate_failure_screen").then((m) => m.default),
+    [GoogleTranslateBlocToken],
+  ),
+  LoadingIndicator: lazyScreen(() =>
+    import("../../utils/presentation/widgets/loading_indicator").then((m) => m.LoadingIndicator),
+  ),
+  BreatheScreen: lazyScreen(() =>
+    import("../../utils/presentation/widgets/breathe_screen/breathe_screen").then((m) => m.BreatheScreen),
+  ),
+  CustomWebView: lazyScreen(() =>
+    import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
+  ),
+  // It provides its own recommendation container and its cards' own feedback service.
+  RecommendationScreen: lazyScreen(
+    () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
+    [RecommendationBlocToken, FeedbackBlocToken],
+  ),
+  ViewMantraScreen: lazyScreen(
+    () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),
+    [MantraBlocToken],
+  ),
+  MantraFreqScreen: lazyScreen(
+    () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
+    [MantraBlocToken],
+  ),
+} satisfies AppScreens;

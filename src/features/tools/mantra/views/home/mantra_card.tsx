@@ -1,0 +1,105 @@
+import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
+import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { useBloc } from "../../../../../platform/bloc";
+import { useNavigator, useRoute } from "../../../../../platform/navigation";
+import { Haptics } from "../../../../../platform/sdk";
+import { ShareData } from "../../../../../utils/application/blocs/share/share_event";
+import { ShareBlocToken } from "../../../../../utils/application/tokens";
+import { useTranslatedText } from "../../../../../utils/presentation/translation";
+import { imageFitStyle } from "../../../../../utils/presentation/widgets/box_fit";
+import { IconGlyphView, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
+import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { useAppNavigator } from "../../../../../utils/router/app_navigator";
+import { GetMantraById, UpdateMantraById } from "../../bloc/mantra_event";
+import type { Mantra } from "../../models/mantra";
+import { MantraBlocToken } from "../../tokens";
+import { MantraEvents, useMantraAnalytics } from "../mantra_analytics";
+import text from "../mantra_text.module.css";
+import { ACTIONS_OF, SHARE } from "../mantra_texts";
+import { hasReminder } from "../reminder/reminder_rules";
+import css from "./mantra_card.module.css";
+import { showMantraOptions } from "./mantra_options";
+
+const COVER = imageFitStyle("cover");
+const DOTS = iconGlyph(DotsThreeVertical, "bold");
+const SHARE_GLYPH = iconGlyph(ShareNetwork);
+
+/** The text of a mantra as its card and pages show it: the author after a dash, even when there is none. */
+export const byline = (m: Mantra): string => `- ${m.author}`;
+
+/**
+ * One mantra on its background with its text on a frosted panel. A tap opens it full-screen; a
+ * mantra of the person's own also offers sharing and its options.
+ */
+export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
+  const bloc = useBloc(MantraBlocToken);
+  const share = useBloc(ShareBlocToken);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const app = useAppNavigator();
+  const track = useMantraAnalytics();
+  const shareLabel = useTranslatedText(SHARE);
+  const optionsLabel = useTranslatedText(ACTIONS_OF);
+
+  const closeSheet = () => navigator.popUntil((r) => r === route);
+  const onShare = () => {
+    track(MantraEvents.shared);
+    Haptics.lightImpact();
+    share.add(new ShareData(mantra.share, { makeLink: true }));
+  };
+  const onOptions = () =>
+    showMantraOptions(navigator, {
+      hasReminder: hasReminder(mantra),
+      onRemove: () => {
+        closeSheet();
+        bloc.add(new UpdateMantraById(mantra.id, { active: false }));
+        track(MantraEvents.deleted);
+      },
+      onReminder: () => {
+        closeSheet();
+        bloc.add(new GetMantraById(mantra.id));
+        void app.navigateToMantraFreqScreen(bloc, { editReminder: mantra.time !== "", mantraId: mantra.id });
+      },
+    });
+
+  return (
+    <article className={css.card} data-mantra-card="">
+      <div className={css.picture}>
+        <Picture source={{ url: mantra.background }} fit="cover" style={COVER} lazy />
+      </div>
+      <button
+        type="button"
+        className={css.open}
+        onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}
+      >
+        {mantra.mantra !== "" && (
+          <span className={css.frosted} data-frosted="">
+            <span className={`${text.body} ${css.text}`}>{mantra.mantra}</span>
+            <span className={`${text.secondarySmall} ${css.author}`}>{byline(mantra)}</span>
+          </span>
+        )}
+      </button>
+      {mantra.isAdded && (
+        <>
+          <button
+            type="button"
+            className={`${css.corner} ${css.options}`}
+            aria-label={`${optionsLabel}: ${mantra.mantra}`}
+            aria-haspopup="dialog"
+            onClick={onOptions}
+          >
+            <IconGlyphView glyph={DOTS} size={24} />
+          </button>
+          <button
+            type="button"
+            className={`${css.corner} ${css.share}`}
+            aria-label={`${shareLabel}: ${mantra.mantra}`}
+            onClick={onShare}
+          >
+            <IconGlyphView glyph={SHARE_GLYPH} size={22} />
+          </button>
+        </>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,61 @@
+import { type RefObject, useLayoutEffect, useRef } from "react";
+
+const HEADING = "h1, h2, h3, [role='heading']";
+// A lazy screen draws its heading a moment after its route is shown.
+const HEADING_WAIT_MS = 5000;
+
+function focusQuietly(element: HTMLElement): void {
+  if (!element.hasAttribute("tabindex") && !element.matches("a[href], button, input, select, textarea"))
+    element.setAttribute("tabindex", "-1");
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus to a page when it becomes the current route, so that keyboards and screen readers
+ * follow a screen change: back to what had the focus when the page was covered, else to the page's
+ * first heading, else to the page itself (a heading drawn later takes over while the focus still rests
+ * there). Focus already inside the page stays; the first screen of a start is left to the browser.
+ */
+export function useRouteFocus(
+  ref: RefObject<HTMLElement | null>,
+  { isPage, current, initial }: Readonly<{ isPage: boolean; current: boolean; initial: boolean }>,
+): void {
+  const remembered = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+
+  useLayoutEffect(() => {
+    const page = ref.current;
+    if (!isPage || !page) return;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!current) {
+      // Covered: what had the focus here gets it back when the page is uncovered.
+      covered.current = true;
+      if (active && page.contains(active) && active !== page) remembered.current = active;
+      return;
+    }
+    if (initial && !covered.current) return;
+    if (active && active !== page && page.contains(active)) return;
+    const back = remembered.current;
+    remembered.current = null;
+    if (back?.isConnected && page.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    const heading = page.querySelector<HTMLElement>(HEADING);
+    focusQuietly(heading ?? page);
+    if (heading || typeof MutationObserver === "undefined") return;
+    const watch = new MutationObserver(() => {
+      const late = page.querySelector<HTMLElement>(HEADING);
+      if (!late) return;
+      watch.disconnect();
+      const now = document.activeElement;
+      if (now === page || now === document.body) focusQuietly(late);
+    });
+    watch.observe(page, { childList: true, subtree: true });
+    const stop = setTimeout(() => watch.disconnect(), HEADING_WAIT_MS);
+    return () => {
+      watch.disconnect();
+      clearTimeout(stop);
+    };
+  }, [ref, isPage, current, initial]);
+}

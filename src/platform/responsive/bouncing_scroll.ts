@@ -1,0 +1,168 @@
+/**
+ * The app's scroll behaviour: a list pulled or wheeled past its end gives way a little and springs
+ * back, as on a phone. Only the list the gesture cannot scroll any further bounces; while a list
+ * around it can still scroll that way, the browser scrolls that one as usual.
+ */
+
+export type Axis = "x" | "y";
+
+/** What the bouncing needs of one scroll container on the gesture's axis, innermost first. */
+export type ScrollState = Readonly<{ canScrollBack: boolean; canScrollForward: boolean }>;
+
+/** The index of the container that bounces for a move of `delta` (> 0 forward), or -1 for none. */
+export function bounceTarget(chain: readonly ScrollState[], delta: number): number {
+  if (delta === 0 || chain.length === 0) return -1;
+  const forward = delta > 0;
+  // Some container can still take the move: the browser scrolls it.
+  if (chain.some((s) => (forward ? s.canScrollForward : s.canScrollBack))) return -1;
+  return 0;
+}
+
+/** How far a list gives way for a pull of `pull` pixels past its end: ever less, never past a third. */
+export function rubberBand(pull: number, extent: number): number {
+  const d = Math.max(1, extent);
+  const given = (1 - 1 / ((Math.abs(pull) * 0.55) / d + 1)) * d;
+  return Math.sign(pull) * Math.min(given, d / 3);
+}
+
+const SPRING_BACK_MS = 350;
+const WHEEL_PULL_LIMIT = 32;
+const WHEEL_GESTURE_MS = 200;
+const springBack = "cubic-bezier(0.2, 0.8, 0.2, 1)";
+
+function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
+  if (!(el instanceof HTMLElement)) return false;
+  const overflow = getComputedStyle(el)[axis === "y" ? "overflowY" : "overflowX"];
+  if (overflow !== "auto" && overflow !== "scroll") return false;
+  return axis === "y" ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
+}
+
+function stateOf(el: HTMLElement, axis: Axis): ScrollState {
+  const at = axis === "y" ? el.scrollTop : Math.abs(el.scrollLeft);
+  const max = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+  return { canScrollBack: at > 0.5, canScrollForward: at < max - 0.5 };
+}
+
+/** The scroll containers on `axis` from `target` up to `root`, innermost first. */
+function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let el = target instanceof Element ? target : null; el && root.contains(el); el = el.parentElement)
+    if (scrollsOn(el, axis)) found.push(el);
+  return found;
+}
+
+const translateFor = (axis: Axis, offset: number) => (axis === "y" ? `0 ${offset}px` : `${offset}px 0`);
+
+/**
+ * Makes every list inside `root` bounce at its ends: wheels and trackpads nudge it and let it spring
+ * back, a finger pulls it with a growing resistance and it springs back on release. Returns the
+ * uninstall. Does nothing for a user who asks for reduced motion.
+ */
+export function installBouncingScroll(root: HTMLElement): () => void {
+  if (typeof window === "undefined" || typeof root.animate !== "function") return () => {};
+  const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)");
+  const bouncing = new WeakSet<HTMLElement>();
+
+  const bounce = (el: HTMLElement, axis: Axis, from: number, peak?: number) => {
+    const frames =
+      peak === undefined
+        ? [{ translate: translateFor(axis, from) }, { translate: translateFor(axis, 0) }]
+        : [
+            { translate: translateFor(axis, 0) },
+            { translate: translateFor(axis, peak), offset: 0.3 },
+            { translate: translateFor(axis, 0) },
+          ];
+    bouncing.add(el);
+    const animation = el.animate(frames, { duration: SPRING_BACK_MS, easing: springBack });
+    animation.onfinish = animation.oncancel = () => bouncing.delete(el);
+  };
+
+  // The lists under a wheel gesture are looked up once for the gesture, not on every event of it.
+  let wheelGesture: { target: EventTarget | null; axis: Axis; chain: HTMLElement[]; at: number } | undefined;
+  const onWheel = (e: WheelEvent) => {
+    if (reduced?.matches || e.ctrlKey) return;
+    const axis: Axis = Math.abs(e.deltaY) >= Math.abs(e.deltaX) ? "y" : "x";
+    const delta = axis === "y" ? e.deltaY : e.deltaX;
+    const g = wheelGesture;
+    const same = g && g.target === e.target && g.axis === axis && e.timeStamp - g.at < WHEEL_GESTURE_MS;
+    const chain = same ? g.chain : scrollersOf(e.target, root, axis);
+    wheelGesture = { target: e.target, axis, chain, at: e.timeStamp };
+    const index = bounceTarget(
+      chain.map((el) => stateOf(el, axis)),
+      delta,
+    );
+    const el = chain[index];
+    if (!el || bouncing.has(el)) return;
+    const extent = axis === "y" ? el.clientHeight : el.clientWidth;
+    const peak = -Math.sign(delta) * Math.min(WHEEL_PULL_LIMIT, Math.abs(rubberBand(delta, extent)));
+    bounce(el, axis, 0, peak);
+  };
+
+  type Pull = {
+    id: number;
+    x: number;
+    y: number;
+    axis?: Axis;
+    el?: HTMLElement;
+    edge?: number;
+    offset: number;
+  };
+  let pull: Pull | undefined;
+  const release = () => {
+    const p = pull;
+    pull = undefined;
+    if (!p?.el || !p.axis) return;
+    p.el.style.translate = "";
+    if (p.offset !== 0) bounce(p.el, p.axis, p.offset);
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    release();
+    const t = e.touches[0];
+    if (e.touches.length !== 1 || !t || reduced?.matches) return;
+    pull = { id: t.identifier, x: t.clientX, y: t.clientY, offset: 0 };
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const p = pull;
+    const t = p && [...e.touches].find((touch) => touch.identifier === p.id);
+    if (!p || !t) return;
+    const dx = t.clientX - p.x;
+    const dy = t.clientY - p.y;
+    p.axis ??= Math.abs(dy) >= Math.abs(dx) ? "y" : "x";
+    // A finger moving down (positive) scrolls back.
+    const move = p.axis === "y" ? -dy : -dx;
+    const position = p.axis === "y" ? t.clientY : t.clientX;
+    if (!p.el) {
+      const chain = scrollersOf(e.target, root, p.axis);
+      const el =
+        chain[
+          bounceTarget(
+            chain.map((c) => stateOf(c, p.axis ?? "y")),
+            move,
+          )
+        ];
+      if (!el) return;
+      p.el = el;
+      p.edge = position;
+    }
+    const extent = p.axis === "y" ? p.el.clientHeight : p.el.clientWidth;
+    const past = position - (p.edge ?? position);
+    // Pulled back inside the list: it lies still again.
+    p.offset = Math.sign(past) === Math.sign(-move) ? rubberBand(past, extent) : 0;
+    p.el.style.translate = p.offset === 0 ? "" : translateFor(p.axis, p.offset);
+  };
+
+  const passive = { passive: true, capture: true } as const;
+  root.addEventListener("wheel", onWheel, passive);
+  root.addEventListener("touchstart", onTouchStart, passive);
+  root.addEventListener("touchmove", onTouchMove, passive);
+  root.addEventListener("touchend", release, passive);
+  root.addEventListener("touchcancel", release, passive);
+  return () => {
+    release();
+    root.removeEventListener("wheel", onWheel, passive);
+    root.removeEventListener("touchstart", onTouchStart, passive);
+    root.removeEventListener("touchmove", onTouchMove, passive);
+    root.removeEventListener("touchend", release, passive);
+    root.removeEventListener("touchcancel", release, passive);
+  };
+}

@@ -1,0 +1,58 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
+
+export type LoadingCoverProps = Readonly<{
+  /** Shows the loading layer and makes what it covers inert. */
+  loading: boolean;
+  /** The layer's indicator; it always has its background. */
+  indicator?: Omit<LoadingIndicatorProps, "hasBackground" | "show">;
+  /** Lifts the layer over covered content that is stacked itself (a tab bar). */
+  zIndex?: number;
+  children: ReactNode;
+}>;
+
+/**
+ * `children` under the full loading layer while `loading`. What the layer covers is inert, so
+ * neither keys nor pointer reach a control under it; the focus it took away comes back after.
+ * Lays no box of its own: place it in a positioned parent, which the layer fills.
+ */
+export function LoadingCover({ loading, indicator, zIndex, children }: LoadingCoverProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const focusBack = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!loading) return;
+    // Read before the browser moves the focus off the inert content (it does so at the next frame).
+    const active = document.activeElement;
+    focusBack.current = active instanceof HTMLElement && content.current?.contains(active) ? active : null;
+  }, [loading]);
+  // After the commit, which may itself move the focus.
+  useEffect(() => {
+    if (loading) return;
+    const back = focusBack.current;
+    focusBack.current = null;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (back?.isConnected && lost) back.focus({ preventScroll: true });
+  }, [loading]);
+  return (
+    <>
+      <div
+        ref={content}
+        data-loading-cover=""
+        inert={loading}
+        aria-busy={loading || undefined}
+        style={contents}
+      >
+        {children}
+      </div>
+      {loading && (
+        <div data-loading-layer="" style={zIndex === undefined ? layer : { ...layer, zIndex }}>
+          <LoadingIndicator {...indicator} hasBackground />
+        </div>
+      )}
+    </>
+  );
+}
+
+// The content keeps its place in the parent's layout.
+const contents: CSSProperties = { display: "contents" };
+const layer: CSSProperties = { position: "absolute", inset: 0 };
