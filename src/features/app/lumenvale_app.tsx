@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
+import { afterNextPaint } from "../../platform/frames";
 import { whenIdle } from "../../platform/http";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
@@ -64,25 +65,31 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   // The splash screen takes the launch screen away; a page drawn in its place does it here.
   useEffect(() => {
-    if (home) NativeSplash.remove();
+    if (!home) return;
+    NativeSplash.remove();
+    // A gallery page is no start: nothing waits for one.
+    StartUpPhase.settled();
   }, [home]);
   useEffect(() => {
     document.title = APP_TITLE;
     void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
-    // The containers created on first use load their code once the start has shown its first real
-    // screen, when the page is idle: the start's own requests never queue behind it. The start loads
-    // what it reads itself; a load that fails is tried again by the first reader.
+    // The containers created on first use load their code once the first frame is drawn (one file
+    // with the start-up steps, so the start's own requests do not queue behind it); a load that fails
+    // is tried again by the first reader. The link resolver, which no start needs, loads once the
+    // start has shown its first real screen and the page is idle.
     let live = true;
+    const stop = afterNextPaint(() => {
+      if (live) getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+    });
     void StartUpPhase.whenSettled().then(() =>
       whenIdle(() => {
-        if (!live) return;
-        getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
         // Ready before the first card is tapped.
-        void preloadLinkResolver();
+        if (live) void preloadLinkResolver();
       }),
     );
     return () => {
       live = false;
+      stop();
     };
   }, []);
   useEffect(() => {
@@ -119,19 +126,13 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
 }
 
 /**
- * The browser tests' hooks, once the start has settled: their code (the resolvers, the payment
- * gateway) is no part of a start, and must not weigh on one that is measured.
+ * The browser tests' hooks, once the first frame is drawn: their code is no part of a start, and
+ * must not hold up one that is measured.
  */
 function TestHooksAfterStart({ hooks: Hooks }: Readonly<{ hooks: ComponentType }>) {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void StartUpPhase.whenSettled().then(() => live && setSettled(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!settled) return null;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  if (!drawn) return null;
   return (
     <Suspense fallback={null}>
       <Hooks />
