@@ -52,7 +52,9 @@ export function DashboardWidget({
 }: Readonly<{ initialIndex: number; tabScreens: TabScreens }>) {
   const dashboard = useBloc(DashboardBlocToken);
   const screens = useMemo(() => dashboardTabs(tabScreens), [tabScreens]);
-  const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
+  // The page is built in a transition once the person is in, in slices the browser draws between;
+  // the splash's face stays until then.
+  const userStatus = useDeferredValue(useBlocSelector(DashboardBlocToken, (s) => s.userStatus));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

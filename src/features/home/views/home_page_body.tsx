@@ -37,7 +37,8 @@ export const HOME_BUILD_START = "home-build-start";
 export const HOME_FIRST_PAINT = "home-first-paint";
 export const HOME_BUILT = "home-built";
 // The sections drawn at once, about a screen's worth; the others follow a few at a time, between
-// frames, so no single task builds the whole page.
+// frames, so no single task builds the whole page. Each is laid out as it comes: none is left for
+// the browser to skip until it nears the screen, which would put its first layout in a scroll.
 const FIRST_SECTIONS = 1;
 const SECTIONS_PER_STEP = 1;
 const veil = new Color(0x8a000000);
@@ -110,7 +111,6 @@ const HomeSection = memo(
         autoScroll={section.auto_scroll}
         tabs={NO_TABS}
         bottomSpace
-        skipOffscreen
         header={sectionHeader(section, follow)}
       >
         {section.cards.map((card, i) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useDeferredValue, useEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
@@ -185,7 +185,9 @@ function HomeView() {
     (p, c) => p.refreshHome !== c.refreshHome && c.refreshHome,
   );
 
-  const state = useBlocSelector(HomeBlocToken, (s) => s);
+  // A new page is built in a transition, in slices between which the browser draws and answers
+  // input; the state drawn until then stays.
+  const state = useDeferredValue(useBlocSelector(HomeBlocToken, (s) => s));
   if (state.homeDataStatus.isSuccess) return <HomePageBody state={state} />;
   if (state.homeDataStatus.isFailure)
     return (
