@@ -243,8 +243,17 @@ async function main() {
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
     });
     const rows = [];
-    for (const measure of measurements) rows.push(...(await measure({ browser, built })));
+    const failed = [];
+    // A measurement that cannot measure is reported and the others go on; the run fails at the end.
+    for (const measure of measurements) {
+      try {
+        rows.push(...(await measure({ browser, built })));
+      } catch (error) {
+        failed.push(`${measure.name}: ${error instanceof Error ? error.message : error}`);
+      }
+    }
     report(rows);
+    if (failed.length > 0) throw new Error(`could not measure:\n${failed.join("\n")}`);
   } finally {
     await browser?.close();
     await Promise.all(Object.values(built).map((p) => p.close()));
