@@ -167,6 +167,8 @@ describe("the tabs and the bar", () => {
   it("a tap on another tab calls the outgoing tab's scroll-to-top once and shows the new tab's title", async () => {
     const w = await mount();
     await screen.findByText("👋 Hi Asha,");
+    // The home page has registered its own action; this one takes its place.
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
     const scrolls: string[] = [];
     act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
     fireEvent.click(screen.getByRole("button", { name: "Assess" }));

@@ -52,9 +52,7 @@ export function DashboardWidget({
 }: Readonly<{ initialIndex: number; tabScreens: TabScreens }>) {
   const dashboard = useBloc(DashboardBlocToken);
   const screens = useMemo(() => dashboardTabs(tabScreens), [tabScreens]);
-  // The page is built in a transition once the person is in, in slices the browser draws between;
-  // the splash's face stays until then.
-  const userStatus = useDeferredValue(useBlocSelector(DashboardBlocToken, (s) => s.userStatus));
+  const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -180,10 +178,12 @@ const TabContent = memo(function TabContent({
   const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
   // Told before the frame is drawn; only the parts that follow visits are drawn again.
   useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
-  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Applied and
-  // lifted after the frame that covers or shows it: restyling a whole page must not hold that frame.
-  const [inert, setInert] = useState(!shown);
-  useEffect(() => afterNextPaint(() => setInert(!shown)), [shown]);
+  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Lifted as it
+  // shows, so it answers at once; applied after the frame that covers it, since restyling a whole
+  // page must not hold up the tab that is tapped.
+  const [covered, setCovered] = useState(!shown);
+  useEffect(() => (shown ? setCovered(false) : afterNextPaint(() => setCovered(true))), [shown]);
+  const inert = covered && !shown;
   const Screen = item.screen;
   const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
@@ -185,10 +185,12 @@ function HomeView() {
     (p, c) => p.refreshHome !== c.refreshHome && c.refreshHome,
   );
 
-  // A new page is built in a transition, in slices between which the browser draws and answers
-  // input; the state drawn until then stays.
-  const state = useDeferredValue(useBlocSelector(HomeBlocToken, (s) => s));
-  if (state.homeDataStatus.isSuccess) return <HomePageBody state={state} />;
+  const state = useBlocSelector(HomeBlocToken, (s) => s);
+  // The page is built in a task of its own after the tab's first frame: a page whose answer came
+  // early would else be built in the same task as the dashboard around it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
+  if (state.homeDataStatus.isSuccess && framed) return <HomePageBody state={state} />;
   if (state.homeDataStatus.isFailure)
     return (
       <div className={styles.fill}>
