@@ -87,11 +87,12 @@ test("the date sheets are worked by the keyboard alone and give the focus back",
 
 test("the shimmer is a CSS animation that stands still for reduced motion", async ({ page }) => {
   await openGallery(page);
+  // The sweep is the placeholder's highlight layer, which the compositor moves.
   const shimmer = () =>
     page
       .locator("[data-skeleton]")
       .first()
-      .evaluate((el) => getComputedStyle(el).animationName);
+      .evaluate((el) => getComputedStyle(el, "::after").animationName);
   expect(await shimmer()).toBe("lv-shimmer");
   await page.emulateMedia({ reducedMotion: "reduce" });
   expect(await shimmer()).toBe("none");

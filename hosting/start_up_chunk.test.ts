@@ -10,6 +10,7 @@ import {
 } from "./start_up_chunk";
 
 const ROWS = "/app/src/features/home/registrations.ts";
+const THERAPY_ROWS = "/app/src/features/therapy/home/registrations.ts";
 const SPLASH = "/app/src/features/splash_screen/views/splash_screen.tsx";
 const SCREENS = "/app/src/utils/router/app_screens.ts";
 
@@ -20,6 +21,8 @@ const graph: Record<string, Partial<GraphModule>> = {
   "/app/src/main.tsx": { isEntry: true },
   [SPLASH]: { importers: ["/app/src/main.tsx"] },
   [ROWS]: { importers: ["/app/src/main.tsx"] },
+  [THERAPY_ROWS]: { importers: ["/app/src/main.tsx"] },
+  "/app/src/features/therapy/home/bloc.ts": { dynamicImporters: [THERAPY_ROWS] },
   [SCREENS]: { importers: ["/app/src/main.tsx"] },
   "/app/src/theme.ts": { importers: [SPLASH, "/app/src/bloc.ts"] },
   "/app/src/bloc.ts": { dynamicImporters: [ROWS] },
@@ -36,6 +39,11 @@ const moduleOf = (id: string): GraphModule | null =>
 describe("startUpChunkName", () => {
   it.each([
     ["a row's module", "/app/src/bloc.ts", START_UP_CHUNK],
+    [
+      "a row's module of the therapy tab, which loads with its screens",
+      "/app/src/features/therapy/home/bloc.ts",
+      null,
+    ],
     ["a splash step", "/app/src/steps.tsx", START_UP_CHUNK],
     ["what a start-up module shares with a screen", "/app/src/event.ts", START_UP_CHUNK],
     ["modules that import each other under a row", "/app/src/b.ts", START_UP_CHUNK],

@@ -37,8 +37,14 @@ const START_UP_LOADERS = [
   /[\\/]src[\\/]features[\\/]splash_screen[\\/]views[\\/]splash_screen\.tsx$/,
 ];
 
+// Areas whose containers are needed only with their screens: their rows' code loads with those
+// screens (the therapy tab, its profile and booking screens), not with every start.
+const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/]therapy[\\/]/];
+
 const isStartUpRoot = (info: GraphModule): boolean =>
-  info.dynamicImporters.some((by) => START_UP_LOADERS.some((p) => p.test(by)));
+  info.dynamicImporters.some(
+    (by) => START_UP_LOADERS.some((p) => p.test(by)) && !WITH_THEIR_SCREENS.some((p) => p.test(by)),
+  );
 
 /**
  * Every module that reaches `id` through static imports, `id` itself included, by its id;

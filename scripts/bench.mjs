@@ -6,13 +6,17 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
 import { median, spread, table } from "./bench/stats.mjs";
+import { therapyListing } from "./bench/therapy_listing.mjs";
+import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeCpu, describeThrottle, MOBILE } from "./bench/throttle.mjs";
+import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
 const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), "..");
@@ -203,6 +207,30 @@ const MEASUREMENTS = [
     return [await chartFrames(browser, built.gallery.url)];
   }),
 
+  uses(["gallery"], async function moodWheelSwipe({ browser, built }) {
+    return moodWheelFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function pollsScroll({ browser, built }) {
+    return pollsScrollFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function toolsHomeFirstDraw({ browser, built }) {
+    return toolsFirstDraw(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
+    return therapyProfile(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function therapyListingScroll({ browser, built }) {
+    return therapyListing(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function journal({ browser, built }) {
+    return journalFigures(browser, built.gallery.url);
+  }),
+
   uses(["gallery"], async function mantraTool({ browser, built }) {
     return mantraFigures(browser, built.gallery.url);
   }),
@@ -265,7 +293,7 @@ function report(rows) {
     const over = r.budget !== undefined && r.value > r.budget;
     return [
       r.name,
-      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" ? 0 : 1)} ${r.unit}`,
+      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" || r.unit === "requests" ? 0 : 1)} ${r.unit}`,
       r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
     ];
   });

@@ -82,13 +82,14 @@ export function userOfToken(store: DevStore, token: string): DevUser {
 export const organisationById = (id: string) => ORGANISATIONS.find((o) => o.id === id);
 export const organisationByCode = (code: string) => ORGANISATIONS.find((o) => o.accessCode === code);
 
+// What an individual gets in place of an organisation: the service's own plan, therapy included.
 const EMPTY_ORGANISATION = {
   id: "",
   name: "",
   chat_widget: "",
   chat_widget_links: { type: "", tawk_to_embed_link: "", tawk_to_direct_link: "" },
   is_boat_enabled: false,
-  is_therapy_enabled: false,
+  is_therapy_enabled: true,
   is_self_care_enabled: false,
   branding_logo: "",
   accessCode: "",
@@ -142,7 +143,8 @@ export function userAnswer(user: DevUser) {
       insight_screener: user.onboarding.insight_screener,
     },
     health_app: { connect: false, last_sync_time: "" },
-    type: user.type,
+    // the service names a signed-in account's kind so; the dashboard then follows a saved link
+    type: user.type === "GUEST" ? "GUEST" : "AUTHENTICATED",
     language: user.language,
     is_user_insight_enable: true,
     is_gift_sending_enabled: !guest,

@@ -22,7 +22,11 @@ const uploads: DevRoute = async (req, url, store) => {
   }
   if (req.method !== "GET") return plain("Method Not Allowed", 405);
   if (!target?.bytes) return plain("Not Found", 404);
-  return new Response(target.bytes, { status: 200, headers: { "content-type": target.contentType } });
+  // A person's own photos: kept by no shared cache.
+  return new Response(target.bytes, {
+    status: 200,
+    headers: { "content-type": target.contentType, "cache-control": "private, no-store" },
+  });
 };
 
 /** Invoices, reports and other documents. */

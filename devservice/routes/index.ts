@@ -8,6 +8,8 @@ import { mantrasRoute } from "./mantras.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
+import { therapyRoute } from "./therapy.ts";
+import { toolsRoute } from "./tools.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
 
@@ -21,6 +23,8 @@ export const allRoutes: readonly DevRoute[] = [
   webPagesRoute,
   feedbackRoute,
   booksRoute,
+  toolsRoute,
+  therapyRoute,
   mantrasRoute,
   requestsRoute,
   ...filesRoutes,

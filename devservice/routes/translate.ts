@@ -13,8 +13,41 @@ export type TranslatorSlice = {
 export const translatorSlice = (store: DevStore): TranslatorSlice =>
   store.slice<TranslatorSlice>("translator", () => ({ down: false, received: [] }));
 
-/** A deterministic stand-in for machine translation: the text prefixed with its target, "[es] Hello". */
-export const standInTranslation = (text: string, to: string): string => `[${to}] ${text}`;
+// Words of the filter and therapist searches as people type them in the app's other languages.
+const TO_ENGLISH: Readonly<Record<string, string>> = {
+  ansiedad: "anxiety",
+  estrés: "stress",
+  estres: "stress",
+  depresión: "depression",
+  relaciones: "relationships",
+  sueño: "sleep",
+  duelo: "grief",
+  ira: "anger",
+  soledad: "loneliness",
+  crianza: "parenting",
+  trauma: "trauma",
+  inglés: "english",
+  mujer: "female",
+  hombre: "male",
+  carrera: "career",
+  confianza: "confidence",
+  liderazgo: "leadership",
+  chinta: "anxiety",
+  tanav: "stress",
+};
+
+/**
+ * A deterministic stand-in for machine translation. Into English it looks each word up in a small
+ * dictionary (a word it does not know stays as it is); into another language it prefixes the text
+ * with its target, "[es] Hello".
+ */
+export const standInTranslation = (text: string, to: string): string =>
+  to === "en"
+    ? text
+        .split(/(\s+)/)
+        .map((w) => TO_ENGLISH[w.toLowerCase()] ?? w)
+        .join("")
+    : `[${to}] ${text}`;
 
 /** The machine-translation service: POST {text, from, to} answers {data: {translated_text}}. */
 export const translateRoute: DevRoute = async (req, url, store) => {

@@ -71,7 +71,7 @@ function brotliOf(outDir, paths) {
 }
 
 /** The longest event the page reported while `act` ran and the second after it. */
-async function eventDuration(page, act) {
+export async function eventDuration(page, act) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     new PerformanceObserver((list) =>

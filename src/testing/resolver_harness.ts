@@ -1,6 +1,8 @@
 import { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
+import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
+import { TherapyFiltersBlocToken } from "../features/therapy/therapy_filters/tokens";
 import { Locator, type Token } from "../platform/locator";
 import { NavigatorState, Route } from "../platform/navigation";
 import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clipboard";
@@ -72,6 +74,7 @@ export function resolverHarness({
       { ...recorder("UtilityBloc"), state: { ...initialUtilityState, onboardingCompleted } },
     ],
     [AnalyticBlocToken, recorder("AnalyticBloc")],
+    [TherapyHomeBlocToken, recorder("TherapyHomeBloc")],
     [HealthBlocToken, recorder("HealthBloc")],
     [FcmHandlerBlocToken, recorder("FcmHandlerBloc")],
     [ShareBlocToken, recorder("ShareBloc")],
@@ -100,7 +103,11 @@ export function resolverHarness({
   };
   const locator = new Locator();
   const preferences = new PreferencesService(new MemoryKeyValueStore());
-  void locator.registerAll([instanceRow(PreferencesServiceToken, preferences)]);
+  void locator.registerAll([
+    instanceRow(PreferencesServiceToken, preferences),
+    // Its code is loaded: the links that act on it do so at once.
+    instanceRow(TherapyHomeBlocToken, appWide.get(TherapyHomeBlocToken)),
+  ]);
   AppUtilServices.configure({
     locator,
     launcher: () => launcher,
@@ -125,6 +132,10 @@ export function resolverHarness({
     mappedScreen: (nav, mapped) => AppNavigator.of(nav).navigateToMappedScreen(mapped),
     dashboard: async () => opened.push("dashboard"),
     moduleScreen: async () => opened.push("module"),
+    therapyFilterSheet: async (_, options) =>
+      opened.push(
+        `therapy filters${options.therapyFiltersBloc?.as(TherapyFiltersBlocToken) ? " over the listing's filters" : ""}`,
+      ),
     webViewScreen: (_, url) => {
       opened.push(`web view ${url}`);
       return new Promise<void>((resolve) => gameClosers.push(resolve));

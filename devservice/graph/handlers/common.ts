@@ -1,7 +1,11 @@
+import { randomUUID } from "node:crypto";
+import { bookNameOf } from "../../books.ts";
 import { contentTypeOf, safeBaseName, uploadBook } from "../../fixtures/files.ts";
 import type { DevStore } from "../../store.ts";
+import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { therapyBook } from "./therapy.ts";
 
 /** What users asked for: notices, e-mails and push registrations, kept for tests and the demo. */
 export type Requests = {
@@ -17,7 +21,7 @@ export const requests = (store: DevStore): Requests =>
 const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 
 export const commonHandlers: GraphHandlers = {
-  registerNotification: ({ args, store }) => {
+  registerNotification: ({ args, rootArgs, store, headers }) => {
     let data: unknown;
     try {
       data = JSON.parse(text(args.data));
@@ -27,6 +31,11 @@ export const commonHandlers: GraphHandlers = {
     if (typeof (data as { featureType?: unknown })?.featureType !== "string")
       throw new GraphError("BAD_REQUEST", "featureType is missing");
     requests(store).notices.push(data);
+    const slug = (data as { doctor?: { slug?: unknown } }).doctor?.slug;
+    if (typeof slug === "string" && slug !== "") {
+      const user = userOfToken(store, text(rootArgs.token));
+      therapyBook(store, headers).notices.push({ userId: user.id, slug });
+    }
     return null;
   },
 
@@ -49,11 +58,12 @@ export const commonHandlers: GraphHandlers = {
     const kind = text(args.type) || "USERS_MEDIA";
     if (!NAME.test(kind)) throw new GraphError("BAD_REQUEST", "Unknown upload kind");
     const name = safeBaseName(text(args.filename) || "upload");
-    const key = `u${++book.seq}`;
+    // Unguessable, as a real signed address is: nobody reads another person's upload by counting.
+    const key = randomUUID();
     const path = `/dev/uploads/${kind}/${key}/${encodeURIComponent(name)}`;
     const ref = `${kind}/${key}/${name}`;
     const type = contentTypeOf(name);
-    book.targets.set(path, { contentType: type, bytes: undefined });
+    book.targets.set(path, { contentType: type, bytes: undefined, book: bookNameOf(headers), kind });
     book.refs.set(ref, path);
     return { filename: ref, type, uri: origin + path, url: origin + path };
   },

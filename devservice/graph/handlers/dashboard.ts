@@ -1,12 +1,23 @@
+import { POLL_CONFIG } from "../../fixtures/feedback.ts";
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
+import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
+import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
+import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 import { requestBook } from "./feedback.ts";
 
 // The application configuration by section; a section not listed answers the empty configuration.
-const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = { HOME: HOME_CONFIG, MANTRA: MANTRA_CONFIG };
+const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
+  HOME: HOME_CONFIG,
+  SESSION: { therapy: THERAPY_CONFIG },
+  MANTRA: MANTRA_CONFIG,
+  MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
+  POLL: POLL_CONFIG,
+  ...JOURNAL_CONFIG_SECTIONS,
+};
 
 export const dashboardHandlers: GraphHandlers = {
   getConfigV2: ({ args }) => CONFIG_SECTIONS[text(args.type)] ?? {},

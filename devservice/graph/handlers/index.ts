@@ -1,16 +1,22 @@
 import type { GraphHandlers } from "../registry.ts";
 import { accountHandlers } from "./accounts.ts";
+import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { moduleHandlers } from "./modules.ts";
+import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
+import { therapyHandlers } from "./therapy.ts";
+import { therapySearchHandlers } from "./therapy_search.ts";
+import { toolsHandlers } from "./tools.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -28,6 +34,12 @@ export const allHandlers: GraphHandlers = {
   ...testCatalogueHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...therapyHandlers,
+  ...therapySearchHandlers,
+  ...bookingHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
+  ...toolsHandlers,
+  ...moodCheckInHandlers,
+  ...journalHandlers,
 };

@@ -19,6 +19,11 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
+import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
+import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
+import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 
 // The app-wide containers the dashboard and its first tab read: their code loads with the
@@ -106,10 +111,44 @@ export const APP_SCREENS = {
   CustomWebView: lazyScreen(() =>
     import("../../utils/presentation/widgets/custom_web_view").then((m) => m.CustomWebView),
   ),
+  WriteJournalScreen: lazyScreen(() =>
+    import("../tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
+  ),
+  LetterPreviewScreen: lazyScreen(() =>
+    import("../tools/journal/gratitude_letter/views/letter_preview_screen").then(
+      (m) => m.LetterPreviewScreen,
+    ),
+  ),
+  MediaFullScreenView: lazyScreen(() =>
+    import("../tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
+  ),
   // It provides its own recommendation container and its cards' own feedback service.
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
+  ),
+  // The listing tab's own containers load with it.
+  TherapyScreen: lazyScreen(
+    () => import("../therapy/home/views/therapy_screen").then((m) => m.TherapyScreen),
+    [TherapyHomeBlocToken, TherapistListingBlocToken, TherapyFiltersBlocToken],
+  ),
+  TherapistSearchScreen: lazyScreen(
+    () =>
+      import("../therapy/therapist_search/views/therapist_search_screen").then(
+        (m) => m.TherapistSearchScreen,
+      ),
+    [TherapistListingBlocToken, GoogleTranslateBlocToken],
+  ),
+  TherapistProfileScreen: lazyScreen(
+    () =>
+      import("../therapy/therapist_profile/views/therapist_profile_screen").then(
+        (m) => m.TherapistProfileScreen,
+      ),
+    [TherapistProfileBlocToken],
+  ),
+  TherapyFAQScreen: lazyScreen(
+    () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
+    [TherapyFaqBlocToken, GoogleTranslateBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

@@ -20,6 +20,7 @@ import {
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -29,9 +30,17 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 export type AppWideContainer = Readonly<{
   token: InjectionToken<BlocBase<unknown>>;
   atOnce?: (bloc: BlocBase<unknown>) => void;
+  /** Its code loads when it is first used, not with every start. */
+  loadsWhenUsed?: boolean;
 }>;
 
 const onFirstUse = <B extends BlocBase<unknown>>(token: InjectionToken<B>): AppWideContainer => ({ token });
+
+/** Created on first use, and its code loaded only then (the therapy tab's state, with the tab). */
+const whenUsed = <B extends BlocBase<unknown>>(token: InjectionToken<B>): AppWideContainer => ({
+  token,
+  loadsWhenUsed: true,
+});
 
 const atOnce = <B extends BlocBase<unknown>>(
   token: InjectionToken<B>,
@@ -52,6 +61,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
+  whenUsed(TherapyHomeBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),

@@ -38,6 +38,7 @@ import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboardi
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
@@ -79,7 +80,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
     // start has shown its first real screen and the page is idle.
     let live = true;
     const stop = afterNextPaint(() => {
-      if (live) getIt.load(...APP_WIDE.map((c) => c.token)).catch(() => {});
+      if (live) getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
     });
     void StartUpPhase.whenSettled().then(() =>
       whenIdle(() => {
@@ -102,6 +103,13 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
+      therapyFilterSheet: (navigator, { onFilterApply, therapyFiltersBloc }) =>
+        import("../therapy/therapy_filters/views/therapy_filters").then((m) =>
+          m.showTherapyFilterSheet(navigator, {
+            onFilterApply,
+            therapyFiltersBloc: therapyFiltersBloc?.as(TherapyFiltersBlocToken),
+          }),
+        ),
       mappedScreens: {
         ...ScreenOpeners.current.mappedScreens,
         ...MAPPED_SCREENS,

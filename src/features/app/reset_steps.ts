@@ -20,6 +20,8 @@ import { ResetSignupBloc } from "../authentication/signup/bloc/signup_event";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { ResetDashboardBloc } from "../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { ResetTherapyHomeBloc } from "../therapy/home/bloc/therapy_home_event";
+import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 
 /**
  * The resets sent on sign-out, in this order. The containers of features not built yet join this
@@ -34,6 +36,7 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
   step(UtilityBlocToken, () => new ResetUtilityBloc()),
   step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
+  step(TherapyHomeBlocToken, () => new ResetTherapyHomeBloc()),
   step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
   step(AnalyticBlocToken, () => new ResetMixpanel()),
   step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),

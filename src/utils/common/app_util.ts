@@ -1,5 +1,12 @@
 import { getBreatheType } from "./app_util_breathe";
-import { onCalendarEventSet, pickImage, showNativeStarRating, urlToFile } from "./app_util_files";
+import {
+  onCalendarEventSet,
+  pickedFile,
+  pickImage,
+  releasePicked,
+  showNativeStarRating,
+  urlToFile,
+} from "./app_util_files";
 import { computeHealthData, showDeniedPermissionDialog } from "./app_util_health";
 import { createShareableLink, getTranslatedUrl, getUtmMap, launchExternalUrl } from "./app_util_links";
 import { check24HoursLeft, filterTherapyPlans, getCreditsFromPlans, getUserPlans } from "./app_util_plans";
@@ -39,6 +46,8 @@ export const AppUtil = {
   showPopup,
   showTimePicker,
   pickImage,
+  pickedFile,
+  releasePicked,
   urlToFile,
   onCalendarEventSet,
   showNativeStarRating,

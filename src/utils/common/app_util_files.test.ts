@@ -4,7 +4,14 @@ import type { CalendarEvent } from "../../platform/sdk/device_calendar/device_ca
 import type { ImagePicker } from "../../platform/sdk/image_picker/image_picker";
 import { MemoryAppFiles } from "../../platform/storage/app_files";
 import { Schedule } from "../domain/models/schedule";
-import { onCalendarEventSet, pickImage, safeFileName, urlToFile } from "./app_util_files";
+import {
+  onCalendarEventSet,
+  pickedFile,
+  pickImage,
+  releasePicked,
+  safeFileName,
+  urlToFile,
+} from "./app_util_files";
 import { AppUtilServices } from "./app_util_services";
 
 afterEach(() => {
@@ -24,14 +31,21 @@ describe("urlToFile", () => {
     AppUtilServices.configure({ cacheFiles: () => files });
     Transport.use(async (url) => {
       asked.push(url);
-      return new Response("body", { status: 404 });
+      return new Response("body", { status: 200 });
     });
     const file = await urlToFile(given, "https://cdn.test/a.png");
     expect(file.name).toBe(want);
     expect(files.names()).toEqual([want]);
-    // Written whatever the status.
     expect(new TextDecoder().decode(await files.read(want))).toBe("body");
     expect(asked).toEqual(["https://cdn.test/a.png"]);
+  });
+
+  it.each([404, 500, 302])("an answer %i is no file and keeps nothing", async (status) => {
+    const files = new MemoryAppFiles();
+    AppUtilServices.configure({ cacheFiles: () => files });
+    Transport.use(async () => new Response("<html>not here</html>", { status }));
+    await expect(urlToFile("promo.png", "https://cdn.test/a.png")).rejects.toThrow();
+    expect(files.names()).toEqual([]);
   });
 
   it.each(["..", "a/..", "", "dir/"])("refuses %j and downloads nothing", async (name) => {
@@ -121,6 +135,16 @@ describe("pickImage", () => {
     expect(picked[0]).toHaveLength(paths);
     // Addresses of the picked files, which pictures and uploads read like paths.
     expect(picked[0].every((p) => p.startsWith("blob:"))).toBe(true);
+  });
+
+  it("each address leads back to its file until it is released", async () => {
+    const files = [photo("a.png"), photo("b.png")];
+    recordingPicker(files);
+    let paths: string[] = [];
+    await pickImage(true, (p) => (paths = p), { multiplePick: true });
+    expect(paths.map(pickedFile)).toEqual(files);
+    releasePicked(paths[0]);
+    expect(paths.map(pickedFile)).toEqual([undefined, files[1]]);
   });
 
   it("does not call back when picking fails", async () => {

@@ -37,7 +37,23 @@ export async function pickImage(
   onPicked(paths);
 }
 
-const pathOf = (file: File): string => URL.createObjectURL(file);
+// The picked files behind the addresses handed out, for the uploads that read their bytes.
+const picked = new Map<string, File>();
+
+const pathOf = (file: File): string => {
+  const path = URL.createObjectURL(file);
+  picked.set(path, file);
+  return path;
+};
+
+/** The file a picked address stands for, while it is held. */
+export const pickedFile = (path: string): File | undefined => picked.get(path);
+
+/** Lets go of a picked address once nothing shows or uploads it any more. */
+export function releasePicked(path: string): void {
+  if (!picked.delete(path)) return;
+  URL.revokeObjectURL(path);
+}
 
 /**
  * The last segment of a name from outside the app: no folder, no "..", no control characters.
@@ -50,13 +66,15 @@ export function safeFileName(name: string): string {
 }
 
 /**
- * Downloads `url` with a plain GET and keeps the body, whatever the status, as `fileName` in the
- * cache folder, replacing a file of that name. Errors are logged and passed on.
+ * Downloads `url` with a plain GET and keeps the body as `fileName` in the cache folder, replacing a
+ * file of that name. An answer other than 2xx is no file (an error page is not the picture asked
+ * for) and keeps nothing. Errors are logged and passed on.
  */
 export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
     const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
+    if (!response.ok) throw new Error(`The download answered ${response.status}`);
     await (await AppUtilServices.current.cacheFiles()).write(name, bytes);
     return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
   } catch (error) {

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RESET_STEPS } from "../../features/app/reset_steps";
-import type { Token } from "../../platform/locator";
+import { Locator, type Token } from "../../platform/locator";
 import { NavigatorState, Route } from "../../platform/navigation";
 import { LocalFileSaver, LocalPushMessaging } from "../../platform/sdk";
 import { MemoryAppFiles } from "../../platform/storage/app_files";
+import { MemoryEncryptedStore } from "../../testing/memory_encrypted_store";
+import { instanceRow } from "../../testing/test_rows";
 import { SCREENSHOT_FILE } from "../application/blocs/share/share_bloc";
 import { GlobalHeaders, Headers } from "../infrastructure/api/headers";
+import { JournalDraftKeys, SecureStorageService } from "../infrastructure/services/secure_storage_service";
+import { SecureStorageServiceToken } from "../infrastructure/tokens";
 import { AppUtilServices, type AppWideReader } from "./app_util_services";
 import { logoutUser, resetBlocs } from "./app_util_session";
 
@@ -18,6 +22,7 @@ const RESETS = [
   "DynamicLinkBloc ResetDynamicBloc",
   "UtilityBloc ResetUtilityBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",
+  "TherapyHomeBloc ResetTherapyHomeBloc",
   "NetworkInfoBloc ResetNetworkInfoBloc",
   "AnalyticBloc ResetMixpanel",
   "FcmHandlerBloc ResetFcmHandlerBloc",
@@ -75,6 +80,24 @@ describe("logoutUser", () => {
     await done;
     expect(push.calls).toEqual(TOPICS);
     expect(GlobalHeaders.headers).toEqual(new Headers("", "10.0.0.1", "::1", "hi"));
+  });
+
+  it("forgets every journal draft, whichever way the person signs out, and nothing else sealed", async () => {
+    const storage = new MemoryEncryptedStore({ accessToken: "kept for the sign-out request" });
+    const secure = new SecureStorageService(storage);
+    for (const key of JournalDraftKeys) await secure.setJournalDraft(key, '{"title":"mine"}');
+    const locator = new Locator();
+    await locator.registerAll([instanceRow(SecureStorageServiceToken, secure)]);
+    AppUtilServices.configure({
+      locator,
+      push: () => new LocalPushMessaging(),
+      readAppWide: recordingReader([]),
+    });
+    await logoutUser(navigator());
+    await vi.waitFor(async () => {
+      for (const key of JournalDraftKeys) expect(await secure.getJournalDraft(key)).toBe("");
+    });
+    expect(await secure.getAccessToken()).toBe("kept for the sign-out request");
   });
 
   it("completes and moves every topic when a topic call fails", async () => {

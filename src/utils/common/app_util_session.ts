@@ -2,7 +2,8 @@ import type { Token } from "../../platform/locator";
 import { SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
 import { UtilityBlocToken } from "../application/tokens";
 import { GlobalHeaders } from "../infrastructure/api/headers";
-import { RemoteConfigServiceToken } from "../infrastructure/tokens";
+import { JournalDraftKeys } from "../infrastructure/services/secure_storage_service";
+import { RemoteConfigServiceToken, SecureStorageServiceToken } from "../infrastructure/tokens";
 import { AppRouter } from "../router/app_router";
 import { clearCachedFiles } from "./app_util_files";
 import {
@@ -56,7 +57,7 @@ export async function resetBlocs(): Promise<void> {
 
 /**
  * Signs the user out of this process: the request headers lose the token, the application-wide
- * containers are reset, the files kept for this person are deleted, the splash screen becomes the
+ * containers are reset, the files and journal drafts kept for this person are deleted, the splash screen becomes the
  * only route, and once it has moved on the push topics are moved to the signed-out ones. Clears no
  * stored preference or token (the sign-out request does). Never fails: a step that fails is
  * reported and the next one runs.
@@ -67,6 +68,7 @@ export async function logoutUser(context: UtilContext): Promise<void> {
   await resetBlocs();
   // Started, not awaited: a slow file store must not hold the sign-out up.
   clearCachedFiles().catch(deps.reportError);
+  forgetJournalDrafts(deps.locator).catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
   try {
     if (navigator) await deps.openSplashScreen(navigator);
@@ -74,6 +76,16 @@ export async function logoutUser(context: UtilContext): Promise<void> {
     console.warn("The splash screen could not be opened after sign-out", error);
   }
   moveToSignedOutTopics(deps);
+}
+
+/**
+ * The journals' drafts are what the person wrote and did not save: they go on every way out, not
+ * only with the sign-out request's clearing of the encrypted storage.
+ */
+async function forgetJournalDrafts(locator: typeof AppUtilServices.current.locator): Promise<void> {
+  if (!locator.isRegistered(SecureStorageServiceToken)) return;
+  const secure = locator.get(SecureStorageServiceToken);
+  await Promise.all(JournalDraftKeys.map((key) => secure.deleteJournalDraft(key)));
 }
 
 function moveToSignedOutTopics(deps: typeof AppUtilServices.current): void {

@@ -3,7 +3,18 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
+import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
+import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
+import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
+import { toolsRegistrations } from "../../features/tools/home/registrations";
+import { journalRegistrations } from "../../features/tools/journal/registrations";
+
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
+import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
+import { pollsRegistrations } from "../../features/tools/polls/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -23,7 +34,17 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...therapyHomeRegistrations,
+    ...therapistListingRegistrations,
+    ...therapyFiltersRegistrations,
+    ...bookSessionRegistrations,
+    ...therapistProfileRegistrations,
+    ...therapyFaqRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...toolsRegistrations,
+    ...moodCheckInRegistrations,
+    ...pollsRegistrations,
+    ...journalRegistrations,
   ];
 }

@@ -4,6 +4,7 @@ import type { OnboardingQuestionType } from "../../features/authentication/onboa
 import type { NavigatorState } from "../../platform/navigation";
 import type { AppString } from "../domain/models/app_string";
 import type { FlagMap, MappedScreen } from "../router/route_types";
+import type { DeepLinkOptions } from "./ui_resolvers/deep_link_options";
 import type { ScreenViews } from "./ui_resolvers/screen_name_table";
 
 /** Which variant of the onboarding route screens to open. */
@@ -37,6 +38,11 @@ export type Openers = Readonly<{
   ) => Promise<unknown>;
   /** The in-app web view as a screen, once it exists; completes when it closes. */
   webViewScreen?: (navigator: NavigatorState, url: string) => Promise<unknown>;
+  /** The therapy filter sheet over the given filter state (a new one without); completes when it closes. */
+  therapyFilterSheet?: (
+    navigator: NavigatorState,
+    options: Pick<DeepLinkOptions, "onFilterApply" | "therapyFiltersBloc">,
+  ) => Promise<unknown>;
   /** The art listing that a graph section's other tabs show, on the caller's scroll position, once it exists. */
   artListing?: (scrollController: unknown) => ReactNode;
 }>;

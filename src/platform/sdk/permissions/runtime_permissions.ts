@@ -26,6 +26,11 @@ export class LocalRuntimePermissions implements RuntimePermissions {
     for (const [p, s] of Object.entries(initial)) this.states.set(p as Permission, s);
   }
 
+  /** The status as the person left it in the system's settings (taking a permission back, say). */
+  setStatus(permission: Permission, status: PermissionStatus): void {
+    this.states.set(permission, status);
+  }
+
   async status(permission: Permission): Promise<PermissionStatus> {
     return this.states.get(permission) ?? "denied";
   }
@@ -49,6 +54,7 @@ export function runtimePermissions(): RuntimePermissions {
     const local = new LocalRuntimePermissions();
     exposeTestHook("permissions", {
       setAnswer: (permission: Permission, answer: PermissionStatus) => local.answers.set(permission, answer),
+      setStatus: (permission: Permission, status: PermissionStatus) => local.setStatus(permission, status),
       prompts: () => [...local.prompts],
     });
     instance = local;

@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { TherapistListingData, TherapyConfig } from "../../../features/therapy/home/models/therapy_config";
 import { JsonReadError } from "../../../platform/json";
 import { Config, GetConfig } from "./get_config";
 import { HomeConfig } from "./home_config";
 import { IntroScreen } from "./intro_screen";
-import { TherapyConfig } from "./therapy_config";
 
 const intro = { heading: "Therapy", perk_assets: [{ icon: "i", text: "Licensed" }] };
 const therapy = {
   couple_therapy_note: "Both join",
   slot_selection_limit: 2.9,
   credit_threshold: 1,
-  listing_data: { heading: "Find", perks: [{ text: "x" }] },
+  listing_data: { heading: "Find", icon: "f.png", perk_assets: [{ icon: "p.png", text: "x" }], filters: [] },
   intro_screen: intro,
   super_filters: [{ name: "Language", filter: [{ name: "Hindi" }] }],
-  therapist_matching_card: { icon: "m.png" },
-  feature_info_screen: [{ title: "Welcome" }],
+  therapist_matching_card: { icon: "m.png", dynamic_text: { data: [], text: "Match" } },
+  feature_info_screen: [{ image: "promo.png", text: "Welcome", background: "" }],
 };
 const config = {
   therapy,
@@ -39,6 +39,7 @@ describe("application configuration", () => {
     expect(therapyRead.slot_selection_limit).toBe(2);
     expect(therapyRead.super_filters[0].filters[0].index).toBe(-1);
     expect(TherapyConfig.write(therapyRead).listing_data).toEqual(therapy.listing_data);
+    expect(therapyRead.feature_info_screen[0].text).toBe("Welcome");
   });
 
   it.each([
@@ -61,7 +62,11 @@ describe("application configuration", () => {
   });
 
   it.each([
-    { name: "carried records of a missing section", get: (c: Config) => c.therapy.listing_data, want: {} },
+    {
+      name: "nested records of a missing section",
+      get: (c: Config) => c.therapy.listing_data,
+      want: TherapistListingData.empty,
+    },
     {
       name: "an intro screen that is missing",
       get: (c: Config) => c.mantra.introScreen,
@@ -84,7 +89,7 @@ describe("application configuration", () => {
       json: { auth: { getConfigV2: { therapy: { slot_selection_limit: "2" } } } },
     },
     {
-      name: "a carried record as a list",
+      name: "a nested record as a list",
       json: { auth: { getConfigV2: { therapy: { listing_data: [] } } } },
     },
     {

@@ -1,3 +1,4 @@
+import { TherapyConfig } from "../../../features/therapy/home/models/therapy_config";
 import { jsonModel, type ModelOf, nested } from "../../../platform/json";
 import { ArtToolConfig } from "./art_tool_config";
 import { BlankSlateConfig } from "./blank_slate_config";
@@ -11,7 +12,6 @@ import { MoodCheckInConfig } from "./mood_check_in_config";
 import { PollsConfig } from "./polls_config";
 import { ReferralConfig } from "./referral_config";
 import { TestConfig } from "./test_config";
-import { TherapyConfig } from "./therapy_config";
 import { ZwxConfig } from "./zwx_config";
 
 /** One section per configured feature; a feature asks only for its own, the others read empty. */

@@ -23,9 +23,12 @@ const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 // Names a parser reads as a boolean or null literal, never as an enum value.
 const LITERAL_NAMES: readonly string[] = ["true", "false", "null"];
 
+/** Whether a text can stand bare in an enum position. */
+export const isGqlName = (value: string): boolean => NAME.test(value) && !LITERAL_NAMES.includes(value);
+
 /** A value written bare in an enum position; anything but an enum-value name fails the request. */
 export function gqlName(value: string): string {
-  if (!NAME.test(value) || LITERAL_NAMES.includes(value)) {
+  if (!isGqlName(value)) {
     throw new GraphQLValueError(`Not a GraphQL name: ${JSON.stringify(value)}`);
   }
   return value;

@@ -84,38 +84,6 @@ const valueKeys: (Row<string> & { value: string })[] = [
     ),
     value: "2024-03-07 10:00:00.000",
   },
-  {
-    ...row(
-      "gratitudeJournal",
-      (p) => p.getGratitudeJournalData(),
-      (p, v) => p.setGratitudeJournalData(v),
-    ),
-    value: "g",
-  },
-  {
-    ...row(
-      "blankSlateJournal",
-      (p) => p.getBlankSlateData(),
-      (p, v) => p.setBlankSlateData(v),
-    ),
-    value: "b",
-  },
-  {
-    ...row(
-      "gratitudeLetter",
-      (p) => p.getGratitudeLetterData(),
-      (p, v) => p.setGratitudeLetterData(v),
-    ),
-    value: "l",
-  },
-  {
-    ...row(
-      "letterToSelf",
-      (p) => p.getLetterToSelfData(),
-      (p, v) => p.setLetterToSelfData(v),
-    ),
-    value: "s",
-  },
 ];
 
 // Flags whose setter takes nothing and stores true.
@@ -184,7 +152,7 @@ const setEverything = async () => {
 describe("PreferencesService", () => {
   it("a fresh installation reads every default", () => {
     expect(snapshot(prefs)).toEqual(defaults);
-    expect(Object.keys(defaults)).toHaveLength(24);
+    expect(Object.keys(defaults)).toHaveLength(20);
   });
 
   it.each(valueKeys)("$key: its setter writes only its own key, and its getter reads it", async (k) => {

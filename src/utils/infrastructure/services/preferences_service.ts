@@ -24,10 +24,6 @@ export const PreferenceKeys = {
   therapyIntroPopup: "therapyIntroPopup",
   therapyGiftDetails: "therapyGiftDetails",
   goalLastShownTime: "goalLastShownTime",
-  gratitudeJournal: "gratitudeJournal",
-  blankSlateJournal: "blankSlateJournal",
-  gratitudeLetter: "gratitudeLetter",
-  letterToSelf: "letterToSelf",
 } as const;
 
 const K = PreferenceKeys;
@@ -214,38 +210,6 @@ export class PreferencesService {
 
   setGoalLastShownTime(value: string): Promise<void> {
     return this.store.set(K.goalLastShownTime, value);
-  }
-
-  getGratitudeJournalData(): string {
-    return this.text(K.gratitudeJournal);
-  }
-
-  setGratitudeJournalData(value: string): Promise<void> {
-    return this.store.set(K.gratitudeJournal, value);
-  }
-
-  getBlankSlateData(): string {
-    return this.text(K.blankSlateJournal);
-  }
-
-  setBlankSlateData(value: string): Promise<void> {
-    return this.store.set(K.blankSlateJournal, value);
-  }
-
-  getGratitudeLetterData(): string {
-    return this.text(K.gratitudeLetter);
-  }
-
-  setGratitudeLetterData(value: string): Promise<void> {
-    return this.store.set(K.gratitudeLetter, value);
-  }
-
-  getLetterToSelfData(): string {
-    return this.text(K.letterToSelf);
-  }
-
-  setLetterToSelfData(value: string): Promise<void> {
-    return this.store.set(K.letterToSelf, value);
   }
 
   /**

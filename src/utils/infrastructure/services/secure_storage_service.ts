@@ -10,8 +10,17 @@ export const SecureStorageKeys = {
 
 const K = SecureStorageKeys;
 
+/** The keys of the journal tools' drafts: what a person typed and has not saved yet. */
+export const JournalDraftKeys = [
+  "gratitudeJournal",
+  "blankSlateJournal",
+  "gratitudeLetter",
+  "letterToSelf",
+] as const;
+export type JournalDraftKey = (typeof JournalDraftKeys)[number];
+
 /**
- * The signed-in user's tokens and profile, in the encrypted storage. Errors of the storage,
+ * The signed-in user's tokens and profile, and the journal drafts, in the encrypted storage. Errors of the storage,
  * an undecryptable value included, reach the caller.
  */
 export class SecureStorageService {
@@ -41,6 +50,19 @@ export class SecureStorageService {
   /** The user record's own JSON text; the client never reads it back. */
   setUserData(value: string): Promise<void> {
     return this.storage.write(K.userData, value);
+  }
+
+  /** A journal tool's draft as stored (its own JSON text); "" when there is none. */
+  async getJournalDraft(key: JournalDraftKey): Promise<string> {
+    return (await this.storage.read(key)) ?? "";
+  }
+
+  setJournalDraft(key: JournalDraftKey, value: string): Promise<void> {
+    return this.storage.write(key, value);
+  }
+
+  deleteJournalDraft(key: JournalDraftKey): Promise<void> {
+    return this.storage.delete(key);
   }
 
   /** Deletes every entry of the encrypted storage, not only the four keys above. */

@@ -95,10 +95,18 @@ describe("PdfSheet", () => {
     expect(sent).toHaveLength(2);
   });
 
-  it("shows the failure view for a file the viewer cannot open", async () => {
+  it("a file that is not there is a failed download, with Retry", async () => {
     useRecordingService();
     render(<PdfSheet url="http://localhost/dev/downloads/no-such-file.pdf" viewer={FakeViewer} />);
-    expect(await screen.findByText("not a PDF: Not Found")).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Retry" })).toBeTruthy();
+    expect(screen.queryByText(/not a PDF/)).toBeNull();
+  });
+
+  it("shows the failure view for a file the viewer cannot open", async () => {
+    useRecordingService();
+    // Served, but no PDF.
+    render(<PdfSheet url="http://localhost/content/privacy-policy.json" viewer={FakeViewer} />);
+    expect(await screen.findByText(/^not a PDF: \{/)).toBeTruthy();
     act(() => {
       fireEvent.click(screen.getByRole("button", { name: "Broken" }));
     });

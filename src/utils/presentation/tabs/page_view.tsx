@@ -74,6 +74,8 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
             aria-labelledby={`${idPrefix}-tab-${i}`}
             aria-hidden={i !== index || undefined}
             inert={i !== index}
+            // The shown panel takes focus, so a keyboard reaches it (and scrolls it) even when it holds no control.
+            tabIndex={i === index ? 0 : -1}
             data-page={i}
             style={{
               flex: "0 0 100%",

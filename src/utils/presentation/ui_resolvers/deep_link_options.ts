@@ -1,3 +1,4 @@
+import type { SelectedFilterModel } from "../../../features/therapy/core/models/selected_filter_model";
 import type { HandedBloc } from "../../../platform/bloc";
 import type { Event } from "../../domain/models/event";
 import type { PromoData } from "../../domain/models/home_config";
@@ -15,6 +16,10 @@ export type DeepLinkOptions = Readonly<{
   mantraBloc?: HandedBloc;
   /** Replaces the default account deletion; given the reason the person chose. */
   onDeleteAccTap?: (reason: string) => void;
+  /** Given to the therapy filter sheet: what it applies. */
+  onFilterApply?: (filters: readonly SelectedFilterModel[]) => void;
+  /** The listing's filter state the therapy filter sheet edits (of `TherapyFiltersBlocToken`). */
+  therapyFiltersBloc?: HandedBloc;
   /** The content of the promotion popup. */
   popupData?: PromoData;
   /** Passed to the art screens. */

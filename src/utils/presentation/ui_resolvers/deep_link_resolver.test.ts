@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { TherapyFiltersBloc } from "../../../features/therapy/therapy_filters/bloc/therapy_filters_bloc";
+import { TherapyFiltersBlocToken } from "../../../features/therapy/therapy_filters/tokens";
 import { MantraBlocToken } from "../../../features/tools/mantra/tokens";
 import { BlocProvider, HandedBloc } from "../../../platform/bloc";
 import { Recorder } from "../../../testing/dashboard_world";
@@ -134,9 +136,9 @@ const ACTION_CASES: readonly ActionCase[] = [
     effects: ['UtilityBloc SetModuleFilter {"filter":"MICRO_LESSON"}', "module"],
   },
   {
-    name: "THERAPY is a tab switch, never the therapy screen of the map",
+    name: "THERAPY is a tab switch, never the therapy screen of the map, and 1 picks the bookings",
     link: link("THERAPY", "1"),
-    effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+    effects: ['TherapyHomeBloc SetCurrentTabIndex {"index":1}', 'DashboardBloc SetTab {"tab":"therapy"}'],
   },
   {
     name: "DISCOVER switches to the discover tab",
@@ -159,9 +161,23 @@ const ACTION_CASES: readonly ActionCase[] = [
     effects: ['DashboardBloc SetTab {"tab":"insights"}'],
   },
   {
-    name: "COACHES opens the therapy tab",
+    name: "COACHES opens the therapy tab on its coaches",
     link: link("COACHES"),
+    effects: [
+      'TherapyHomeBloc ToggleShowCoaches {"showCoaches":true}',
+      'DashboardBloc SetTab {"tab":"therapy"}',
+    ],
+  },
+  {
+    name: "THERAPY with a tab that is not 0 or 1 only switches",
+    link: link("THERAPY", "2"),
     effects: ['DashboardBloc SetTab {"tab":"therapy"}'],
+  },
+  {
+    name: "THERAPY_FILTER opens the filter sheet over the filters it is given",
+    link: link("THERAPY_FILTER"),
+    options: { therapyFiltersBloc: HandedBloc.of(TherapyFiltersBlocToken, {} as TherapyFiltersBloc) },
+    effects: ["therapy filters over the listing's filters"],
   },
   {
     name: "ZWX_TEST asks for the questionnaire",
@@ -210,7 +226,7 @@ const ACTION_CASES: readonly ActionCase[] = [
 ];
 
 // Keys whose action is not built yet: they are taken all the same, so the screen map is not asked.
-const OWED_KEYS = ["REFERRAL_SHEET", "THERAPY_FILTER", "LOGOUT", "DELETE_ACCOUNT"];
+const OWED_KEYS = ["REFERRAL_SHEET", "LOGOUT", "DELETE_ACCOUNT"];
 
 type SheetCase = { name: string; link: Deeplink; sheet: string; page?: string };
 

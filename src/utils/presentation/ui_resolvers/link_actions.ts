@@ -40,8 +40,10 @@ import { showLoginSignupSheet } from "../sheets/sheets";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
 import { asksForToken, OWN_LINKS_ONLY, openableAddress } from "./link_policy";
+import { popToFirst } from "./pop_to_first";
 import { resolverLog } from "./resolver_log";
 import { parseInteger } from "./screen_name_table";
+import { coaches, therapyTab, toTherapyTab } from "./therapy_links";
 
 /** What an action of a link is given. */
 export type LinkAction = Readonly<{
@@ -95,11 +97,6 @@ function screenerQuestions({ navigator, link }: LinkAction): void {
   });
 }
 
-function popToFirst(navigator: NavigatorState | undefined): void {
-  const first = navigator?.routes[0];
-  navigator?.popUntil((r) => r === first);
-}
-
 /** Pops up to `paramOne` screens (one when it is not a number), stopping once nothing is left to pop. */
 function pop({ context, navigator, link }: LinkAction): void {
   const count = parseInteger(link.paramOne) ?? 1;
@@ -117,12 +114,6 @@ const TAB_OF: Readonly<Record<string, AppTabs>> = {
   THERAPIST: AppTabs.therapy,
   INSIGHTS: AppTabs.insights,
 };
-
-/** The therapy tab's own first or second tab, when the link names one (0 or 1). */
-function therapyTab(link: Deeplink): void {
-  const index = parseInteger(link.paramOne);
-  if (index === 0 || index === 1) logOwed(link, "the therapy tab's own tabs");
-}
 
 async function syncHealth({ context, link, openMapped }: LinkAction): Promise<void> {
   const health = appWideOrUndefined(HealthBlocToken);
@@ -179,7 +170,20 @@ const ROWS: readonly Row[] = [
     keys: ["ZWX_TEST"],
     run: () => appWideOrUndefined(DashboardBlocToken)?.add(new GetZwxStatus(ZwxOpenedFrom.HOME)),
   },
-  { keys: ["THERAPY_FILTER"], run: owed("the therapy filter sheet") },
+  {
+    keys: ["THERAPY_FILTER"],
+    run: ({ navigator, link, options }) => {
+      const open = ScreenOpeners.current.therapyFilterSheet;
+      if (!navigator || !open) {
+        logOwed(link, "the therapy filter sheet");
+        return;
+      }
+      void open(navigator, {
+        onFilterApply: options.onFilterApply,
+        therapyFiltersBloc: options.therapyFiltersBloc,
+      });
+    },
+  },
   {
     keys: ["LANGUAGE"],
     run: ({ navigator }) => navigator && void showLanguageSelectSheet(navigator, "Settings"),
@@ -233,18 +237,18 @@ const ROWS: readonly Row[] = [
   {
     keys: ["DISCOVER", "TESTS", "THERAPY", "THERAPIST", "INSIGHTS"],
     run: (a) => {
-      popToFirst(a.navigator);
       const tab = TAB_OF[a.link.screen];
-      if (tab === AppTabs.therapy) therapyTab(a.link);
+      if (tab === AppTabs.therapy) {
+        toTherapyTab(a.navigator, therapyTab(a.link));
+        return;
+      }
+      popToFirst(a.navigator);
       appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(tab));
     },
   },
   {
     keys: ["COACHES"],
-    run: (a) => {
-      logOwed(a.link, "the therapy tab's coaches switch");
-      appWideOrUndefined(DashboardBlocToken)?.add(new SetTab(AppTabs.therapy));
-    },
+    run: (a) => toTherapyTab(a.navigator, coaches),
   },
   { keys: ["MICRO_LESSON"], when: hasParamOne, run: module(ModuleFilter.MICRO_LESSON) },
   { keys: ["GUIDE"], when: hasParamOne, run: module(ModuleFilter.GUIDE) },

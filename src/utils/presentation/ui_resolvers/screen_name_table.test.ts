@@ -111,7 +111,7 @@ describe("the arguments each screen is given", () => {
   const artBloc = HandedBloc.of(new InjectionToken<{ name: string }>("ArtToolBloc"), { name: "art bloc" });
   it.each<{ key: string; paramOne: string; more?: Partial<ScreenMapInput>; args: object }>([
     { key: "GUIDE", paramOne: "", args: { filter: "GUIDE" } },
-    { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { paramOne: "j1" } },
+    { key: "GRATITUDE_JOURNAL", paramOne: "j1", args: { presetTitle: "j1" } },
     { key: "MICRO_LESSON", paramOne: "x", args: { initialTab: "2" } },
     { key: "RESOURCES", paramOne: "1", args: { initialTab: "1" } },
     { key: "CLUB", paramOne: "c", args: { tabIndex: 0, communitySlug: "c", eventId: "", ventId: "" } },
@@ -136,7 +136,7 @@ describe("the arguments each screen is given", () => {
     {
       key: "THERAPY_PROFILE",
       paramOne: "anaya-rao",
-      args: { doctorId: "", slug: "anaya-rao", redirectToVideo: false, redirectToRatings: false },
+      args: { id: "", slug: "anaya-rao", redirectToVideo: false, redirectToRatings: false },
     },
     { key: "GIFT_THERAPY", paramOne: "2", args: { orderType: "GIFT", number: 2 } },
     { key: "GIFT_THERAPY", paramOne: "", args: { orderType: "GIFT", number: 0 } },

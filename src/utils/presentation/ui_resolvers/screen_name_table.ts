@@ -3,6 +3,8 @@ import type { OnboardingRouteSelectScreenArgs } from "../../../features/authenti
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
+import type { TherapistProfileScreenArgs } from "../../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
+import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
 import type { HandedBloc } from "../../../platform/bloc";
 
 /** The art record a link hands to the art screens; the map reads nothing of it. */
@@ -46,10 +48,10 @@ type Plans = Readonly<{
 export type ScreenArgs = {
   MantraScreen: None;
   ModulesListScreen: Readonly<{ filter: ModuleFilter }>;
-  GratitudeJournalScreen: Param;
-  BlankSlateScreen: Param;
-  GratitudeLetterScreen: Param;
-  LetterToSelfScreen: Param;
+  GratitudeJournalScreen: JournalToolScreenArgs;
+  BlankSlateScreen: JournalToolScreenArgs;
+  GratitudeLetterScreen: JournalToolScreenArgs;
+  LetterToSelfScreen: JournalToolScreenArgs;
   PollsScreen: None;
   MoodCheckInScreen: None;
   ArtScreen: None;
@@ -75,12 +77,7 @@ export type ScreenArgs = {
   ClubsScreen: Clubs;
   InsightsScreen: None;
   InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
-  TherapistProfileScreen: Readonly<{
-    doctorId: string;
-    slug: string;
-    redirectToVideo: boolean;
-    redirectToRatings: boolean;
-  }>;
+  TherapistProfileScreen: TherapistProfileScreenArgs;
   FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
   TherapyPlansScreen: Plans;
   HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
@@ -123,7 +120,7 @@ const row = <K extends ScreenName>(
 ): Row => ({ keys, screen, title, args }) as Row;
 
 const none = (): None => ({});
-const param = ({ paramOne }: ScreenMapInput): Param => ({ paramOne });
+const journalTool = ({ paramOne }: ScreenMapInput): JournalToolScreenArgs => ({ presetTitle: paramOne });
 const orNone = (text: string): string | undefined => (text === "" ? undefined : text);
 
 /** A whole number written in decimal, with an optional sign and surrounding white space. */
@@ -146,10 +143,10 @@ const clubs = (keys: readonly string[], pick: (paramOne: string) => Omit<Clubs, 
 const ROWS: readonly Row[] = [
   row(["MANTRA"], "MantraScreen", "Mantra Tool", none),
   row(["GUIDE"], "ModulesListScreen", "Thought Guides", () => ({ filter: ModuleFilter.GUIDE })),
-  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", param),
-  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", param),
-  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", param),
-  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", param),
+  row(["GRATITUDE_JOURNAL"], "GratitudeJournalScreen", "Gratitude Journal", journalTool),
+  row(["BLANK_SLATE", "JOURNAL"], "BlankSlateScreen", "Blank Slate", journalTool),
+  row(["GRATITUDE_LETTER"], "GratitudeLetterScreen", "Gratitude Letter", journalTool),
+  row(["LETTER_TO_SELF"], "LetterToSelfScreen", "Letter To Self", journalTool),
   row(["POLLS"], "PollsScreen", "Polls", none),
   row(["MOOD_CHECK"], "MoodCheckInScreen", "Mood Check-In", none),
   row(["ART_TOOL"], "ArtScreen", "ART_TOOL", none),
@@ -207,7 +204,7 @@ const ROWS: readonly Row[] = [
   insights(["MIND_BODY_CONNECT"], "MIND_BODY_CONNECT"),
   insights(["ART_INSIGHT", "ART_INSIGHTS"], "ART_TOOL"),
   row(["THERAPY_PROFILE"], "TherapistProfileScreen", "Profile", ({ paramOne }) => ({
-    doctorId: "",
+    id: "",
     slug: paramOne,
     redirectToVideo: false,
     redirectToRatings: false,

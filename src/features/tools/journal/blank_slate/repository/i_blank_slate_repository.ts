@@ -1,0 +1,8 @@
+import type { GetConfig } from "../../../../../utils/domain/models/get_config";
+import type { RequestOptions } from "../../../../../utils/infrastructure/api/request_options";
+import type { Result } from "../../../../../utils/infrastructure/failure";
+
+export interface IBlankSlateRepository {
+  /** The tool's configuration: only its own section of the answer is filled. */
+  getBlankSlateConfig(options?: RequestOptions): Promise<Result<GetConfig>>;
+}

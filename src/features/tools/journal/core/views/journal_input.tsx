@@ -1,0 +1,66 @@
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type {
+  FocusNode,
+  TextEditingController,
+} from "../../../../../utils/presentation/text_field/text_editing_controller";
+import styles from "./write_journal_screen.module.css";
+
+export type JournalInputProps = Readonly<{
+  controller: TextEditingController;
+  label: string;
+  placeholder?: string;
+  className?: string;
+  focusNode?: FocusNode;
+  autoFocus?: boolean;
+  /** "done" closes the keyboard on Enter, "next" moves on; "newline" keeps Enter for new lines. */
+  action: "done" | "next" | "newline";
+  onNext?: () => void;
+  onChanged: (text: string) => void;
+}>;
+
+/** One of the editor's text areas, growing with its text; what it holds lives in its controller. */
+export function JournalInput({
+  controller,
+  label,
+  placeholder,
+  className,
+  focusNode,
+  autoFocus,
+  action,
+  onNext,
+  onChanged,
+}: JournalInputProps) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  useLayoutEffect(() => {
+    focusNode?.attach(field.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+  // Focused as the editor opens, so the person can start typing at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the field first shows
+  useEffect(() => {
+    if (autoFocus) field.current?.focus();
+  }, []);
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key !== "Enter" || action === "newline" || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    if (action === "next" && onNext) onNext();
+    else e.currentTarget.blur();
+  };
+  return (
+    <textarea
+      ref={field}
+      className={`${styles.input} ${className ?? ""}`}
+      aria-label={label}
+      placeholder={placeholder}
+      value={text}
+      rows={1}
+      enterKeyHint={action === "newline" ? "enter" : action}
+      onKeyDown={onKeyDown}
+      onChange={(e) => {
+        controller.text = e.currentTarget.value;
+        onChanged(e.currentTarget.value);
+      }}
+    />
+  );
+}
