@@ -24,7 +24,8 @@ const WIDE = 5 * DOT;
 
 /**
  * The row of page dots under a section: grey dots, the current one white and five dots wide. The
- * dots slide by transform, so a change of page moves nothing else on the page.
+ * dots and the wide one slide by transform, which the compositor animates: a change of page lays
+ * out and paints nothing on the page's own thread.
  */
 export function PageDots({ count, current, onSelect }: PageDotsProps) {
   const width = (count - 1) * (DOT + GAP) + WIDE;
@@ -32,6 +33,11 @@ export function PageDots({ count, current, onSelect }: PageDotsProps) {
     // The dots' own padding makes up the gap of 24 above and holds the gap of 8 below.
     <div data-page-dots="" aria-hidden={onSelect ? undefined : true} className={styles.row}>
       <div className={styles.track} style={{ width }}>
+        <span
+          aria-hidden
+          className={styles.current}
+          style={{ transform: `translateX(${dotOffset(current, current)}px)` }}
+        />
         {Array.from({ length: count }, (_, i) => (
           <Dot
             // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions

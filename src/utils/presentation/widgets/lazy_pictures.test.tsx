@@ -75,17 +75,17 @@ describe("lazy pictures", () => {
     expect([backend.loaded[0].plays, backend.fetched.length]).toEqual([2, 1]);
   });
 
-  it("an animation plays through a few times on screen, then rests, also when it comes back", async () => {
+  it("an animation plays through its plays on screen, then rests, also when it comes back", async () => {
     const { backend } = show(animation);
     observers.report("near", true);
     await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
     observers.report("visible", true);
     const shown = backend.loaded[0];
     expect(shown.options.loop).toBe(false);
-    act(() => shown.complete());
     // Scrolled away before its plays are through, and back: the play it was in starts again.
     observers.report("visible", false);
     observers.report("visible", true);
+    expect(shown.plays).toBe(2);
     for (let i = 0; i < DECORATIVE_PLAYS + 2; i++) act(() => shown.complete());
     const rested = shown.plays;
     expect(rested).toBe(DECORATIVE_PLAYS + 1);

@@ -116,14 +116,17 @@ export type VectorAnimationProps = Readonly<{
   style?: CSSProperties;
   /**
    * A decorative animation: loaded only once it nears the screen, playing only while it is on
-   * screen, and only a few times over while its page is shown, so an animation scrolled away or
+   * screen, and only once through while its page is shown, so an animation scrolled away or
    * looked at for long costs no frames. Ignored with a controller.
    */
   lazy?: boolean;
 }>;
 
-/** How many times a decorative animation plays through, on screen, before it rests on its last frame. */
-export const DECORATIVE_PLAYS = 2;
+/**
+ * How many times a decorative animation plays through, on screen, before it rests on its last frame:
+ * once, so a card left on screen (or brought back by its carousel) costs no more frames.
+ */
+export const DECORATIVE_PLAYS = 1;
 
 type Dimensions = Readonly<{ w: number; h: number }>;
 
