@@ -1,17 +1,22 @@
-import { type RefCallback, useCallback, useState } from "react";
+import { type RefCallback, startTransition, useCallback, useState } from "react";
 
 export type ElementSize = Readonly<{ width: number; height: number }>;
 
 type Listener = (size: ElementSize) => void;
 
 // One observer for every measured element: the browser reports all the sizes that changed in one
-// call, after layout, and the updates that follow are drawn together.
+// call, after layout, and the updates that follow are drawn together, as a transition: what a size
+// brings (a section's charts, drawn once their boxes are known) is built in slices between which
+// the browser draws and answers input, not in one task for all of them.
 let shared: ResizeObserver | undefined;
 const listeners = new Map<Element, Listener>();
 
 function observer(): ResizeObserver {
   shared ??= new ResizeObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(borderBoxOf(entry));
+    const sizes = entries.map((entry) => [entry.target, borderBoxOf(entry)] as const);
+    startTransition(() => {
+      for (const [target, size] of sizes) listeners.get(target)?.(size);
+    });
   });
   return shared;
 }
