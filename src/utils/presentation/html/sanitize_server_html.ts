@@ -22,11 +22,11 @@ const escapeText = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#
 
 /**
  * Server-supplied HTML made safe to place into the app's own page: no script, no event handler, no
- * script or data address, no frames or plug-ins, HTML only (no SVG or MathML); every link opens
- * outside the app. Where the browser cannot sanitise, the text is escaped whole rather than passed on.
+ * script or data address, no frames or plug-ins, HTML only (no SVG or MathML), no style sheet (it
+ * would restyle the whole app, not just this text; inline styles stay); every link opens outside the app. Where the browser cannot sanitise, the text is escaped whole rather than passed on.
  */
 export function sanitizeServerHtml(html: string): string {
   const p = ownPurifier();
   if (!p?.isSupported) return escapeText(html);
-  return p.sanitize(html, { USE_PROFILES: { html: true } });
+  return p.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ["style"] });
 }
