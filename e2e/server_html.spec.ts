@@ -80,7 +80,11 @@ test.describe("server HTML placed into the app's page", () => {
       const doc = new DOMParser().parseFromString(`<body>${html.join("")}</body>`, "text/html");
       for (const el of doc.body.querySelectorAll("*")) {
         const tag = el.tagName.toLowerCase();
-        if (["script", "style", "iframe", "object", "embed", "base", "meta", "link", "svg", "math"].includes(tag))
+        if (
+          ["script", "style", "iframe", "object", "embed", "base", "meta", "link", "svg", "math"].includes(
+            tag,
+          )
+        )
           problems.push(`<${tag}> kept`);
         for (const { name, value } of el.attributes) {
           if (name.startsWith("on")) problems.push(`${name} kept on <${tag}>`);
