@@ -1,8 +1,20 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./scripts/bench/chromium_path.mjs";
 
-// E2E_PORT lets several checkouts run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4317);
+/** A port no server listens on now, as the system hands it out. */
+function freePort(): string {
+  return execFileSync(process.execPath, [
+    "-e",
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });",
+  ]).toString();
+}
+
+// A free port of its own for each run, so checkouts side by side never meet; E2E_PORT chooses one.
+// The runner and each of its workers read this file apart: the port picked first travels to the
+// workers in the environment.
+process.env.E2E_PORT ??= freePort();
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: "e2e",
@@ -30,7 +42,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel warn --outDir dist-e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Only a server of this run is tested: one already on the port fails the run instead.
+    reuseExistingServer: false,
     timeout: 120_000,
     // The browser tests inject outside events through the test hooks. The service's web pages and its
     // support chat are on a second origin (the same server by another name), as they are beside the

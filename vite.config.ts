@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
+import { brotliAssetsPlugin } from "./hosting/brotli_assets_plugin.ts";
 import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
-import { startUpChunkName } from "./hosting/start_up_chunk.ts";
+import { firstScreensChunkName, signedInChunkName, startUpChunkName } from "./hosting/start_up_chunk.ts";
 
 // Plain tests run in Node, without a DOM to set up per file. Component tests (.test.tsx) and the
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
@@ -32,7 +33,11 @@ const ALL_TESTS = [
 
 export default defineConfig(({ mode }) => ({
   // The stand-in first: it answers its own paths before the app's headers are added.
-  plugins: [devServicePlugin(), securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
+  plugins: [
+    devServicePlugin(),
+    securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
+    brotliAssetsPlugin(),
+  ],
   oxc: { jsx: { runtime: "automatic" } },
   build: {
     target: "es2022",
@@ -49,12 +54,20 @@ export default defineConfig(({ mode }) => ({
             { name: "index", tags: ["$initial"] },
             // The deferred code every start loads, as one file after the first frame.
             { name: (id, ctx) => startUpChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "start-up" },
+            // What only the signed-in start's screen draws, then what the screens a start may show
+            // first share: each one file, so a start asks for a few files, not dozens.
+            { name: (id, ctx) => signedInChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "signed-in" },
+            {
+              name: (id, ctx) => firstScreensChunkName(id, (m) => ctx.getModuleInfo(m)),
+              debugName: "first-screens",
+            },
           ],
         },
       },
     },
   },
   test: {
+    css: { include: [/.+/] },
     sequence: { shuffle: true },
     restoreMocks: true,
     projects: [

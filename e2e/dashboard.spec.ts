@@ -20,6 +20,30 @@ const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const script = (page: Page, field: string, answers: Scripted[]) =>
   scriptAnswers(page, `dashboard-${test.info().testId}-${field}`, field, answers);
 
+/** From the next load on, what the middle of the screen shows in each frame, each change once. */
+async function recordFrames(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = seen;
+    const look = () => {
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const what = at?.closest("#native-splash")
+        ? "launch"
+        : at?.closest("[data-app-logo]")
+          ? "logo"
+          : at?.closest("[data-home-page], [data-home-loading]")
+            ? "home"
+            : "blank";
+      if (seen.at(-1) !== what) seen.push(what);
+      if (what !== "home") requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const framesSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+
 async function whenHooked(page: Page) {
   await expect.poll(() => page.evaluate(() => typeof window.__lumenvale?.appWide === "object")).toBe(true);
 }
@@ -30,9 +54,8 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
   await expect(greeting(page)).toBeVisible();
   await expect(page.getByText("It's a good day to discover yourself.")).toBeVisible();
   await expect(title(page)).toHaveText("Discover");
-  // Every section of the service's page, in its order, under the greeting.
-  const headings = await page.locator("main [data-list-header] h2").allTextContents();
-  expect(headings).toEqual(HOME_SECTIONS);
+  // Every section of the service's page, in its order, under the greeting (drawn a few at a time).
+  await expect(page.locator("main [data-list-header] h2")).toHaveText(HOME_SECTIONS);
   await expectNoSeriousA11yViolations(page, "the dashboard's home tab");
 
   // A card's link: an action (the coupon copied) and a screen (the insights tab).
@@ -60,19 +83,49 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(0);
 
+  // Another tab covers the home page, which stays built beneath it, out of reach; coming back
+  // shows that very page.
   await tabs(page).getByRole("button", { name: "Insights" }).click();
   await expect(title(page)).toHaveText("Insights");
   await expect(tabs(page).getByRole("button", { name: "Insights" })).toHaveAttribute("aria-current", "page");
-  await expect(greeting(page)).toHaveCount(0);
+  const underneath = page.locator("[inert] [data-home-page]");
+  await expect(underneath).toHaveCount(1);
+  expect(
+    await page.evaluate(() => document.elementFromPoint(195, 400)?.closest("[data-home-page]")),
+  ).toBeNull();
   await expectNoSeriousA11yViolations(page, "the dashboard on another tab");
+  const held = await home.elementHandle();
   await tabs(page).getByRole("button", { name: "Discover" }).click();
-  await expect(greeting(page)).toBeVisible();
+  await expect(greeting(page)).toBeAttached();
+  await expect(underneath).toHaveCount(0);
+  expect(await home.evaluate((el, before) => el === before, held)).toBe(true);
+  await expect(page.getByText("It's a good day to discover yourself.")).toBeVisible();
 
-  // The next start finds the session and opens the dashboard on the home tab.
+  // The next start finds the session and opens the dashboard on the home tab, going on from the
+  // splash's face without a blank frame.
+  await recordFrames(page);
   await page.reload();
   await expect(greeting(page)).toBeVisible({ timeout: 15_000 });
+  expect(await framesSeen(page)).toEqual(["launch", "logo", "home"]);
   await expectRoutes(page, ["ROOT"]);
   await expect(page.getByRole("button", { name: "Clubs" })).toBeVisible();
+});
+
+test("a signed-in start whose person is slow to come keeps the splash's face, never a blank screen", async ({
+  page,
+}) => {
+  await openFirstStart(page);
+  await logIn(page);
+  await expect(greeting(page)).toBeVisible();
+  await script(page, "getUser", ["hang"]);
+  await recordFrames(page);
+  await page.reload();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
+  await expect.poll(() => framesSeen(page)).toEqual(["launch", "logo"]);
+  await page.waitForTimeout(1500);
+  expect(await framesSeen(page)).toEqual(["launch", "logo"]);
+  await expect(page.getByRole("img", { name: "LumenVale" })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the dashboard waiting for the person");
 });
 
 test("a required update covers the dashboard and cannot be dismissed", async ({ page }) => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { type GraphModule, START_UP_CHUNK, startUpChunkName } from "./start_up_chunk";
+import {
+  FIRST_SCREENS_CHUNK,
+  firstScreensChunkName,
+  type GraphModule,
+  SIGNED_IN_CHUNK,
+  START_UP_CHUNK,
+  signedInChunkName,
+  startUpChunkName,
+} from "./start_up_chunk";
 
 const ROWS = "/app/src/features/home/registrations.ts";
 const THERAPY_ROWS = "/app/src/features/therapy/home/registrations.ts";
@@ -46,5 +54,48 @@ describe("startUpChunkName", () => {
     ["a module outside the graph", "/app/src/unknown.ts", null],
   ])("%s: %s", (_, id, chunk) => {
     expect(startUpChunkName(id, moduleOf)).toBe(chunk);
+  });
+});
+
+describe("the start's screens", () => {
+  const DASHBOARD = "/app/src/features/app/dashboard_with_tabs.tsx";
+  const ONBOARDING = "/app/src/features/authentication/onboarding/views/onboarding_screen.tsx";
+  const INJECTOR = "/app/src/utils/injector/third_party_injectable_module.ts";
+  const BARREL = "/app/src/platform/sdk/index.ts";
+  // The navigator loads the dashboard and the onboarding screen; the dashboard draws a card, both
+  // draw a button, the onboarding screen alone a text field. The outside clients' module loads a
+  // client's stand-in, which the first screen's barrel also names.
+  const screens: Record<string, Partial<GraphModule>> = {
+    "/app/src/main.tsx": { isEntry: true },
+    [SCREENS]: { importers: ["/app/src/main.tsx"] },
+    [INJECTOR]: { importers: ["/app/src/main.tsx"] },
+    [BARREL]: { importers: ["/app/src/main.tsx"] },
+    [DASHBOARD]: { dynamicImporters: [SCREENS] },
+    [ONBOARDING]: { dynamicImporters: [SCREENS] },
+    "/app/src/card.tsx": { importers: [DASHBOARD] },
+    "/app/src/button.tsx": { importers: [DASHBOARD, ONBOARDING] },
+    "/app/src/text_field.tsx": { importers: [ONBOARDING] },
+    "/app/src/device_info.ts": { importers: [BARREL], dynamicImporters: [INJECTOR] },
+    "/app/src/settings.tsx": { dynamicImporters: [SCREENS] },
+    "/app/src/settings_part.tsx": { importers: ["/app/src/settings.tsx"] },
+  };
+  const of = (id: string): GraphModule | null =>
+    screens[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...screens[id] } : null;
+
+  it.each([
+    ["the dashboard itself", DASHBOARD, SIGNED_IN_CHUNK],
+    ["what only the dashboard draws", "/app/src/card.tsx", SIGNED_IN_CHUNK],
+    ["what the dashboard shares with a signed-out screen", "/app/src/button.tsx", SIGNED_IN_CHUNK],
+    ["what only a signed-out first screen draws", "/app/src/text_field.tsx", FIRST_SCREENS_CHUNK],
+    ["a signed-out first screen", ONBOARDING, FIRST_SCREENS_CHUNK],
+    ["a screen no start shows first", "/app/src/settings.tsx", null],
+    ["what only that screen draws", "/app/src/settings_part.tsx", null],
+  ])("%s", (_, id, chunk) => {
+    // The groups apply in order: the first to name a module takes it.
+    expect(signedInChunkName(id, of) ?? firstScreensChunkName(id, of)).toBe(chunk);
+  });
+
+  it("an outside client's stand-in goes with the start-up code, though a barrel of the first screen names it", () => {
+    expect(startUpChunkName("/app/src/device_info.ts", of)).toBe(START_UP_CHUNK);
   });
 });

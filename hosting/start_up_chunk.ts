@@ -1,7 +1,9 @@
-// Groups the deferred code that every start loads into one file. The locator's rows of the
-// application-wide containers and the splash's start-up steps all load right after the first frame;
-// split by importer they were over a hundred files of one or two KiB each, which a browser fetches
-// six at a time, so they held up the start's own requests (the translation file behind them).
+// Groups the deferred code that every start loads into one file, and the code of the signed-in
+// start's screen (the dashboard with its home page) into another. The locator's rows of the
+// application-wide containers and the splash's start-up steps all load right after the first frame,
+// and a signed-in start loads the dashboard's code then too; split by importer they were dozens of
+// files of one or two KiB each, which a browser fetches six at a time, so they held up the start's
+// own requests (the translation version, the person, the home page) behind them.
 
 /** What the grouping reads of a module of the build graph. */
 export type GraphModule = Readonly<{
@@ -14,6 +16,19 @@ export type ModuleGraph = (id: string) => GraphModule | null;
 
 /** The name of the chunk of deferred start-up code. */
 export const START_UP_CHUNK = "start-up";
+
+/** The name of the chunk of what the signed-in start's screen draws. */
+export const SIGNED_IN_CHUNK = "signed-in";
+
+/** The name of the chunk of what the other screens a start may show first draw. */
+export const FIRST_SCREENS_CHUNK = "first-screens";
+
+// The screen a signed-in start shows, and every screen the splash may show in its place.
+const SIGNED_IN_SCREEN = /[\\/]features[\\/]app[\\/]dashboard_with_tabs\.tsx$/;
+const FIRST_SCREENS = [
+  /[\\/]features[\\/]authentication[\\/]onboarding[\\/]views[\\/](onboarding|onboarding_questions|individual_route)_screen\.tsx$/,
+  /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,
+];
 
 // The dynamic imports that every start runs: the locator rows' loaders and the splash's steps.
 const START_UP_LOADERS = [
@@ -32,20 +47,18 @@ const isStartUpRoot = (info: GraphModule): boolean =>
   );
 
 /**
- * For the bundler's chunk groups: `START_UP_CHUNK` for a module that a start-up loader's import
- * reaches through static imports and that the first screen's file does not hold, else null (the
- * bundler's own splitting). A module the first screen imports statically never leaves its file.
+ * Every module that reaches `id` through static imports, `id` itself included, by its id;
+ * undefined when the entry is among them (the first screen's file holds `id`).
  */
-export function startUpChunkName(id: string, graph: ModuleGraph): string | null {
-  // Every module that reaches `id` through static imports, `id` itself included.
-  const seen = new Set([id]);
+function importersOf(id: string, graph: ModuleGraph): Map<string, GraphModule> | undefined {
+  const found = new Map<string, GraphModule>();
   const queue = [id];
-  let startUp = false;
+  const seen = new Set(queue);
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
     const info = graph(next);
     if (!info) continue;
-    if (info.isEntry) return null;
-    startUp ||= isStartUpRoot(info);
+    if (info.isEntry) return undefined;
+    found.set(next, info);
     for (const by of info.importers) {
       if (!seen.has(by)) {
         seen.add(by);
@@ -53,5 +66,46 @@ export function startUpChunkName(id: string, graph: ModuleGraph): string | null 
       }
     }
   }
-  return startUp ? START_UP_CHUNK : null;
+  return found;
+}
+
+/**
+ * For the bundler's chunk groups: `START_UP_CHUNK` for a module that a start-up loader's import
+ * reaches through static imports and that the first screen's file does not hold, else null (the
+ * bundler's own splitting). A module the first screen imports statically never leaves its file.
+ */
+export function startUpChunkName(id: string, graph: ModuleGraph): string | null {
+  // A module a start-up loader imports itself is start-up code, also when a barrel of the first
+  // screen's file names it beside what that file uses (the outside clients' stand-ins).
+  const own = graph(id);
+  if (own && !own.isEntry && isStartUpRoot(own)) return START_UP_CHUNK;
+  const reaching = importersOf(id, graph);
+  return reaching && [...reaching.values()].some(isStartUpRoot) ? START_UP_CHUNK : null;
+}
+
+// The modules of `reaching` that something loads on demand (a screen, a sheet, a step).
+const loadedOnDemand = (reaching: Map<string, GraphModule>): string[] =>
+  [...reaching].filter(([, info]) => info.dynamicImporters.length > 0).map(([id]) => id);
+
+/**
+ * For the bundler's chunk groups, after the start-up one: `SIGNED_IN_CHUNK` for a module that the
+ * signed-in start's screen reaches through static imports (what other screens share with it
+ * included), else null.
+ */
+export function signedInChunkName(id: string, graph: ModuleGraph): string | null {
+  const reaching = importersOf(id, graph);
+  return reaching && loadedOnDemand(reaching).some((m) => SIGNED_IN_SCREEN.test(m)) ? SIGNED_IN_CHUNK : null;
+}
+
+/**
+ * For the bundler's chunk groups, after the signed-in one: `FIRST_SCREENS_CHUNK` for a module that
+ * another screen the splash may show first reaches through static imports, else null. These
+ * screens share most of their parts; one file of them keeps a start to a few requests.
+ */
+export function firstScreensChunkName(id: string, graph: ModuleGraph): string | null {
+  const reaching = importersOf(id, graph);
+  if (!reaching) return null;
+  return loadedOnDemand(reaching).some((m) => FIRST_SCREENS.some((p) => p.test(m)))
+    ? FIRST_SCREENS_CHUNK
+    : null;
 }

@@ -1,7 +1,7 @@
 // npm run bench: a table of named measurements of the built app, each against its budget where it
 // has one. A report, not a gate: it exits 0 unless it cannot measure (npm test holds the size gate).
 // Add a measurement as one more entry of MEASUREMENTS, with the pages it measures.
-// `npm run bench -- --only signedInHome,pageOfCardsScroll` builds and runs only those.
+// `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { bookingFigures } from "./bench/booking.mjs";
@@ -11,13 +11,13 @@ import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
-import { pageScrollFrames } from "./bench/page_scroll.mjs";
+import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
-import { signedInStart } from "./bench/signed_in.mjs";
-import { median, table } from "./bench/stats.mjs";
+import { IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
+import { median, spread, table } from "./bench/stats.mjs";
 import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
-import { describeThrottle } from "./bench/throttle.mjs";
+import { describeCpu, describeThrottle, MOBILE } from "./bench/throttle.mjs";
 import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
@@ -28,7 +28,11 @@ const LARGE_RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const RATIO_BUDGET = 1.5;
 const SIGNED_IN_RUNS = 3;
-const SIGNED_IN_JS_BUDGET_KIB = 365;
+const SIGNED_IN_JS_BUDGET_KIB = 250;
+const HOME_RATIO_BUDGET = 2.5;
+const LONG_TASK_BUDGET_MS = 100;
+const IDLE_BUDGET_PERCENT = 10;
+const FRAME_BUDGET_MS = 8;
 const TAP_BUDGET_MS = 100;
 
 const PAGES = {
@@ -73,13 +77,15 @@ const MEASUREMENTS = [
     }
     const app = median(times.app);
     const bare = median(times.bare);
+    // Each app load against the bare load beside it.
+    const pairs = times.app.map((a, i) => a / times.bare[i]);
     return [
       {
         name: "first screen drawn, app / bare React",
         value: app / bare,
         unit: "x",
         budget: RATIO_BUDGET,
-        detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
+        detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, each at the frame that shows it (the app's with its logo); pairs min / median / max ${spread(pairs, 2)}; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
       },
     ];
   }),
@@ -87,47 +93,88 @@ const MEASUREMENTS = [
   uses(["gallery"], async function signedInHome({ browser, built }) {
     const runs = [];
     for (let i = 0; i < SIGNED_IN_RUNS; i++) runs.push(await signedInStart(browser, built.gallery, VIEWPORT));
-    const of = (key) => median(runs.map((r) => r[key]));
+    const all = (key) => runs.map((r) => (typeof key === "function" ? key(r) : r[key]));
+    const of = (key) => median(all(key));
+    const range = (key, digits = 0) => `min / median / max ${spread(all(key), digits)}`;
     const floor = runs[0].floorMs;
-    // An event under the browser's floor is reported as the floor.
-    const tap = (key) => {
-      const seen = runs.map((r) => r[key]);
-      if (seen.every((v) => v === null)) return undefined;
-      return median(seen.map((v) => v ?? floor));
-    };
-    const conditions = `median of ${SIGNED_IN_RUNS} cold starts of the test build, ${describeThrottle()}`;
+    const conditions = `${SIGNED_IN_RUNS} cold starts of the test build, ${describeThrottle()}`;
+    const homeRatio = (r) => r.homeMs / r.firstScreenMs;
+    const scrollP95 = (r) => p95(r.scroll.frames);
+    const longFrames = (r) => r.scroll.long.length;
     const rows = [
       {
         name: "signed-in start: JavaScript until the home tab shows, brotli",
         value: of("homeJs") / KIB,
         unit: "KiB",
         budget: SIGNED_IN_JS_BUDGET_KIB,
-        detail: `${of("scripts")} file(s); ${conditions}`,
+        detail: `${of("scripts")} file(s); median of ${conditions}`,
       },
       {
         name: "signed-in start: home tab drawn / first screen drawn",
-        value: of("homeMs") / of("firstScreenMs"),
+        value: of(homeRatio),
         unit: "x",
-        detail: `home ${of("homeMs").toFixed(0)} ms, first screen ${of("firstScreenMs").toFixed(0)} ms, both from the start; ${conditions}`,
+        budget: HOME_RATIO_BUDGET,
+        detail: `${range(homeRatio, 2)}; home ${range("homeMs")} ms, first screen ${range("firstScreenMs")} ms, both from the start, each at the frame that shows it; ${conditions}`,
       },
       {
-        name: "tab switch, event duration",
-        value: tap("tabSwitchMs"),
+        name: "signed-in start: longest main-thread task of the home build",
+        value: of("homeBuildLongestMs"),
+        unit: "ms",
+        budget: LONG_TASK_BUDGET_MS,
+        detail: `${range("homeBuildLongestMs")} ms over the ${range("homeBuildMs")} ms from the page's answer to the frame that shows all its sections; ${conditions}`,
+      },
+      {
+        name: `idle home page, main thread busy over ${IDLE_MS / 1000} s untouched`,
+        value: of((r) => r.idleBusy * 100),
+        unit: "%",
+        budget: IDLE_BUDGET_PERCENT,
+        detail: `${range((r) => r.idleBusy * 100, 1)} %; ${conditions}`,
+      },
+      {
+        name: "idle home page, its own animations: frame work p95",
+        value: of("idleFrameP95"),
+        unit: "ms",
+        detail: `the page's animations measured apart from the scroll, untouched for ${IDLE_MS / 1000} s; ${range("idleFrameP95", 1)} ms; ${conditions}`,
+      },
+      {
+        name: `home tab scroll frame work p95 at ${MOBILE.cpuSlowdown}x CPU`,
+        value: of(scrollP95),
+        unit: "ms",
+        budget: FRAME_BUDGET_MS,
+        detail: `${range(scrollP95, 1)} ms; ${range((r) => r.scroll.frames.length)} frames, ${range((r) => r.scroll.px)} px of finger strokes to the page's end; ${conditions}`,
+      },
+      {
+        name: `home tab scroll long animation frames over 50 ms at ${MOBILE.cpuSlowdown}x CPU`,
+        value: of(longFrames),
+        unit: "frames",
+        budget: 0,
+        detail: `${range(longFrames)}; longest ${range((r) => Math.max(0, ...r.scroll.long))} ms; ${conditions}`,
+      },
+      {
+        name: "leaving Discover: touch to the other tab shown",
+        value: of("leaveMs"),
+        unit: "ms",
+        detail: `${range("leaveMs")} ms until the frame that shows the Insights tab; ${conditions}`,
+      },
+      {
+        name: "returning to Discover: touch to the home page shown",
+        value: of("returnMs"),
         unit: "ms",
         budget: TAP_BUDGET_MS,
-        detail: `the slower of leaving the home tab and coming back to it; ${floor} ms means none reached the browser's ${floor} ms floor; ${conditions}`,
+        detail: `${range("returnMs")} ms until the frame that shows the page; ${conditions}`,
       },
     ];
-    const card = tap("cardOpenMs");
-    if (card === undefined) {
+    if (runs.every((r) => r.cardOpenMs === null)) {
       console.info("opening a card: the home page shows no card yet, nothing to time");
     } else {
+      // An event under the browser's floor is reported as the floor.
+      const card = (r) => r.cardOpenMs ?? floor;
       rows.push({
         name: "opening a card, event duration",
-        value: card,
+        value: of(card),
         unit: "ms",
         budget: TAP_BUDGET_MS,
-        detail: `longest event of the tap on the home page's first card; ${conditions}`,
+        detail: `longest event of the touch on the home page's first card; ${range(card)} ms (${floor} ms: none over the browser's ${floor} ms floor); ${conditions}`,
       });
     }
     return rows;
@@ -153,17 +200,13 @@ const MEASUREMENTS = [
         name: `5 MiB answer, ${label}: longest main-thread block`,
         value: median(runs[w].map((r) => r.longestBlockMs)),
         unit: "ms",
-        detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeThrottle()}`,
+        detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeCpu()} (the answer is made in the page: no network)`,
       },
     ]);
   }),
 
   uses(["gallery"], async function chartGrowthFrames({ browser, built }) {
     return [await chartFrames(browser, built.gallery.url)];
-  }),
-
-  uses(["gallery"], async function pageOfCardsScroll({ browser, built }) {
-    return pageScrollFrames(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function moodWheelSwipe({ browser, built }) {
@@ -238,8 +281,17 @@ async function main() {
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
     });
     const rows = [];
-    for (const measure of measurements) rows.push(...(await measure({ browser, built })));
+    const failed = [];
+    // A measurement that cannot measure is reported and the others go on; the run fails at the end.
+    for (const measure of measurements) {
+      try {
+        rows.push(...(await measure({ browser, built })));
+      } catch (error) {
+        failed.push(`${measure.name}: ${error instanceof Error ? error.message : error}`);
+      }
+    }
     report(rows);
+    if (failed.length > 0) throw new Error(`could not measure:\n${failed.join("\n")}`);
   } finally {
     await browser?.close();
     await Promise.all(Object.values(built).map((p) => p.close()));

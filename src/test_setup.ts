@@ -1,6 +1,7 @@
-import { cleanup, configure } from "@testing-library/react";
+import { act, cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { APP_SCREENS } from "./features/app/app_screens";
+import { preloadLinkResolver } from "./utils/presentation/ui_resolvers/follow_deep_link";
 import { AppNavigator } from "./utils/router/app_navigator";
 
 // Vitest globals are off, so Testing Library cannot clean up between tests by itself.
@@ -14,3 +15,39 @@ configure({ asyncUtilTimeout: 5000 });
 // The root hands the navigator its screens when its code loads; tests that open screens without the
 // root get the same ones.
 AppNavigator.provideScreens(APP_SCREENS);
+
+// happy-dom's ResizeObserver never reports. This one reports each observed element once, with the
+// size its bounding box gives (happy-dom lays nothing out: tests give sizes by mocking it), not
+// while it is observed but soon after, as a browser reports a first observation after layout:
+// `await sizesReported()` (src/testing/sizes.ts) lets it report.
+class ReportingResizeObserver implements ResizeObserver {
+  #watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    this.#watched.add(target);
+    queueMicrotask(() => {
+      if (!this.#watched.has(target)) return;
+      const r = target.getBoundingClientRect();
+      const box = [{ inlineSize: r.width, blockSize: r.height }];
+      const entry = {
+        target,
+        contentRect: r,
+        borderBoxSize: box,
+        contentBoxSize: box,
+        devicePixelContentBoxSize: box,
+      };
+      act(() => this.callback([entry as unknown as ResizeObserverEntry], this));
+    });
+  }
+  unobserve(target: Element): void {
+    this.#watched.delete(target);
+  }
+  disconnect(): void {
+    this.#watched.clear();
+  }
+}
+if (typeof window !== "undefined") globalThis.ResizeObserver = ReportingResizeObserver;
+
+// In the app the link resolver's code loads with the first link or once the start is idle; tests
+// follow links with it already there.
+await preloadLinkResolver();

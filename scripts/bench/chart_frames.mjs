@@ -44,16 +44,20 @@ export function workPerFrame(tasks, from, to, frameMs = FRAME_MS) {
   return frames;
 }
 
-// A thread's top-level task, by the names Chromium versions give it.
+// A thread's task, by the names Chromium versions give it. Some versions record both, one inside
+// the other, for the same task.
 const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
-/** Records the main-thread timeline through `cdp` until `stop()`, which gives its events. */
-export async function startTimelineTrace(cdp) {
+/**
+ * Records the main-thread timeline through `cdp` until `stop()`, which gives its events; with
+ * `marks`, the page's performance marks too.
+ */
+export async function startTimelineTrace(cdp, { marks = false } = {}) {
   const events = [];
   cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
   const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
   await cdp.send("Tracing.start", {
-    categories: "toplevel,devtools.timeline,__metadata",
+    categories: `toplevel,devtools.timeline,__metadata${marks ? ",blink.user_timing" : ""}`,
     transferMode: "ReportEvents",
   });
   return {
@@ -65,7 +69,21 @@ export async function startTimelineTrace(cdp) {
   };
 }
 
-/** The top-level tasks of the page's renderer main thread in a trace. */
+/**
+ * The busy spans of a thread from its task events: a task inside another (the same task recorded
+ * twice, or a nested run loop) counts once, inside the outer one. Sorted by start.
+ */
+export function busySpans(tasks) {
+  const spans = [];
+  for (const { ts, dur } of [...tasks].sort((a, b) => a.ts - b.ts)) {
+    const last = spans.at(-1);
+    if (last && ts <= last.ts + last.dur) last.dur = Math.max(last.dur, ts + dur - last.ts);
+    else spans.push({ ts, dur });
+  }
+  return spans;
+}
+
+/** The busy spans of the page's renderer main thread in a trace. */
 export function rendererMainTasks(events) {
   const mains = new Set(
     events
@@ -81,7 +99,28 @@ export function rendererMainTasks(events) {
   }
   // The page's renderer main thread is the busiest one (the only one slowed down).
   const busy = (tasks) => tasks.reduce((s, t) => s + t.dur, 0);
-  return [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
+  const spans = [...byThread.values()].map(busySpans);
+  return spans.sort((a, b) => busy(b) - busy(a))[0] ?? [];
+}
+
+/** The trace time of the page's performance mark `name` (the first one), if the trace holds it. */
+export const markAt = (events, name) =>
+  events.filter((e) => e.name === name && e.cat?.includes("blink.user_timing")).sort((a, b) => a.ts - b.ts)[0]
+    ?.ts;
+
+/** The longest of `spans` (trace microseconds) that overlap `from`..`to`, in ms; 0 for none. */
+export function longestTask(spans, from, to) {
+  const inside = spans.filter(({ ts, dur }) => ts < to && ts + dur > from);
+  return inside.reduce((m, { dur }) => Math.max(m, dur / 1000), 0);
+}
+
+/** The share of `from`..`to` (trace microseconds) that `spans` keep busy, from 0 to 1. */
+export function busyShare(spans, from, to) {
+  const busy = spans.reduce(
+    (s, { ts, dur }) => s + Math.max(0, Math.min(ts + dur, to) - Math.max(ts, from)),
+    0,
+  );
+  return to > from ? busy / (to - from) : 0;
 }
 
 /** The [start, end] trace times of each chart's growth, from the page's time stamps. */

@@ -1,8 +1,11 @@
 // The timed measurements of the bench, each in a fresh browser context (an empty cache).
 import { isJavaScript } from "./stats.mjs";
-import { throttle } from "./throttle.mjs";
+import { throttle, throttleCpu } from "./throttle.mjs";
 
-/** The mark a page sets once it has drawn its own first screen (the app: when its splash goes). */
+/**
+ * The mark a page sets after the frame that shows its own first screen (the app: its splash with
+ * the logo drawn).
+ */
 export const FIRST_SCREEN_MARK = "first-screen";
 const WAIT_MS = 60_000;
 
@@ -36,14 +39,15 @@ export async function firstScreenLoad(browser, url, viewport) {
 }
 
 /**
- * The large-answer page under the CPU slowdown: for each way of decoding, the longest time the main
- * thread could not run anything, and when the value arrived.
+ * The large-answer page under the CPU slowdown (its answer is made in the page, so no network
+ * condition applies): for each way of decoding, the longest time the main thread could not run
+ * anything, and when the value arrived.
  */
 export async function largeAnswer(browser, url, ways) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await throttle(page);
+    await throttleCpu(page);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: WAIT_MS });
     const out = {};

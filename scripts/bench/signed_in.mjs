@@ -1,19 +1,38 @@
-// A signed-in start of the test build under mobile throttling: what it loads and how long it takes
-// to show the home tab, and how long the dashboard's taps take to answer. The person signs in once
-// through the Google account chooser's hooks; the measured start is the reload after it, which
-// finds the session kept and opens the dashboard, with the browser's cache off.
+// A signed-in start of the test build under mobile throttling, and the home tab it lands on: what
+// the start loads and how long it takes to show the home page; how busy the home page keeps the
+// main thread untouched; the frame work of scrolling it; how soon a tap on the tab bar shows the
+// tab; how long opening a card takes. The person signs in once through the Google account
+// chooser's hooks; the measured start is the reload after it, which finds the session kept and
+// opens the dashboard, with the browser's cache off. Every input is a touch.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync } from "node:zlib";
+import {
+  busyShare,
+  longestTask,
+  markAt,
+  percentile,
+  rendererMainTasks,
+  startTimelineTrace,
+  workPerFrame,
+} from "./chart_frames.mjs";
 import { FIRST_SCREEN_MARK } from "./measure.mjs";
+import { evaluate, scrollFrameWork, stampWindow } from "./page_scroll.mjs";
 import { isJavaScript } from "./stats.mjs";
 import { throttle } from "./throttle.mjs";
 
-/** Set by the home tab when it first shows its greeting. */
+/** Set by the home tab once it has drawn its page (after the frame that shows it). */
 export const HOME_MARK = "home-first-paint";
+/** Set by the home tab when it starts to build its page, and after the frame that shows all of it. */
+export const HOME_BUILD_MARKS = ["home-build-start", "home-built"];
 const WAIT_MS = 60_000;
 // The shortest event the browser's event timing reports.
 const EVENT_FLOOR_MS = 16;
+// Untouched for this long before the idle page is measured: its pictures and the code that loads
+// after the start have arrived.
+const SETTLE_MS = 4000;
+export const IDLE_MS = 10_000;
+const HOME_PAGE = "[data-home-page]";
 
 const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
@@ -35,13 +54,11 @@ export async function signIn(page) {
   await page
     .getByRole("dialog", { name: "Choose an account" })
     .getByRole("button", { name: /Asha Rao/ })
-    .click();
+    .tap();
   await page.waitForFunction(
     () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
     null,
-    {
-      timeout: WAIT_MS,
-    },
+    { timeout: WAIT_MS },
   );
 }
 
@@ -53,7 +70,7 @@ function brotliOf(outDir, paths) {
     .reduce((sum, f) => sum + brotliCompressSync(readFileSync(f)).length, 0);
 }
 
-/** The longest event the page reported while `act` ran and the frame after it. */
+/** The longest event the page reported while `act` ran and the second after it. */
 export async function eventDuration(page, act) {
   await page.evaluate(() => {
     window.__benchEvents = [];
@@ -70,14 +87,62 @@ export async function eventDuration(page, act) {
   return durations.length > 0 ? Math.max(...durations) : undefined;
 }
 
+/** Touches the middle of what `locator` finds. */
+async function tapOn(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /**
- * One cold signed-in start: ms to the first screen and to the home tab's greeting (both from the
- * start's navigation), the JavaScript fetched until the greeting (brotli), and the event durations of a tab switch and
- * of opening a card of the home page (undefined: none over the browser's 16 ms floor; null: nothing
- * to tap).
+ * Ms from the touch on `locator` until the frame that first shows what `shown` (an expression)
+ * tells: the page checks it in every frame from the touch on, and takes the time once that
+ * frame has been drawn.
+ */
+async function tapToShown(page, cdp, locator, shown) {
+  await evaluate(
+    cdp,
+    `(() => { window.__benchShown = new Promise((done) => {
+      let touched;
+      addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
+      const check = () => {
+        if (touched !== undefined && (${shown})) {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => done(performance.now() - touched);
+          after.port2.postMessage(0);
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }); })()`,
+  );
+  await tapOn(page, locator);
+  return evaluate(cdp, "window.__benchShown");
+}
+
+// What the middle of the screen shows is the home page (a tab kept under another is covered by it).
+const homeShown = `document.elementFromPoint(innerWidth / 2, innerHeight * 0.45)?.closest(${JSON.stringify(HOME_PAGE)}) != null`;
+const titled = (title) =>
+  `document.querySelector("header h1")?.textContent === ${JSON.stringify(title)} && !(${homeShown})`;
+
+/** The main thread's busy share and the work of each frame while the page is left alone. */
+async function idlePage(cdp) {
+  const trace = await startTimelineTrace(cdp);
+  await evaluate(cdp, `console.timeStamp("idle-start")`);
+  await new Promise((done) => setTimeout(done, IDLE_MS));
+  await evaluate(cdp, `console.timeStamp("idle-end")`);
+  const events = await trace.stop();
+  const tasks = rendererMainTasks(events);
+  const [from, to] = stampWindow(events, "idle");
+  return { busy: busyShare(tasks, from, to), frames: workPerFrame(tasks, from, to) };
+}
+
+/**
+ * One cold signed-in start and the home tab after it. Times in ms from the start's navigation
+ * (marks) or from the touch (taps); `idleBusy` a share from 0 to 1; `scroll` the frame work of
+ * scrolling the home page to its end.
  */
 export async function signedInStart(browser, { url, outDir }, viewport) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   try {
     // A feedback book of the bench's own with no poll open and nothing announced: the taps measured
     // land on the home page, not on an offer's sheet.
@@ -95,25 +160,53 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
     const cdp = await throttle(page);
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     scripts.clear();
+    const start = await startTimelineTrace(cdp, { marks: true });
     await page.reload({ waitUntil: "commit" });
     const firstScreenMs = await markTime(page, FIRST_SCREEN_MARK);
     const homeMs = await markTime(page, HOME_MARK);
     const homeJs = brotliOf(outDir, [...scripts]);
+    const homeScripts = scripts.size;
+    await markTime(page, HOME_BUILD_MARKS[1]);
+    const startEvents = await start.stop();
+    const [buildFrom, buildTo] = HOME_BUILD_MARKS.map((m) => markAt(startEvents, m));
+    if (buildFrom === undefined || buildTo === undefined) throw new Error("the trace holds no home build");
+    const homeBuildLongestMs = longestTask(rendererMainTasks(startEvents), buildFrom, buildTo);
+    const home = page.locator(HOME_PAGE);
+    await home.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+
+    const idle = await idlePage(cdp);
+    const viewportOf = { width: viewport.width, height: viewport.height };
+    const scroll = await scrollFrameWork(cdp, HOME_PAGE, viewportOf);
+    await evaluate(cdp, `document.querySelector(${JSON.stringify(HOME_PAGE)}).scrollTop = 0`);
+    await page.waitForTimeout(1000);
+
     const tabs = page.getByRole("navigation", { name: "Tabs" });
-    // Away from home and back to it, which builds the home tab anew: the slower of the two.
-    const away = await eventDuration(page, () => tabs.getByRole("button", { name: "Insights" }).click());
-    const back = await eventDuration(page, () => tabs.getByRole("button", { name: "Discover" }).click());
-    await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
-    const tabSwitchMs = away === undefined && back === undefined ? undefined : Math.max(away ?? 0, back ?? 0);
-    // The card's tap area takes the pointer; its covering button lies under the content.
+    const leaveMs = await tapToShown(
+      page,
+      cdp,
+      tabs.getByRole("button", { name: "Insights" }),
+      titled("Insights"),
+    );
+    await page.waitForTimeout(1000);
+    const returnMs = await tapToShown(page, cdp, tabs.getByRole("button", { name: "Discover" }), homeShown);
+    await page.waitForTimeout(1000);
+
+    // The card's tap area takes the touch; its covering button lies under the content.
     const card = page.locator("main [data-tap-area]").first();
-    const cardOpenMs = (await card.count()) > 0 ? await eventDuration(page, () => card.click()) : null;
+    const cardOpenMs = (await card.count()) > 0 ? await eventDuration(page, () => card.tap()) : null;
     return {
       firstScreenMs,
       homeMs,
       homeJs,
-      scripts: scripts.size,
-      tabSwitchMs,
+      scripts: homeScripts,
+      homeBuildLongestMs,
+      homeBuildMs: (buildTo - buildFrom) / 1000,
+      idleBusy: idle.busy,
+      idleFrameP95: percentile(idle.frames, 95),
+      scroll,
+      leaveMs,
+      returnMs,
       cardOpenMs,
       floorMs: EVENT_FLOOR_MS,
     };

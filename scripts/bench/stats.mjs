@@ -8,6 +8,12 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** "min / median / max" of a list of numbers, each with `digits` decimals. */
+export function spread(values, digits = 0) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[0], median(values), sorted.at(-1)].map((v) => v.toFixed(digits)).join(" / ");
+}
+
 /** Whether a fetched response is JavaScript, by content type or, failing that, by file name. */
 export function isJavaScript(url, contentType) {
   if (/\b(java|ecma)script\b/i.test(contentType ?? "")) return true;

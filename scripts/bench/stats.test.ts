@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isJavaScript, median } from "./stats.mjs";
+import { isJavaScript, median, spread } from "./stats.mjs";
 
 describe("median", () => {
   it.each([
@@ -30,5 +30,11 @@ describe("isJavaScript", () => {
     { name: "a JSON answer", url: "http://h/graph-api", type: "application/json", expected: false },
   ])("$name", ({ url, type, expected }) => {
     expect(isJavaScript(url, type)).toBe(expected);
+  });
+});
+
+describe("spread", () => {
+  it("gives the least, the median and the greatest, rounded", () => {
+    expect(spread([3.14, 1.2, 2.5], 1)).toBe("1.2 / 2.5 / 3.1");
   });
 });

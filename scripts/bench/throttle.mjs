@@ -8,7 +8,17 @@ export const MOBILE = {
 };
 
 export function describeThrottle(t = MOBILE) {
-  return `${t.rttMs} ms RTT, ${t.downBitsPerSecond / 1e6} Mbps down, ${t.upBitsPerSecond / 1e3} Kbps up, ${t.cpuSlowdown}x CPU`;
+  return `${t.rttMs} ms RTT, ${t.downBitsPerSecond / 1e6} Mbps down, ${t.upBitsPerSecond / 1e3} Kbps up, ${describeCpu(t)}`;
+}
+
+/** The CPU slowdown alone, for measurements that use no network. */
+export const describeCpu = (t = MOBILE) => `${t.cpuSlowdown}x CPU`;
+
+/** Slows the CPU of `page` alone. */
+export async function throttleCpu(page, t = MOBILE) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: t.cpuSlowdown });
+  return cdp;
 }
 
 /** Throttles network and CPU of `page` before it navigates. */

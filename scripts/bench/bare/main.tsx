@@ -1,11 +1,15 @@
 // The floor the app is measured against: React 19 and one element, built like the app. It marks
-// its first screen once drawn, as the app does when it removes its splash.
+// its first screen after the frame that shows it, as the app does with its splash.
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 
 function Bare() {
   useEffect(() => {
-    performance.mark("first-screen");
+    requestAnimationFrame(() => {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => performance.mark("first-screen");
+      after.port2.postMessage(undefined);
+    });
   }, []);
   return <div>Bare</div>;
 }

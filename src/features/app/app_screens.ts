@@ -1,4 +1,16 @@
-import { GoogleTranslateBlocToken, PaymentGatewayBlocToken } from "../../utils/application/tokens";
+import { getIt } from "../../platform/locator";
+import {
+  AnalyticBlocToken,
+  DynamicLinkBlocToken,
+  DynamicRequestBlocToken,
+  FcmHandlerBlocToken,
+  GoogleTranslateBlocToken,
+  HealthBlocToken,
+  JoinSessionCubitToken,
+  PaymentGatewayBlocToken,
+  ShareBlocToken,
+  UtilityBlocToken,
+} from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -16,6 +28,20 @@ import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 
+// The app-wide containers the dashboard and its first tab read: their code loads with the
+// dashboard's, side by side, ahead of the app-wide code the start does not need.
+const DASHBOARD_READS = [
+  UtilityBlocToken,
+  AnalyticBlocToken,
+  FeedbackBlocToken,
+  FcmHandlerBlocToken,
+  HealthBlocToken,
+  DynamicLinkBlocToken,
+  ShareBlocToken,
+  JoinSessionCubitToken,
+  DynamicRequestBlocToken,
+];
+
 /**
  * The screens the navigator's operations open, handed to it by the root. Each but the first is
  * loaded when first shown, with its own containers: a new screen is one `lazyScreen` line here
@@ -24,7 +50,12 @@ import { MantraBlocToken } from "../tools/mantra/tokens";
 export const APP_SCREENS = {
   SplashScreen,
   DashboardScreen: lazyScreen(
-    () => import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
+    () =>
+      Promise.all([
+        import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
+        // Those provided here: each reader reports one that is not.
+        getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t))),
+      ]).then(([screen]) => screen),
     // The first tab's container loads with it.
     [DashboardBlocToken, HomeBlocToken],
   ),

@@ -21,7 +21,7 @@ import { Deeplink } from "../../utils/domain/models/deeplink";
 import type { RecommendationType } from "../../utils/domain/models/recommendation_type";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
-import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
+import { followDeepLink } from "../../utils/presentation/ui_resolvers/follow_deep_link";
 import { AppNavigator, type RecommendationOpening } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
@@ -40,7 +40,7 @@ function resolveLink(link: unknown, from: LinkSource): void {
   // A card's link is read from the service's answer, so it counts as the service's own.
   const read =
     from === "card" ? ServerContent.vouch(Deeplink.read(link)) : outsideDeeplink(Deeplink.read(link));
-  UIResolvers.resolveDeepLinkScreen(navigator.currentRoute, read);
+  followDeepLink(navigator.currentRoute, read);
 }
 
 const plainStatus = (s: Status) => ({ kind: s.kind, failure: s.failure ? String(s.failure) : undefined });
@@ -103,7 +103,7 @@ export default function AppWideTestHooks() {
       // What the dashboard will do with a link that arrived from outside, until it exists.
       followHeldLink: () => {
         const navigator = AppRouter.navigatorKey.current;
-        if (navigator) UIResolvers.resolveDeepLinkScreen(navigator.currentRoute, links.state.deeplink);
+        if (navigator) followDeepLink(navigator.currentRoute, links.state.deeplink);
       },
       resolveLink,
       initiatePayment: (details: Partial<CheckoutDetails>) =>

@@ -1,5 +1,6 @@
 import "../../utils/theme/global.css";
 import {
+  type ComponentType,
   lazy,
   type ReactElement,
   type ReactNode,
@@ -8,8 +9,11 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from "react";
 import { BlocProvider, MultiBlocProvider, useBlocReader, useBlocSelector } from "../../platform/bloc";
+import { afterNextPaint } from "../../platform/frames";
+import { whenIdle } from "../../platform/http";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
 import { installBouncingScroll } from "../../platform/responsive/bouncing_scroll";
@@ -18,12 +22,14 @@ import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
 import { TranslationBlocToken, UtilityBlocToken } from "../../utils/application/tokens";
 import { AppUtilServices } from "../../utils/common/app_util_services";
+import { StartUpPhase } from "../../utils/common/start_up_phase";
 import { APP_BREAKPOINTS } from "../../utils/constants/breakpoints";
 import type { Deeplink } from "../../utils/domain/models/deeplink";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { preloadLinkResolver } from "../../utils/presentation/ui_resolvers/follow_deep_link";
 import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
@@ -61,14 +67,32 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   const providers = useMemo(() => APP_WIDE.map(providerOf), []);
   // The splash screen takes the launch screen away; a page drawn in its place does it here.
   useEffect(() => {
-    if (home) NativeSplash.remove();
+    if (!home) return;
+    NativeSplash.remove();
+    // A gallery page is no start: nothing waits for one.
+    StartUpPhase.settled();
   }, [home]);
   useEffect(() => {
     document.title = APP_TITLE;
     void systemChrome().setPreferredOrientations(["portraitUp", "portraitDown"]);
-    // The containers created on first use load their code now, after the first screen; a load that
-    // fails is tried again by the first reader.
-    getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
+    // The containers created on first use load their code once the first frame is drawn (one file
+    // with the start-up steps, so the start's own requests do not queue behind it); a load that fails
+    // is tried again by the first reader. The link resolver, which no start needs, loads once the
+    // start has shown its first real screen and the page is idle.
+    let live = true;
+    const stop = afterNextPaint(() => {
+      if (live) getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
+    });
+    void StartUpPhase.whenSettled().then(() =>
+      whenIdle(() => {
+        // Ready before the first card is tapped.
+        if (live) void preloadLinkResolver();
+      }),
+    );
+    return () => {
+      live = false;
+      stop();
+    };
   }, []);
   useEffect(() => {
     const stopOpeners = ScreenOpeners.configure({
@@ -112,13 +136,24 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
   return (
     <MultiBlocProvider providers={providers}>
       <ProvideAppWide />
-      {AppWideTestHooks && (
-        <Suspense fallback={null}>
-          <AppWideTestHooks />
-        </Suspense>
-      )}
+      {AppWideTestHooks && <TestHooksAfterStart hooks={AppWideTestHooks} />}
       <AppFrame home={home} />
     </MultiBlocProvider>
+  );
+}
+
+/**
+ * The browser tests' hooks, once the first frame is drawn: their code is no part of a start, and
+ * must not hold up one that is measured.
+ */
+function TestHooksAfterStart({ hooks: Hooks }: Readonly<{ hooks: ComponentType }>) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  if (!drawn) return null;
+  return (
+    <Suspense fallback={null}>
+      <Hooks />
+    </Suspense>
   );
 }
 

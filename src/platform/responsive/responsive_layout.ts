@@ -61,10 +61,20 @@ export function responsiveFrame(
 let configured: readonly Breakpoint[] = [];
 let snapshot: ResponsiveFrame = { breakpoint: undefined, width: 0, height: 0, scale: 1 };
 
-const viewport = () =>
-  typeof window === "undefined"
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
+// WARNING: reading the window's size lays the page out when it changed since the last frame; it is
+// read once, then again only when the window says it was resized, never while a screen is built.
+let measured: Readonly<{ width: number; height: number }> | undefined;
+const measure = () => {
+  measured = { width: window.innerWidth, height: window.innerHeight };
+};
+// Registered before any subscriber, so each of them reads the new size.
+if (typeof window !== "undefined") window.addEventListener("resize", measure);
+
+const viewport = () => {
+  if (typeof window === "undefined") return { width: 0, height: 0 };
+  if (!measured) measure();
+  return measured ?? { width: 0, height: 0 };
+};
 
 /** The app's breakpoints, set once by the root before it draws; without them the layout is the screen. */
 export function configureBreakpoints(breakpoints: readonly Breakpoint[]): void {

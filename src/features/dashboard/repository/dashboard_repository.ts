@@ -33,20 +33,27 @@ export class DashboardRepository implements IDashboardRepository {
     private readonly renew: () => Promise<Result<Unit>> = () => api.renewSession(),
   ) {}
 
+  /** The person's document, with the device's build identifier and time zone as they are now. */
+  private async userDocument(): Promise<string> {
+    const timezone = await this.clock.timeZoneName();
+    // Minus the offset from UTC, in whole minutes: UTC+05:30 sends -330.
+    const offset = Math.trunc(-this.clock.utcOffsetMinutes()) || 0;
+    const { id } = await this.device.androidInfo();
+    return AuthQueryMutation.getUser(id, offset, timezone);
+  }
+
+  async askUserEarly(): Promise<void> {
+    try {
+      this.api.askEarly?.(await this.userDocument());
+    } catch {
+      // the person is asked for again when the dashboard starts
+    }
+  }
+
   getUser({ signal }: RequestOptions = {}): Promise<Result<UserResponse>> {
     return guarded(async () => {
-      const timezone = await this.clock.timeZoneName();
-      // Minus the offset from UTC, in whole minutes: UTC+05:30 sends -330.
-      const offset = Math.trunc(-this.clock.utcOffsetMinutes()) || 0;
-      const { id } = await this.device.androidInfo();
-      const answer = await runQuery(
-        this.api,
-        UserResponse,
-        () => AuthQueryMutation.getUser(id, offset, timezone),
-        {
-          signal,
-        },
-      );
+      const document = await this.userDocument();
+      const answer = await runQuery(this.api, UserResponse, () => document, { signal });
       const response = answer.getOrUndefined();
       if (!response) return answer;
       const user = response.auth.getUser;

@@ -9,6 +9,8 @@ import type { NewFeatureData } from "../models/new_feature_data";
 export interface IDashboardRepository {
   /** The signed-in person; a reply without one is a failure. */
   getUser(opts?: RequestOptions): Promise<Result<UserResponse>>;
+  /** Sends the request of `getUser` now, as the start does once the session is read: the next `getUser` takes its answer. */
+  askUserEarly(): Promise<void>;
   /** Success once the new tokens are stored and in the request headers. */
   renewToken(): Promise<Result<Unit>>;
   checkZwxStatus(screen: string, opts?: RequestOptions): Promise<Result<ZwxStatusResponse>>;

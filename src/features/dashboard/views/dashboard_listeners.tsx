@@ -10,7 +10,7 @@ import {
   TranslationBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
-import { AppUtil } from "../../../utils/common/app_util";
+import { launchExternalUrl } from "../../../utils/common/app_util_links";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { type AppString, appString, plainString } from "../../../utils/domain/models/app_string";
 import { ERROR_TRY_AGAIN, type Failure } from "../../../utils/infrastructure/failure";
@@ -23,7 +23,6 @@ import { loadingRouteName } from "../../../utils/router/app_navigator_primitives
 import { AppTheme } from "../../../utils/theme/app_theme";
 import { DashboardBlocToken } from "../tokens";
 import { runPersonLoadedSteps } from "./person_loaded_steps";
-import { showUpdateAppPopup } from "./update_app_popup";
 
 export const OKAY_GOT_IT = appString("OKAY_GOT_IT", "Okay, Got it");
 
@@ -84,7 +83,9 @@ export function DashboardListeners() {
         languageMarks: AppUtilServices.current.locator.get(PreferencesServiceToken),
         showUpdatePopup: (force) => {
           const navigator = nav();
-          return navigator ? showUpdateAppPopup(navigator, force) : Promise.resolve();
+          return navigator
+            ? import("./update_app_popup").then((m) => m.showUpdateAppPopup(navigator, force))
+            : Promise.resolve();
         },
         isMounted: () => route.isActive,
       });
@@ -134,8 +135,7 @@ export function DashboardListeners() {
   useBlocListener(
     JoinSessionCubitToken,
     (s) => {
-      if (s.meetLinkStatus.isSuccess)
-        return void AppUtil.launchExternalUrl(s.meetLink.auth.getMeetLink.meeting);
+      if (s.meetLinkStatus.isSuccess) return void launchExternalUrl(s.meetLink.auth.getMeetLink.meeting);
       const failure = s.meetLinkStatus.failure;
       const navigator = nav();
       if (!failure || !navigator) return;
@@ -157,7 +157,10 @@ export function DashboardListeners() {
   );
   return null;
 
-  /** A finished questionnaire rebuilds the dashboard; an open one is shown, then home reloads. */
+  /**
+   * A finished questionnaire rebuilds the dashboard; an open one is shown, then home reloads. The
+   * popups and sheets the listeners open load when first opened.
+   */
   async function afterQuestionnaire(from: Route, zwx: { testStatus: boolean; url: string }) {
     const navigator = from.navigator;
     if (!navigator) return;

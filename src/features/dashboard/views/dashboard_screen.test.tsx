@@ -76,6 +76,24 @@ describe("a new dashboard", () => {
     expect(w.healthReads).toHaveLength(2);
   });
 
+  it("until the person is in, shows the splash's logo and name, and no animation", async () => {
+    let answer: (r: Result<ReturnType<typeof personWith>>) => void = () => {};
+    await mount({
+      dashboard: {
+        getUser: () =>
+          new Promise((done) => {
+            answer = done;
+          }),
+      },
+    });
+    expect(await screen.findByRole("img", { name: "LumenVale" })).toBeTruthy();
+    expect(screen.getByText("LumenVale")).toBeTruthy();
+    expect(document.querySelector("[data-animation]")).toBeNull();
+    act(() => answer(success(personWith())));
+    expect(await screen.findByText("👋 Hi Asha,")).toBeTruthy();
+    expect(screen.queryByRole("img", { name: "LumenVale" })).toBeNull();
+  });
+
   it("shows the failure view when the person cannot be loaded, and Retry loads the page", async () => {
     const w = await mount({ dashboard: { getUser: [tryAgain(), success(personWith())] } });
     fireEvent.click(await screen.findByText("Retry"));
@@ -149,6 +167,8 @@ describe("the tabs and the bar", () => {
   it("a tap on another tab calls the outgoing tab's scroll-to-top once and shows the new tab's title", async () => {
     const w = await mount();
     await screen.findByText("👋 Hi Asha,");
+    // The home page has registered its own action; this one takes its place.
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
     const scrolls: string[] = [];
     act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
     fireEvent.click(screen.getByRole("button", { name: "Assess" }));
@@ -207,7 +227,10 @@ describe("the tabs and the bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
     const names = w.analytic.events.map((e) => (e as { eventName?: string }).eventName).filter(Boolean);
     expect(names.filter((n) => n !== "Discover (Home) Visits")).toEqual(events);
-    expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet);
+    // The sheet's code loads with the first tap that opens it.
+    await waitFor(() =>
+      expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet),
+    );
   });
 
   it("hides the clubs button while the person's community is hidden", async () => {

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type Route, useRoute } from "../../../platform/navigation";
-import { AppUtil } from "../../../utils/common/app_util";
+import { computeHealthData } from "../../../utils/common/app_util_health";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
@@ -38,7 +38,7 @@ export function DashboardScreen({
     onboarding.add(new CheckUserAlreadyLoggedIn(true));
     dashboard.add(new GetUser(false));
     dashboard.add(new GetHomeConfig());
-    void AppUtil.computeHealthData(route, { giveDataOnlyWhenAccess: true });
+    void computeHealthData(route, { giveDataOnlyWhenAccess: true });
     try {
       moveTopics(AppUtilServices.current.push(), PushTopics.registered, PushTopics.notRegistered);
     } catch (error) {
@@ -47,7 +47,7 @@ export function DashboardScreen({
   }, [route, onboarding, dashboard]);
   useEffect(() => {
     const timer = setInterval(
-      () => void AppUtil.computeHealthData(route, { giveDataOnlyWhenAccess: true }),
+      () => void computeHealthData(route, { giveDataOnlyWhenAccess: true }),
       HEALTH_INTERVAL_MS,
     );
     return () => clearInterval(timer);

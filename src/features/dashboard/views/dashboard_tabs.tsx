@@ -1,16 +1,16 @@
-import { type ComponentType, type CSSProperties, memo, useCallback } from "react";
+import { type ComponentType, memo, useCallback } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { TranslationWidget } from "../../../utils/presentation/translation";
-import { imageFitStyle } from "../../../utils/presentation/widgets/box_fit";
-import { bareButton } from "../../../utils/presentation/widgets/button_styles";
+import { imageFitClass } from "../../../utils/presentation/widgets/box_fit";
+import buttonStyles from "../../../utils/presentation/widgets/button_styles.module.css";
 import { Picture } from "../../../utils/presentation/widgets/picture";
-import { AppTheme } from "../../../utils/theme/app_theme";
 import { Color } from "../../../utils/theme/color";
-import { toCss } from "../../../utils/theme/text_style";
+import textStyles from "../../../utils/theme/text_styles.module.css";
 import { SetTab } from "../bloc/dashboard_event";
 import { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
+import styles from "./dashboard_tabs.module.css";
 
 /**
  * The screens of the tabs, handed in by the root (the dashboard imports no tab's screen, since those
@@ -46,13 +46,6 @@ export const tabItemOf = (screens: readonly AppTabItem[], tab: AppTabs): AppTabI
 
 const white = new Color(0xffffffff);
 const grey = new Color(0xff9e9e9e);
-const BAR_COLOR = "#191919";
-const MARKER_COLOR = "#16A693";
-// Moved by transform, which the compositor animates without laying the bar out again.
-const MOVE = "transform 400ms ease";
-const below = (top: string) => `translateY(${top})`;
-// The device's bottom inset, in CSS.
-const INSET = "env(safe-area-inset-bottom, 0px)";
 
 /** The bottom bar: one item per tab, the selected one marked by an arc and a glow from below. */
 export function DashboardTabs({
@@ -69,7 +62,7 @@ export function DashboardTabs({
     [dashboard],
   );
   return (
-    <nav aria-label="Tabs" style={bar}>
+    <nav aria-label="Tabs" className={styles.bar}>
       {screens.map((item) => (
         <TabItem key={item.tab} item={item} selected={item.tab === currentTab} onTap={onTap} />
       ))}
@@ -83,92 +76,30 @@ const TabItem = memo(function TabItem({
   selected,
   onTap,
 }: Readonly<{ item: AppTabItem; selected: boolean; onTap: (tab: AppTabs) => void }>) {
-  const label = toCss(AppTheme.theme.textTheme.labelMedium);
   return (
     <button
       type="button"
       aria-current={selected ? "page" : undefined}
       data-tab={item.tab}
       onClick={() => onTap(item.tab)}
-      style={{
-        ...bareButton,
-        flex: 1,
-        minWidth: 0,
-        position: "relative",
-        overflow: "hidden",
-        height: "100%",
-      }}
+      className={`${buttonStyles.bare} ${styles.item}`}
     >
-      <span aria-hidden style={{ ...glow, transform: below(selected ? "0px" : `calc(${INSET} + 120px)`) }} />
-      <span
-        aria-hidden
-        style={{ ...arc, transform: below(selected ? `calc(${INSET} + 50px)` : `calc(${INSET} + 60px)`) }}
-      />
-      <span style={content}>
-        <span style={{ width: 18, height: 18 }}>
+      <span aria-hidden className={styles.glow} />
+      <span aria-hidden className={styles.arc} />
+      <span className={styles.content}>
+        <span className={styles.icon}>
           <Picture
             source={{ asset: item.icon }}
             fit="contain"
-            style={imageFitStyle("contain")}
+            className={imageFitClass("contain")}
             tint={selected ? white : grey}
           />
         </span>
         <TranslationWidget
           text={item.label}
-          builder={(t) => (
-            <span style={{ ...label, textAlign: "center", color: (selected ? white : grey).toCss() }}>
-              {t}
-            </span>
-          )}
+          builder={(t) => <span className={`${textStyles.labelMedium} ${styles.label}`}>{t}</span>}
         />
       </span>
     </button>
   );
 });
-
-const bar: CSSProperties = {
-  display: "flex",
-  flexShrink: 0,
-  height: `calc(${INSET} + 60px)`,
-  padding: `0 8px ${INSET}`,
-  boxSizing: "border-box",
-  background: BAR_COLOR,
-  borderRadius: "20px 20px 0 0",
-  boxShadow: "0 0 10px 10px rgba(0, 0, 0, 0.12)",
-  position: "relative",
-  zIndex: 1,
-};
-const content: CSSProperties = {
-  position: "relative",
-  height: "100%",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 4,
-};
-const arc: CSSProperties = {
-  position: "absolute",
-  top: 0,
-  left: "50%",
-  width: 96,
-  height: 96,
-  marginLeft: -48,
-  borderRadius: "50%",
-  background: MARKER_COLOR,
-  transition: MOVE,
-  // A layer of its own: a move repaints nothing.
-  willChange: "transform",
-};
-const glow: CSSProperties = {
-  position: "absolute",
-  top: 0,
-  left: 0,
-  right: 0,
-  height: "100%",
-  borderRadius: 20,
-  boxShadow: "0 0 15px 30px rgba(22, 166, 147, 0.15)",
-  transition: MOVE,
-  // A layer of its own: a move repaints nothing.
-  willChange: "transform",
-};

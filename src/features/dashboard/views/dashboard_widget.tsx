@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   memo,
   type ReactNode,
   Suspense,
@@ -13,6 +12,7 @@ import {
 } from "react";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import type { InjectionToken } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
@@ -22,8 +22,11 @@ import {
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
+import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
+import { KeepAliveScopeContext } from "../../../utils/presentation/widgets/keep_alive_view";
 import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { TabVisitContext, TabVisitStore } from "../../../utils/presentation/widgets/tab_visit";
 import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
 import { OrganisationResponse } from "../../authentication/models/organisation";
@@ -31,9 +34,11 @@ import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboar
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetUser, SetTab } from "../bloc/dashboard_event";
+import type { AppTabs } from "../models/app_tabs";
 import { DashboardBlocToken } from "../tokens";
 import { DashboardAppBar } from "./dashboard_app_bar";
-import { DashboardTabs, dashboardTabs, type TabScreens, tabItemOf } from "./dashboard_tabs";
+import { type AppTabItem, DashboardTabs, dashboardTabs, type TabScreens, tabItemOf } from "./dashboard_tabs";
+import styles from "./dashboard_widget.module.css";
 import { missingQuestionGroups } from "./onboarding_gate";
 import { PromoWidget } from "./promo_widget";
 
@@ -58,10 +63,14 @@ export function DashboardWidget({
 
   if (userStatus.isFailure) {
     return (
-      <div style={fill}>{failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}</div>
+      <div className={styles.fill}>
+        {failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}
+      </div>
     );
   }
-  if (!userStatus.isSuccess) return <LoadingIndicator />;
+  // Until the person is in, the splash's face stays: the start goes on without a blank frame, and
+  // without the animation player's code on its way.
+  if (!userStatus.isSuccess) return <AppLogoAndName />;
   return (
     <OnboardingGate>
       <DashboardPage screens={screens} />
@@ -95,29 +104,36 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
   const item = tabItemOf(screens, currentTab);
-  // The bar answers the tap at once; the new tab's content is built right after, without holding
-  // up that answer.
-  const shown = tabItemOf(screens, useDeferredValue(currentTab));
-  // The same element while the shown tab stays, so the bar's updates leave the content alone.
-  const content = useMemo(() => {
-    const Screen = shown.screen;
-    return Screen && <Screen key={shown.tab} />;
-  }, [shown]);
+  // The bar answers the tap at once; a tab's content that is not built yet is built right after,
+  // without holding up that answer.
+  const building = tabItemOf(screens, useDeferredValue(currentTab)).tab;
+  const visits = useVisits(currentTab);
+  // Content that asked to stay built (the home page) is kept while another tab shows.
+  const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
   // How many application-wide requests started here are running: the whole page is covered then.
   const [running, setRunning] = useState(0);
   const cover = useCallback((by: number) => setRunning((n) => n + by), []);
   return (
-    <div style={{ ...fill, position: "relative", display: "flex", flexDirection: "column" }}>
+    <div className={styles.page}>
       <LoadingCover
         loading={running > 0}
         zIndex={5}
         indicator={{ backgroundColor: veil, showMessage: false, size: 192 }}
       >
         <DashboardAppBar title={item.label} />
-        <main style={{ flex: 1, minHeight: 0, position: "relative" }}>
-          <div style={{ height: "100%", contentVisibility: shown.tab === currentTab ? undefined : "hidden" }}>
-            {content}
-          </div>
+        <main className={styles.main}>
+          {screens.map((s) =>
+            s.tab === building || kept.has(s.tab) ? (
+              <TabContent
+                key={s.tab}
+                item={s}
+                shown={s.tab === currentTab}
+                kept={kept.has(s.tab)}
+                visit={visits[s.tab] ?? 0}
+                keep={setKept}
+              />
+            ) : null,
+          )}
           <HomePromotion />
         </main>
         <DashboardTabs currentTab={currentTab} screens={screens} />
@@ -127,6 +143,58 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
   );
 }
 
+/** How many times each tab has been the current one, counted as it becomes current. */
+function useVisits(currentTab: AppTabs): Readonly<Partial<Record<AppTabs, number>>> {
+  const [seen, setSeen] = useState(() => ({ tab: currentTab, visits: { [currentTab]: 1 } }));
+  if (seen.tab !== currentTab) {
+    const visits = { ...seen.visits, [currentTab]: (seen.visits[currentTab] ?? 0) + 1 };
+    setSeen({ tab: currentTab, visits });
+    return visits;
+  }
+  return seen.visits;
+}
+
+/**
+ * One tab's content, told whether it shows and which visit this is. The same element while the
+ * tab stays, so the bar's updates leave the content alone.
+ */
+const TabContent = memo(function TabContent({
+  item,
+  shown,
+  kept,
+  visit,
+  keep,
+}: Readonly<{
+  item: AppTabItem;
+  shown: boolean;
+  kept: boolean;
+  visit: number;
+  keep: (update: (kept: ReadonlySet<AppTabs>) => ReadonlySet<AppTabs>) => void;
+}>) {
+  const scope = useMemo(
+    () => ({ keepAlive: () => keep((kept) => (kept.has(item.tab) ? kept : new Set([...kept, item.tab]))) }),
+    [keep, item.tab],
+  );
+  const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
+  // Told before the frame is drawn; only the parts that follow visits are drawn again.
+  useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
+  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Lifted as it
+  // shows, so it answers at once; applied after the frame that covers it, since restyling a whole
+  // page must not hold up the tab that is tapped.
+  const [covered, setCovered] = useState(!shown);
+  useEffect(() => (shown ? setCovered(false) : afterNextPaint(() => setCovered(true))), [shown]);
+  const inert = covered && !shown;
+  const Screen = item.screen;
+  const screen = useMemo(() => Screen && <Screen />, [Screen]);
+  return (
+    <div className={styles.tab} data-shown={shown} data-kept={kept} inert={inert}>
+      <KeepAliveScopeContext value={scope}>
+        <TabVisitContext value={tabVisit}>{screen}</TabVisitContext>
+      </KeepAliveScopeContext>
+    </div>
+  );
+});
+
 /**
  * The promotion bar, over the bottom of the tabs' content once the home configuration has loaded.
  * It goes and comes with the discover tab's content, after the tap has been answered.
@@ -135,7 +203,7 @@ function HomePromotion() {
   const state = useDeferredValue(useBlocState(DashboardBlocToken));
   if (!state.getHomeConfigStatus.isSuccess) return null;
   return (
-    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+    <div className={styles.promotion}>
       <ShownPromoWidget state={state} />
     </div>
   );
@@ -176,5 +244,3 @@ function StatusOverlay<S>({
   }, [loading, cover]);
   return null;
 }
-
-const fill: CSSProperties = { width: "100%", height: "100%" };

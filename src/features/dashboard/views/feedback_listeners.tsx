@@ -2,7 +2,7 @@ import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { type NavigatorState, type Route, useRoute } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
 import { UtilityBlocToken } from "../../../utils/application/tokens";
-import { AppUtil } from "../../../utils/common/app_util";
+import { showNativeStarRating } from "../../../utils/common/app_util_files";
 import type { ListFeedbackQuestions } from "../../../utils/domain/models/list_feedback_questions";
 import { failureListenerHandler } from "../../../utils/presentation/failure/failure_widget";
 import { showSnackbar } from "../../../utils/presentation/snackbars/snackbars";
@@ -10,7 +10,6 @@ import { closeRoute } from "../../../utils/presentation/widgets/close_route";
 import type { FeedbackState } from "../../feedback/bloc/feedback_bloc";
 import { FeedbackBlocToken } from "../../feedback/tokens";
 import { DashboardBlocToken } from "../tokens";
-import { showNpsSheet } from "./nps_sheet";
 import { FEEDBACK_RECORED, onScoreTap, sendScore } from "./score_tap";
 
 const changed = (previous: Status, current: Status) => !previous.equals(current);
@@ -40,7 +39,7 @@ export function FeedbackListeners() {
     (s) => {
       const question = npsQuestionOf(s);
       const navigator = route.navigator;
-      if (question && navigator) openScoreSheet(navigator, question);
+      if (question && navigator) void openScoreSheet(navigator, question);
     },
     (p, c) => changed(p.feedbackListStatus, c.feedbackListStatus) && c.feedbackListStatus.isSuccess,
   );
@@ -52,7 +51,9 @@ export function FeedbackListeners() {
   );
   return null;
 
-  function openScoreSheet(navigator: NavigatorState, question: ListFeedbackQuestions) {
+  // The score sheet's code loads when a score is first asked for.
+  async function openScoreSheet(navigator: NavigatorState, question: ListFeedbackQuestions) {
+    const { showNpsSheet } = await import("./nps_sheet");
     let sheet: Route | undefined;
     void showNpsSheet(
       navigator,
@@ -62,7 +63,7 @@ export function FeedbackListeners() {
           submit: (e) => sendScore(utility, e),
           userId: dashboard.state.user.auth.getUser.id,
           now: () => new Date(),
-          askForReview: AppUtil.showNativeStarRating,
+          askForReview: showNativeStarRating,
           showRecorded: () => void showSnackbar(navigator, FEEDBACK_RECORED),
           showFailure: onFailure,
         }),

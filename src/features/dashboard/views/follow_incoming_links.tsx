@@ -20,8 +20,8 @@ import {
   markFollowed,
   outsideDeeplink,
 } from "../../../utils/infrastructure/incoming_link";
+import { followDeepLink } from "../../../utils/presentation/ui_resolvers/follow_deep_link";
 import type { MantraRecord } from "../../../utils/presentation/ui_resolvers/screen_name_table";
-import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 
 const becameSuccess = (previous: Status, current: Status) => !previous.equals(current) && current.isSuccess;
 
@@ -60,7 +60,7 @@ export function FollowIncomingLinks() {
   const utility = useBloc(UtilityBlocToken);
   const follow = (link: IncomingDeeplink, mantra?: MantraRecord) => {
     markFollowed(link);
-    UIResolvers.resolveDeepLinkScreen(route, link, mantra === undefined ? {} : { mantra });
+    followDeepLink(route, link, mantra === undefined ? {} : { mantra });
   };
 
   // After the dashboard's first frame, and once per run: a dashboard built later leaves it be.
@@ -69,12 +69,10 @@ export function FollowIncomingLinks() {
     if (!waiting) return;
     markFollowed(waiting);
     if (waiting !== push.state.fcmDeeplink || !namesMantra(push.state)) {
-      UIResolvers.resolveDeepLinkScreen(route, waiting);
+      followDeepLink(route, waiting);
     } else if (push.state.mantraFetchStatus.isSuccess) {
       // Fetched before the dashboard was there; a fetch still under way opens it when it ends.
-      UIResolvers.resolveDeepLinkScreen(route, outsideDeeplink(VIEW_MANTRA), {
-        mantra: mantraOf(push.state.mantra),
-      });
+      followDeepLink(route, outsideDeeplink(VIEW_MANTRA), { mantra: mantraOf(push.state.mantra) });
     }
   }, [route, links, push]);
 

@@ -4,9 +4,9 @@ import { useBloc } from "../../../platform/bloc";
 import { useRoute } from "../../../platform/navigation";
 import { HomeConfig, type PromoData } from "../../../utils/domain/models/home_config";
 import { useReducedMotion } from "../../../utils/presentation/charts/chart_support";
-import { promoFill } from "../../../utils/presentation/popups/promo_dialog";
+import { promoFill } from "../../../utils/presentation/popups/promo_fill";
 import { TranslationWidget } from "../../../utils/presentation/translation";
-import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
+import { followDeepLink } from "../../../utils/presentation/ui_resolvers/follow_deep_link";
 import { bareButton } from "../../../utils/presentation/widgets/button_styles";
 import { CLOSE } from "../../../utils/presentation/widgets/custom_appbar";
 import { PrimaryIconButton } from "../../../utils/presentation/widgets/primary_icon_button";
@@ -66,7 +66,7 @@ export function PromoWidget({ state }: Readonly<{ state: DashboardState }>) {
   };
   const promo = state.getHomeConfig.auth.getConfigV2.home.promo;
   const onOpen = () => {
-    UIResolvers.resolveDeepLinkScreen(route, promo.bar.cta.deeplink, { popupData: promo.popup });
+    followDeepLink(route, promo.bar.cta.deeplink, { popupData: promo.popup });
     slideOut();
   };
   if (!showsPromoBar(state)) return null;

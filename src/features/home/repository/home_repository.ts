@@ -10,4 +10,8 @@ export class HomeRepository implements IHomeRepository {
   getHomeData({ signal }: RequestOptions = {}) {
     return runQuery(this.api, Page, HomeMutation.homePage, { signal });
   }
+
+  askEarly(): void {
+    this.api.askEarly?.(HomeMutation.homePage());
+  }
 }

@@ -1,20 +1,25 @@
-import { type CSSProperties, Fragment, useEffect, useRef } from "react";
+import { dequal } from "dequal";
+import { Fragment, memo, type RefObject, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint, markAfterPaint, markOnce } from "../../../platform/frames";
 import { HealthBlocToken } from "../../../utils/application/tokens";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { appString } from "../../../utils/domain/models/app_string";
 import type { PageCard } from "../../../utils/domain/models/page";
 import type { TabDataModel } from "../../../utils/domain/models/tab_data_model";
+import { getCardFromType } from "../../../utils/presentation/cards/card_resolver";
 import { useFollowLink } from "../../../utils/presentation/cards/card_tap";
+import { useProgressiveCount } from "../../../utils/presentation/sections/progressive";
 import { SectionResolver } from "../../../utils/presentation/sections/section_resolver";
 import { TranslationWidget } from "../../../utils/presentation/translation";
-import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
-import { AppTheme } from "../../../utils/theme/app_theme";
+import { useTabShownChange } from "../../../utils/presentation/widgets/tab_visit";
 import { Color } from "../../../utils/theme/color";
-import { toCss } from "../../../utils/theme/text_style";
+import textStyles from "../../../utils/theme/text_styles.module.css";
 import { SetResetScrollFunc } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
 import type { HomeState } from "../bloc/home_bloc";
+import styles from "./home_page_body.module.css";
 import { animateToTop } from "./scroll_to_top";
 import { sectionHeader } from "./section_header";
 
@@ -26,44 +31,60 @@ export const greetingFor = (translated: string, name: string): string =>
   translated.replaceAll("{{NAME}}", name);
 
 const RESET_SCROLL_MS = 600;
-/** Set once per page load, when the home page first shows its greeting. */
+// What `npm run bench` times a signed-in start by, once per page load: the page starts to build,
+// its first screen is drawn, all its sections are drawn.
+export const HOME_BUILD_START = "home-build-start";
 export const HOME_FIRST_PAINT = "home-first-paint";
-const text = AppTheme.theme.textTheme;
+export const HOME_BUILT = "home-built";
+// The sections drawn at once, about a screen's worth; the others follow a few at a time, between
+// frames, so no single task builds the whole page. Each is laid out as it comes: none is left for
+// the browser to skip until it nears the screen, which would put its first layout in a scroll.
+const FIRST_SECTIONS = 1;
+const SECTIONS_PER_STEP = 1;
 const veil = new Color(0x8a000000);
 
 /**
  * The loaded home page: the greeting and the page's sections in the order the service sent them.
  * Gives the dashboard its scroll-to-top action, and is veiled while health access is being asked.
+ * Drawn again only for a new home state (not when its tab is shown again).
  */
-export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
+export const HomePageBody = memo(function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
+  markOnce(HOME_BUILD_START);
   const dashboard = useBloc(DashboardBlocToken);
   const controller = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+  const sections = state.homeData.auth.getPage.cards;
+  const drawn = useProgressiveCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_STEP);
   useEffect(() => {
-    // What `npm run bench` times a signed-in start by.
-    if (performance.getEntriesByName(HOME_FIRST_PAINT).length === 0) performance.mark(HOME_FIRST_PAINT);
+    markAfterPaint(HOME_FIRST_PAINT);
+    const stop = afterNextPaint(() => StartUpPhase.settled());
     dashboard.add(
       new SetResetScrollFunc(() => {
         const page = controller.current;
-        if (page?.isConnected) animateToTop(page, RESET_SCROLL_MS);
+        // Kept while another tab shows, the page is not that tab's to scroll.
+        if (page?.isConnected && shown.current) animateToTop(page, RESET_SCROLL_MS);
       }),
     );
+    return stop;
   }, [dashboard]);
+  useEffect(() => {
+    if (drawn === sections.length) markAfterPaint(HOME_BUILT);
+  }, [drawn, sections.length]);
   const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
   return (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.body}>
+      <TabShown into={shown} />
       {/* Veiled, and out of reach, while health access is being asked. */}
       <LoadingCover loading={asking} indicator={{ backgroundColor: veil, size: 192 }}>
-        <div ref={controller} data-home-page="" style={page}>
-          <div style={{ height: 16 }} />
-          <div style={{ padding: "0 16px" }}>
+        <div ref={controller} data-home-page="" className={styles.page}>
+          <div className={styles.greeting}>
             <Greeting />
             <TranslationWidget
               text={GOOD_DAY_DISCOVER}
-              builder={(t) => <p style={{ ...toCss(text.bodyMedium), margin: "8px 0 0" }}>{t}</p>}
+              builder={(t) => <p className={textStyles.bodyMedium}>{t}</p>}
             />
           </div>
-          <div style={{ height: 32 }} />
-          {state.homeData.auth.getPage.cards.map((section, i) => (
+          {sections.slice(0, drawn).map((section, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the page's sections, in the service's order
             <HomeSection key={i} section={section} />
           ))}
@@ -71,42 +92,53 @@ export function HomePageBody({ state }: Readonly<{ state: HomeState }>) {
       </LoadingCover>
     </div>
   );
-}
+});
 
-/** One section of the page, its cards made by the card resolver, laid out by its type. */
-function HomeSection({ section }: Readonly<{ section: PageCard }>) {
-  const follow = useFollowLink();
-  return (
-    <SectionResolver
-      type={section.type}
-      cards={section.cards}
-      showSlick={section.show_slick}
-      buttonCta={section.button_cta}
-      divider={section.divider}
-      autoScroll={section.auto_scroll}
-      tabs={NO_TABS}
-      bottomSpace
-      skipOffscreen
-      header={sectionHeader(section, follow)}
-    >
-      {section.cards.map((card, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the section's cards, in the service's order
-        <Fragment key={i}>{UIResolvers.getCardFromType(card)}</Fragment>
-      ))}
-    </SectionResolver>
-  );
-}
+/**
+ * One section of the page, its cards made by the card resolver, laid out by its type. A refreshed
+ * page draws again only the sections that changed.
+ */
+const HomeSection = memo(
+  function HomeSection({ section }: Readonly<{ section: PageCard }>) {
+    const follow = useFollowLink();
+    return (
+      <SectionResolver
+        type={section.type}
+        cards={section.cards}
+        showSlick={section.show_slick}
+        buttonCta={section.button_cta}
+        divider={section.divider}
+        autoScroll={section.auto_scroll}
+        tabs={NO_TABS}
+        bottomSpace
+        header={sectionHeader(section, follow)}
+      >
+        {section.cards.map((card, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the section's cards, in the service's order
+          <Fragment key={i}>{getCardFromType(card)}</Fragment>
+        ))}
+      </SectionResolver>
+    );
+  },
+  (before, after) => dequal(before.section, after.section),
+);
 
 const NO_TABS: readonly TabDataModel[] = [];
+
+/** Keeps `into` telling whether the home tab is the one showing, without drawing the page again. */
+function TabShown({ into }: Readonly<{ into: RefObject<boolean> }>) {
+  useTabShownChange((shown) => {
+    into.current = shown;
+  });
+  return null;
+}
 
 function Greeting() {
   const name = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser.name);
   return (
     <TranslationWidget
       text={HI}
-      builder={(t) => <h2 style={{ ...toCss(text.displayMedium), margin: 0 }}>{greetingFor(t, name)}</h2>}
+      builder={(t) => <h2 className={textStyles.displayMedium}>{greetingFor(t, name)}</h2>}
     />
   );
 }
-
-const page: CSSProperties = { height: "100%", overflowY: "auto", overscrollBehavior: "contain" };

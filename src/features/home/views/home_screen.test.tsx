@@ -79,6 +79,74 @@ describe("the home tab", () => {
   });
 });
 
+describe("coming back to the home tab", () => {
+  const sectioned = (count: number, id = "home") =>
+    Page.read({
+      auth: {
+        getPage: {
+          id,
+          type: "HOME_V5",
+          cards: Array.from({ length: count }, (_, i) => ({
+            type: "MATRIX",
+            cards: [{ type: "SMALL_CARD", title: `Section ${i + 1}` }],
+          })),
+        },
+      },
+    });
+
+  it("shows the page held at once, counts the visit, and refreshes it without a loading view", async () => {
+    let answer = sectioned(2);
+    world = await mountDashboard({ home: { getHomeData: async () => success(answer) } });
+    const w = world;
+    await screen.findByText("Section 2");
+    const page = document.querySelector("[data-home-page]");
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
+    await waitFor(() => expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Insights"));
+    answer = sectioned(3, "refreshed");
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    // The very page, not a new one built after a loading view.
+    expect(document.querySelector("[data-home-page]")).toBe(page);
+    expect(document.querySelector("[data-home-loading]")).toBeNull();
+    await screen.findByText("Section 3");
+    expect(w.homeRepo.argsOf("getHomeData")).toHaveLength(2);
+    const visits = w.analytic.events.filter(
+      (e) => (e as { eventName?: string }).eventName === "Discover (Home) Visits",
+    );
+    expect(visits).toHaveLength(2);
+  });
+
+  it("while another tab shows, the page held is out of reach and its tab bar action does not scroll it", async () => {
+    world = await mountDashboard({ home: { getHomeData: async () => success(sectioned(1)) } });
+    await screen.findByText("Section 1");
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
+    const kept = () => document.querySelector("[data-home-page]")!.closest("[data-kept]")!;
+    await waitFor(() => expect(kept().hasAttribute("inert")).toBe(true));
+    const page = document.querySelector<HTMLElement>("[data-home-page]")!;
+    page.scrollTop = 300;
+    fireEvent.click(screen.getByRole("button", { name: "Assess" }));
+    expect(page.scrollTop).toBe(300);
+  });
+});
+
+describe("the home page", () => {
+  it("draws its first section at once and the others a frame at a time, all in the service's order", async () => {
+    const cards = Array.from({ length: 4 }, (_, i) => ({
+      type: "MATRIX",
+      cards: [{ type: "SMALL_CARD", title: `Part ${i + 1}` }],
+    }));
+    world = await mountDashboard({
+      home: {
+        getHomeData: async () => success(Page.read({ auth: { getPage: { type: "HOME_V5", cards } } })),
+      },
+    });
+    await screen.findByText("Part 1");
+    expect(screen.queryByText("Part 4")).toBeNull();
+    await screen.findByText("Part 4");
+    const headings = [...document.querySelectorAll("[data-home-page] section h3")].map((h) => h.textContent);
+    expect(headings).toEqual(["Part 1", "Part 2", "Part 3", "Part 4"]);
+  });
+});
+
 const pollList = (...questions: ListFeedbackQuestions[]) =>
   success(FeedbackList.create({ auth: { listFeedbackQuestions: questions } }));
 const poll = ListFeedbackQuestions.create({

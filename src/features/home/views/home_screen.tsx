@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import {
@@ -16,8 +17,10 @@ import {
 } from "../../../utils/application/tokens";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
+import { KeepAliveView } from "../../../utils/presentation/widgets/keep_alive_view";
 import { useScreenSize } from "../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
+import { useTabVisit } from "../../../utils/presentation/widgets/tab_visit";
 import { GetNewFeatureData } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
 import { type FeedbackState, GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_bloc";
@@ -25,9 +28,12 @@ import { FeedbackBlocToken } from "../../feedback/tokens";
 import { GetHomeData } from "../bloc/home_bloc";
 import { HomeBlocToken } from "../tokens";
 import { HomePageBody } from "./home_page_body";
-import { showNewFeaturesSheet } from "./new_features_sheet";
+import styles from "./home_screen.module.css";
 import { runOfferSteps } from "./offer_steps";
-import { showPollSheet } from "./poll_sheet";
+
+// The sheets home may offer load when first offered.
+const loadPollSheet = () => import("./poll_sheet");
+const loadNewFeaturesSheet = () => import("./new_features_sheet");
 
 export const HOME_VISITS = "Discover (Home) Visits";
 
@@ -47,19 +53,21 @@ const READ_FIRST = [
   FeedbackBlocToken,
 ];
 
-/** The discover tab: the page the service describes for home, with its own state container. */
+/**
+ * The discover tab: the page the service describes for home, with its own state container. The
+ * page stays built while another tab shows: coming back shows it at once and refreshes it.
+ */
 export function HomeScreen() {
   return (
-    <BlocProvider
-      token={HomeBlocToken}
-      loadFirst={READ_FIRST}
-      onCreate={(b) => b.add(new GetHomeData(false))}
-    >
-      {/* Home's own feedback service, not the app-wide one: its poll and its cards' answers. */}
-      <BlocProvider token={FeedbackBlocToken}>
-        <HomeView />
+    <KeepAliveView>
+      {/* Each visit asks for the page (HomeView); the container itself is made once. */}
+      <BlocProvider token={HomeBlocToken} loadFirst={READ_FIRST}>
+        {/* Home's own feedback service, not the app-wide one: its poll and its cards' answers. */}
+        <BlocProvider token={FeedbackBlocToken}>
+          <HomeView />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </KeepAliveView>
   );
 }
 
@@ -84,7 +92,8 @@ function HomeView() {
   const push = useBloc(FcmHandlerBlocToken);
   const feedback = useBloc(FeedbackBlocToken);
   const route = useRoute();
-  const started = useRef(false);
+  const { shown, visit } = useTabVisit();
+  const started = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -92,21 +101,31 @@ function HomeView() {
       mounted.current = false;
     };
   }, []);
+  // Each visit of the tab: the visit is counted, the page is asked for (again silently, the page
+  // held shows meanwhile), and the poll or the announcement may be offered. A return visit starts
+  // once the frame that shows the page held is drawn, so the tap that made it is answered first.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    analytic.add(new TrackAnalyticEvent(HOME_VISITS, {}, AnalyticType.mixpanel));
-    const offer = mayOfferOnVisit({
-      pollVisited: utility.state.pollVisited,
-      userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
-      // The dashboard's notion: a link decoded and not followed yet in this run.
-      linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
-    });
-    if (!offer) return;
-    dashboard.add(new GetNewFeatureData());
-    if (dashboard.state.user.auth.getUser.type === GUEST) return;
-    feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: false }));
-  }, [analytic, dashboard, utility, links, push, feedback]);
+    if (!shown || started.current >= visit) return;
+    const again = started.current > 0;
+    started.current = visit;
+    const start = () => {
+      analytic.add(new TrackAnalyticEvent(HOME_VISITS, {}, AnalyticType.mixpanel));
+      home.add(new GetHomeData(again && home.state.homeDataStatus.isSuccess));
+      const offer = mayOfferOnVisit({
+        pollVisited: utility.state.pollVisited,
+        userReloaded: dashboard.state.userUpdatingStatus.isSuccess,
+        // The dashboard's notion: a link decoded and not followed yet in this run.
+        linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
+      });
+      if (!offer) return;
+      dashboard.add(new GetNewFeatureData());
+      if (dashboard.state.user.auth.getUser.type === GUEST) return;
+      // A visit asks for the first page of the list, as a first visit does.
+      feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: again }));
+    };
+    if (!again) return start();
+    return afterNextPaint(start);
+  }, [shown, visit, home, analytic, dashboard, utility, links, push, feedback]);
 
   // The poll list's answer, either way, starts this visit's one offer.
   useBlocListener(
@@ -114,6 +133,8 @@ function HomeView() {
     (s: FeedbackState) => {
       const navigator = route.navigator;
       if (!navigator) return;
+      // Whether a submission started while the poll sheet was open.
+      let submitted = false;
       void runOfferSteps({
         // The app-tracking prompt does not exist on this platform.
         askTracking: async () => {},
@@ -121,8 +142,18 @@ function HomeView() {
         polls: s.feedbackList,
         pollVisited: () => utility.state.pollVisited,
         dashboard,
-        showPollSheet: () => showPollSheet(navigator, feedback),
-        pollSubmitted: () => !feedback.state.submitFeedbackStatus.isInitial,
+        showPollSheet: async () => {
+          const { showPollSheet } = await loadPollSheet();
+          const watch = feedback.stream.subscribe((f) => {
+            submitted ||= f.submitFeedbackStatus.isLoading;
+          });
+          try {
+            await showPollSheet(navigator, feedback);
+          } finally {
+            watch.unsubscribe();
+          }
+        },
+        pollSubmitted: () => submitted,
         submitUnanswered: (q) =>
           feedback.add(
             new SubmitFeedback({
@@ -134,8 +165,10 @@ function HomeView() {
             }),
           ),
         setPollVisited: () => utility.add(new SetHomePollStatus()),
-        showNewFeaturesSheet: (data) =>
-          showNewFeaturesSheet(navigator, data).then((used) => (used === true ? true : undefined)),
+        showNewFeaturesSheet: async (data) => {
+          const { showNewFeaturesSheet } = await loadNewFeaturesSheet();
+          return showNewFeaturesSheet(navigator, data).then((used) => (used === true ? true : undefined));
+        },
       });
     },
     (p, c) =>
@@ -153,10 +186,14 @@ function HomeView() {
   );
 
   const state = useBlocSelector(HomeBlocToken, (s) => s);
-  if (state.homeDataStatus.isSuccess) return <HomePageBody state={state} />;
+  // The page is built in a task of its own after the tab's first frame: a page whose answer came
+  // early would else be built in the same task as the dashboard around it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
+  if (state.homeDataStatus.isSuccess && framed) return <HomePageBody state={state} />;
   if (state.homeDataStatus.isFailure)
     return (
-      <div style={{ height: "100%" }}>
+      <div className={styles.fill}>
         {failureHandler(state.homeDataStatus.failure, () => home.add(new GetHomeData(false)))}
       </div>
     );
@@ -175,19 +212,10 @@ const SKELETONS = [
 function HomeLoading() {
   const { width, height } = useScreenSize();
   return (
-    <div aria-busy data-home-loading="" style={loadingColumn}>
-      {SKELETONS.map(({ id, share }, i) => (
-        <div key={id} style={{ marginTop: i === 0 ? 16 : 24 }}>
-          <Skeleton width={width - 32} height={share * height} />
-        </div>
+    <div aria-busy data-home-loading="" className={styles.loading}>
+      {SKELETONS.map(({ id, share }) => (
+        <Skeleton key={id} width={width - 32} height={share * height} />
       ))}
     </div>
   );
 }
-
-const loadingColumn: CSSProperties = {
-  height: "100%",
-  overflowY: "auto",
-  padding: "0 16px",
-  boxSizing: "border-box",
-};

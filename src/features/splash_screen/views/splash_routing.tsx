@@ -1,6 +1,8 @@
-import { type ReactNode, Suspense, useMemo } from "react";
+import { type ReactNode, Suspense, useEffect, useMemo } from "react";
 import { OrganisationResponse } from "../../../features/authentication/models/organisation";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { appScreens, useAppNavigator } from "../../../utils/router/app_navigator";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../authentication/onboarding/models/onboarding_type";
@@ -21,7 +23,18 @@ export function SplashRouting({ logo }: Readonly<{ logo: ReactNode }>) {
   ]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the table follows only these reads.
   const route = useMemo(() => splashRoute(onboarding.state), [onboarding, reads]);
-  return <Suspense fallback={logo}>{screenOf(route, logo)}</Suspense>;
+  return (
+    <Suspense fallback={logo}>
+      {screenOf(route, logo)}
+      {route.kind !== "logo" && route.kind !== "dashboard" && <Settled />}
+    </Suspense>
+  );
+}
+
+/** A signed-out start has settled once its first screen is drawn (a signed-in one, with the home page). */
+function Settled() {
+  useEffect(() => afterNextPaint(() => StartUpPhase.settled()), []);
+  return null;
 }
 
 function screenOf(route: SplashRoute, logo: ReactNode): ReactNode {

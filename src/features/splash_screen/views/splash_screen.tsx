@@ -1,5 +1,7 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
+import { getIt } from "../../../platform/locator";
 import { NativeSplash } from "../../../platform/sdk";
 import {
   NetworkStatusCheck,
@@ -12,15 +14,16 @@ import {
 } from "../../../utils/application/blocs/translation/translation_bloc";
 import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
 import { appString, plainString } from "../../../utils/domain/models/app_string";
+import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
 import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
-import { Picture } from "../../../utils/presentation/widgets/picture";
+import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
-import { AppTheme } from "../../../utils/theme/app_theme";
-import { toCss } from "../../../utils/theme/text_style";
+import { appScreens } from "../../../utils/router/app_navigator";
 import { localeChoice } from "./splash_rules";
+import styles from "./splash_screen.module.css";
 
-// The start-up steps and the routing load once the first frame is on its way: the logo does not
+// The start-up steps and the routing load once the first frame has been drawn: the logo does not
 // wait for their code.
 const loadServices = () => import("./splash_services");
 const loadRouting = () => import("./splash_routing");
@@ -42,14 +45,19 @@ export function SplashScreen() {
   const status = useBlocSelector(NetworkBlocToken, (s) => s);
   // When start-up began, so the signed-in check runs one second after it.
   const startedAt = useRef(performance.now());
-  // The other services start once the first frame is on its way, so their code does not hold it up.
+  // The other services start once the first frame has been drawn, so their code does not hold it up.
   const [started, setStarted] = useState(false);
   useEffect(() => {
     network.add(new NetworkStatusRequested());
     // The first frame may be drawn now.
     NativeSplash.remove();
-    void loadRouting();
-    setStarted(true);
+    return afterNextPaint(() => {
+      void loadRouting();
+      // Someone signed in last time: the dashboard's code loads while the splash waits, ready for
+      // when the signed-in check (a second from now) confirms it.
+      if (getIt.get(PreferencesServiceToken).getIsLogin()) appScreens().DashboardScreen.preload();
+      setStarted(true);
+    });
   }, [network]);
   // The device's language, whenever its locales change while the splash lives.
   useEffect(() => {
@@ -58,7 +66,7 @@ export function SplashScreen() {
     return () => window.removeEventListener("languagechange", onChange);
   }, [translation]);
   return (
-    <div data-splash="" style={{ height: "100%" }}>
+    <div data-splash="" className={styles.splash}>
       {status === NetworkStatus.disconnected ? (
         <SplashNetworkFailure onRetry={() => network.add(new NetworkStatusCheck())} />
       ) : (
@@ -114,7 +122,7 @@ function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
     [l10n],
   );
   return (
-    <div style={{ height: "100%", background: AppTheme.theme.canvasColor.toCss() }}>
+    <div className={styles.plain}>
       <FailureWidget
         title={texts.title}
         desc={texts.desc}
@@ -125,36 +133,3 @@ function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
     </div>
   );
 }
-
-/** The logo in the middle and the name near the bottom. */
-export function AppLogoAndName() {
-  return (
-    <div data-app-logo="" style={logoFrame}>
-      <div role="img" aria-label="LumenVale" style={{ width: 84, height: 84 }}>
-        <Picture
-          source={{ asset: "assets/images/pngs/logo_solo.png" }}
-          fit="fitWidth"
-          style={{ width: "100%", height: "100%" }}
-        />
-      </div>
-      <p style={name}>LumenVale</p>
-    </div>
-  );
-}
-
-const logoFrame: CSSProperties = {
-  position: "relative",
-  height: "100%",
-  display: "grid",
-  placeItems: "center",
-  background: AppTheme.theme.canvasColor.toCss(),
-};
-const name: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.displayMedium),
-  position: "absolute",
-  left: 0,
-  right: 0,
-  bottom: 32,
-  margin: 0,
-  textAlign: "center",
-};

@@ -44,8 +44,22 @@ import {
 } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { useFieldChange } from "../../authentication/views/use_field_change";
+import { IDashboardRepositoryToken } from "../../dashboard/tokens";
+import { IHomeRepositoryToken } from "../../home/tokens";
 
 export const THERAPY_SHORTCUT = "therapy";
+
+/** The person and the home page, asked for as soon as the session is read; their screens take the answers. */
+function askEarlyForHome(): void {
+  void getIt
+    .getAsync(IDashboardRepositoryToken)
+    .then((r) => r.askUserEarly())
+    .catch(() => {});
+  void getIt
+    .getAsync(IHomeRepositoryToken)
+    .then((r) => r.askEarly())
+    .catch(() => {});
+}
 const BOOK_THERAPY = "Book Therapy";
 
 export type SplashServicesProps = Readonly<{
@@ -109,8 +123,12 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
     (s) => s.alreadyLoggedInStatus,
     (_, status) => {
       // Someone is signed in: the dashboard's code loads now, while the splash still waits for the
-      // translation file, rather than once the splash routes to it.
-      if (status.isSuccess) appScreens().DashboardScreen.preload();
+      // translation file, rather than once the splash routes to it; and the start's own requests
+      // go at once, ahead of code the home page does not need.
+      if (status.isSuccess) {
+        appScreens().DashboardScreen.preload();
+        askEarlyForHome();
+      }
       if (status.isSuccess && utility.state.shortcutType === THERAPY_SHORTCUT) openTherapy();
     },
   );

@@ -1,6 +1,3 @@
-/** Marked when the splash goes, i.e. the app has drawn its own first screen; the bench reads it. */
-export const FIRST_SCREEN_MARK = "first-screen";
-
 /** The launch screen: a DOM overlay in index.html kept until the app removes it. */
 export const NativeSplash = {
   /** Keeps the overlay on display (it is shown from the first byte of the page). */
@@ -12,7 +9,6 @@ export const NativeSplash = {
     const el = document.getElementById("native-splash");
     if (!el) return;
     el.remove();
-    performance.mark(FIRST_SCREEN_MARK);
   },
   isShown(): boolean {
     return document.getElementById("native-splash") !== null;

@@ -8,6 +8,7 @@ import type { Result } from "../failure";
 import { MixpanelService } from "../services/mixpanel_service";
 import { answerTasks } from "./answer_readers";
 import { ApiClient, type ApiSession, Endpoints, type JsonMap } from "./api_client";
+import { EARLY_ANSWER_MS } from "./early_answers";
 import { GlobalHeaders, Headers } from "./headers";
 
 type Sent = { url: string; headers: Record<string, string>; body: string };
@@ -271,6 +272,60 @@ describe("answers", () => {
       });
       expect(r.failureOrUndefined()?.kind).toBe(kind);
     });
+  });
+});
+
+describe("answers asked for early", () => {
+  it("the first caller of the same document takes the early answer; the next one asks again", async () => {
+    let n = 0;
+    const sent = scripted([() => jsonRes({ data: { n: ++n } })]);
+    ApiClient.askEarly("query { a }");
+    ApiClient.askEarly("query { a }");
+    const first = await ApiClient.callQuery("query { a }");
+    expect(sent).toHaveLength(1);
+    const second = await ApiClient.callQuery("query { a }");
+    expect([first.getOrUndefined(), second.getOrUndefined()]).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    { name: "another document", call: () => ApiClient.callQuery("query { b }") },
+    {
+      name: "the same text with variables",
+      call: () => ApiClient.callQuery("query { a }", { variables: { x: 1 } }),
+    },
+  ])("is not taken by $name", async ({ call }) => {
+    const sent = scripted([() => jsonRes({ data: {} })]);
+    ApiClient.askEarly("query { a }");
+    await call();
+    expect(sent).toHaveLength(2);
+  });
+
+  it("is not taken once it is too old", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const sent = scripted([() => jsonRes({ data: {} })]);
+      ApiClient.askEarly("query { a }");
+      vi.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1);
+      await ApiClient.callQuery("query { a }");
+      expect(sent).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a token error in the early answer starts one renewal, and the caller reads the answer as it came", async () => {
+    const sent = scripted([
+      (body) =>
+        body.includes("renewToken")
+          ? jsonRes({ data: { renewToken: { accessToken: "A2", refreshToken: "R2", verifyToken: "V2" } } })
+          : jsonRes({ errors: [{ code: "ACCESS_TOKEN_EXPIRED", message: "expired" }], data: null }),
+    ]);
+    ApiClient.askEarly("query { a }");
+    const answer = await ApiClient.callQuery("query { a }");
+    expect(answer.failureOrUndefined()).toBeDefined();
+    expect(sent.filter((r) => r.body.includes("renewToken"))).toHaveLength(1);
+    expect(sent.filter((r) => r.body.includes("query { a }"))).toHaveLength(1);
   });
 });
 

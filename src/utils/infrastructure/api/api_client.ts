@@ -4,6 +4,7 @@ import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import type { Failure, Result, Unit } from "../failure";
 import { type ApiSession, type DeviceClock, resetApiCollaborators, setApiCollaborators } from "./api_session";
+import { askEarly, resetEarlyAnswers, takeEarly } from "./early_answers";
 import {
   answers,
   type CallOptions,
@@ -96,6 +97,7 @@ export const ApiClient = {
     resetApiCollaborators();
     setAnswerWorker(undefined);
     resetTokenSession();
+    resetEarlyAnswers();
   },
 
   getHeaders(): Promise<Record<string, string>> {
@@ -113,10 +115,20 @@ export const ApiClient = {
 
   /**
    * Posts a document and answers its `data` map (the whole body when it has none) or a failure;
-   * a token error starts the one renewal or forced sign-out of the process.
+   * a token error starts the one renewal or forced sign-out of the process. A document without
+   * variables that was asked for early ({@link askEarly}) takes that answer, once.
    */
   callQuery(document: string, options: CallOptions = {}): Promise<Result<JsonMap>> {
-    return callQuery(document, options);
+    const early = options.variables || options.decodeInSeprateThread ? undefined : takeEarly(document);
+    return early ?? callQuery(document, options);
+  },
+
+  /**
+   * Sends a document without variables now, ahead of the screen that needs it: that screen's
+   * `callQuery` of the same document, soon after, takes this answer instead of sending again.
+   */
+  askEarly(document: string): void {
+    askEarly(document, () => callQuery(document));
   },
 
   /** True for a failure whose token code this client already answered with a renewal or a sign-out. */

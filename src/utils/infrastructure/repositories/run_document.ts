@@ -5,8 +5,8 @@ import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, tryAgain, type Unit, unit } from "../failure";
 import { ServerContent, type ServerDynamicRequest } from "./server_content";
 
-/** What a repository needs of the API client to send its documents. */
-export type GraphApi = Pick<typeof ApiClient, "callQuery">;
+/** What a repository needs of the API client to send its documents (and, where it can, ask early). */
+export type GraphApi = Pick<typeof ApiClient, "callQuery"> & Partial<Pick<typeof ApiClient, "askEarly">>;
 
 /** Reads a record from a GraphQL answer; both count as content the service sent. */
 export const readAnswer = <T>(model: Pick<JsonModel<T>, "read">, data: JsonMap): T =>

@@ -123,10 +123,9 @@ describe("MantraInsightsCard", () => {
     world.mount(<MantraInsightsCard card={mantra("")} />);
     fireEvent.click(screen.getByRole("button", { name: "Today's affirmation" }));
     await waitFor(() => expect(opened).toEqual(["https://lumenvale.example/mantra"]));
-    fireEvent.pointerDown(screen.getByRole("button", { name: "More information" }), {
-      clientX: 40,
-      clientY: 90,
-    });
+    const tip = screen.getByRole("button", { name: "More information" });
+    fireEvent.pointerDown(tip, { clientX: 40, clientY: 90 });
+    fireEvent.pointerUp(tip, { clientX: 40, clientY: 90 });
     expect(screen.getByRole("tooltip").textContent).toBe("Say it out loud");
   });
 });

@@ -7,15 +7,17 @@ import { DynamicText } from "../../domain/models/dynamic_text";
 import type { TagsModel } from "../../domain/models/tags_model";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
-import { type TextStyle, toCss } from "../../theme/text_style";
+import { textProps } from "../../theme/text_classes";
+import type { TextStyle } from "../../theme/text_style";
 import { getButtonFromType } from "../ui_resolvers/button_resolver";
 import { TextReplacerType, textIdentifierResolvers } from "../ui_resolvers/rich_text_resolver";
 import type { BoxFit } from "../widgets/box_fit";
-import { clampLines } from "../widgets/button_styles";
+import { clampClass, clampLines } from "../widgets/button_styles";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { PrimaryChip } from "../widgets/primary_chip";
 import { BorderRadius } from "../widgets/primary_cta_button";
 import { PrimaryIconButton, type Size } from "../widgets/primary_icon_button";
+import styles from "./card_parts.module.css";
 import { OwnTap } from "./card_tap";
 import { black, hexColor, isPresent } from "./card_terms";
 
@@ -35,7 +37,11 @@ export function CardPicture({ image, size, fit = "contain", imageColor, style }:
   // A record without a picture keeps the picture's place, empty: there is nothing to fail to load.
   const picture =
     image === "" ? (
-      <div data-picture="" style={{ width: size?.width, height: size?.height, flexShrink: 0 }} />
+      <div
+        data-picture=""
+        className={styles.emptyPicture}
+        style={{ width: size?.width, height: size?.height }}
+      />
     ) : (
       <PrimaryIconButton
         image={image}
@@ -48,7 +54,13 @@ export function CardPicture({ image, size, fit = "contain", imageColor, style }:
       />
     );
   // A grid stretches the picture's box over the wrapper, so a picture without a size fills it.
-  return style ? <div style={{ display: "grid", ...style }}>{picture}</div> : picture;
+  return style ? (
+    <div className={styles.pictureBox} style={style}>
+      {picture}
+    </div>
+  ) : (
+    picture
+  );
 }
 
 /** A text of a card, cut to `lines` lines with an ellipsis; `as` is its element. */
@@ -65,9 +77,13 @@ export function CardText({
   as?: "p" | "h3" | "span";
   extra?: CSSProperties;
 }>) {
-  return (
-    <Tag style={{ margin: 0, ...toCss(style), ...(lines ? clampLines(lines) : {}), ...extra }}>{text}</Tag>
+  const clamp = lines ? clampClass(lines) : undefined;
+  const drawn = textProps(
+    style,
+    { ...(lines && !clamp ? clampLines(lines) : {}), ...extra },
+    [styles.text, clamp].filter(Boolean).join(" "),
   );
+  return <Tag {...drawn}>{text}</Tag>;
 }
 
 /** The tag chips of the small cards: one per tag, in order, in a row that scrolls sideways. */
@@ -77,7 +93,7 @@ export function TagChips({
 }: Readonly<{ tags: readonly TagsModel[]; textStyle: TextStyle }>) {
   if (tags.length === 0) return null;
   return (
-    <div style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flexShrink: 0 }}>
+    <div className={styles.tags}>
       {tags.map((tag, i) => (
         <PrimaryChip
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's tags, in its order
@@ -141,7 +157,7 @@ export function cardButton(
       ? { fitPrimaryCTA: false, centerAligned: false, imageColor: colour, imageSize: style.imageSize }
       : {}),
   });
-  return <OwnTap style={{ display: "flex", alignSelf: "flex-start" }}>{button}</OwnTap>;
+  return <OwnTap className={styles.button}>{button}</OwnTap>;
 }
 
 /** The bold 14 text-button label of the small cards. */

@@ -6,9 +6,10 @@ import type { CardTemplate } from "../../domain/models/card_template";
 import type { Deeplink } from "../../domain/models/deeplink";
 import { useTranslatedText } from "../translation";
 import type { DeepLinkOptions } from "../ui_resolvers/deep_link_options";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
-import { bareButton } from "../widgets/button_styles";
+import { followDeepLink } from "../ui_resolvers/follow_deep_link";
+import buttonStyles from "../widgets/button_styles.module.css";
 import { usePressOnce } from "../widgets/press_once";
+import styles from "./card_tap.module.css";
 
 /** The name of a card that has no text of its own to be called by. */
 export const OPEN_CARD = appString("OPEN_CARD", "Open");
@@ -22,7 +23,7 @@ export function useFollowLink(): (link: Deeplink, options?: DeepLinkOptions) => 
   const navigator = use(NavigatorContext);
   return (link, options) => {
     const context = route ?? navigator;
-    if (context) resolveDeepLinkScreen(context, link, options);
+    if (context) followDeepLink(context, link, options);
   };
 }
 
@@ -30,6 +31,8 @@ export type CardTapAreaProps = Readonly<{
   onTap: () => void;
   /** What assistive technology calls the card; "Open" when empty. */
   label: string;
+  /** The card's own look: its class, and inline only what the card's record decides. */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
   /** For tests and the page's own checks. */
@@ -42,7 +45,7 @@ export type CardTapAreaProps = Readonly<{
  * (below it in the card's own stacking order) gives keyboards and screen readers the card's action,
  * and the content's own buttons keep their taps to themselves (`OwnTap`).
  */
-export function CardTapArea({ onTap, label, style, children, data }: CardTapAreaProps) {
+export function CardTapArea({ onTap, label, className, style, children, data }: CardTapAreaProps) {
   const fallback = useTranslatedText(OPEN_CARD);
   // A double tap opens the card's link once.
   const once = usePressOnce(onTap);
@@ -57,13 +60,14 @@ export function CardTapArea({ onTap, label, style, children, data }: CardTapArea
         e.stopPropagation();
         once.press();
       }}
-      style={{ position: "relative", isolation: "isolate", cursor: "pointer", ...style }}
+      className={className ? `${styles.area} ${className}` : styles.area}
+      style={style}
     >
       <button
         type="button"
         data-card-tap=""
         aria-label={label || fallback || OPEN_CARD.text}
-        style={{ ...bareButton, position: "absolute", inset: 0, width: "100%", height: "100%", zIndex: -1 }}
+        className={`${buttonStyles.bare} ${styles.cover}`}
       />
       {children}
     </div>
@@ -71,12 +75,16 @@ export function CardTapArea({ onTap, label, style, children, data }: CardTapArea
 }
 
 /** Keeps the taps of a card's own button from also reaching the card. */
-export function OwnTap({ children, style }: Readonly<{ children: ReactNode; style?: CSSProperties }>) {
+export function OwnTap({
+  children,
+  style,
+  className,
+}: Readonly<{ children: ReactNode; style?: CSSProperties; className?: string }>) {
   const stop = (e: MouseEvent) => e.stopPropagation();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: it only stops clicks from bubbling; the button inside takes the keys
     // biome-ignore lint/a11y/noStaticElementInteractions: as above, no action of its own
-    <div onClick={stop} style={style}>
+    <div onClick={stop} className={className} style={style}>
       {children}
     </div>
   );

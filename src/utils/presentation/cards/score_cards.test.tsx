@@ -139,6 +139,7 @@ describe("SmallStatsCard", () => {
     const icon = document.querySelector<HTMLElement>("[data-info-icon]")!;
     await act(async () => {
       fireEvent.pointerDown(icon, { clientX: 40, clientY: 60 });
+      fireEvent.pointerUp(icon, { clientX: 40, clientY: 60 });
       fireEvent.click(icon, { detail: 1 });
       await settle();
     });

@@ -2,11 +2,13 @@ import type { CSSProperties } from "react";
 import type { StatsLabel, StatsObject } from "../../domain/models/stats_object";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
+import { textProps } from "../../theme/text_classes";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { HexColor } from "../helpers/ui_helpers";
 import { useScreenSize } from "../widgets/screen_size";
 import { useElementSize } from "../widgets/use_element_size";
+import styles from "./bar_chart.module.css";
 import { BarsWidget, BarsWithPosAndNeg } from "./bar_chart_bars";
 import { type BarChartOptions, barFrame } from "./bar_chart_geometry";
 import {
@@ -144,17 +146,15 @@ function XLabels({
   const r = frame.xLabels;
   const cell = texts.length ? r.width / texts.length : 0;
   const style = texts.length > 9 ? AppTheme.theme.textTheme.labelSmall : AppTheme.theme.textTheme.labelMedium;
+  const text = textProps(style, undefined, styles.labelText);
   return (
-    <div style={{ ...boxAt(r), display: "flex" }}>
+    <div className={styles.labels} style={{ ...boxAt(r), "--label-pad": `${cell / 10}px` } as CSSProperties}>
       {keyed(texts).map(({ item: t, key }) => (
-        <div
-          key={key}
-          style={{ position: "relative", width: cell, padding: `0 ${cell / 10}px`, boxSizing: "border-box" }}
-        >
+        <div key={key} className={styles.labelCell}>
           {!isNarrow && (
             <Dashed x={cell - 1} y={0} length={r.height / 5} direction="vertical" thickness={2} />
           )}
-          <div style={{ ...toCss(style), textAlign: "center", overflow: "hidden" }}>{t}</div>
+          <div {...text}>{t}</div>
         </div>
       ))}
     </div>

@@ -5,6 +5,7 @@ import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { HexColor } from "../helpers/ui_helpers";
 import type { BarChartProps } from "./bar_chart";
+import styles from "./bar_chart.module.css";
 import {
   badgeBottom,
   barMargin,
@@ -20,8 +21,6 @@ import {
 import { keyed } from "./chart_support";
 
 const white = new Color(0xffffffff);
-const track = new Color(0xff555555).toCss();
-const border = `1px solid ${new Color(0xff707070).toCss()}`;
 const badgeDefault = new Color(0xfff44336);
 
 export type BarsProps = BarChartProps & { width: number; height: number; grown: boolean; ms: number };
@@ -51,52 +50,26 @@ function BarCells(props: BarsProps & { cells: readonly Cell[] }) {
   const { stat, width, height, isNarrow, cells } = props;
   const count = stat.data.length;
   if (count === 0 || width <= 0) return null;
-  const cell = width / count;
-  const m = barMargin(cell, isNarrow, count);
-  const radius = isNarrow ? 16 : 12;
-  // A bar rises out of its track: a move the compositor runs alone, unlike a change of height.
-  const grow = (h: number): CSSProperties => ({
-    height: h,
-    transform: `translateY(${props.grown ? 0 : h}px)`,
-    transition: props.ms > 0 ? `transform ${props.ms}ms linear` : undefined,
-  });
-  const barBox: CSSProperties = {
-    position: "absolute",
-    left: m,
-    right: m,
-    bottom: 0,
-    borderRadius: radius,
-    boxSizing: "border-box",
-    border: isNarrow ? undefined : border,
-  };
+  const m = barMargin(width / count, isNarrow, count);
+  const row = {
+    "--bar-margin": `${m}px`,
+    "--bar-height": `${height}px`,
+    "--bar-radius": `${isNarrow ? 16 : 12}px`,
+    "--bar-grow-ms": `${props.ms}ms`,
+  } as CSSProperties;
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end" }}>
+    <div className={styles.row} style={row} data-narrow={isNarrow} data-grouped={props.isGrouped}>
       {keyed(cells).map(({ item: c, key }) => (
-        <div key={key} data-bar-cell="" style={{ position: "relative", width: cell, height: "100%" }}>
-          <div
-            style={{
-              ...barBox,
-              height,
-              overflow: "hidden",
-              // The grouped pairs are plain bars; only a track rounds what it holds.
-              borderRadius: c.track ? radius : 0,
-              backgroundColor: c.track ? track : undefined,
-              border: c.track ? barBox.border : undefined,
-            }}
-          >
+        <div key={key} data-bar-cell="" className={styles.cell}>
+          <div className={styles.track} data-track={c.track}>
             <div
               data-bar=""
               data-bar-height={c.height}
+              className={styles.bar}
               style={{
-                position: "absolute",
-                left: 0,
-                right: 0,
-                bottom: 0,
-                boxSizing: "border-box",
-                borderRadius: radius,
-                border: props.isGrouped ? undefined : barBox.border,
                 background: c.fill,
-                ...grow(c.height),
+                height: c.height,
+                transform: `translateY(${props.grown ? 0 : c.height}px)`,
               }}
             >
               {c.pair && <GroupedPair {...c.pair} />}
@@ -160,22 +133,13 @@ function groupedCells(stat: StatsObject, Hb: number): Cell[] {
 /** The two solid bars of a grouped datum, side by side at the bottom of their box. */
 function GroupedPair({ a, b, fillA, fillB }: NonNullable<Cell["pair"]>) {
   const bar = (share: number, fill: string): CSSProperties => ({
-    width: "30%",
     height: `${share * 100}%`,
     backgroundColor: HexColor.fromHex(fill).toCss(),
   });
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "flex-end",
-        justifyContent: "space-between",
-      }}
-    >
-      <div style={bar(a, fillA)} />
-      <div style={bar(b, fillB)} />
+    <div className={styles.pair}>
+      <div className={styles.pairBar} style={bar(a, fillA)} />
+      <div className={styles.pairBar} style={bar(b, fillB)} />
     </div>
   );
 }

@@ -9,7 +9,6 @@ import type { PromoData } from "../../domain/models/home_config";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
-import { HexColor } from "../helpers/ui_helpers";
 import { showSnackbar } from "../snackbars/snackbars";
 import { TranslationWidget } from "../translation";
 import { TextReplacerType, textIdentifierResolvers } from "../ui_resolvers/rich_text_resolver";
@@ -21,23 +20,15 @@ import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useScreenSize } from "../widgets/screen_size";
 import { useElementSize } from "../widgets/use_element_size";
 import { showBasicPopup } from "./popups";
+import { promoFill } from "./promo_fill";
+
+export { promoFill };
 
 export const COUPON_CODE_COLON = appString("COUPON_CODE_COLON", "Coupon Code: ");
 export const CODE_COPY_CLIP = appString("CODE_COPY_CLIP", "Code Copied to Clipboard");
 export const BOOK_NOW = appString("BOOK_NOW", "Book Now");
 
-const noBackground = new Color(0xff282828);
 const text = AppTheme.theme.textTheme;
-
-/** The fill of a promotion box: the first colour, a corner-to-corner gradient over two or more. */
-export function promoFill(background: readonly string[]): CSSProperties {
-  const colors = background.map((hex) => HexColor.fromHex(hex).toCss());
-  return {
-    backgroundColor: colors[0] ?? noBackground.toCss(),
-    backgroundImage:
-      colors.length >= 2 ? `linear-gradient(to bottom right, ${colors.join(", ")})` : undefined,
-  };
-}
 
 let shown = 0;
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
+import { type TabVisitStore, useTabShownChange } from "../widgets/tab_visit";
 import { AutoScroller } from "./auto_scroller";
 import { PageController } from "./page_controller";
 import { PageDots } from "./page_dots";
@@ -89,19 +90,25 @@ export function Carousel({
   );
 }
 
-/** Runs the auto-scroll while asked for, resting while the page is hidden or the pager off screen. */
+/**
+ * Runs the auto-scroll while asked for, resting while the page is hidden, its tab kept under
+ * another, or the pager off screen.
+ */
 function useAutoScroll(
   on: boolean,
   controller: PageController,
   publish: (s: AutoScroller | undefined) => void,
 ) {
+  const [latest] = useState<{ rest?: () => void }>({});
+  const tab: TabVisitStore = useTabShownChange(() => latest.rest?.());
   useEffect(() => {
     if (!on) return;
     const scroller = new AutoScroller(controller);
     publish(scroller);
     let hiddenPage = document.visibilityState === "hidden";
     let offScreen = false;
-    const rest = () => scroller.setHidden(hiddenPage || offScreen);
+    const rest = () => scroller.setHidden(hiddenPage || offScreen || !tab.current.shown);
+    latest.rest = rest;
     rest();
     scroller.start();
     const onVisibility = () => {
@@ -119,10 +126,11 @@ function useAutoScroll(
           });
     if (row) observer?.observe(row);
     return () => {
+      latest.rest = undefined;
       document.removeEventListener("visibilitychange", onVisibility);
       observer?.disconnect();
       scroller.dispose();
       publish(undefined);
     };
-  }, [on, controller, publish]);
+  }, [on, controller, publish, tab, latest]);
 }

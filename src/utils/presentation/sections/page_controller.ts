@@ -12,6 +12,10 @@ const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t 
  */
 export class PageController implements AutoPager {
   private row: HTMLElement | null = null;
+  // The width of a page, as the row's resize observer last reported its first page; read on every
+  // scroll, so it is never measured then (a scroll may come while styles are out of date).
+  private pageWidth: number | undefined;
+  private watcher: ResizeObserver | undefined;
   private frame: number | undefined;
   private moving = false;
   private savedSnap: string | undefined;
@@ -31,7 +35,17 @@ export class PageController implements AutoPager {
   /** The scrolling row, or null when it goes; a ref callback of stable identity. */
   readonly attach = (row: HTMLElement | null): void => {
     if (!row) this.stop();
+    this.watcher?.disconnect();
+    this.watcher = undefined;
+    this.pageWidth = undefined;
     this.row = row;
+    const first = row?.querySelector<HTMLElement>("[data-page]");
+    if (!first || typeof ResizeObserver === "undefined") return;
+    this.watcher = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.borderBoxSize?.[0];
+      this.pageWidth = box ? box.inlineSize : first.offsetWidth;
+    });
+    this.watcher.observe(first);
   };
 
   get attached(): boolean {
@@ -54,6 +68,8 @@ export class PageController implements AutoPager {
   }
 
   private get step(): number {
+    if (this.pageWidth !== undefined) return this.pageWidth;
+    // Not reported yet (or no observer here): measured once now.
     const first = this.row?.querySelector<HTMLElement>("[data-page]");
     return first?.offsetWidth ?? 0;
   }

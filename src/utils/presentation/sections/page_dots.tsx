@@ -1,9 +1,11 @@
 import { appString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
-import { bareButton } from "../widgets/button_styles";
+import buttonStyles from "../widgets/button_styles.module.css";
+import styles from "./page_dots.module.css";
 
 export const PAGE_OF = appString("PAGE_OF", "Page {{INDEX}} of {{COUNT}}");
 
+// The dot sizes of page_dots.module.css.
 const DOT = 5;
 const GAP = 4;
 
@@ -22,18 +24,20 @@ const WIDE = 5 * DOT;
 
 /**
  * The row of page dots under a section: grey dots, the current one white and five dots wide. The
- * dots slide by transform, so a change of page moves nothing else on the page.
+ * dots and the wide one slide by transform, which the compositor animates: a change of page lays
+ * out and paints nothing on the page's own thread.
  */
 export function PageDots({ count, current, onSelect }: PageDotsProps) {
   const width = (count - 1) * (DOT + GAP) + WIDE;
   return (
     // The dots' own padding makes up the gap of 24 above and holds the gap of 8 below.
-    <div
-      data-page-dots=""
-      aria-hidden={onSelect ? undefined : true}
-      style={{ display: "flex", justifyContent: "center", marginTop: 16 }}
-    >
-      <div style={{ position: "relative", width, height: DOT + 16 }}>
+    <div data-page-dots="" aria-hidden={onSelect ? undefined : true} className={styles.row}>
+      <div className={styles.track} style={{ width }}>
+        <span
+          aria-hidden
+          className={styles.current}
+          style={{ transform: `translateX(${dotOffset(current, current)}px)` }}
+        />
         {Array.from({ length: count }, (_, i) => (
           <Dot
             // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
@@ -66,35 +70,22 @@ function Dot({
   const label = useTranslatedText(PAGE_OF, {
     replacements: { INDEX: String(index + 1), COUNT: String(count) },
   });
-  const dot = (
-    <span
-      data-dot={current ? "current" : ""}
-      style={{
-        display: "block",
-        width: current ? WIDE : DOT,
-        height: DOT,
-        borderRadius: DOT,
-        backgroundColor: current ? "#ffffff" : "#707070",
-        transition: "width 300ms ease-out",
-      }}
-    />
-  );
-  const place = {
-    position: "absolute",
-    left: 0,
-    top: 0,
-    padding: "8px 0",
-    transform: `translateX(${offset}px)`,
-    transition: "transform 300ms ease-out",
-  } as const;
-  if (!onSelect) return <span style={place}>{dot}</span>;
+  const dot = <span data-dot={current ? "current" : ""} className={styles.dot} />;
+  const place = { transform: `translateX(${offset}px)` };
+  if (!onSelect)
+    return (
+      <span className={styles.place} style={place}>
+        {dot}
+      </span>
+    );
   return (
     <button
       type="button"
       aria-label={label}
       aria-current={current || undefined}
       onClick={() => onSelect(index)}
-      style={{ ...bareButton, ...place }}
+      className={`${buttonStyles.bare} ${styles.place}`}
+      style={place}
     >
       {dot}
     </button>

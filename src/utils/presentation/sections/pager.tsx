@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { PageController } from "./page_controller";
+import styles from "./pager.module.css";
 
 export type PagerProps = Readonly<{
   items: readonly ReactNode[];
@@ -41,7 +42,6 @@ export function Pager({
 }: PagerProps) {
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const last = items.length - 1;
   const edge = align === "center" ? `${((1 - fraction) / 2) * 100}%` : undefined;
   const onScroll = () => {
     controller.notify();
@@ -49,25 +49,21 @@ export function Pager({
     clearTimeout(settle.current);
     settle.current = setTimeout(onSettled, SETTLE_MS);
   };
+  // What varies with the section: the page share, the fixed height, the colour it stands on.
+  const page = { flex: `0 0 ${fraction * 100}%` };
   return (
     <div
       ref={controller.attach}
       data-pager=""
+      data-equal-height={equalHeight}
+      data-align={align}
+      data-spaced={spaced}
       // A scrolling region must take focus so keyboard users can scroll it.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways and holds no control of its own
       tabIndex={0}
       onScroll={onScroll}
-      style={{
-        display: "flex",
-        alignItems: equalHeight ? "stretch" : "flex-start",
-        height,
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollSnapType: "x mandatory",
-        scrollbarWidth: "none",
-        overscrollBehaviorX: "contain",
-        backgroundColor: background,
-      }}
+      className={styles.row}
+      style={{ height, backgroundColor: background }}
     >
       {edge && <div aria-hidden style={{ flex: `0 0 ${edge}` }} />}
       {items.map((item, i) => (
@@ -75,16 +71,10 @@ export function Pager({
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
           key={i}
           data-page={i}
-          style={{
-            boxSizing: "border-box",
-            flex: `0 0 ${fraction * 100}%`,
-            minWidth: 0,
-            paddingLeft: spaced && i > 0 ? 8 : 0,
-            paddingRight: spaced && i < last ? 8 : 0,
-            scrollSnapAlign: align,
-            // A grid stretches its one item over the page, so equal pages show equal cards.
-            display: "grid",
-          }}
+          data-first={i === 0 || undefined}
+          data-last={i === items.length - 1 || undefined}
+          className={styles.page}
+          style={page}
         >
           {item}
         </div>

@@ -45,7 +45,8 @@ describe("page dots", () => {
 
 describe("the carousel's pager", () => {
   const locked = (status: boolean) => cardRecord({ type: "SMALL_CARD", locked: { status } });
-  const rowAlignment = () => document.querySelector<HTMLElement>("[data-pager]")!.style.alignItems;
+  const rowAlignment = () =>
+    getComputedStyle(document.querySelector<HTMLElement>("[data-pager]")!).alignItems;
   it.each([
     { name: "all templates locked", cards: [locked(true), locked(true)], align: "flex-start" },
     { name: "no templates", cards: [], align: "flex-start" },
@@ -66,7 +67,7 @@ describe("the frame", () => {
 
   it("with bottom space it ends with a gap of 24", () => {
     draw({ children: items(1), bottomSpace: true });
-    expect((end() as HTMLElement).style.height).toBe("24px");
+    expect(getComputedStyle(end() as HTMLElement).height).toBe("24px");
   });
 
   it("without items shows no header and no gap, but its button and divider", () => {

@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { plainString } from "../../domain/models/app_string";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { Cta } from "../../domain/models/cta";
 import { DividerData } from "../../domain/models/page";
 import type { TabDataModel } from "../../domain/models/tab_data_model";
-import { AppTheme } from "../../theme/app_theme";
 import { useFollowLink } from "../cards/card_tap";
 import { getButtonFromType } from "../ui_resolvers/button_resolver";
 import { DividerWithDiamond } from "../widgets/divider_with_diamond";
@@ -15,6 +14,7 @@ import { InsightCustomSection } from "./insight_custom_section";
 import type { PageController } from "./page_controller";
 import { PageDots } from "./page_dots";
 import { dotCount, layoutOf, type SectionLayout, showsDots } from "./section_layouts";
+import styles from "./section_resolver.module.css";
 
 export type SectionResolverProps = Readonly<{
   /** The section type key. */
@@ -48,9 +48,6 @@ export type SectionResolverProps = Readonly<{
   skipOffscreen?: boolean;
 }>;
 
-// About a typical section's height; only the page's scroll bar sees it before the section shows.
-const OFFSCREEN_SKIPPED: CSSProperties = { contentVisibility: "auto", containIntrinsicSize: "auto 480px" };
-
 const NO_CARDS: readonly CardTemplate[] = [];
 const NO_TABS: readonly TabDataModel[] = [];
 
@@ -71,14 +68,7 @@ export function SectionResolver(props: SectionResolverProps) {
   const button = <SectionButton cta={buttonCta} />;
   const framed =
     layout === "backgroundCarousel" ? (
-      <div
-        style={{
-          margin: "0 16px",
-          padding: "16px 0",
-          borderRadius: 16,
-          backgroundColor: AppTheme.theme.cardColor.toCss(),
-        }}
-      >
+      <div className={styles.onCard}>
         {header && hasItems && <Header header={header} />}
         {items}
         {button}
@@ -94,7 +84,7 @@ export function SectionResolver(props: SectionResolverProps) {
     <section
       data-section-type={type}
       data-section-layout={layout}
-      style={skipOffscreen ? OFFSCREEN_SKIPPED : undefined}
+      className={skipOffscreen ? styles.skipped : undefined}
     >
       {framed}
       <SectionEnd divider={divider} spaced={hasItems && bottomSpace} />
@@ -103,7 +93,7 @@ export function SectionResolver(props: SectionResolverProps) {
 }
 
 function Header({ header }: Readonly<{ header: ReactElement }>) {
-  return <div style={{ marginBottom: 16 }}>{header}</div>;
+  return <div className={styles.header}>{header}</div>;
 }
 
 type ItemsProps = SectionResolverProps & Readonly<{ layout: SectionLayout; fraction: number }>;
@@ -171,7 +161,7 @@ function SectionButton({ cta }: Readonly<{ cta: Cta }>) {
   const follow = useFollowLink();
   if (Cta.isEmpty(cta)) return null;
   return (
-    <div style={{ marginTop: 24, padding: "0 16px" }}>
+    <div className={styles.button}>
       {getButtonFromType(cta.type, plainString(cta.text), () => follow(cta.deeplink, { event: cta.event }), {
         image: cta.icon,
       })}
@@ -181,14 +171,8 @@ function SectionButton({ cta }: Readonly<{ cta: Cta }>) {
 
 /** After the section: its divider, else a gap of 24 when asked for. */
 function SectionEnd({ divider, spaced }: Readonly<{ divider: DividerData; spaced: boolean }>) {
-  if (!divider.show) return spaced ? <div data-section-gap="" style={{ height: 24 }} /> : null;
-  if (divider.type === "SIMPLE")
-    return (
-      <hr
-        data-divider="SIMPLE"
-        style={{ margin: 16, border: "none", height: 2.5, backgroundColor: "#393939" }}
-      />
-    );
+  if (!divider.show) return spaced ? <div data-section-gap="" className={styles.gap} /> : null;
+  if (divider.type === "SIMPLE") return <hr data-divider="SIMPLE" className={styles.simpleDivider} />;
   if (divider.type === "DIAMOND") return <DividerWithDiamond />;
   return null;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sizesReported } from "../../../testing/sizes";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { SliderTracker } from "./slider_tracker";
 
@@ -24,7 +25,7 @@ const data = (selected = -1) =>
     ),
   });
 
-function mount(selected = -1, isActive = true) {
+async function mount(selected = -1, isActive = true) {
   const sent: string[][] = [];
   render(
     <SliderTracker
@@ -35,6 +36,7 @@ function mount(selected = -1, isActive = true) {
       onSubmit={({ options }) => sent.push(options.map((o) => o.id))}
     />,
   );
+  await sizesReported();
   return sent;
 }
 
@@ -57,24 +59,24 @@ function dragBy(moves: number[], beforeRelease: () => void = () => {}) {
 }
 
 describe("SliderTracker", () => {
-  it("a tap moves the thumb to the step under the finger and sends that step alone", () => {
-    const sent = mount();
+  it("a tap moves the thumb to the step under the finger and sends that step alone", async () => {
+    const sent = await mount();
     tapAt(150);
     expect(sent).toEqual([["e2"]]);
     expect(thumbLeft()).toBe("120px");
     expect(valueLabel()).toBe("Feeling Tired");
   });
 
-  it("the start step sends nothing and hides the value", () => {
-    const sent = mount(2);
+  it("the start step sends nothing and hides the value", async () => {
+    const sent = await mount(2);
     tapAt(20);
     expect(sent).toEqual([]);
     expect(thumbLeft()).toBe("0px");
     expect(valueLabel()).toBeUndefined();
   });
 
-  it("released between two steps, the thumb snaps to the nearer (halfway to the higher) and sends it", () => {
-    const sent = mount();
+  it("released between two steps, the thumb snaps to the nearer (halfway to the higher) and sends it", async () => {
+    const sent = await mount();
     dragBy([30, 60], () => expect(thumbLeft()).toBe("90px"));
     expect(thumbLeft()).toBe("120px");
     dragBy([-29]);
@@ -83,29 +85,29 @@ describe("SliderTracker", () => {
     expect(sent.at(-1)).toEqual(["e1"]);
   });
 
-  it("a movement past the end is dropped whole; the last step sits flush with the end", () => {
-    const sent = mount();
+  it("a movement past the end is dropped whole; the last step sits flush with the end", async () => {
+    const sent = await mount();
     dragBy([220, 30], () => expect(thumbLeft()).toBe("220px"));
     expect(sent).toEqual([["e4"]]);
     expect(thumbLeft()).toBe(`${BOX - BOX / 5}px`);
   });
 
-  it("a tap on the thumb itself does nothing", () => {
-    const sent = mount();
+  it("a tap on the thumb itself does nothing", async () => {
+    const sent = await mount();
     dragBy([1]);
     expect(sent).toEqual([]);
     expect(thumbLeft()).toBe("0px");
   });
 
-  it("starts on the preselected step, with its value shown, without sending it", () => {
-    const sent = mount(2);
+  it("starts on the preselected step, with its value shown, without sending it", async () => {
+    const sent = await mount(2);
     expect(thumbLeft()).toBe("180px");
     expect(valueLabel()).toBe("Feeling Fine");
     expect(sent).toEqual([]);
   });
 
-  it("the keyboard moves a step at a time and sends where it stops", () => {
-    const sent = mount();
+  it("the keyboard moves a step at a time and sends where it stops", async () => {
+    const sent = await mount();
     fireEvent.keyDown(thumb(), { key: "ArrowRight" });
     fireEvent.keyDown(thumb(), { key: "ArrowRight" });
     fireEvent.keyDown(thumb(), { key: "End" });
@@ -117,9 +119,9 @@ describe("SliderTracker", () => {
   it.each([
     { isActive: true, lit: [[0], [0], [1], [2], [0], [0]] },
     { isActive: false, lit: [[], [], [], [], [], []] },
-  ])("the hint arrows (active: $isActive)", ({ isActive, lit }) => {
+  ])("the hint arrows (active: $isActive)", async ({ isActive, lit }) => {
     vi.useFakeTimers();
-    mount(-1, isActive);
+    await mount(-1, isActive);
     const seen: number[][] = [];
     for (let tick = 0; tick < 6; tick++) {
       seen.push(

@@ -61,14 +61,14 @@ describe("getButtonFromType", () => {
 
   it("only a TERTIARY button takes the label colour; text buttons are underlined unless told not to", () => {
     const red = new Color(0xffff0000);
-    const label = () => screen.getByText("Book a session");
+    const label = () => getComputedStyle(screen.getByText("Book a session"));
     draw("TERTIARY", { color: red });
-    expect(label().style.color).toBe("#ff0000");
-    expect(label().style.textDecorationLine).toBe("underline");
+    expect(label().color).toBe("#ff0000");
+    expect(label().textDecorationLine).toBe("underline");
     document.body.innerHTML = "";
     draw("LINK", { color: red, underlineTextButton: false });
-    expect(label().style.color).not.toBe("#ff0000");
-    expect(label().style.textDecorationLine).toBe("none");
+    expect(label().color).not.toBe("#ff0000");
+    expect(label().textDecorationLine).toBe("none");
   });
 
   it("PRIMARY shows the label in capitals unless allCaps is off", () => {

@@ -155,10 +155,9 @@ describe("ListHeader", () => {
 
   it("opens the tooltip's description, untranslated, where the finger went down", () => {
     onScreen(<ListHeader {...base} tooltip={ToolTipData.create({ description: "HIGH means often" })} />);
-    fireEvent.pointerDown(screen.getByRole("button", { name: "More information" }), {
-      clientX: 40,
-      clientY: 60,
-    });
+    const icon = screen.getByRole("button", { name: "More information" });
+    fireEvent.pointerDown(icon, { clientX: 40, clientY: 60 });
+    fireEvent.pointerUp(icon, { clientX: 40, clientY: 60 });
     const tip = screen.getByRole("tooltip");
     expect(tip.textContent).toBe("HIGH means often");
     expect(tip.style.left).toBe("40px");

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import fits from "./box_fit.module.css";
 
 /** How a picture or animation fills its box. */
 export type BoxFit = "fill" | "contain" | "cover" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -15,6 +16,11 @@ export function imageFitStyle(fit: BoxFit): CSSProperties {
     default:
       return { width: "100%", height: "100%", objectFit: fit };
   }
+}
+
+/** The class of an `<img>` laid in a box, for each fit: {@link imageFitStyle} as a class. */
+export function imageFitClass(fit: BoxFit): string {
+  return fits[fit] ?? fits.contain;
 }
 
 /** The SVG `preserveAspectRatio` for a fit. */

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { fontStack } from "../../theme/text_style";
+import clamps from "./clamp_lines.module.css";
 
 /** The kit's bold 14 label: "SF-Pro-Text" 700, spacing 0.175, line height 24/14, in the text colour. */
 export const bold14: CSSProperties = {
@@ -18,6 +19,16 @@ export const brandGradientCss = "linear-gradient(to right, #00b3cc, #d6ff7f)";
 
 export const primaryColor: Color = AppTheme.theme.primaryColor;
 export const black = new Color(0xff000000);
+
+const clampClasses: Readonly<Record<number, string>> = {
+  1: clamps.lines1,
+  2: clamps.lines2,
+  3: clamps.lines3,
+  4: clamps.lines4,
+};
+
+/** The class that cuts a text to `lines` lines, for 1 to 4 lines ({@link clampLines} otherwise). */
+export const clampClass = (lines: number): string | undefined => clampClasses[lines];
 
 /** Cuts a text to `lines` lines with an ellipsis. */
 export function clampLines(lines: number): CSSProperties {

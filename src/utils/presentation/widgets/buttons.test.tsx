@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { sizesReported } from "../../../testing/sizes";
 import { AppString, appString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
 import { BottomStickyButton } from "./bottom_sticky_button";
@@ -34,9 +35,10 @@ afterEach(() => {
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-cta-${name}]`);
 
 describe("PrimaryCTAButton", () => {
-  it("shows a 6 px edge under the measured face, sinks it on touch and restores it 200 ms after release", () => {
+  it("shows a 6 px edge under the measured face, sinks it on touch and restores it 200 ms after release", async () => {
     vi.useFakeTimers();
     const { unmount } = render(<PrimaryCTAButton text={label} />);
+    await sizesReported();
     const button = screen.getByRole("button", { name: "CONTINUE" });
     expect(part("base")!.style.height).toBe("52px"); // 48 + 6, held to the 52 slot
     fireEvent.pointerDown(button);
@@ -59,9 +61,10 @@ describe("PrimaryCTAButton", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it("when disabled: veiled, deaf to taps and its edge stays", () => {
+  it("when disabled: veiled, deaf to taps and its edge stays", async () => {
     const onTap = vi.fn();
     render(<PrimaryCTAButton text={label} onTap={onTap} disabled />);
+    await sizesReported();
     const button = screen.getByRole("button");
     fireEvent.pointerDown(button);
     fireEvent.click(button);
@@ -85,8 +88,9 @@ describe("PrimaryCTAButton", () => {
       width: "100%",
       padding: "8px",
     },
-  ])("$name", ({ props, width, padding }) => {
+  ])("$name", async ({ props, width, padding }) => {
     render(<PrimaryCTAButton text={label} {...props} />);
+    await sizesReported();
     expect(part("base")!.style.width).toBe(width);
     expect(part("face")!.style.padding).toBe(padding);
     expect(document.querySelector("[data-picture]")).toBeNull();
@@ -108,18 +112,18 @@ describe("other buttons", () => {
         icon={<PrimaryIconButton icon={iconGlyph(Star)} />}
       />,
     );
-    const button = screen.getByRole("button");
-    expect(button.style.padding).toBe("16px 24px");
-    expect(button.style.border).toContain("#344450");
+    const button = getComputedStyle(screen.getByRole("button"));
+    expect(button.padding).toBe("16px 24px");
+    expect(button.borderColor).toContain("#344450");
   });
 
   it("SecondaryCTAButton without an icon takes them", () => {
     render(
       <SecondaryCTAButton text={label} padding={EdgeInsets.all(12)} borderColor={new Color(0xffff0000)} />,
     );
-    const button = screen.getByRole("button");
-    expect(button.style.padding).toBe("12px");
-    expect(button.style.border).toContain("#ff0000");
+    const button = getComputedStyle(screen.getByRole("button"));
+    expect(button.padding).toBe("12px");
+    expect(button.borderColor).toContain("#ff0000");
   });
 
   it("PrimaryTextButton with the empty text and an icon shows the icon alone, with its gap, and no haptic", () => {

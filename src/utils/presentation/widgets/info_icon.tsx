@@ -1,4 +1,4 @@
-import { type MouseEvent, type PointerEvent, use } from "react";
+import { type MouseEvent, use } from "react";
 import { RouteContext } from "../../../platform/navigation";
 import { showPopup } from "../../common/app_util_popups";
 import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
@@ -6,6 +6,7 @@ import { appString, plainString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
 import { bareButton } from "./button_styles";
 import { PrimaryIconButton } from "./primary_icon_button";
+import { useTapDown } from "./tap_down";
 
 export const MORE_INFO = appString("MORE_INFO", "More information");
 
@@ -26,7 +27,7 @@ export function InfoIcon({ description, title = "" }: InfoIconProps) {
         title: plainString(title),
       });
   };
-  const onPointerDown = (e: PointerEvent) => open(e.clientX, e.clientY);
+  const tapDown = useTapDown(({ globalPosition: { x, y } }) => open(x, y));
   // A click without a pointer press (Enter or Space) opens it at the icon.
   const onClick = (e: MouseEvent<HTMLButtonElement>) => {
     if (e.detail !== 0) return;
@@ -38,7 +39,7 @@ export function InfoIcon({ description, title = "" }: InfoIconProps) {
       type="button"
       data-info-icon=""
       aria-label={name || MORE_INFO.text}
-      onPointerDown={onPointerDown}
+      {...tapDown}
       onClick={onClick}
       style={{ ...bareButton, flexShrink: 0 }}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { PrimaryIconButton } from "./primary_icon_button";
-import { VectorAnimationBackendContext } from "./vector_animation";
+import { DECORATIVE_PLAYS, VectorAnimationBackendContext } from "./vector_animation";
 
 /** Observers the test moves: `near` reports entering the load-ahead margin, `visible` the screen. */
 class Observers {
@@ -49,7 +49,7 @@ describe("lazy pictures", () => {
   it("a bitmap asks the browser to load it late and decode it aside, laid out while it loads", () => {
     const img = show("https://content.example/a.png").box.querySelector("img")!;
     expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
-    expect(img.style.display).toBe("block");
+    expect(getComputedStyle(img).display).toBe("block");
   });
 
   it("a lazy bitmap that fails still shows the error icon", () => {
@@ -73,5 +73,24 @@ describe("lazy pictures", () => {
     expect(backend.loaded[0].stops).toBe(1);
     observers.report("visible", true);
     expect([backend.loaded[0].plays, backend.fetched.length]).toEqual([2, 1]);
+  });
+
+  it("an animation plays through its plays on screen, then rests, also when it comes back", async () => {
+    const { backend } = show(animation);
+    observers.report("near", true);
+    await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+    observers.report("visible", true);
+    const shown = backend.loaded[0];
+    expect(shown.options.loop).toBe(false);
+    // Scrolled away before its plays are through, and back: the play it was in starts again.
+    observers.report("visible", false);
+    observers.report("visible", true);
+    expect(shown.plays).toBe(2);
+    for (let i = 0; i < DECORATIVE_PLAYS + 2; i++) act(() => shown.complete());
+    const rested = shown.plays;
+    expect(rested).toBe(DECORATIVE_PLAYS + 1);
+    observers.report("visible", false);
+    observers.report("visible", true);
+    expect(shown.plays).toBe(rested);
   });
 });

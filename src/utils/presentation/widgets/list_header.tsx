@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { ReactElement } from "react";
 import { plainString } from "../../domain/models/app_string";
 import { ToolTipData } from "../../domain/models/tool_tip_data";
-import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
-import { toCss } from "../../theme/text_style";
+import textStyles from "../../theme/text_styles.module.css";
 import { InfoIcon } from "./info_icon";
+import styles from "./list_header.module.css";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
 import { PrimaryTextButton } from "./primary_text_button";
 
@@ -25,8 +25,6 @@ export type ListHeaderProps = Readonly<{
 /** Section types whose icon goes beside the subtitle, under a divider. */
 const ICON_BY_SUBTITLE = new Set(["CAROUSEL_WITH_BACKGROUND", "INSIGHT_CUSTOM_SECTION"]);
 
-const text = AppTheme.theme.textTheme;
-
 /** The header of a server section: its texts are the server's, shown unchanged. */
 export function ListHeader({
   type,
@@ -42,14 +40,14 @@ export function ListHeader({
   const iconBySubtitle = ICON_BY_SUBTITLE.has(type);
   return (
     <div data-list-header="">
-      <div style={titleRow}>
+      <div className={styles.titleRow}>
         {!iconBySubtitle && icon && (
           <>
             {icon}
-            <span style={{ width: 8, flexShrink: 0 }} />
+            <span className={styles.gap8} />
           </>
         )}
-        <h2 style={{ ...toCss(text.displaySmall), margin: 0, flex: 1, minWidth: 0 }}>{title}</h2>
+        <h2 className={`${textStyles.displaySmall} ${styles.title}`}>{title}</h2>
         {!ToolTipData.equals(tooltip, ToolTipData.empty) && <InfoIcon description={tooltip.description} />}
         {onActionTap && (
           <PrimaryTextButton
@@ -61,32 +59,18 @@ export function ListHeader({
           />
         )}
       </div>
-      {iconBySubtitle && (
-        <>
-          <div style={{ height: 16 }} />
-          <hr style={{ margin: 0, border: "none", height: 0 }} />
-          <div style={{ height: 8 }} />
-        </>
-      )}
+      {iconBySubtitle && <hr className={styles.divider} />}
       {subtitle !== "" && (
-        <div style={{ display: "flex", padding: "8px 16px" }}>
+        <div className={styles.subtitleRow}>
           {iconBySubtitle && icon && (
             <>
               {icon}
-              <span style={{ width: 8, flexShrink: 0 }} />
+              <span className={styles.gap8} />
             </>
           )}
-          <span style={{ width: 4, flexShrink: 0 }} />
-          <p style={{ ...toCss(text.bodyMedium), margin: 0, flex: 1, minWidth: 0 }}>{subtitle}</p>
+          <p className={`${textStyles.bodyMedium} ${styles.subtitle}`}>{subtitle}</p>
         </div>
       )}
     </div>
   );
 }
-
-const titleRow: CSSProperties = {
-  display: "flex",
-  alignItems: "flex-start",
-  justifyContent: "space-between",
-  padding: "0 16px",
-};

@@ -9,8 +9,9 @@ export type PictureSource =
 export type PictureProps = Readonly<{
   source: PictureSource;
   fit: BoxFit;
-  /** The `<img>` style for the fit. */
-  style: CSSProperties;
+  /** The `<img>` style for the fit (or a class, `className`). */
+  style?: CSSProperties;
+  className?: string;
   /** Paints the picture's shape in this colour (source-in), or blends it in with `blendMode`. */
   tint?: Color;
   blendMode?: CSSProperties["mixBlendMode"];
@@ -33,6 +34,7 @@ export function Picture({
   source,
   fit,
   style,
+  className,
   tint,
   blendMode,
   placeholder,
@@ -65,7 +67,8 @@ export function Picture({
           onLoad={onLoad}
           onError={onError}
           {...loading}
-          style={{ ...style, display: shown ? "block" : "none" }}
+          className={className}
+          style={shown ? (className ? style : { ...style, display: "block" }) : { ...style, display: "none" }}
         />
       </>
     );

@@ -1,18 +1,22 @@
 import { ImageBroken } from "@phosphor-icons/react/dist/csr/ImageBroken";
-import type { CSSProperties, PointerEvent, ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Color } from "../../theme/color";
-import { type BoxFit, imageFitStyle } from "./box_fit";
-import { bareButton } from "./button_styles";
+import { type BoxFit, imageFitClass } from "./box_fit";
+import buttonStyles from "./button_styles.module.css";
 import { EdgeInsets } from "./edge_insets";
 import { GradientIcon } from "./gradient_icon";
 import { type IconGlyph, IconGlyphView, iconGlyph } from "./icon_glyph";
 import { Picture, type PictureSource } from "./picture";
+import styles from "./primary_icon_button.module.css";
+import { useTapDown } from "./tap_down";
 import { VectorAnimation, type VectorAnimationController } from "./vector_animation";
 
 export type Size = Readonly<{ width: number; height: number }>;
 
 /** Where a touch went down, in viewport coordinates. */
-export type TapDownDetails = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
+import type { TapDownDetails } from "./tap_down";
+
+export type { TapDownDetails };
 
 export type PrimaryIconButtonProps = Readonly<{
   /** A network address or an asset path; ignored when `icon` is given. */
@@ -101,14 +105,11 @@ export function PrimaryIconButton({
   errorIcon = brokenPicture,
   lazy = false,
 }: PrimaryIconButtonProps) {
+  const tapDown = useTapDown(onTapDown);
   const box = icon ? undefined : size === undefined ? { width: 48, height: 48 } : (size ?? undefined);
   const inner = hasBorder && EdgeInsets.isZero(padding) ? EdgeInsets.all(8) : padding;
+  // What varies with the arguments; the rest is the `box` class.
   const style: CSSProperties = {
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    flexShrink: 0,
     width: box?.width,
     height: box?.height,
     padding: EdgeInsets.toCss(inner),
@@ -117,9 +118,9 @@ export function PrimaryIconButton({
       ? `linear-gradient(to bottom right, ${backgroundGradient.map((c) => c.toCss()).join(", ")})`
       : undefined,
     border: hasBorder ? `${borderWidth}px solid ${borderColor.toCss()}` : undefined,
-    borderRadius: shape === "circle" ? "50%" : radius,
-    cursor: onTap ? "pointer" : "default",
+    borderRadius: shape === "circle" ? undefined : radius,
   };
+  const boxClass = shape === "circle" ? `${styles.box} ${styles.circle}` : styles.box;
   const content = icon ? (
     gradientIcon ? (
       <GradientIcon icon={icon} size={iconSize} colors={iconGradient} />
@@ -143,7 +144,7 @@ export function PrimaryIconButton({
   const picture = icon ? "icon" : image || (file ? "file" : "");
   if (!onTap && !onTapDown) {
     return (
-      <div data-picture={picture} style={style}>
+      <div data-picture={picture} className={boxClass} style={style}>
         {content}
       </div>
     );
@@ -153,13 +154,10 @@ export function PrimaryIconButton({
     <button
       type="button"
       data-picture={picture}
-      style={{ ...bareButton, ...style }}
+      className={`${buttonStyles.bare} ${boxClass} ${onTap ? styles.tappable : ""}`}
+      style={style}
       onClick={onTap}
-      onPointerDown={
-        onTapDown
-          ? (e: PointerEvent) => onTapDown({ globalPosition: { x: e.clientX, y: e.clientY } })
-          : undefined
-      }
+      {...tapDown}
     >
       {content}
     </button>
@@ -211,7 +209,7 @@ function PictureContent({
   return (
     <Picture
       source={source}
-      style={imageFitStyle(fit)}
+      className={imageFitClass(fit)}
       fit={fit}
       tint={imageColor}
       // An SVG is tinted through its shape alone; a raster picture may blend the tint in.

@@ -1,11 +1,15 @@
 import type { CSSProperties, ReactElement } from "react";
 import { AppString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
-import { type TextStyle, toCss } from "../../theme/text_style";
+import { textProps } from "../../theme/text_classes";
+import type { TextStyle } from "../../theme/text_style";
 import { ButtonLabel } from "./button_label";
-import { bareButton, bold14, clampLines, primaryColor } from "./button_styles";
+import { primaryColor } from "./button_styles";
+import buttonStyles from "./button_styles.module.css";
+import clamps from "./clamp_lines.module.css";
 import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
+import styles from "./text_buttons.module.css";
 
 export type PrimaryTextButtonProps = Readonly<{
   /** The empty text shows no label. */
@@ -39,34 +43,40 @@ export function PrimaryTextButton({
   allCaps = false,
 }: PrimaryTextButtonProps) {
   const once = usePressOnce(onTap);
-  const decoration: CSSProperties = underlineTextButton
+  // What the arguments decide stays inline: an underline's colour, a colour other than the primary.
+  const decoration: CSSProperties | undefined = underlineTextButton
     ? { textDecorationLine: "underline", textDecorationColor: decorationColor.toCss() }
-    : { textDecorationLine: "none" };
-  const labelStyle: CSSProperties = {
-    ...(textButtonStyle ? toCss(textButtonStyle) : { ...bold14, color: (color ?? primaryColor).toCss() }),
-    ...decoration,
-    ...clampLines(3),
-  };
+    : undefined;
+  const cut = `${clamps.lines3} ${underlineTextButton ? "" : styles.plain}`;
+  const drawn = textButtonStyle
+    ? textProps(textButtonStyle, decoration, cut)
+    : {
+        className: `${styles.label} ${cut}`,
+        style: color && !color.equals(primaryColor) ? { ...decoration, color: color.toCss() } : decoration,
+      };
   const label = AppString.equals(text, AppString.empty) ? null : (
-    <ButtonLabel text={text} hasTranslation={hasTranslation} allCaps={allCaps} style={labelStyle} />
+    <ButtonLabel text={text} hasTranslation={hasTranslation} allCaps={allCaps} {...drawn} />
   );
   return (
-    <button type="button" data-cta="text" onClick={once.press} style={{ ...bareButton, ...row }}>
+    <button
+      type="button"
+      data-cta="text"
+      onClick={once.press}
+      className={`${buttonStyles.bare} ${styles.row}`}
+    >
       {iconFirst ? (
         <>
           {icon}
-          {icon && <span style={{ width: 4 }} />}
+          {icon && <span className={styles.gap4} />}
           {label}
         </>
       ) : (
         <>
           {label}
-          {icon && <span style={{ width: 8 }} />}
+          {icon && <span className={styles.gap8} />}
           {icon}
         </>
       )}
     </button>
   );
 }
-
-const row: CSSProperties = { display: "flex", flexWrap: "wrap", alignItems: "center" };

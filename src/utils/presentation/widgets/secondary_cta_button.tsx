@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactElement } from "react";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import type { AppString } from "../../domain/models/app_string";
-import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
 import { ButtonLabel } from "./button_label";
-import { bareButton, bold14, clampLines } from "./button_styles";
+import { bold14, clampLines } from "./button_styles";
+import buttonStyles from "./button_styles.module.css";
 import { EdgeInsets } from "./edge_insets";
 import { usePressOnce } from "./press_once";
 import type { PrimaryIconButtonProps } from "./primary_icon_button";
+import styles from "./text_buttons.module.css";
 
 export type SecondaryCTAButtonProps = Readonly<{
   text: AppString;
@@ -20,8 +21,6 @@ export type SecondaryCTAButtonProps = Readonly<{
   /** Outline colour (width 1); not applied when there is an icon. */
   borderColor?: Color;
 }>;
-
-const outlined = AppTheme.theme.outlinedButton;
 
 /** An outlined button in the theme's outlined style, optionally with an icon; always enabled. */
 export function SecondaryCTAButton({
@@ -37,23 +36,19 @@ export function SecondaryCTAButton({
     return onTap?.();
   });
   const custom = icon === undefined;
+  // The theme's outlined look is the class; a caller's padding or border colour, inline.
   const style: CSSProperties = {
-    ...bareButton,
-    boxSizing: "border-box",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: icon ? 8 : undefined,
-    padding:
-      custom && padding
-        ? EdgeInsets.toCss(padding)
-        : `${outlined.paddingVertical}px ${outlined.paddingHorizontal}px`,
-    border: `${outlined.borderWidth}px solid ${(custom && borderColor ? borderColor : outlined.borderColor).toCss()}`,
-    borderRadius: outlined.borderRadius,
-    color: outlined.foregroundColor.toCss(),
+    padding: custom && padding ? EdgeInsets.toCss(padding) : undefined,
+    borderColor: custom && borderColor ? borderColor.toCss() : undefined,
   };
   return (
-    <button type="button" data-cta="secondary" style={style} onClick={once.press}>
+    <button
+      type="button"
+      data-cta="secondary"
+      className={`${buttonStyles.bare} ${styles.outlined}`}
+      style={style}
+      onClick={once.press}
+    >
       {icon}
       <ButtonLabel text={text} hasTranslation={hasTranslation} style={label} />
     </button>

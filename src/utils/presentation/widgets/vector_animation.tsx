@@ -1,6 +1,8 @@
 import { type CSSProperties, createContext, type RefObject, use, useEffect, useRef, useState } from "react";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
+import { useTabShownChange } from "./tab_visit";
+import styles from "./vector_animation.module.css";
 
 /** One animation playing in a container. */
 export interface AnimationHandle {
@@ -113,11 +115,18 @@ export type VectorAnimationProps = Readonly<{
   height?: number | string;
   style?: CSSProperties;
   /**
-   * Loaded only once it nears the screen, and playing only while it is on screen, so an animation
-   * scrolled away costs no frames. Ignored with a controller.
+   * A decorative animation: loaded only once it nears the screen, playing only while it is on
+   * screen, and only once through while its page is shown, so an animation scrolled away or
+   * looked at for long costs no frames. Ignored with a controller.
    */
   lazy?: boolean;
 }>;
+
+/**
+ * How many times a decorative animation plays through, on screen, before it rests on its last frame:
+ * once, so a card left on screen (or brought back by its carousel) costs no more frames.
+ */
+export const DECORATIVE_PLAYS = 1;
 
 type Dimensions = Readonly<{ w: number; h: number }>;
 
@@ -126,6 +135,10 @@ type Nearness = "far" | "on" | "off";
 
 // How far ahead of the screen a lazy animation starts loading.
 const LOAD_AHEAD = "300px";
+const VISIBLE_SHARE = 0.5;
+
+const onScreen = (e: IntersectionObserverEntry): boolean =>
+  e.isIntersecting && (e.intersectionRatio === undefined || e.intersectionRatio >= VISIBLE_SHARE);
 
 function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Nearness {
   const [near, setNear] = useState<Nearness>(watched ? "far" : "on");
@@ -142,10 +155,14 @@ function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Ne
       },
       { rootMargin: LOAD_AHEAD },
     );
-    const visible = new IntersectionObserver((entries) => {
-      const last = entries.at(-1);
-      if (last) setNear(last.isIntersecting ? "on" : (n) => (n === "far" ? "far" : "off"));
-    });
+    // On screen: at least half of it shows (a sliver at the edge of a carousel does not count).
+    const visible = new IntersectionObserver(
+      (entries) => {
+        const last = entries.at(-1);
+        if (last) setNear(onScreen(last) ? "on" : (n) => (n === "far" ? "far" : "off"));
+      },
+      { threshold: [0, VISIBLE_SHARE] },
+    );
     ahead.observe(el);
     visible.observe(el);
     return () => {
@@ -178,17 +195,25 @@ export function VectorAnimation({
   const [dimensions, setDimensions] = useState<Dimensions>();
   const sourceKey = "asset" in source ? `asset:${source.asset}` : `url:${source.url}`;
   const watched = lazy && !controller;
-  const near = useNearScreen(container, watched);
+  const seen = useNearScreen(container, watched);
+  // Kept under another tab, it counts as scrolled away (told without drawing it again).
+  const [tabShown, setTabShown] = useState(true);
+  useTabShownChange(setTabShown);
+  const near: Nearness = seen === "on" && !tabShown ? "off" : seen;
   const handleRef = useRef<AnimationHandle | undefined>(undefined);
   const nearRef = useRef(near);
   nearRef.current = near;
   // Once loaded it stays loaded: only leaving "far" matters, not later moves on and off screen.
   const notNearYet = watched && near === "far";
 
+  // A decorative animation's plays played through.
+  const played = useRef(0);
+
   useEffect(() => {
     if (notNearYet) return;
     let cancelled = false;
     let handle: AnimationHandle | undefined;
+    let stopCounting = () => {};
     const load = sourceKey.startsWith("asset:")
       ? backend.assetJson(sourceKey.slice(6))
       : backend.fetchJson(sourceKey.slice(4));
@@ -198,15 +223,25 @@ export function VectorAnimation({
         if (cancelled || !el || typeof data !== "object" || data === null) return;
         setDimensions(dimensionsOf(data));
         const autoplay = !controller && (!watched || nearRef.current === "on");
-        handle = player.load(el, data, { loop: controller ? false : loop, autoplay, fit });
+        // A decorative one plays once at a time and is started again until its plays are done.
+        const loops = controller ? false : loop && !watched;
+        handle = player.load(el, data, { loop: loops, autoplay, fit });
         handleRef.current = handle;
         controller?.attach(handle);
+        if (watched && loop) {
+          const shown = handle;
+          stopCounting = shown.onComplete(() => {
+            played.current += 1;
+            if (nearRef.current === "on" && played.current < DECORATIVE_PLAYS) shown.play();
+          });
+        }
       })
       .catch(() => {
         // A missing or broken animation leaves its place empty.
       });
     return () => {
       cancelled = true;
+      stopCounting();
       handleRef.current = undefined;
       if (handle) {
         controller?.attach(undefined);
@@ -218,10 +253,17 @@ export function VectorAnimation({
   useEffect(() => {
     if (!watched || near === "far") return;
     if (near === "off") handleRef.current?.stop();
-    else handleRef.current?.play();
-  }, [watched, near]);
+    else if (!loop || played.current < DECORATIVE_PLAYS) handleRef.current?.play();
+  }, [watched, near, loop]);
 
   const followWidth = width === undefined && typeof height === "number";
   const shownWidth = followWidth ? (dimensions ? (height * dimensions.w) / dimensions.h : 0) : width;
-  return <div ref={container} data-animation={sourceKey} style={{ ...style, width: shownWidth, height }} />;
+  return (
+    <div
+      ref={container}
+      data-animation={sourceKey}
+      className={styles.animation}
+      style={{ ...style, width: shownWidth, height }}
+    />
+  );
 }

@@ -58,6 +58,17 @@ const outcome = (s: PaymentGatewayState) => ({
 });
 
 describe("PaymentGatewayBloc with the local checkout", () => {
+  it("a checkout still open when the container closes is closed with it, reporting nothing", async () => {
+    const { gateway, bloc, statuses } = withLocalCheckout();
+    bloc.add(new InitiateRazorpayPayment(details()));
+    await settle();
+    expect(gateway.current?.chooseWallet()).toBe(true);
+    await settle();
+    const seen = statuses.length;
+    await bloc.close();
+    expect([gateway.current?.isOpen, gateway.current?.pay(), statuses.length]).toEqual([false, false, seen]);
+  });
+
   it.each([
     {
       name: "a payment succeeds",

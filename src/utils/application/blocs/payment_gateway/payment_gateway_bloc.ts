@@ -45,7 +45,12 @@ export class PaymentGatewayBloc extends Bloc<PaymentGatewayEvent, PaymentGateway
 
   /** A checkout still open when its screen goes is closed with it: nobody would hear its outcome. */
   override async close(): Promise<void> {
-    this.repository.closeCheckout?.();
+    try {
+      this.repository.closeCheckout?.();
+    } catch (error) {
+      // the container closes all the same
+      console.info("An open checkout was not closed", error);
+    }
     await super.close();
   }
 

@@ -1,0 +1,36 @@
+/**
+ * Runs `run` once the next frame has been drawn: a frame callback asks for that frame, and a
+ * message posted from it arrives in the task after the frame's rendering. Answers the cancel.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let live = true;
+  const frame = requestAnimationFrame(() => {
+    const after = new MessageChannel();
+    after.port1.onmessage = () => {
+      after.port1.close();
+      if (live) run();
+    };
+    after.port2.postMessage(undefined);
+  });
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * Sets the performance mark `name` once per page load, after the frame that shows what the caller
+ * has just drawn. What `npm run bench` times the app by.
+ */
+export function markAfterPaint(name: string): void {
+  if (typeof performance === "undefined" || performance.getEntriesByName(name).length > 0) return;
+  afterNextPaint(() => {
+    if (performance.getEntriesByName(name).length === 0) performance.mark(name);
+  });
+}
+
+/** Sets the performance mark `name` now, once per page load. */
+export function markOnce(name: string): void {
+  if (typeof performance !== "undefined" && performance.getEntriesByName(name).length === 0)
+    performance.mark(name);
+}

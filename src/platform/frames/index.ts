@@ -1,0 +1,1 @@
+export { afterNextPaint, markAfterPaint, markOnce } from "./after_paint";
