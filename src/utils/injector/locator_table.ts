@@ -4,6 +4,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { therapistMatchRegistrations } from "../../features/therapy/match_therapist/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
@@ -30,6 +31,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...therapistMatchRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
     ...journalRegistrations,
