@@ -1,6 +1,7 @@
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
 import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
+import { MATCHING_CONFIG } from "../../fixtures/matching.ts";
 import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
@@ -12,6 +13,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   HOME: HOME_CONFIG,
   SESSION: { therapy: THERAPY_CONFIG },
   MANTRA: MANTRA_CONFIG,
+  THERAPIST_MATCHING: MATCHING_CONFIG,
   ...JOURNAL_CONFIG_SECTIONS,
 };
 

@@ -6,7 +6,9 @@ import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
 import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
+import { matchingHandlers } from "./matching.ts";
 import { moduleHandlers } from "./modules.ts";
+import { mySessionHandlers } from "./my_sessions.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
@@ -34,4 +36,7 @@ export const allHandlers: GraphHandlers = {
   ...mantraHandlers,
   ...recommendationHandlers,
   ...journalHandlers,
+  ...matchingHandlers,
+  // after the shared sessions of commerce, which it answers for when a session is not its own
+  ...mySessionHandlers,
 };

@@ -4,6 +4,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { myBookingsRegistrations } from "../../features/therapy/my_bookings/registrations";
 import { therapistMatchRegistrations } from "../../features/therapy/match_therapist/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
@@ -32,6 +33,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
     ...therapistMatchRegistrations,
+    ...myBookingsRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
     ...journalRegistrations,

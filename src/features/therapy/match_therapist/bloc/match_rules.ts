@@ -25,8 +25,7 @@ export function checkAnswer(question: Question, submissions: readonly MatchSubmi
   if (index < 0) return { kind: "unanswered" };
   const own = within(answer.options.length, question.condition.minSelect, question.condition.maxSelect);
   if (own) return own;
-  const nested =
-    question.kind === "NESTED_QUESTION" ? answer.options[0]?.questions[0] : undefined;
+  const nested = question.kind === "NESTED_QUESTION" ? answer.options[0]?.questions[0] : undefined;
   if (!nested) return { kind: "passes" };
   // Nested answers live inside the outer answer; one of their own field type is counted otherwise.
   const held =

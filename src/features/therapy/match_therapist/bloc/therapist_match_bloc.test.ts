@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
-import { Failure, failure, type Result, success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
+import {
+  Failure,
+  failure,
+  type Result,
+  success,
+  tryAgain,
+  type Unit,
+  unit,
+} from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
-import { Doctor, DoctorUser } from "../../book_session/models/list_doctors";
 import { Option, Question, QuestionCondition } from "../../../zwx/models/zwx_questions";
+import { Doctor, DoctorUser } from "../../book_session/models/list_doctors";
 import { CreateMatch } from "../models/create_match";
 import { MatchDoctorV2 } from "../models/match_doctor";
 import { MatchSubmission } from "../models/match_submission";
@@ -28,7 +36,11 @@ const question = (fieldType: string, changes: Partial<Question> = {}) =>
   Question.create({ fieldType, kind: "MULTI_SELECT", question: fieldType, ...changes });
 const tags = (...sizes: number[]) =>
   sizes.map((n, t) =>
-    MatchDataTag.create({ name: `T${t}`, value: `T${t}`, questions: [...Array(n)].map((_, q) => question(`Q${t}${q}`)) }),
+    MatchDataTag.create({
+      name: `T${t}`,
+      value: `T${t}`,
+      questions: [...Array(n)].map((_, q) => question(`Q${t}${q}`)),
+    }),
   );
 const answerTo = (fieldType: string, ...values: string[]) =>
   MatchSubmission.copyWith(MatchSubmission.empty, {
@@ -36,9 +48,12 @@ const answerTo = (fieldType: string, ...values: string[]) =>
     kind: "MULTI_SELECT",
     options: values.map((v) => Option.create({ value: v, name: v })),
   });
-const opened = (id: string) => success(CreateMatch.read({ authMutation: { create: { initTherapyMatching: id } } }));
+const opened = (id: string) =>
+  success(CreateMatch.read({ authMutation: { create: { initTherapyMatching: id } } }));
 
-type Repo = Partial<{ [K in keyof ITherapyMatchRepository]: ITherapyMatchRepository[K] | readonly unknown[] }>;
+type Repo = Partial<{
+  [K in keyof ITherapyMatchRepository]: ITherapyMatchRepository[K] | readonly unknown[];
+}>;
 
 function world({
   repo = {},
@@ -53,7 +68,9 @@ function world({
 } = {}) {
   const r = recordingFake<ITherapyMatchRepository>(
     {
-      listMatchingQuestionsV2: [success(MatchingQuestion.create({ auth: { listMatchingQuestionsV2: questionnaire } }))],
+      listMatchingQuestionsV2: [
+        success(MatchingQuestion.create({ auth: { listMatchingQuestionsV2: questionnaire } })),
+      ],
       initTherapyMatching: [opened("match-1")],
       ...repo,
     } as never,
@@ -71,7 +88,9 @@ async function started(w: ReturnType<typeof world>) {
 }
 
 const sentFieldTypes = (w: ReturnType<typeof world>) =>
-  w.repo.argsOf("updateTherapyMatching").map(([id, list]) => `${id}:${list.map((s) => s.fieldType).join("+")}`);
+  w.repo
+    .argsOf("updateTherapyMatching")
+    .map(([id, list]) => `${id}:${list.map((s) => s.fieldType).join("+")}`);
 
 afterEach(() => vi.useRealTimers());
 
@@ -97,7 +116,9 @@ describe("answers held", () => {
     const sent = w.bloc.state.submissionList[0];
     expect(sent.status.isSuccess).toBe(true);
     // The widgets copy the held answer, status included.
-    w.bloc.add(new UpdateSubmissionData(MatchSubmission.copyWith(sent, { options: [Option.create({ value: "2" })] })));
+    w.bloc.add(
+      new UpdateSubmissionData(MatchSubmission.copyWith(sent, { options: [Option.create({ value: "2" })] })),
+    );
     expect(w.bloc.state.submissionList[0].status.isInitial).toBe(true);
   });
 });
@@ -116,15 +137,29 @@ describe("checking the question on screen", () => {
     question("Q", { condition: QuestionCondition.create({ minSelect, maxSelect }) });
 
   it.each([
-    { name: "a skippable question passes unanswered", q: question("Q", { isSkippable: true }), values: [], want: "success" },
+    {
+      name: "a skippable question passes unanswered",
+      q: question("Q", { isSkippable: true }),
+      values: [],
+      want: "success",
+    },
     { name: "too few", q: limits(2, 3), values: ["a"], want: "Pick at least 2" },
     { name: "too many", q: limits(2, 3), values: ["a", "b", "c", "d"], want: "Pick at most 3" },
     { name: "within the limits", q: limits(2, 3), values: ["a", "b"], want: "success" },
-    { name: "an unanswered question that needs one: nothing is decided", q: question("Q"), values: [], want: "loading" },
+    {
+      name: "an unanswered question that needs one: nothing is decided",
+      q: question("Q"),
+      values: [],
+      want: "loading",
+    },
     { name: "a minimum alone passes an answer", q: limits(3, 0), values: ["a"], want: "success" },
   ])("$name", async ({ q, values, want }) => {
     const s = await checked(q, ...values);
-    const got = s.isFailure ? s.failure?.maybeWhen({ value: (m) => m.text, orElse: () => "?" }) : s.isSuccess ? "success" : "loading";
+    const got = s.isFailure
+      ? s.failure?.maybeWhen({ value: (m) => m.text, orElse: () => "?" })
+      : s.isSuccess
+        ? "success"
+        : "loading";
     expect(got).toBe(want);
   });
 
@@ -138,7 +173,11 @@ describe("checking the question on screen", () => {
       kind: "NESTED_QUESTION",
       options: [Option.create({ value: "o", questions: [nested] })],
       hasNestedQuestion: true,
-      nestedSubmission: { ...MatchSubmission.empty.nestedSubmission, fieldType: "SLEEP", options: [Option.create({ value: "x" })] },
+      nestedSubmission: {
+        ...MatchSubmission.empty.nestedSubmission,
+        fieldType: "SLEEP",
+        options: [Option.create({ value: "x" })],
+      },
     });
     w.bloc.add(new UpdateSubmissionData(outer));
     w.bloc.add(new ValidateSubmission());
@@ -195,7 +234,10 @@ describe("sending answers", () => {
     w.bloc.add(new UpdateSubmissionData(answerTo("Q00", "b")));
     release(success(unit));
     await vi.waitFor(() => expect(w.bloc.state.submitQuestionStatus.isSuccess).toBe(true));
-    expect(w.bloc.state.submissionList[0]).toMatchObject({ options: [{ value: "b" }], status: Status.initial() });
+    expect(w.bloc.state.submissionList[0]).toMatchObject({
+      options: [{ value: "b" }],
+      status: Status.initial(),
+    });
     w.bloc.add(new ValidateAllSubmissions());
     expect(w.bloc.state.validateAllSubmissions.isFailure).toBe(true);
   });
@@ -268,7 +310,9 @@ describe("the match and notify me", () => {
   const doctor = (slug: string) => Doctor.create({ user: DoctorUser.create({ slug, id: slug }) });
   const match = (...slugs: string[]) =>
     MatchDoctorV2.create({
-      authMutation: { update: { matchDoctorV3: { doctors: slugs.map(doctor), heading: "", kind: "THERAPIST" } } },
+      authMutation: {
+        update: { matchDoctorV3: { doctors: slugs.map(doctor), heading: "", kind: "THERAPIST" } },
+      },
     });
 
   it("marks a match without doctors empty and still keeps it", async () => {
@@ -283,15 +327,22 @@ describe("the match and notify me", () => {
     { name: "marks the therapist once the service took it", answer: success(unit), marked: [false, true] },
     { name: "leaves the card when the service refuses", answer: tryAgain(), marked: [false, false] },
   ])("$name", async ({ answer, marked }) => {
-    const w = world({ repo: { getMatchDoctor: [success(match("a", "b"))] }, common: { notifyUser: [answer] } });
+    const w = world({
+      repo: { getMatchDoctor: [success(match("a", "b"))] },
+      common: { notifyUser: [answer] },
+    });
     w.bloc.add(new GetMatchDoctors());
     await vi.waitFor(() => expect(w.bloc.state.matchDoctorsV3Status.isSuccess).toBe(true));
     w.bloc.add(new NotifyUser("THERAPY", "b", false));
     await vi.waitFor(() => expect(w.bloc.state.notifyUserStatus.isLoading).toBe(false));
     await new Promise((r) => setTimeout(r, 0));
     expect(
-      w.bloc.state.matchDoctorsV3.authMutation.update.matchDoctorV3.doctors.map((d) => d.isNotificationRequested),
+      w.bloc.state.matchDoctorsV3.authMutation.update.matchDoctorV3.doctors.map(
+        (d) => d.isNotificationRequested,
+      ),
     ).toEqual(marked);
-    expect(w.common.argsOf("notifyUser")).toEqual([["THERAPY", { slug: "b", signal: expect.any(AbortSignal) }]]);
+    expect(w.common.argsOf("notifyUser")).toEqual([
+      ["THERAPY", { slug: "b", signal: expect.any(AbortSignal) }],
+    ]);
   });
 });

@@ -25,7 +25,11 @@ import {
   ValidateAllSubmissions,
   ValidateSubmission,
 } from "./therapist_match_event";
-import { currentQuestionOf, initialTherapistMatchState, type TherapistMatchState } from "./therapist_match_state";
+import {
+  currentQuestionOf,
+  initialTherapistMatchState,
+  type TherapistMatchState,
+} from "./therapist_match_state";
 
 export * from "./therapist_match_event";
 export * from "./therapist_match_state";
@@ -231,7 +235,10 @@ export class TherapistMatchBloc extends Bloc<TherapistMatchEvent, S> {
           ...m,
           authMutation: {
             ...m.authMutation,
-            update: { ...m.authMutation.update, matchDoctorV3: { ...m.authMutation.update.matchDoctorV3, doctors } },
+            update: {
+              ...m.authMutation.update,
+              matchDoctorV3: { ...m.authMutation.update.matchDoctorV3, doctors },
+            },
           },
         },
       });

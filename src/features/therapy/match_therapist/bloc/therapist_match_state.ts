@@ -66,5 +66,7 @@ export const isLastQuestionOf = (s: TherapistMatchState): boolean =>
   s.currentTagIndex === s.matchTagsList.length - 1 &&
   s.currentQuestionIndex === (s.matchTagsList[s.currentTagIndex]?.questions.length ?? 0) - 1;
 
-export const previousDoctorsOf = (s: TherapistMatchState) => s.matchTherapistList.auth.getTherapistMatch.doctors;
-export const newDoctorsOf = (s: TherapistMatchState) => s.matchDoctorsV3.authMutation.update.matchDoctorV3.doctors;
+export const previousDoctorsOf = (s: TherapistMatchState) =>
+  s.matchTherapistList.auth.getTherapistMatch.doctors;
+export const newDoctorsOf = (s: TherapistMatchState) =>
+  s.matchDoctorsV3.authMutation.update.matchDoctorV3.doctors;

@@ -1,6 +1,6 @@
+import type { GetConfig } from "../../../../utils/domain/models/get_config";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import type { Result, Unit } from "../../../../utils/infrastructure/failure";
-import type { GetConfig } from "../../../../utils/domain/models/get_config";
 import type { TherapistMatch } from "../../book_session/models/therapist_match";
 import type { CreateMatch } from "../models/create_match";
 import type { MatchDoctorV2 } from "../models/match_doctor";

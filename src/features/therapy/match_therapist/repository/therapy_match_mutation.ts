@@ -95,7 +95,8 @@ export const TherapyMatchMutation = {
       `kind heading doctors { ${MATCHED_DOCTOR} }`,
     ),
 
-  getTherapistMatch: (): string => authQuery("getTherapistMatch", [], `id at kind doctors { ${PREVIOUS_DOCTOR} }`),
+  getTherapistMatch: (): string =>
+    authQuery("getTherapistMatch", [], `id at kind doctors { ${PREVIOUS_DOCTOR} }`),
 
   getTherapistMatchConfig: (): string => authQuery("getConfigV2", [["type", "THERAPIST_MATCHING"]], CONFIG),
 };

@@ -1,5 +1,5 @@
-import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { GetConfig } from "../../../../utils/domain/models/get_config";
+import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import { guarded, success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
 import {
   type GraphApi,
@@ -25,14 +25,22 @@ export class TherapyMatchRepository implements ITherapyMatchRepository {
     return runQuery(this.api, MatchingQuestion, TherapyMatchMutation.listMatchingQuestionsV2, { signal });
   }
 
-  updateTherapyMatching(matchingId: string, submissions: readonly MatchSubmission[], { signal }: RequestOptions = {}) {
+  updateTherapyMatching(
+    matchingId: string,
+    submissions: readonly MatchSubmission[],
+    { signal }: RequestOptions = {},
+  ) {
     return guarded(async () => {
       let failed = false;
       // One after the other; a failed send does not stop the later ones.
       for (const s of submissions) {
-        const sent = await runMutation(this.api, () => TherapyMatchMutation.updateTherapyMatching(matchingId, s), {
-          signal,
-        });
+        const sent = await runMutation(
+          this.api,
+          () => TherapyMatchMutation.updateTherapyMatching(matchingId, s),
+          {
+            signal,
+          },
+        );
         if (sent.isLeft()) failed = true;
       }
       return failed ? tryAgain<Unit>() : success<Unit>(unit);
@@ -40,7 +48,9 @@ export class TherapyMatchRepository implements ITherapyMatchRepository {
   }
 
   getMatchDoctor(matchingId: string, { signal }: RequestOptions = {}) {
-    return runQuery(this.api, MatchDoctorV2, () => TherapyMatchMutation.matchDoctorV3(matchingId), { signal });
+    return runQuery(this.api, MatchDoctorV2, () => TherapyMatchMutation.matchDoctorV3(matchingId), {
+      signal,
+    });
   }
 
   getTherapistMatch({ signal }: RequestOptions = {}) {

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_ACCESS_TOKEN } from "../../../../../devservice/graph/session_tokens";
+import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { enumName } from "../../../../testing/document_probe";
-import { expectDocument } from "../../../../testing/expect_document";
+import { type DocumentWant, expectDocument } from "../../../../testing/expect_document";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../../testing/result_probe";
-import type { JsonMap } from "../../../../utils/infrastructure/api/api_client";
+import { ApiClient, type JsonMap } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { Failure, failure, type Result, success } from "../../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../../utils/infrastructure/repositories/run_document";
 import { Option } from "../../../zwx/models/zwx_questions";
+import { matchingIdOf } from "../models/create_match";
 import { MatchSubmission, NestedSubmission } from "../models/match_submission";
 import { TherapyMatchMutation } from "./therapy_match_mutation";
 import { TherapyMatchRepository } from "./therapy_match_repository";
@@ -21,7 +24,11 @@ const answer = (kind: string, values: string[], nested?: { fieldType: string; va
     options: values.map((v) => Option.create({ value: v, name: v })),
     hasNestedQuestion: nested !== undefined,
     nestedSubmission: nested
-      ? { ...NestedSubmission.empty, fieldType: nested.fieldType, options: nested.values.map((v) => Option.create({ value: v })) }
+      ? {
+          ...NestedSubmission.empty,
+          fieldType: nested.fieldType,
+          options: nested.values.map((v) => Option.create({ value: v })),
+        }
       : NestedSubmission.empty,
   });
 
@@ -48,8 +55,16 @@ describe("the matching documents", () => {
   });
 
   it.each([
-    { name: "one chosen option", s: answer("SINGLE_CHOICE", ["V"]), data: [{ field_type: "CONCERN", values: ["V"] }] },
-    { name: "no options: empty values", s: answer("MULTI_SELECT", []), data: [{ field_type: "CONCERN", values: [] }] },
+    {
+      name: "one chosen option",
+      s: answer("SINGLE_CHOICE", ["V"]),
+      data: [{ field_type: "CONCERN", values: ["V"] }],
+    },
+    {
+      name: "no options: empty values",
+      s: answer("MULTI_SELECT", []),
+      data: [{ field_type: "CONCERN", values: [] }],
+    },
     {
       name: "hostile typed text reads back unchanged",
       s: answer("INPUT", [HOSTILE]),
@@ -94,7 +109,11 @@ describe("the matching documents", () => {
     {
       name: "opens a session",
       doc: () => TherapyMatchMutation.initTherapyMatching(),
-      want: { operation: "mutation" as const, path: ["authMutation", "create", "initTherapyMatching"], args: {} },
+      want: {
+        operation: "mutation" as const,
+        path: ["authMutation", "create", "initTherapyMatching"],
+        args: {},
+      },
     },
     {
       name: "asks the match of a completed session",
@@ -137,7 +156,7 @@ describe("the matching documents", () => {
       },
     },
   ])("$name", ({ doc, want }) => {
-    expectDocument(doc(), { ...want, rootArgs: { token: HOSTILE } });
+    expectDocument(doc(), { ...(want as DocumentWant), rootArgs: { token: HOSTILE } });
   });
 });
 
@@ -154,7 +173,9 @@ describe("sending the answers", () => {
   it("sends every answer in order though one fails, and then reports the failure to try again", async () => {
     const ok = success<JsonMap>({ authMutation: { update: { updateTherapyMatching: null } } });
     const fake = api([ok, failure(Failure.connection()), ok]);
-    const three = ["A", "B", "C"].map((v) => MatchSubmission.copyWith(answer("SINGLE_CHOICE", [v]), { fieldType: v }));
+    const three = ["A", "B", "C"].map((v) =>
+      MatchSubmission.copyWith(answer("SINGLE_CHOICE", [v]), { fieldType: v }),
+    );
     const result = await new TherapyMatchRepository(fake.fake).updateTherapyMatching("m", three);
     expect(isTryAgain(result.failureOrUndefined())).toBe(true);
     expect(fake.argsOf("callQuery").map(([d]) => /field_type: "(\w)"/.exec(d)?.[1])).toEqual(["A", "B", "C"]);
@@ -180,8 +201,37 @@ describe("sending the answers", () => {
   });
 
   it("reads the configuration's counts as whole numbers", async () => {
-    const fake = api([success({ auth: { getConfigV2: { therapist_matching: { load_more_limit: 2.9, image: "i" } } } })]);
+    const fake = api([
+      success({ auth: { getConfigV2: { therapist_matching: { load_more_limit: 2.9, image: "i" } } } }),
+    ]);
     const c = value(await new TherapyMatchRepository(fake.fake).getTherapistMatchConfig()).auth.getConfigV2;
     expect(c.therapist_matching).toMatchObject({ load_more_limit: 2, super_filter_count: 0, image: "i" });
+  });
+});
+
+describe("through the stand-in service", () => {
+  it("opens a session, stores answers, matches, and remembers the match; a session of no one refuses answers", async () => {
+    GlobalHeaders.headers = new Headers(DEMO_ACCESS_TOKEN);
+    useRecordingService();
+    const repo = new TherapyMatchRepository(ApiClient);
+    const tags = value(await repo.listMatchingQuestionsV2()).auth.listMatchingQuestionsV2;
+    expect(tags.flatMap((t) => t.questions.map((q) => q.kind))).toEqual(
+      expect.arrayContaining(["SINGLE_CHOICE", "MULTI_SELECT", "NESTED_QUESTION", "INPUT", "RANGE_SELECTOR"]),
+    );
+    expect(value(await repo.getTherapistMatch()).auth.getTherapistMatch.doctors).toEqual([]);
+
+    const id = matchingIdOf(value(await repo.initTherapyMatching()));
+    const concerns = MatchSubmission.copyWith(answer("MULTI_SELECT", ["SLEEP"]), { fieldType: "CONCERNS" });
+    expect((await repo.updateTherapyMatching(id, [concerns])).isRight()).toBe(true);
+    expect(
+      isTryAgain((await repo.updateTherapyMatching("match-none", [concerns])).failureOrUndefined()),
+    ).toBe(true);
+
+    const matched = value(await repo.getMatchDoctor(id)).authMutation.update.matchDoctorV3;
+    expect(matched.kind).toBe("THERAPIST");
+    expect(matched.doctors.filter((d) => d.cardType !== "PROMO_CARD").length).toBeGreaterThan(0);
+    const previous = value(await repo.getTherapistMatch()).auth.getTherapistMatch;
+    expect(previous.id).toBe(id);
+    expect(previous.doctors.map((d) => d.user.slug)).toEqual(matched.doctors.map((d) => d.user.slug));
   });
 });
