@@ -61,7 +61,7 @@ describe("the my-bookings documents", () => {
       operation: "query",
       path: ["auth", path],
       rootArgs: { token: HOSTILE },
-      args,
+      args: args as Record<string, Literal>,
       selection,
     });
   });
