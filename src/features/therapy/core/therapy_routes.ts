@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
 import type { FlagMap } from "../../../utils/router/route_types";
+import type { OrderType } from "../book_session/models/order_type";
+import type { RescheduleDetails } from "../my_bookings/models/reschedule_details";
 
 /**
  * The screens the therapy tab leads to that other areas build (profile, booking, search, FAQ, the
@@ -15,19 +17,41 @@ export type TherapyRouteOpeners = Readonly<{
     slug: string,
     flags: Readonly<{ redirectToRatings: boolean; redirectToVideo: boolean }>,
   ) => Promise<FlagMap | undefined>;
-  /** "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. */
+  /**
+   * "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. A booking
+   * from a match names its matching session; a reschedule hands over what the session holds.
+   */
   bookingDetails?: (
     navigator: NavigatorState,
     id: string,
     slotSelectionLimit: number,
     slug: string,
+    opening?: BookingOpening,
   ) => Promise<FlagMap | undefined>;
+  /** "THERAPY_PLANS": the plans to buy, a gift or a therapist's plan again. */
+  therapyPlans?: (navigator: NavigatorState, type: OrderType, opening?: PlansOpening) => Promise<void>;
+  /** "SESSION_FEEDBACK" for a session; completes with `{ refresh: true }` once feedback was given. */
+  sessionFeedback?: (navigator: NavigatorState, sessionId: string) => Promise<FlagMap | undefined>;
   /** "THERAPY_SEARCH". */
   therapistSearch?: (navigator: NavigatorState, slotSelectionLimit: number) => Promise<unknown>;
   /** "THERAPY_FAQ". */
   therapyFaq?: (navigator: NavigatorState) => Promise<unknown>;
   /** The therapy screen's second tab. */
   myBookingsTab?: ComponentType;
+}>;
+
+/** How the booking screen opens besides the therapist; nothing given is a new booking. */
+export type BookingOpening = Readonly<{
+  matchingId?: string;
+  rescheduleDetails?: RescheduleDetails;
+}>;
+
+/** How the plans screen opens; every member optional. */
+export type PlansOpening = Readonly<{
+  slug?: string;
+  docId?: string;
+  screen?: string;
+  onSuccess?: () => void;
 }>;
 
 let current: TherapyRouteOpeners = {};

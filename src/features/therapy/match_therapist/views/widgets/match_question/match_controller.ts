@@ -1,0 +1,30 @@
+/**
+ * Between the questionnaire's bar and its pages: the page operations the tag pages set, and the
+ * answers still being typed, which are handed to the state before Next checks the question.
+ */
+export class MatchController {
+  onNextFn: (() => void) | undefined;
+  onBackFn: (() => void) | undefined;
+  readonly #pending = new Set<() => void>();
+
+  onNext(): void {
+    if (!this.onNextFn) throw new Error("MatchController: onNext is not set yet");
+    this.onNextFn();
+  }
+
+  onBack(): void {
+    if (!this.onBackFn) throw new Error("MatchController: onBack is not set yet");
+    this.onBackFn();
+  }
+
+  /** A field with text not yet handed over; returns what removes it. */
+  holdPending(flush: () => void): () => void {
+    this.#pending.add(flush);
+    return () => this.#pending.delete(flush);
+  }
+
+  /** Hands over every text still waiting for its pause. */
+  flushPending(): void {
+    for (const flush of [...this.#pending]) flush();
+  }
+}
