@@ -23,6 +23,46 @@ async function expectDashboardRoute(page: Page) {
   await checkScreen(page, "the dashboard route");
 }
 
+/**
+ * The service revokes the token while the next request carrying it is on its way; the forced
+ * sign-out that follows opens onboarding in the same page, without a reload.
+ */
+async function revokeTokenInFlight(page: Page): Promise<string> {
+  let revoked = "";
+  await page.route("**/graph-api", async (route) => {
+    const query = String(JSON.parse(route.request().postData() ?? "{}").query ?? "");
+    const token = query.match(/token: "([^"]+)"/)?.[1];
+    if (token && !query.includes("logout")) {
+      revoked = token;
+      await page.request.post("/graph-api", {
+        data: { query: `mutation { authMutation(token: "${token}") { update { logout } } }` },
+      });
+    }
+    await route.continue();
+  });
+  await page.evaluate(() =>
+    (window.__lumenvale?.appWide as { registerPushToken?: () => void })?.registerPushToken?.(),
+  );
+  await expectRoutes(page, ["ONBOARDING"]);
+  await expect(page.getByRole("button", { name: /get started/i })).toBeVisible();
+  expect(await signedIn(page)).toBe(false);
+  await page.unroute("**/graph-api");
+  return revoked;
+}
+
+/** Signs one of the stand-in's accounts in with its password (and its code, for an unverified one). */
+async function logInWithEmail(page: Page, email: string, { unverified = false } = {}) {
+  await press(page, page.getByRole("button", { name: "Log In" }));
+  await press(page, page.getByRole("button", { name: /Individual Users/ }));
+  await press(page, page.getByRole("button", { name: /Login with Email/i }));
+  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), email);
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("Calm#2024");
+  await page.keyboard.press("Enter");
+  if (unverified) await enterCode(page);
+  await expectDashboardRoute(page);
+}
+
 test("first start: onboarding, the individual route, e-mail sign-up and its code lead to the dashboard route", async ({
   page,
 }) => {
@@ -165,42 +205,50 @@ test("a reload after signing in lands on the dashboard route; a revoked token si
   page,
 }) => {
   await openFirstStart(page);
-  await press(page, page.getByRole("button", { name: "Log In" }));
-  await press(page, page.getByRole("button", { name: /Individual Users/ }));
-  await press(page, page.getByRole("button", { name: /Login with Email/i }));
-  await typeInto(page, page.getByRole("textbox", { name: "Email Address*" }), "meera.shah@example.com");
-  await page.keyboard.press("Enter");
-  await page.keyboard.type("Calm#2024");
-  await page.keyboard.press("Enter");
   // An unverified account confirms its e-mail first.
-  await enterCode(page);
-  await expectDashboardRoute(page);
+  await logInWithEmail(page, "meera.shah@example.com", { unverified: true });
 
   await page.reload();
   await expectDashboardRoute(page);
   await expect(page.locator("[data-app-logo]")).toHaveCount(0);
 
-  // The service revokes the token while the next request carrying it is on its way.
-  await page.route("**/graph-api", async (route) => {
-    const query = String(JSON.parse(route.request().postData() ?? "{}").query ?? "");
-    const token = query.match(/token: "([^"]+)"/)?.[1];
-    if (token && !query.includes("logout")) {
-      await page.request.post("/graph-api", {
-        data: { query: `mutation { authMutation(token: "${token}") { update { logout } } }` },
-      });
-    }
-    await route.continue();
-  });
-  await page.evaluate(() =>
-    (window.__lumenvale?.appWide as { registerPushToken?: () => void })?.registerPushToken?.(),
-  );
-  await expectRoutes(page, ["ONBOARDING"]);
-  await expect(page.getByRole("button", { name: /get started/i })).toBeVisible();
-  expect(await signedIn(page)).toBe(false);
-  await page.unroute("**/graph-api");
+  await revokeTokenInFlight(page);
 
   // Back stays with onboarding: nothing of the previous session is behind it.
   await page.goBack().catch(() => {});
   await expect.poll(() => page.evaluate(() => window.location.pathname)).toBe("/");
   await expect(page.getByText("Welcome back")).toHaveCount(0);
+});
+
+test("after a forced sign-out a new person answers the questions, signs up and reaches the dashboard route", async ({
+  page,
+}) => {
+  await openFirstStart(page);
+  await logInWithEmail(page, "asha.rao@example.com");
+  const revoked = await revokeTokenInFlight(page);
+
+  // Nothing of the session that ended is asked for or shown to the next person.
+  const tokens: string[] = [];
+  page.on("request", (r) => {
+    if (!r.url().endsWith("/graph-api")) return;
+    const query = String(JSON.parse(r.postData() ?? "{}").query ?? "");
+    for (const m of query.matchAll(/token: "([^"]*)"/g)) tokens.push(m[1] ?? "");
+  });
+  await press(page, page.getByRole("button", { name: /get started/i }));
+  await press(page, page.getByRole("button", { name: /Individual Users/ }));
+  await answerQuestions(page);
+  await expect(page.getByRole("heading", { name: "Lastly, let's create an account" })).toBeVisible();
+  await checkScreen(page, "the individual route after a forced sign-out");
+  await press(page, page.getByRole("button", { name: /Sign Up with Email/i }));
+  await fillSignup(page, { email: freshEmail("noor"), name: "Noor Haddad" });
+  await enterCode(page);
+  await expectDashboardRoute(page);
+  await expect(page.getByRole("heading", { name: /Hi Noor Haddad/ })).toBeVisible();
+  await expect(page.getByText(/Asha/)).toHaveCount(0);
+  await expect(page.getByText("Invalid token")).toHaveCount(0);
+  expect(
+    tokens.filter((t) => t === "" || t === revoked),
+    "requests sent with no or the old token",
+  ).toEqual([]);
+  expect(tokens.length).toBeGreaterThan(0);
 });

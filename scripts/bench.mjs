@@ -14,6 +14,7 @@ import { buildAndServe } from "./bench/pages.mjs";
 import { signedInStart } from "./bench/signed_in.mjs";
 import { median, table } from "./bench/stats.mjs";
 import { therapyListing } from "./bench/therapy_listing.mjs";
+import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
@@ -162,6 +163,10 @@ const MEASUREMENTS = [
     return pageScrollFrames(browser, built.gallery.url);
   }),
 
+  uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {
+    return therapyProfile(browser, built.gallery.url);
+  }),
+
   uses(["gallery"], async function therapyListingScroll({ browser, built }) {
     return therapyListing(browser, built.gallery.url);
   }),
@@ -223,7 +228,7 @@ function report(rows) {
     const over = r.budget !== undefined && r.value > r.budget;
     return [
       r.name,
-      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" ? 0 : 1)} ${r.unit}`,
+      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" || r.unit === "requests" ? 0 : 1)} ${r.unit}`,
       r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
     ];
   });

@@ -143,7 +143,8 @@ export function userAnswer(user: DevUser) {
       insight_screener: user.onboarding.insight_screener,
     },
     health_app: { connect: false, last_sync_time: "" },
-    type: user.type,
+    // the service names a signed-in account's kind so; the dashboard then follows a saved link
+    type: user.type === "GUEST" ? "GUEST" : "AUTHENTICATED",
     language: user.language,
     is_user_insight_enable: true,
     is_gift_sending_enabled: !guest,

@@ -29,6 +29,8 @@ import type { ICommonRepository } from "../utils/infrastructure/repositories/i_c
 import { TranslationRepository } from "../utils/infrastructure/repositories/translation_repository";
 import { PreferencesService } from "../utils/infrastructure/services/preferences_service";
 import { PreferencesServiceToken } from "../utils/infrastructure/tokens";
+import { AppNavigator, appScreens } from "../utils/router/app_navigator";
+import { lazyScreen } from "../utils/router/app_navigator_primitives";
 import { type RecordingFake, recordingFake, type Script } from "./recording_fake";
 import { instanceRow } from "./test_rows";
 
@@ -104,6 +106,10 @@ export function signInScreens(name: string, screen: () => ReactNode, scripts: Si
     [AnalyticBlocToken, blocs.analytic],
     [TranslationBlocToken, blocs.translation],
   ];
+  // The flows end on the dashboard's route. Its code (most of the app) is never loaded here: a load
+  // left running after a test would go on taking the worker from the tests after it.
+  const handedIn = appScreens();
+  AppNavigator.provideScreens({ ...handedIn, DashboardScreen: lazyScreen(() => new Promise(() => {})) });
   // The screens a flow opens load their containers by token first.
   getIt.reset();
   const preferences = new PreferencesService(new MemoryKeyValueStore());
@@ -111,8 +117,7 @@ export function signInScreens(name: string, screen: () => ReactNode, scripts: Si
     ...provided.map(([token, bloc]) => instanceRow(token, bloc)),
     // The screens read the kept campaign parameters for their analytics.
     instanceRow(PreferencesServiceToken, preferences),
-    // The flows end on the dashboard's route; its code never finishes loading here, so the route
-    // stays empty and the tests read its name.
+    // The dashboard's route stays empty, and the tests read its name.
     neverLoads(DashboardBlocToken),
     neverLoads(HomeBlocToken),
   ]);
@@ -145,6 +150,7 @@ export function signInScreens(name: string, screen: () => ReactNode, scripts: Si
         for (const bloc of Object.values(blocs)) await bloc.close();
       });
       getIt.reset();
+      AppNavigator.provideScreens(handedIn);
     },
   };
 }

@@ -21,12 +21,14 @@ import { Navigator, Route } from "../platform/navigation";
 import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
 import { initialAnalyticState } from "../utils/application/blocs/analytic/analytic_state";
 import { initialPermissionState } from "../utils/application/blocs/permission/permission_state";
+import { initialShareState } from "../utils/application/blocs/share/share_state";
 import { initialTranslationState } from "../utils/application/blocs/translation/translation_bloc";
 import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
 import { Status } from "../utils/application/core/status";
 import {
   AnalyticBlocToken,
   PermissionBlocToken,
+  ShareBlocToken,
   TranslationBlocToken,
   UtilityBlocToken,
 } from "../utils/application/tokens";
@@ -101,6 +103,7 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
     analytic: recorder("Analytic", initialAnalyticState),
     utility: recorder("Utility", initialUtilityState),
     permission: recorder("Permission", initialPermissionState),
+    share: recorder("Share", initialShareState),
     translation: recorder("Translation", {
       ...initialTranslationState,
       currentLocale: LanguageModel.create({
@@ -123,6 +126,7 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
         provide(AnalyticBlocToken, c.analytic),
         provide(UtilityBlocToken, c.utility),
         provide(PermissionBlocToken, c.permission),
+        provide(ShareBlocToken, c.share),
         provide(TranslationBlocToken, c.translation),
       ]}
     >

@@ -11,6 +11,7 @@ import {
   sessionFixtures,
   therapistFixtures,
 } from "../../fixtures/commerce.ts";
+import { THERAPISTS } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
@@ -47,20 +48,20 @@ export const commerce = (store: DevStore): Commerce =>
     seq: 0,
   }));
 
-const ORDER_TYPES = ["SESSION", "PLAN", "GIFT", "VENT_GIFT", "DIAGNOSTIC_TEST"];
+export const ORDER_TYPES = ["SESSION", "PLAN", "GIFT", "VENT_GIFT", "DIAGNOSTIC_TEST"];
 const GST = INDIA.tax.rate;
 
 const money = (n: number): number => Math.round(n * 100) / 100;
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-function planOf(id: string): PlanFixture {
+export function planOf(id: string): PlanFixture {
   const plan = planFixtures.find((p) => p.id === id);
   if (!plan) throw new GraphError("PLAN_NOT_FOUND", `No plan ${id}`);
   return plan;
 }
 
-function couponOf(code: string): CouponFixture | undefined {
+export function couponOf(code: string): CouponFixture | undefined {
   if (!code) return undefined;
   const coupon = couponFixtures.find((c) => c.code === code.toUpperCase());
   if (!coupon) throw new GraphError("INVALID_COUPON", "This coupon is not valid");
@@ -70,7 +71,7 @@ function couponOf(code: string): CouponFixture | undefined {
 const NO_LINE = { rate: -1, value: -1 };
 
 /** The bill of a plan, with a coupon and the couple charge when they apply. */
-function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) {
+export function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) {
   const base = plan.price;
   const main = money((base * plan.discount) / 100);
   const coupleValue = couple ? money(((base - main) * COUPLE_CHARGE_RATE) / 100) : 0;
@@ -103,7 +104,7 @@ function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) {
   };
 }
 
-function planRecord(plan: PlanFixture) {
+export function planRecord(plan: PlanFixture) {
   return {
     id: plan.id,
     units: { session: plan.sessions, boat: plan.boat },
@@ -125,7 +126,7 @@ function planRecord(plan: PlanFixture) {
   };
 }
 
-function orderOf(store: DevStore, id: string): OrderRow {
+export function orderOf(store: DevStore, id: string): OrderRow {
   const order = commerce(store).orders.get(id);
   if (!order) throw new GraphError("ORDER_NOT_FOUND", "Order not found");
   return order;
@@ -201,7 +202,8 @@ export const commerceHandlers: GraphHandlers = {
     const plan = planOf(text(member.plan_id));
     const schedules = Array.isArray(member.schedules) ? member.schedules.map(text) : [];
     if (type === "SESSION") {
-      if (!therapistFixtures.some((d) => d.id === member.doctor))
+      const doctor = text(member.doctor);
+      if (!therapistFixtures.some((d) => d.id === doctor) && !THERAPISTS.some((t) => t.userId === doctor))
         throw new GraphError("DOCTOR_NOT_FOUND", "Therapist not found");
       if (schedules.length === 0) throw new GraphError("BAD_REQUEST", "Pick a slot first");
     }

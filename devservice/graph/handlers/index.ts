@@ -1,5 +1,6 @@
 import type { GraphHandlers } from "../registry.ts";
 import { accountHandlers } from "./accounts.ts";
+import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
 import { dashboardHandlers } from "./dashboard.ts";
@@ -15,6 +16,7 @@ import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { therapyHandlers } from "./therapy.ts";
+import { therapySearchHandlers } from "./therapy_search.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -33,6 +35,8 @@ export const allHandlers: GraphHandlers = {
   ...translationHandlers,
   ...feedbackHandlers,
   ...therapyHandlers,
+  ...therapySearchHandlers,
+  ...bookingHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
   ...journalHandlers,

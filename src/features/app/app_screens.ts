@@ -10,6 +10,8 @@ import { RecommendationBlocToken } from "../recommendation/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
+import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
+import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 
@@ -94,6 +96,24 @@ export const APP_SCREENS = {
   TherapyScreen: lazyScreen(
     () => import("../therapy/home/views/therapy_screen").then((m) => m.TherapyScreen),
     [TherapyHomeBlocToken, TherapistListingBlocToken, TherapyFiltersBlocToken],
+  ),
+  TherapistSearchScreen: lazyScreen(
+    () =>
+      import("../therapy/therapist_search/views/therapist_search_screen").then(
+        (m) => m.TherapistSearchScreen,
+      ),
+    [TherapistListingBlocToken, GoogleTranslateBlocToken],
+  ),
+  TherapistProfileScreen: lazyScreen(
+    () =>
+      import("../therapy/therapist_profile/views/therapist_profile_screen").then(
+        (m) => m.TherapistProfileScreen,
+      ),
+    [TherapistProfileBlocToken],
+  ),
+  TherapyFAQScreen: lazyScreen(
+    () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
+    [TherapyFaqBlocToken, GoogleTranslateBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

@@ -49,6 +49,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
+  TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

@@ -25,6 +25,8 @@ export interface Field<T> {
   readonly key?: string;
   /** False for a field that counts for equality but is neither read nor written. */
   readonly inJson: boolean;
+  /** False for a field that is read and written but takes no part in equality. */
+  readonly compared?: boolean;
   /** The value for a missing or null key. */
   defaultValue(): T;
   read(value: unknown, path: string): T;
@@ -130,6 +132,12 @@ export const optional = <T>(inner: Field<T>, opts?: { key?: string }): Field<T |
 
 /** A field that counts for equality and copying but is neither read from nor written to JSON. */
 export const localOnly = <T>(inner: Field<T>): Field<T> => ({ ...inner, inJson: false });
+
+/**
+ * A field that is read, written and copied but takes no part in equality: two records that differ
+ * only in it are equal (and a state holding them is not taken again).
+ */
+export const notCompared = <T>(inner: Field<T>): Field<T> => ({ ...inner, compared: false });
 
 /** A list; with `nullableEntries` a null element stays an absent entry at its place. */
 export function list<T>(element: Field<T>, opts?: { key?: string }): Field<readonly T[]>;

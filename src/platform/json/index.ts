@@ -12,6 +12,7 @@ export {
   list,
   localOnly,
   named,
+  notCompared,
   optional,
   parseJsonObject,
   real,

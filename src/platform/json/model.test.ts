@@ -1,5 +1,16 @@
 import { expect, describe as group, it } from "vitest";
-import { flag, int, JsonReadError, list, localOnly, named, optional, real, text } from "./fields";
+import {
+  flag,
+  int,
+  JsonReadError,
+  list,
+  localOnly,
+  named,
+  notCompared,
+  optional,
+  real,
+  text,
+} from "./fields";
 import { describe as describeValue, type JsonModel, jsonModel, nested } from "./model";
 
 const Inner = jsonModel("Inner", { code: text() });
@@ -102,6 +113,18 @@ group("writing, equality, copying", () => {
 
   it("local-only fields count for equality", () => {
     expect(Sample.equals(full, Sample.copyWith(full, { index: 9 }))).toBe(false);
+  });
+
+  it("an uncompared field is read, written and copied, yet two records differing in it are equal", () => {
+    const Line = jsonModel("Line", { value: real(), popup: notCompared(nested(Inner)) });
+    const a = Line.read({ value: 2, popup: { code: "a" } });
+    const b = Line.copyWith(a, { popup: Inner.create({ code: "b" }) });
+    expect(b.popup.code).toBe("b");
+    expect(Line.copyWith(b, { value: 3 }).popup.code).toBe("b");
+    expect(Line.write(a)).toEqual({ value: 2, popup: { code: "a" } });
+    expect(Line.equals(a, b)).toBe(true);
+    expect(a).toEqual(b);
+    expect(Line.equals(a, Line.copyWith(a, { value: 3 }))).toBe(false);
   });
 
   it("copyWith keeps fields given as undefined", () => {

@@ -136,7 +136,10 @@ function record<const F extends Fields>(
     ? [...options.writeOrder, ...names.filter((n) => !options.writeOrder?.includes(n))]
     : names;
 
+  // Equality (dequal) and spreads see only enumerable members, so an uncompared field is kept hidden.
+  const hidden = names.filter((n) => fields[n].compared === false);
   const seal = (values: Record<string, unknown>): T => {
+    for (const n of hidden) Object.defineProperty(values, n, { value: values[n], enumerable: false });
     Object.defineProperty(values, MODEL, { value: model, enumerable: false });
     return Object.freeze(values) as T;
   };
@@ -175,7 +178,8 @@ function record<const F extends Fields>(
     },
     create: (values = {}) => build(values as Record<string, unknown>),
     copyWith: (value, changes) => {
-      const merged: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+      const merged: Record<string, unknown> = {};
+      for (const n of names) merged[n] = (value as Record<string, unknown>)[n];
       for (const [k, v] of Object.entries(changes)) if (v !== undefined) merged[k] = v;
       return seal(merged);
     },

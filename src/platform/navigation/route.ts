@@ -13,8 +13,11 @@ export type RouteKind = "page" | "sheet" | "dialog" | "overlay";
 export type RouteTransition =
   "default" | "none" | "slideFromLeft" | "slideFromRight" | "slideFromTop" | "slideFromBottom";
 
-/** What a route carries besides its content. An unnamed route has no `name`. */
-export type RouteSettings = Readonly<{ name?: string }>;
+/**
+ * What a route carries besides its content. An unnamed route has no `name`. `linkParam` is what its
+ * screen is opened with again when its name is followed as a link (a profile's slug, say).
+ */
+export type RouteSettings = Readonly<{ name?: string; linkParam?: string }>;
 
 /**
  * Asked before a back action (browser Back, a barrier tap) closes the route: return false to keep
@@ -30,6 +33,8 @@ export type RouteOptions = Readonly<{
    */
   builder: () => unknown;
   name?: string;
+  /** See {@link RouteSettings}. */
+  linkParam?: string;
   /** Default "page". */
   kind?: RouteKind;
   /** Default "default". */
@@ -69,7 +74,10 @@ export class Route<R = unknown> {
   constructor(options: RouteOptions) {
     const kind = options.kind ?? "page";
     const modal = kind === "sheet" || kind === "dialog";
-    this.settings = options.name === undefined ? {} : { name: options.name };
+    this.settings = {
+      ...(options.name === undefined ? {} : { name: options.name }),
+      ...(options.linkParam === undefined ? {} : { linkParam: options.linkParam }),
+    };
     this.kind = kind;
     this.transition = options.transition ?? "default";
     this.barrierDismissible = options.barrierDismissible ?? modal;

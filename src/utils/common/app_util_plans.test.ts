@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CreditHistory } from "../../features/therapy/book_session/models/credit_history";
 import { NavigatorState, Route } from "../../platform/navigation";
 import { ListPlans, PlanUnits } from "../domain/models/list_plans";
 import { check24HoursLeft, filterTherapyPlans, getCreditsFromPlans, getUserPlans } from "./app_util_plans";
@@ -80,7 +81,8 @@ describe("credits", () => {
     { name: "not JSON", text: "{STANDARD", want: {} },
     { name: "a JSON list", text: "[1,2]", want: {} },
   ])("getUserPlans: $name", ({ text, want }) => {
-    expect(getUserPlans({ units: { doc_plans: text } })).toEqual(want);
+    const history = CreditHistory.read({ auth: { getCreditHistory: { units: { doc_plans: text } } } });
+    expect(getUserPlans(history)).toEqual(want);
   });
 });
 

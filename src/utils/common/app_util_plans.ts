@@ -1,4 +1,5 @@
 import { isValid, parse } from "date-fns";
+import type { CreditHistory } from "../../features/therapy/book_session/models/credit_history";
 import type { OrderType } from "../../features/therapy/book_session/models/order_type";
 import { isObject } from "../../platform/json";
 import { type AppString, appString, plainString } from "../domain/models/app_string";
@@ -29,12 +30,9 @@ export function filterTherapyPlans(
 /** The credit map of the credit-history answer: "STANDARD" and premium therapists' ids to counts. */
 export type CreditMap = Readonly<Record<string, unknown>>;
 
-/** The part of the credit-history answer the credit map is read from. */
-export type CreditHistoryUnits = Readonly<{ units: Readonly<{ doc_plans: string }> }>;
-
 /** Decodes the credit map; blank or undecodable text, or text that is no JSON object, gives {}. */
-export function getUserPlans(history: CreditHistoryUnits): CreditMap {
-  const text = history.units.doc_plans;
+export function getUserPlans(history: CreditHistory): CreditMap {
+  const text = history.auth.getCreditHistory.units.docPlans;
   if (text === "") return {};
   try {
     const value: unknown = JSON.parse(text);

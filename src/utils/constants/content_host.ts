@@ -7,6 +7,8 @@ export const ContentHostPaths = {
     return `translations/${c}/app_${c}.json`;
   },
   privacyPolicy: "privacy-policy.json",
+  /** The therapy questions and answers, translated under "translations/<code>/". */
+  therapyFaq: "faq.json",
   /** The default picture of the failure view. */
   failureImage: "dark-mode/error-screens/error_bad_gateway.png",
   /** The info icon of section headers. */

@@ -3,10 +3,13 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { myBookingsRegistrations } from "../../features/therapy/my_bookings/registrations";
 import { therapistMatchRegistrations } from "../../features/therapy/match_therapist/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
+import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
+import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
@@ -32,6 +35,9 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,
+    ...bookSessionRegistrations,
+    ...therapistProfileRegistrations,
+    ...therapyFaqRegistrations,
     ...therapistMatchRegistrations,
     ...myBookingsRegistrations,
     ...mantraRegistrations,

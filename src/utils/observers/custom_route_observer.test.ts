@@ -5,7 +5,10 @@ import { FLUSHBAR_ROUTE, LOGIN_SIGNUP_SHEET } from "../constants/route_names";
 import { CustomRouteObserver, type RouteObserverReaders } from "./custom_route_observer";
 
 /** A navigator with `below` as its routes and the observer attached; what the utility container was told. */
-function world(below: readonly (string | undefined)[], readers: Partial<RouteObserverReaders> = {}) {
+function world(
+  below: readonly (string | undefined | RouteSpec)[],
+  readers: Partial<RouteObserverReaders> = {},
+) {
   const told: string[] = [];
   const nav = new NavigatorState(below.map((name) => route(name)));
   nav.addObserver(
@@ -19,7 +22,9 @@ function world(below: readonly (string | undefined)[], readers: Partial<RouteObs
   return { nav, told };
 }
 
-const route = (name: string | undefined) => new Route({ name, builder: () => null });
+type RouteSpec = Readonly<{ name: string; linkParam: string }>;
+const route = (r: string | undefined | RouteSpec) =>
+  new Route(typeof r === "object" ? { ...r, builder: () => null } : { name: r, builder: () => null });
 
 function describeEvent(e: UtilityEvent): string {
   const fields = Object.entries(e).map(([k, v]) => `${k}=${JSON.stringify(v)}`);
@@ -108,6 +113,13 @@ describe("opening the sign-in sheet", () => {
       below: ["ROOT", "THERAPY_PROFILE"],
       told: [
         'SetRedirectDeeplink(deeplink={"link":{"screen":"THERAPY_PROFILE","paramOne":"","paramTwo":""},"outsideOrigin":true})',
+      ],
+    },
+    {
+      name: "over a screen opened with a parameter keeps it, so the same screen opens again",
+      below: ["ROOT", { name: "THERAPY_PROFILE", linkParam: 'anaya-"rao' }],
+      told: [
+        'SetRedirectDeeplink(deeplink={"link":{"screen":"THERAPY_PROFILE","paramOne":"anaya-\\"rao","paramTwo":""},"outsideOrigin":true})',
       ],
     },
     {

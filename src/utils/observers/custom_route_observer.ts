@@ -37,8 +37,12 @@ export class CustomRouteObserver implements RouteObserver {
 
   didPush(route: Route, previousRoute: Route | undefined): void {
     if (nameOf(route) !== LOGIN_SIGNUP_SHEET || previousRoute === undefined) return;
-    // Marked as from outside: it is only ever followed to reopen a screen.
-    const link = Deeplink.create({ screen: nameOf(previousRoute) ?? "", paramOne: "", paramTwo: "" });
+    // Marked as from outside: it is only ever followed to reopen a screen, with what opened it.
+    const link = Deeplink.create({
+      screen: nameOf(previousRoute) ?? "",
+      paramOne: previousRoute.settings.linkParam ?? "",
+      paramTwo: "",
+    });
     this.tellUtility(new SetRedirectDeeplink(outsideDeeplink(link)));
   }
 

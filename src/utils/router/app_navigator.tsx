@@ -17,6 +17,8 @@ import type { DashboardScreenArgs } from "../../features/dashboard/models/dashbo
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
+import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
 import type { WriteJournalScreenArgs } from "../../features/tools/journal/core/models/write_journal_screen_args";
 import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
@@ -62,6 +64,9 @@ export interface AppScreens {
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   /** The therapy tab's content, also opened as a screen of its own by the screen-name map. */
   TherapyScreen: LazyScreen<object>;
+  TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
+  TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
+  TherapyFAQScreen: LazyScreen<object>;
   WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
   MediaFullScreenView: LazyScreen<{
     media: JournalImages;
@@ -309,6 +314,37 @@ export class AppNavigator {
       ? this.routes.pushAndRemoveAll(screen, name, true)
       : this.routes.pushOrReplace(screen, name, replaceCurrentRoute);
     return shown.then(() => undefined);
+  }
+
+  /** The therapist search; completes when it closes. */
+  navigateToTherapistSearchScreen(slotSelectionLimit: number): Promise<void> {
+    return this.routes
+      .push(draw("TherapistSearchScreen", { slotSelectionLimit }), "THERAPY_SEARCH")
+      .then(() => undefined);
+  }
+
+  /**
+   * A therapist's profile. The route keeps the slug, so a sign-in begun there comes back to the
+   * same therapist. Completes with what the profile pops with (it pops with nothing).
+   */
+  navigateToTherapistProfile(
+    id: string,
+    slug: string,
+    {
+      redirectToRatings = false,
+      redirectToVideo = false,
+    }: { redirectToRatings?: boolean; redirectToVideo?: boolean } = {},
+  ): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(
+      draw("TherapistProfileScreen", { id, slug, redirectToRatings, redirectToVideo }),
+      "THERAPY_PROFILE",
+      slug,
+    );
+  }
+
+  /** The therapy questions and answers; completes when they close. */
+  navigateToTherapyFAQScreen(): Promise<void> {
+    return this.routes.push(draw("TherapyFAQScreen", {}), "THERAPY_FAQ").then(() => undefined);
   }
 
   /**

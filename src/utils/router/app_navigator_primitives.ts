@@ -83,9 +83,9 @@ const developerLog: (routeName: string, logName: string) => void =
 export class AppNavigatorPrimitives {
   constructor(private readonly findNavigator: () => NavigatorState | undefined) {}
 
-  /** A standard opaque page on top, carrying its route name. */
-  push<R>(screen: ScreenBuilder, routeName: string): Promise<R | undefined> {
-    return this.run(routeName, "Navigator", (nav) => nav.push(page<R>(screen, routeName)));
+  /** A standard opaque page on top, carrying its route name (and the parameter that opens it again). */
+  push<R>(screen: ScreenBuilder, routeName: string, linkParam?: string): Promise<R | undefined> {
+    return this.run(routeName, "Navigator", (nav) => nav.push(page<R>(screen, routeName, linkParam)));
   }
 
   /** As {@link push}, in place of the top route, which is removed without a result. */
@@ -159,6 +159,6 @@ export class AppNavigatorPrimitives {
   }
 }
 
-function page<R>(screen: ScreenBuilder, routeName: string): Route<R> {
-  return new Route<R>({ name: routeName, builder: screen });
+function page<R>(screen: ScreenBuilder, routeName: string, linkParam?: string): Route<R> {
+  return new Route<R>({ name: routeName, linkParam, builder: screen });
 }

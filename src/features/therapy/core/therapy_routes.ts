@@ -5,18 +5,12 @@ import type { OrderType } from "../book_session/models/order_type";
 import type { RescheduleDetails } from "../my_bookings/models/reschedule_details";
 
 /**
- * The screens the therapy tab leads to that other areas build (profile, booking, search, FAQ, the
- * "My Bookings" tab). Each area sets its own member when its screen lands (docs/wiring.md); until
- * then that way leads nowhere and says so in the log.
+ * The screens the therapy tab leads to that other areas build (booking, plans, session feedback, the
+ * "My Bookings" tab).
+ * Each area sets its own member when its screen lands (docs/wiring.md); until then that way leads
+ * nowhere and says so in the log.
  */
 export type TherapyRouteOpeners = Readonly<{
-  /** "THERAPY_PROFILE"; completes with what the profile pops with. */
-  therapistProfile?: (
-    navigator: NavigatorState,
-    id: string,
-    slug: string,
-    flags: Readonly<{ redirectToRatings: boolean; redirectToVideo: boolean }>,
-  ) => Promise<FlagMap | undefined>;
   /**
    * "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. A booking
    * from a match names its matching session; a reschedule hands over what the session holds.
@@ -32,10 +26,6 @@ export type TherapyRouteOpeners = Readonly<{
   therapyPlans?: (navigator: NavigatorState, type: OrderType, opening?: PlansOpening) => Promise<void>;
   /** "SESSION_FEEDBACK" for a session; completes with `{ refresh: true }` once feedback was given. */
   sessionFeedback?: (navigator: NavigatorState, sessionId: string) => Promise<FlagMap | undefined>;
-  /** "THERAPY_SEARCH". */
-  therapistSearch?: (navigator: NavigatorState, slotSelectionLimit: number) => Promise<unknown>;
-  /** "THERAPY_FAQ". */
-  therapyFaq?: (navigator: NavigatorState) => Promise<unknown>;
   /** The therapy screen's second tab. */
   myBookingsTab?: ComponentType;
 }>;

@@ -28,3 +28,6 @@ export class Headers {
 
 /** Holder of the process-wide current `Headers`. */
 export const GlobalHeaders: { headers: Headers } = { headers: new Headers() };
+
+/** Whether a session is current: every sign-in puts its token here, every sign-out blanks it. */
+export const hasSessionToken = (): boolean => GlobalHeaders.headers.token !== "";

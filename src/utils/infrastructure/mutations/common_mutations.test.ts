@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Contact } from "../../../features/authentication/models/contact";
-import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
+import { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { enumName as e, probe, variable as v } from "../../../testing/document_probe";
 import { type DocumentWant, expectDocument } from "../../../testing/expect_document";
+import { DateTimeSlot } from "../../common/date_time_slot";
 import { GlobalHeaders, Headers } from "../api/headers";
 import { CommonMutations } from "./common_mutations";
 
@@ -15,7 +16,7 @@ const booking = (changes: Partial<BookingDetails> = {}) =>
     mode: "VIDEO",
     problem: "ok",
     is18Above: true,
-    selectedSlots: [ChosenSlot.create({ scheduleId: "sch-501" })],
+    selectedSlots: [DateTimeSlot.create({ scheduleId: "sch-501" })],
     ...changes,
   });
 
@@ -460,8 +461,8 @@ describe("documents", () => {
     { name: "an order type that is not a name", doc: () => CommonMutations.cancelOrder("o", "SESSION }") },
     { name: "an unknown order type", doc: () => CommonMutations.createOrder(booking(), "p", "COFFEE") },
     { name: "an event type that is not a name", doc: () => CommonMutations.getMeetLink("e", 'A"') },
-    ...["true", "false", "null"].map((mode) => ({
-      name: `the mode ${mode}, which reads as a literal`,
+    ...["true", "false", "null", "Video", ""].map((mode) => ({
+      name: `the mode "${mode}", which is no session mode`,
       doc: () => CommonMutations.createOrder(booking({ mode }), "p", "SESSION"),
     })),
   ])("refuses to build with $name", ({ doc }) => {

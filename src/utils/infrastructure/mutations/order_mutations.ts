@@ -2,7 +2,7 @@ import { isValid, parse } from "date-fns";
 import type { Contact } from "../../../features/authentication/models/contact";
 import type { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
-import { gqlBool, gqlInt, gqlName, gqlString, wellFormed } from "../api/graphql_literals";
+import { GraphQLValueError, gqlBool, gqlInt, gqlName, gqlString, wellFormed } from "../api/graphql_literals";
 import { type Arg, authMutation, authQuery, inputObject, nonEmpty, passed } from "./document_text";
 
 /** Values of a create-order request that only some order types use. */
@@ -40,6 +40,15 @@ function clientDob(ddMMyyyy: string): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
+// The session modes an order can carry; the enum position takes nothing else.
+const SESSION_MODES: readonly string[] = ["PHONE", "VIDEO", "CHAT"];
+
+const sessionMode = (mode: string): string => {
+  if (!SESSION_MODES.includes(mode))
+    throw new GraphQLValueError(`Not a session mode: ${JSON.stringify(mode)}`);
+  return mode;
+};
+
 /** A typed "dd/MM/yyyy" with its parts reversed: "03/05/1990" becomes "1990-05-03". */
 const reversedDob = (typed: string): string => typed.split("/").reverse().join("-");
 
@@ -75,7 +84,7 @@ function orderMember(b: BookingDetails, planId: string, type: string, o: CreateO
           ["is_couple", gqlBool(b.coupleTherapyEnabled)],
           ["plan_id", plan],
           ["doctor", gqlString(b.doctor.user.id)],
-          ["mode", gqlName(b.mode)],
+          ["mode", sessionMode(b.mode)],
           ["issues", encoded(b.problem)],
           [
             "parent",

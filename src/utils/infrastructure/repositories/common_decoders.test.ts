@@ -55,11 +55,13 @@ describe("text decoders give the empty record for anything unreadable", () => {
 describe("document decoders", () => {
   it.each([
     { name: "a list of entries", input: '[{"question":"Is it private?","answer":"Yes."},{}]', count: 2 },
-    { name: "an object", input: '{"question":"q"}', count: 0 },
-    { name: "not JSON", input: "<html>", count: 0 },
-    { name: "an entry of the wrong type", input: '[{"question":1}]', count: 0 },
+    { name: "an empty list", input: "[]", count: 0 },
+    { name: "an object", input: '{"question":"q"}', count: undefined },
+    { name: "not JSON", input: "<html>", count: undefined },
+    { name: "an entry of the wrong type", input: '[{"question":1}]', count: undefined },
+    { name: "a list of texts", input: '["q"]', count: undefined },
   ])("FAQ from $name", async ({ input, count }) => {
-    expect(await CommonDecoders.decodeTherapyFAQ(bytes(input))).toHaveLength(count);
+    expect((await CommonDecoders.decodeTherapyFAQ(bytes(input)))?.length).toBe(count);
   });
 
   it("reads the privacy policy as UTF-8 and lets errors through", async () => {

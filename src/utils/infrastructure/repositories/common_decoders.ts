@@ -41,16 +41,17 @@ export const CommonDecoders = {
   decodeSuccessModel: (text: string): SuccessResponse => SuccessResponse.decode(text),
 
   /**
-   * The FAQ document's entries; anything but a JSON list gives none. Parsed here: the document is
-   * small, and a worker would only parse it, which receiving its value back costs this thread anyway.
+   * The FAQ document's entries; undefined for a document that is not a JSON list of entries, which
+   * is a broken document and no FAQ without questions. Parsed here: the document is small, and a
+   * worker would only parse it, which receiving its value back costs this thread anyway.
    */
-  async decodeTherapyFAQ(bytes: Uint8Array): Promise<readonly TherapyFAQ[]> {
+  async decodeTherapyFAQ(bytes: Uint8Array): Promise<readonly TherapyFAQ[] | undefined> {
     try {
       const value = parseUtf8Json(bytes);
-      if (!Array.isArray(value)) return [];
+      if (!Array.isArray(value)) return undefined;
       return value.map((e) => TherapyFAQ.read(e));
     } catch {
-      return [];
+      return undefined;
     }
   },
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { commerce } from "../../../../devservice/graph/handlers/commerce";
-import { BookingDetails, ChosenSlot } from "../../../features/therapy/book_session/models/booking_details";
+import { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { Transport } from "../../../platform/http";
 import { LocalPaymentGateway } from "../../../platform/sdk";
 import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
 import { useRecordingService } from "../../../testing/dev_service_harness";
 import { isTryAgain, value } from "../../../testing/result_probe";
+import { DateTimeSlot } from "../../common/date_time_slot";
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
@@ -25,8 +26,8 @@ const booking = (changes: Partial<BookingDetails> = {}) =>
     problem: "Trouble sleeping before exams",
     is18Above: true,
     selectedSlots: [
-      ChosenSlot.create({ scheduleId: "sch-501" }),
-      ChosenSlot.create({ scheduleId: "sch-502" }),
+      DateTimeSlot.create({ scheduleId: "sch-501" }),
+      DateTimeSlot.create({ scheduleId: "sch-502" }),
     ],
     planId: "plan-four",
     ...changes,
@@ -59,7 +60,7 @@ describe("orders and payments through the stand-in service", () => {
       tax: 699.84,
       total: { sub: 4320, coupon: 432, grand: 4587.84 },
     });
-    expect(bill.coupon.success_popup_message.text).toContain("{code}");
+    expect(bill.coupon.successPopupMessage.text).toContain("{code}");
     expect(bill.plan.id).toBe("plan-four");
 
     const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
@@ -217,7 +218,7 @@ describe("an order paid in the checkout stand-in", () => {
     const { service } = useRecordingService();
     const b = booking({
       planId: "plan-single",
-      selectedSlots: [ChosenSlot.create({ scheduleId: "sch-501" })],
+      selectedSlots: [DateTimeSlot.create({ scheduleId: "sch-501" })],
     });
     const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
       .createOrder;

@@ -15,3 +15,14 @@ export function withPageExtent<T, K extends keyof T & string>(
   if (page[keys.limit] || page[keys.offset]) return page;
   return model.copyWith(page, { [keys.limit]: count, [keys.offset]: offset } as unknown as Partial<T>);
 }
+
+/**
+ * Where the next page starts: the answer's limit plus its offset. When that would not move past
+ * the page's own offset (a paging member missing) the count of items held is taken instead, and
+ * when even that does not move forward the list has nowhere further to go (undefined).
+ */
+export function nextPageOffset(limit: number, offset: number, held: number): number | undefined {
+  const next = limit + offset;
+  if (next > offset) return next;
+  return held > offset ? held : undefined;
+}

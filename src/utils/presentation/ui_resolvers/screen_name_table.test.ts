@@ -136,7 +136,7 @@ describe("the arguments each screen is given", () => {
     {
       key: "THERAPY_PROFILE",
       paramOne: "anaya-rao",
-      args: { doctorId: "", slug: "anaya-rao", redirectToVideo: false, redirectToRatings: false },
+      args: { id: "", slug: "anaya-rao", redirectToVideo: false, redirectToRatings: false },
     },
     { key: "GIFT_THERAPY", paramOne: "2", args: { orderType: "GIFT", number: 2 } },
     { key: "GIFT_THERAPY", paramOne: "", args: { orderType: "GIFT", number: 0 } },

@@ -3,6 +3,7 @@ import type { OnboardingRouteSelectScreenArgs } from "../../../features/authenti
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
+import type { TherapistProfileScreenArgs } from "../../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
 import type { HandedBloc } from "../../../platform/bloc";
 
@@ -76,12 +77,7 @@ export type ScreenArgs = {
   ClubsScreen: Clubs;
   InsightsScreen: None;
   InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
-  TherapistProfileScreen: Readonly<{
-    doctorId: string;
-    slug: string;
-    redirectToVideo: boolean;
-    redirectToRatings: boolean;
-  }>;
+  TherapistProfileScreen: TherapistProfileScreenArgs;
   FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
   TherapyPlansScreen: Plans;
   HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
@@ -208,7 +204,7 @@ const ROWS: readonly Row[] = [
   insights(["MIND_BODY_CONNECT"], "MIND_BODY_CONNECT"),
   insights(["ART_INSIGHT", "ART_INSIGHTS"], "ART_TOOL"),
   row(["THERAPY_PROFILE"], "TherapistProfileScreen", "Profile", ({ paramOne }) => ({
-    doctorId: "",
+    id: "",
     slug: paramOne,
     redirectToVideo: false,
     redirectToRatings: false,

@@ -6,6 +6,7 @@ import { recordingFake, type Script } from "../../../../testing/recording_fake";
 import { AnalyticBloc } from "../../../../utils/application/blocs/analytic/analytic_bloc";
 import { AnalyticBlocToken } from "../../../../utils/application/tokens";
 import { InsightMap } from "../../../../utils/domain/models/insight_map";
+import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { success, tryAgain, type Unit, unit } from "../../../../utils/infrastructure/failure";
 import type { IAnalyticRepository } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { Option, Question } from "../../../zwx/models/zwx_questions";
@@ -51,6 +52,8 @@ type World = Readonly<{
   /** Answers already kept on the device. */
   kept?: readonly Question[];
   signedIn?: boolean;
+  /** The session the check found has since ended, as a forced sign-out ends it. */
+  signedOutSince?: boolean;
   saved?: readonly InsightMap[];
   failFirstDemo?: boolean;
   submissions?: Script<IOnboardingRepository>["submitOnboardingQues"];
@@ -62,6 +65,7 @@ let analytic: AnalyticBloc;
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   vi.useRealTimers();
+  GlobalHeaders.headers = new Headers();
   await onboarding?.close();
   await analytic?.close();
 });
@@ -86,7 +90,12 @@ async function open(world: World, props: Partial<OnboardingQuestionsScreenArgs> 
         return success(ListOnboardingQues.create({ listOnboardingQuestions: list }));
       },
       getOnboardingQuesSubmitData: () => success(kept),
-      getUserLoginStatus: async () => (signedIn ? success(true) : tryAgain()),
+      getUserLoginStatus: async () => {
+        if (!signedIn) return tryAgain();
+        // As the real check does: the stored session's token goes into the request headers.
+        GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "stored-access-token" });
+        return success(true);
+      },
       setOnboardingOrgData: async () => success(unit),
       setOnboardingQuesSubmitData: async () => success(unit),
       submitOnboardingQues: world.submissions ?? (async () => success(unit)),
@@ -100,6 +109,7 @@ async function open(world: World, props: Partial<OnboardingQuestionsScreenArgs> 
   onboarding.add(new GetOnboardingQuesSubmitData());
   onboarding.add(new CheckUserAlreadyLoggedIn(false));
   await act(() => vi.advanceTimersByTimeAsync(0));
+  if (world.signedOutSince) GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
   const completed = vi.fn();
   render(
     <BlocProvider token={AnalyticBlocToken} value={analytic}>
@@ -164,6 +174,16 @@ describe("the onboarding questions", () => {
     expect(shownQuestion()).toBe("Question i1?");
     expect(screen.getByRole("button", { name: "I12" }).getAttribute("aria-pressed")).toBe("true");
     expect(screen.getByRole("button", { name: /^continue$/i })).toBeTruthy();
+  });
+
+  it.each([
+    { name: "nobody was signed in", signedIn: false, signedOutSince: false },
+    { name: "the session found at start was signed out since", signedIn: true, signedOutSince: true },
+  ])("asks for no saved answers and starts at once when $name", async (world) => {
+    const { repo } = await open(world);
+    expect(repo.argsOf("fetchSavedAnswers")).toEqual([]);
+    expect(shownQuestion()).toBe("About you");
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator, usePopGuard } from "../../../../platform/navigation";
 import type { Status } from "../../../../utils/application/core/status";
+import { hasSessionToken } from "../../../../utils/infrastructure/api/headers";
 import {
   failureHandler,
   failureListenerHandler,
@@ -38,8 +39,9 @@ export function OnboardingQuestionsScreen({
   const onboarding = useBloc(OnboardingBlocToken);
   const accessCode = orgData.getOrganisation.accessCode;
   const member = !OrganisationResponse.isEmpty(orgData);
-  // Fixed as the screen opens, so the saved answers waited for are the ones asked for.
-  const [signedIn] = useState(() => onboarding.state.alreadyLoggedInStatus.isSuccess);
+  // Fixed as the screen opens, so the saved answers waited for are the ones asked for. A forced
+  // sign-out leaves the check's success behind, so the session must still be current.
+  const [signedIn] = useState(() => onboarding.state.alreadyLoggedInStatus.isSuccess && hasSessionToken());
   usePopGuard(() => false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the questions are asked for once, when the screen is first shown.
   useEffect(() => {

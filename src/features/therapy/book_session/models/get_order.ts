@@ -1,14 +1,14 @@
 import { flag, jsonModel, type ModelOf, nested, text } from "../../../../platform/json";
 
-/** The state of a payment order while the booking flow waits for it. */
+/** An order as the service reports it; the app reads only `id`, the rest is carried. */
 export const Order = jsonModel("Order", {
-  id: text(),
-  details: text(),
-  timedout: flag(),
   completed: flag(),
+  details: text(),
+  id: text(),
+  timedout: flag(),
 });
 export type Order = ModelOf<typeof Order>;
 
-/** The answer of the order-state query. */
+/** The answer of the order query. */
 export const GetOrder = jsonModel("GetOrder", { getOrder: nested(Order) }, { under: "auth" });
 export type GetOrder = ModelOf<typeof GetOrder>;

@@ -1,22 +1,27 @@
-import { jsonModel, type ModelOf, nested, real, text } from "../../../../platform/json";
+import { jsonModel, type ModelOf, nested, notCompared, real, text } from "../../../../platform/json";
 import { DynamicText } from "../../../../utils/domain/models/dynamic_text";
 import { ListPlans } from "../../../../utils/domain/models/list_plans";
 import { RegionCurrency, RegionTax } from "../../../../utils/domain/models/region";
 
-/** One line of a bill; a negative amount means the line is not part of this bill, 0 is a real amount. */
+/**
+ * One line of a bill; a negative amount means the line is not part of this bill, 0 is a real amount.
+ * Screens compare a line with the empty one to decide whether to show it, whatever its popup says.
+ */
 export const SummaryDetails = jsonModel("SummaryDetails", {
+  // per cent, when the line is a percentage
   rate: real({ default: -1 }),
   value: real({ default: -1 }),
-  success_message: text(),
+  successMessage: text(),
   // the coupon line's popup text
-  success_popup_message: nested(DynamicText),
+  successPopupMessage: notCompared(nested(DynamicText)),
 });
 export type SummaryDetails = ModelOf<typeof SummaryDetails>;
 
 export const SummaryTotal = jsonModel("SummaryTotal", {
+  // before tax
   sub: real(),
   coupon: real(),
-  // 0 means the order is free
+  // the amount to pay; 0 means the order is free
   grand: real(),
 });
 export type SummaryTotal = ModelOf<typeof SummaryTotal>;
@@ -26,13 +31,14 @@ export const PaymentSummary = jsonModel("PaymentSummary", {
   region: nested(RegionTax),
   currency: nested(RegionCurrency),
   base: real({ default: -1 }),
-  per_base: real({ default: -1 }),
+  perBase: real({ default: -1 }),
+  // the plan's own discount
   main: nested(SummaryDetails),
   premium: nested(SummaryDetails),
   coupon: nested(SummaryDetails),
   tax: real({ default: -1 }),
   total: nested(SummaryTotal),
   plan: nested(ListPlans),
-  couple_charges: nested(SummaryDetails),
+  coupleCharges: nested(SummaryDetails),
 });
 export type PaymentSummary = ModelOf<typeof PaymentSummary>;

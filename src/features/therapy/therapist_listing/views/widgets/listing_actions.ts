@@ -17,6 +17,7 @@ import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i
 import { failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { showLoginSignupSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { showSnackbar } from "../../../../../utils/presentation/snackbars/snackbars";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import type { Doctor } from "../../../book_session/models/list_doctors";
 import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
@@ -60,12 +61,7 @@ export function useListingActions() {
     const onTap = (d: Doctor, flags: CardTapFlags) => {
       track("Therapy Card - Details", { "therapist-name": d.user.name, "therapist-id": d.user.id });
       analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
-      const open = TherapyRoutes.current.therapistProfile;
-      if (!open) return routeOwed("THERAPY_PROFILE");
-      return open(navigator, d.user.id, d.user.slug, {
-        redirectToRatings: flags.redirectToRatings ?? false,
-        redirectToVideo: flags.redirectToVideo ?? false,
-      });
+      return AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
     };
 
     const onBookTap = async (d: Doctor) => {

@@ -3,7 +3,7 @@ import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { PrimaryTextField } from "../../../../../utils/presentation/text_field/primary_text_field";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
 import { TherapyHomeBlocToken } from "../../../home/tokens";
 import { THERAPY_FAQ_LABEL } from "../listing_texts";
@@ -14,16 +14,11 @@ export function SearchAndFaqSection() {
   const navigator = useNavigator();
   const home = useBloc(TherapyHomeBlocToken);
   const faq = useTranslatedText(THERAPY_FAQ_LABEL);
-  const onSearchTap = () => {
-    const open = TherapyRoutes.current.therapistSearch;
-    return open
-      ? open(navigator, therapyConfigOf(home.state).slot_selection_limit)
-      : routeOwed("THERAPY_SEARCH");
-  };
-  const onHelpTap = () => {
-    const open = TherapyRoutes.current.therapyFaq;
-    return open ? open(navigator) : routeOwed("THERAPY_FAQ");
-  };
+  const onSearchTap = () =>
+    AppNavigator.of(navigator).navigateToTherapistSearchScreen(
+      therapyConfigOf(home.state).slot_selection_limit,
+    );
+  const onHelpTap = () => AppNavigator.of(navigator).navigateToTherapyFAQScreen();
   return (
     <div className={styles.searchRow}>
       <div className={styles.searchField}>

@@ -1,0 +1,82 @@
+import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
+import { Play } from "@phosphor-icons/react/dist/csr/Play";
+import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { useTranslatedText } from "../../../../../utils/presentation/translation";
+import { BACK } from "../../../../../utils/presentation/widgets/custom_appbar";
+import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { useSvgId } from "../../../../../utils/presentation/widgets/svg_id";
+import type { Doctor } from "../../../book_session/models/list_doctors";
+import { PLAY_COVER_VIDEO, SHARE_PROFILE } from "../profile_texts";
+import { imageClipPath } from "./image_clipper";
+import styles from "./profile_widget.module.css";
+
+export type ProfileAppBarProps = Readonly<{
+  doctor: Doctor;
+  onBack: () => void;
+  onShare: () => void;
+  /** Opens the cover's video; offered only when the cover has one. */
+  onPlay: () => void;
+}>;
+
+/** The cover with its back and share buttons, which stay pinned at the top while the body scrolls. */
+export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBarProps) {
+  const back = useTranslatedText(BACK);
+  const share = useTranslatedText(SHARE_PROFILE);
+  return (
+    <>
+      <div className={styles.bar}>
+        <button type="button" className={styles.round} aria-label={back} onClick={onBack}>
+          <ArrowLeft size={20} weight="bold" aria-hidden />
+        </button>
+        <button type="button" className={styles.round} aria-label={share} onClick={onShare}>
+          <ShareNetwork size={20} weight="bold" aria-hidden />
+        </button>
+      </div>
+      <Cover doctor={doctor} onPlay={onPlay} />
+    </>
+  );
+}
+
+function Cover({ doctor, onPlay }: Readonly<{ doctor: Doctor; onPlay: () => void }>) {
+  const clip = useSvgId("profile-cover");
+  const { image, video, text } = doctor.profileCover;
+  const play = useTranslatedText(PLAY_COVER_VIDEO, { replacements: { NAME: doctor.user.name } });
+  const layers = (
+    <>
+      <svg className={styles.clipDefs} aria-hidden focusable="false">
+        <clipPath id={clip} clipPathUnits="objectBoundingBox">
+          <path d={imageClipPath(1, 1)} />
+        </clipPath>
+      </svg>
+      {image ? (
+        <div className={styles.coverImage} style={{ clipPath: `url(#${clip})` }}>
+          <Picture
+            source={{ url: image }}
+            fit="cover"
+            style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+          />
+        </div>
+      ) : (
+        <div className={styles.coverGradient} />
+      )}
+      <div className={styles.veil} />
+    </>
+  );
+  // Only a cover with a video takes a tap: it opens the video.
+  if (video) {
+    return (
+      <button type="button" className={styles.cover} aria-label={play} onClick={onPlay} data-profile-cover="">
+        {layers}
+        <span className={styles.play}>
+          <Play size={28} weight="fill" aria-hidden />
+        </span>
+      </button>
+    );
+  }
+  return (
+    <div className={styles.cover} data-profile-cover="">
+      {layers}
+      {text && <p className={styles.caption}>{text}</p>}
+    </div>
+  );
+}
