@@ -5,6 +5,7 @@ import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
+import { bookingHandlers } from "./booking.ts";
 import { nextSlot, therapyBook } from "./therapy.ts";
 
 type Answer = { field_type: string; values: string[] };
@@ -103,6 +104,8 @@ export const matchingHandlers: GraphHandlers = {
   },
 
   updateTherapyMatching: (ctx) => {
+    // The booking flow links its order to the match through the same operation.
+    if (ctx.args.order !== undefined) return bookingHandlers.updateTherapyMatching?.(ctx);
     const session = sessionOf(ctx);
     if (session.completed) throw new GraphError("MATCHING_COMPLETED", "This matching is complete");
     for (const a of answersOf(ctx.args.data)) session.answers.set(a.field_type, a.values);

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
 import type { FlagMap } from "../../../utils/router/route_types";
+import type { BookingDetails } from "../book_session/models/booking_details";
 import type { OrderType } from "../book_session/models/order_type";
-import type { RescheduleDetails } from "../my_bookings/models/reschedule_details";
 
 /**
  * The screens the therapy tab leads to that other areas build (booking, plans, session feedback, the
@@ -33,7 +33,7 @@ export type TherapyRouteOpeners = Readonly<{
 /** How the booking screen opens besides the therapist; nothing given is a new booking. */
 export type BookingOpening = Readonly<{
   matchingId?: string;
-  rescheduleDetails?: RescheduleDetails;
+  rescheduleDetails?: BookingDetails;
 }>;
 
 /** How the plans screen opens; every member optional. */

@@ -28,7 +28,12 @@ describe("the details handed to a reschedule", () => {
       is_couple: true,
       doctor: { id: "u-doc", slug: "doc", name: "Dr" },
       schedule: { id: "sch", start_date: "2030-05-01T10:00:00Z", end_date: "2030-05-01T10:50:00Z" },
-      partner: { name: "P", email: "p@x", phone: { code: "+91", mobile: "1" }, dob: { date: "1990-11-25T00:00:00Z" } },
+      partner: {
+        name: "P",
+        email: "p@x",
+        phone: { code: "+91", mobile: "1" },
+        dob: { date: "1990-11-25T00:00:00Z" },
+      },
       parent: { name: "G", dob: { date: "1970-01-02" } },
     });
     const d = rescheduleDetailsOf(session, { timeZone: "America/New_York" });

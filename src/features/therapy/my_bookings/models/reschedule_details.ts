@@ -1,39 +1,8 @@
 import { type DateEnv, DateFormatUtils } from "../../../../utils/common/date_format_utils";
-import type { DateTimeSlot } from "../../../../utils/common/date_time_slot";
 import { parseIsoDateTime } from "../../../../utils/common/zoned_time";
-import type { Contact } from "../../../authentication/models/contact";
+import { BookingDetails } from "../../book_session/models/booking_details";
 import { Doctor } from "../../book_session/models/list_doctors";
 import type { Session } from "./get_therapy_session";
-
-/** What the booking screen is handed to move a session: the booking form as the session fills it. */
-export type RescheduleDetails = Readonly<{
-  doctor: Doctor;
-  problem: string;
-  // the person's own date of birth, as the session holds it
-  dob: string;
-  is18Above: boolean;
-  // "Video", "Phone", "Chat" or ""
-  mode: string;
-  guardianId: string;
-  guardianName: string;
-  guardianContact: Contact;
-  guardianEmail: string;
-  // "dd/MM/yyyy"
-  guardianDob: string;
-  isGuardian18Above: boolean;
-  selectedSlots: readonly DateTimeSlot[];
-  coupleTherapyEnabled: boolean;
-  isPartner18Above: boolean;
-  partnerId: string;
-  partnerDob: string;
-  partnerName: string;
-  partnerPhone: Contact;
-  partnerEmail: string;
-  couponCode: string;
-  planId: string;
-  sessionId: string;
-  submissionId: string;
-}>;
 
 const MODES: Readonly<Record<string, string>> = { VIDEO: "Video", PHONE: "Phone", CHAT: "Chat" };
 
@@ -51,9 +20,9 @@ export function birthDateOf(iso: string): string {
 }
 
 /** The details of a reschedule of `session`: its therapist, people, concerns, mode and slot. */
-export function rescheduleDetailsOf(session: Session, env: DateEnv = {}): RescheduleDetails {
+export function rescheduleDetailsOf(session: Session, env: DateEnv = {}): BookingDetails {
   const dob = session.client.dob.date;
-  return Object.freeze({
+  return BookingDetails.create({
     doctor: Doctor.create({ id: "", user: session.doctor }),
     problem: session.issues,
     dob,
