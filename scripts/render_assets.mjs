@@ -13,7 +13,9 @@ const out = join(root, "src/assets/images/pngs");
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ deviceScaleFactor: 2 });
 // Sources in a folder of scripts/assets become pictures in the same folder of the app's pictures.
-const names = readdirSync(sources, { recursive: true }).filter((f) => String(f).endsWith(".svg")).map(String);
+const names = readdirSync(sources, { recursive: true })
+  .filter((f) => String(f).endsWith(".svg"))
+  .map(String);
 for (const name of names) {
   const svg = readFileSync(join(sources, name), "utf8");
   const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/) ?? [];

@@ -1,4 +1,4 @@
-import { GoogleTranslateBlocToken } from "../../utils/application/tokens";
+import { GoogleTranslateBlocToken, PermissionBlocToken } from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -9,6 +9,7 @@ import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
 import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
@@ -110,6 +111,18 @@ export const APP_SCREENS = {
         (m) => m.TherapistProfileScreen,
       ),
     [TherapistProfileBlocToken],
+  ),
+  PastBookingsScreen: lazyScreen(() =>
+    import("../therapy/my_bookings/views/past_sessions/past_bookings_screen").then(
+      (m) => m.PastBookingsScreen,
+    ),
+  ),
+  HomeWorkSessionScreen: lazyScreen(
+    () =>
+      import("../therapy/my_bookings/views/homework/homework_session_screen").then(
+        (m) => m.HomeWorkSessionScreen,
+      ),
+    [MyBookingsBlocToken, PermissionBlocToken],
   ),
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),

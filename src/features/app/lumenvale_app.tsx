@@ -32,10 +32,12 @@ import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboardi
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TherapyRoutes } from "../therapy/core/therapy_routes";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
+import { MyBookingsTabView } from "./therapy_tab_routes";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -98,7 +100,11 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       // Loaded on first use: the features' events stay out of the first screen.
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
     });
-    return stopOpeners;
+    const stopTherapyRoutes = TherapyRoutes.configure({ myBookingsTab: MyBookingsTabView });
+    return () => {
+      stopOpeners();
+      stopTherapyRoutes();
+    };
   }, []);
   return (
     <MultiBlocProvider providers={providers}>

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { HomeBlocToken } from "../home/tokens";
+import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
@@ -38,6 +39,10 @@ const PickMantraScreen = mantraScreen(() =>
   import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
 );
 const { ViewMantraScreen } = APP_SCREENS;
+const MatchTherapistScreen = lazyScreen(
+  () => import("../therapy/match_therapist/views/match_therapist_screen").then((m) => m.MatchTherapistScreen),
+  [TherapistMatchBlocToken],
+);
 
 // The view screen reads a mantra handed over from outside the tool as a record of its own.
 
@@ -50,6 +55,8 @@ export const MAPPED_SCREENS: ScreenViews = {
   FeatureVideo: (args) => <FeatureVideo {...args} />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
+  MatchTherapistScreen: () => <MatchTherapistScreen />,
+  HomeWorkSessionScreen: ({ sessionId }) => <APP_SCREENS.HomeWorkSessionScreen sessionId={sessionId} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

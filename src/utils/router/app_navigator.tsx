@@ -17,6 +17,9 @@ import type { DashboardScreenArgs } from "../../features/dashboard/models/dashbo
 import type { FeedbackScreen } from "../../features/module/models/feedback_screen";
 import { RecommendationFrom } from "../../features/recommendation/models/recommendation_from";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
+import type { MyBookingsBloc } from "../../features/therapy/my_bookings/bloc/my_bookings_bloc";
+import type { Session } from "../../features/therapy/my_bookings/models/get_therapy_session";
+import type { HomeWorkSessionScreenArgs } from "../../features/therapy/my_bookings/models/my_bookings_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
@@ -66,6 +69,8 @@ export interface AppScreens {
   TherapyScreen: LazyScreen<object>;
   TherapistSearchScreen: LazyScreen<TherapistSearchScreenArgs>;
   TherapistProfileScreen: LazyScreen<TherapistProfileScreenArgs>;
+  PastBookingsScreen: LazyScreen<{ myBookingsBloc: MyBookingsBloc }>;
+  HomeWorkSessionScreen: LazyScreen<HomeWorkSessionScreenArgs & { myBookingsBloc?: MyBookingsBloc }>;
   TherapyFAQScreen: LazyScreen<object>;
   WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
   MediaFullScreenView: LazyScreen<{
@@ -340,6 +345,20 @@ export class AppNavigator {
       "THERAPY_PROFILE",
       slug,
     );
+  }
+
+  /** Every past session, over the tab's own list of them; completes when it closes. */
+  navigateToPastBookingsScreen(myBookingsBloc: MyBookingsBloc): Promise<void> {
+    return this.routes
+      .push(draw("PastBookingsScreen", { myBookingsBloc }), "PAST_BOOKINGS")
+      .then(() => undefined);
+  }
+
+  /** A past session's homework, with the list it was opened from; completes when it closes. */
+  navigateToHomeworkSessionScreen(myBookingsBloc: MyBookingsBloc, session: Session): Promise<void> {
+    return this.routes
+      .push(draw("HomeWorkSessionScreen", { myBookingsBloc, session }), "THERAPY_HOMEWORK")
+      .then(() => undefined);
   }
 
   /** The therapy questions and answers; completes when they close. */

@@ -17,7 +17,10 @@ export const EXPERT_NOT_FOUND = appString(
   "EXPERT_NOT_FOUND",
   "We couldn't find an expert that fits that description. Try with some other parameters.",
 );
-export const PREVIOUSLY_MATCHED = appString("PREVIOUSLY_MATCHED", "Here are your previously matched {{TYPE}}");
+export const PREVIOUSLY_MATCHED = appString(
+  "PREVIOUSLY_MATCHED",
+  "Here are your previously matched {{TYPE}}",
+);
 export const THERAPIST = appString("THERAPIST", "Therapist");
 export const DIDIVIVID = appString("DIDIVIVID", "didivivid");
 export const LAST_MATCHED_ON = appString("LAST_MATCHED_ON", "( Last matched on {{DATE}} )");
@@ -34,4 +37,8 @@ export const ANSWERS_BRING_CLOSER = appString(
   "Answers bring you closer to your therapist. Keep going!",
 );
 export const GO_BACK = appString("GO_BACK", "Go Back");
-export const PLEASE_TYPE_HERE_OPTIONAL = appString("PLEASE_TYPE_HERE_OPTIONAL", "Please type here (optional)...");
+export const PLEASE_TYPE_HERE_OPTIONAL = appString(
+  "PLEASE_TYPE_HERE_OPTIONAL",
+  "Please type here (optional)...",
+);
+export const RETRY = appString("RETRY", "Retry");

@@ -4,7 +4,6 @@ import { useTranslatedText } from "../../../../../utils/presentation/translation
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { FINDING_THERAPIST, MAGIC_FIND_SUPPORT } from "../match_texts";
-import css from "./match_animations.module.css";
 import {
   type FirstPhase,
   firstTimeline,
@@ -15,6 +14,7 @@ import {
   type Step,
   secondTimeline,
 } from "./match_animation_timeline";
+import css from "./match_animations.module.css";
 
 const PICTURES = "assets/images/pngs/matching/";
 
@@ -43,9 +43,7 @@ function Area({ children }: Readonly<{ children: React.ReactNode }>) {
 }
 
 function Title({ text, risen }: Readonly<{ text: AppString; risen: boolean }>) {
-  return (
-    <h1 className={risen ? `${css.title} ${css.risen}` : css.title}>{useTranslatedText(text)}</h1>
-  );
+  return <h1 className={risen ? `${css.title} ${css.risen}` : css.title}>{useTranslatedText(text)}</h1>;
 }
 
 function Art({ name, style, shown }: Readonly<{ name: string; style: CSSProperties; shown: boolean }>) {
@@ -133,12 +131,23 @@ export function SecondMatchAnimation({
         <Art
           name="matching_list"
           shown
-          style={{ left: "33%", right: "33%", width: "34%", height: "80%", top: `${33 - 10 * index}%`, transition: "top 500ms ease" }}
+          style={{
+            left: "33%",
+            right: "33%",
+            width: "34%",
+            height: "80%",
+            top: `${33 - 10 * index}%`,
+            transition: "top 500ms ease",
+          }}
         />
         <span className={css.band} style={{ top: 0, height: "33%" }} />
         <span className={css.band} style={{ bottom: 0, height: "43%" }} />
         <Art name="matching_person_1" shown style={{ left: 0, width: "20%", height: "40%", bottom: "20%" }} />
-        <Art name="matching_person_2" shown style={{ right: 0, width: "20%", height: "40%", bottom: "20%" }} />
+        <Art
+          name="matching_person_2"
+          shown
+          style={{ right: 0, width: "20%", height: "40%", bottom: "20%" }}
+        />
         <Art name="matching_frame" shown style={{ left: "30%", width: "40%", height: "80%", top: "5%" }} />
         <Art
           name="matching_magnifying_glass"

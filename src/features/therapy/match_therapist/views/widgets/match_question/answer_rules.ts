@@ -1,5 +1,10 @@
-import { MatchSubmission, holdsOption, type NestedSubmission, typedOption } from "../../../models/match_submission";
 import type { Option, Question } from "../../../../../zwx/models/zwx_questions";
+import {
+  holdsOption,
+  MatchSubmission,
+  type NestedSubmission,
+  typedOption,
+} from "../../../models/match_submission";
 
 export const SINGLE_KINDS: readonly string[] = ["SINGLE_CHOICE", "SINGLE_IMAGE_CHOICE", "SINGLE_SELECT"];
 export const MULTI_KINDS: readonly string[] = ["MULTI_CHOICE", "MULTI_SELECT"];
@@ -66,9 +71,13 @@ export function tapTopLevel(
   }
   if (MULTI_KINDS.includes(question.kind)) {
     if (holdsOption(answer.options, option)) {
-      return MatchSubmission.copyWith(answer, { options: answer.options.filter((o) => !sameOption(o, option)) });
+      return MatchSubmission.copyWith(answer, {
+        options: answer.options.filter((o) => !sameOption(o, option)),
+      });
     }
-    return MatchSubmission.copyWith(ofQuestion(answer, question, at), { options: [...answer.options, option] });
+    return MatchSubmission.copyWith(ofQuestion(answer, question, at), {
+      options: [...answer.options, option],
+    });
   }
   if (question.kind === "NESTED_QUESTION") {
     // Every tap starts the answer afresh: an earlier nested choice is dropped.
@@ -83,7 +92,11 @@ export function tapTopLevel(
 const sameOption = (a: Option, b: Option) => holdsOption([a], b);
 
 /** The outer answer after a tap on `option` of its nested question; undefined when it does not change. */
-export function tapNested(nested: Question, outer: MatchSubmission, option: Option): MatchSubmission | undefined {
+export function tapNested(
+  nested: Question,
+  outer: MatchSubmission,
+  option: Option,
+): MatchSubmission | undefined {
   const own = (n: NestedSubmission): NestedSubmission => ({
     ...n,
     fieldType: nested.fieldType,
@@ -92,7 +105,9 @@ export function tapNested(nested: Question, outer: MatchSubmission, option: Opti
     hasNestedQuestion: option.questions.length > 0,
   });
   if (SINGLE_KINDS.includes(nested.kind)) {
-    return MatchSubmission.copyWith(outer, { nestedSubmission: { ...own(outer.nestedSubmission), options: [option] } });
+    return MatchSubmission.copyWith(outer, {
+      nestedSubmission: { ...own(outer.nestedSubmission), options: [option] },
+    });
   }
   if (MULTI_KINDS.includes(nested.kind)) {
     const n = own(outer.nestedSubmission);

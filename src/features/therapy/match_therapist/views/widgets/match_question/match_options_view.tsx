@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from "../../../../../../platform/bloc";
 import { useNavigator } from "../../../../../../platform/navigation";
 import { AppUtil } from "../../../../../../utils/common/app_util";
 import { plainString } from "../../../../../../utils/domain/models/app_string";
-import { showSnackbar, SnackbarType } from "../../../../../../utils/presentation/snackbars/snackbars";
+import { SnackbarType, showSnackbar } from "../../../../../../utils/presentation/snackbars/snackbars";
 import { PrimaryTextField } from "../../../../../../utils/presentation/text_field/primary_text_field";
 import { TextEditingController } from "../../../../../../utils/presentation/text_field/text_editing_controller";
 import type { Option, Question } from "../../../../../zwx/models/zwx_questions";
@@ -12,11 +12,11 @@ import { MatchSubmission } from "../../../models/match_submission";
 import { TherapistMatchBlocToken } from "../../../tokens";
 import { PLEASE_TYPE_HERE_OPTIONAL } from "../../match_texts";
 import { listFlags, tapNested, tapTopLevel, typedAnswer } from "./answer_rules";
+import css from "./match_options.module.css";
 import { useMatchController } from "./match_question_context";
 import { MatchRangeOption } from "./match_range_option";
-import css from "./match_options.module.css";
-import { QuestionText } from "./question_text";
 import { OptionMarker } from "./option_marker";
+import { QuestionText } from "./question_text";
 
 const INPUT_PAUSE_MS = 500;
 
@@ -37,9 +37,11 @@ export function MatchOptionsView({ question, parentSubmissionIndex }: MatchOptio
   }, [question.options, searched]);
 
   let body: React.ReactNode;
-  if (question.kind === "INPUT") body = <MatchInputOption question={question} parentIndex={parentSubmissionIndex} />;
+  if (question.kind === "INPUT")
+    body = <MatchInputOption question={question} parentIndex={parentSubmissionIndex} />;
   else if (question.kind === "RANGE_SELECTOR") body = <MatchRangeOption />;
-  else body = <MatchOptionsWidget question={question} options={filtered} parentIndex={parentSubmissionIndex} />;
+  else
+    body = <MatchOptionsWidget question={question} options={filtered} parentIndex={parentSubmissionIndex} />;
 
   return (
     <div className={nested ? `${css.area} ${css.nested}` : `${css.area} ${css.topLevel}`}>
@@ -90,7 +92,8 @@ function MatchInputOption({ question, parentIndex }: Readonly<{ question: Questi
     const send = () => {
       const s = bloc.state;
       const at = { tagIndex: s.currentTagIndex, questionIndex: s.currentQuestionIndex };
-      const outer = parentIndex === undefined ? undefined : (s.submissionList[parentIndex] ?? MatchSubmission.empty);
+      const outer =
+        parentIndex === undefined ? undefined : (s.submissionList[parentIndex] ?? MatchSubmission.empty);
       bloc.add(new UpdateSubmissionData(typedAnswer(question, text, at, outer)));
     };
     pending.current = { timer: setTimeout(flush.current, INPUT_PAUSE_MS), send };
@@ -137,7 +140,8 @@ function MatchOptionsWidget({
         "{{COUNT}}",
         String(question.condition.maxSelect),
       );
-      if (mounted.current) void showSnackbar(navigator, plainString(text), { type: SnackbarType.error, hasTranslation: false });
+      if (mounted.current)
+        void showSnackbar(navigator, plainString(text), { type: SnackbarType.error, hasTranslation: false });
       return;
     }
     const s = bloc.state;
@@ -148,14 +152,9 @@ function MatchOptionsWidget({
     if (next) bloc.add(new UpdateSubmissionData(next));
   };
 
-  const role = question.kind === "MULTI_CHOICE" || question.kind === "MULTI_SELECT" ? "checkbox" : "radio";
   const locked = (selected: boolean) => flags.infoOptionChosen || (flags.maximumReached && !selected);
   return (
-    <div
-      className={nested ? css.nestedList : css.list}
-      role={role === "radio" ? "radiogroup" : "group"}
-      aria-label={question.question}
-    >
+    <fieldset className={nested ? css.nestedList : css.list} aria-label={question.question || question.fieldType}>
       {options.map((option) => {
         const selected = flags.selected(option);
         const dimmed = locked(selected);
@@ -163,10 +162,14 @@ function MatchOptionsWidget({
           <div key={`${option.value}:${option.name}`}>
             <button
               type="button"
-              role={role}
-              aria-checked={selected}
+              aria-pressed={selected}
               aria-disabled={flags.infoOptionChosen || undefined}
-              className={[css.option, option.info && css.withInfo, selected && css.selected, dimmed && css.dimmed]
+              className={[
+                css.option,
+                option.info && css.withInfo,
+                selected && css.selected,
+                dimmed && css.dimmed,
+              ]
                 .filter(Boolean)
                 .join(" ")}
               onClick={() => void onSelect(option, selected)}
@@ -179,17 +182,23 @@ function MatchOptionsWidget({
               {dimmed && !nested && <span className={css.dim} />}
             </button>
             {question.kind === "NESTED_QUESTION" && selected && option.questions.length > 0 && (
-              <MatchNestedQuestionView questions={option.questions} parentIndex={index < 0 ? list.length : index} />
+              <MatchNestedQuestionView
+                questions={option.questions}
+                parentIndex={index < 0 ? list.length : index}
+              />
             )}
           </div>
         );
       })}
-    </div>
+    </fieldset>
   );
 }
 
 /** The nested questions of the chosen option, written into the outer answer. */
-function MatchNestedQuestionView({ questions, parentIndex }: Readonly<{ questions: readonly Question[]; parentIndex: number }>) {
+function MatchNestedQuestionView({
+  questions,
+  parentIndex,
+}: Readonly<{ questions: readonly Question[]; parentIndex: number }>) {
   return (
     <div className={css.nestedQuestions}>
       {questions.map((q) => (

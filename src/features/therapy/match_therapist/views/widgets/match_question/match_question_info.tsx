@@ -40,8 +40,7 @@ export function MatchQuestionInfo() {
               <button
                 key={o.value}
                 type="button"
-                role="checkbox"
-                aria-checked={selected}
+                aria-pressed={selected}
                 aria-disabled={locked || undefined}
                 className={locked ? `${css.option} ${css.dimmed}` : css.option}
                 onClick={() => onTap(o)}

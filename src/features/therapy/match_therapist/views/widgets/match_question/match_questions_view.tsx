@@ -6,7 +6,7 @@ import { AnalyticBlocToken } from "../../../../../../utils/application/tokens";
 import { AnalyticType } from "../../../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { failureHandler } from "../../../../../../utils/presentation/failure/failure_widget";
 import { showConfirmationPopup } from "../../../../../../utils/presentation/popups/popups";
-import { showSnackbar, SnackbarType } from "../../../../../../utils/presentation/snackbars/snackbars";
+import { SnackbarType, showSnackbar } from "../../../../../../utils/presentation/snackbars/snackbars";
 import { closeRoute } from "../../../../../../utils/presentation/widgets/close_route";
 import { customAppbar } from "../../../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingIndicator } from "../../../../../../utils/presentation/widgets/loading_indicator";
@@ -19,7 +19,11 @@ import {
   UpdateCurrentQuestionOrTag,
   ValidateSubmission,
 } from "../../../bloc/therapist_match_event";
-import { currentQuestionOf, isLastQuestionOf, type TherapistMatchState } from "../../../bloc/therapist_match_state";
+import {
+  currentQuestionOf,
+  isLastQuestionOf,
+  type TherapistMatchState,
+} from "../../../bloc/therapist_match_state";
 import { MatchSubmission } from "../../../models/match_submission";
 import type { MatchDataTag } from "../../../models/matching_question";
 import { TherapistMatchBlocToken } from "../../../tokens";
@@ -34,9 +38,9 @@ import {
 } from "../../match_texts";
 import { disableNext } from "./answer_rules";
 import { MatchController } from "./match_controller";
+import { MatchOptionsView } from "./match_options_view";
 import { MatchControllerContext } from "./match_question_context";
 import { MatchQuestionInfo } from "./match_question_info";
-import { MatchOptionsView } from "./match_options_view";
 import css from "./match_questions.module.css";
 import { MatchTagsView } from "./match_tags_view";
 import { QuestionText } from "./question_text";
@@ -53,11 +57,19 @@ export function MatchQuestionsView({ onNext }: Readonly<{ onNext: () => void }>)
 
   if (status.isLoading) return <LoadingIndicator size={192} showMessage={false} />;
   if (status.isFailure)
-    return <div className={css.centred}>{failureHandler(status.failure, () => bloc.add(new GetListMatchingQuestions()))}</div>;
+    return (
+      <div className={css.centred}>
+        {failureHandler(status.failure, () => bloc.add(new GetListMatchingQuestions()))}
+      </div>
+    );
   if (!status.isSuccess || tags.length === 0) return null;
   // No answer may go without a matching session: its failure stops the questionnaire with a Retry.
   if (opening.isFailure)
-    return <div className={css.centred}>{failureHandler(opening.failure, () => bloc.add(new StartMatching()))}</div>;
+    return (
+      <div className={css.centred}>
+        {failureHandler(opening.failure, () => bloc.add(new StartMatching()))}
+      </div>
+    );
   return (
     <MatchControllerContext.Provider value={controller}>
       <div className={css.page}>
@@ -113,7 +125,9 @@ function MatchTagsPageView({
     <div className={css.pager}>
       <section
         key={`${tag}:${question}`}
-        className={last.forward ? `${css.questionPage} ${css.fromRight}` : `${css.questionPage} ${css.fromLeft}`}
+        className={
+          last.forward ? `${css.questionPage} ${css.fromRight}` : `${css.questionPage} ${css.fromLeft}`
+        }
         aria-label={q.question}
       >
         <QuestionText question={q} iconSize={19.2} />
@@ -142,7 +156,8 @@ function BottomBar({ controller }: Readonly<{ controller: MatchController }>) {
       const status = s.validateQuesStatus;
       if (status.isFailure) {
         const message = status.failure?.maybeWhen({ value: (m) => m, orElse: () => undefined });
-        if (message) void showSnackbar(navigator, message, { type: SnackbarType.error, hasTranslation: false });
+        if (message)
+          void showSnackbar(navigator, message, { type: SnackbarType.error, hasTranslation: false });
         return;
       }
       if (!status.isSuccess) return;
@@ -153,9 +168,17 @@ function BottomBar({ controller }: Readonly<{ controller: MatchController }>) {
       if (index >= 0) {
         const track = (name: string, names: string[]) =>
           analytic.add(new TrackAnalyticEvent(name, { data: names }, AnalyticType.mixpanel));
-        if (answer.event.name) track(answer.event.name, answer.options.map((o) => o.name));
+        if (answer.event.name)
+          track(
+            answer.event.name,
+            answer.options.map((o) => o.name),
+          );
         const nested = answer.nestedSubmission;
-        if (nested.event.name) track(nested.event.name, nested.options.map((o) => o.name));
+        if (nested.event.name)
+          track(
+            nested.event.name,
+            nested.options.map((o) => o.name),
+          );
       }
       if (!isLast || (index < 0 && q.isSkippable)) controller.onNext();
       bloc.add(new UpdateCurrentQuestionOrTag(false));

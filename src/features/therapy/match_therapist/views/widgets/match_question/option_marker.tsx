@@ -5,7 +5,11 @@ import { markerOf } from "./answer_rules";
 import css from "./match_options.module.css";
 
 /** The radio, check box or picture in front of an option, by the kind of its question. */
-export function OptionMarker({ kind, option, selected }: Readonly<{ kind: string; option: Option; selected: boolean }>) {
+export function OptionMarker({
+  kind,
+  option,
+  selected,
+}: Readonly<{ kind: string; option: Option; selected: boolean }>) {
   const marker = markerOf(kind);
   if (marker === "image") {
     return <PrimaryIconButton image={option.image} isNetwork size={{ width: 24, height: 24 }} />;

@@ -10,7 +10,7 @@ export function QuestionText({ question, iconSize }: Readonly<{ question: Questi
   return (
     <div className={css.questionText}>
       {rich.text ? (
-        // the rich text is a paragraph of its own, so the heading is a role, not an h2
+        // biome-ignore lint/a11y/useSemanticElements: the rich text is a paragraph of its own, which an h2 may not hold
         <div role="heading" aria-level={2} className={css.question}>
           {UIResolvers.textIdentifierResolvers(rich.data, TextReplacerType.solidColor, rich.text, {
             centerAligned: false,
