@@ -12,9 +12,10 @@ import {
 import { AppUtil } from "../../../../utils/common/app_util";
 import { contentHostUrl } from "../../../../utils/constants/content_host";
 import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
+import { Picture } from "../../../../utils/presentation/widgets/picture";
 import { PrimaryCard } from "../../../../utils/presentation/widgets/primary_card";
-import { PrimaryIconButton } from "../../../../utils/presentation/widgets/primary_icon_button";
 import { Color } from "../../../../utils/theme/color";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
@@ -28,6 +29,7 @@ import { MyBookingsBlocToken } from "../tokens";
 import { GIFT_BANNER_IMAGE } from "./my_bookings_images";
 import { useMyBookingsListeners } from "./my_bookings_listeners";
 import css from "./my_bookings_tab.module.css";
+import { GIFT_THERAPY } from "./my_bookings_texts";
 import { PastBookingsView } from "./past_sessions/past_bookings_view";
 import { UpcomingBookingsView } from "./upcoming_sessions/upcoming_bookings_view";
 
@@ -121,14 +123,12 @@ function GiftBanner() {
     void plans(navigator, OrderType.GIFT);
   };
   return (
-    <div className={css.gift}>
-      <PrimaryIconButton
-        image={AppUtil.getTranslatedUrl(language, contentHostUrl(GIFT_BANNER_IMAGE))}
-        isNetwork
+    <button type="button" className={css.gift} onClick={open} aria-label={useTranslatedText(GIFT_THERAPY)}>
+      <Picture
+        source={{ url: AppUtil.getTranslatedUrl(language, contentHostUrl(GIFT_BANNER_IMAGE)) }}
         fit="fitWidth"
-        size={null}
-        onTap={open}
+        style={{ width: "100%", display: "block" }}
       />
-    </div>
+    </button>
   );
 }

@@ -69,3 +69,4 @@ export const CREDIT_EXPIRING_SOON = appString(
 export const SESSION_CANCEL = appString("SESSION_CANCEL", "Your session has been cancelled");
 export const NOTIFY_MSSG = appString("NOTIFY_MSSG", "We will notify you when therapist will open their slot");
 export const OKAY_GOT_IT = appString("OKAY_GOT_IT", "Ok, Got it");
+export const GIFT_THERAPY = appString("GIFT_THERAPY", "Gift therapy");

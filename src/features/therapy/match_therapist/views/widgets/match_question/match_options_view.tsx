@@ -154,7 +154,10 @@ function MatchOptionsWidget({
 
   const locked = (selected: boolean) => flags.infoOptionChosen || (flags.maximumReached && !selected);
   return (
-    <fieldset className={nested ? css.nestedList : css.list} aria-label={question.question || question.fieldType}>
+    <fieldset
+      className={nested ? css.nestedList : css.list}
+      aria-label={question.question || question.fieldType}
+    >
       {options.map((option) => {
         const selected = flags.selected(option);
         const dimmed = locked(selected);

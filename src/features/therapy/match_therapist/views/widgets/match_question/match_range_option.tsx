@@ -6,6 +6,8 @@ const MAX = 1200;
 const STEP = 100;
 
 const at = (v: number) => ((v - MIN) / (MAX - MIN)) * 100;
+// over the thumb's centre: the thumb (24 wide) stays inside the track
+const over = (v: number) => `calc(12px + (100% - 24px) * ${at(v) / 100})`;
 
 /**
  * The price range: a slider with two thumbs from 100 to 1200 in steps of 100. It only shows the
@@ -19,10 +21,10 @@ export function MatchRangeOption() {
       <div className={css.slider} style={fill}>
         <span className={css.track} aria-hidden />
         <span className={css.fill} aria-hidden />
-        <output className={css.label} style={{ left: `${at(start)}%` }} aria-hidden>
+        <output className={css.label} style={{ left: over(start) }} aria-hidden>
           {Math.ceil(start)}
         </output>
-        <output className={css.label} style={{ left: `${at(end)}%` }} aria-hidden>
+        <output className={css.label} style={{ left: over(end) }} aria-hidden>
           {Math.ceil(end)}
         </output>
         <input
