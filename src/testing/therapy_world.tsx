@@ -20,16 +20,20 @@ import { getIt, type InjectionToken, type Row } from "../platform/locator";
 import { Navigator, Route } from "../platform/navigation";
 import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
 import { initialAnalyticState } from "../utils/application/blocs/analytic/analytic_state";
+import { initialJoinSessionState } from "../utils/application/blocs/join_session/join_session_cubit";
 import { initialPermissionState } from "../utils/application/blocs/permission/permission_state";
 import { initialShareState } from "../utils/application/blocs/share/share_state";
 import { initialTranslationState } from "../utils/application/blocs/translation/translation_bloc";
+import { initialUploadDownloadState } from "../utils/application/blocs/upload_download/upload_download_state";
 import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
 import { Status } from "../utils/application/core/status";
 import {
   AnalyticBlocToken,
+  JoinSessionCubitToken,
   PermissionBlocToken,
   ShareBlocToken,
   TranslationBlocToken,
+  UploadDownloadCubitToken,
   UtilityBlocToken,
 } from "../utils/application/tokens";
 import { AppUtilServices } from "../utils/common/app_util_services";
@@ -104,6 +108,8 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
     utility: recorder("Utility", initialUtilityState),
     permission: recorder("Permission", initialPermissionState),
     share: recorder("Share", initialShareState),
+    downloads: recorder("UploadDownload", initialUploadDownloadState),
+    join: recorder("JoinSession", initialJoinSessionState),
     translation: recorder("Translation", {
       ...initialTranslationState,
       currentLocale: LanguageModel.create({
@@ -128,6 +134,8 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
         provide(PermissionBlocToken, c.permission),
         provide(ShareBlocToken, c.share),
         provide(TranslationBlocToken, c.translation),
+        provide(UploadDownloadCubitToken, c.downloads),
+        provide(JoinSessionCubitToken, c.join),
       ]}
     >
       <Navigator

@@ -6,6 +6,8 @@ export class MatchController {
   onNextFn: (() => void) | undefined;
   onBackFn: (() => void) | undefined;
   readonly #pending = new Set<() => void>();
+  readonly #typing = new Set<() => void>();
+  readonly #listeners = new Set<() => void>();
 
   onNext(): void {
     if (!this.onNextFn) throw new Error("MatchController: onNext is not set yet");
@@ -27,4 +29,24 @@ export class MatchController {
   flushPending(): void {
     for (const flush of [...this.#pending]) flush();
   }
+
+  /** Whether some text is typed and not yet handed over: Next may then be pressed, and hands it over. */
+  get isTyping(): boolean {
+    return this.#typing.size > 0;
+  }
+
+  /** Marks the field `flush` as holding text not yet handed over, or not. */
+  setTyping(flush: () => void, typing: boolean): void {
+    const had = this.#typing.has(flush);
+    if (typing === had) return;
+    if (typing) this.#typing.add(flush);
+    else this.#typing.delete(flush);
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** For `useSyncExternalStore`: calls `listener` when `isTyping` may have changed. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
 }

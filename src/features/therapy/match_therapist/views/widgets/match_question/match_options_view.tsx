@@ -75,6 +75,7 @@ function MatchInputOption({ question, parentIndex }: Readonly<{ question: Questi
     clearTimeout(p.timer);
     pending.current = undefined;
     p.send();
+    controller.setTyping(flush.current, false);
   });
 
   useEffect(() => {
@@ -84,6 +85,7 @@ function MatchInputOption({ question, parentIndex }: Readonly<{ question: Questi
       release();
       // Text typed just before the page went away still counts.
       hand();
+      controller.setTyping(hand, false);
     };
   }, [controller]);
 
@@ -97,6 +99,7 @@ function MatchInputOption({ question, parentIndex }: Readonly<{ question: Questi
       bloc.add(new UpdateSubmissionData(typedAnswer(question, text, at, outer)));
     };
     pending.current = { timer: setTimeout(flush.current, INPUT_PAUSE_MS), send };
+    controller.setTyping(flush.current, true);
   };
 
   return (

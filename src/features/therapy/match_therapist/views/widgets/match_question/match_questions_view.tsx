@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../../utils/application/blocs/analytic/analytic_event";
@@ -148,7 +148,9 @@ function BottomBar({ controller }: Readonly<{ controller: MatchController }>) {
     const q = currentQuestionOf(s);
     return q ? MatchSubmission.find(s.submissionList, q) : { index: -1, answer: MatchSubmission.empty };
   });
-  const disabled = question ? disableNext(question, found.answer, found.index >= 0) : true;
+  // Text being typed counts as an answer: Next hands it over before the check.
+  const typing = useSyncExternalStore(controller.subscribe, () => controller.isTyping);
+  const disabled = !typing && (question ? disableNext(question, found.answer, found.index >= 0) : true);
 
   useBlocListener(
     TherapistMatchBlocToken,
