@@ -9,6 +9,7 @@ import { recordingFake } from "../../../../../testing/recording_fake";
 import { factoryRow } from "../../../../../testing/test_rows";
 import { mountTherapy } from "../../../../../testing/therapy_world";
 import { PermissionBloc } from "../../../../../utils/application/blocs/permission/permission_bloc";
+import { Status } from "../../../../../utils/application/core/status";
 import { PermissionBlocToken } from "../../../../../utils/application/tokens";
 import { ApiClient } from "../../../../../utils/infrastructure/api/api_client";
 import { success } from "../../../../../utils/infrastructure/failure";
@@ -43,7 +44,7 @@ async function open(sessionId: string, interpose?: (sent: Sent) => Response | un
         PermissionBlocToken,
         () =>
           new PermissionBloc(
-            recordingFake<IPermissionRepository>({ getStorageAccess: [success(true)] }).fake,
+            recordingFake<IPermissionRepository>({ getStorageAccess: [success(Status.success())] }).fake,
           ),
       ),
     ],
