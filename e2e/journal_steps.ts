@@ -64,8 +64,12 @@ export async function expectScreens(page: Page, names: string[]): Promise<void> 
 }
 
 /** From the recommendation screen that followed a save, back to the home. */
-export async function backFromRecommendations(page: Page, tool: string): Promise<void> {
-  await expectScreens(page, ["ROOT", tool, "RECOMMENDATION"]);
+export async function backFromRecommendations(
+  page: Page,
+  tool: string,
+  stack: string[] = ["ROOT", tool, "RECOMMENDATION"],
+): Promise<void> {
+  await expectScreens(page, stack);
   await checkScreen(page, "the recommendations after a journal entry");
   await page
     .locator('[data-route-name="RECOMMENDATION"]')

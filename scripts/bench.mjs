@@ -16,6 +16,7 @@ import { median, table } from "./bench/stats.mjs";
 import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeThrottle } from "./bench/throttle.mjs";
+import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
 const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), "..");
@@ -161,6 +162,18 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function pageOfCardsScroll({ browser, built }) {
     return pageScrollFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function moodWheelSwipe({ browser, built }) {
+    return moodWheelFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function pollsScroll({ browser, built }) {
+    return pollsScrollFrames(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function toolsHomeFirstDraw({ browser, built }) {
+    return toolsFirstDraw(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function therapistSearchAndProfile({ browser, built }) {

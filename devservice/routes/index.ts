@@ -10,6 +10,7 @@ import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
 import { therapyRoute } from "./therapy.ts";
+import { toolsRoute } from "./tools.ts";
 import { translateRoute } from "./translate.ts";
 import { webPagesRoute } from "./web_pages.ts";
 
@@ -23,6 +24,7 @@ export const allRoutes: readonly DevRoute[] = [
   webPagesRoute,
   feedbackRoute,
   booksRoute,
+  toolsRoute,
   therapyRoute,
   mantrasRoute,
   mySessionsRoute,

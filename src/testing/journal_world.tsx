@@ -6,7 +6,12 @@ import { FeedbackBlocToken } from "../features/feedback/tokens";
 import { RecommendationBloc } from "../features/recommendation/bloc/recommendation_bloc";
 import type { IRecommendationRepository } from "../features/recommendation/repository/i_recommendation_repository";
 import { RecommendationBlocToken } from "../features/recommendation/tokens";
-import { BlankSlateBloc, GratitudeJournalBloc } from "../features/tools/journal/core/bloc/journal_tools";
+import {
+  BlankSlateBloc,
+  GratitudeJournalBloc,
+  GratitudeLetterBloc,
+  LetterToSelfBloc,
+} from "../features/tools/journal/core/bloc/journal_tools";
 import {
   CreateJournal,
   type Journal,
@@ -17,7 +22,12 @@ import { JournalLocal } from "../features/tools/journal/core/models/journal_loca
 import type { JournalType } from "../features/tools/journal/core/models/journal_type";
 import type { SubmitJournal } from "../features/tools/journal/core/models/submit_journal";
 import type { IJournalRepository } from "../features/tools/journal/core/repository/i_journal_repository";
-import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../features/tools/journal/tokens";
+import {
+  BlankSlateBlocToken,
+  GratitudeJournalBlocToken,
+  GratitudeLetterBlocToken,
+  LetterToSelfBlocToken,
+} from "../features/tools/journal/tokens";
 import { BlocProvider, MultiBlocProvider } from "../platform/bloc";
 import { getIt } from "../platform/locator";
 import { Route } from "../platform/navigation";
@@ -86,6 +96,8 @@ const pending = <I extends object>(): I =>
 export type JournalWorldOptions = Readonly<{
   journals?: MemoryJournals;
   config?: GetConfig;
+  /** Answers each configuration request in place of `config` (a failure, say). */
+  loadConfig?: () => Promise<Result<GetConfig>>;
   common?: Script<ICommonRepository>;
 }>;
 
@@ -96,16 +108,21 @@ export type JournalWorldOptions = Readonly<{
 export async function journalWorld({
   journals = new MemoryJournals(),
   config = GetConfig.empty,
+  loadConfig = async () => success(config),
   common = {},
 }: JournalWorldOptions = {}) {
   const configs = {
-    getBlankSlateConfig: async () => success(config),
-    getGratitudeJournalConfig: async () => success(config),
+    getBlankSlateConfig: loadConfig,
+    getGratitudeJournalConfig: loadConfig,
+    getGratitudeLetterConfig: loadConfig,
+    getLetterToSelfConfig: loadConfig,
   };
   getIt.reset();
   await getIt.registerAll([
     factoryRow(BlankSlateBlocToken, () => new BlankSlateBloc(journals, configs)),
     factoryRow(GratitudeJournalBlocToken, () => new GratitudeJournalBloc(journals, configs)),
+    factoryRow(GratitudeLetterBlocToken, () => new GratitudeLetterBloc(journals, configs)),
+    factoryRow(LetterToSelfBlocToken, () => new LetterToSelfBloc(journals, configs)),
     // The recommendations a save ends on, never answered here.
     factoryRow(RecommendationBlocToken, () => new RecommendationBloc(pending<IRecommendationRepository>())),
     factoryRow(FeedbackBlocToken, () => new FeedbackBloc(pending<IFeedbackRepository>())),

@@ -116,7 +116,7 @@ function asQuestion(book: FeedbackBook, q: FixtureQuestion) {
     id: q.id,
     kind: q.kind,
     question: q.question,
-    answer: book.answers.get(q.id) ?? "",
+    answer: book.answers.get(q.id) ?? q.earlierAnswer,
     type: q.type,
     image: q.image,
     options: [],

@@ -9,6 +9,7 @@ import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { matchingHandlers } from "./matching.ts";
 import { moduleHandlers } from "./modules.ts";
+import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { mySessionHandlers } from "./my_sessions.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
@@ -17,6 +18,7 @@ import { sessionHandlers } from "./session.ts";
 import { testCatalogueHandlers } from "./tests_catalogue.ts";
 import { therapyHandlers } from "./therapy.ts";
 import { therapySearchHandlers } from "./therapy_search.ts";
+import { toolsHandlers } from "./tools.ts";
 import { trackerHandlers } from "./trackers.ts";
 import { translationHandlers } from "./translation.ts";
 
@@ -39,6 +41,8 @@ export const allHandlers: GraphHandlers = {
   ...bookingHandlers,
   ...mantraHandlers,
   ...recommendationHandlers,
+  ...toolsHandlers,
+  ...moodCheckInHandlers,
   ...journalHandlers,
   ...matchingHandlers,
   // after the shared sessions of commerce, which it answers for when a session is not its own

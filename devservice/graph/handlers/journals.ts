@@ -5,6 +5,7 @@ import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
+import { sendLetter } from "./letters.ts";
 
 const JOURNAL_TYPES = ["GRATITUDE_JOURNAL", "BLANK_SLATE", "GRATITUDE_LETTER", "LETTER_TO_SELF"];
 
@@ -97,6 +98,9 @@ export const journalHandlers: GraphHandlers = {
       created_at: now,
       updated_at: now,
     };
+    // A gratitude letter goes to its recipient; one the service cannot send is not kept either.
+    if (journal.type === "GRATITUDE_LETTER")
+      sendLetter(ctx.store, ctx.headers, { ...journal, sentAt: journal.created_at });
     journalBook(ctx.store, ctx.headers).unshift(journal);
     return journal.id;
   },

@@ -85,6 +85,11 @@ export const APP_SCREENS = {
   WriteJournalScreen: lazyScreen(() =>
     import("../tools/journal/core/views/write_journal_screen").then((m) => m.WriteJournalScreen),
   ),
+  LetterPreviewScreen: lazyScreen(() =>
+    import("../tools/journal/gratitude_letter/views/letter_preview_screen").then(
+      (m) => m.LetterPreviewScreen,
+    ),
+  ),
   MediaFullScreenView: lazyScreen(() =>
     import("../tools/journal/core/views/media_full_screen_view").then((m) => m.MediaFullScreenView),
   ),

@@ -1,17 +1,30 @@
 import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
+import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
-import { BlankSlateBlocToken, GratitudeJournalBlocToken } from "../tools/journal/tokens";
+
+import { ToolsBlocToken } from "../tools/home/tokens";
+
+import {
+  BlankSlateBlocToken,
+  GratitudeJournalBlocToken,
+  GratitudeLetterBlocToken,
+  LetterToSelfBlocToken,
+} from "../tools/journal/tokens";
+
 import type { Mantra } from "../tools/mantra/models/mantra";
 import { MantraBlocToken } from "../tools/mantra/tokens";
+import { MoodCheckInBlocToken } from "../tools/mood_check_in/tokens";
+import { PollsBlocToken } from "../tools/polls/tokens";
 import { APP_SCREENS } from "./app_screens";
 
 const HomeScreen = lazyScreen(
   () => import("../home/views/home_screen").then((m) => m.HomeScreen),
   [HomeBlocToken],
 );
+
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
 );
@@ -27,6 +40,35 @@ const GratitudeJournalScreen = lazyScreen(
   [GratitudeJournalBlocToken],
 );
 
+const GratitudeLetterScreen = lazyScreen(
+  () =>
+    import("../tools/journal/gratitude_letter/views/gratitude_letter_screen").then(
+      (m) => m.GratitudeLetterScreen,
+    ),
+  [GratitudeLetterBlocToken],
+);
+
+const LetterToSelfScreen = lazyScreen(
+  () =>
+    import("../tools/journal/letter_to_self/views/letter_to_self_screen").then((m) => m.LetterToSelfScreen),
+  [LetterToSelfBlocToken],
+);
+
+const ToolsScreen = lazyScreen(
+  () => import("../tools/home/views/tools_screen").then((m) => m.ToolsScreen),
+  [ToolsBlocToken],
+);
+
+const MoodCheckInScreen = lazyScreen(
+  () => import("../tools/mood_check_in/views/mood_check_in_screen").then((m) => m.MoodCheckInScreen),
+  [MoodCheckInBlocToken],
+);
+
+// Each tab's list has a feedback service of its own.
+const PollsScreen = lazyScreen(
+  () => import("../tools/polls/views/polls_screen").then((m) => m.PollsScreen),
+  [PollsBlocToken, FeedbackBlocToken],
+);
 const mantraScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyScreen(load, [MantraBlocToken]);
 const MantraScreen = mantraScreen(() =>
@@ -53,6 +95,9 @@ const MatchTherapistScreen = lazyScreen(
 export const MAPPED_SCREENS: ScreenViews = {
   HomeScreen: () => <HomeScreen />,
   FeatureVideo: (args) => <FeatureVideo {...args} />,
+  ToolsScreen: () => <ToolsScreen />,
+  MoodCheckInScreen: () => <MoodCheckInScreen />,
+  PollsScreen: () => <PollsScreen />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
   MatchTherapistScreen: () => <MatchTherapistScreen />,
@@ -77,4 +122,6 @@ export const MAPPED_SCREENS: ScreenViews = {
   ),
   BlankSlateScreen: (args) => <BlankSlateScreen {...args} />,
   GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
+  GratitudeLetterScreen: (args) => <GratitudeLetterScreen {...args} />,
+  LetterToSelfScreen: (args) => <LetterToSelfScreen {...args} />,
 };

@@ -103,6 +103,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     x: number;
     y: number;
     axis?: Axis;
+    /** The lists under the finger on the gesture's axis, looked up at its first move. */
+    chain?: HTMLElement[];
     el?: HTMLElement;
     edge?: number;
     offset: number;
@@ -132,7 +134,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const move = p.axis === "y" ? -dy : -dx;
     const position = p.axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
-      const chain = scrollersOf(e.target, root, p.axis);
+      p.chain ??= scrollersOf(e.target, root, p.axis);
+      const chain = p.chain;
       const el =
         chain[
           bounceTarget(

@@ -11,8 +11,12 @@ import { therapistListingRegistrations } from "../../features/therapy/therapist_
 import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
+import { toolsRegistrations } from "../../features/tools/home/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
+
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
+import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
+import { pollsRegistrations } from "../../features/tools/polls/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -42,6 +46,9 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...myBookingsRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...toolsRegistrations,
+    ...moodCheckInRegistrations,
+    ...pollsRegistrations,
     ...journalRegistrations,
   ];
 }

@@ -28,7 +28,8 @@ export function useFeedbackSubmissions({ onSuccess, onFailure }: SubmissionOutco
   const ticketOf = (index: number) => `${card}#${index}`;
   const own = (tickets: Readonly<Record<string, Status>>) =>
     Object.fromEntries(Object.entries(tickets).filter(([t]) => t.startsWith(`${card}#`)));
-  const statuses = useBlocSelector(FeedbackBlocToken, (s) => own(s.submissions));
+  // Draws the card again as its submissions move on.
+  useBlocSelector(FeedbackBlocToken, (s) => own(s.submissions));
   const seen = useRef<Readonly<Record<string, Status>>>({});
 
   useBlocListener(
@@ -67,7 +68,11 @@ export function useFeedbackSubmissions({ onSuccess, onFailure }: SubmissionOutco
     submit(index: number, fields: Omit<SubmitFeedbackFields, "ticket">) {
       feedback.add(new SubmitFeedback({ ...fields, ticket: ticketOf(index) }));
     },
-    /** Whether the answer to the question at `index` is on its way. */
-    isSending: (index: number): boolean => (statuses[ticketOf(index)] ?? Status.initial()).isLoading,
+    /**
+     * Whether the answer to the question at `index` is on its way. Read from the service itself, so a
+     * second tap before the card draws again already sees the first answer going.
+     */
+    isSending: (index: number): boolean =>
+      (feedback.state.submissions[ticketOf(index)] ?? Status.initial()).isLoading,
   };
 }

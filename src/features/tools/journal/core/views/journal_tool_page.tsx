@@ -61,7 +61,7 @@ export type JournalToolPageProps = Readonly<{
 const DRAFT_FIELDS: readonly (keyof JournalToolState)[] = ["journalLocalData", "journalLocalSaveStatus"];
 
 /** The container's state, kept as it was while only the draft changed. */
-function useViewState(bloc: JournalToolBloc): JournalToolState {
+export function useViewState(bloc: JournalToolBloc): JournalToolState {
   const shown = useRef<JournalToolState | undefined>(undefined);
   return useSyncExternalStore(bloc.subscribe, () => {
     const now = bloc.state;

@@ -25,7 +25,7 @@ describe("the full-screen photos", () => {
       async () => void AppNavigator.of(mounted.navigator).navigateToMediaFullScreen(list, onRemove, 1),
     );
     await screen.findByRole("button", { name: "Next photo" });
-    expect(mounted.navigator.routes.map((r) => r.settings.name)).toEqual(["HOME", "INDIVIDUAL_ROUTE"]);
+    expect(mounted.navigator.routes.map((r) => r.settings.name)).toEqual(["HOME", "MEDIA_FULL_SCREEN"]);
     // One page per photo, named for assistive technology; one thumbnail each in the bar.
     expect(screen.getAllByRole("img", { name: /Photo \d/ }).map((i) => i.getAttribute("src"))).toEqual([
       "https://s/a.png",

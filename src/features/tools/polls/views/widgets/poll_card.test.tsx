@@ -7,7 +7,7 @@ import {
   OptionAction,
   Stats,
 } from "../../../../../utils/domain/models/list_feedback_questions";
-import { tryAgain } from "../../../../../utils/infrastructure/failure";
+import { success, tryAgain } from "../../../../../utils/infrastructure/failure";
 import { Color } from "../../../../../utils/theme/color";
 import { PollCard, type PollCardProps } from "./poll_card";
 import { resultBarColor, sliderAnswer } from "./poll_rules";
@@ -53,27 +53,31 @@ function mountCard(props: Partial<PollCardProps> = {}, answers?: Parameters<type
 const settle = () => act(async () => {});
 
 describe("choice polls", () => {
-  it("unanswered: no figures; a tap sends the option's text, read back, until the service answers", async () => {
-    const world = mountCard();
+  it("unanswered: no figures; a tap sends the option's text, one answer while it is on its way", async () => {
+    const world = mountCard({}, [tryAgain(), success(ListFeedbackQuestions.empty)]);
     expect(screen.queryByText(/%$/)).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "At home" }));
     fireEvent.click(screen.getByRole("button", { name: "Outside" }));
+    fireEvent.click(screen.getByRole("button", { name: "At home" }));
     await settle();
-    expect(world.sent()).toMatchObject([
-      {
-        kind: "POLL",
-        id: "poll-1",
-        answers: [{ question: "poll-1", answer: "At home" }],
-        answer: "At home",
-        updateList: true,
-        submitLegacy: false,
-      },
-      { answer: "Outside" },
-    ]);
-    expect(world.events()[0]).toEqual({
-      name: "Polls Answered",
-      properties: { question: "Where do you unwind?", type: "CHOICE", "entry-point": "Polls Screen" },
+    expect(world.sent()).toHaveLength(1);
+    expect(world.sent()[0]).toMatchObject({
+      kind: "POLL",
+      id: "poll-1",
+      answers: [{ question: "poll-1", answer: "At home" }],
+      answer: "At home",
+      updateList: true,
+      submitLegacy: false,
     });
+    expect(world.events()).toEqual([
+      {
+        name: "Polls Answered",
+        properties: { question: "Where do you unwind?", type: "CHOICE", "entry-point": "Polls Screen" },
+      },
+    ]);
+    // Refused: the poll is still unanswered and takes the next tap.
+    fireEvent.click(screen.getByRole("button", { name: "Outside" }));
+    await waitFor(() => expect(world.sent().map((s) => s.answer)).toEqual(["At home", "Outside"]));
   });
 
   it("answered: taps are ignored and every figure but 0 is shown", async () => {
@@ -136,9 +140,10 @@ describe("slider polls", () => {
   });
 });
 
-it("the share control hands over the question's share model", () => {
+it("the share control hands over the question's share model, once for a double tap", () => {
   const shared: unknown[] = [];
   mountCard({ onShare: (m) => shared.push(m) });
+  fireEvent.click(screen.getByRole("button", { name: "Share" }));
   fireEvent.click(screen.getByRole("button", { name: "Share" }));
   expect(shared).toEqual([choices.share]);
 });

@@ -19,6 +19,7 @@ import { bareButton } from "../../../../../utils/presentation/widgets/button_sty
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import { IconGlyphView, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
 import { toCss } from "../../../../../utils/theme/text_style";
@@ -56,6 +57,8 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
   // A refused slider answer starts a fresh slider.
   const [attempt, setAttempt] = useState(0);
   const submissions = useFeedbackSubmissions({ onFailure: () => setAttempt((n) => n + 1) });
+  // A double tap opens one share sheet.
+  const share = usePressOnce(() => onShare(question.share));
   const viewAll = useTranslatedText(VIEW_ALL_POLLS);
   const shareLabel = useTranslatedText(SHARE);
 
@@ -81,7 +84,8 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
     );
   };
   const onSelect = (index: number) => {
-    if (selectedIndex !== -1) return;
+    // Answered, or an answer on its way: one answer per card.
+    if (selectedIndex !== -1 || submissions.isSending(0)) return;
     answer(question.option[index].text);
   };
   const openAllPolls = () => {
@@ -126,12 +130,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
         </>
       )}
       <div style={footer}>
-        <button
-          type="button"
-          aria-label={shareLabel}
-          onClick={() => onShare(question.share)}
-          style={iconButton}
-        >
+        <button type="button" aria-label={shareLabel} onClick={share.press} style={iconButton}>
           <IconGlyphView glyph={SHARE_GLYPH} size={24} />
         </button>
         {hasSubmissions && (

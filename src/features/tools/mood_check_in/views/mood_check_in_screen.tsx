@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { useRoute } from "../../../../platform/navigation";
+import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
+import { AnalyticBlocToken } from "../../../../utils/application/tokens";
+import { appString, plainString } from "../../../../utils/domain/models/app_string";
+import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
+import {
+  failureHandler,
+  failureListenerHandler,
+} from "../../../../utils/presentation/failure/failure_widget";
+import {
+  type CheckIn,
+  type MoodCheckInDraft,
+  showMoodCheckInConfirmSheet,
+  showMoodCheckInSuccessSheet,
+} from "../../../../utils/presentation/sheets/mood_check_in/mood_check_in_sheets";
+import { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
+import { BottomStickyButton } from "../../../../utils/presentation/widgets/bottom_sticky_button";
+import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
+import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
+import { PrimaryChip } from "../../../../utils/presentation/widgets/primary_chip";
+import { AppTheme } from "../../../../utils/theme/app_theme";
+import { toCss } from "../../../../utils/theme/text_style";
+import {
+  GetEmotionsList,
+  GetMoodCheckInConfig,
+  type MoodCheckInState,
+  SubmitMoodCheckIn,
+} from "../bloc/mood_check_in_bloc";
+import { MoodCheckInBlocToken } from "../tokens";
+import styles from "./mood_check_in.module.css";
+import { MoodsSlider } from "./moods_slider";
+import { SelectEmotionWidget } from "./select_emotion_widget";
+
+export const MOOD_CHECK_IN = appString("MOOD_CHECK_IN", "Mood Check-In");
+export const PROCEED = appString("PROCEED", "Proceed");
+
+const headingStyle = toCss(AppTheme.theme.textTheme.titleMedium);
+
+const READ_FIRST = [AnalyticBlocToken];
+
+/** The mood check-in, with a container of its own. */
+export function MoodCheckInScreen() {
+  return (
+    <BlocProvider token={MoodCheckInBlocToken} loadFirst={READ_FIRST}>
+      <MoodCheckInView />
+    </BlocProvider>
+  );
+}
+
+export function MoodCheckInView() {
+  const bloc = useBloc(MoodCheckInBlocToken);
+  const analytics = useBloc(AnalyticBlocToken);
+  const route = useRoute();
+  const state = useBlocSelector(MoodCheckInBlocToken, (s) => s);
+  // The tags and reason live as long as the page, so a dismissed sheet or a refused check-in keeps them.
+  const [draft] = useState<MoodCheckInDraft>(() => ({ tags: [], reason: new TextEditingController() }));
+  const track = (name: string, properties: Record<string, unknown> = {}) =>
+    analytics.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page first shows.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    track("Mood Check In Visit");
+    bloc.add(new GetMoodCheckInConfig());
+    bloc.add(new GetEmotionsList());
+  }, [bloc]);
+
+  useBlocListener(
+    MoodCheckInBlocToken,
+    (s) => {
+      const navigator = route.navigator;
+      if (s.moodCheckInStatus.isFailure && navigator)
+        failureListenerHandler(navigator, s.moodCheckInStatus.failure);
+      if (s.moodCheckInStatus.isSuccess) {
+        draft.tags = [];
+        draft.reason.text = "";
+        void showMoodCheckInSuccessSheet(route, s.getConfig.auth.getConfigV2.mood_check_in);
+      }
+    },
+    (previous, current) => previous.moodCheckInStatus !== current.moodCheckInStatus,
+  );
+
+  // What the person wrote and which moods they chose stay out of analytics: only whether a reason was given.
+  const checkIn: CheckIn = ({ tags, reason }) => {
+    bloc.add(new SubmitMoodCheckIn(tags, reason));
+    track("Mood Checked In", { "has-reason": reason.trim() !== "" });
+  };
+  const proceed = () => {
+    const navigator = route.navigator;
+    if (!navigator) return;
+    void showMoodCheckInConfirmSheet(
+      navigator,
+      checkIn,
+      bloc.state.getConfig.auth.getConfigV2.mood_check_in,
+      draft,
+    );
+    track("Mood Check In Proceed");
+  };
+
+  const configured = state.getConfigStatus.isSuccess;
+  return (
+    <div data-mood-check-in="" className={styles.frame}>
+      {customAppbar({ label: MOOD_CHECK_IN })}
+      <div className={styles.page}>
+        <LoadingCover loading={state.moodCheckInStatus.isLoading}>
+          <main className={styles.body}>
+            {state.getConfigStatus.maybeWhen<ReactNode>({
+              loading: () => <LoadingIndicator />,
+              failure: (f) => failureHandler(f, () => bloc.add(new GetMoodCheckInConfig())),
+              success: () => <Success state={state} />,
+              orElse: () => null,
+            })}
+          </main>
+          {configured && (
+            <BottomStickyButton
+              text={PROCEED}
+              enabled={state.selectedEmotions.length > 0}
+              status={state.moodCheckInStatus}
+              onTap={proceed}
+            />
+          )}
+        </LoadingCover>
+      </div>
+    </div>
+  );
+}
+
+function Success({ state }: Readonly<{ state: MoodCheckInState }>) {
+  const bloc = useBloc(MoodCheckInBlocToken);
+  const config = state.getConfig.auth.getConfigV2.mood_check_in;
+  const emotions = state.emotionsList.auth.listEmotions;
+  const current = emotions[state.currentEmotionIndex];
+  return (
+    <div className={styles.success}>
+      <h2 className={styles.heading} style={headingStyle}>
+        {config.emotion_section.heading}
+      </h2>
+      <div className={styles.current}>
+        <PrimaryChip text={plainString(current?.emotion.name ?? "")} selected />
+      </div>
+      {state.emotionsListStatus.maybeWhen<ReactNode>({
+        loading: () => <LoadingIndicator size={96} />,
+        failure: (f) => failureHandler(f, () => bloc.add(new GetEmotionsList())),
+        orElse: () => (
+          <>
+            <MoodsSlider emotions={emotions} />
+            <SelectEmotionWidget state={state} />
+          </>
+        ),
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useBloc } from "../../../../platform/bloc";
+import { PageController } from "../../../../utils/presentation/sections/page_controller";
+import { Pager } from "../../../../utils/presentation/sections/pager";
+import { PrimaryIconButton, pictureKindOf } from "../../../../utils/presentation/widgets/primary_icon_button";
+import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
+import { VectorAnimationController } from "../../../../utils/presentation/widgets/vector_animation";
+import { AppTheme } from "../../../../utils/theme/app_theme";
+import { SetCurrentEmotion } from "../bloc/mood_check_in_event";
+import type { ListEmotions } from "../models/emotions_list";
+import { MoodCheckInBlocToken } from "../tokens";
+import styles from "./mood_check_in.module.css";
+import { ARC_DASHES, arcPath, middlePage, pageTurn } from "./moods_geometry";
+
+const FRACTION = 0.65;
+const ARC_HEIGHT = 100;
+const CANVAS = AppTheme.theme.canvasColor.toCss();
+
+/**
+ * The wheel of emotion pictures, one page each, over the dashed arc; the middle page is the emotion.
+ * It draws again only for a new list: a swipe turns its pages without a render. An animated picture
+ * plays once when its page comes to rest in the middle, and stands still otherwise, so a swipe and
+ * an idle wheel cost no animation frames.
+ */
+export const MoodsSlider = memo(function MoodsSlider({
+  emotions,
+}: Readonly<{ emotions: readonly ListEmotions[] }>) {
+  const bloc = useBloc(MoodCheckInBlocToken);
+  const screen = useScreenSize();
+  const [controller] = useState(() => new PageController(emotions.length));
+  controller.count = emotions.length;
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const turned = useRef(new Set<number>());
+  const animations = useMemo(
+    () =>
+      emotions.map((e) =>
+        pictureKindOf(e.emotion.icon) === "animation" ? new VectorAnimationController() : undefined,
+      ),
+    [emotions],
+  );
+  const playing = useRef<VectorAnimationController | undefined>(undefined);
+  const settle = () => {
+    const row = controller.element;
+    const page = row && step.current > 0 ? row.scrollLeft / step.current : 0;
+    const next = animations[middlePage(page, emotions.length)];
+    if (next === playing.current) return;
+    playing.current = next;
+    void next?.play();
+  };
+  const moved = () => {
+    playing.current?.stop();
+    playing.current = undefined;
+  };
+  // The width of a page, from the row's size observer: reading it from the page during a swipe
+  // would make the browser compute the styles just written.
+  const step = useRef(0);
+  useLayoutEffect(() => {
+    const row = controller.element;
+    if (!row || typeof ResizeObserver === "undefined") return;
+    step.current = row.clientWidth * FRACTION;
+    const observer = new ResizeObserver(([entry]) => {
+      step.current = entry.contentRect.width * FRACTION;
+    });
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  // Drawn straight onto the pages, once per scroll movement: the rest of the screen does not redraw.
+  const redraw = () => {
+    const row = controller.element;
+    const page = row && step.current > 0 ? row.scrollLeft / step.current : 0;
+    for (const [i, element] of pages.current.entries()) {
+      if (!element) continue;
+      const turn = pageTurn(page, i);
+      if (!turn && !turned.current.has(i)) continue;
+      const spin = element.firstElementChild as HTMLElement | null;
+      element.style.transform = turn ? `rotateX(${turn.tilt}rad)` : "";
+      if (spin) spin.style.transform = turn ? `rotate(${turn.spin}rad)` : "";
+      if (turn) turned.current.add(i);
+      else turned.current.delete(i);
+    }
+    const middle = middlePage(page, emotions.length);
+    if (emotions.length > 0 && middle !== bloc.state.currentEmotionIndex)
+      bloc.add(new SetCurrentEmotion(middle));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first drawing of a new list of pages.
+  useLayoutEffect(() => {
+    redraw();
+    settle();
+  }, [emotions]);
+
+  const height = 0.38 * screen.height;
+  const items = useMemo(
+    () =>
+      emotions.map((e, i) => (
+        <div
+          key={e.emotion.id || i}
+          ref={(el) => {
+            pages.current[i] = el;
+          }}
+          role="img"
+          aria-label={e.emotion.name}
+          className={styles.wheelPage}
+        >
+          <div className={styles.wheelSpin}>
+            <PrimaryIconButton
+              image={e.emotion.icon}
+              isNetwork
+              size={null}
+              fit="contain"
+              controller={animations[i]}
+            />
+          </div>
+        </div>
+      )),
+    [emotions, animations],
+  );
+  return (
+    <div className={styles.wheel} style={{ height }}>
+      <Pager
+        items={items}
+        controller={controller}
+        fraction={FRACTION}
+        align="center"
+        spaced={false}
+        equalHeight
+        height={height}
+        background={CANVAS}
+        onScrolled={(byPerson) => {
+          if (byPerson) moved();
+          redraw();
+        }}
+        onSettled={settle}
+      />
+      <DrawArc width={screen.width} height={ARC_HEIGHT} />
+    </div>
+  );
+});
+
+/** The dashed arc, in front of the wheel at its bottom; it takes no touches. */
+export function DrawArc({ width, height }: Readonly<{ width: number; height: number }>) {
+  return (
+    <svg aria-hidden className={styles.arc} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <path
+        d={arcPath(width, height)}
+        fill="none"
+        stroke="#E1E1E1"
+        strokeWidth={1}
+        strokeDasharray={ARC_DASHES}
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,83 @@
+import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
+import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
+import type {
+  JournalSaveWatch,
+  WriteJournalScreenArgs,
+} from "../../features/tools/journal/core/models/write_journal_screen_args";
+import type { LetterPreviewScreenArgs } from "../../features/tools/journal/gratitude_letter/models/letter_preview_screen_args";
+import type { MantraBloc } from "../../features/tools/mantra/bloc/mantra_bloc";
+import type { Mantra } from "../../features/tools/mantra/models/mantra";
+import type {
+  MantraFreqOpening,
+  ViewMantraScreenArgs,
+} from "../../features/tools/mantra/models/mantra_screen_args";
+import { type LazyScreen, SlideDirection } from "./app_navigator_primitives";
+import { draw } from "./app_screens_table";
+import type { FlagMap } from "./route_types";
+import { SignInNavigation } from "./sign_in_navigation";
+
+/** The screens of the self-care tools. */
+export interface SelfCareScreens {
+  WriteJournalScreen: LazyScreen<WriteJournalScreenArgs>;
+  LetterPreviewScreen: LazyScreen<LetterPreviewScreenArgs>;
+  MediaFullScreenView: LazyScreen<{
+    media: JournalImages;
+    onRemove: (index: number) => void;
+    initialIndex: number;
+  }>;
+  // The mantra screens work on the container of the screen that opens them.
+  ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
+  MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
+}
+
+/** The operations of the self-care tools: journals, letters and mantras. */
+export abstract class SelfCareNavigation extends SignInNavigation {
+  /** One of the person's mantras full-screen, sliding in from the bottom; completes when it closes. */
+  navigateToViewMantraScreen(mantraBloc: MantraBloc, mantra: Mantra): Promise<void> {
+    const screen = draw("ViewMantraScreen", { mantra, mantraBloc, mantraText: "" });
+    return this.routes.pushWithSlide(SlideDirection.bottomToTop, screen, "VIEW_MANTRA").then(() => undefined);
+  }
+
+  /** The reminder page of the mantra `mantraId`; completes with `{ refresh: true }` after a save. */
+  navigateToMantraFreqScreen(mantraBloc: MantraBloc, flags: MantraFreqOpening): Promise<FlagMap | undefined> {
+    return this.routes.push<FlagMap>(draw("MantraFreqScreen", { mantraBloc, ...flags }), "MANTRA_FREQ");
+  }
+
+  /**
+   * The journal editor of `type`, on a draft or a saved entry; completes when it closes (the tool
+   * closes it, or moves on from it, after a save).
+   */
+  navigateToWriteJournalScreen(
+    type: WriteJournalScreenArgs["type"],
+    onCreate: WriteJournalScreenArgs["onCreate"],
+    onUpdate: WriteJournalScreenArgs["onUpdate"],
+    descriptions: WriteJournalScreenArgs["descriptions"],
+    title: string,
+    options: Omit<WriteJournalScreenArgs, "type" | "onCreate" | "onUpdate" | "descriptions" | "title"> = {},
+  ): Promise<void> {
+    const args: WriteJournalScreenArgs = { type, onCreate, onUpdate, descriptions, title, ...options };
+    return this.routes.push(draw("WriteJournalScreen", args), "WRITE_JOURNAL").then(() => undefined);
+  }
+
+  /** A gratitude letter as it will be sent, with its send button; completes when it closes. */
+  navigateToLetterPreviewScreen(
+    onSend: (letter: SubmitJournal) => void,
+    letter: SubmitJournal,
+    { saving }: Readonly<{ saving?: JournalSaveWatch }> = {},
+  ): Promise<void> {
+    return this.routes
+      .push(draw("LetterPreviewScreen", { onSend, letter, saving }), "LETTER_PREVIEW")
+      .then(() => undefined);
+  }
+
+  /** A journal's photos full screen from `initialIndex`; removals reach the editor's strip. */
+  navigateToMediaFullScreen(
+    media: JournalImages,
+    onRemove: (index: number) => void,
+    initialIndex: number,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "MEDIA_FULL_SCREEN")
+      .then(() => undefined);
+  }
+}
