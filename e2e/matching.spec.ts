@@ -1,0 +1,136 @@
+import type { Page } from "@playwright/test";
+import { logIn } from "./dashboard_steps";
+import { expect, test } from "./fixtures";
+import { checkScreen, followLink } from "./my_sessions_steps";
+import { expectRoutes, openFirstStart } from "./signed_out_steps";
+
+const matching = (page: Page) => page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
+
+type Held = { id: string; completed: boolean; answers: Record<string, string[]> }[];
+
+test("therapist matching: the link, the first animation, every kind of question, leaving, Submit and the matched therapists; a reload shows the previous match", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openFirstStart(page);
+  await logIn(page);
+  await followLink(page, "MATCH_THERAPIST_PROFILE");
+  await expectRoutes(page, ["ROOT", "MATCH_THERAPIST_PROFILE"]);
+
+  // The first animation, then the questionnaire on its own.
+  const screen = matching(page);
+  await expect(
+    screen.getByRole("heading", { name: "Let's make some magic to find you the right support!" }),
+  ).toBeVisible();
+  await checkScreen(page, "the first animation");
+  const next = screen.getByRole("button", { name: "Next" });
+  // The bar's Back (the app bar has one of its own on the first question).
+  const back = screen.locator("button[data-cta]", { hasText: "Back" });
+  const question = (name: string) => screen.getByRole("region", { name });
+  await expect(question("Who are you seeking support for?")).toBeVisible({ timeout: 15_000 });
+
+  // No answer, no Next; Back on the first question asks before leaving, and Continue stays.
+  await expect(next).toBeDisabled();
+  await checkScreen(page, "the first question");
+  await back.click();
+  const exit = page.getByRole("dialog", { name: "You're Almost There!" });
+  await expect(exit.getByText("Answers bring you closer to your therapist. Keep going!")).toBeVisible();
+  await checkScreen(page, "the exit popup");
+  await exit.getByRole("button", { name: "Continue" }).click();
+  await expect(exit).toHaveCount(0);
+
+  await screen.getByRole("button", { name: /Myself/ }).click();
+  await next.click();
+
+  // Several choices: the chip counts the tag's questions; a third choice past the two allowed is refused.
+  const concerns = question("What would you like help with?");
+  await expect(concerns).toBeVisible();
+  await expect(screen.getByRole("list", { name: "Progress" }).locator("[aria-current=step]")).toHaveText(
+    "Concerns1/2",
+  );
+  await concerns.getByRole("button", { name: "Anxiety" }).click();
+  await concerns.getByRole("button", { name: "Sleep" }).click();
+  await concerns.getByRole("button", { name: "Stress" }).click();
+  await expect(page.getByText("You can select up to 2 options")).toBeVisible();
+  await expect(concerns.getByRole("button", { pressed: true })).toHaveText(["Anxiety", "Sleep"]);
+  await checkScreen(page, "several choices");
+  await next.click();
+
+  // A nested question opens under its option, and Next waits for its answer.
+  const prior = question("Have you been to therapy before?");
+  await prior.getByRole("button", { name: "Yes" }).click();
+  await expect(prior.getByText("When was your last session?")).toBeVisible();
+  await expect(next).toBeDisabled();
+  await prior.getByRole("button", { name: "Within the last year" }).click();
+  await expect(next).toBeEnabled();
+  await checkScreen(page, "a nested question");
+
+  // Back keeps what was chosen.
+  await back.click();
+  await expect(concerns.getByRole("button", { pressed: true })).toHaveText(["Anxiety", "Sleep"]);
+  await next.click();
+  await expect(prior.getByRole("button", { name: "Within the last year", pressed: true })).toBeVisible();
+  await next.click();
+
+  // A picture choice, then text typed just before Next, which goes with its question.
+  await question("How would you like to meet?").getByRole("button", { name: "Video call" }).click();
+  await next.click();
+  const notes = question("Is there anything your therapist should know?");
+  await notes.getByRole("textbox").fill("Evenings suit me best");
+  await next.click();
+
+  // The price range is skippable: Submit with nothing chosen hands the answers over.
+  const budget = question("What is your budget per session?");
+  await expect(budget.getByRole("slider", { name: "Min Price" })).toBeVisible();
+  await checkScreen(page, "the price range");
+  await budget.getByRole("slider", { name: "Max Price" }).fill("800");
+  await expect(budget.getByText("$ 800")).toBeVisible();
+  await screen.getByRole("button", { name: "Submit" }).click();
+
+  await expect(
+    screen.getByRole("heading", { name: "Finding the perfect therapist for you..." }),
+  ).toBeVisible();
+  await expect(
+    screen.getByRole("heading", { name: "Here are therapists who fit what you told us" }),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(screen.getByRole("article").first()).toBeVisible();
+  await checkScreen(page, "the matched therapists");
+
+  // One answer per question, the nested one inside its own, the typed text whole; the range is not sent.
+  const held = (await (await page.request.get("/dev/matching")).json()) as Held;
+  expect(held).toEqual([
+    {
+      id: expect.any(String),
+      completed: true,
+      answers: {
+        FOR_WHOM: ["MYSELF"],
+        CONCERNS: ["ANXIETY", "SLEEP"],
+        PRIOR_THERAPY: ["YES"],
+        PRIOR_WHEN: ["RECENT"],
+        MODE: ["VIDEO"],
+        NOTES: ["Evenings suit me best"],
+      },
+    },
+  ]);
+  const counts = (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
+  // Each Next sends its own question's answer: five answered, one of them passed again after Back.
+  expect(counts.updateTherapyMatching).toBe(6);
+
+  // A reload shows the match just made, with the way to be matched again.
+  await followLink(page, "MATCH_THERAPIST_PROFILE");
+  const again = matching(page);
+  await expect(
+    again.getByRole("heading", { name: /Here are your previously matched therapist/ }),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(again.getByRole("article").first()).toBeVisible();
+  await checkScreen(page, "the previous match");
+  await again.getByRole("button", { name: "Get Matched Again" }).click();
+  await expect(
+    again.getByRole("heading", { name: "Let's make some magic to find you the right support!" }),
+  ).toBeVisible();
+  await expect(question("Who are you seeking support for?")).toBeVisible({ timeout: 15_000 });
+});
