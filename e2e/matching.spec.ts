@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
+import { type Scripted, scriptAnswers } from "./hooks";
 import { checkScreen, followLink } from "./my_sessions_steps";
 import { expectRoutes, openFirstStart } from "./signed_out_steps";
 
@@ -133,4 +134,62 @@ test("therapist matching: the link, the first animation, every kind of question,
     again.getByRole("heading", { name: "Let's make some magic to find you the right support!" }),
   ).toBeVisible();
   await expect(question("Who are you seeking support for?")).toBeVisible({ timeout: 15_000 });
+});
+
+test("therapist matching when the service fails: no answer before the session opens, the unsent answer sent again, and no match found", async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(120_000);
+  // The browser logs the scripted server error of the failed send.
+  pageProblems.allow(/status of 500 \(Internal Server Error\) \(http:\/\/127\.0\.0\.1:\d+\/graph-api/);
+  await openFirstStart(page);
+  await logIn(page);
+  const script = (field: string, answers: Scripted[]) =>
+    scriptAnswers(page, `matching-${test.info().testId}-${field}`, field, answers);
+  await script("initTherapyMatching", ["errors"]);
+  await followLink(page, "MATCH_THERAPIST_PROFILE");
+  const screen = matching(page);
+
+  // The session did not open: its failure with Retry, and no question to answer.
+  const retry = screen.getByRole("button", { name: /retry/i });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole("region", { name: "Who are you seeking support for?" })).toHaveCount(0);
+  await checkScreen(page, "the matching session's failure");
+  const counts = (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
+  expect(counts.updateTherapyMatching).toBeUndefined();
+  await retry.click();
+  const next = screen.getByRole("button", { name: "Next" });
+  const question = (name: string) => screen.getByRole("region", { name });
+  await expect(question("Who are you seeking support for?")).toBeVisible();
+
+  // The first answer fails to reach the service; the questionnaire goes on.
+  await script("updateTherapyMatching", ["500"]);
+  await question("Who are you seeking support for?")
+    .getByRole("button", { name: /Myself/ })
+    .click();
+  await next.click();
+  await question("What would you like help with?").getByRole("button", { name: "Something else" }).click();
+  await next.click();
+  await question("Have you been to therapy before?").getByRole("button", { name: "No" }).click();
+  await next.click();
+  await question("How would you like to meet?").getByRole("button", { name: "Chat" }).click();
+  await next.click();
+  await question("Is there anything your therapist should know?").getByRole("textbox").fill("-");
+  await next.click();
+  await screen.getByRole("button", { name: "Submit" }).click();
+
+  // Before matching, the unsent answer is asked again.
+  const popup = page.getByRole("dialog", { name: "Error" });
+  await expect(popup).toBeVisible();
+  await checkScreen(page, "the retry popup");
+  await popup.getByRole("button", { name: "Retry" }).click();
+  await expect(
+    screen.getByText(
+      "We couldn't find an expert that fits that description. Try with some other parameters.",
+    ),
+  ).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, "no match found");
+  const held = (await (await page.request.get("/dev/matching")).json()) as Held;
+  expect(held.map((h) => h.answers.FOR_WHOM)).toEqual([["MYSELF"]]);
 });
