@@ -8,6 +8,7 @@ import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
+import { mySessionsFigures } from "./bench/my_sessions.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { pageScrollFrames } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
@@ -190,6 +191,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function mantraTool({ browser, built }) {
     return mantraFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function matchingAndMySessions({ browser, built }) {
+    return mySessionsFigures(browser, built.gallery.url);
   }),
 ];
 
