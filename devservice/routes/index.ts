@@ -1,5 +1,6 @@
 import { answerScriptRoute } from "./answer_script.ts";
 import { booksRoute } from "./books.ts";
+import { commerceRoute } from "./commerce.ts";
 import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
@@ -26,6 +27,7 @@ export const allRoutes: readonly DevRoute[] = [
   booksRoute,
   toolsRoute,
   therapyRoute,
+  commerceRoute,
   mantrasRoute,
   mySessionsRoute,
   requestsRoute,

@@ -1,80 +1,15 @@
-import { bookNow, browserBook } from "../../books.ts";
-import { couponFixtures, INDIA, therapistFixtures } from "../../fixtures/commerce.ts";
-import {
-  daySlots,
-  dayState,
-  dayText,
-  lastOpenDay,
-  localDay,
-  reviewsOf,
-  scheduleRecord,
-  scheduleStart,
-} from "../../fixtures/therapist_days.ts";
+import { bookingBook, creditsOf } from "../../commerce/booking_book.ts";
+import { calendarOf } from "../../commerce/calendar.ts";
+import { couponFixtures, INDIA } from "../../fixtures/commerce.ts";
+import { dayText, reviewsOf } from "../../fixtures/therapist_days.ts";
 import { type DevTherapist, THERAPISTS, therapistRecord } from "../../fixtures/therapists.ts";
-import type { DevStore } from "../../store.ts";
-import { requestTimeZone } from "../../time_zone.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
-import { bill, couponOf, ORDER_TYPES, orderOf, planOf, planRecord } from "./commerce.ts";
+import { ORDER_TYPES, orderOf, paymentSummary } from "./commerce.ts";
 import { nextSlot, therapyBook } from "./therapy.ts";
 
-type Relation = {
-  id: string;
-  type: "GUARDIAN" | "PARTNER";
-  name: string;
-  email: string;
-  contact: { code: string; mobile: string; country_code: string };
-  dob: { date: string; year: number; month: number; day: number };
-};
-
-type Credits = { name: string; credits: number; units: { session: number; doc_plans: string } };
-
-/** What one browser's person holds for booking: saved relations, credits, matching updates. */
-export type BookingBook = {
-  relations: Map<string, Relation[]>;
-  credits: Map<string, Credits>;
-  matchings: { id: string; isCanceled: boolean; orderId: string }[];
-};
-
-// The premium therapist whose own credits the returning person holds.
-const PREMIUM = THERAPISTS.find((t) => t.premium && t.kind === "THERAPIST") as DevTherapist;
-
-const seededRelations = (): Map<string, Relation[]> =>
-  new Map([
-    [
-      "u-asha",
-      [
-        {
-          id: "rel-dev",
-          type: "PARTNER",
-          name: "Dev Mehta",
-          email: "dev.mehta@example.com",
-          contact: { code: "+91", mobile: "9811122233", country_code: "IN" },
-          dob: { date: "1988-11-12T00:00:00.000Z", year: 1988, month: 11, day: 12 },
-        },
-      ],
-    ],
-  ]);
-
-const seededCredits = (): Map<string, Credits> =>
-  new Map([
-    [
-      "u-asha",
-      {
-        name: "Asha Rao",
-        credits: 3,
-        units: { session: 3, doc_plans: JSON.stringify({ STANDARD: 2, [PREMIUM.userId]: 1 }) },
-      },
-    ],
-  ]);
-
-export const bookingBook = (store: DevStore, headers: GraphContext["headers"]): BookingBook =>
-  browserBook<BookingBook>(store, headers, "booking", () => ({
-    relations: seededRelations(),
-    credits: seededCredits(),
-    matchings: [],
-  }));
+export { type BookingBook, bookingBook } from "../../commerce/booking_book.ts";
 
 function therapistOf(userId: string, slug = ""): DevTherapist {
   const t = THERAPISTS.find((x) => (userId ? x.userId === userId : x.slug === slug));
@@ -85,29 +20,8 @@ function therapistOf(userId: string, slug = ""): DevTherapist {
 const MONTH = /^(\d{4})-(\d{1,2})$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The therapist's calendar as this request's person sees it: their clock, their zone. */
-function calendarOf(t: DevTherapist, ctx: GraphContext) {
-  const zone = requestTimeZone(ctx.headers);
-  const now = bookNow(ctx.store, ctx.headers);
-  const next = nextSlot(t, ctx);
-  const nextDay = next ? localDay(zone, new Date(next)) : "";
-  const last = lastOpenDay(zone, now);
-  return { zone, now, state: (day: string) => dayState(t, day, nextDay, last) };
-}
-
-function creditsOf(ctx: GraphContext): Credits {
-  const user = userOfToken(ctx.store, text(ctx.rootArgs.token));
-  return (
-    bookingBook(ctx.store, ctx.headers).credits.get(user.id) ?? {
-      name: user.name,
-      credits: 0,
-      units: { session: 0, doc_plans: "" },
-    }
-  );
-}
-
-const doctorName = (id: string) =>
-  THERAPISTS.find((t) => t.userId === id)?.name ?? therapistFixtures.find((d) => d.id === id)?.name ?? "";
+const credits = (ctx: GraphContext) =>
+  creditsOf(ctx.store, ctx.headers, userOfToken(ctx.store, text(ctx.rootArgs.token)));
 
 const count = (v: unknown, fallback: number) =>
   typeof v === "number" && Number.isInteger(v) && v >= 0 ? v : fallback;
@@ -158,8 +72,7 @@ export const bookingHandlers: GraphHandlers = {
     const t = therapistOf(text(ctx.args.user));
     const day = text(ctx.args.date);
     if (!DAY.test(day)) throw new GraphError("BAD_REQUEST", "date must be yyyy-MM-dd");
-    const { zone, now, state } = calendarOf(t, ctx);
-    return daySlots(t, day, state(day), zone, now);
+    return calendarOf(t, ctx).slots(day);
   },
 
   getDoctor: (ctx) => {
@@ -198,10 +111,11 @@ export const bookingHandlers: GraphHandlers = {
   listRelations: ({ rootArgs, store, headers }) =>
     bookingBook(store, headers).relations.get(userOfToken(store, text(rootArgs.token)).id) ?? [],
 
-  getCreditHistory: (ctx) => creditsOf(ctx),
+  getCreditHistory: (ctx) => credits(ctx),
 
-  listCoupons: ({ args, store }) => {
-    orderOf(store, text(args.order));
+  listCoupons: (ctx) => {
+    const { args } = ctx;
+    orderOf(ctx, text(args.order));
     const limit = Math.min(count(args.limit, 20), 50);
     const offset = count(args.offset, 0);
     return withBeside(
@@ -211,30 +125,12 @@ export const bookingHandlers: GraphHandlers = {
   },
 
   getPaymentSummaryV2: (ctx) => {
-    const order = orderOf(ctx.store, text(ctx.args.order));
+    const order = orderOf(ctx, text(ctx.args.order));
     const type = text(ctx.args.type);
     const paymentType = text(ctx.args.payment_type);
     if (!ORDER_TYPES.includes(type)) throw new GraphError("BAD_REQUEST", `Unknown order type ${type}`);
     if (paymentType !== "WALLET" && paymentType !== "PAID")
       throw new GraphError("BAD_REQUEST", `Unknown payment type ${paymentType}`);
-    const plan = planOf(order.planId);
-    const wallet = paymentType === "WALLET";
-    const used = wallet ? order.schedules.length : -1;
-    return {
-      details: {
-        doc_name: doctorName(order.doctor),
-        schedules: order.schedules.map((id) => {
-          const start = scheduleStart(id);
-          return start ? scheduleRecord(id, start) : { id, mode: "", info: "", start_date: "", end_date: "" };
-        }),
-        credit_used: used,
-        credit_available: wallet ? Math.max(creditsOf(ctx).credits - used, 0) : -1,
-        plan_name: type === "SESSION" ? "" : plan.name,
-        plan_description: type === "SESSION" ? "" : plan.description,
-        reciepent_email: "",
-      },
-      summary: { ...bill(plan, couponOf(order.couponCode), order.couple), plan: planRecord(plan) },
-      coupon_section_activated: !wallet,
-    };
+    return paymentSummary(ctx, order, paymentType);
   },
 };

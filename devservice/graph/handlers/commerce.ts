@@ -1,141 +1,76 @@
+import { bookNow } from "../../books.ts";
 import {
-  COUPLE_CHARGE_RATE,
-  type CouponFixture,
-  couponFixtures,
-  INDIA,
-  openScheduleIds,
-  type PlanFixture,
-  planFixtures,
-  planHeadings,
-  type SessionFixture,
-  sessionFixtures,
-  therapistFixtures,
-} from "../../fixtures/commerce.ts";
+  bill,
+  couponOf,
+  creditsBill,
+  planOf,
+  planRecord,
+  plansOnSale,
+  planTherapist,
+} from "../../commerce/bills.ts";
+import { commerceBook, heldByOther, hold, type OrderRow, type Person, release } from "../../commerce/book.ts";
+import { changeCredits, creditsOf, poolCredits, poolOf, saveRelation } from "../../commerce/booking_book.ts";
+import { isGatewaySignature } from "../../commerce/gateway.ts";
+import { INDIA, planHeadings, therapistFixtures } from "../../fixtures/commerce.ts";
+import {
+  calendarFor,
+  localDay,
+  scheduleRecord,
+  scheduleSlug,
+  scheduleStart,
+} from "../../fixtures/therapist_days.ts";
 import { THERAPISTS } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
+import { requestTimeZone } from "../../time_zone.ts";
+import { accounts, userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
-import { GraphError, type GraphHandlers } from "../registry.ts";
+import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
+import { commerceSessionHandlers } from "./commerce_sessions.ts";
 
-type OrderRow = {
-  id: string;
-  type: string;
-  planId: string;
-  couponCode: string;
-  couple: boolean;
-  doctor: string;
-  schedules: string[];
-  gatewayOrderId: string;
-  completed: boolean;
-  timedout: boolean;
-  canceled: boolean;
-  details: string;
-};
-
-type SessionRow = SessionFixture & { openSchedules: string[] };
-
-type Commerce = {
-  orders: Map<string, OrderRow>;
-  sessions: Map<string, SessionRow>;
-  failures: unknown[];
-  seq: number;
-};
-
-export const commerce = (store: DevStore): Commerce =>
-  store.slice<Commerce>("commerce", () => ({
-    orders: new Map(),
-    sessions: new Map(sessionFixtures.map((s) => [s.id, { ...s, openSchedules: [...openScheduleIds] }])),
-    failures: [],
-    seq: 0,
-  }));
+export { bill, couponOf, planOf, planRecord } from "../../commerce/bills.ts";
+export { commerce } from "./commerce_sessions.ts";
 
 export const ORDER_TYPES = ["SESSION", "PLAN", "GIFT", "VENT_GIFT", "DIAGNOSTIC_TEST"];
-const GST = INDIA.tax.rate;
+// What a member of the order input is called for each type.
+const MEMBERS: Readonly<Record<string, string>> = {
+  SESSION: "session",
+  GIFT: "gift",
+  PLAN: "plan",
+  VENT_GIFT: "ventGift",
+  DIAGNOSTIC_TEST: "test",
+};
+// The plans each order type may carry.
+const PLAN_TYPES: Readonly<Record<string, string>> = {
+  SESSION: "SESSION",
+  PLAN: "SESSION",
+  GIFT: "GIFT",
+  VENT_GIFT: "VENT_GIFT",
+  DIAGNOSTIC_TEST: "DIAGNOSTIC_TEST",
+};
 
-const money = (n: number): number => Math.round(n * 100) / 100;
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-export function planOf(id: string): PlanFixture {
-  const plan = planFixtures.find((p) => p.id === id);
-  if (!plan) throw new GraphError("PLAN_NOT_FOUND", `No plan ${id}`);
-  return plan;
-}
+const userOf = (ctx: GraphContext) => userOfToken(ctx.store, text(ctx.rootArgs.token));
 
-export function couponOf(code: string): CouponFixture | undefined {
-  if (!code) return undefined;
-  const coupon = couponFixtures.find((c) => c.code === code.toUpperCase());
-  if (!coupon) throw new GraphError("INVALID_COUPON", "This coupon is not valid");
-  return coupon;
-}
-
-const NO_LINE = { rate: -1, value: -1 };
-
-/** The bill of a plan, with a coupon and the couple charge when they apply. */
-export function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) {
-  const base = plan.price;
-  const main = money((base * plan.discount) / 100);
-  const coupleValue = couple ? money(((base - main) * COUPLE_CHARGE_RATE) / 100) : 0;
-  const sub = money(base - main + coupleValue);
-  const couponValue = coupon
-    ? Math.min(sub, coupon.rate ? money((sub * coupon.rate) / 100) : coupon.amount)
-    : 0;
-  const tax = money(((sub - couponValue) * GST) / 100);
-  return {
-    region: { kind: INDIA.tax.kind, rate: GST },
-    currency: INDIA.currency,
-    base,
-    per_base: money(base / Math.max(plan.sessions, 1)),
-    main: plan.discount ? { rate: plan.discount, value: main } : NO_LINE,
-    premium: NO_LINE,
-    coupon: coupon
-      ? {
-          rate: coupon.rate,
-          value: couponValue,
-          success_message: coupon.message,
-          success_popup_message: {
-            data: [{ text: "{code}", substitute: coupon.code }],
-            text: `Coupon {code} applied! ${coupon.message}`,
-          },
-        }
-      : { rate: 0, value: 0 },
-    tax,
-    total: { sub, coupon: couponValue, grand: money(sub - couponValue + tax) },
-    couple_charges: couple ? { rate: COUPLE_CHARGE_RATE, value: coupleValue } : NO_LINE,
-  };
-}
-
-export function planRecord(plan: PlanFixture) {
-  return {
-    id: plan.id,
-    units: { session: plan.sessions, boat: plan.boat },
-    name: plan.name,
-    time: plan.time,
-    code: plan.code,
-    type: plan.type,
-    description: plan.description,
-    badge: plan.badge,
-    price: plan.price,
-    standard: plan.standard,
-    discount: plan.discount,
-    is_tax_inclusive: false,
-    region: { currency: INDIA.currency, tax: INDIA.tax },
-    gateway_id: `rzp_plan_${plan.code.toLowerCase()}`,
-    gateway_plan_type: "ONE_TIME",
-    summary: bill(plan),
-    icon: plan.icon,
-  };
-}
-
-export function orderOf(store: DevStore, id: string): OrderRow {
-  const order = commerce(store).orders.get(id);
-  if (!order) throw new GraphError("ORDER_NOT_FOUND", "Order not found");
+/** An order of this browser's person; anyone else's is not found. */
+export function orderOf(ctx: GraphContext, id: string): OrderRow {
+  const order = commerceBook(ctx.store, ctx.headers).orders.get(id);
+  if (!order || order.userId !== userOf(ctx).id) throw new GraphError("ORDER_NOT_FOUND", "Order not found");
   return order;
 }
 
-function sessionOf(store: DevStore, id: string): SessionRow {
-  const session = commerce(store).sessions.get(id);
-  if (!session) throw new GraphError("SESSION_NOT_FOUND", "Session not found");
-  return session;
+/** An order found by its own id or by the gateway order of its last checkout. */
+function orderByAnyId(ctx: GraphContext, ...ids: unknown[]): OrderRow {
+  const book = commerceBook(ctx.store, ctx.headers);
+  const user = userOf(ctx).id;
+  for (const raw of ids) {
+    const id = text(raw);
+    if (!id) continue;
+    const found = book.orders.get(id) ?? [...book.orders.values()].find((o) => o.gatewayOrderId === id);
+    if (found && found.userId === user) return found;
+  }
+  throw new GraphError("ORDER_NOT_FOUND", "Order not found");
 }
 
 function parseBody(v: unknown): Record<string, unknown> {
@@ -146,180 +81,330 @@ function parseBody(v: unknown): Record<string, unknown> {
   }
 }
 
-/** A paid session order becomes an upcoming session. */
-function complete(store: DevStore, order: OrderRow, details: string): void {
+const person = (v: unknown): Person | undefined => {
+  const p = record(v);
+  if (!p.name) return undefined;
+  const phone = record(p.phone);
+  return {
+    id: text(p.id),
+    name: text(p.name),
+    email: text(p.email),
+    contact: { code: text(phone.code), mobile: text(phone.mobile), country_code: text(phone.country_code) },
+    dob: text(p.dob),
+  };
+};
+
+/** Every slot must be one the therapist offers now, and no other order's. */
+function checkSlots(ctx: GraphContext, doctor: string, schedules: string[], orderId: string): void {
+  if (schedules.length === 0) throw new GraphError("BAD_REQUEST", "Pick a slot first");
+  const t = THERAPISTS.find((x) => x.userId === doctor);
+  if (!t) throw new GraphError("DOCTOR_NOT_FOUND", "Therapist not found");
+  const book = commerceBook(ctx.store, ctx.headers);
+  const zone = requestTimeZone(ctx.headers);
+  const calendar = calendarFor(t, zone, bookNow(ctx.store, ctx.headers), (id) =>
+    heldByOther(book, id, orderId),
+  );
+  for (const id of schedules) {
+    const start = scheduleStart(id);
+    if (heldByOther(book, id, orderId)) throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
+    const offered =
+      start && scheduleSlug(id) === t.slug && calendar.slots(localDay(zone, start)).some((s) => s.id === id);
+    if (!offered) throw new GraphError("SLOT_NOT_OFFERED", "This slot is not open for booking");
+  }
+}
+
+/** The plan an order of `type` may carry: one on sale for that type. */
+function orderPlan(type: string, planId: string) {
+  const plan = planOf(planId);
+  if (plan.type !== PLAN_TYPES[type]) throw new GraphError("PLAN_NOT_FOUND", `No plan ${planId} for ${type}`);
+  return plan;
+}
+
+/** The amount the service asks for the order now. */
+const dueOf = (o: OrderRow): number =>
+  o.planId === "" ? 0 : bill(planOf(o.planId), couponOf(o.couponCode), o.couple).total.grand;
+
+/** Where a report is taken: the stand-in's store and the browser's books. */
+type Where = Readonly<{ store: DevStore; headers: Readonly<Record<string, string>> | Request }>;
+
+const ownerOf = (where: Where, order: OrderRow) =>
+  accounts(where.store).users.get(order.userId) ?? { id: order.userId, name: "" };
+
+/** A paid order: its sessions, the credits it tops up or spends, and the people it names. */
+function complete(ctx: Where, order: OrderRow, details: string, gateway: string): void {
+  const book = commerceBook(ctx.store, ctx.headers);
+  const user = ownerOf(ctx, order);
   order.completed = true;
   order.details = details;
-  if (order.type !== "SESSION") return;
-  const c = commerce(store);
-  const id = `sess-${200 + c.seq++}`;
-  c.sessions.set(id, {
-    ...sessionFixtures[0],
-    id,
-    doctor: order.doctor,
-    scheduleId: order.schedules[0] ?? "",
-    openSchedules: [...openScheduleIds],
-  });
+  const plan = order.planId ? planOf(order.planId) : undefined;
+  if (order.type === "SESSION") {
+    for (const scheduleId of order.schedules) {
+      const slot = scheduleRecord(scheduleId, scheduleStart(scheduleId) ?? new Date(0));
+      book.sessions.push({
+        id: `sess-${300 + book.seq++}`,
+        orderId: order.id,
+        userId: user.id,
+        doctor: order.doctor,
+        scheduleId,
+        start: slot.start_date,
+        end: slot.end_date,
+        mode: order.mode,
+        couple: order.couple,
+      });
+    }
+    const pool = poolOf(order.doctor);
+    const change =
+      gateway === "WALLET" ? -order.schedules.length : (plan?.sessions ?? 0) - order.schedules.length;
+    if (change !== 0) changeCredits(ctx.store, ctx.headers, user, pool, change);
+    for (const [type, p] of [
+      ["PARTNER", order.partner],
+      ["GUARDIAN", order.guardian],
+    ] as const) {
+      if (!p) continue;
+      const [year, month, day] = p.dob.split("-").map(Number);
+      saveRelation(ctx.store, ctx.headers, user.id, {
+        id: p.id || `rel-${book.seq++}`,
+        type,
+        name: p.name,
+        email: p.email,
+        contact: p.contact,
+        dob: { date: `${p.dob}T00:00:00.000Z`, year, month, day },
+      });
+    }
+  } else if (order.type === "PLAN" && plan) {
+    const t = planTherapist(plan.id);
+    changeCredits(ctx.store, ctx.headers, user, t ? t.userId : "STANDARD", plan.sessions);
+  }
 }
 
-function sessionRow(s: SessionRow) {
-  const doctor = therapistFixtures.find((d) => d.id === s.doctor);
-  return {
-    session: {
-      id: s.id,
-      schedule: { id: s.scheduleId, mode: s.mode, info: "", start_date: s.start, end_date: s.end },
-      doctor: doctor ?? {},
-      client: { name: "Riya Sharma", email: "riya@example.com" },
-      mode: s.mode,
-      issues: s.issues,
-      parent: {},
-      partner: {},
-      is_couple: false,
-      meeting: s.type === "UPCOMING" ? `https://meet.lumenvale.example/room/${s.id}` : "",
-    },
-    type: s.type,
-    feedback: s.feedback,
-    homework: s.homework,
-    cancel: !s.canceled && s.type === "UPCOMING",
-    canceled: s.canceled,
-    invoice: s.invoice,
-  };
+/** Takes a report of a payment: the order is paid once; a report of a paid order changes nothing. */
+export function acceptReport(ctx: Where, order: OrderRow, gateway: string, details: string): null {
+  const book = commerceBook(ctx.store, ctx.headers);
+  if (order.completed) {
+    book.reports.push({ gateway, order: order.id, outcome: "repeated" });
+    return null;
+  }
+  if (order.canceled) throw new GraphError("ORDER_CANCELLED", "This order was cancelled");
+  if (order.schedules.some((id) => heldByOther(book, id, order.id)))
+    throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
+  complete(ctx, order, details, gateway);
+  book.reports.push({ gateway, order: order.id, outcome: "taken" });
+  return null;
 }
 
-export const commerceHandlers: GraphHandlers = {
-  createOrder: ({ args, store }) => {
+const orderHandlers: GraphHandlers = {
+  createOrder: (ctx) => {
+    const { args } = ctx;
     const type = text(args.type);
     if (!ORDER_TYPES.includes(type)) throw new GraphError("BAD_REQUEST", `Unknown order type ${type}`);
-    const member = record(
-      {
-        SESSION: args.session,
-        GIFT: args.gift,
-        PLAN: args.plan,
-        VENT_GIFT: args.ventGift,
-        DIAGNOSTIC_TEST: args.test,
-      }[type],
-    );
-    const plan = planOf(text(member.plan_id));
+    const member = record(args[MEMBERS[type]]);
+    const planId = text(member.plan_id);
+    // A booking paid with credits carries no plan.
+    if (!(type === "SESSION" && planId === "")) orderPlan(type, planId);
+    const book = commerceBook(ctx.store, ctx.headers);
+    const existing = args.order ? orderOf(ctx, text(args.order)) : undefined;
+    if (existing?.completed) throw new GraphError("ORDER_COMPLETED", "This order is paid already");
+    const id = existing?.id ?? `order_${1000 + book.seq++}`;
     const schedules = Array.isArray(member.schedules) ? member.schedules.map(text) : [];
-    if (type === "SESSION") {
-      const doctor = text(member.doctor);
-      if (!therapistFixtures.some((d) => d.id === doctor) && !THERAPISTS.some((t) => t.userId === doctor))
-        throw new GraphError("DOCTOR_NOT_FOUND", "Therapist not found");
-      if (schedules.length === 0) throw new GraphError("BAD_REQUEST", "Pick a slot first");
-    }
-    const c = commerce(store);
-    const existing = args.order ? c.orders.get(text(args.order)) : undefined;
+    if (type === "SESSION") checkSlots(ctx, text(member.doctor), schedules, id);
     const order: OrderRow = existing ?? {
-      id: `order_${1000 + c.seq++}`,
+      id,
+      userId: userOf(ctx).id,
       type,
-      planId: plan.id,
+      planId,
       couponCode: "",
       couple: false,
       doctor: "",
       schedules: [],
+      mode: "",
+      vent: "",
+      docId: "",
+      screen: "",
       gatewayOrderId: "",
       completed: false,
       timedout: false,
       canceled: false,
       details: "",
     };
-    Object.assign(order, { type, planId: plan.id, couple: member.is_couple === true });
-    Object.assign(order, { doctor: text(member.doctor), schedules });
-    c.orders.set(order.id, order);
+    if (existing) release(book, existing);
+    const gift =
+      type === "GIFT"
+        ? { name: text(member.name), email: text(member.email), message: text(member.message) }
+        : undefined;
+    Object.assign(order, {
+      type,
+      planId,
+      couponCode: "",
+      canceled: false,
+      couple: member.is_couple === true,
+      doctor: text(member.doctor),
+      schedules,
+      mode: text(member.mode),
+      partner: person(member.partner),
+      guardian: person(member.parent),
+      recipient: gift,
+      vent: text(member.vent),
+      docId: text(member.doc_id),
+      screen: text(member.screen),
+    });
+    book.orders.set(order.id, order);
+    hold(book, order);
     return order.id;
   },
 
-  checkout: ({ args, store }) => {
-    const order = orderOf(store, text(args.order));
+  checkout: (ctx) => {
+    const order = orderOf(ctx, text(ctx.args.order));
     if (order.canceled) throw new GraphError("ORDER_CANCELLED", "This order was cancelled");
-    if (args.plan) order.planId = planOf(text(args.plan)).id;
-    if (args.coupon) order.couponCode = couponOf(text(args.coupon))?.code ?? "";
-    const grand = bill(planOf(order.planId), couponOf(order.couponCode), order.couple).total.grand;
-    order.gatewayOrderId = `order_rzp_${order.id.slice("order_".length)}_${commerce(store).seq++}`;
+    if (order.completed) throw new GraphError("ORDER_COMPLETED", "This order is paid already");
+    if (ctx.args.plan) order.planId = orderPlan(order.type, text(ctx.args.plan)).id;
+    if (ctx.args.coupon) order.couponCode = couponOf(text(ctx.args.coupon))?.code ?? "";
+    const book = commerceBook(ctx.store, ctx.headers);
+    const due = dueOf(order);
+    order.gatewayOrderId = `order_rzp_${order.id.slice("order_".length)}_${book.seq++}`;
+    const gateway = order.planId === "" ? "WALLET" : due > 0 ? "RAZORPAY" : "FREE";
     // the gateway is handed the amount in paise
     return {
-      gateway: grand > 0 ? "RAZORPAY" : "FREE",
+      gateway,
       id: order.gatewayOrderId,
-      amount: String(Math.round(grand * 100)),
+      amount: String(Math.round(due * 100)),
       currency: INDIA.currency.code,
     };
   },
 
-  getOrder: ({ args, store }) => {
-    const o = orderOf(store, text(args.order));
+  getOrder: (ctx) => {
+    const o = orderOf(ctx, text(ctx.args.order));
     return { id: o.id, details: o.details, timedout: o.timedout, completed: o.completed };
   },
 
-  cancelOrder: ({ args, store }) => {
-    orderOf(store, text(args.order)).canceled = true;
+  cancelOrder: (ctx) => {
+    const order = orderOf(ctx, text(ctx.args.order));
+    if (order.completed) throw new GraphError("ORDER_COMPLETED", "A paid order cannot be cancelled");
+    order.canceled = true;
+    release(commerceBook(ctx.store, ctx.headers), order);
     return null;
   },
 
-  success: ({ args, store }) => {
-    const body = parseBody(args.body);
-    const gateway = text(args.gateway);
-    const c = commerce(store);
-    const order =
-      gateway === "RAZORPAY"
-        ? [...c.orders.values()].find((o) => o.gatewayOrderId && o.gatewayOrderId === body.razorpay_order_id)
-        : c.orders.get(text(body.order));
-    if (!order) throw new GraphError("ORDER_NOT_FOUND", "Order not found");
-    if (gateway !== "RAZORPAY" && body.coupon) order.couponCode = text(body.coupon);
-    complete(
-      store,
-      order,
-      gateway === "RAZORPAY" ? `Paid: ${text(body.razorpay_payment_id)}` : `Paid: ${gateway}`,
-    );
+  success: (ctx) => {
+    const body = parseBody(ctx.args.body);
+    const gateway = text(ctx.args.gateway);
+    switch (gateway) {
+      case "RAZORPAY": {
+        const order = orderByAnyId(ctx, body.razorpay_order_id);
+        const paymentId = text(body.razorpay_payment_id);
+        if (
+          order.gatewayOrderId !== text(body.razorpay_order_id) ||
+          !isGatewaySignature(order.gatewayOrderId, paymentId, text(body.razorpay_signature))
+        )
+          throw new GraphError("BAD_SIGNATURE", "The payment could not be verified");
+        return acceptReport(ctx, order, gateway, `Paid: ${paymentId}`);
+      }
+      case "FREE": {
+        const order = orderByAnyId(ctx, body.order, body.razorpay_order_id);
+        if (!order.completed && body.coupon) order.couponCode = couponOf(text(body.coupon))?.code ?? "";
+        if (!order.completed && (order.planId === "" || dueOf(order) !== 0))
+          throw new GraphError("AMOUNT_DUE", "This order has an amount to pay");
+        return acceptReport(ctx, order, gateway, "Paid: FREE");
+      }
+      case "WALLET": {
+        const order = orderByAnyId(ctx, body.order, body.razorpay_order_id);
+        if (!order.completed) {
+          const have = poolCredits(creditsOf(ctx.store, ctx.headers, userOf(ctx)), poolOf(order.doctor));
+          if (order.type !== "SESSION" || order.planId !== "" || have < order.schedules.length)
+            throw new GraphError("NOT_ENOUGH_CREDITS", "Your credits do not cover this booking");
+        }
+        return acceptReport(ctx, order, gateway, "Paid: WALLET");
+      }
+      default:
+        throw new GraphError("BAD_REQUEST", `Unknown gateway ${gateway}`);
+    }
+  },
+
+  fail: (ctx) => {
+    commerceBook(ctx.store, ctx.headers).failures.push(parseBody(ctx.args.body));
     return null;
   },
 
-  fail: ({ args, store }) => {
-    commerce(store).failures.push(parseBody(args.body));
-    return null;
-  },
-
-  listPlansByTypeV2: ({ args }) => {
+  listPlansByTypeV2: ({ args, store, headers }) => {
     const type = text(args.type);
     const heading = planHeadings[type];
     if (!heading) throw new GraphError("BAD_REQUEST", `Unknown plan type ${type}`);
-    return { ...heading, plans: planFixtures.filter((p) => p.type === type).map(planRecord) };
+    const slug = text(args.doctor);
+    const docId = text(args.doc_id);
+    const therapist = THERAPISTS.find((t) => (slug && t.slug === slug) || (docId && t.userId === docId));
+    const plans = plansOnSale(type, therapist).map(planRecord);
+    const vents = commerceBook(store, headers).ventPlans;
+    if (type !== "VENT_GIFT" || vents <= 1) return { ...heading, plans };
+    return {
+      ...heading,
+      plans: Array.from({ length: vents }, (_, i) => ({
+        ...plans[0],
+        id: `${plans[0].id}-${i + 1}`,
+        standard: i === 0,
+      })),
+    };
   },
 
-  applyCoupon: ({ args, store }) => {
-    const order = orderOf(store, text(args.order));
-    if (args.plan) order.planId = planOf(text(args.plan)).id;
-    const coupon = couponOf(text(args.coupon));
+  applyCoupon: (ctx) => {
+    const order = orderOf(ctx, text(ctx.args.order));
+    if (order.completed || order.canceled) throw new GraphError("ORDER_CLOSED", "This order is closed");
+    if (ctx.args.plan) order.planId = orderPlan(order.type, text(ctx.args.plan)).id;
+    if (order.planId === "") throw new GraphError("INVALID_COUPON", "Coupons do not apply to credits");
+    const coupon = couponOf(text(ctx.args.coupon));
     if (!coupon) throw new GraphError("INVALID_COUPON", "Enter a coupon code");
     order.couponCode = coupon.code;
     const plan = planOf(order.planId);
     return { ...bill(plan, coupon, order.couple), plan: planRecord(plan) };
   },
+};
 
-  getTransactionExpiryStatus: ({ args, store }) => {
-    const s = sessionOf(store, text(args.session));
-    return { creditExpired: s.creditExpired, daysLeft: s.daysLeft };
-  },
+/** The summary of an order as the payment page shows it. */
+export function paymentSummary(ctx: GraphContext, order: OrderRow, paymentType: string) {
+  const doctorName = (id: string) =>
+    THERAPISTS.find((t) => t.userId === id || t.slug === id)?.name ??
+    therapistFixtures.find((d) => d.id === id)?.name ??
+    "";
+  const schedules = order.schedules.map((id) => {
+    const start = scheduleStart(id);
+    return start ? scheduleRecord(id, start) : { id, mode: "", info: "", start_date: "", end_date: "" };
+  });
+  const credits = order.planId === "" && paymentType === "WALLET";
+  const plan = order.planId ? planOf(order.planId) : undefined;
+  const available = poolCredits(creditsOf(ctx.store, ctx.headers, userOf(ctx)), poolOf(order.doctor));
+  const price = THERAPISTS.find((t) => t.userId === order.doctor)?.price ?? 0;
+  return {
+    details: {
+      doc_name: doctorName(order.type === "SESSION" ? order.doctor : order.docId),
+      schedules,
+      credit_used: credits ? order.schedules.length : -1,
+      credit_available: credits ? Math.max(available - order.schedules.length, 0) : -1,
+      plan_name: order.type === "SESSION" ? "" : (plan?.name ?? ""),
+      plan_description: order.type === "SESSION" ? "" : (plan?.description ?? ""),
+      reciepent_email: order.recipient?.email ?? "",
+    },
+    summary: plan
+      ? { ...bill(plan, couponOf(order.couponCode), order.couple), plan: planRecord(plan) }
+      : creditsBill(price, order.schedules.length),
+    coupon_section_activated: plan !== undefined,
+  };
+}
 
-  canRescheduleSession: ({ args, store }) => {
-    const s = sessionOf(store, text(args.id));
-    return s.type === "UPCOMING" && !s.canceled;
-  },
+/** Moves a session this browser booked to another free slot of its therapist. */
+const rescheduleSession: GraphHandlers[string] = (ctx) => {
+  const book = commerceBook(ctx.store, ctx.headers);
+  const session = book.sessions.find((s) => s.id === text(ctx.args.id) && s.userId === userOf(ctx).id);
+  if (!session) return commerceSessionHandlers.rescheduleSession(ctx);
+  const schedule = text(ctx.args.schedule);
+  const order = orderOf(ctx, session.orderId);
+  checkSlots(ctx, session.doctor, [schedule], order.id);
+  book.holds.delete(session.scheduleId);
+  book.holds.set(schedule, order.id);
+  const slot = scheduleRecord(schedule, scheduleStart(schedule) ?? new Date(0));
+  Object.assign(session, { scheduleId: schedule, start: slot.start_date, end: slot.end_date });
+  return null;
+};
 
-  rescheduleSession: ({ args, store }) => {
-    const s = sessionOf(store, text(args.id));
-    const schedule = text(args.schedule);
-    if (s.type !== "UPCOMING" || s.canceled) throw new GraphError("CANNOT_RESCHEDULE", "Cannot reschedule");
-    if (!s.openSchedules.includes(schedule))
-      throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
-    s.openSchedules = s.openSchedules.filter((id) => id !== schedule).concat(s.scheduleId);
-    s.scheduleId = schedule;
-    return null;
-  },
-
-  cancel: ({ args, store }) => {
-    sessionOf(store, text(args.id)).canceled = true;
-    return null;
-  },
-
-  getTherapySession: ({ args, store }) => sessionRow(sessionOf(store, text(args.id))),
+export const commerceHandlers: GraphHandlers = {
+  ...commerceSessionHandlers,
+  ...orderHandlers,
+  rescheduleSession,
 };

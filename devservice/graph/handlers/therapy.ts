@@ -1,4 +1,5 @@
 import { bookNow, browserBook } from "../../books.ts";
+import { calendarOf } from "../../commerce/calendar.ts";
 import {
   type DevPromo,
   type DevTherapist,
@@ -31,15 +32,8 @@ export const therapistBySlug = (slug: string): DevTherapist | undefined =>
   THERAPISTS.find((t) => t.slug === slug);
 
 /** The start of a therapist's next free slot for this request's clock and zone, "" when it has none. */
-export function nextSlot(t: DevTherapist, ctx: Pick<GraphContext, "store" | "headers">): string {
-  const { slot } = t;
-  if (!slot) return "";
-  const zone = requestTimeZone(ctx.headers);
-  const now = bookNow(ctx.store, ctx.headers);
-  const at = (days: number) => new Date(dayBounds(zone, now, days).start.getTime() + slot.hour * 3_600_000);
-  // A slot of today that has passed moves to the same hour of the next day.
-  return (at(slot.dayOffset) > now ? at(slot.dayOffset) : at(slot.dayOffset + 1)).toISOString();
-}
+export const nextSlot = (t: DevTherapist, ctx: Pick<GraphContext, "store" | "headers">): string =>
+  calendarOf(t, ctx).next();
 
 type Selected = { type: string; values: string[] };
 

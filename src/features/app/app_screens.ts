@@ -1,4 +1,8 @@
-import { GoogleTranslateBlocToken, PermissionBlocToken } from "../../utils/application/tokens";
+import {
+  GoogleTranslateBlocToken,
+  PaymentGatewayBlocToken,
+  PermissionBlocToken,
+} from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
@@ -8,6 +12,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
@@ -117,6 +122,10 @@ export const APP_SCREENS = {
       ),
     [TherapistProfileBlocToken],
   ),
+  TherapyBookingScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_booking_screen").then((m) => m.TherapyBookingScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
   PastBookingsScreen: lazyScreen(() =>
     import("../therapy/my_bookings/views/past_sessions/past_bookings_screen").then(
       (m) => m.PastBookingsScreen,
@@ -132,6 +141,19 @@ export const APP_SCREENS = {
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),
     [TherapyFaqBlocToken, GoogleTranslateBlocToken],
+  ),
+  TherapyPlansScreen: lazyScreen(
+    () => import("../therapy/therapy_plans/views/therapy_plans_screen").then((m) => m.TherapyPlansScreen),
+    [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
+  TherapyPlansView: lazyScreen(() =>
+    import("../therapy/therapy_plans/views/widgets/therapy_plans_view").then(
+      (m) => m.StandAloneTherapyPlansView,
+    ),
+  ),
+  TherapyCouponScreen: lazyScreen(
+    () => import("../therapy/book_session/views/therapy_coupon_screen").then((m) => m.TherapyCouponScreen),
+    [BookSessionBlocToken],
   ),
   ViewMantraScreen: lazyScreen(
     () => import("../tools/mantra/views/view/view_mantra_screen").then((m) => m.ViewMantraScreen),

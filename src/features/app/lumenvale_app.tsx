@@ -100,10 +100,24 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       // Loaded on first use: the features' events stay out of the first screen.
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
     });
-    const stopTherapyRoutes = TherapyRoutes.configure({ myBookingsTab: MyBookingsTabView });
+    // The therapy area's ways to the screens built here beside it: booking (a new one, from a match or
+    // a reschedule), the plans, and the "My Bookings" tab.
+    const stopTherapy = TherapyRoutes.configure({
+      bookingDetails: (navigator, docId, slotSelectionLimit, slug, opening = {}) =>
+        AppNavigator.of(navigator).navigateToBookingDetailsScreen({
+          docId,
+          slotSelectionLimit,
+          slug,
+          matchingId: opening.matchingId,
+          rescheduleDetails: opening.rescheduleDetails,
+        }),
+      therapyPlans: (navigator, type, opening = {}) =>
+        AppNavigator.of(navigator).navigateToTherapyPlansScreen(type, opening),
+      myBookingsTab: MyBookingsTabView,
+    });
     return () => {
+      stopTherapy();
       stopOpeners();
-      stopTherapyRoutes();
     };
   }, []);
   return (

@@ -102,6 +102,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
   MatchTherapistScreen: () => <MatchTherapistScreen />,
   HomeWorkSessionScreen: ({ sessionId }) => <APP_SCREENS.HomeWorkSessionScreen sessionId={sessionId} />,
+  TherapyPlansScreen: (args) => <APP_SCREENS.TherapyPlansScreen {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (
     <CreateMantraScreen mantraBloc={args.mantraBloc?.as(MantraBlocToken)} isStandalone={args.noMantraBloc} />

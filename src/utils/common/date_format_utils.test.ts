@@ -393,7 +393,13 @@ describe("slots", () => {
     },
   ])("$name", ({ env, s, slot }) => {
     const [got] = U.formatTimeSlots([s], env);
-    expect({ ...got, startDay: got.startDay?.toISOString(), endDay: got.endDay?.toISOString() }).toEqual({
+    // the start instant is checked with the stand-in's calendars (slot_times.test.ts)
+    expect({
+      ...got,
+      start: undefined,
+      startDay: got.startDay?.toISOString(),
+      endDay: got.endDay?.toISOString(),
+    }).toEqual({
       ...slot,
       scheduleId: "s1",
       info: "room 2",

@@ -257,6 +257,7 @@ export class DateFormatUtils {
         const start = localIso(s.start_date, env);
         const end = localIso(s.end_date, env);
         return DateTimeSlot.create({
+          start: new Date(isoInstant(isoOf(s.start_date), zoneOf(env))),
           startDay: localMidnight(start, env),
           startDate: formatWall(start, "dd/MM/yyyy"),
           startTime: hourAndMinute(start),

@@ -2,6 +2,8 @@ import { dequal } from "dequal";
 
 /** One schedule prepared for display; compared field by field. */
 export type DateTimeSlot = Readonly<{
+  /** The slot's own start instant; the texts below are for display and do not name one instant on the day clocks go back. */
+  start: Date | undefined;
   /** Local midnight of the start day; the full local start for the calendar. */
   startDay: Date | undefined;
   /** "dd/MM/yyyy" */
@@ -16,6 +18,7 @@ export type DateTimeSlot = Readonly<{
 }>;
 
 const EMPTY: DateTimeSlot = Object.freeze({
+  start: undefined,
   startDay: undefined,
   startDate: "",
   startTime: "",

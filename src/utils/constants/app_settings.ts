@@ -49,8 +49,12 @@ export const AppSettings = {
   mixpanelToken: setting(env.VITE_MIXPANEL_TOKEN, ""),
   /** Attribution developer key; empty by default. */
   appsFlyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY, ""),
+  /** The servers of the local checkout's gateway, which take and sign its payments. */
+  localGatewayHost: setting(env.VITE_LOCAL_GATEWAY_HOST, `${origin}/dev/gateway`),
   /** The card-payment gateway's key id; empty by default. */
   razorpayKey: setting(env.VITE_RAZORPAY_KEY, ""),
+  /** The line the checkout shows under the merchant's name. */
+  checkoutDescription: setting(env.VITE_CHECKOUT_DESCRIPTION, "Care for your mind, one session at a time"),
   /** The data-policy page and the help article on its Limited Use requirements. */
   googleApiPolicyUrl: setting(
     env.VITE_GOOGLE_API_POLICY_URL,

@@ -25,6 +25,8 @@ export const HOST_SETTINGS = {
   VITE_NPS_WEBHOOK_URL: { uses: ["connect"] },
   // Google's People API: the signed-in Google account's phone numbers
   VITE_PEOPLE_API_HOST: { uses: ["connect"] },
+  // the local checkout's gateway servers
+  VITE_LOCAL_GATEWAY_HOST: { uses: ["connect"] },
   VITE_WEBSITE_URL: { uses: ["frame"] },
   VITE_SUPPORT_CHAT_ORIGIN: { uses: ["frame"] },
   VITE_WEB_VIEW_TOKEN_ORIGINS: { uses: ["frame"], list: true },
@@ -51,6 +53,7 @@ export const NON_HOST_SETTINGS: readonly string[] = [
   "VITE_MIXPANEL_TOKEN",
   "VITE_APPSFLYER_DEV_KEY",
   "VITE_RAZORPAY_KEY",
+  "VITE_CHECKOUT_DESCRIPTION",
   "VITE_APPLICATION_ID",
   "VITE_IOS_APP_STORE_ID",
   "VITE_TEST_HOOKS",

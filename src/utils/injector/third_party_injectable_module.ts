@@ -29,6 +29,7 @@ import { IndexedDbAppFiles } from "../../platform/storage/indexed_db_app_files";
 import type { KeyValueStore } from "../../platform/storage/key_value_store";
 import { LocalStorageKeyValueStore } from "../../platform/storage/local_storage_key_value_store";
 import { WebCryptoEncryptedStore } from "../../platform/storage/web_crypto_encrypted_store";
+import { AppSettings } from "../constants/app_settings";
 import {
   AppFilesToken,
   AppLinksListenerToken,
@@ -119,7 +120,8 @@ export class ThirdPartyInjectableModule {
   }
 
   async paymentGateway(): Promise<PaymentGateway> {
-    return (await import("../../platform/sdk/payment_checkout/payment_gateway")).paymentGateway();
+    const { paymentGateway } = await import("../../platform/sdk/payment_checkout/payment_gateway");
+    return paymentGateway(AppSettings.localGatewayHost);
   }
 
   async shareSheet(): Promise<ShareSheet> {

@@ -123,6 +123,14 @@ describe("opening the sign-in sheet", () => {
       ],
     },
     {
+      // A message bar still showing when the sheet opens opened nothing.
+      name: "looks past a message bar to the screen beneath it",
+      below: ["ROOT", { name: "GIFT_THERAPY", linkParam: "" }, FLUSHBAR_ROUTE],
+      told: [
+        'SetRedirectDeeplink(deeplink={"link":{"screen":"GIFT_THERAPY","paramOne":"","paramTwo":""},"outsideOrigin":true})',
+      ],
+    },
+    {
       name: "over an unnamed route keeps an empty screen",
       below: ["ROOT", undefined],
       told: [

@@ -27,6 +27,13 @@ export type RouteObserverReaders = Readonly<{
 
 const nameOf = (route: Route | undefined): string | undefined => route?.settings.name;
 
+/** The route under `route` that is not a message bar: a bar still showing opened nothing. */
+const screenBelow = (route: Route): Route | undefined => {
+  const routes = route.navigator?.routes ?? [];
+  const at = routes.indexOf(route);
+  return routes.slice(0, at < 0 ? routes.length : at).findLast((r) => nameOf(r) !== FLUSHBAR_ROUTE);
+};
+
 /**
  * Remembers where the sign-in sheet was opened, and asks the home, goals, tests and report pages to
  * refresh when a named screen above them closes. Holds no state: the root makes a new one whenever
@@ -37,10 +44,11 @@ export class CustomRouteObserver implements RouteObserver {
 
   didPush(route: Route, previousRoute: Route | undefined): void {
     if (nameOf(route) !== LOGIN_SIGNUP_SHEET || previousRoute === undefined) return;
+    const opener = screenBelow(route) ?? previousRoute;
     // Marked as from outside: it is only ever followed to reopen a screen, with what opened it.
     const link = Deeplink.create({
-      screen: nameOf(previousRoute) ?? "",
-      paramOne: previousRoute.settings.linkParam ?? "",
+      screen: nameOf(opener) ?? "",
+      paramOne: opener.settings.linkParam ?? "",
       paramTwo: "",
     });
     this.tellUtility(new SetRedirectDeeplink(outsideDeeplink(link)));

@@ -1,15 +1,28 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ApiClientToken, PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
-import { IBookSessionRepositoryToken } from "./tokens";
+import {
+  ApiClientToken,
+  ICommonRepositoryToken,
+  SecureStorageServiceToken,
+} from "../../../utils/infrastructure/tokens";
+import { BookSessionBlocToken, IBookSessionRepositoryToken } from "./tokens";
 
 export const bookSessionRegistrations: readonly Row[] = [
   deferredRow({
     token: IBookSessionRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [ApiClientToken, PreferencesServiceToken],
+    deps: [ApiClientToken, SecureStorageServiceToken],
     load: async () => {
       const { BookSessionRepository } = await import("./repository/book_session_repository");
-      return (api, preferences) => new BookSessionRepository(api, preferences);
+      return (api, secure) => new BookSessionRepository(api, secure);
+    },
+  }),
+  deferredRow({
+    token: BookSessionBlocToken,
+    lifetime: "factory",
+    deps: [IBookSessionRepositoryToken, ICommonRepositoryToken],
+    load: async () => {
+      const { BookSessionBloc } = await import("./bloc/book_session_bloc");
+      return (repository, common) => new BookSessionBloc(repository, common);
     },
   }),
 ];

@@ -84,6 +84,41 @@ const emptyHandlers = (): Handlers => ({
   "payment.external_wallet": [],
 });
 
+/**
+ * The gateway's servers as the local checkout reaches them: they take the payment of one of their
+ * orders and sign the report the app hands to the service (which checks the signature).
+ */
+export interface GatewayServer {
+  pay(orderId: string): Promise<Readonly<{ paymentId: string; signature: string }>>;
+}
+
+/** A payment as the gateway's servers answer it, at once or later. */
+type Taken = Readonly<{ paymentId: string; signature: string }>;
+
+/** Without servers (unit tests) the payment's id and signature are made up at once, and no service believes them. */
+const unsignedServer = (sequence: number) => ({
+  pay: (): Taken => ({ paymentId: `pay_local_${sequence}`, signature: `local_signature_${sequence}` }),
+});
+
+/** The stand-in's gateway servers at `base` (POST {base}/pay). */
+export function gatewayServerAt(base: string): GatewayServer {
+  return {
+    async pay(orderId) {
+      const response = await fetch(`${base}/pay`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ order_id: orderId }),
+        credentials: "same-origin",
+      });
+      if (!response.ok) throw new Error(`The gateway refused the payment (${response.status})`);
+      const body = (await response.json()) as { payment_id?: unknown; signature?: unknown };
+      if (typeof body.payment_id !== "string" || typeof body.signature !== "string")
+        throw new Error("The gateway answered without a payment");
+      return { paymentId: body.payment_id, signature: body.signature };
+    },
+  };
+}
+
 /** What a checkout was opened with, without the key. */
 export type OpenedCheckout = Omit<CheckoutOptions, "key"> & { hasKey: boolean };
 
@@ -100,22 +135,32 @@ export class LocalCheckout {
     readonly options: OpenedCheckout,
     private readonly client: LocalPaymentClient,
     private readonly onClose: (c: LocalCheckout) => void,
-    private readonly sequence: number,
+    private readonly server: GatewayServer | ReturnType<typeof unsignedServer>,
   ) {}
 
   get isOpen(): boolean {
     return !this.settled;
   }
 
-  /** The user pays; false when the checkout has already closed. */
+  /**
+   * The user pays; false when the checkout has already closed. The success is reported once the
+   * gateway's servers took and signed the payment; a payment they refuse is reported as failed.
+   */
   pay(): boolean {
-    return this.settle(() =>
-      this.client.emit("payment.success", {
-        paymentId: `pay_local_${this.sequence}`,
-        orderId: this.options.order_id,
-        signature: `local_signature_${this.sequence}`,
-      }),
-    );
+    const orderId = this.options.order_id;
+    const succeed = ({ paymentId, signature }: Taken) =>
+      this.client.emit("payment.success", { paymentId, orderId, signature });
+    return this.settle(() => {
+      const taken = this.server.pay(orderId);
+      if (!(taken instanceof Promise)) return succeed(taken);
+      taken.then(succeed, () =>
+        this.client.emit("payment.error", {
+          code: 2,
+          message: "Payment failed",
+          error: { reason: "payment_failed", source: "gateway", step: "payment_processing" },
+        }),
+      );
+    });
   }
 
   /** The payment fails at the bank; false when the checkout has already closed. */
@@ -175,7 +220,10 @@ export class LocalPaymentGateway implements PaymentGateway {
   readonly opened: OpenedCheckout[] = [];
   current: LocalCheckout | undefined;
 
-  constructor(private readonly presenter?: CheckoutPresenter) {}
+  constructor(
+    private readonly presenter?: CheckoutPresenter,
+    private readonly server?: GatewayServer,
+  ) {}
 
   createClient(): PaymentGatewayClient {
     return new LocalPaymentClient(this);
@@ -190,7 +238,8 @@ export class LocalPaymentGateway implements PaymentGateway {
     if (options.currency.length === 0) throw new CheckoutUnavailable("no currency");
     const record: OpenedCheckout = { ...options, hasKey: key.length > 0 };
     this.opened.push(record);
-    const checkout = new LocalCheckout(record, client, (c) => this.presenter?.close(c), this.opened.length);
+    const server = this.server ?? unsignedServer(this.opened.length);
+    const checkout = new LocalCheckout(record, client, (c) => this.presenter?.close(c), server);
     this.current = checkout;
     this.presenter?.show(checkout);
   }
@@ -198,10 +247,16 @@ export class LocalPaymentGateway implements PaymentGateway {
 
 let instance: PaymentGateway | undefined;
 
-/** The process-wide gateway; in the browser its checkout is an in-page sheet. */
-export function paymentGateway(): PaymentGateway {
+/**
+ * The process-wide gateway; in the browser its checkout is an in-page sheet whose payments the
+ * gateway's servers at `serverBase` take and sign.
+ */
+export function paymentGateway(serverBase?: string): PaymentGateway {
   if (!instance) {
-    const local = new LocalPaymentGateway(typeof document !== "undefined" ? new CheckoutSheet() : undefined);
+    const local = new LocalPaymentGateway(
+      typeof document !== "undefined" ? new CheckoutSheet() : undefined,
+      serverBase ? gatewayServerAt(serverBase) : undefined,
+    );
     exposeTestHook("paymentCheckout", {
       opened: () => local.opened.map((o) => ({ ...o })),
       isOpen: () => local.current?.isOpen ?? false,

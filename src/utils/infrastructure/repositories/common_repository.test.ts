@@ -1,5 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { commerce } from "../../../../devservice/graph/handlers/commerce";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { commerceBook } from "../../../../devservice/commerce/book";
+import { paymentSignature } from "../../../../devservice/commerce/gateway";
+import { calendarFor, localDay } from "../../../../devservice/fixtures/therapist_days";
+import { THERAPISTS } from "../../../../devservice/fixtures/therapists";
+import { dayBounds } from "../../../../devservice/time_zone";
 import { BookingDetails } from "../../../features/therapy/book_session/models/booking_details";
 import { Doctor, DoctorUser } from "../../../features/therapy/book_session/models/list_doctors";
 import { Transport } from "../../../platform/http";
@@ -19,16 +23,21 @@ import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { PaymentGatewayRepository } from "./payment_gateway_repository";
 
+// Two free slots of a therapist the stand-in opens every day, the day after its calendar opens; these requests
+// name no zone, so the stand-in lays days out in UTC.
+const therapist = THERAPISTS.find((t) => t.slug === "aarav-shah")!;
+const zone = "UTC";
+const [SLOT_A, SLOT_B] = calendarFor(therapist, zone, new Date(), () => false)
+  .slots(localDay(zone, dayBounds(zone, new Date(), therapist.slot!.dayOffset + 1).start))
+  .map((s) => s.id);
+
 const booking = (changes: Partial<BookingDetails> = {}) =>
   BookingDetails.create({
-    doctor: Doctor.create({ user: DoctorUser.create({ id: "doc-anaya" }) }),
+    doctor: Doctor.create({ user: DoctorUser.create({ id: therapist.userId }) }),
     mode: "VIDEO",
     problem: "Trouble sleeping before exams",
     is18Above: true,
-    selectedSlots: [
-      DateTimeSlot.create({ scheduleId: "sch-501" }),
-      DateTimeSlot.create({ scheduleId: "sch-502" }),
-    ],
+    selectedSlots: [DateTimeSlot.create({ scheduleId: SLOT_A }), DateTimeSlot.create({ scheduleId: SLOT_B })],
     planId: "plan-four",
     ...changes,
   });
@@ -51,7 +60,7 @@ describe("orders and payments through the stand-in service", () => {
     const orderId = value(await repo.createOrder(b, "plan-four", "SESSION", { dob: "1999-1-1" })).authMutation
       .create.createOrder;
     expect(orderId).toMatch(/^order_/);
-    expect(graph()[0].variables).toEqual({ schedules: ["sch-501", "sch-502"] });
+    expect(graph()[0].variables).toEqual({ schedules: [SLOT_A, SLOT_B] });
 
     // ₹4,800 less the plan's 10%, less the coupon's 10%, plus 18% GST
     const bill = value(await repo.applyCoupon(b, orderId)).authMutation.update.applyCoupon;
@@ -68,14 +77,24 @@ describe("orders and payments through the stand-in service", () => {
     expect(graph()[2].variables).toEqual({ metaData: "" });
 
     expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
-    const paid = RazorpaySuccessModel.create({
-      razorpay_order_id: checkout.id,
-      razorpay_payment_id: "pay_N1",
-      razorpay_signature: "sig",
-      planId: "plan-four",
-    });
+    const report = (signature: string) =>
+      RazorpaySuccessModel.create({
+        razorpay_order_id: checkout.id,
+        razorpay_payment_id: "pay_N1",
+        razorpay_signature: signature,
+        planId: "plan-four",
+      });
+    // a report the gateway did not sign is refused and pays nothing
+    const forged = (
+      await repo.successGateway(report("sig"), "SESSION", checkout.gateway)
+    ).failureOrUndefined();
+    expect(forged?.maybeWhen({ serverError: (_c, _m, e) => e.errors[0].code, orElse: () => "" })).toBe(
+      "BAD_SIGNATURE",
+    );
+    expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);
+    const paid = report(paymentSignature(checkout.id, "pay_N1"));
     expect((await repo.successGateway(paid, "SESSION", checkout.gateway)).isRight()).toBe(true);
-    expect(JSON.parse(String(graph()[4].variables?.body))).toEqual(RazorpaySuccessModel.write(paid));
+    expect(JSON.parse(String(graph().at(-1)?.variables?.body))).toEqual(RazorpaySuccessModel.write(paid));
     expect(value(await repo.getOrder(orderId)).auth.getOrder).toMatchObject({ id: orderId, completed: true });
   });
 
@@ -99,7 +118,7 @@ describe("orders and payments through the stand-in service", () => {
       responseBody: { error: { reason: "payment_cancelled" } },
     });
     expect((await repo.failGateway(failed, "GIFT", "RAZORPAY")).isRight()).toBe(true);
-    expect(commerce(service.store).failures).toEqual([
+    expect(commerceBook(service.store, {}).failures).toEqual([
       {
         code: 2,
         message: "Payment cancelled by user",
@@ -218,14 +237,17 @@ describe("an order paid in the checkout stand-in", () => {
     const { service } = useRecordingService();
     const b = booking({
       planId: "plan-single",
-      selectedSlots: [DateTimeSlot.create({ scheduleId: "sch-501" })],
+      selectedSlots: [DateTimeSlot.create({ scheduleId: SLOT_A })],
     });
     const orderId = value(await repo.createOrder(b, "plan-single", "SESSION")).authMutation.create
       .createOrder;
     const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
     expect(checkout.gateway).toBe("RAZORPAY");
 
-    const gateway = new LocalPaymentGateway();
+    // the gateway's servers sign as the stand-in's do
+    const gateway = new LocalPaymentGateway(undefined, {
+      pay: async (id) => ({ paymentId: "pay_1", signature: paymentSignature(id, "pay_1") }),
+    });
     const payments = new PaymentGatewayRepository(() => new RazorPayService(gateway, "test-key"));
     const reported: string[] = [];
     const reports: Promise<unknown>[] = [];
@@ -259,10 +281,12 @@ describe("an order paid in the checkout stand-in", () => {
     expect(c.outcome === "pay" ? sheet.pay() : sheet.fail()).toBe(true);
     // the checkout settles once: later taps report nothing more
     expect([sheet.pay(), sheet.fail()]).toEqual([false, false]);
+    // the gateway's servers answer a payment later than the tap
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
     await Promise.all(reports);
 
     expect(reported).toEqual(c.reported);
     expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(c.completed);
-    expect(commerce(service.store).failures.length).toBe(c.failuresKept);
+    expect(commerceBook(service.store, {}).failures.length).toBe(c.failuresKept);
   });
 });

@@ -70,14 +70,6 @@ const valueKeys: (Row<string> & { value: string })[] = [
   },
   {
     ...row(
-      "therapyGiftDetails",
-      (p) => p.getTherapyGiftDetails(),
-      (p, v) => p.setTherapyGiftDetails(v),
-    ),
-    value: "{}",
-  },
-  {
-    ...row(
       "goalLastShownTime",
       (p) => p.getGoalLastShownTime(),
       (p, v) => p.setGoalLastShownTime(v),

@@ -22,7 +22,6 @@ export const PreferenceKeys = {
   clubIntroSlider: "clubIntroSlider",
   mantraSwiper: "mantraSwiper",
   therapyIntroPopup: "therapyIntroPopup",
-  therapyGiftDetails: "therapyGiftDetails",
   goalLastShownTime: "goalLastShownTime",
 } as const;
 
@@ -193,14 +192,6 @@ export class PreferencesService {
 
   setTherapyIntroPopupStatus(): Promise<void> {
     return this.store.set(K.therapyIntroPopup, true);
-  }
-
-  getTherapyGiftDetails(): string {
-    return this.text(K.therapyGiftDetails);
-  }
-
-  setTherapyGiftDetails(value: string): Promise<void> {
-    return this.store.set(K.therapyGiftDetails, value);
   }
 
   /** Local date-time text: "yyyy-MM-dd HH:mm:ss" and a fraction of the second. */

@@ -6,6 +6,8 @@ export const SecureStorageKeys = {
   refreshToken: "refreshToken",
   verifyToken: "verifyToken",
   userData: "userData",
+  // a gift's recipient, kept while a guest signs in
+  therapyGiftDetails: "therapyGiftDetails",
 } as const;
 
 const K = SecureStorageKeys;
@@ -20,7 +22,7 @@ export const JournalDraftKeys = [
 export type JournalDraftKey = (typeof JournalDraftKeys)[number];
 
 /**
- * The signed-in user's tokens and profile, and the journal drafts, in the encrypted storage. Errors of the storage,
+ * The signed-in user's tokens and profile, the journal drafts and a gift's recipient, in the encrypted storage. Errors of the storage,
  * an undecryptable value included, reach the caller.
  */
 export class SecureStorageService {
@@ -63,6 +65,19 @@ export class SecureStorageService {
 
   deleteJournalDraft(key: JournalDraftKey): Promise<void> {
     return this.storage.delete(key);
+  }
+
+  /** A gift's recipient as stored (its own JSON text); "" when there is none. */
+  async getTherapyGiftDetails(): Promise<string> {
+    return (await this.storage.read(K.therapyGiftDetails)) ?? "";
+  }
+
+  setTherapyGiftDetails(value: string): Promise<void> {
+    return this.storage.write(K.therapyGiftDetails, value);
+  }
+
+  deleteTherapyGiftDetails(): Promise<void> {
+    return this.storage.delete(K.therapyGiftDetails);
   }
 
   /** Deletes every entry of the encrypted storage, not only the four keys above. */

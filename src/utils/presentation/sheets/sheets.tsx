@@ -31,6 +31,7 @@ export {
 } from "./content_sheets";
 export { showFilterSheet } from "./filter_views";
 export { showLoginSignupSheet } from "./login_signup_sheet";
+export { LowCreditsSheet, showLowCreditsSheet } from "./low_credits_sheet";
 export { PDF_VIEWER, PRIVACY_POLICY, SELECT_LANG, SUPPORT_CHAT, WEB_PAGE } from "./sheet_names";
 export { type SheetOptions, showSheet } from "./show_sheet";
 export { LOGIN_SIGNUP_SHEET };

@@ -4,6 +4,7 @@ import { OnboardingType } from "../../../features/authentication/onboarding/mode
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import { OrderType } from "../../../features/therapy/book_session/models/order_type";
 import type { TherapistProfileScreenArgs } from "../../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
+import type { TherapyPlansScreenArgs } from "../../../features/therapy/therapy_plans/models/therapy_plans_screen_args";
 import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
 import type { HandedBloc } from "../../../platform/bloc";
 
@@ -33,13 +34,6 @@ type None = Readonly<Record<never, never>>;
 type Param = Readonly<{ paramOne: string }>;
 type Art = Readonly<{ artToolBloc?: HandedBloc; artData?: ArtRecord }>;
 type Clubs = Readonly<{ tabIndex: 0 | 1; eventId: string; communitySlug: string; ventId: string }>;
-type Plans = Readonly<{
-  number: number;
-  orderType: OrderType;
-  slug?: string;
-  screen?: string;
-  vent?: string;
-}>;
 
 /**
  * The screens the map can open, each with the arguments it is given: for a screen that exists, the
@@ -79,7 +73,7 @@ export type ScreenArgs = {
   InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
   TherapistProfileScreen: TherapistProfileScreenArgs;
   FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
-  TherapyPlansScreen: Plans;
+  TherapyPlansScreen: TherapyPlansScreenArgs;
   HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
   MatchTherapistScreen: None;
   SessionFeedbackScreen: Readonly<{ kind: "SESSION"; sessionId: string }>;
@@ -215,17 +209,17 @@ const ROWS: readonly Row[] = [
     onDismiss: pop,
   })),
   row(["GIFT_THERAPY"], "TherapyPlansScreen", "GIFT_THERAPY", ({ paramOne }) => {
-    const number = paramOne === "" ? 0 : parseInteger(paramOne);
-    if (number === undefined) throw new NotAnInteger(paramOne);
-    return { number, orderType: OrderType.GIFT };
+    const initialPage = paramOne === "" ? 0 : parseInteger(paramOne);
+    if (initialPage === undefined) throw new NotAnInteger(paramOne);
+    return { initialPage, orderType: OrderType.GIFT };
   }),
   row(["VENT_GIFT_THERAPY"], "TherapyPlansScreen", "VENT_GIFT_THERAPY", ({ paramOne }) => ({
-    number: 0,
+    initialPage: 0,
     orderType: OrderType.VENT_GIFT,
     vent: orNone(paramOne),
   })),
   row(["MY_PLANS_THERAPY"], "TherapyPlansScreen", "MY_PLANS_THERAPY", ({ paramOne }) => ({
-    number: 0,
+    initialPage: 0,
     orderType: OrderType.PLAN,
     slug: orNone(paramOne),
     screen: "SETTINGS",

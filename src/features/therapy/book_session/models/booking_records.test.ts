@@ -72,7 +72,12 @@ describe("answers of the booking queries", () => {
     },
     { name: "a coupon's slots cut toward zero", read: () => CouponData.read({ slots: 2.7 }).slots, want: 2 },
     { name: "a bill without a coupon line", read: () => PaymentSummary.read({}).coupon.value, want: -1 },
-    { name: "a bill without totals is free", read: () => PaymentSummary.read({}).total.grand, want: 0 },
+    // a missing total is not a free order: it reads apart from an explicit 0
+    {
+      name: "a bill without totals names no amount",
+      read: () => PaymentSummary.read({}).total.grand,
+      want: -1,
+    },
     {
       name: "a coupon list's limit when missing",
       read: () => ListCouponsResponse.read({ auth: {} }).limit,

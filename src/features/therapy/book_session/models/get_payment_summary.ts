@@ -21,8 +21,8 @@ export const SummaryTotal = jsonModel("SummaryTotal", {
   // before tax
   sub: real(),
   coupon: real(),
-  // the amount to pay; 0 means the order is free
-  grand: real(),
+  // the amount to pay; 0 means the order is free, a negative one that the answer named none
+  grand: real({ default: -1 }),
 });
 export type SummaryTotal = ModelOf<typeof SummaryTotal>;
 

@@ -3,10 +3,10 @@ import { setBookNow } from "../../../../../devservice/books";
 import { reviewCount } from "../../../../../devservice/fixtures/therapist_days";
 import { THERAPISTS } from "../../../../../devservice/fixtures/therapists";
 import { Transport } from "../../../../platform/http";
-import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { probe } from "../../../../testing/document_probe";
+import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
 import { isTryAgain, value } from "../../../../testing/result_probe";
 import { getCreditsFromPlans, getUserPlans } from "../../../../utils/common/app_util_plans";
 import { DateFormatUtils } from "../../../../utils/common/date_format_utils";
@@ -14,7 +14,7 @@ import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
-import { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
+import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { Contact } from "../../../authentication/models/contact";
 import { phoneCheckOutcome } from "../bloc/phone_check";
 import { BookingDetails } from "../models/booking_details";
@@ -26,12 +26,12 @@ import { BookSessionRepository } from "./book_session_repository";
 // A Tuesday morning; the stand-in lays out days in the zone the client names, the device's.
 const NOW = new Date("2024-05-07T04:30:00Z");
 
-let preferences: PreferencesService;
+let sealed: MemoryEncryptedStore;
 let repo: BookSessionRepository;
 beforeEach(() => {
   GlobalHeaders.headers = new Headers("tok");
-  preferences = new PreferencesService(new MemoryKeyValueStore());
-  repo = new BookSessionRepository(ApiClient, preferences);
+  sealed = new MemoryEncryptedStore();
+  repo = new BookSessionRepository(ApiClient, new SecureStorageService(sealed));
 });
 afterEach(() => {
   Transport.use(undefined);
@@ -155,7 +155,7 @@ describe("the person's relations, credits, phone check and dialling codes", () =
 });
 
 describe("an order's coupons and payment summary, and the matching update", () => {
-  async function sessionOrder(slots: number) {
+  async function sessionOrder(slots: number, planId: string) {
     const t = withSlot;
     if (!t) throw new Error("no therapist");
     const schedule = value(await repo.getTherapistProfile(t.userId, "")).auth.getDoctor.schedule;
@@ -168,24 +168,34 @@ describe("an order's coupons and payment summary, and the matching update", () =
       selectedSlots: DateFormatUtils.formatTimeSlots(found, env),
     });
     const common = new CommonRepository(commonRepositoryDeps());
-    const id = value(await common.createOrder(booking, "plan-single", "SESSION")).authMutation.create
-      .createOrder;
-    return { id, t, found };
+    const id = value(await common.createOrder(booking, planId, "SESSION")).authMutation.create.createOrder;
+    return { id, t, found, common };
   }
 
   it("pages of coupons with limit and offset beside, a summary from credits and a paid one", async () => {
     useStandIn();
-    const { id, t, found } = await sessionOrder(2);
+    // a booking paid with credits carries no plan; cancelled, its slots are free for a paid one
+    const credit = await sessionOrder(2, "");
+    const { t, found } = credit;
+    const wallet = value(await repo.getPaymentSummary(credit.id, "SESSION", "WALLET")).auth
+      .getPaymentSummaryV2;
+    expect(wallet.details).toMatchObject({ doc_name: t.name, credit_used: 2, credit_available: 0 });
+    expect(wallet.details.schedules.map((s) => s.start_date)).toEqual(found.map((s) => s.start_date));
+    expect(wallet.coupon_section_activated).toBe(false);
+    expect((await credit.common.cancelOrder(credit.id, "SESSION")).isRight()).toBe(true);
+
+    const { id } = await sessionOrder(2, "plan-single");
     const coupons = value(await repo.listCoupons(id));
     expect([coupons.limit, coupons.offset]).toEqual([20, 0]);
     expect(coupons.auth.listCoupons.coupons.map((c) => c.code)).toContain("WELCOME10");
     expect(coupons.auth.listCoupons.coupons[0].successPopupMessage.text).not.toBe("");
-    expect(value(await repo.listCoupons(id, { offset: 20 })).auth.listCoupons.coupons).toEqual([]);
-
-    const wallet = value(await repo.getPaymentSummary(id, "SESSION", "WALLET")).auth.getPaymentSummaryV2;
-    expect(wallet.details).toMatchObject({ doc_name: t.name, credit_used: 2, credit_available: 1 });
-    expect(wallet.details.schedules.map((s) => s.start_date)).toEqual(found.map((s) => s.start_date));
-    expect(wallet.coupon_section_activated).toBe(false);
+    const first = coupons.auth.listCoupons.coupons.map((c) => c.code);
+    const second = value(await repo.listCoupons(id, { offset: 20 })).auth.listCoupons.coupons.map(
+      (c) => c.code,
+    );
+    expect(second).toContain("NOTHINGOFF");
+    expect(second.filter((c) => first.includes(c))).toEqual([]);
+    expect(value(await repo.listCoupons(id, { offset: 40 })).auth.listCoupons.coupons).toEqual([]);
 
     const paid = value(await repo.getPaymentSummary(id, "SESSION", "PAID")).auth.getPaymentSummaryV2;
     expect([paid.details.credit_used, paid.details.credit_available]).toEqual([-1, -1]);
@@ -210,33 +220,34 @@ describe("the stored gift recipient", () => {
     message: 'Get "well" ❤',
   });
 
-  it("nothing stored is a failure and writes nothing", () => {
-    expect(isTryAgain(repo.getLocalGiftDetails().failureOrUndefined())).toBe(true);
-    expect(preferences.getTherapyGiftDetails()).toBe("");
+  it("nothing stored is a failure and writes nothing", async () => {
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
+    expect(await sealed.read("therapyGiftDetails")).toBeUndefined();
   });
 
-  it("is stored with its four keys, read once, and then reads as the empty recipient", async () => {
+  it("is sealed with its four keys, read once, and then is no longer stored", async () => {
     await repo.setLocalGiftDetails(gift);
-    expect(Object.keys(JSON.parse(preferences.getTherapyGiftDetails()))).toEqual([
+    expect(Object.keys(JSON.parse((await sealed.read("therapyGiftDetails")) ?? ""))).toEqual([
       "planId",
       "name",
       "email",
       "message",
     ]);
-    expect(value(repo.getLocalGiftDetails())).toEqual(gift);
-    await Promise.resolve();
-    expect(value(repo.getLocalGiftDetails())).toEqual(GiftDetails.empty);
+    expect(value(await repo.getLocalGiftDetails())).toEqual(gift);
+    expect(await sealed.read("therapyGiftDetails")).toBeUndefined();
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
   });
 
   it.each(["not json", "[1]", '"text"'])("stored text %s is a failure", async (stored) => {
-    await preferences.setTherapyGiftDetails(stored);
-    expect(isTryAgain(repo.getLocalGiftDetails().failureOrUndefined())).toBe(true);
+    await sealed.write("therapyGiftDetails", stored);
+    expect(isTryAgain((await repo.getLocalGiftDetails()).failureOrUndefined())).toBe(true);
   });
 
   it("a failed write is a failure", async () => {
     const failing = new BookSessionRepository(ApiClient, {
-      getTherapyGiftDetails: () => "",
+      getTherapyGiftDetails: async () => "",
       setTherapyGiftDetails: () => Promise.reject(new Error("quota")),
+      deleteTherapyGiftDetails: async () => {},
     });
     expect(isTryAgain((await failing.setLocalGiftDetails(gift)).failureOrUndefined())).toBe(true);
   });

@@ -7,7 +7,7 @@ import {
   runMutation,
   runQuery,
 } from "../../../../utils/infrastructure/repositories/run_document";
-import type { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
+import type { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import type { Contact } from "../../../authentication/models/contact";
 import { CountryCodeListResponse } from "../../../authentication/models/country_code_item";
 import { AuthQueryMutation } from "../../../authentication/repository/auth_query_mutation";
@@ -22,12 +22,16 @@ import { ListSchedules } from "../models/list_schedules";
 import { BookSessionMutation } from "./book_session_mutation";
 import type { IBookSessionRepository } from "./i_book_session_repository";
 
-type GiftStore = Pick<PreferencesService, "getTherapyGiftDetails" | "setTherapyGiftDetails">;
+// A recipient's name, address and message are another person's: kept sealed, never in plain storage.
+type GiftStore = Pick<
+  SecureStorageService,
+  "getTherapyGiftDetails" | "setTherapyGiftDetails" | "deleteTherapyGiftDetails"
+>;
 
 export class BookSessionRepository implements IBookSessionRepository {
   constructor(
     private readonly api: GraphApi,
-    private readonly preferences: GiftStore,
+    private readonly gifts: GiftStore,
   ) {}
 
   getScheduleDates(month: string, userId: string, { signal }: RequestOptions = {}) {
@@ -63,16 +67,15 @@ export class BookSessionRepository implements IBookSessionRepository {
     );
   }
 
-  getLocalGiftDetails(): Result<GiftDetails> {
+  async getLocalGiftDetails(): Promise<Result<GiftDetails>> {
     try {
-      const stored = this.preferences.getTherapyGiftDetails();
+      const stored = await this.gifts.getTherapyGiftDetails();
       if (stored === "") return tryAgain();
+      // Read once: the stored recipient is removed as it is read.
+      await this.gifts.deleteTherapyGiftDetails();
       const value: unknown = JSON.parse(stored);
       if (!isObject(value)) return tryAgain();
-      const gift = GiftDetails.read(value);
-      // Read once: the stored recipient is blanked, without waiting for the write.
-      void this.setLocalGiftDetails(GiftDetails.empty);
-      return success(gift);
+      return success(GiftDetails.read(value));
     } catch {
       return tryAgain();
     }
@@ -80,7 +83,7 @@ export class BookSessionRepository implements IBookSessionRepository {
 
   async setLocalGiftDetails(gift: GiftDetails): Promise<Result<Unit>> {
     try {
-      await this.preferences.setTherapyGiftDetails(JSON.stringify(GiftDetails.write(gift)));
+      await this.gifts.setTherapyGiftDetails(JSON.stringify(GiftDetails.write(gift)));
       return success(unit);
     } catch {
       return tryAgain();

@@ -35,8 +35,8 @@ export interface IBookSessionRepository {
     orderId: string,
     opts?: RequestOptions,
   ): Promise<Result<Unit>>;
-  /** The stored recipient, read once: the store is blanked as it is read; nothing stored is a failure. */
-  getLocalGiftDetails(): Result<GiftDetails>;
+  /** The stored recipient, read once: it is removed as it is read; nothing stored is a failure. */
+  getLocalGiftDetails(): Promise<Result<GiftDetails>>;
   setLocalGiftDetails(gift: GiftDetails): Promise<Result<Unit>>;
   listRelations(opts?: RequestOptions): Promise<Result<ListRelations>>;
   getCreditHistory(opts?: RequestOptions): Promise<Result<CreditHistory>>;

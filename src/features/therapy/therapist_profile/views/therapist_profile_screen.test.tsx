@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { THERAPISTS } from "../../../../../devservice/fixtures/therapists";
-import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { personWith } from "../../../../testing/dashboard_world";
 import type { Sent } from "../../../../testing/dev_service_harness";
 import { probe } from "../../../../testing/document_probe";
+import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
 import { factoryRow } from "../../../../testing/test_rows";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
-import { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
+import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { BookSessionRepository } from "../../book_session/repository/book_session_repository";
 import { TherapistProfileBloc } from "../bloc/therapist_profile_bloc";
 import { TherapistProfileBlocToken } from "../tokens";
@@ -76,7 +76,7 @@ async function open(
           TherapistProfileBlocToken,
           () =>
             new TherapistProfileBloc(
-              new BookSessionRepository(ApiClient, new PreferencesService(new MemoryKeyValueStore())),
+              new BookSessionRepository(ApiClient, new SecureStorageService(new MemoryEncryptedStore())),
               common(),
             ),
         ),

@@ -152,7 +152,7 @@ describe("the redirect link", () => {
       outsideOrigin: false,
       stored: { screen: "PLANS", paramOne: "2", paramTwo: "x" },
     },
-  ])("$name, and the state does not change", async ({ paramOne, outsideOrigin, stored }) => {
+  ])("$name", async ({ paramOne, outsideOrigin, stored }) => {
     const saved: IncomingDeeplink[] = [];
     const { bloc } = makeBloc({
       setRedirectDeeplink: async (link) => {
@@ -166,7 +166,33 @@ describe("the redirect link", () => {
     bloc.add(new SetRedirectDeeplink({ link, outsideOrigin }));
     await idle();
     expect(saved).toEqual([{ link: Deeplink.create(stored), outsideOrigin }]);
-    expect(bloc.state).toBe(before);
+    // The parameter is spent with the link that used it; nothing else changes.
+    expect(bloc.state).toEqual({ ...before, redirectParamOne: "", redirectParamTwo: "" });
+  });
+
+  it("a later sign-in from another screen no longer carries the gift's page", async () => {
+    const saved: IncomingDeeplink[] = [];
+    const { bloc } = makeBloc({
+      setRedirectDeeplink: async (link) => {
+        saved.push(link);
+        return success(unit);
+      },
+    });
+    bloc.add(new SetRedirectParams("2", ""));
+    bloc.add(
+      new SetRedirectDeeplink({ link: Deeplink.create({ screen: "GIFT_THERAPY" }), outsideOrigin: true }),
+    );
+    bloc.add(
+      new SetRedirectDeeplink({
+        link: Deeplink.create({ screen: "THERAPY_PROFILE", paramOne: "dr-asha" }),
+        outsideOrigin: true,
+      }),
+    );
+    await idle();
+    expect(saved.map((s) => [s.link.screen, s.link.paramOne])).toEqual([
+      ["GIFT_THERAPY", "2"],
+      ["THERAPY_PROFILE", "dr-asha"],
+    ]);
   });
 });
 

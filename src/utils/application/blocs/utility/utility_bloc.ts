@@ -129,9 +129,11 @@ export class UtilityBloc extends Bloc<UtilityEvent, UtilityState> {
       run: (signal) => this.repository.submitDynamicRequest(e.request, { signal }),
     });
 
-  private _onSetRedirectDeeplink = async (e: SetRedirectDeeplink) => {
+  private _onSetRedirectDeeplink = async (e: SetRedirectDeeplink, emit: Emit<UtilityState>) => {
     const paramOne = this.state.redirectParamOne;
     const { link, outsideOrigin } = e.deeplink;
+    // Used once: a later sign-in from another screen must not come back with this parameter.
+    if (paramOne !== "" && link.screen !== "") this.set(emit, { redirectParamOne: "", redirectParamTwo: "" });
     await this.repository.setRedirectDeeplink({
       link: paramOne === "" ? link : Deeplink.copyWith(link, { paramOne }),
       outsideOrigin,

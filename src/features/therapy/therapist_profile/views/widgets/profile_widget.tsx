@@ -12,9 +12,10 @@ import { TranslationWidget } from "../../../../../utils/presentation/translation
 import { FeatureVideo } from "../../../../../utils/presentation/video/feature_video";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import type { Doctor } from "../../../book_session/models/list_doctors";
-import { routeOwed } from "../../../core/therapy_routes";
+import { OrderType } from "../../../book_session/models/order_type";
 import { GetTherapistReviews } from "../../bloc/therapist_profile_bloc";
 import { TherapistProfileBlocToken } from "../../tokens";
 import { RATINGS, REVIEWS, WHATS_THERAPY_WITH_THEM } from "../profile_texts";
@@ -103,7 +104,10 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
   // A promise held until the sheet closes, so a second tap opens no second sheet.
   const gift = usePressOnce(() => {
     if (dashboard.state.user.auth.getUser.type === "GUEST") return showLoginSignupSheet(navigator);
-    return routeOwed("THERAPY_PLANS");
+    return AppNavigator.of(navigator).navigateToTherapyPlansScreen(OrderType.GIFT, {
+      slug: doctor.user.slug,
+      docId: doctor.user.id,
+    });
   });
 
   return (

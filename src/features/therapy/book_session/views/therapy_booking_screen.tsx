@@ -1,0 +1,230 @@
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { BlocProvider, useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { useNavigator, usePopGuard, useRoute } from "../../../../platform/navigation";
+import {
+  AnalyticBlocToken,
+  PaymentGatewayBlocToken,
+  TranslationBlocToken,
+} from "../../../../utils/application/tokens";
+import { AppUtilServices } from "../../../../utils/common/app_util_services";
+import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
+import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
+import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
+import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import { useAppNavigator } from "../../../../utils/router/app_navigator";
+import { DashboardBlocToken } from "../../../dashboard/tokens";
+import { TherapyHomeBlocToken } from "../../home/tokens";
+import type { BookSessionBloc } from "../bloc/book_session_bloc";
+import {
+  FetchCountryCodesList,
+  FetchCredits,
+  FetchRelations,
+  GetTherapistPlans,
+  GetTherapistProfile,
+} from "../bloc/book_session_event";
+import type { BookSessionState } from "../bloc/book_session_state";
+import { BookingDetails } from "../models/booking_details";
+import { OrderType } from "../models/order_type";
+import type { TherapyBookingScreenArgs } from "../models/therapy_booking_screen_args";
+import { BookSessionBlocToken } from "../tokens";
+import { BookSessionController } from "./book_session_controller";
+import { BookingDetailsView } from "./booking_details/booking_details_view";
+import { BookingHelper, type BookingScreenHandles, isReschedule } from "./booking_helper";
+import { useBookingListeners } from "./booking_listeners";
+import { PROCEED } from "./booking_texts";
+import { BOOKING_DETAILS, PAYMENT_SUMMARY } from "./payment_summary/payment_summary_texts";
+import { PaymentSummaryFooterWidget, PaymentSummaryView } from "./payment_summary/payment_summary_view";
+import styles from "./therapy_booking_screen.module.css";
+
+// The app-wide containers the flow reads.
+const READ_FIRST = [AnalyticBlocToken, DashboardBlocToken, TherapyHomeBlocToken, TranslationBlocToken];
+
+const plansAsked = (slug: string, docId: string) =>
+  new GetTherapistPlans(OrderType.SESSION, slug, docId, undefined, false);
+
+/** Any step of the order and its payment that the full loading layer covers. */
+const flowLoading = (s: BookSessionState): boolean =>
+  [
+    s.createOrderStatus,
+    s.getOrderStatus,
+    s.paymentSummaryStatus,
+    s.couponStatus,
+    s.checkOutStatus,
+    s.paymentStatus,
+    s.cancelOrderStatus,
+    s.rescheduleSessionStatus,
+    s.therapistPlansStatus,
+    s.paymentSummaryUpdateStatus,
+    s.updateOrderStatus,
+  ].some((x) => x.isLoading);
+
+/**
+ * Books a session with one therapist, or moves a booked one: the details page, then the payment
+ * summary, on a booking container and a payment gateway of the screen's own.
+ */
+export function TherapyBookingScreen(props: TherapyBookingScreenArgs) {
+  const start = (bloc: BookSessionBloc) => {
+    bloc.add(new GetTherapistProfile(props.slug, props.docId));
+    bloc.add(new FetchRelations());
+    bloc.add(new FetchCountryCodesList());
+    bloc.add(plansAsked(props.slug, props.docId));
+    bloc.add(new FetchCredits());
+  };
+  return (
+    <BlocProvider token={BookSessionBlocToken} loadFirst={READ_FIRST} onCreate={start}>
+      <BlocProvider token={PaymentGatewayBlocToken}>
+        <TherapyBookingView {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function TherapyBookingView({
+  docId,
+  slotSelectionLimit,
+  slug,
+  matchingId = "",
+  rescheduleDetails = BookingDetails.empty,
+}: TherapyBookingScreenArgs) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const app = useAppNavigator();
+  const bloc = useBloc(BookSessionBlocToken);
+  const gateway = useBloc(PaymentGatewayBlocToken);
+  const home = useBloc(TherapyHomeBlocToken);
+  const dashboard = useBloc(DashboardBlocToken);
+  const analytic = useBloc(AnalyticBlocToken);
+  const [page, setPage] = useState(0);
+  // the summary page is built the first time the pager reaches it
+  const [summaryBuilt, setSummaryBuilt] = useState(false);
+  const pageRef = useRef(0);
+  const [controller] = useState(() => new BookSessionController());
+
+  const creditStatus = useBlocSelector(BookSessionBlocToken, (s) => s.creditHistoryStatus);
+  const plansStatus = useBlocSelector(BookSessionBlocToken, (s) => s.therapistPlansStatus);
+  const loading = useBlocSelector(BookSessionBlocToken, flowLoading);
+  const gatewayLoading = useBlocSelector(PaymentGatewayBlocToken, (g) => g.paymentStatus.isLoading);
+  const noSlots = useBlocSelector(BookSessionBlocToken, (s) => s.schedules.auth.listSchedules.length === 0);
+  const pagerShown = creditStatus.isSuccess && plansStatus.isSuccess;
+
+  const handles: BookingScreenHandles = useMemo(
+    () => ({
+      navigator,
+      app,
+      bloc,
+      gateway,
+      home,
+      dashboard,
+      analytic,
+      docId,
+      matchingId,
+      rescheduleDetails,
+      page: () => pageRef.current,
+      now: () => AppUtilServices.current.now(),
+    }),
+    [navigator, app, bloc, gateway, home, dashboard, analytic, docId, matchingId, rescheduleDetails],
+  );
+  const helper = useMemo(() => new BookingHelper(handles), [handles]);
+  const goTo = (n: number) => {
+    pageRef.current = n;
+    if (n === 1) setSummaryBuilt(true);
+    setPage(n);
+  };
+  const closeWith = (refresh: boolean) => navigator.pop(refresh ? { refresh: true } : undefined);
+  useBookingListeners(helper, handles, {
+    nextPage: () => goTo(1),
+    previousPage: () => goTo(0),
+    closeAbove: () => {
+      if (!route.isCurrent) navigator.pop();
+    },
+    closeWithRefresh: () => {
+      if (navigator.canPop()) navigator.pop({ refresh: true });
+    },
+    pushLoading: () => void app.navigateToLoadingScreen(),
+    popLoading: (n) => {
+      for (let i = 0; i < n; i++) navigator.pop();
+    },
+  });
+
+  const mayPop = () => pagerShown && pageRef.current === 0 && !bloc.state.getOrderStatus.isSuccess;
+  const back = () => {
+    if (!pagerShown) return closeWith(false);
+    helper.onBackTap(closeWith);
+  };
+  usePopGuard(() => {
+    if (mayPop()) return true;
+    queueMicrotask(back);
+    return false;
+  });
+
+  const pages = (
+    <div className={styles.viewport}>
+      <div className={styles.track} style={{ transform: `translateX(-${page * 100}%)` }}>
+        <div className={styles.page} inert={page !== 0} aria-hidden={page !== 0}>
+          <BookingDetailsView
+            slotSelectionLimit={slotSelectionLimit}
+            slug={slug}
+            docId={docId}
+            controller={controller}
+            rescheduleDetails={rescheduleDetails}
+          />
+        </div>
+        <div className={styles.page} inert={page !== 1} aria-hidden={page !== 1}>
+          {summaryBuilt && (
+            <PaymentSummaryView
+              orderType={OrderType.SESSION}
+              standAlone={false}
+              onBack={back}
+              onChangePlan={() => helper.createOrderFn({ updatingOrder: true })}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+  const bottomBar =
+    page === 0 ? (
+      <div className={styles.proceed}>
+        <PrimaryCTAButton
+          text={PROCEED}
+          disabled={noSlots}
+          onTap={() => helper.onBookNowTap(controller.onBookTapFn)}
+          busy={loading}
+        />
+      </div>
+    ) : (
+      <PaymentSummaryFooterWidget onProceed={() => helper.onProceedToPay()} />
+    );
+  const centred = (node: ReactNode) => <div className={styles.centred}>{node}</div>;
+  const body = creditStatus.maybeWhen({
+    loading: () => centred(<LoadingIndicator />),
+    failure: (f) => centred(failureHandler(f, () => bloc.add(new FetchCredits()))),
+    success: () =>
+      plansStatus.maybeWhen({
+        loading: () => centred(<LoadingIndicator />),
+        failure: (f) => centred(failureHandler(f, () => bloc.add(plansAsked(slug, docId)))),
+        success: () => (
+          <LoadingCover loading={loading || gatewayLoading} indicator={{ size: 192 }}>
+            {pages}
+            {bottomBar}
+          </LoadingCover>
+        ),
+        orElse: () => null,
+      }),
+    orElse: () => null,
+  });
+  return (
+    <div
+      className={styles.screen}
+      data-booking-screen=""
+      data-reschedule={isReschedule(rescheduleDetails) || undefined}
+    >
+      {customAppbar({
+        label: page === 0 ? BOOKING_DETAILS : PAYMENT_SUMMARY,
+        backTap: () => (mayPop() ? closeWith(false) : back()),
+      })}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,275 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { useNavigator, usePopGuard, useRoute } from "../../../../platform/navigation";
+import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
+import { SetRedirectParams } from "../../../../utils/application/blocs/utility/utility_event";
+import {
+  AnalyticBlocToken,
+  PaymentGatewayBlocToken,
+  UtilityBlocToken,
+} from "../../../../utils/application/tokens";
+import { getCreditsFromPlans, getUserPlans } from "../../../../utils/common/app_util_plans";
+import { AppSettings } from "../../../../utils/constants/app_settings";
+import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
+import {
+  failureHandler,
+  failureListenerHandler,
+} from "../../../../utils/presentation/failure/failure_widget";
+import { showLoginSignupSheet } from "../../../../utils/presentation/sheets/sheets";
+import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
+import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
+import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
+import { DashboardBlocToken } from "../../../dashboard/tokens";
+import {
+  GetLocalGiftDetails,
+  GetTherapistPlans,
+  GiftValidation,
+  SetLocalGiftDetails,
+} from "../../book_session/bloc/book_session_event";
+import type { BookSessionState } from "../../book_session/bloc/book_session_state";
+import { OrderType } from "../../book_session/models/order_type";
+import { BookSessionBlocToken } from "../../book_session/tokens";
+import type { TherapyPlansScreenArgs } from "../models/therapy_plans_screen_args";
+import { purchaseLoading } from "./plan_amounts";
+import { outsideWalletChosen, PLAN_FLOW_SCREEN } from "./plan_payment_steps";
+import { TherapyPlanHelper } from "./therapy_plan_helper";
+import styles from "./therapy_plans_screen.module.css";
+import { TherapyEmailView } from "./widgets/therapy_email_view";
+import { TherapyPlansView } from "./widgets/therapy_plans_view";
+
+type Page = "plans" | "recipient" | "summary";
+
+/** The pages of each order type, in order. */
+export const PAGES_OF: Readonly<Record<OrderType, readonly Page[]>> = {
+  SESSION: ["plans", "summary"],
+  PLAN: ["plans", "summary"],
+  DIAGNOSTIC_TEST: ["plans", "summary"],
+  GIFT: ["plans", "recipient", "summary"],
+  VENT_GIFT: ["summary"],
+};
+
+/** What the summary page is handed to act with. */
+export type SummaryPageActions = Readonly<{
+  orderType: OrderType;
+  onProceed: () => void;
+  onBack: () => void;
+  onChangePlan: () => void;
+}>;
+
+export type TherapyPlanWidgetProps = TherapyPlansScreenArgs &
+  Readonly<{
+    /** Draws the payment summary page. */
+    summaryPage: (actions: SummaryPageActions) => ReactNode;
+  }>;
+
+const changed =
+  <K extends keyof BookSessionState>(field: K) =>
+  (a: BookSessionState, b: BookSessionState) =>
+    !Object.is(a[field], b[field]) && !(a[field] as { equals?: (o: unknown) => boolean }).equals?.(b[field]);
+
+/** The purchase's pager: plan list, recipient and summary by order type, with the flow's listeners. */
+export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
+  const { orderType: type, slug, docId, screen, vent, planId, onSuccess, summaryPage } = props;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const book = useBloc(BookSessionBlocToken);
+  const gateway = useBloc(PaymentGatewayBlocToken);
+  const dashboard = useBloc(DashboardBlocToken);
+  const analytic = useBloc(AnalyticBlocToken);
+  const utility = useBloc(UtilityBlocToken);
+  const helper = useMemo(
+    () =>
+      new TherapyPlanHelper({
+        navigator,
+        route,
+        book,
+        gateway,
+        dashboard,
+        analytic,
+        tagline: AppSettings.checkoutDescription,
+      }),
+    [navigator, route, book, gateway, dashboard, analytic],
+  );
+  const pages = PAGES_OF[type];
+  const last = pages.length - 1;
+  const [page, setPage] = useState(() => Math.min(Math.max(0, props.initialPage), last));
+  const credits = useBlocSelector(BookSessionBlocToken, (s) =>
+    s.creditHistoryStatus.isSuccess ? getCreditsFromPlans(getUserPlans(s.creditHistory), slug ?? "") : 0,
+  );
+  const plansStatus = useBlocSelector(BookSessionBlocToken, (s) => s.therapistPlansStatus);
+  const loading = useBlocSelector(BookSessionBlocToken, purchaseLoading);
+  const paying = useBlocSelector(PaymentGatewayBlocToken, (s) => s.paymentStatus.isLoading);
+  const isGuest = () => dashboard.state.user.auth.getUser.type === "GUEST";
+  const askPlans = () => book.add(new GetTherapistPlans(type, slug ?? "", docId ?? "", planId, isGuest()));
+  const order = (extra: Parameters<TherapyPlanHelper["createOrderFn"]>[4] = {}) =>
+    helper.createOrderFn(slug, type, screen, vent, extra);
+  const giftOf = (s: BookSessionState) => ({
+    name: s.giftDetails.name,
+    email: s.giftDetails.email,
+    message: s.giftDetails.message,
+  });
+
+  // Once per screen: the stored gift is read only once, and so are the plans.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (type === OrderType.GIFT && props.initialPage === 2) book.add(new GetLocalGiftDetails());
+    if (!book.state.therapistPlansStatus.isSuccess) askPlans();
+    const track = (name: string, screenName: string) =>
+      analytic.add(new TrackAnalyticEvent(name, { screen: screenName }, AnalyticType.mixpanel));
+    if (type === OrderType.GIFT || type === OrderType.VENT_GIFT)
+      track("Send Gift CTA Click", PLAN_FLOW_SCREEN[type]);
+    if (type !== OrderType.VENT_GIFT)
+      track(
+        "View Plans",
+        type === OrderType.SESSION ? "Therapy Booking" : type === OrderType.PLAN ? "Plan Purchase" : "Gift",
+      );
+  });
+
+  const blocked = () => purchaseLoading(book.state) || gateway.state.paymentStatus.isLoading;
+  const onNext = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (blocked()) return;
+    const p = pages[page];
+    if (p === "summary") return helper.onProceedToPay(type);
+    if (p === "recipient") return book.add(new GiftValidation());
+    if (type === OrderType.GIFT) return setPage(page + 1);
+    order();
+  };
+  const onBack = () => {
+    const p = pages[page];
+    if (p === "summary") return helper.onCancelBooking(type);
+    if (p === "recipient") return setPage(page - 1);
+    closeRoute(route);
+  };
+  // The system back runs the page's own back action.
+  usePopGuard(() => {
+    if (plansStatus.isSuccess) {
+      onBack();
+      return false;
+    }
+    return true;
+  });
+
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => helper.planListener(s, credits, () => order(), type),
+    changed("therapistPlansStatus"),
+  );
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => {
+      const status = s.giftValidationStatus;
+      if (status.isFailure)
+        return failureListenerHandler(navigator, status.failure, { ignoreInternal: true });
+      if (!status.isSuccess) return;
+      if (!isGuest()) return order(giftOf(s));
+      book.add(new SetLocalGiftDetails());
+      utility.add(new SetRedirectParams("2", ""));
+      void showLoginSignupSheet(navigator);
+    },
+    changed("giftValidationStatus"),
+  );
+  useBlocListener(BookSessionBlocToken, (s) => helper.createOrderListener(s), changed("createOrderStatus"));
+  useBlocListener(BookSessionBlocToken, (s) => helper.updateOrderListener(s), changed("updateOrderStatus"));
+  useBlocListener(BookSessionBlocToken, (s) => helper.getOrderListener(s, type), changed("getOrderStatus"));
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => {
+      if (s.giftDetailsLocalStatus.isSuccess) {
+        if (s.therapistPlansStatus.isSuccess) helper.selectStoredPlan(s.plans, s.giftDetails.planId);
+        order({ ...giftOf(s), planId: s.giftDetails.planId });
+      } else if (s.giftDetailsLocalStatus.isFailure) {
+        // Nothing was kept to resume with: the gift starts again from its plans.
+        setPage(0);
+      }
+    },
+    changed("giftDetailsLocalStatus"),
+  );
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => helper.paymentSummaryListener(s, () => setPage((p) => Math.min(p + 1, last))),
+    changed("paymentSummaryStatus"),
+  );
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) =>
+      helper.cancelListener(s, () =>
+        type === OrderType.VENT_GIFT ? closeRoute(route) : setPage((p) => Math.max(p - 1, 0)),
+      ),
+    changed("cancelOrderStatus"),
+  );
+  useBlocListener(BookSessionBlocToken, (s) => helper.couponListener(s), changed("couponStatus"));
+  useBlocListener(BookSessionBlocToken, (s) => helper.onCheckoutSuccess(s, type), changed("checkOutStatus"));
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => helper.paymentListener(s, onSuccess, type),
+    changed("paymentStatus"),
+  );
+  useBlocListener(
+    PaymentGatewayBlocToken,
+    (s) => helper.paymentStatusListener(s, type),
+    (a, b) => !a.paymentStatus.equals(b.paymentStatus),
+  );
+  useBlocListener(PaymentGatewayBlocToken, () => helper.outsideWalletListener(type), outsideWalletChosen);
+
+  const drawPage = (p: Page) => {
+    switch (p) {
+      case "plans":
+        return (
+          <TherapyPlansView
+            standAlone={false}
+            type={type}
+            onNext={onNext}
+            onBack={onBack}
+            credits={credits}
+            slug={slug}
+          />
+        );
+      case "recipient":
+        return <TherapyEmailView onNext={onNext} onBack={onBack} />;
+      case "summary":
+        return summaryPage({
+          orderType: type,
+          onProceed: onNext,
+          onBack,
+          onChangePlan: () => order({ ...giftOf(book.state), updatingOrder: true }),
+        });
+    }
+  };
+
+  if (!plansStatus.isSuccess)
+    return (
+      <div className={styles.screen}>
+        {customAppbar()}
+        <div className={styles.centred}>
+          {plansStatus.maybeWhen({
+            loading: () => <LoadingIndicator />,
+            failure: (f) => failureHandler(f, askPlans),
+            orElse: () => null,
+          })}
+        </div>
+      </div>
+    );
+  return (
+    <div className={styles.screen}>
+      <LoadingCover loading={loading || paying}>
+        <div className={styles.pager} data-plans-pager="" data-page={pages[page]}>
+          {pages.map((p, i) => (
+            <div
+              key={p}
+              className={styles.page}
+              style={{ transform: `translateX(${(i - page) * 100}%)` }}
+              inert={i !== page}
+              aria-hidden={i !== page || undefined}
+            >
+              {drawPage(p)}
+            </div>
+          ))}
+        </div>
+      </LoadingCover>
+    </div>
+  );
+}
