@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { bookingScreen, commerce } from "./booking_steps";
 import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { type Scripted, scriptAnswers } from "./hooks";
@@ -7,7 +8,29 @@ import { expectRoutes, openFirstStart } from "./signed_out_steps";
 
 const matching = (page: Page) => page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
 
-type Held = { id: string; completed: boolean; answers: Record<string, string[]> }[];
+/** On the booking screen: concerns, the first slot and a mode, then on until the order is made. */
+async function makeOrder(page: Page): Promise<void> {
+  const booking = bookingScreen(page);
+  await expect(booking.getByRole("button", { name: "Proceed" })).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, "the booking screen from a match");
+  await booking.getByRole("textbox").first().fill("Trouble sleeping");
+  await booking
+    .getByRole("button", { name: /\d (AM|PM) - / })
+    .first()
+    .click();
+  await booking.getByRole("button", { name: /Video/ }).first().click();
+  await booking.getByRole("button", { name: "Proceed" }).click();
+  const notice = page.getByRole("dialog").filter({ hasText: "within 24 hours" });
+  const plans = page.locator("[data-plans-view]");
+  const summary = booking.getByRole("heading", { name: "Payment Summary" });
+  await expect(notice.or(plans).or(summary).first()).toBeVisible({ timeout: 15_000 });
+  if (await notice.isVisible()) await notice.getByRole("button", { name: "Got It" }).click();
+  await expect(plans.or(summary).first()).toBeVisible({ timeout: 15_000 });
+  if (await plans.isVisible()) await plans.getByRole("button", { name: "Make Payment" }).click();
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+}
+
+type Held = { id: string; completed: boolean; answers: Record<string, string[]>; orders: string[] }[];
 
 test("therapist matching: the link, the first animation, every kind of question, leaving, Submit and the matched therapists; a reload shows the previous match", async ({
   page,
@@ -113,11 +136,27 @@ test("therapist matching: the link, the first animation, every kind of question,
         MODE: ["VIDEO"],
         NOTES: ["Evenings suit me best"],
       },
+      orders: [],
     },
   ]);
   const counts = (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
   // Each Next sends its own question's answer: five answered, one of them passed again after Back.
   expect(counts.updateTherapyMatching).toBe(6);
+
+  // Book: the booking screen opens for that therapist with this match, and the order made is linked to it.
+  await screen
+    .getByRole("article")
+    .filter({ has: page.getByRole("button", { name: "Book Session" }) })
+    .first()
+    .getByRole("button", { name: "Book Session" })
+    .click();
+  await makeOrder(page);
+  await expect
+    .poll(async () => ((await (await page.request.get("/dev/matching")).json()) as Held)[0].orders)
+    .toEqual([expect.stringMatching(/./)]);
+  expect((await commerce(page)).orders.map((o) => o.id)).toEqual(
+    ((await (await page.request.get("/dev/matching")).json()) as Held)[0].orders,
+  );
 
   // A reload shows the match just made, with the way to be matched again.
   await followLink(page, "MATCH_THERAPIST_PROFILE");

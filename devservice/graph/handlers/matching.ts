@@ -1,4 +1,5 @@
 import { bookNow, browserBook } from "../../books.ts";
+import { bookingBook } from "../../commerce/booking_book.ts";
 import { MATCHING_FIELD_TYPES, MATCHING_TAGS } from "../../fixtures/matching.ts";
 import { type DevTherapist, promoRecord, THERAPISTS, therapistRecord } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
@@ -139,11 +140,19 @@ export const matchingHandlers: GraphHandlers = {
   },
 };
 
-/** The answers a browser's matching session holds, for the browser tests (GET /dev/matching). */
+/**
+ * The answers a browser's matching sessions hold and the orders the booking flow linked to each
+ * (and did not cancel), for the browser tests (GET /dev/matching).
+ */
 export function matchingAnswers(store: DevStore, headers: GraphContext["headers"]) {
+  const links = bookingBook(store, headers).matchings;
   return [...matchingBook(store, headers).sessions.values()].map((s) => ({
     id: s.id,
     completed: s.completed,
     answers: Object.fromEntries(s.answers),
+    orders: links
+      .filter((l) => l.id === s.id && !l.isCanceled)
+      .map((l) => l.orderId)
+      .filter((o) => !links.some((l) => l.id === s.id && l.isCanceled && l.orderId === o)),
   }));
 }

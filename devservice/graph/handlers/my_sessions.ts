@@ -1,4 +1,5 @@
 import { bookNow, browserBook } from "../../books.ts";
+import { commerceBook } from "../../commerce/book.ts";
 import {
   type DevBooked,
   type DevPast,
@@ -8,6 +9,7 @@ import {
   HOMEWORK_RESOURCES,
   seededBookings,
 } from "../../fixtures/my_sessions.ts";
+import { scheduleSlug, scheduleStart } from "../../fixtures/therapist_days.ts";
 import { type DevTherapist, THERAPISTS, therapistRecord } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -25,7 +27,7 @@ type Past = Omit<DevPast, "daysAgo"> & { start: number };
 type Person = { booked: Booked[]; past: Past[] };
 
 /** What one browser's people booked: by person, their booked therapists and past sessions. */
-export type SessionsBook = { people: Map<string, Person>; seq: number };
+export type SessionsBook = { people: Map<string, Person>; seq: number; mirrored: Set<string> };
 
 /** People who booked before the stand-in started. */
 const SEEDED: Readonly<Record<string, () => { booked: DevBooked[]; past: DevPast[] }>> = {
@@ -49,9 +51,13 @@ function resolve(seed: { booked: DevBooked[]; past: DevPast[] }, now: Date): Per
 }
 
 export const sessionsBook = (store: DevStore, headers: GraphContext["headers"]): SessionsBook =>
-  browserBook<SessionsBook>(store, headers, "sessions", () => ({ people: new Map(), seq: 0 }));
+  browserBook<SessionsBook>(store, headers, "sessions", () => ({
+    people: new Map(),
+    seq: 0,
+    mirrored: new Set(),
+  }));
 
-/** The bookings of one person of this browser, seeded on first use. */
+/** The bookings of one person of this browser, seeded on first use, with the sessions they paid for since. */
 export function personBookings(store: DevStore, headers: GraphContext["headers"], userId: string): Person {
   const book = sessionsBook(store, headers);
   let person = book.people.get(userId);
@@ -60,7 +66,41 @@ export function personBookings(store: DevStore, headers: GraphContext["headers"]
     person = seed ? resolve(seed(), bookNow(store, headers)) : { booked: [], past: [] };
     book.people.set(userId, person);
   }
+  mirrorPaidSessions(store, headers, userId, person);
   return person;
+}
+
+const MODES: readonly Upcoming["mode"][] = ["VIDEO", "PHONE", "CHAT"];
+
+/** A session the booking flow's paid order made joins the person's upcoming sessions, under its own id. */
+function mirrorPaidSessions(
+  store: DevStore,
+  headers: GraphContext["headers"],
+  userId: string,
+  person: Person,
+) {
+  const { mirrored } = sessionsBook(store, headers);
+  for (const paid of commerceBook(store, headers).sessions) {
+    if (paid.userId !== userId || mirrored.has(paid.id)) continue;
+    const t = THERAPISTS.find((x) => x.userId === paid.doctor);
+    if (!t) continue;
+    mirrored.add(paid.id);
+    let booked = person.booked.find((b) => b.slug === t.slug);
+    if (!booked) {
+      booked = { slug: t.slug, sessions: [], feedback: "", plan: null };
+      person.booked.push(booked);
+    }
+    const mode = MODES.find((m) => m === paid.mode.toUpperCase()) ?? "VIDEO";
+    booked.sessions.push({
+      id: paid.id,
+      start: new Date(paid.start).getTime(),
+      mode,
+      creditExpired: false,
+      daysLeft: 0,
+      reschedulable: true,
+      canceled: false,
+    });
+  }
 }
 
 /** Puts a person's bookings in place (the bench's larger book). */
@@ -282,6 +322,19 @@ export const mySessionHandlers: GraphHandlers = {
     const found = find(ctx, text(ctx.args.id));
     if (!found) return earlier("canRescheduleSession", ctx);
     return "upcoming" in found && found.upcoming.reschedulable && !found.upcoming.canceled;
+  },
+
+  rescheduleSession: (ctx) => {
+    const found = find(ctx, text(ctx.args.id));
+    if (!found) return earlier("rescheduleSession", ctx);
+    if (!("upcoming" in found) || !found.upcoming.reschedulable || found.upcoming.canceled)
+      throw new GraphError("CANNOT_RESCHEDULE", "This session cannot be rescheduled");
+    const schedule = text(ctx.args.schedule);
+    const start = scheduleStart(schedule);
+    if (!start || scheduleSlug(schedule) !== found.booked.slug || start <= bookNow(ctx.store, ctx.headers))
+      throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
+    found.upcoming.start = start.getTime();
+    return null;
   },
 
   cancel: (ctx) => {
