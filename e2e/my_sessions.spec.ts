@@ -1,3 +1,4 @@
+import { bookingScreen } from "./booking_steps";
 import { expect, test } from "./fixtures";
 import {
   bookings,
@@ -171,4 +172,35 @@ test("the THERAPY_HOMEWORK link opens a session's homework by its id", async ({ 
   });
   await expect(homework.getByRole("heading", { name: "Resources" })).toBeVisible();
   await checkScreen(page, "the homework from a link");
+});
+
+test("reschedule: the booking screen in reschedule mode moves the session, and My Bookings shows it moved", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openMyBookings(page);
+  const column = bookings(page);
+  const first = column.getByRole("article").first();
+  await first.getByRole("button", { name: "Load More" }).click();
+  const times = () => first.locator("li").evaluateAll((rows) => rows.map((r) => r.textContent ?? ""));
+  const before = await times();
+
+  // The second session is two days away: the booking screen opens on it, one slot to choose.
+  await fromMenu(page, "Session 2", /reschedule/i);
+  const booking = bookingScreen(page);
+  await expect(booking.locator("[data-reschedule]")).toHaveCount(1);
+  await expect(booking.getByRole("button", { name: "Proceed" })).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, "the booking screen in reschedule mode");
+  const slots = booking.getByRole("button", { name: /\d (AM|PM) - / });
+  await slots.last().click();
+  await booking.getByRole("button", { name: "Proceed" }).click();
+
+  // Back on the tab, which reloads: the session has moved, nothing was paid.
+  await expect(bookingScreen(page)).toHaveCount(0, { timeout: 15_000 });
+  await first.getByRole("button", { name: "Load More" }).click();
+  await expect.poll(times).not.toEqual(before);
+  expect(await times()).toHaveLength(before.length);
+  const counts = (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
+  expect([counts.rescheduleSession, counts.createOrder]).toEqual([1, undefined]);
+  await checkScreen(page, "my bookings after a reschedule");
 });
