@@ -3,7 +3,7 @@ import { bookingScreen, commerce } from "./booking_steps";
 import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { type Scripted, scriptAnswers } from "./hooks";
-import { checkScreen, followLink } from "./my_sessions_steps";
+import { checkScreen, followLink, onToSummary } from "./my_sessions_steps";
 import { expectRoutes, openFirstStart } from "./signed_out_steps";
 
 const matching = (page: Page) => page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
@@ -19,15 +19,7 @@ async function makeOrder(page: Page): Promise<void> {
     .first()
     .click();
   await booking.getByRole("button", { name: /Video/ }).first().click();
-  await booking.getByRole("button", { name: "Proceed" }).click();
-  const notice = page.getByRole("dialog").filter({ hasText: "within 24 hours" });
-  const plans = page.locator("[data-plans-view]");
-  const summary = booking.getByRole("heading", { name: "Payment Summary" });
-  await expect(notice.or(plans).or(summary).first()).toBeVisible({ timeout: 15_000 });
-  if (await notice.isVisible()) await notice.getByRole("button", { name: "Got It" }).click();
-  await expect(plans.or(summary).first()).toBeVisible({ timeout: 15_000 });
-  if (await plans.isVisible()) await plans.getByRole("button", { name: "Make Payment" }).click();
-  await expect(summary).toBeVisible({ timeout: 15_000 });
+  await onToSummary(page);
 }
 
 type Held = { id: string; completed: boolean; answers: Record<string, string[]>; orders: string[] }[];

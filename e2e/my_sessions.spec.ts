@@ -1,4 +1,11 @@
-import { bookingScreen } from "./booking_steps";
+import {
+  bookingScreen,
+  checkoutSheet,
+  commerce,
+  expectSummary,
+  fillBooking,
+  openProfile,
+} from "./booking_steps";
 import { expect, test } from "./fixtures";
 import {
   bookings,
@@ -6,10 +13,16 @@ import {
   followLink,
   fromMenu,
   markHostileNote,
+  onToSummary,
   openMyBookings,
   SANITISER_PARSE_REPORTS,
 } from "./my_sessions_steps";
 import { watchExecutions } from "./script_watch";
+import { openTherapy, passIntroPopup } from "./therapy_steps";
+
+// A premium therapist the returning person holds no credits for: she buys a plan to book.
+const PREMIUM = "nandini-chatterjee";
+const PREMIUM_NAME = "Nandini Chatterjee";
 
 test("my bookings: the booked therapists' sessions, joining, the calendar, the 24-hour limit, cancelling and a refused reschedule", async ({
   page,
@@ -203,4 +216,28 @@ test("reschedule: the booking screen in reschedule mode moves the session, and M
   const counts = (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
   expect([counts.rescheduleSession, counts.createOrder]).toEqual([1, undefined]);
   await checkScreen(page, "my bookings after a reschedule");
+});
+
+test("after a booking paid in the app, My Bookings shows the therapist and the sessions booked", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openProfile(page, PREMIUM);
+  await fillBooking(page, { slots: [0, 1] });
+  const booking = bookingScreen(page);
+  await onToSummary(page);
+  await expectSummary(page, "Proceed To Pay");
+  await booking.locator("[data-summary-footer]").getByRole("button", { name: "Proceed To Pay" }).click();
+  await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(page.getByText("Payment Successful")).toBeVisible();
+  const [order] = (await commerce(page)).orders;
+
+  await page.goto("/");
+  await openTherapy(page);
+  await passIntroPopup(page);
+  await page.getByRole("tab", { name: "My Bookings" }).click();
+  const card = bookings(page).getByRole("article").first();
+  await expect(card.getByRole("heading", { name: PREMIUM_NAME })).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByText(/^Session \d$/)).toHaveCount(order.schedules.length);
+  await checkScreen(page, "my bookings after a booking");
 });

@@ -78,3 +78,17 @@ export const SANITISER_PARSE_REPORTS = [
   /Connecting to 'javascript:alert\(1\)' violates .*connect-src/,
   /"directive":"connect-src","blocked":"javascript","source":""/,
 ];
+
+/** From a filled booking page: Proceed, past the 24-hour notice and the plans when they come, to the summary. */
+export async function onToSummary(page: Page): Promise<void> {
+  const booking = page.locator('[data-route-name="BOOKING_DETAILS"]').last();
+  await booking.getByRole("button", { name: "Proceed" }).click();
+  const notice = page.getByRole("dialog").filter({ hasText: "within 24 hours" });
+  const plans = page.locator("[data-plans-view]");
+  const summary = booking.getByRole("heading", { name: "Payment Summary" });
+  await expect(notice.or(plans).or(summary).first()).toBeVisible({ timeout: 15_000 });
+  if (await notice.isVisible()) await notice.getByRole("button", { name: "Got It" }).click();
+  await expect(plans.or(summary).first()).toBeVisible({ timeout: 15_000 });
+  if (await plans.isVisible()) await plans.getByRole("button", { name: "Make Payment" }).click();
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+}

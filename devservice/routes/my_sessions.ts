@@ -2,7 +2,6 @@ import { pdfOf, safeBaseName } from "../fixtures/files.ts";
 import { benchBookings } from "../fixtures/my_sessions.ts";
 import { matchingAnswers } from "../graph/handlers/matching.ts";
 import { replaceBookings } from "../graph/handlers/my_sessions.ts";
-import { therapyBook } from "../graph/handlers/therapy.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 const headersOf = (req: Request): Record<string, string> => Object.fromEntries(req.headers.entries());
@@ -28,8 +27,6 @@ export const mySessionsRoute: DevRoute = async (req, url, store) => {
     if (therapists < 0 || sessions < 0 || past < 0) return json({ error: "counts out of range" }, 400);
     const userId = typeof body.userId === "string" ? body.userId : "u-rohan";
     replaceBookings(store, headersOf(req), userId, benchBookings(therapists, sessions, past));
-    // A person with sessions has booked: the therapy tab then shows "My Bookings".
-    if (therapists > 0 || past > 0) therapyBook(store, headersOf(req)).booked.add(userId);
     return json({ seeded: true });
   }
   const invoice = /^\/dev\/invoices\/([^/]+)\.pdf$/.exec(url.pathname);

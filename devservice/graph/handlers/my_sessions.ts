@@ -16,7 +16,7 @@ import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
 import { commerceHandlers } from "./commerce.ts";
-import { nextSlot, therapyBook } from "./therapy.ts";
+import { nextSlot, therapyBook, therapyHandlers } from "./therapy.ts";
 
 const HOUR = 3_600_000;
 const SESSION_MINUTES = 50;
@@ -256,6 +256,16 @@ const earlier = (name: string, ctx: GraphContext) => {
 };
 
 export const mySessionHandlers: GraphHandlers = {
+  // Whoever holds sessions here has booked, also through the booking flow or a seeded book.
+  hasBookedTherapy: (ctx) => {
+    const p = person(ctx);
+    return (
+      Boolean(therapyHandlers.hasBookedTherapy?.(ctx)) ||
+      p.booked.some((b) => b.sessions.length > 0) ||
+      p.past.length > 0
+    );
+  },
+
   listBookedTherapists: (ctx) => {
     if (ctx.args.type !== "UPCOMING") throw new GraphError("BAD_REQUEST", "Unknown list type");
     const user = userOfToken(ctx.store, text(ctx.rootArgs.token));
