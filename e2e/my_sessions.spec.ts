@@ -18,6 +18,7 @@ import {
   SANITISER_PARSE_REPORTS,
 } from "./my_sessions_steps";
 import { watchExecutions } from "./script_watch";
+import { expectRoutes } from "./signed_out_steps";
 import { openTherapy, passIntroPopup } from "./therapy_steps";
 
 // A premium therapist the returning person holds no credits for: she buys a plan to book.
@@ -240,4 +241,25 @@ test("after a booking paid in the app, My Bookings shows the therapist and the s
   await expect(card.getByRole("heading", { name: PREMIUM_NAME })).toBeVisible({ timeout: 15_000 });
   await expect(card.getByText(/^Session \d$/)).toHaveCount(order.schedules.length);
   await checkScreen(page, "my bookings after a booking");
+});
+
+test("the gift banner and a plan's Buy Again open the plans screen, for a gift and for that therapist's plan", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openMyBookings(page);
+  const plansScreen = page.locator('[data-route-name="THERAPY_PLANS"]');
+  await bookings(page).getByRole("button", { name: "Buy Again" }).click();
+  await expect(plansScreen).toBeVisible({ timeout: 15_000 });
+  await expectRoutes(page, ["ROOT", "THERAPY_PLANS"]);
+  await checkScreen(page, "the plans screen from Buy Again");
+
+  // The app again, for the gift.
+  await page.goto("/");
+  await openTherapy(page);
+  await page.getByRole("tab", { name: "My Bookings" }).click();
+
+  await bookings(page).getByRole("button", { name: "Gift therapy" }).click();
+  await expect(plansScreen).toBeVisible({ timeout: 15_000 });
+  await checkScreen(page, "the plans screen for a gift");
 });
