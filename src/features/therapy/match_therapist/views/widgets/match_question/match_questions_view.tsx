@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useDeferredValue, useState, useSyncExternalStore } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../../utils/application/blocs/analytic/analytic_event";
@@ -108,8 +108,9 @@ function MatchTagsPageView({
   onNext,
 }: Readonly<{ tags: readonly MatchDataTag[]; controller: MatchController; onNext: () => void }>) {
   const bloc = useBloc(TherapistMatchBlocToken);
-  const tag = useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex);
-  const question = useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex);
+  // The next page is drawn just after the tap has painted, so Next answers at once.
+  const tag = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex));
+  const question = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex));
   const [last, setLast] = useState({ tag, question, forward: true });
   if (last.tag !== tag || last.question !== question) {
     setLast({ tag, question, forward: tag > last.tag || (tag === last.tag && question > last.question) });
