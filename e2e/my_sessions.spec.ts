@@ -74,6 +74,16 @@ test("my bookings: the booked therapists' sessions, joining, the calendar, the 2
   await expect(page.getByText("Your session has been cancelled")).toBeVisible();
   await expect(first.getByText(/^Session \d$/)).toHaveCount(2);
 
+  // Five days of credit left: a plain Yes or No.
+  await fromMenu(page, "Session 2", /cancellation/i);
+  const yesNo = page.getByRole("dialog", { name: "Are you sure you want to cancel your appointment?" });
+  await expect(yesNo.getByRole("button", { name: "No", exact: true })).toBeVisible();
+  await expect(yesNo.getByRole("button", { name: "Reschedule Instead" })).toHaveCount(0);
+  await checkScreen(page, "the yes-or-no cancellation popup");
+  await yesNo.getByRole("button", { name: "No", exact: true }).click();
+  await expect(yesNo).toHaveCount(0);
+  await expect(first.getByText(/^Session \d$/)).toHaveCount(2);
+
   // The second therapist: no free slots, so Notify Me; its sessions ask with the other expiry popups.
   await column.getByRole("button", { name: "2 / 2" }).click();
   const second = column.getByRole("article").first();
