@@ -7,6 +7,7 @@ import {
   openProfile,
 } from "./booking_steps";
 import { expect, test } from "./fixtures";
+import { hook } from "./hooks";
 import {
   bookings,
   checkScreen,
@@ -19,7 +20,7 @@ import {
 } from "./my_sessions_steps";
 import { watchExecutions } from "./script_watch";
 import { expectRoutes } from "./signed_out_steps";
-import { openTherapy, passIntroPopup } from "./therapy_steps";
+import { notices, openTherapy, passIntroPopup } from "./therapy_steps";
 
 // A premium therapist the returning person holds no credits for: she buys a plan to book.
 const PREMIUM = "nandini-chatterjee";
@@ -272,4 +273,30 @@ test("the gift banner and a plan's Buy Again open the plans screen, for a gift a
   await bookings(page).getByRole("button", { name: "Gift therapy" }).click();
   await expect(plansScreen).toBeVisible({ timeout: 15_000 });
   await checkScreen(page, "the plans screen for a gift");
+});
+
+test("notify me for a booked therapist without free slots: one request for that therapist once allowed, then the button is disabled", async ({
+  page,
+}) => {
+  await openMyBookings(page);
+  await expect
+    .poll(() => page.evaluate(() => typeof window.__lumenvale?.permissions === "object"))
+    .toBe(true);
+  await hook(page, "permissions", "setAnswer", "notification", "granted");
+  const column = bookings(page);
+  await column.getByRole("button", { name: "2 / 2" }).click();
+  const second = column.getByRole("article").first();
+  const notify = second.getByRole("button", { name: "NOTIFY ME" });
+  await notify.click();
+  await expect(page.getByText("We will notify you when therapist will open their slot")).toBeVisible();
+  await expect(notify).toBeDisabled();
+  await checkScreen(page, "my bookings after a notify-me request");
+  const asked = await notices(page);
+  expect(asked).toEqual([{ userId: expect.any(String), slug: expect.any(String) }]);
+  expect(await second.getAttribute("aria-label")).toBe(
+    asked[0].slug
+      .split("-")
+      .map((w) => w[0].toUpperCase() + w.slice(1))
+      .join(" "),
+  );
 });
