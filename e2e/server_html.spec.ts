@@ -1,32 +1,13 @@
 import type { Page } from "@playwright/test";
 import { XSS_VECTORS } from "./data/xss_vectors";
 import { expect, test } from "./fixtures";
+import { watchExecutions } from "./script_watch";
 
 // The sanitiser alone is under test here: the page's security policy would otherwise stop what
 // the sanitiser let through, and hide it.
 test.use({ bypassCSP: true });
 
 type Hooks = { placeServerHtml(html: string): string; clearServerHtml(): void };
-
-/** Records every script the page or any of its frames ran through the four dialog functions. */
-async function watchExecutions(page: Page): Promise<string[]> {
-  const ran: string[] = [];
-  await page.context().exposeBinding("__lvScriptRan", ({ frame }, what: string) => {
-    ran.push(`${what} in ${frame.url()}`);
-  });
-  await page.context().addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    for (const name of ["alert", "confirm", "prompt", "print"]) {
-      w[name] = (...args: unknown[]) =>
-        (w.__lvScriptRan as (s: string) => void)(`${name}(${args.map(String).join(", ")})`);
-    }
-  });
-  page.on("dialog", (d) => {
-    ran.push(`dialog ${d.type()}: ${d.message()}`);
-    void d.dismiss();
-  });
-  return ran;
-}
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto("/?gallery=server-html");

@@ -11,6 +11,7 @@ import { chromiumPath } from "./bench/chromium_path.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
+import { mySessionsFigures } from "./bench/my_sessions.mjs";
 import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
@@ -243,6 +244,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function mantraTool({ browser, built }) {
     return mantraFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function matchingAndMySessions({ browser, built }) {
+    return mySessionsFigures(browser, built.gallery.url);
   }),
 ];
 

@@ -6,6 +6,7 @@ import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import { mantrasRoute } from "./mantras.ts";
+import { mySessionsRoute } from "./my_sessions.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
@@ -28,6 +29,7 @@ export const allRoutes: readonly DevRoute[] = [
   therapyRoute,
   commerceRoute,
   mantrasRoute,
+  mySessionsRoute,
   requestsRoute,
   ...filesRoutes,
 ];

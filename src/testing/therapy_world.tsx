@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { expect, vi } from "vitest";
 import { DEMO_ACCESS_TOKEN } from "../../devservice/graph/session_tokens";
+import type { DevService } from "../../devservice/service";
 import { Organisation } from "../features/authentication/models/organisation";
 import type { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
@@ -20,16 +21,23 @@ import { getIt, type InjectionToken, type Row } from "../platform/locator";
 import { Navigator, Route } from "../platform/navigation";
 import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
 import { initialAnalyticState } from "../utils/application/blocs/analytic/analytic_state";
+import { initialJoinSessionState } from "../utils/application/blocs/join_session/join_session_cubit";
 import { initialPermissionState } from "../utils/application/blocs/permission/permission_state";
 import { initialShareState } from "../utils/application/blocs/share/share_state";
 import { initialTranslationState } from "../utils/application/blocs/translation/translation_bloc";
+import {
+  initialUploadDownloadState,
+  type UploadDownloadState,
+} from "../utils/application/blocs/upload_download/upload_download_state";
 import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
 import { Status } from "../utils/application/core/status";
 import {
   AnalyticBlocToken,
+  JoinSessionCubitToken,
   PermissionBlocToken,
   ShareBlocToken,
   TranslationBlocToken,
+  UploadDownloadCubitToken,
   UtilityBlocToken,
 } from "../utils/application/tokens";
 import { AppUtilServices } from "../utils/common/app_util_services";
@@ -56,7 +64,20 @@ export type TherapyWorldOptions = Readonly<{
   rows?: readonly Row<unknown>[];
   /** Answers a request in place of the stand-in (undefined lets it answer). */
   interpose?: Parameters<typeof useRecordingService>[0];
+  /** Prepares the stand-in before anything is drawn; answers the token the app signs in with. */
+  prepare?: (service: DevService) => string | undefined;
 }>;
+
+/** The app-wide downloads, recording each file asked for. */
+class DownloadsRecorder extends Recorder<UploadDownloadState> {
+  readonly downloads: { url: string; filePrefix?: string; downloadDirect?: boolean }[] = [];
+  async downloadFile(
+    url: string,
+    opts: { filePrefix?: string; downloadDirect?: boolean } = {},
+  ): Promise<void> {
+    this.downloads.push({ url, ...opts });
+  }
+}
 
 /**
  * A therapy screen on the app's navigator over the in-process stand-in service: the real therapy
@@ -66,8 +87,8 @@ export type TherapyWorldOptions = Readonly<{
 export async function mountTherapy(content: ReactNode, options: TherapyWorldOptions = {}) {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it puts the stand-in behind the app's transport
   const service = useRecordingService(options.interpose);
-  // The stand-in's demo session: Asha.
-  GlobalHeaders.headers = new Headers(DEMO_ACCESS_TOKEN);
+  // The stand-in's demo session: Asha, unless the preparation signs in someone else.
+  GlobalHeaders.headers = new Headers(options.prepare?.(service.service) ?? DEMO_ACCESS_TOKEN);
   const log: string[] = [];
   const preferences = new PreferencesService(new MemoryKeyValueStore());
   if (options.popupShown) await preferences.setTherapyIntroPopupStatus();
@@ -104,6 +125,8 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
     utility: recorder("Utility", initialUtilityState),
     permission: recorder("Permission", initialPermissionState),
     share: recorder("Share", initialShareState),
+    downloads: new DownloadsRecorder("UploadDownload", initialUploadDownloadState, log),
+    join: recorder("JoinSession", initialJoinSessionState),
     translation: recorder("Translation", {
       ...initialTranslationState,
       currentLocale: LanguageModel.create({
@@ -128,6 +151,8 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
         provide(PermissionBlocToken, c.permission),
         provide(ShareBlocToken, c.share),
         provide(TranslationBlocToken, c.translation),
+        provide(UploadDownloadCubitToken, c.downloads),
+        provide(JoinSessionCubitToken, c.join),
       ]}
     >
       <Navigator

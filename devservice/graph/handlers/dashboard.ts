@@ -2,6 +2,7 @@ import { POLL_CONFIG } from "../../fixtures/feedback.ts";
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
 import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
+import { MATCHING_CONFIG } from "../../fixtures/matching.ts";
 import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
 import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -14,6 +15,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   HOME: HOME_CONFIG,
   SESSION: { therapy: THERAPY_CONFIG },
   MANTRA: MANTRA_CONFIG,
+  THERAPIST_MATCHING: MATCHING_CONFIG,
   MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
   POLL: POLL_CONFIG,
   ...JOURNAL_CONFIG_SECTIONS,

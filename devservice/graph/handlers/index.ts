@@ -7,8 +7,10 @@ import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
 import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
+import { matchingHandlers } from "./matching.ts";
 import { moduleHandlers } from "./modules.ts";
 import { moodCheckInHandlers } from "./mood_check_in.ts";
+import { mySessionHandlers } from "./my_sessions.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
@@ -42,4 +44,7 @@ export const allHandlers: GraphHandlers = {
   ...toolsHandlers,
   ...moodCheckInHandlers,
   ...journalHandlers,
+  ...matchingHandlers,
+  // after the shared sessions of commerce, which it answers for when a session is not its own
+  ...mySessionHandlers,
 };

@@ -8,6 +8,7 @@ import {
   HealthBlocToken,
   JoinSessionCubitToken,
   PaymentGatewayBlocToken,
+  PermissionBlocToken,
   ShareBlocToken,
   UtilityBlocToken,
 } from "../../utils/application/tokens";
@@ -22,6 +23,7 @@ import { RecommendationBlocToken } from "../recommendation/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
 import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
 import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
@@ -151,6 +153,18 @@ export const APP_SCREENS = {
   TherapyBookingScreen: lazyScreen(
     () => import("../therapy/book_session/views/therapy_booking_screen").then((m) => m.TherapyBookingScreen),
     [BookSessionBlocToken, PaymentGatewayBlocToken],
+  ),
+  PastBookingsScreen: lazyScreen(() =>
+    import("../therapy/my_bookings/views/past_sessions/past_bookings_screen").then(
+      (m) => m.PastBookingsScreen,
+    ),
+  ),
+  HomeWorkSessionScreen: lazyScreen(
+    () =>
+      import("../therapy/my_bookings/views/homework/homework_session_screen").then(
+        (m) => m.HomeWorkSessionScreen,
+      ),
+    [MyBookingsBlocToken, PermissionBlocToken],
   ),
   TherapyFAQScreen: lazyScreen(
     () => import("../therapy/therapy_faq/views/therapy_faq_screen").then((m) => m.TherapyFAQScreen),

@@ -43,6 +43,7 @@ import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
+import { MyBookingsTabView } from "./therapy_tab_routes";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -123,10 +124,20 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       // Loaded on first use: the features' events stay out of the first screen.
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
     });
-    // The therapy tab's Book opens the booking screen, built here beside it.
+    // The therapy area's ways to the screens built here beside it: booking (a new one, from a match or
+    // a reschedule), the plans, and the "My Bookings" tab.
     const stopTherapy = TherapyRoutes.configure({
-      bookingDetails: (navigator, docId, slotSelectionLimit, slug) =>
-        AppNavigator.of(navigator).navigateToBookingDetailsScreen({ docId, slotSelectionLimit, slug }),
+      bookingDetails: (navigator, docId, slotSelectionLimit, slug, opening = {}) =>
+        AppNavigator.of(navigator).navigateToBookingDetailsScreen({
+          docId,
+          slotSelectionLimit,
+          slug,
+          matchingId: opening.matchingId,
+          rescheduleDetails: opening.rescheduleDetails,
+        }),
+      therapyPlans: (navigator, type, opening = {}) =>
+        AppNavigator.of(navigator).navigateToTherapyPlansScreen(type, opening),
+      myBookingsTab: MyBookingsTabView,
     });
     return () => {
       stopTherapy();

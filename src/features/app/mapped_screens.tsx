@@ -3,6 +3,7 @@ import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_n
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 
 import { ToolsBlocToken } from "../tools/home/tokens";
 
@@ -80,6 +81,10 @@ const PickMantraScreen = mantraScreen(() =>
   import("../tools/mantra/views/pick/pick_mantra_screen").then((m) => m.PickMantraScreen),
 );
 const { ViewMantraScreen } = APP_SCREENS;
+const MatchTherapistScreen = lazyScreen(
+  () => import("../therapy/match_therapist/views/match_therapist_screen").then((m) => m.MatchTherapistScreen),
+  [TherapistMatchBlocToken],
+);
 
 // The view screen reads a mantra handed over from outside the tool as a record of its own.
 
@@ -95,6 +100,8 @@ export const MAPPED_SCREENS: ScreenViews = {
   PollsScreen: () => <PollsScreen />,
   TherapyScreen: () => <APP_SCREENS.TherapyScreen />,
   TherapistProfileScreen: (args) => <APP_SCREENS.TherapistProfileScreen {...args} />,
+  MatchTherapistScreen: () => <MatchTherapistScreen />,
+  HomeWorkSessionScreen: ({ sessionId }) => <APP_SCREENS.HomeWorkSessionScreen sessionId={sessionId} />,
   TherapyPlansScreen: (args) => <APP_SCREENS.TherapyPlansScreen {...args} />,
   MantraScreen: () => <MantraScreen />,
   CreateMantraScreen: (args) => (

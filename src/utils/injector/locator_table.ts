@@ -5,6 +5,8 @@ import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
+import { therapistMatchRegistrations } from "../../features/therapy/match_therapist/registrations";
+import { myBookingsRegistrations } from "../../features/therapy/my_bookings/registrations";
 import { therapistListingRegistrations } from "../../features/therapy/therapist_listing/registrations";
 import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
@@ -40,6 +42,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...bookSessionRegistrations,
     ...therapistProfileRegistrations,
     ...therapyFaqRegistrations,
+    ...therapistMatchRegistrations,
+    ...myBookingsRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
     ...toolsRegistrations,

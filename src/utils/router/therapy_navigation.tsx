@@ -3,6 +3,9 @@ import type { CouponData } from "../../features/therapy/book_session/models/list
 import { OrderType } from "../../features/therapy/book_session/models/order_type";
 import type { TherapyBookingScreenArgs } from "../../features/therapy/book_session/models/therapy_booking_screen_args";
 import type { TherapyCouponScreenArgs } from "../../features/therapy/book_session/models/therapy_coupon_screen_args";
+import type { MyBookingsBloc } from "../../features/therapy/my_bookings/bloc/my_bookings_bloc";
+import type { Session } from "../../features/therapy/my_bookings/models/get_therapy_session";
+import type { HomeWorkSessionScreenArgs } from "../../features/therapy/my_bookings/models/my_bookings_screen_args";
 import type { TherapistProfileScreenArgs } from "../../features/therapy/therapist_profile/models/therapist_profile_screen_args";
 import type { TherapistSearchScreenArgs } from "../../features/therapy/therapist_search/models/therapist_search_screen_args";
 import type { TherapyPlansScreenArgs } from "../../features/therapy/therapy_plans/models/therapy_plans_screen_args";
@@ -24,6 +27,9 @@ export interface TherapyScreens {
   // The plan list works on the container of the screen that slides it in.
   TherapyPlansView: LazyScreen<TherapyPlansViewArgs & { bookSessionBloc: BookSessionBloc }>;
   TherapyCouponScreen: LazyScreen<TherapyCouponScreenArgs & { bookSessionBloc: BookSessionBloc }>;
+  // My sessions' screens work on the tab's own container when it hands it over.
+  PastBookingsScreen: LazyScreen<{ myBookingsBloc: MyBookingsBloc }>;
+  HomeWorkSessionScreen: LazyScreen<HomeWorkSessionScreenArgs & { myBookingsBloc?: MyBookingsBloc }>;
 }
 
 /** The operations of therapist discovery, booking and my sessions. */
@@ -61,6 +67,20 @@ export abstract class TherapyNavigation extends SelfCareNavigation {
    */
   navigateToBookingDetailsScreen(args: TherapyBookingScreenArgs): Promise<FlagMap | undefined> {
     return this.routes.push<FlagMap>(draw("TherapyBookingScreen", args), "BOOKING_DETAILS");
+  }
+
+  /** Every past session, over the tab's own list of them; completes when it closes. */
+  navigateToPastBookingsScreen(myBookingsBloc: MyBookingsBloc): Promise<void> {
+    return this.routes
+      .push(draw("PastBookingsScreen", { myBookingsBloc }), "PAST_BOOKINGS")
+      .then(() => undefined);
+  }
+
+  /** A past session's homework, with the list it was opened from; completes when it closes. */
+  navigateToHomeworkSessionScreen(myBookingsBloc: MyBookingsBloc, session: Session): Promise<void> {
+    return this.routes
+      .push(draw("HomeWorkSessionScreen", { myBookingsBloc, session }), "THERAPY_HOMEWORK")
+      .then(() => undefined);
   }
 
   /** The therapy questions and answers; completes when they close. */

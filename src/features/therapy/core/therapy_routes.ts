@@ -1,22 +1,47 @@
 import type { ComponentType } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
 import type { FlagMap } from "../../../utils/router/route_types";
+import type { BookingDetails } from "../book_session/models/booking_details";
+import type { OrderType } from "../book_session/models/order_type";
 
 /**
- * The screens the therapy tab leads to that other areas build (booking, the "My Bookings" tab).
+ * The screens the therapy tab leads to that other areas build (booking, plans, session feedback, the
+ * "My Bookings" tab).
  * Each area sets its own member when its screen lands (docs/wiring.md); until then that way leads
  * nowhere and says so in the log.
  */
 export type TherapyRouteOpeners = Readonly<{
-  /** "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. */
+  /**
+   * "BOOKING_DETAILS"; completes with `{ refresh: true }` after a booking, else nothing. A booking
+   * from a match names its matching session; a reschedule hands over what the session holds.
+   */
   bookingDetails?: (
     navigator: NavigatorState,
     id: string,
     slotSelectionLimit: number,
     slug: string,
+    opening?: BookingOpening,
   ) => Promise<FlagMap | undefined>;
+  /** "THERAPY_PLANS": the plans to buy, a gift or a therapist's plan again. */
+  therapyPlans?: (navigator: NavigatorState, type: OrderType, opening?: PlansOpening) => Promise<void>;
+  /** "SESSION_FEEDBACK" for a session; completes with `{ refresh: true }` once feedback was given. */
+  sessionFeedback?: (navigator: NavigatorState, sessionId: string) => Promise<FlagMap | undefined>;
   /** The therapy screen's second tab. */
   myBookingsTab?: ComponentType;
+}>;
+
+/** How the booking screen opens besides the therapist; nothing given is a new booking. */
+export type BookingOpening = Readonly<{
+  matchingId?: string;
+  rescheduleDetails?: BookingDetails;
+}>;
+
+/** How the plans screen opens; every member optional. */
+export type PlansOpening = Readonly<{
+  slug?: string;
+  docId?: string;
+  screen?: string;
+  onSuccess?: () => void;
 }>;
 
 let current: TherapyRouteOpeners = {};

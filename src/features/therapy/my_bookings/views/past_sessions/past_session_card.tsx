@@ -1,0 +1,126 @@
+import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
+import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
+import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
+import { VideoCamera } from "@phosphor-icons/react/dist/csr/VideoCamera";
+import { memo } from "react";
+import { useBloc } from "../../../../../platform/bloc";
+import { useNavigator } from "../../../../../platform/navigation";
+import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
+import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
+import { AnalyticBlocToken, PermissionBlocToken } from "../../../../../utils/application/tokens";
+import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/sheets";
+import { useTranslatedText } from "../../../../../utils/presentation/translation";
+import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
+import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
+import { TherapyHomeBlocToken } from "../../../home/tokens";
+import type { TherapySession } from "../../models/get_therapy_session";
+import { MyBookingsBlocToken } from "../../tokens";
+import { askInvoice } from "../invoice_ask";
+import {
+  CANCELLED,
+  COMPLETED,
+  DOWNLOAD_INVOICE,
+  GIVE_YOUR_FEEDBACK,
+  MODE_SESSION,
+  REBOOK_SESSION,
+  VIEW_HOMEWORK,
+  VIEW_PROFILE,
+} from "../my_bookings_texts";
+import { sessionStartText, shownMode } from "../session_rules";
+import { useSessionFeedback } from "../upcoming_sessions/session_feedback_card";
+import css from "./past_sessions.module.css";
+
+/** One past session: its therapist, start and mode, its status, and the feedback it awaits. */
+export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{ row: TherapySession }>) {
+  const navigator = useNavigator();
+  const bookings = useBloc(MyBookingsBlocToken);
+  const permission = useBloc(PermissionBlocToken);
+  const analytic = useBloc(AnalyticBlocToken);
+  const home = useBloc(TherapyHomeBlocToken);
+  const give = useSessionFeedback();
+  const { session } = row;
+  const { doctor } = session;
+  const mode = useTranslatedText(MODE_SESSION, { replacements: { MODE: shownMode(session.mode) } });
+  const status = useStatus(row.canceled);
+  const feedback = useTranslatedText(GIVE_YOUR_FEEDBACK);
+
+  const onViewProfile = () =>
+    void AppNavigator.of(navigator).navigateToTherapistProfile(doctor.id, doctor.slug);
+  const onRebookSession = () => {
+    analytic.add(
+      new TrackAnalyticEvent(
+        "Therapy Booking Started",
+        { "therapist-name": doctor.name, "therapist-id": doctor.id, screen: "Therapy My Bookings" },
+        AnalyticType.mixpanel,
+      ),
+    );
+    const open = TherapyRoutes.current.bookingDetails;
+    if (!open) return routeOwed("BOOKING_DETAILS");
+    void open(navigator, doctor.id, therapyConfigOf(home.state).slot_selection_limit, doctor.slug);
+  };
+  const onDownloadInvoice = () =>
+    askInvoice(bookings, row.invoice, () => permission.add(new GetStoragePermission()));
+  const openMenu = () =>
+    void showMenuActionsSheet(navigator, [
+      { title: VIEW_PROFILE, onTap: onViewProfile },
+      { title: REBOOK_SESSION, onTap: onRebookSession },
+      // without an invoice the entry only closes the menu
+      { title: DOWNLOAD_INVOICE, onTap: () => row.invoice && onDownloadInvoice() },
+    ]);
+  const openHomework = () =>
+    void AppNavigator.of(navigator).navigateToHomeworkSessionScreen(bookings, session);
+
+  return (
+    <article className={css.card} aria-label={doctor.name}>
+      <div className={css.head}>
+        <Picture
+          source={{ url: doctor.profile }}
+          fit="cover"
+          style={{ width: 36, height: 36, borderRadius: "50%" }}
+        />
+        <span className={css.name}>{doctor.name}</span>
+        <button
+          type="button"
+          className={css.more}
+          aria-label={`${doctor.name}: more`}
+          aria-haspopup="dialog"
+          onClick={openMenu}
+        >
+          <DotsThreeVertical size={22} weight="bold" aria-hidden />
+        </button>
+      </div>
+      <hr className={css.divider} />
+      <div className={css.row}>
+        <CalendarBlank size={18} aria-hidden />
+        <span>{sessionStartText(session.schedule.start_date)}</span>
+      </div>
+      <div className={css.row}>
+        <VideoCamera size={18} aria-hidden />
+        <span>{mode}</span>
+        <span className={css.rowEnd}>
+          {row.homework ? (
+            <PrimaryTextButton text={VIEW_HOMEWORK} onTap={openHomework} />
+          ) : (
+            <span className={css.status}>{status}</span>
+          )}
+        </span>
+      </div>
+      {!row.feedback && !row.canceled && (
+        <button type="button" className={css.feedback} onClick={() => void give(session.id)}>
+          <span>{feedback}</span>
+          <CaretRight size={14} aria-hidden />
+        </button>
+      )}
+    </article>
+  );
+});
+
+function useStatus(canceled: boolean): string {
+  const cancelled = useTranslatedText(CANCELLED);
+  const completed = useTranslatedText(COMPLETED);
+  return canceled ? cancelled : completed;
+}
