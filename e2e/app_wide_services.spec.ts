@@ -10,6 +10,17 @@ async function openApp(page: Page) {
   await expect.poll(() => page.evaluate(() => typeof window.__lumenvale?.appWide === "object")).toBe(true);
 }
 
+/**
+ * These orders were never made at the stand-in's gateway (the containers are driven directly), so
+ * its servers answer here as they would for an order they hold.
+ */
+async function gatewayTakesPayments(page: Page) {
+  await page.route("**/dev/gateway/pay", async (route) => {
+    const { order_id } = route.request().postDataJSON() as { order_id: string };
+    await route.fulfill({ json: { payment_id: `pay_${order_id}`, order_id, signature: "signed" } });
+  });
+}
+
 const checkout = {
   amount: 150000,
   currency: "INR",
@@ -22,6 +33,7 @@ const checkout = {
 };
 
 test("the checkout sheet completes one payment and cancels another, each reported once", async ({ page }) => {
+  await gatewayTakesPayments(page);
   await openApp(page);
   const sheet = page.getByRole("dialog", { name: "Checkout" });
   const payment = () => hook<Plain[]>(page, "appWide", "paymentStates").then((s) => s.at(-1));
@@ -56,6 +68,7 @@ test("the checkout sheet completes one payment and cancels another, each reporte
 test("an outside wallet stops the payment's wait, and the checkout's later payment is reported once", async ({
   page,
 }) => {
+  await gatewayTakesPayments(page);
   await openApp(page);
   const sheet = page.getByRole("dialog", { name: "Checkout" });
   const kinds = async () =>
