@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { Schedule } from "../domain/models/schedule";
 import { type DateEnv, DateFormatUtils as U } from "./date_format_utils";
@@ -404,6 +405,30 @@ describe("slots", () => {
       scheduleId: "s1",
       info: "room 2",
     });
+  });
+
+  it("writes every hour of a day's slots as the day's patterns would", () => {
+    const day = Array.from({ length: 24 * 4 }, (_, i) => {
+      const at = new Date(Date.UTC(2024, 10, 3, Math.trunc(i / 4), (i % 4) * 15));
+      return {
+        at,
+        s: schedule(at.toISOString(), new Date(at.getTime() + 50 * 60_000).toISOString(), `s${i}`),
+      };
+    });
+    const slots = U.formatTimeSlots(
+      day.map((d) => d.s),
+      UTC,
+    );
+    const wall = (d: Date) => new Date(d.getTime() + d.getTimezoneOffset() * 60_000);
+    expect(slots.map((x) => [x.startDate, x.startTime, x.startDay?.toISOString()])).toEqual(
+      day.map(({ at }) => [
+        format(wall(at), "dd/MM/yyyy"),
+        format(wall(at), at.getUTCMinutes() === 0 ? "h a" : "h:mm a"),
+        "2024-11-03T00:00:00.000Z",
+      ]),
+    );
+    // The last slots end after midnight, on the next day.
+    expect(slots.at(-1)).toMatchObject({ endDate: "04/11/2024", endTime: "12:35 AM" });
   });
 
   it("keeps the order and drops every slot when one does not parse", () => {

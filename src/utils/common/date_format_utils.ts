@@ -87,7 +87,14 @@ function ordinalSuffix(day: number): string {
   return "th";
 }
 
-const hourAndMinute = (f: WallFields): string => formatWall(f, f.minute === 0 ? "h a" : "h:mm a");
+// "dd/MM/yyyy", and "h a" on the hour or "h:mm a", written out: a day's slots format within a frame's share.
+const slotDate = (f: WallFields): string =>
+  `${pad2(f.day)}/${pad2(f.month)}/${String(f.year).padStart(4, "0")}`;
+const slotTime = (f: WallFields): string => {
+  const hour = f.hour % 12 === 0 ? 12 : f.hour % 12;
+  const half = f.hour < 12 ? "AM" : "PM";
+  return f.minute === 0 ? `${hour} ${half}` : `${hour}:${pad2(f.minute)} ${half}`;
+};
 
 const pad2 = (n: number | string): string => String(n).padStart(2, "0");
 
@@ -254,24 +261,36 @@ export class DateFormatUtils {
   static formatTimeSlots(schedules: readonly Schedule[], env: DateEnv = {}): DateTimeSlot[] {
     // timed for the bench: one day's slots must format within a frame's share on a slow phone
     const start = performance.now();
-    const slots = DateFormatUtils.formatTimeSlotsNow(schedules, env);
+    // The device's zone read once for the whole day, not several times a slot: each read builds a formatter.
+    const slots = DateFormatUtils.formatTimeSlotsNow(schedules, { ...env, timeZone: zoneOf(env) });
     performance.measure?.("format-time-slots", { start });
     return slots;
   }
 
   private static formatTimeSlotsNow(schedules: readonly Schedule[], env: DateEnv): DateTimeSlot[] {
+    // A day's slots share one or two days: each midnight is found once (finding one asks the zone four times).
+    const midnights = new Map<string, number>();
+    const midnight = (f: WallFields): Date => {
+      const key = slotDate(f);
+      let at = midnights.get(key);
+      if (at === undefined) {
+        at = localMidnight(f, env).getTime();
+        midnights.set(key, at);
+      }
+      return new Date(at);
+    };
     return attempt([], () =>
       schedules.map((s) => {
         const start = localIso(s.start_date, env);
         const end = localIso(s.end_date, env);
         return DateTimeSlot.create({
           start: new Date(isoInstant(isoOf(s.start_date), zoneOf(env))),
-          startDay: localMidnight(start, env),
-          startDate: formatWall(start, "dd/MM/yyyy"),
-          startTime: hourAndMinute(start),
-          endDay: localMidnight(end, env),
-          endDate: formatWall(end, "dd/MM/yyyy"),
-          endTime: hourAndMinute(end),
+          startDay: midnight(start),
+          startDate: slotDate(start),
+          startTime: slotTime(start),
+          endDay: midnight(end),
+          endDate: slotDate(end),
+          endTime: slotTime(end),
           scheduleId: s.id,
           info: s.info,
         });
