@@ -106,6 +106,10 @@ function scrollList(list: HTMLElement, to: number) {
   fireEvent.scroll(list);
 }
 
+// The paging cases wait out the service's load window several times in real time; a loaded machine
+// stretches each wait, so they get more than the default time.
+const PAGING_TIMEOUT = 20_000;
+
 describe("the polls screen", () => {
   it("sends its visit once and each tab's when it is first shown; each tab loads its own list", async () => {
     const w = await world({ ACTIVE: [page("a1")], PAST: [page("p1")] });
@@ -131,35 +135,43 @@ describe("the polls screen", () => {
     expect(await screen.findByText(c.want)).toBeTruthy();
   });
 
-  it("pages by ten when scrolled past 70%, and stops after an empty page", async () => {
-    const w = await world({ ACTIVE: [tenFrom(0), tenFrom(10), page()] });
-    await screen.findByText("Question p9");
-    scrollList(activeList(), 900);
-    await screen.findByText("Question p19");
-    await pastLoadWindow();
-    scrollList(activeList(), 1300);
-    await waitFor(() => expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]));
-    await pastLoadWindow();
-    scrollList(activeList(), 1250);
-    scrollList(activeList(), 1400);
-    await pastLoadWindow();
-    expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]);
-    expect(document.querySelectorAll("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveLength(
-      20,
-    );
-  });
+  it(
+    "pages by ten when scrolled past 70%, and stops after an empty page",
+    async () => {
+      const w = await world({ ACTIVE: [tenFrom(0), tenFrom(10), page()] });
+      await screen.findByText("Question p9");
+      scrollList(activeList(), 900);
+      await screen.findByText("Question p19");
+      await pastLoadWindow();
+      scrollList(activeList(), 1300);
+      await waitFor(() => expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]));
+      await pastLoadWindow();
+      scrollList(activeList(), 1250);
+      scrollList(activeList(), 1400);
+      await pastLoadWindow();
+      expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]);
+      expect(document.querySelectorAll("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveLength(
+        20,
+      );
+    },
+    PAGING_TIMEOUT,
+  );
 
-  it("a refused later page keeps the list, says why, and the next scroll asks for it again", async () => {
-    const w = await world({ ACTIVE: [tenFrom(0), failure(Failure.connection()), tenFrom(10)] });
-    await screen.findByText("Question p9");
-    scrollList(activeList(), 900);
-    expect(await screen.findByText("No Internet Connection")).toBeTruthy();
-    expect(screen.getByText("Question p0")).toBeTruthy();
-    await pastLoadWindow();
-    scrollList(activeList(), 1000);
-    await screen.findByText("Question p19");
-    expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 10]);
-  });
+  it(
+    "a refused later page keeps the list, says why, and the next scroll asks for it again",
+    async () => {
+      const w = await world({ ACTIVE: [tenFrom(0), failure(Failure.connection()), tenFrom(10)] });
+      await screen.findByText("Question p9");
+      scrollList(activeList(), 900);
+      expect(await screen.findByText("No Internet Connection")).toBeTruthy();
+      expect(screen.getByText("Question p0")).toBeTruthy();
+      await pastLoadWindow();
+      scrollList(activeList(), 1000);
+      await screen.findByText("Question p19");
+      expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 10]);
+    },
+    PAGING_TIMEOUT,
+  );
 
   it("a refused first page offers Retry, which loads the list", async () => {
     await world({ ACTIVE: [failure(Failure.connection()), page("a1")] });
