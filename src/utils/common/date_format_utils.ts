@@ -1,83 +1,22 @@
-import { isValid, parse } from "date-fns";
 import type { Schedule } from "../domain/models/schedule";
+import {
+  attempt,
+  type DateEnv,
+  epochOf,
+  isoOf,
+  localDate,
+  localEpoch,
+  localIso,
+  localMidnight,
+  nowOf,
+  parseDay,
+  zoneOf,
+} from "./date_reading";
 import { DateTimeSlot } from "./date_time_slot";
 import { timeAgo } from "./relative_time";
-import {
-  deviceTimeZone,
-  formatWall,
-  instantOf,
-  isoInstant,
-  isoWallClock,
-  midnightOf,
-  parseIsoDateTime,
-  type WallFields,
-  wallClockAt,
-} from "./zoned_time";
+import { formatWall, isoInstant, type WallFields, wallClockAt } from "./zoned_time";
 
-/**
- * Where and when the formatting happens. Both default to the device: its time zone (IANA name) and
- * the current time. Tests and callers that need another zone or a fixed clock pass them here.
- */
-export type DateEnv = Readonly<{ timeZone?: string; now?: Date }>;
-
-const zoneOf = (env: DateEnv): string => env.timeZone ?? deviceTimeZone();
-const nowOf = (env: DateEnv): Date => new Date((env.now ?? new Date()).getTime());
-
-class Unparsable extends Error {}
-
-/** Runs `build`; any parse failure (or an unknown time zone) gives `fallback`. */
-function attempt<T>(fallback: T, build: () => T): T {
-  try {
-    return build();
-  } catch {
-    return fallback;
-  }
-}
-
-function isoOf(text: string) {
-  const iso = parseIsoDateTime(text);
-  if (!iso) throw new Unparsable(text);
-  return iso;
-}
-
-/** An ISO text as the wall clock of the zone: moved there when it carries a zone, else as written. */
-const localIso = (text: string, env: DateEnv): WallFields => isoWallClock(isoOf(text), zoneOf(env));
-
-/** The instant of a text of decimal milliseconds since the epoch. */
-function epochOf(text: string): number {
-  const t = text.trim();
-  const ms = Number(t);
-  if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(ms) || !isValid(new Date(ms)))
-    throw new Unparsable(text);
-  return ms;
-}
-
-const localEpoch = (text: string, env: DateEnv): WallFields => wallClockAt(epochOf(text), zoneOf(env));
-
-/** A Date's own fields on the device's clock. */
-function localDate(date: Date, env: DateEnv): WallFields {
-  if (!isValid(date)) throw new Unparsable(String(date));
-  return wallClockAt(date.getTime(), zoneOf(env));
-}
-
-/** The calendar day that a day-month-year text names, or undefined. */
-function parseDay(text: string, pattern: string): WallFields | undefined {
-  // Only the date fields are read back, so the process's own zone cannot shift the day.
-  const d = parse(text, pattern, new Date(2000, 0, 1));
-  if (!isValid(d)) return undefined;
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: 0,
-    minute: 0,
-    second: 0,
-    millisecond: 0,
-  };
-}
-
-const localMidnight = (day: WallFields, env: DateEnv): Date =>
-  new Date(instantOf(midnightOf(day), zoneOf(env)));
+export type { DateEnv } from "./date_reading";
 
 /** "st", "nd", "rd" or "th" for a day of the month. */
 function ordinalSuffix(day: number): string {
