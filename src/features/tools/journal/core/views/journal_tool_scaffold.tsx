@@ -20,6 +20,15 @@ export function byStatus(status: Status, onRetry: () => void, loaded: () => Reac
   });
 }
 
+/** The tool's configuration first, then its entries; each offers Retry on its own failure. */
+export function byConfigThenList(
+  state: JournalToolState,
+  onRetry: () => void,
+  loaded: () => ReactNode,
+): ReactNode {
+  return byStatus(state.getConfigStatus, onRetry, () => byStatus(state.listJournalStatus, onRetry, loaded));
+}
+
 /** The start button's label: the intro's first button without entries, the listing's with some. */
 export function beginLabel(
   state: JournalToolState,
@@ -53,9 +62,7 @@ export function JournalToolScaffold({ title, state, onRetry, begin, children }: 
       {customAppbar({ label: title })}
       <div className={styles.body}>
         <LoadingCover loading={saving} indicator={{ size: 192 }}>
-          {byStatus(state.getConfigStatus, onRetry, () =>
-            byStatus(state.listJournalStatus, onRetry, children),
-          )}
+          {byConfigThenList(state, onRetry, children)}
         </LoadingCover>
       </div>
       {begin && state.getConfigStatus.isSuccess && begin.label !== "" && (

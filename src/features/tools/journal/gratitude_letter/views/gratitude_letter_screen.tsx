@@ -14,7 +14,7 @@ import { JournalType } from "../../core/models/journal_type";
 import { TOOL_TITLES } from "../../core/views/journal_texts";
 import { useDraftKeptOnHide } from "../../core/views/journal_tool_flow";
 import { useViewState } from "../../core/views/journal_tool_page";
-import { byStatus } from "../../core/views/journal_tool_scaffold";
+import { byConfigThenList } from "../../core/views/journal_tool_scaffold";
 import styles from "../../core/views/journal_tool_scaffold.module.css";
 import { useJournalAnalytics } from "../../core/views/use_journal_analytics";
 import { GratitudeLetterBlocToken } from "../../tokens";
@@ -62,15 +62,10 @@ function GratitudeLetterView({ presetTitle }: Readonly<{ presetTitle: string }>)
     <div className={styles.page}>
       {customAppbar({ label: TOOL_TITLES[JournalType.GRATITUDE_LETTER] })}
       <div className={styles.body}>
-        {byStatus(
-          state.getConfigStatus,
+        {byConfigThenList(
+          state,
           () => load(bloc),
-          () =>
-            byStatus(
-              state.listJournalStatus,
-              () => load(bloc),
-              () => null,
-            ),
+          () => null,
         )}
       </div>
     </div>

@@ -23,7 +23,7 @@ import { SubmitJournal } from "../../core/models/submit_journal";
 import { TOOL_TITLES } from "../../core/views/journal_texts";
 import { refuseIncomplete, useDraftKeptOnHide, useSaveFlow } from "../../core/views/journal_tool_flow";
 import { useViewState } from "../../core/views/journal_tool_page";
-import { beginLabel, byStatus } from "../../core/views/journal_tool_scaffold";
+import { beginLabel, byConfigThenList } from "../../core/views/journal_tool_scaffold";
 import styles from "../../core/views/journal_tool_scaffold.module.css";
 import { useJournalAnalytics } from "../../core/views/use_journal_analytics";
 import { LetterToSelfBlocToken } from "../../tokens";
@@ -96,22 +96,17 @@ function LetterToSelfView({ presetTitle }: Readonly<{ presetTitle: string }>) {
         backTap: () => (showChooseLetters ? setShowChooseLetters(false) : closeRoute(route)),
       })}
       <div className={styles.body}>
-        {byStatus(
-          state.getConfigStatus,
+        {byConfigThenList(
+          state,
           () => load(bloc),
-          () =>
-            byStatus(
-              state.listJournalStatus,
-              () => load(bloc),
-              () => (
-                <LetterToSelfBody
-                  bloc={bloc}
-                  state={state}
-                  showChooseLetters={showChooseLetters}
-                  chooser={<JournalTemplates presetTitle={presetTitle} state={state} onCreate={onCreate} />}
-                />
-              ),
-            ),
+          () => (
+            <LetterToSelfBody
+              bloc={bloc}
+              state={state}
+              showChooseLetters={showChooseLetters}
+              chooser={<JournalTemplates presetTitle={presetTitle} state={state} onCreate={onCreate} />}
+            />
+          ),
         )}
       </div>
       {!showChooseLetters && state.getConfigStatus.isSuccess && label !== "" && (
