@@ -95,7 +95,8 @@ async function world(pages: Pages = {}) {
 const tab = (name: string) => screen.getByRole("tab", { name });
 const activeList = () => document.querySelector("[data-page='0'] [data-polls-list]") as HTMLElement;
 
-/** Waits out the feedback service's 100 ms window, in which a further list load is dropped. */
+/** Waits out the feedback service's 100 ms window, in which a further list load is dropped; it opens
+ * with the first load, so a fast machine can scroll inside it. */
 const pastLoadWindow = () => act(() => new Promise<void>((r) => setTimeout(r, 120)));
 
 /** Scrolls the list `to` pixels down, of a list 2000 high in a view 800 high. */
@@ -140,6 +141,7 @@ describe("the polls screen", () => {
     async () => {
       const w = await world({ ACTIVE: [tenFrom(0), tenFrom(10), page()] });
       await screen.findByText("Question p9");
+      await pastLoadWindow();
       scrollList(activeList(), 900);
       await screen.findByText("Question p19");
       await pastLoadWindow();
@@ -162,6 +164,7 @@ describe("the polls screen", () => {
     async () => {
       const w = await world({ ACTIVE: [tenFrom(0), failure(Failure.connection()), tenFrom(10)] });
       await screen.findByText("Question p9");
+      await pastLoadWindow();
       scrollList(activeList(), 900);
       expect(await screen.findByText("No Internet Connection")).toBeTruthy();
       expect(screen.getByText("Question p0")).toBeTruthy();
