@@ -23,8 +23,13 @@ async function openPolls(page: Page) {
   return screenNamed(page, "Polls");
 }
 
-/** A scroll of the tab's list with the mouse wheel: a little up, then down to the end of what it holds. */
+/**
+ * A scroll of the tab's list with the mouse wheel: a little up, then down to the end of what it holds.
+ * The list takes one load per 100 ms, the window opening with the load before; a page drawn at once
+ * would let the next scroll come inside it and be dropped, so the scroll waits it out first.
+ */
 async function scrollToEnd(page: Page, list: ReturnType<Page["locator"]>) {
+  await page.waitForTimeout(150);
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 200);
   await page.mouse.wheel(0, -300);
