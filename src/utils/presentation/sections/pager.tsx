@@ -42,9 +42,9 @@ export function Pager({
 }: PagerProps) {
   // The scrolling has settled once no scroll event came for SETTLE_MS. One timer, moved on only
   // when it fires, serves a whole stretch of scrolling (one scroll event per frame).
-  const settle = useRef<{ timer?: ReturnType<typeof setTimeout>; last: number; then: () => void }>({
+  const settle = useRef<{ timer?: ReturnType<typeof setTimeout>; last: number; settled: () => void }>({
     last: 0,
-    then: onSettled,
+    settled: onSettled,
   });
   useEffect(() => () => clearTimeout(settle.current.timer), []);
   const edge = align === "center" ? `${((1 - fraction) / 2) * 100}%` : undefined;
@@ -53,7 +53,7 @@ export function Pager({
     onScrolled(!controller.isMoving);
     const s = settle.current;
     s.last = performance.now();
-    s.then = onSettled;
+    s.settled = onSettled;
     if (s.timer !== undefined) return;
     const check = () => {
       const wait = s.last + SETTLE_MS - performance.now();
@@ -62,7 +62,7 @@ export function Pager({
         return;
       }
       s.timer = undefined;
-      s.then();
+      s.settled();
     };
     s.timer = setTimeout(check, SETTLE_MS);
   };
