@@ -18,6 +18,7 @@ import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
 import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
+import { FontWarmUp } from "../../../utils/presentation/widgets/font_warm_up";
 import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
 import { appScreens } from "../../../utils/router/app_navigator";
 import { localeChoice } from "./splash_rules";
@@ -72,6 +73,8 @@ export function SplashScreen() {
       ) : (
         <SplashNetworkSuccess />
       )}
+      {/* While the start waits for the network, the fonts of the screens after it are found. */}
+      {started && <FontWarmUp />}
       {started && (
         <Suspense fallback={null}>
           <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />

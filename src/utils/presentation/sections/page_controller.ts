@@ -18,6 +18,9 @@ export class PageController implements AutoPager {
   private watcher: ResizeObserver | undefined;
   private frame: number | undefined;
   private moving = false;
+  // Where this controller's move last put the row: read in the scroll events of its own moves, so
+  // that they never make the browser lay the page out just to answer the row's scroll position.
+  private placed: number | undefined;
   private savedSnap: string | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -59,7 +62,8 @@ export class PageController implements AutoPager {
 
   /** The position in pages, with a fraction between pages. */
   get position(): number {
-    return this.row && this.step > 0 ? this.row.scrollLeft / this.step : 0;
+    if (!this.row || this.step <= 0) return 0;
+    return (this.moving && this.placed !== undefined ? this.placed : this.row.scrollLeft) / this.step;
   }
 
   /** The page shown now. */
@@ -101,7 +105,8 @@ export class PageController implements AutoPager {
     const started = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - started) / ms);
-      row.scrollLeft = from + (to - from) * easeInOut(t);
+      this.placed = from + (to - from) * easeInOut(t);
+      row.scrollLeft = this.placed;
       if (t < 1) {
         this.frame = requestAnimationFrame(step);
         return;
@@ -111,6 +116,7 @@ export class PageController implements AutoPager {
       // The last frame's scroll event comes after this one; let it pass as the move's own.
       requestAnimationFrame(() => {
         this.moving = false;
+        this.placed = undefined;
       });
     };
     this.frame = requestAnimationFrame(step);
@@ -120,6 +126,7 @@ export class PageController implements AutoPager {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
     this.moving = false;
+    this.placed = undefined;
     if (this.row) this.restoreSnap(this.row);
   }
 

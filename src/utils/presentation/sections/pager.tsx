@@ -40,14 +40,31 @@ export function Pager({
   onScrolled,
   onSettled,
 }: PagerProps) {
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  // The scrolling has settled once no scroll event came for SETTLE_MS. One timer, moved on only
+  // when it fires, serves a whole stretch of scrolling (one scroll event per frame).
+  const settle = useRef<{ timer?: ReturnType<typeof setTimeout>; last: number; settled: () => void }>({
+    last: 0,
+    settled: onSettled,
+  });
+  useEffect(() => () => clearTimeout(settle.current.timer), []);
   const edge = align === "center" ? `${((1 - fraction) / 2) * 100}%` : undefined;
   const onScroll = () => {
     controller.notify();
     onScrolled(!controller.isMoving);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(onSettled, SETTLE_MS);
+    const s = settle.current;
+    s.last = performance.now();
+    s.settled = onSettled;
+    if (s.timer !== undefined) return;
+    const check = () => {
+      const wait = s.last + SETTLE_MS - performance.now();
+      if (wait > 0) {
+        s.timer = setTimeout(check, wait);
+        return;
+      }
+      s.timer = undefined;
+      s.settled();
+    };
+    s.timer = setTimeout(check, SETTLE_MS);
   };
   // What varies with the section: the page share, the fixed height, the colour it stands on.
   const page = { flex: `0 0 ${fraction * 100}%` };

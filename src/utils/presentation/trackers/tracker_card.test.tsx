@@ -45,7 +45,7 @@ function mount(changes: Partial<TrackerCardProps> = {}) {
     await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
     return backend.loaded[0];
   };
-  return { sent, confetti, ...view };
+  return { sent, confetti, backend, ...view };
 }
 
 const control = () => {
@@ -80,11 +80,13 @@ describe("TrackerCard", () => {
   });
 
   it("celebrates a first answer with two confetti runs, sending the answer at once", async () => {
-    const { sent, confetti } = mount();
-    const animation = await confetti();
-    expect(animation.plays).toBe(0);
+    const { sent, confetti, backend } = mount();
+    // Nothing is built for a celebration that may never come.
+    await act(async () => {});
+    expect(backend.loaded).toHaveLength(0);
     fireEvent.click(screen.getByLabelText("Tense"));
     expect(sent).toEqual([["b"]]);
+    const animation = await confetti();
     await vi.waitFor(() => expect(animation.plays).toBe(1));
     await act(async () => animation.complete());
     expect(animation.plays).toBe(2);
@@ -93,12 +95,11 @@ describe("TrackerCard", () => {
   });
 
   it("has no confetti for a tracker already answered today", async () => {
-    const { sent, confetti } = mount({ answers: [GoalOption.create({ id: "a", name: "Calm" })] });
-    const animation = await confetti();
+    const { sent, backend } = mount({ answers: [GoalOption.create({ id: "a", name: "Calm" })] });
     fireEvent.click(screen.getByLabelText("Tense"));
     expect(sent).toEqual([["b"]]);
     await act(async () => {});
-    expect(animation.plays).toBe(0);
+    expect(backend.loaded).toHaveLength(0);
   });
 
   it.each([

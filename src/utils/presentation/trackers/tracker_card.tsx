@@ -92,7 +92,16 @@ export function TrackerCard(props: TrackerCardProps) {
   const { icon, name, goal, background, infoText, infoIcon, isActive, borderRadius, format, answers, color } =
     props;
   const [confetti] = useState(() => new VectorAnimationController());
-  const [trackerController] = useState(() => new TrackerController(() => confetti.play()));
+  // The confetti is built on the first celebration: building it costs a slow phone a long task, and
+  // most cards never celebrate. Its plays wait for it.
+  const [celebrated, setCelebrated] = useState(false);
+  const [trackerController] = useState(
+    () =>
+      new TrackerController(() => {
+        setCelebrated(true);
+        return confetti.play();
+      }),
+  );
   useEffect(() => () => trackerController.dispose(), [trackerController]);
   const [area, areaSize] = useElementSize<HTMLDivElement>();
 
@@ -138,15 +147,17 @@ export function TrackerCard(props: TrackerCardProps) {
             <h3 style={{ ...toCss(theme.textTheme.titleSmall), margin: 0 }}>{goal}</h3>
             <div style={{ height: 24 }} />
             {getTrackerFromType(format, { ...props, onSubmit: report })}
-            <div aria-hidden style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-              <VectorAnimation
-                source={CONFETTI}
-                controller={confetti}
-                fit="contain"
-                width="100%"
-                height="100%"
-              />
-            </div>
+            {celebrated && (
+              <div aria-hidden style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+                <VectorAnimation
+                  source={CONFETTI}
+                  controller={confetti}
+                  fit="contain"
+                  width="100%"
+                  height="100%"
+                />
+              </div>
+            )}
           </div>
         </div>
         {showFooter && <TrackerInfo color={color} infoText={infoText} infoIcon={infoIcon} />}

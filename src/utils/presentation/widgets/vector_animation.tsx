@@ -30,6 +30,10 @@ export type VectorAnimationBackend = Readonly<{
 
 let lottie: Promise<VectorAnimationPlayer> | undefined;
 
+/** Resolves in a task of its own: each caller's setup runs apart from the others' and the engine's. */
+const inTaskOfItsOwn = <T,>(value: T): Promise<T> =>
+  new Promise((resolve) => setTimeout(() => resolve(value), 0));
+
 /** The Lottie player, loaded on first use so it never weighs on a screen that shows no animation. */
 export const lottieBackend: VectorAnimationBackend = {
   player() {
@@ -53,7 +57,9 @@ export const lottieBackend: VectorAnimationBackend = {
         };
       },
     }));
-    return lottie;
+    // Building an animation takes tens of milliseconds on a slow phone; the animations a page brings
+    // near the screen together would otherwise all be built in the task the engine arrives in.
+    return lottie.then(inTaskOfItsOwn);
   },
   async fetchJson(url) {
     const res = await fetch(url);

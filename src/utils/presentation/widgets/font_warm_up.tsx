@@ -1,0 +1,59 @@
+import { useEffect, useState } from "react";
+import { afterNextPaint } from "../../../platform/frames";
+import { AppTheme } from "../../theme/app_theme";
+import { type FontFamily, fontStack, toCss } from "../../theme/text_style";
+import styles from "./font_warm_up.module.css";
+
+const FAMILIES: readonly FontFamily[] = ["SF-Pro-Display", "SF-Pro-Text-Regular", "SF-Pro-Text-Medium"];
+const WEIGHTS = [400, 500, 600, 700] as const;
+
+type Face = Readonly<{ fontFamily: string; fontWeight: number; fontSize: string; text: string }>;
+const face = (fontFamily: string, fontWeight: number, fontSize: string, text = "Aa 1"): Face => ({
+  fontFamily,
+  fontWeight,
+  fontSize,
+  text,
+});
+
+/**
+ * Every family and weight the app draws text in, each of the theme's text styles at its size, and
+ * the emoji of the greeting.
+ */
+export const WARM_UP_FACES: readonly Face[] = (() => {
+  const styles = Object.values(AppTheme.theme.textTheme).map((style) => toCss(style));
+  const all = [
+    ...FAMILIES.flatMap((family) => WEIGHTS.map((weight) => face(fontStack(family), weight, "16px"))),
+    ...styles.map((css) => face(String(css.fontFamily), Number(css.fontWeight), String(css.fontSize))),
+    face(String(styles[0]?.fontFamily), 700, "32px", "👋"),
+  ];
+  const seen = new Set<string>();
+  return all.filter((f) => {
+    const key = `${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`;
+    return !seen.has(key) && seen.add(key) !== undefined;
+  });
+})();
+
+/**
+ * Lays out a hidden line in each face, one more after each drawn frame. The first layout in a face
+ * looks its font up on the main thread (tens of milliseconds on a slow phone), so a screen that
+ * waits for the network has them found before the page it waits for is drawn.
+ */
+export function FontWarmUp() {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= WARM_UP_FACES.length) return;
+    return afterNextPaint(() => setCount((c) => c + 1));
+  }, [count]);
+  return (
+    <div aria-hidden className={styles.faces}>
+      {WARM_UP_FACES.slice(0, count).map((f) => (
+        <span
+          key={`${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`}
+          style={{ fontFamily: f.fontFamily, fontWeight: f.fontWeight, fontSize: f.fontSize }}
+        >
+          {f.text}
+        </span>
+      ))}
+    </div>
+  );
+}
