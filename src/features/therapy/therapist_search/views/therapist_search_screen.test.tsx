@@ -68,6 +68,10 @@ const searches = () =>
 const listings = () => world?.service.graph().filter((g) => g.query.includes("listDoctors")) ?? [];
 const rowButtons = () => screen.getAllByRole("button").filter((b) => b.closest("ul"));
 
+// These cases wait out the typing pause and the search's own pause in real time, two rounds or more
+// each; a loaded machine stretches the work between them, so they get more than the default time.
+const PAUSES_TIMEOUT = 15_000;
+
 describe("suggestions and results", () => {
   it("opens on the suggestions, one row each, under their heading", async () => {
     await open();
@@ -75,7 +79,9 @@ describe("suggestions and results", () => {
     expect(searches()).toEqual([{ type: { enum: "STATIC" }, limit: 30, offset: 0 }]);
   });
 
-  it("keystrokes close together send one search, after the pause, with the last text; clearing brings the suggestions back", async () => {
+  it("keystrokes close together send one search, after the pause, with the last text; clearing brings the suggestions back", {
+    timeout: PAUSES_TIMEOUT,
+  }, async () => {
     await open();
     type("a");
     type("an");
@@ -94,7 +100,9 @@ describe("suggestions and results", () => {
     expect(await screen.findByText("Sorry, we couldn't find anything that matches")).toBeTruthy();
   });
 
-  it("a suggestion without a reference is searched by its words; one with a reference lists its therapists", async () => {
+  it("a suggestion without a reference is searched by its words; one with a reference lists its therapists", {
+    timeout: PAUSES_TIMEOUT,
+  }, async () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: "Stress" }));
     expect(field().value).toBe("Stress");
@@ -129,7 +137,9 @@ describe("suggestions and results", () => {
     expect(probe(listings()[1].query).args.search).toEqual({ type: "ISSUE", ref: "SLEEP" });
   });
 
-  it("a failed search shows Retry, which searches the field's text again", async () => {
+  it("a failed search shows Retry, which searches the field's text again", {
+    timeout: PAUSES_TIMEOUT,
+  }, async () => {
     let failed = false;
     await open({
       interpose: (sent) => {
@@ -153,7 +163,9 @@ describe("outside English", () => {
     expect(translator.asked).toEqual([]);
   });
 
-  it("searches the translation; an answer for a text no longer typed is dropped and the latest is asked", async () => {
+  it("searches the translation; an answer for a text no longer typed is dropped and the latest is asked", {
+    timeout: PAUSES_TIMEOUT,
+  }, async () => {
     const { translator } = await open({ language: "es" });
     type("sue");
     await waitFor(() => expect(translator.asked).toEqual(["sue"]));
