@@ -13,6 +13,37 @@ const scores = async (page: Page): Promise<Record<string, string>[]> =>
 
 const RECORDED = "Your feedback has been recorded";
 
+/**
+ * A visit of the home asks for the announcement and the open polls together, and shows the
+ * announcement only if its answer is there when the poll list's arrives; the stand-in may answer
+ * either first. This holds each visit's poll list until that visit's announcement has reached the
+ * page, so the visits that expect the announcement get it.
+ */
+async function announcementAnsweredFirst(page: Page): Promise<void> {
+  const answered: Promise<void>[] = [];
+  const release: (() => void)[] = [];
+  const gate = (n: number) => {
+    while (answered.length <= n) answered.push(new Promise((r) => release.push(() => r())));
+    return answered[n];
+  };
+  let announcements = 0;
+  let pollLists = 0;
+  await page.route("**/graph-api", async (route) => {
+    const body = route.request().postData() ?? "";
+    if (body.includes("listNewUpdates")) {
+      const n = announcements++;
+      gate(n);
+      await route.fulfill({ response: await route.fetch() });
+      release[n]();
+    } else if (body.includes("listFeedbackQuestions")) {
+      await gate(pollLists++);
+      await route.fallback();
+    } else {
+      await route.fallback();
+    }
+  });
+}
+
 test.describe("the home tab's offer", () => {
   test.use({ homeOffers: true });
 
@@ -20,6 +51,7 @@ test.describe("the home tab's offer", () => {
     page,
   }) => {
     test.setTimeout(90_000);
+    await announcementAnsweredFirst(page);
     await openFirstStart(page);
     await logIn(page);
     const poll = page.getByRole("dialog", { name: "New Poll is live" });
