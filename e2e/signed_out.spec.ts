@@ -223,6 +223,8 @@ test("a reload after signing in lands on the dashboard route; a revoked token si
 test("after a forced sign-out a new person answers the questions, signs up and reaches the dashboard route", async ({
   page,
 }) => {
+  // A long journey: two people, the questions, a sign-up and its code; about 20 s with four browsers.
+  test.setTimeout(60_000);
   await openFirstStart(page);
   await logInWithEmail(page, "asha.rao@example.com");
   const revoked = await revokeTokenInFlight(page);

@@ -26,6 +26,8 @@ test("search: suggestions, one request per pause in typing, a result's therapist
   page,
   pageProblems,
 }) => {
+  // A long journey that waits out each typing pause; about 20 s with four browsers.
+  test.setTimeout(60_000);
   // One answer is made to fail on purpose: the browser reports it.
   pageProblems.allow(/Failed to load resource/);
   await openListing(page);
