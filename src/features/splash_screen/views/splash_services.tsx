@@ -33,7 +33,6 @@ import {
   AppsFlyerServiceToken,
   LauncherShortcutsToken,
   NetworkImageCacheToken,
-  PreferencesServiceToken,
 } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
 import { appScreens } from "../../../utils/router/app_navigator";
@@ -168,9 +167,6 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
     translation.add(new ListLangauges());
     utility.add(new CheckImageCacheVersion());
 
-    // Signed in last time: the person and the home page are asked for now, while the check below
-    // waits out its second; the check's own success asks for nothing more (the same documents).
-    if (getIt.get(PreferencesServiceToken).getIsLogin()) askEarlyForHome();
     let live = true;
     const check = setTimeout(
       () => {
