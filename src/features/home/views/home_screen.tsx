@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
@@ -189,8 +189,7 @@ function HomeView() {
   // The page is built in a task of its own after the tab's first frame: a page whose answer came
   // early would else be built in the same task as the dashboard around it.
   const [framed, setFramed] = useState(false);
-  // As a transition, so the page's first section is built in slices between frames and input.
-  useEffect(() => afterNextPaint(() => startTransition(() => setFramed(true))), []);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
   if (state.homeDataStatus.isSuccess && framed) return <HomePageBody state={state} />;
   if (state.homeDataStatus.isFailure)
     return (
