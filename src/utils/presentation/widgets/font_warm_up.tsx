@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
-import { afterNextPaint } from "../../../platform/frames";
 import { AppTheme } from "../../theme/app_theme";
 import { type FontFamily, fontStack, toCss } from "../../theme/text_style";
+import { useProgressiveCount } from "../sections/progressive";
 import styles from "./font_warm_up.module.css";
 
 const FAMILIES: readonly FontFamily[] = ["SF-Pro-Display", "SF-Pro-Text-Regular", "SF-Pro-Text-Medium"];
@@ -14,6 +13,7 @@ const face = (fontFamily: string, fontWeight: number, fontSize: string, text = "
   fontSize,
   text,
 });
+const keyOf = (f: Face): string => `${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`;
 
 /**
  * Every family and weight the app draws text in, each of the theme's text styles at its size, and
@@ -26,11 +26,8 @@ export const WARM_UP_FACES: readonly Face[] = (() => {
     ...styles.map((css) => face(String(css.fontFamily), Number(css.fontWeight), String(css.fontSize))),
     face(String(styles[0]?.fontFamily), 700, "32px", "👋"),
   ];
-  const seen = new Set<string>();
-  return all.filter((f) => {
-    const key = `${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`;
-    return !seen.has(key) && seen.add(key) !== undefined;
-  });
+  // One line per face: the theme's styles repeat families, weights and sizes.
+  return [...new Map(all.map((f) => [keyOf(f), f])).values()];
 })();
 
 /**
@@ -39,16 +36,12 @@ export const WARM_UP_FACES: readonly Face[] = (() => {
  * waits for the network has them found before the page it waits for is drawn.
  */
 export function FontWarmUp() {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (count >= WARM_UP_FACES.length) return;
-    return afterNextPaint(() => setCount((c) => c + 1));
-  }, [count]);
+  const count = useProgressiveCount(WARM_UP_FACES.length, 0);
   return (
     <div aria-hidden className={styles.faces}>
       {WARM_UP_FACES.slice(0, count).map((f) => (
         <span
-          key={`${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`}
+          key={keyOf(f)}
           style={{ fontFamily: f.fontFamily, fontWeight: f.fontWeight, fontSize: f.fontSize }}
         >
           {f.text}
