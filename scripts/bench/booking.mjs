@@ -3,7 +3,7 @@
 // slots answer costs; Proceed to the payment summary at 150 ms RTT (its time and round trips). The
 // calendar's month change is measured by booking_calendar.mjs.
 
-import { signIn } from "./therapy_profile.mjs";
+import { hook, signInAt } from "./bench_page.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -11,9 +11,6 @@ const WAIT_MS = 60_000;
 const VIEWPORT = { width: 390, height: 844 };
 // A premium therapist the returning person holds no credits for: her plans are offered.
 const PREMIUM = "nandini-chatterjee";
-
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
 const counts = async (context, baseUrl) =>
   (await context.request.get(new URL("/dev/requests", baseUrl).href)).json();
@@ -31,7 +28,7 @@ export async function bookingFigures(browser, baseUrl) {
     ]);
     await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
     const page = await context.newPage();
-    await signIn(page, baseUrl);
+    await signInAt(page, baseUrl);
     const cdp = await context.newCDPSession(page);
     await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: PREMIUM }, "outside");
     const profile = page.locator('[data-route-name="Profile"]');

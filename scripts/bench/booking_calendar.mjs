@@ -2,7 +2,8 @@
 // next month at 4x CPU, until that month's first bookable day shows selected, and how many dates and
 // slots requests that move sends.
 
-import { longestEvent, signIn } from "./therapy_profile.mjs";
+import { hook, signInAt } from "./bench_page.mjs";
+import { longestEvent } from "./therapy_profile.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -11,9 +12,6 @@ const WAIT_MS = 60_000;
 const VIEWPORT = { width: 390, height: 844 };
 // A therapist of the stand-in with slots in every month.
 const BOOKED = "zoya-chatterjee";
-
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
 /** The operation a request sends, when it is one of the calendar's. */
 const operationOf = (request) => {
@@ -33,7 +31,7 @@ export async function bookingCalendar(browser, baseUrl) {
     ]);
     await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
     const page = await context.newPage();
-    await signIn(page, baseUrl);
+    await signInAt(page, baseUrl);
     const cdp = await context.newCDPSession(page);
     await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: BOOKED }, "outside");
     await page.getByRole("button", { name: "Book Session" }).click();

@@ -2,6 +2,8 @@
 // answer, and the frame work while a listing of a hundred entries with photos scrolls. The person
 // signs in through the account chooser's hooks; the entries are written to a browser book of the
 // bench's own through the stand-in's API.
+
+import { hook } from "./bench_page.mjs";
 import { percentile } from "./chart_frames.mjs";
 import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
 import { eventDuration, signIn } from "./signed_in.mjs";
@@ -16,9 +18,6 @@ const PHOTOS = ["forest_morning.png", "dawn_tall.png", "calm_thumb.png"].map(
 );
 const TYPED = "a calm walk by the water";
 const WAIT_MS = 60_000;
-
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
 /** Opens the blank slate as a server link does; with a title, the editor opens by itself. */
 const openBlankSlate = (page, title) =>

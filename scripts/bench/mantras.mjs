@@ -3,6 +3,7 @@
 // and without the blur), 20 swipes through the pick deck, and a share tap on a mantra's page until
 // the share sheet has its picture.
 
+import { hook } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
 import { signIn } from "./signed_in.mjs";
@@ -17,8 +18,6 @@ const WAIT_MS = 60_000;
 const NO_BLUR =
   "[data-frosted] { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }";
 
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 const link = (screen, paramOne = "") => ({ screen, paramOne, paramTwo: "" });
 const stamp = (page, message) =>
   page.evaluate((m) => {

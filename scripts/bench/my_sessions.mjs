@@ -2,6 +2,7 @@
 // questionnaire Next, the longest event of the tap on "My Bookings" with 6 therapists of 10 sessions
 // each, and the work per frame while 50 past sessions are scrolled by finger strokes.
 
+import { signInAt, strokeUp, watchEvents, watchedEvents } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -14,31 +15,7 @@ const SEED = { userId: "u-asha", therapists: 6, sessions: 10, past: 50 };
 const STROKE_STEP_PX = 24;
 const STROKE_STEPS = 30;
 
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
-
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .click();
-  await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
-}
-
-/** Collects the durations of the events the page handles from now on (16 ms is the browser's floor). */
-const watchEvents = (page) =>
-  page.evaluate(() => {
-    window.__benchEvents = [];
-    new PerformanceObserver((list) =>
-      window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({ type: "event", durationThreshold: 16 });
-  });
-const longestEvent = async (page) => Math.max(16, ...(await page.evaluate(() => window.__benchEvents)));
+const longestEvent = async (page) => Math.max(16, ...(await watchedEvents(page)));
 
 async function newSignedInPage(browser, baseUrl, name) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
@@ -49,7 +26,7 @@ async function newSignedInPage(browser, baseUrl, name) {
   ]);
   await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
   const page = await context.newPage();
-  await signIn(page, baseUrl);
+  await signInAt(page, baseUrl);
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
@@ -119,11 +96,6 @@ async function myBookings(browser, baseUrl) {
       console.timeStamp("past-scroll-start");
       return performance.now();
     });
-    const touch = (type, y) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
-      });
     const held = async () =>
       (
         await cdp.send("Runtime.evaluate", {
@@ -140,13 +112,7 @@ async function myBookings(browser, baseUrl) {
       ).result.value;
     const deadline = Date.now() + 4 * WAIT_MS;
     while (!((await held()) >= SEED.past && (await atEnd())) && Date.now() < deadline) {
-      const from = VIEWPORT.height - 120;
-      await touch("touchStart", from);
-      for (let i = 1; i <= STROKE_STEPS; i++) {
-        await touch("touchMove", from - i * STROKE_STEP_PX);
-        await new Promise((done) => setTimeout(done, 1000 / 60));
-      }
-      await touch("touchEnd");
+      await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 120 }, STROKE_STEP_PX, STROKE_STEPS);
     }
     const rows = await held();
     const ended = await page.evaluate(() => {

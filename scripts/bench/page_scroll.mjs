@@ -2,6 +2,7 @@
 // page's main thread, whose busy time is summed per frame (each 1/60 s, idle frames included) over
 // the gesture; the browser's long animation frames over 50 ms in that time are counted beside it.
 
+import { strokeUp } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -45,16 +46,7 @@ export async function scrollFrameWork(cdp, scroller, viewport) {
       cdp,
       `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)}))`,
     );
-  const touch = (type, point) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
-  const stroke = async ({ x, y }) => {
-    await touch("touchStart", { x, y });
-    for (let i = 1; i <= STROKE_STEPS; i++) {
-      await touch("touchMove", { x, y: y - i * STROKE_STEP_PX });
-      await new Promise((done) => setTimeout(done, 1000 / 60));
-    }
-    await touch("touchEnd");
-  };
+  const stroke = (at) => strokeUp(cdp, at, STROKE_STEP_PX, STROKE_STEPS);
   // Where strokes start: below the middle, above the bars that cover the bottom of a screen; a
   // stroke that lands on a control that keeps the finger (a slider, a card to swipe) is tried again
   // from the next place.

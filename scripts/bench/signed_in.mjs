@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync } from "node:zlib";
+import { hook, watchEvents, watchedEvents } from "./bench_page.mjs";
 import {
   busyShare,
   longestTask,
@@ -33,9 +34,6 @@ const EVENT_FLOOR_MS = 16;
 const SETTLE_MS = 4000;
 export const IDLE_MS = 10_000;
 const HOME_PAGE = "[data-home-page]";
-
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
 const markTime = (page, mark) =>
   page
@@ -72,18 +70,10 @@ function brotliOf(outDir, paths) {
 
 /** The longest event the page reported while `act` ran and the second after it. */
 export async function eventDuration(page, act) {
-  await page.evaluate(() => {
-    window.__benchEvents = [];
-    new PerformanceObserver((list) =>
-      window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({
-      type: "event",
-      durationThreshold: 16,
-    });
-  });
+  await watchEvents(page);
   await act();
   await page.waitForTimeout(1000);
-  const durations = await page.evaluate(() => window.__benchEvents);
+  const durations = await watchedEvents(page);
   return durations.length > 0 ? Math.max(...durations) : undefined;
 }
 

@@ -3,6 +3,7 @@
 // records the page's main thread (work per frame, as for the page of cards), and the listing
 // requests the strokes caused, counted per page asked.
 
+import { signInAt, strokeUp } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -16,29 +17,12 @@ const STROKE_STEP_PX = 24;
 const STROKE_STEPS = 30;
 const VIEWPORT = { width: 390, height: 844 };
 
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
-
 /** The offset of a listing request, or undefined for any other request. */
 function listingOffset(request) {
   if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return undefined;
   const query = JSON.parse(request.postData() ?? "{}").query ?? "";
   if (!query.includes("listDoctors")) return undefined;
   return Number(/offset:\s*(\d+)/.exec(query)?.[1] ?? -1);
-}
-
-/** Signs Asha in through the account chooser's hooks and waits for the dashboard's tabs. */
-async function signIn(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .click();
-  await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
 }
 
 /** Resolves to the named figures of the therapy tab on `baseUrl`. */
@@ -59,7 +43,7 @@ export async function therapyListing(browser, baseUrl) {
           if (e.duration > longMs) long.push({ start: e.startTime, ms: e.duration });
       }).observe({ type: "long-animation-frame", buffered: true });
     }, LONG_FRAME_MS);
-    await signIn(page, baseUrl);
+    await signInAt(page, baseUrl);
     const cdp = await context.newCDPSession(page);
 
     // The tap on the tab, its code not loaded yet.
@@ -93,11 +77,6 @@ export async function therapyListing(browser, baseUrl) {
       console.timeStamp("page-scroll-start");
       return performance.now();
     });
-    const touch = (type, y) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
-      });
     const held = async () =>
       (
         await cdp.send("Runtime.evaluate", {
@@ -107,13 +86,7 @@ export async function therapyListing(browser, baseUrl) {
       ).result.value;
     const deadline = Date.now() + 4 * WAIT_MS;
     while ((await held()) < THERAPISTS && Date.now() < deadline) {
-      const from = VIEWPORT.height - 120;
-      await touch("touchStart", from);
-      for (let i = 1; i <= STROKE_STEPS; i++) {
-        await touch("touchMove", from - i * STROKE_STEP_PX);
-        await new Promise((done) => setTimeout(done, 1000 / 60));
-      }
-      await touch("touchEnd");
+      await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 120 }, STROKE_STEP_PX, STROKE_STEPS);
     }
     const cards = await held();
     const ended = await page.evaluate(() => {

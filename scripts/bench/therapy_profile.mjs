@@ -3,6 +3,7 @@
 // a profile from a card at 4x CPU, and the frames' main-thread work while the profile's reviews are
 // scrolled by finger strokes to their end at 4x CPU (traced, as for the page of cards).
 
+import { hook, signInAt, strokeUp, watchEvents, watchedEvents } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -16,53 +17,26 @@ const VIEWPORT = { width: 390, height: 844 };
 // A therapist of the stand-in with three pages of reviews.
 const REVIEWED = "zoya-nair";
 
-const hook = (page, group, name, ...args) =>
-  page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
-
 const isTyped = (request) => {
   if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return false;
   const query = JSON.parse(request.postData() ?? "{}").query ?? "";
   return query.includes("getSearchResult") && query.includes("DYNAMIC");
 };
 
-/** Signs Asha in through the account chooser's hooks and waits for the dashboard's tabs. */
-export async function signIn(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .click();
-  await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
-}
-
 /** The longest event of what `act` does, at 4x CPU. */
 export async function longestEvent(page, cdp, act) {
-  await page.evaluate(() => {
-    window.__benchEvents = [];
-    new PerformanceObserver((list) =>
-      window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({ type: "event", durationThreshold: 16 });
-  });
+  await watchEvents(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   await act();
   await page.waitForTimeout(1500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const seen = await page.evaluate(() => window.__benchEvents);
+  const seen = await watchedEvents(page);
   // An event under the observer's 16 ms floor is reported as the floor.
   return Math.max(16, ...seen);
 }
 
 /** Strokes the profile's body to its end at 4x CPU; the p95 of the frames' main-thread work. */
 async function reviewFrames(page, cdp) {
-  const touch = (type, y) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: VIEWPORT.width / 2, y }],
-    });
   const left = async () =>
     (
       await cdp.send("Runtime.evaluate", {
@@ -79,13 +53,7 @@ async function reviewFrames(page, cdp) {
   // Until the end stays put: later pages of reviews arrive as the end nears.
   for (let still = 0; still < 3 && Date.now() < deadline; strokes++) {
     const before = await left();
-    const from = VIEWPORT.height - 200;
-    await touch("touchStart", from);
-    for (let i = 1; i <= STROKE_STEPS; i++) {
-      await touch("touchMove", from - i * STROKE_STEP_PX);
-      await new Promise((done) => setTimeout(done, 1000 / 60));
-    }
-    await touch("touchEnd");
+    await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 200 }, STROKE_STEP_PX, STROKE_STEPS);
     await page.waitForTimeout(300);
     still = before <= 1 && (await left()) <= 1 ? still + 1 : 0;
   }
@@ -114,7 +82,7 @@ export async function therapyProfile(browser, baseUrl) {
     ]);
     await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
     const page = await context.newPage();
-    await signIn(page, baseUrl);
+    await signInAt(page, baseUrl);
     const cdp = await context.newCDPSession(page);
     await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
     const popup = page.getByRole("dialog");
