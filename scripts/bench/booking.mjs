@@ -61,6 +61,12 @@ export async function bookingFigures(browser, baseUrl) {
     const t0 = Date.now();
     await screen.getByRole("button", { name: "Proceed" }).click();
     const plans = page.locator("[data-plans-view]");
+    // A slot within a day of now (it depends on the hour the bench runs) brings the 24-hour notice
+    // first; it is answered.
+    const notice = page.getByRole("dialog").filter({ hasText: "within 24 hours" });
+    await plans.or(notice).first().waitFor({ timeout: WAIT_MS });
+    const noticed = await notice.isVisible();
+    if (noticed) await notice.getByRole("button", { name: "Got It" }).click();
     await plans.getByRole("button", { name: "Make Payment" }).click({ timeout: WAIT_MS });
     const t1 = Date.now();
     await screen.locator("[data-summary-footer]").getByRole("button").waitFor({ timeout: WAIT_MS });
@@ -86,7 +92,9 @@ export async function bookingFigures(browser, baseUrl) {
         unit: "ms",
         detail: `${trips} round trips from Proceed (${Object.keys(proceedAfter)
           .filter((k) => (proceedAfter[k] ?? 0) > (proceedBefore[k] ?? 0))
-          .join(", ")}); Proceed to the plans view ${t1 - t0} ms; ${MOBILE.rttMs} ms RTT, no CPU slowdown`,
+          .join(
+            ", ",
+          )}); Proceed to the plans view ${t1 - t0} ms${noticed ? " (the 24-hour notice answered between)" : ""}; ${MOBILE.rttMs} ms RTT, no CPU slowdown`,
       },
     ];
   } finally {
