@@ -2,8 +2,15 @@
 import { defineConfig, loadEnv } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
 import { brotliAssetsPlugin } from "./hosting/brotli_assets_plugin.ts";
+import { compileHintsPlugin } from "./hosting/compile_hints_plugin.ts";
 import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
-import { firstScreensChunkName, signedInChunkName, startUpChunkName } from "./hosting/start_up_chunk.ts";
+import {
+  firstScreensChunkName,
+  SIGNED_IN_CHUNK,
+  START_UP_CHUNK,
+  signedInChunkName,
+  startUpChunkName,
+} from "./hosting/start_up_chunk.ts";
 
 // Plain tests run in Node, without a DOM to set up per file. Component tests (.test.tsx) and the
 // few plain tests that reach the DOM (window, document, localStorage, media elements) get happy-dom.
@@ -36,6 +43,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     devServicePlugin(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
+    // After every change to the chunks' code, before the brotli copies are written.
+    compileHintsPlugin([START_UP_CHUNK, SIGNED_IN_CHUNK]),
     brotliAssetsPlugin(),
   ],
   oxc: { jsx: { runtime: "automatic" } },
