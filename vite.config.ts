@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv } from "vite";
 import { devServicePlugin } from "./devservice/vite_plugin.ts";
 import { brotliAssetsPlugin } from "./hosting/brotli_assets_plugin.ts";
 import { compileHintsPlugin } from "./hosting/compile_hints_plugin.ts";
@@ -47,6 +47,9 @@ export default defineConfig(({ mode }) => ({
     compileHintsPlugin([START_UP_CHUNK, SIGNED_IN_CHUNK]),
     brotliAssetsPlugin(),
   ],
+  // Packages' ES2015 builds where they have them (rxjs): native classes and spreads, smaller and
+  // quicker than their ES5 builds' helpers.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   oxc: { jsx: { runtime: "automatic" } },
   build: {
     target: "es2022",
