@@ -1,5 +1,5 @@
-// What the signed-in bench rows share: the test hooks, Asha's sign-in at a URL, the event-duration
-// observer and the finger stroke up the screen.
+// What the signed-in bench rows share: the test hooks, Asha's sign-in (on the open page or at a
+// URL), the event-duration observer and the finger stroke up the screen.
 
 const WAIT_MS = 60_000;
 
@@ -7,9 +7,8 @@ const WAIT_MS = 60_000;
 export const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
-/** Signs Asha in at `url` through the account chooser's hooks and waits for the dashboard's tabs. */
-export async function signInAt(page, url) {
-  await page.goto(url);
+/** Asha signs in through the Google account chooser's hooks, on the page already open. */
+export async function signIn(page) {
   await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
     timeout: WAIT_MS,
   });
@@ -18,6 +17,17 @@ export async function signInAt(page, url) {
     .getByRole("dialog", { name: "Choose an account" })
     .getByRole("button", { name: /Asha Rao/ })
     .click();
+  await page.waitForFunction(
+    () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
+    null,
+    { timeout: WAIT_MS },
+  );
+}
+
+/** Signs Asha in at `url` and waits for the dashboard's tabs. */
+export async function signInAt(page, url) {
+  await page.goto(url);
+  await signIn(page);
   await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
 }
 

@@ -3,10 +3,10 @@
 // signs in through the account chooser's hooks; the entries are written to a browser book of the
 // bench's own through the stand-in's API.
 
-import { hook } from "./bench_page.mjs";
+import { hook, signIn } from "./bench_page.mjs";
 import { percentile } from "./chart_frames.mjs";
 import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
-import { eventDuration, signIn } from "./signed_in.mjs";
+import { eventDuration } from "./signed_in.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -3,10 +3,9 @@
 // and without the blur), 20 swipes through the pick deck, and a share tap on a mantra's page until
 // the share sheet has its picture.
 
-import { hook } from "./bench_page.mjs";
+import { hook, signIn } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
 import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
-import { signIn } from "./signed_in.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;

@@ -7,7 +7,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync } from "node:zlib";
-import { hook, watchEvents, watchedEvents } from "./bench_page.mjs";
+import { signIn, watchEvents, watchedEvents } from "./bench_page.mjs";
 import {
   busyShare,
   longestTask,
@@ -42,23 +42,6 @@ const markTime = (page, mark) =>
       polling: 50,
     })
     .then((h) => h.jsonValue());
-
-/** Asha signs in through the Google account chooser's hooks, on the page already open. */
-export async function signIn(page) {
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
-  await page
-    .getByRole("dialog", { name: "Choose an account" })
-    .getByRole("button", { name: /Asha Rao/ })
-    .tap();
-  await page.waitForFunction(
-    () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
-    null,
-    { timeout: WAIT_MS },
-  );
-}
 
 /** The brotli size of each built file a path names, read from the build folder. */
 function brotliOf(outDir, paths) {

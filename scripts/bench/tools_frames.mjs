@@ -3,8 +3,8 @@
 // as they scroll), each from a trace of the page's main thread summed per frame; and the time from
 // the tools list's answer to the first frame that shows its cards.
 
+import { signIn } from "./bench_page.mjs";
 import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
-import { signIn } from "./signed_in.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
