@@ -20,11 +20,11 @@ const keyOf = (f: Face): string => `${f.fontFamily}|${f.fontWeight}|${f.fontSize
  * the emoji of the greeting.
  */
 export const WARM_UP_FACES: readonly Face[] = (() => {
-  const styles = Object.values(AppTheme.theme.textTheme).map((style) => toCss(style));
+  const themeCss = Object.values(AppTheme.theme.textTheme).map((style) => toCss(style));
   const all = [
     ...FAMILIES.flatMap((family) => WEIGHTS.map((weight) => face(fontStack(family), weight, "16px"))),
-    ...styles.map((css) => face(String(css.fontFamily), Number(css.fontWeight), String(css.fontSize))),
-    face(String(styles[0]?.fontFamily), 700, "32px", "👋"),
+    ...themeCss.map((css) => face(String(css.fontFamily), Number(css.fontWeight), String(css.fontSize))),
+    face(String(themeCss[0]?.fontFamily), 700, "32px", "👋"),
   ];
   // One line per face: the theme's styles repeat families, weights and sizes.
   return [...new Map(all.map((f) => [keyOf(f), f])).values()];
