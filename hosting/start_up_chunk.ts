@@ -38,8 +38,9 @@ const START_UP_LOADERS = [
 ];
 
 // Areas whose containers are needed only with their screens: their rows' code loads with those
-// screens (the therapy tab, its profile and booking screens), not with every start.
-const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/]therapy[\\/]/];
+// screens (the therapy tab, its profile and booking screens; the tools; the recommendations), not
+// with every start.
+const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/](therapy|tools|recommendation)[\\/]/];
 
 const isStartUpRoot = (info: GraphModule): boolean =>
   info.dynamicImporters.some(

@@ -8,7 +8,7 @@ import type { IncomingLink } from "./incoming_link";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
 import { AppsFlyerService } from "./services/apps_flyer_service";
-import type { PolicyPrompt } from "./services/health_service";
+import { askHealthPolicy } from "./services/health_policy_prompt";
 import { PreferencesService } from "./services/preferences_service";
 import { SecureStorageService } from "./services/secure_storage_service";
 import {
@@ -245,7 +245,3 @@ export const infrastructureRegistrations: readonly Row[] = [
     },
   }),
 ];
-
-// The dialog and the interface kit it draws with load when the policy is first asked, not at start.
-const askHealthPolicy: PolicyPrompt = (context) =>
-  import("../presentation/widgets/google_policy_dialog").then((m) => m.showGooglePolicyPopup(context));
