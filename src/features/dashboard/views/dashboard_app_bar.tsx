@@ -8,7 +8,7 @@ import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/an
 import { AnalyticBlocToken } from "../../../utils/application/tokens";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
-import { showLoginSignupSheet } from "../../../utils/presentation/sheets/sheets";
+import { openLoginSignupSheet } from "../../../utils/presentation/sheets/on_first_use";
 import { useTranslatedText } from "../../../utils/presentation/translation";
 import { bareButton } from "../../../utils/presentation/widgets/button_styles";
 import { customAppbar } from "../../../utils/presentation/widgets/custom_appbar";
@@ -34,7 +34,7 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   // The settings, clubs and notification screens come with their own areas (docs/wiring.md); until
   // then their buttons only count the tap.
   const onBell = () => {
-    if (user.type === "GUEST") return void showLoginSignupSheet(navigator);
+    if (user.type === "GUEST") return openLoginSignupSheet(navigator);
     track(DashboardAnalytics.notifications);
   };
   return customAppbar({

@@ -6,7 +6,7 @@ import type { CardTemplate } from "../../domain/models/card_template";
 import type { Cta } from "../../domain/models/cta";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
+import { followDeepLink } from "../ui_resolvers/follow_deep_link";
 import { PrimaryTextButton } from "../widgets/primary_text_button";
 
 /** The fitness app the health prompts open. */
@@ -21,7 +21,7 @@ export function DoubleActionCard({ card }: Readonly<{ card: CardTemplate }>) {
         void openFitnessApp();
         return;
       case "SYNC_HEALTH":
-        resolveDeepLinkScreen(route, cta.deeplink, { event: cta.event });
+        followDeepLink(route, cta.deeplink, { event: cta.event });
         return;
       default:
         // an empty or any other screen does nothing

@@ -5,7 +5,7 @@ import type { CardTemplate } from "../../domain/models/card_template";
 import type { StatsLabel } from "../../domain/models/stats_object";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
+import { followDeepLink } from "../ui_resolvers/follow_deep_link";
 import { Picture } from "../widgets/picture";
 import { PrimaryTextButton } from "../widgets/primary_text_button";
 
@@ -58,7 +58,7 @@ function Cell({ cell }: Readonly<{ cell: StatsLabel }>) {
             underlineTextButton
             textButtonStyle={LINK}
             decorationColor={AppTheme.theme.primaryColor}
-            onTap={() => resolveDeepLinkScreen(route, cell.cta.deeplink)}
+            onTap={() => followDeepLink(route, cell.cta.deeplink)}
           />
         )}
       </div>

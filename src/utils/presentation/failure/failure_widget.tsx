@@ -8,6 +8,7 @@ import { ApiClient, SIGN_OUT_CODES } from "../../infrastructure/api/api_client";
 import type { Failure } from "../../infrastructure/failure";
 import { AppRouter } from "../../router/app_router";
 import type { Color } from "../../theme/color";
+import { openLoginSignupSheet } from "../sheets/on_first_use";
 import { SnackbarType, showSnackbar } from "../snackbars/snackbars";
 import { SecondaryCTAButton } from "../widgets/secondary_cta_button";
 import { FailureWidget } from "./failure_view";
@@ -143,7 +144,7 @@ export function failureListenerHandler(
       return;
     case "signInPrompt":
       // The sheets load with the first prompt: the failure views are drawn from the first screen on.
-      void import("../sheets/login_signup_sheet").then((m) => m.showLoginSignupSheet(navigator));
+      openLoginSignupSheet(navigator);
       return;
   }
 }

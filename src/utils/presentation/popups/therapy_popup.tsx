@@ -6,7 +6,7 @@ import { BreakpointName } from "../../constants/breakpoints";
 import { plainString } from "../../domain/models/app_string";
 import { ServerContent } from "../../infrastructure/repositories/server_content";
 import { Color } from "../../theme/color";
-import { resolveDeepLinkScreen } from "../ui_resolvers/deep_link_resolver";
+import { followDeepLink } from "../ui_resolvers/follow_deep_link";
 import { assetPictureUrl } from "../widgets/app_assets";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
@@ -112,7 +112,7 @@ function TherapyPopUpView({
   };
   const onCta = () => {
     navigator.pop();
-    resolveDeepLinkScreen(navigator, ServerContent.vouch(entry.cta.deeplink));
+    followDeepLink(navigator, ServerContent.vouch(entry.cta.deeplink));
   };
   return (
     <div className={styles.view}>

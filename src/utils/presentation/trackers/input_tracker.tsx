@@ -7,7 +7,7 @@ import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
-import { showDateScrollSheet } from "../sheets/sheets";
+import { openedOnFirstUse } from "../sheets/on_first_use";
 import { SnackbarType, showSnackbar } from "../snackbars/snackbars";
 import { TranslationWidget } from "../translation";
 import { EdgeInsets } from "../widgets/edge_insets";
@@ -25,6 +25,11 @@ import {
   storedDateText,
   type TrackerSubmit,
 } from "./tracker_rules";
+
+// The date wheels load with the first tap on a date field.
+const openDateScrollSheet = openedOnFirstUse(() =>
+  import("../sheets/sheets").then((m) => m.showDateScrollSheet),
+);
 
 export const START_DATE_LABEL = appString("START_DATE", "Start Date");
 export const END_DATE_LABEL = appString("END_DATE", "End Date");
@@ -149,7 +154,7 @@ export function InputWidget({ label, dateText, onDateEntered }: InputWidgetProps
   const labelId = useId();
   const valueId = useId();
   const open = () =>
-    void showDateScrollSheet(
+    openDateScrollSheet(
       navigator,
       (date) => onDateEntered(DateFormatUtils.formartDateToDDMMYYYY(date.toISOString())),
       DateFormatUtils.converDateToDDMMYYYY(dateText),

@@ -21,6 +21,9 @@ import { Event } from "../../domain/models/event";
 import { PromoData } from "../../domain/models/home_config";
 import { outsideDeeplink } from "../../infrastructure/incoming_link";
 import { ServerContent } from "../../infrastructure/repositories/server_content";
+// The sign-up sheet's code loads with its first prompt; here it is in already, so the sheet opens
+// within the settle the cases wait.
+import "../sheets/login_signup_sheet";
 import { TOKEN_MARKER } from "../widgets/web_view_address";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { chainedArtData, eventProperties, resolveDeepLinkScreen } from "./deep_link_resolver";

@@ -36,7 +36,7 @@ import { PreferencesServiceToken } from "../../infrastructure/tokens";
 import { showPromoPopup } from "../popups/promo_dialog";
 import { ScreenOpeners } from "../screen_openers";
 import { showLanguageSelectSheet, showTawkToSheet, showWebViewSheet } from "../sheets/content_sheets";
-import { showLoginSignupSheet } from "../sheets/sheets";
+import { openLoginSignupSheet } from "../sheets/on_first_use";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
 import { asksForToken, OWN_LINKS_ONLY, openableAddress } from "./link_policy";
@@ -202,7 +202,7 @@ const ROWS: readonly Row[] = [
     run: ({ link }) => appWideOrUndefined(FcmHandlerBlocToken)?.add(new GetMantraById(link.paramOne)),
   },
   { keys: ["POP"], run: pop },
-  { keys: ["SIGNUP_POPUP"], run: ({ navigator }) => navigator && void showLoginSignupSheet(navigator) },
+  { keys: ["SIGNUP_POPUP"], run: ({ navigator }) => navigator && openLoginSignupSheet(navigator) },
   {
     keys: ["SHARE"],
     run: ({ link }) =>
