@@ -1,6 +1,7 @@
 import { act, cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { APP_SCREENS } from "./features/app/app_screens";
+import { StartUpPhase } from "./utils/common/start_up_phase";
 import { preloadLinkResolver } from "./utils/presentation/ui_resolvers/follow_deep_link";
 import { AppNavigator } from "./utils/router/app_navigator";
 
@@ -8,6 +9,9 @@ import { AppNavigator } from "./utils/router/app_navigator";
 afterEach(() => {
   cleanup();
 });
+
+// A test is no start: what waits for the start to settle runs at once. Tests of a start reset it.
+StartUpPhase.settled();
 
 // Lazily loaded code can take well over a second when the whole suite shares the machine.
 configure({ asyncUtilTimeout: 5000 });

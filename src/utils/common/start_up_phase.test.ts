@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StartUpPhase } from "./start_up_phase";
 
-afterEach(() => {
-  StartUpPhase.resetForTest();
-  vi.useRealTimers();
-});
+beforeEach(() => StartUpPhase.resetForTest());
+afterEach(() => vi.useRealTimers());
 
 describe("the start's phase", () => {
   it.each([
@@ -26,5 +24,16 @@ describe("the start's phase", () => {
     expect(resolved).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect((resolved ?? 0) - start).toBe(resolvedBy);
+  });
+
+  it("runs what waits for it once it settles, and at once after that", async () => {
+    const ran: string[] = [];
+    StartUpPhase.afterSettled(() => ran.push("during the start"));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(ran).toEqual([]);
+    StartUpPhase.settled();
+    await vi.waitFor(() => expect(ran).toEqual(["during the start"]));
+    StartUpPhase.afterSettled(() => ran.push("later"));
+    expect(ran).toEqual(["during the start", "later"]);
   });
 });

@@ -5,6 +5,8 @@
  * code load after a while all the same.
  */
 let settle: () => void = () => {};
+// Settled, or waited for as long as a start may take.
+let over = false;
 let settled = new Promise<void>((done) => {
   settle = done;
 });
@@ -12,14 +14,30 @@ let settled = new Promise<void>((done) => {
 export const StartUpPhase = {
   /** The start's first real screen is on display. Harmless when called again. */
   settled(): void {
+    over = true;
     settle();
   },
   /** Resolves once the start has settled, or after `fallbackMs` at the latest. */
   whenSettled(fallbackMs = 8000): Promise<void> {
     return Promise.race([settled, new Promise<void>((done) => setTimeout(done, fallbackMs))]);
   },
+  /**
+   * Runs `run` once the start has settled: at once when it has (a dashboard opened after signing
+   * in), else when it does, or after `fallbackMs` at the latest.
+   */
+  afterSettled(run: () => void, fallbackMs = 8000): void {
+    if (over) {
+      run();
+      return;
+    }
+    void StartUpPhase.whenSettled(fallbackMs).then(() => {
+      over = true;
+      run();
+    });
+  },
   /** Tests: a start that has not settled yet. */
   resetForTest(): void {
+    over = false;
     settled = new Promise<void>((done) => {
       settle = done;
     });

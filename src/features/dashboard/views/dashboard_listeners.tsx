@@ -12,6 +12,7 @@ import {
 } from "../../../utils/application/tokens";
 import { launchExternalUrl } from "../../../utils/common/app_util_links";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { type AppString, appString, plainString } from "../../../utils/domain/models/app_string";
 import { ERROR_TRY_AGAIN, type Failure } from "../../../utils/infrastructure/failure";
 import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
@@ -88,6 +89,7 @@ export function DashboardListeners() {
             : Promise.resolve();
         },
         isMounted: () => route.isActive,
+        startShown: () => new Promise((shown) => StartUpPhase.afterSettled(shown)),
       });
     },
     (p, c) => changed(p.userStatus, c.userStatus) && (c.userStatus.isSuccess || c.userStatus.isFailure),

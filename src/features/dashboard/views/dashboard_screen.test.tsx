@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { plainString } from "../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../utils/domain/models/error_response";
 import { GetConfig } from "../../../utils/domain/models/get_config";
 import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/models/list_feedback_questions";
 import { MeetLink } from "../../../utils/domain/models/meet_link";
+import { Page } from "../../../utils/domain/models/page";
 import { Failure, failure, type Result, success, tryAgain } from "../../../utils/infrastructure/failure";
 import { GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_event";
 import { FeedbackList } from "../../feedback/models/feedback_list";
@@ -58,6 +60,30 @@ describe("a new dashboard", () => {
       "subscribe fl_B2BUsers",
       "unsubscribe fl_B2CUsers",
     ]);
+  });
+
+  it("during a start, asks for the home configuration, the announcement and the person's service steps only once the home page is shown", async () => {
+    StartUpPhase.resetForTest();
+    // The other tests are no start.
+    onTestFinished(() => StartUpPhase.settled());
+    let answer: (page: Page) => void = () => {};
+    const page = new Promise<Page>((resolve) => (answer = resolve));
+    const w = await mount({
+      dashboard: { getUser: [success(personWith({ type: "AUTHENTICATED" }))] },
+      home: { getHomeData: async () => success(await page) },
+    });
+    await waitFor(() => expect(w.homeRepo.argsOf("getHomeData")).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const later = [
+      "Dashboard: GetHomeConfig",
+      "Dashboard: GetNewFeatureData",
+      "Utility: RegisterFcmToken",
+      "Dashboard: GetOrganisation",
+    ];
+    for (const event of later) expect(w.log).not.toContain(event);
+    answer(Page.read({ auth: { getPage: { type: "HOME_V5", cards: [] } } }));
+    await screen.findByText("👋 Hi Asha,");
+    await waitFor(() => expect(w.log).toEqual(expect.arrayContaining(later)));
   });
 
   it("reads health data at start and every 900 seconds, and stops when the dashboard goes", async () => {

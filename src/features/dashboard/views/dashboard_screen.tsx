@@ -3,6 +3,7 @@ import { useBloc } from "../../../platform/bloc";
 import { type Route, useRoute } from "../../../platform/navigation";
 import { computeHealthData } from "../../../utils/common/app_util_health";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { CheckUserAlreadyLoggedIn } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { GetHomeConfig, GetUser } from "../bloc/dashboard_event";
@@ -37,7 +38,8 @@ export function DashboardScreen({
     startedFor.current = route;
     onboarding.add(new CheckUserAlreadyLoggedIn(true));
     dashboard.add(new GetUser(false));
-    dashboard.add(new GetHomeConfig());
+    // Asked once a start has shown its home page: the page is not built behind its answer.
+    StartUpPhase.afterSettled(() => dashboard.add(new GetHomeConfig()));
     void computeHealthData(route, { giveDataOnlyWhenAccess: true });
     try {
       moveTopics(AppUtilServices.current.push(), PushTopics.registered, PushTopics.notRegistered);

@@ -36,6 +36,7 @@ function deps({
   mounted = (): boolean => true,
   popup = (): Promise<void> => Promise.resolve(),
   preferences = new PreferencesService(new MemoryKeyValueStore()),
+  startShown = (): Promise<void> => Promise.resolve(),
 } = {}) {
   const log: string[] = [];
   const push = new LocalPushMessaging();
@@ -55,6 +56,7 @@ function deps({
         return popup();
       },
       isMounted: mounted,
+      startShown,
     },
   };
 }
@@ -67,12 +69,42 @@ describe("once the person has loaded", () => {
       w.deps,
     );
     expect(w.log).toEqual([
-      "Dashboard: GetOrganisation",
-      "Analytic: MixpanelLogin",
       "Translation: SetLocalLanguageCode",
       "Translation: SetCurrentLocale",
+      "Dashboard: GetOrganisation",
+      "Analytic: MixpanelLogin",
     ]);
     expect(w.push.calls).toEqual(["subscribe fl_B2CUsers", "unsubscribe fl_B2BUsers"]);
+  });
+
+  it("during a start, only the language is set before the home page is shown; the rest follows it, not once the dashboard is gone", async () => {
+    for (const goneFirst of [false, true]) {
+      let shown!: () => void;
+      let mounted = true;
+      const w = deps({
+        mounted: () => mounted,
+        startShown: () => new Promise<void>((done) => (shown = done)),
+      });
+      const steps = runPersonLoadedSteps(
+        User.create({ gcmTokenExists: false, type: "AUTHENTICATED", language: "hi" }),
+        w.deps,
+      );
+      await Promise.resolve();
+      expect(w.log).toEqual(["Translation: SetLocalLanguageCode", "Translation: SetCurrentLocale"]);
+      if (goneFirst) mounted = false;
+      shown();
+      await steps;
+      expect(w.log.slice(2)).toEqual(
+        goneFirst
+          ? []
+          : [
+              "Utility: RegisterFcmToken",
+              "Dashboard: GetOrganisation",
+              "Analytic: MixpanelLogin",
+              "Utility: GetRedirectDeeplink",
+            ],
+      );
+    }
   });
 
   it("a language chosen here that the profile does not hold yet stays; once the profile holds it, the wait ends", async () => {

@@ -28,6 +28,8 @@ export type PersonLoadedDeps = Readonly<{
   /** Resolves when the update popup has closed. */
   showUpdatePopup: (isForceUpdate: boolean) => Promise<void>;
   isMounted: () => boolean;
+  /** Resolves once the start has shown its first real screen (at once after it). */
+  startShown: () => Promise<void>;
 }>;
 
 /** Members of an organisation are enrolled by its code; "individual" stands for none. */
@@ -64,11 +66,10 @@ export function moveTopics(push: PushMessaging, subscribe: string, unsubscribe: 
 /**
  * What the dashboard does once the person has loaded, in order; only the update popup and the
  * customer-kind topics are waited for, and nothing runs after a wait once the dashboard is gone.
+ * The person's language is set at once, as the home page is drawn in it; the steps that ask the
+ * service wait until a start has shown that page, so it is not built behind them.
  */
 export async function runPersonLoadedSteps(user: User, deps: PersonLoadedDeps): Promise<void> {
-  if (!user.gcmTokenExists) deps.utility.add(new RegisterFcmToken(true));
-  deps.dashboard.add(new GetOrganisation(organisationCodeOf(user)));
-  deps.analytic.add(new MixpanelLogin(user));
   const language = languageOf(
     profileLanguageToApply(deps.languageMarks, user.language),
     deps.translation.state.languages,
@@ -77,6 +78,11 @@ export async function runPersonLoadedSteps(user: User, deps: PersonLoadedDeps): 
     deps.translation.add(new SetLocalLanguageCode(language));
     deps.translation.add(new SetCurrentLocale(language));
   }
+  await deps.startShown();
+  if (!deps.isMounted()) return;
+  if (!user.gcmTokenExists) deps.utility.add(new RegisterFcmToken(true));
+  deps.dashboard.add(new GetOrganisation(organisationCodeOf(user)));
+  deps.analytic.add(new MixpanelLogin(user));
   if (user.type === "AUTHENTICATED") deps.utility.add(new GetRedirectDeeplink());
   if (user.appUpdate.update && deps.isMounted()) await deps.showUpdatePopup(user.appUpdate.forceUpdate);
   if (!deps.isMounted()) return;

@@ -15,6 +15,7 @@ import {
   HealthBlocToken,
   UtilityBlocToken,
 } from "../../../utils/application/tokens";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
 import { failureHandler } from "../../../utils/presentation/failure/failure_widget";
 import { KeepAliveView } from "../../../utils/presentation/widgets/keep_alive_view";
@@ -118,10 +119,13 @@ function HomeView() {
         linkWaiting: linkWaitingAtStart(links.state, push.state) !== undefined,
       });
       if (!offer) return;
-      dashboard.add(new GetNewFeatureData());
-      if (dashboard.state.user.auth.getUser.type === GUEST) return;
-      // A visit asks for the first page of the list, as a first visit does.
-      feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: again }));
+      const guest = dashboard.state.user.auth.getUser.type === GUEST;
+      // Asked once a start has shown the page: the page is not built behind them.
+      StartUpPhase.afterSettled(() => {
+        dashboard.add(new GetNewFeatureData());
+        // A visit asks for the first page of the list, as a first visit does.
+        if (!guest) feedback.add(new GetFeedbackList({ ...HOME_POLLS, reset: again }));
+      });
     };
     if (!again) return start();
     return afterNextPaint(start);
