@@ -3,10 +3,11 @@ import type { Plugin, Rollup } from "vite";
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
-// Most functions of the start-up code and of the signed-in start's screen run as soon as they load
-// (the containers, the dashboard, the home page's first section). Files that say so are compiled
-// whole while they stream in, off the page's thread, instead of one function at a time on its
-// first call, in the middle of the first render. The browser reads the hint only at the very top.
+// Most functions of the first screen's file, of the start-up code and of the signed-in start's
+// screen run as soon as they load (the toolkit, the containers, the dashboard, the home page's
+// first section). Files that say so are compiled whole while they stream in, off the page's thread,
+// instead of one function at a time on its first call, in the middle of the first render. The
+// browser reads the hint only at the very top.
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /** `code` with the compile hint as its first line, once. */
