@@ -86,6 +86,21 @@ describe("a new dashboard", () => {
     await waitFor(() => expect(w.log).toEqual(expect.arrayContaining(later)));
   });
 
+  it.each([
+    { name: "its home page", options: { home: { getHomeData: async () => failure(serverError("down")) } } },
+    { name: "the person", options: { dashboard: { getUser: [tryAgain()] } } },
+  ])("during a start, a failure view in place of $name settles the start", async ({ options }) => {
+    StartUpPhase.resetForTest();
+    onTestFinished(() => StartUpPhase.settled());
+    await mount(options);
+    await screen.findByText("Retry");
+    let settled = false;
+    void StartUpPhase.whenSettled(60_000).then(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
   it("reads health data at start and every 900 seconds, and stops when the dashboard goes", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const w = await mount();

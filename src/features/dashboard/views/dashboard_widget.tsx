@@ -26,6 +26,7 @@ import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and
 import { KeepAliveScopeContext } from "../../../utils/presentation/widgets/keep_alive_view";
 import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
+import { StartSettled } from "../../../utils/presentation/widgets/start_settled";
 import { TabVisitContext, TabVisitStore } from "../../../utils/presentation/widgets/tab_visit";
 import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
@@ -65,6 +66,7 @@ export function DashboardWidget({
     return (
       <div className={styles.fill}>
         {failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}
+        <StartSettled />
       </div>
     );
   }

@@ -21,6 +21,7 @@ import { failureHandler } from "../../../utils/presentation/failure/failure_widg
 import { KeepAliveView } from "../../../utils/presentation/widgets/keep_alive_view";
 import { useScreenSize } from "../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
+import { StartSettled } from "../../../utils/presentation/widgets/start_settled";
 import { useTabVisit } from "../../../utils/presentation/widgets/tab_visit";
 import { GetNewFeatureData } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
@@ -199,6 +200,7 @@ function HomeView() {
     return (
       <div className={styles.fill}>
         {failureHandler(state.homeDataStatus.failure, () => home.add(new GetHomeData(false)))}
+        <StartSettled />
       </div>
     );
   return <HomeLoading />;

@@ -1,8 +1,7 @@
-import { type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { type ReactNode, Suspense, useMemo } from "react";
 import { OrganisationResponse } from "../../../features/authentication/models/organisation";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
-import { afterNextPaint } from "../../../platform/frames";
-import { StartUpPhase } from "../../../utils/common/start_up_phase";
+import { StartSettled } from "../../../utils/presentation/widgets/start_settled";
 import { appScreens, useAppNavigator } from "../../../utils/router/app_navigator";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingType } from "../../authentication/onboarding/models/onboarding_type";
@@ -26,15 +25,10 @@ export function SplashRouting({ logo }: Readonly<{ logo: ReactNode }>) {
   return (
     <Suspense fallback={logo}>
       {screenOf(route, logo)}
-      {route.kind !== "logo" && route.kind !== "dashboard" && <Settled />}
+      {/* A signed-in start settles with its home page instead. */}
+      {route.kind !== "logo" && route.kind !== "dashboard" && <StartSettled />}
     </Suspense>
   );
-}
-
-/** A signed-out start has settled once its first screen is drawn (a signed-in one, with the home page). */
-function Settled() {
-  useEffect(() => afterNextPaint(() => StartUpPhase.settled()), []);
-  return null;
 }
 
 function screenOf(route: SplashRoute, logo: ReactNode): ReactNode {
