@@ -89,7 +89,10 @@ test("feedback cards send the answers to the service, and a refused one shows th
     },
   ]);
   // "Great" and a score above 7 each ask for a review; a web page has no prompt, so the listing opens.
-  expect(await hook(page, "inAppReview", "asked")).toEqual(["openStoreListing", "openStoreListing"]);
+  // The score's review follows its answer, which may still be on its way back.
+  await expect
+    .poll(() => hook(page, "inAppReview", "asked"))
+    .toEqual(["openStoreListing", "openStoreListing"]);
   await expectNoSeriousA11yViolations(page, "the answered server cards");
 });
 
