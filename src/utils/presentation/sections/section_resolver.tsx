@@ -84,7 +84,7 @@ export function SectionResolver(props: SectionResolverProps) {
     <section
       data-section-type={type}
       data-section-layout={layout}
-      className={skipOffscreen ? styles.skipped : undefined}
+      className={skipOffscreen ? `${styles.section} ${styles.skipped}` : styles.section}
     >
       {framed}
       <SectionEnd divider={divider} spaced={hasItems && bottomSpace} />
