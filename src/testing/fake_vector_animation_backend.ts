@@ -20,6 +20,8 @@ export type LoadedAnimation = Readonly<{ source: string; options: PlayOptions }>
 export class FakeVectorAnimationBackend implements VectorAnimationBackend {
   readonly loaded: LoadedAnimation[] = [];
   readonly fetched: string[] = [];
+  /** How often the engine was asked for. */
+  players = 0;
 
   constructor(private readonly network: Record<string, unknown> = {}) {}
 
@@ -31,7 +33,12 @@ export class FakeVectorAnimationBackend implements VectorAnimationBackend {
     return this.network[url];
   };
 
-  player = async () => ({
+  player = async () => {
+    this.players += 1;
+    return this.engine();
+  };
+
+  private engine = () => ({
     load: (container: HTMLElement, _data: object, options: PlayOptions): AnimationHandle => {
       const listeners = new Set<() => void>();
       const entry: LoadedAnimation = {

@@ -75,6 +75,20 @@ describe("lazy pictures", () => {
     expect([backend.loaded[0].plays, backend.fetched.length]).toEqual([2, 1]);
   });
 
+  it("an animation far from the screen has its engine loaded once the page is idle, its data only once near", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const { backend } = show(animation);
+    await act(async () => {});
+    expect(backend.players).toBe(0);
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+    expect([backend.players, backend.fetched.length]).toEqual([1, 0]);
+    observers.report("near", true);
+    await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+  });
+
   it("an animation plays through its plays on screen, then rests, also when it comes back", async () => {
     const { backend } = show(animation);
     observers.report("near", true);

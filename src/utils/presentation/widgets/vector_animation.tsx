@@ -1,4 +1,5 @@
 import { type CSSProperties, createContext, type RefObject, use, useEffect, useRef, useState } from "react";
+import { whenIdle } from "../../../platform/http";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
 import { useTabShownChange } from "./tab_visit";
@@ -214,6 +215,19 @@ export function VectorAnimation({
 
   // A decorative animation's plays played through.
   const played = useRef(0);
+
+  // The engine's code loads while the page is idle: an animation that comes near in a scroll then
+  // does not also wait for the engine to arrive and start in the scroll's frames.
+  useEffect(() => {
+    if (!notNearYet) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) backend.player().catch(() => {});
+    });
+    return () => {
+      live = false;
+    };
+  }, [notNearYet, backend]);
 
   useEffect(() => {
     if (notNearYet) return;
