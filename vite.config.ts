@@ -5,6 +5,7 @@ import { brotliAssetsPlugin } from "./hosting/brotli_assets_plugin.ts";
 import { compileHintsPlugin } from "./hosting/compile_hints_plugin.ts";
 import { securityHeadersPlugin } from "./hosting/security_headers_plugin.ts";
 import {
+  ENTRY_CHUNK,
   firstScreensChunkName,
   SIGNED_IN_CHUNK,
   START_UP_CHUNK,
@@ -38,16 +39,13 @@ const ALL_TESTS = [
   "hosting/**/*.test.ts",
 ];
 
-// The file of what the first screen loads.
-const FIRST_SCREEN_CHUNK = "index";
-
 export default defineConfig(({ mode }) => ({
   // The stand-in first: it answers its own paths before the app's headers are added.
   plugins: [
     devServicePlugin(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
     // After every change to the chunks' code, before the brotli copies are written.
-    compileHintsPlugin([FIRST_SCREEN_CHUNK, START_UP_CHUNK, SIGNED_IN_CHUNK]),
+    compileHintsPlugin([ENTRY_CHUNK, START_UP_CHUNK, SIGNED_IN_CHUNK]),
     brotliAssetsPlugin(),
   ],
   // Packages' ES2015 builds where they have them (rxjs): native classes and spreads, smaller and
@@ -66,7 +64,7 @@ export default defineConfig(({ mode }) => ({
           includeDependenciesRecursively: false,
           groups: [
             // What the first screen loads stays in its one file, shared code included.
-            { name: FIRST_SCREEN_CHUNK, tags: ["$initial"] },
+            { name: ENTRY_CHUNK, tags: ["$initial"] },
             // The deferred code every start loads, as one file after the first frame.
             { name: (id, ctx) => startUpChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "start-up" },
             // What only the signed-in start's screen draws, then what the screens a start may show

@@ -14,6 +14,9 @@ export type GraphModule = Readonly<{
 
 export type ModuleGraph = (id: string) => GraphModule | null;
 
+/** The name of the chunk of what the first screen loads, shared code included. */
+export const ENTRY_CHUNK = "index";
+
 /** The name of the chunk of deferred start-up code. */
 export const START_UP_CHUNK = "start-up";
 
