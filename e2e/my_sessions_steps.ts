@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { logIn } from "./dashboard_steps";
@@ -35,27 +34,9 @@ export async function followLink(page: Page, screen: string, paramOne = ""): Pro
   await page.goto(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`);
 }
 
-/** Waits until the page's transitions of a set length have ended, so a check sees the settled colours. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-}
-
 /** axe-core on the settled page, leaving out what `skip` selects. */
-export async function checkScreen(page: Page, what: string, skip?: string): Promise<void> {
-  await settled(page);
-  if (!skip) return expectNoSeriousA11yViolations(page, what);
-  const { violations } = await new AxeBuilder({ page }).exclude(skip).analyze();
-  const serious = violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => v.id);
-  expect(serious, `accessibility violations on ${what}`).toEqual([]);
-}
+export const checkScreen = (page: Page, what: string, skip?: string): Promise<void> =>
+  expectNoSeriousA11yViolations(page, what, skip);
 
 /** Marks the homework note of script vectors (the one holding their pictures); answers its selector. */
 export async function markHostileNote(screen: Locator): Promise<string> {
