@@ -1,6 +1,7 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { getIt, type Token } from "../../platform/locator";
 import { type NavigatorState, Route, type RouteTransition } from "../../platform/navigation";
+import { lazyPreloaded, type PreloadedComponent } from "../presentation/lazy_preloaded";
 
 /**
  * The edge a sliding screen enters from. Its start offset, in screen widths and heights, is
@@ -43,30 +44,17 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   containers: readonly Token<unknown>[] = [],
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () => {
-    loading ??= Promise.all([load(), getIt.load(...containers)]).then(
-      ([component]) => ({ default: component }),
-      (error: unknown) => {
-        // A failed load is tried again by the next caller.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return Object.assign(lazy(start), {
-    preload: () => {
-      start().catch(() => {});
-    },
-  });
+  return lazyPreloaded(() =>
+    Promise.all([load(), getIt.load(...containers)]).then(([component]) => component),
+  );
 }
 
 /**
  * A screen loaded on demand; `preload` starts loading its code and containers ahead of its first
  * draw, once it is known the screen will be shown (a failed preload is tried again by the draw).
+ * A screen whose code is in by its first draw is drawn without a fallback.
  */
-export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & { preload: () => void };
+export type LazyScreen<P extends object> = PreloadedComponent<P>;
 
 // A debugging aid the user never sees; kept out of production builds and test output.
 const developerLog: (routeName: string, logName: string) => void =

@@ -1,0 +1,60 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+
+/** A value loaded by its first caller and shared with the rest; a failed load is tried again. */
+export type LoadedOnce<T> = Readonly<{
+  /** The load under way or done; starts one when there is none. */
+  start: () => Promise<T>;
+  /** The value once it has arrived, else undefined. */
+  loaded: () => { readonly value: T } | undefined;
+}>;
+
+export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
+  let loading: Promise<T> | undefined;
+  let arrived: { readonly value: T } | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (value) => {
+        arrived = { value };
+        return value;
+      },
+      (error: unknown) => {
+        // The next caller tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { start, loaded: () => arrived };
+}
+
+/** A component loaded on demand that can be asked to load ahead of its first draw. */
+export type PreloadedComponent<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+  /** Starts loading; a failure is left to the first draw, which tries again. */
+  preload: () => void;
+};
+
+/**
+ * As React's `lazy`, but a component whose code arrived before its first draw is drawn in that
+ * draw. A plain `lazy` suspends once even then, and the fallback it commits holds back every
+ * reveal in the next few hundred milliseconds.
+ */
+export function lazyPreloaded<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PreloadedComponent<P> {
+  type C = ComponentType<P>;
+  const code = loadedOnce(load);
+  const component = lazy<C>(() => {
+    const arrived = code.loaded();
+    if (!arrived) return code.start().then((c) => ({ default: c }));
+    // Answers as it is asked, so React reads the component without suspending.
+    // biome-ignore lint/suspicious/noThenProperty: a thenable that answers at once is the point.
+    const ready: PromiseLike<{ default: C }> = { then: (ok) => ok?.({ default: arrived.value }) as never };
+    return ready as Promise<{ default: C }>;
+  });
+  return Object.assign(component, {
+    preload: () => {
+      code.start().catch(() => {});
+    },
+  });
+}
