@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
+import { checkScreen, openFirstStart } from "./signed_out_steps";
 
 type Hooks = {
   crashReports: () => { error: string }[];
@@ -44,4 +46,55 @@ test("a launch from a push message hands it over as redirect 2500 ms after start
   expect(delivery.type).toBe("redirect");
   expect(delivery.data.deeplink).toBe('{"screen":"THERAPY"}');
   expect(delivery.at).toBeGreaterThanOrEqual(2500);
+});
+
+/** Fixes the device's reachability, or gives it back to the browser's flag with undefined. */
+const setReachability = (page: Page, status: "connected" | "disconnected" | undefined) =>
+  page.evaluate((s) => {
+    const hook = window.__lumenvale?.reachability as { override(s?: string): void } | undefined;
+    if (!hook) throw new Error("no reachability hook");
+    hook.override(s);
+  }, status);
+
+test("without a network the splash's place shows Not Connected with Retry, and the first screen once it is back", async ({
+  page,
+}) => {
+  await openFirstStart(page);
+  const getStarted = page.getByRole("button", { name: /get started/i });
+  await setReachability(page, "disconnected");
+  await expect(page.getByText("Not Connected")).toBeVisible();
+  await expect(page.getByText("Check your internet connection and retry")).toBeVisible();
+  await expect(getStarted).toHaveCount(0);
+  await checkScreen(page, "the no-connection view");
+
+  // Retry with the network still gone keeps the view.
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByText("Not Connected")).toBeVisible();
+  await expect(getStarted).toHaveCount(0);
+
+  await setReachability(page, undefined);
+  await expect(getStarted).toBeVisible();
+  await expect(page.getByText("Not Connected")).toHaveCount(0);
+});
+
+test("when the no-connection view's code cannot be fetched the logo stays, and the first screen comes back with the network", async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/splash_network_failure|Failed to fetch|dynamically imported module|ERR_FAILED/);
+  let refused = 0;
+  await page.route(/splash_network_failure[^/]*\.js$/, (route) => {
+    refused++;
+    return route.abort();
+  });
+  await openFirstStart(page);
+  await setReachability(page, "disconnected");
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(page.getByRole("img", { name: "LumenVale" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /get started/i })).toHaveCount(0);
+  await expect(page.getByText("Not Connected")).toHaveCount(0);
+  await checkScreen(page, "the logo in place of the no-connection view");
+
+  await setReachability(page, undefined);
+  await expect(page.getByRole("button", { name: /get started/i })).toBeVisible();
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
+import { whenIdle } from "../../../platform/http";
 import { getIt } from "../../../platform/locator";
 import { NativeSplash } from "../../../platform/sdk";
 import {
@@ -13,27 +14,20 @@ import {
   type TranslationBloc,
 } from "../../../utils/application/blocs/translation/translation_bloc";
 import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
-import { appString, plainString } from "../../../utils/domain/models/app_string";
+import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
-import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
-import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
+import { lazyPreloaded } from "../../../utils/presentation/lazy_preloaded";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { FontWarmUp } from "../../../utils/presentation/widgets/font_warm_up";
-import { SecondaryCTAButton } from "../../../utils/presentation/widgets/secondary_cta_button";
 import { appScreens } from "../../../utils/router/app_navigator";
+import { NetworkFailureSlot, preloadNetworkFailure } from "./network_failure_slot";
 import { localeChoice } from "./splash_rules";
 import styles from "./splash_screen.module.css";
 
 // The start-up steps and the routing load once the first frame has been drawn: the logo does not
 // wait for their code.
-const loadServices = () => import("./splash_services");
-const loadRouting = () => import("./splash_routing");
-const SplashServices = lazy(() => loadServices().then((m) => ({ default: m.SplashServices })));
-const SplashRouting = lazy(() => loadRouting().then((m) => ({ default: m.SplashRouting })));
-
-export const NOT_CONNECTED = appString("NOT_CONNECTED", "Not Connected");
-export const CHECK_INTERNET = appString("CHECK_INTERNET", "Check your internet connection and retry");
-export const RETRY = appString("RETRY", "Retry");
+const SplashServices = lazyPreloaded(() => import("./splash_services").then((m) => m.SplashServices));
+const SplashRouting = lazyPreloaded(() => import("./splash_routing").then((m) => m.SplashRouting));
 
 /**
  * The content of the first route: starts the app-wide services, asks whether someone is signed in,
@@ -52,13 +46,21 @@ export function SplashScreen() {
     network.add(new NetworkStatusRequested());
     // The first frame may be drawn now.
     NativeSplash.remove();
-    return afterNextPaint(() => {
-      void loadRouting();
+    let live = true;
+    // The splash's place hosts the first real screen too: once the start is over, a device that
+    // goes offline gets the no-connection view at once.
+    void StartUpPhase.whenSettled().then(() => whenIdle(() => live && preloadNetworkFailure()));
+    const stop = afterNextPaint(() => {
+      SplashRouting.preload();
       // Someone signed in last time: the dashboard's code loads while the splash waits, ready for
       // when the signed-in check (a second from now) confirms it.
       if (getIt.get(PreferencesServiceToken).getIsLogin()) appScreens().DashboardScreen.preload();
       setStarted(true);
     });
+    return () => {
+      live = false;
+      stop();
+    };
   }, [network]);
   // The device's language, whenever its locales change while the splash lives.
   useEffect(() => {
@@ -69,7 +71,10 @@ export function SplashScreen() {
   return (
     <div data-splash="" className={styles.splash}>
       {status === NetworkStatus.disconnected ? (
-        <SplashNetworkFailure onRetry={() => network.add(new NetworkStatusCheck())} />
+        <NetworkFailureSlot
+          onRetry={() => network.add(new NetworkStatusCheck())}
+          fallback={<AppLogoAndName />}
+        />
       ) : (
         <SplashNetworkSuccess />
       )}
@@ -107,32 +112,5 @@ function SplashNetworkSuccess() {
     <Suspense fallback={<AppLogoAndName />}>
       <SplashRouting logo={<AppLogoAndName />} />
     </Suspense>
-  );
-}
-
-/** No network: the built-in texts (the translation file may not be there), and Retry. */
-function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void }>) {
-  const l10n = useAppLocalizations();
-  const texts = useMemo(
-    () =>
-      l10n
-        ? {
-            title: plainString(l10n.notConnected),
-            desc: plainString(l10n.checkInternet),
-            retry: plainString(l10n.retry),
-          }
-        : { title: NOT_CONNECTED, desc: CHECK_INTERNET, retry: RETRY },
-    [l10n],
-  );
-  return (
-    <div className={styles.plain}>
-      <FailureWidget
-        title={texts.title}
-        desc={texts.desc}
-        image="assets/images/pngs/no-internet.png"
-        isNetworkImage={false}
-        cta={<SecondaryCTAButton text={texts.retry} onTap={onRetry} />}
-      />
-    </div>
   );
 }
