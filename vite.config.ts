@@ -39,13 +39,18 @@ const ALL_TESTS = [
   "hosting/**/*.test.ts",
 ];
 
+// The vector-animation engine in a file of its own name, so it can carry the compile hint: most of
+// its functions run with the first animation, and compiled one by one on first use they took a
+// long frame of their own.
+const VECTOR_ENGINE_CHUNK = "vector-engine";
+
 export default defineConfig(({ mode }) => ({
   // The stand-in first: it answers its own paths before the app's headers are added.
   plugins: [
     devServicePlugin(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
     // After every change to the chunks' code, before the brotli copies are written.
-    compileHintsPlugin([ENTRY_CHUNK, START_UP_CHUNK, SIGNED_IN_CHUNK]),
+    compileHintsPlugin([ENTRY_CHUNK, START_UP_CHUNK, SIGNED_IN_CHUNK, VECTOR_ENGINE_CHUNK]),
     brotliAssetsPlugin(),
   ],
   // Packages' ES2015 builds where they have them (rxjs): native classes and spreads, smaller and
@@ -55,6 +60,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Every browser an es2022 build runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The entry is a page, not a library: the split may add exports to it.
       preserveEntrySignatures: "allow-extension",
@@ -65,6 +72,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             // What the first screen loads stays in its one file, shared code included.
             { name: ENTRY_CHUNK, tags: ["$initial"] },
+            { name: VECTOR_ENGINE_CHUNK, test: /[\\/]node_modules[\\/]lottie-web[\\/]/ },
             // The deferred code every start loads, as one file after the first frame.
             { name: (id, ctx) => startUpChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "start-up" },
             // What only the signed-in start's screen draws, then what the screens a start may show

@@ -16,7 +16,6 @@ import { afterNextPaint } from "../../platform/frames";
 import { whenIdle } from "../../platform/http";
 import { getIt, type InjectionToken } from "../../platform/locator";
 import { Navigator, Route } from "../../platform/navigation";
-import { installBouncingScroll } from "../../platform/responsive/bouncing_scroll";
 import { configureBreakpoints } from "../../platform/responsive/responsive_layout";
 import { NativeSplash, testHooksEnabled } from "../../platform/sdk";
 import { systemChrome } from "../../platform/sdk/system_chrome/system_chrome";
@@ -214,8 +213,26 @@ function AppFrame({ home }: { home?: () => ReactNode }) {
 function ResponsiveFrameBox({ children }: { children: ReactNode }) {
   const frame = useResponsiveFrame();
   const box = useRef<HTMLDivElement>(null);
-  // Every list in the app bounces at its ends.
-  useEffect(() => (box.current ? installBouncingScroll(box.current) : undefined), []);
+  // Every list in the app bounces at its ends; the first screen has none, so the behaviour's code
+  // comes after its frame.
+  useEffect(() => {
+    let uninstall: (() => void) | undefined;
+    let live = true;
+    const stop = afterNextPaint(() => {
+      import("../../platform/responsive/bouncing_scroll").then(
+        ({ installBouncingScroll }) => {
+          if (live && box.current) uninstall = installBouncingScroll(box.current);
+        },
+        // The lists still scroll without it.
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      stop();
+      uninstall?.();
+    };
+  }, []);
   return (
     <div
       ref={box}
