@@ -250,3 +250,56 @@ test.describe("on a desktop window", () => {
     await expectNoSeriousA11yViolations(page, "the onboarding screen on a desktop window");
   });
 });
+
+test("a list pulled past its top follows the finger on its own layer and springs back", async ({ page }) => {
+  await page.goto("/?gallery=page");
+  await expect(page.getByRole("heading", { name: "Cards" })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  let layers: { backendNodeId?: number }[] = [];
+  cdp.on("LayerTree.layerTreeDidChange", (e) => {
+    if (e.layers) layers = e.layers;
+  });
+  await cdp.send("DOM.getDocument");
+  await cdp.send("LayerTree.enable");
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }],
+    });
+  // The list under the finger: the nearest container that scrolls up and down.
+  await page.evaluate(() => {
+    let el = document.elementFromPoint(195, 300);
+    while (el && !["auto", "scroll"].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+    el?.setAttribute("data-pulled-list", "");
+  });
+  const list = page.locator("[data-pulled-list]");
+  await expect(list).toHaveCount(1);
+  const pulled = () =>
+    list.evaluate((el) => ({
+      transform: el.style.transform,
+      top: Math.round(el.getBoundingClientRect().top),
+    }));
+  const atRest = await pulled();
+  expect(atRest.transform).toBe("");
+
+  // A finger down and moving down on a list at its top: the list follows it, part of the way.
+  await touch("touchStart", 300);
+  for (let y = 310; y <= 420; y += 10) await touch("touchMove", y);
+  const during = await pulled();
+  expect(during.transform).toMatch(/^translate3d\(0px, [\d.]+px, 0px\)$/);
+  expect(during.top).toBeGreaterThan(atRest.top);
+  const { result } = await cdp.send("Runtime.evaluate", {
+    expression: `document.querySelector("[data-pulled-list]")`,
+  });
+  const { node } = await cdp.send("DOM.describeNode", { objectId: result.objectId });
+  // The pulled list is drawn on a layer of its own, so the page around it is not painted again.
+  await expect.poll(() => layers.some((l) => l.backendNodeId === node.backendNodeId)).toBe(true);
+
+  // Let go: the list gets its own transform back and springs back to rest.
+  await touch("touchEnd");
+  expect((await pulled()).transform).toBe("");
+  expect(await list.evaluate((el) => el.getAnimations().length)).toBe(1);
+  await expect.poll(() => list.evaluate((el) => el.getAnimations().length)).toBe(0);
+  expect(await pulled()).toEqual(atRest);
+  await cdp.detach();
+});

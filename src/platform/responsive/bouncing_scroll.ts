@@ -51,7 +51,14 @@ function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTM
   return found;
 }
 
-const translateFor = (axis: Axis, offset: number) => (axis === "y" ? `0 ${offset}px` : `${offset}px 0`);
+/**
+ * `base` (a computed transform, "none" for none) moved by `offset` on `axis`. A 3D translation, so
+ * the list moves on its own compositor layer and the page around it is not painted again each frame.
+ */
+function shifted(base: string, axis: Axis, offset: number): string {
+  const move = axis === "y" ? `translate3d(0, ${offset}px, 0)` : `translate3d(${offset}px, 0, 0)`;
+  return base === "none" || base === "" ? move : `${base} ${move}`;
+}
 
 /**
  * Makes every list inside `root` bounce at its ends: wheels and trackpads nudge it and let it spring
@@ -63,14 +70,14 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)");
   const bouncing = new WeakSet<HTMLElement>();
 
-  const bounce = (el: HTMLElement, axis: Axis, from: number, peak?: number) => {
+  const bounce = (el: HTMLElement, axis: Axis, base: string, from: number, peak?: number) => {
     const frames =
       peak === undefined
-        ? [{ translate: translateFor(axis, from) }, { translate: translateFor(axis, 0) }]
+        ? [{ transform: shifted(base, axis, from) }, { transform: shifted(base, axis, 0) }]
         : [
-            { translate: translateFor(axis, 0) },
-            { translate: translateFor(axis, peak), offset: 0.3 },
-            { translate: translateFor(axis, 0) },
+            { transform: shifted(base, axis, 0) },
+            { transform: shifted(base, axis, peak), offset: 0.3 },
+            { transform: shifted(base, axis, 0) },
           ];
     bouncing.add(el);
     const animation = el.animate(frames, { duration: SPRING_BACK_MS, easing: springBack });
@@ -95,7 +102,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!el || bouncing.has(el)) return;
     const extent = axis === "y" ? el.clientHeight : el.clientWidth;
     const peak = -Math.sign(delta) * Math.min(WHEEL_PULL_LIMIT, Math.abs(rubberBand(delta, extent)));
-    bounce(el, axis, 0, peak);
+    bounce(el, axis, getComputedStyle(el).transform, 0, peak);
   };
 
   type Pull = {
@@ -108,14 +115,17 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     el?: HTMLElement;
     edge?: number;
     offset: number;
+    /** The list's own transform: computed (what the pull moves) and inline (given back on release). */
+    base?: string;
+    inline?: string;
   };
   let pull: Pull | undefined;
   const release = () => {
     const p = pull;
     pull = undefined;
     if (!p?.el || !p.axis) return;
-    p.el.style.translate = "";
-    if (p.offset !== 0) bounce(p.el, p.axis, p.offset);
+    p.el.style.transform = p.inline ?? "";
+    if (p.offset !== 0) bounce(p.el, p.axis, p.base ?? "none", p.offset);
   };
   const onTouchStart = (e: TouchEvent) => {
     release();
@@ -143,15 +153,18 @@ export function installBouncingScroll(root: HTMLElement): () => void {
             move,
           )
         ];
-      if (!el) return;
+      // While it springs back its computed transform is the animation's: it takes no new pull yet.
+      if (!el || bouncing.has(el)) return;
       p.el = el;
       p.edge = position;
+      p.base = getComputedStyle(el).transform;
+      p.inline = el.style.transform;
     }
     const extent = p.axis === "y" ? p.el.clientHeight : p.el.clientWidth;
     const past = position - (p.edge ?? position);
     // Pulled back inside the list: it lies still again.
     p.offset = Math.sign(past) === Math.sign(-move) ? rubberBand(past, extent) : 0;
-    p.el.style.translate = p.offset === 0 ? "" : translateFor(p.axis, p.offset);
+    p.el.style.transform = p.offset === 0 ? (p.inline ?? "") : shifted(p.base ?? "none", p.axis, p.offset);
   };
 
   const passive = { passive: true, capture: true } as const;
