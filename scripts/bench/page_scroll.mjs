@@ -39,7 +39,7 @@ export function stampWindow(events, name) {
 export async function scrollFrameWork(cdp, scroller, viewport) {
   await evaluate(
     cdp,
-    `(() => { window.__benchLongFrames = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.duration > ${LONG_FRAME_MS}) window.__benchLongFrames.push(e.duration); }).observe({ type: "long-animation-frame" }); })()`,
+    `(() => { window.__benchLongFrames = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.duration > ${LONG_FRAME_MS}) window.__benchLongFrames.push([e.startTime, e.duration]); }).observe({ type: "long-animation-frame" }); })()`,
   );
   const position = () =>
     evaluate(
@@ -78,7 +78,11 @@ export async function scrollFrameWork(cdp, scroller, viewport) {
   const tasks = rendererMainTasks(events);
   if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");
   const frames = workPerFrame(tasks, ...stampWindow(events, "scroll"));
-  const long = await evaluate(cdp, "window.__benchLongFrames");
+  // Only the frames that began during the gesture: stopping the trace holds the page's thread for a
+  // while too, and the frame that waits for it is no part of the scroll.
+  const long = (await evaluate(cdp, "window.__benchLongFrames"))
+    .filter(([at]) => at >= started && at < ended)
+    .map(([, ms]) => ms);
   return { frames, long, px: top, seconds: (ended - started) / 1000, started, ended };
 }
 
