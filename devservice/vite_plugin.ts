@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { promisify } from "node:util";
+import { gzip } from "node:zlib";
 import type { Connect, Plugin } from "vite";
+import { acceptsEncoding } from "../hosting/brotli_assets_plugin.ts";
 import { TERMS_PAGE_PATH } from "./routes/web_pages.ts";
 import { createDevService, type DevService } from "./service.ts";
 
@@ -25,12 +28,39 @@ async function toRequest(req: IncomingMessage): Promise<Request> {
   });
 }
 
-async function send(res: ServerResponse, answer: Response): Promise<void> {
+const pack = promisify(gzip);
+
+// A service's own server packs its text answers; smaller ones are not worth the time.
+const PACK_FROM_BYTES = 1024;
+const TEXT_TYPE = /^(text\/|application\/(json|javascript|graphql-response\+json)|image\/svg\+xml)/;
+
+/** Whether an answer of `type`, `bytes` long, travels gzipped to a client whose header is `accepts`. */
+export function packsAnswer(
+  accepts: string | string[] | undefined,
+  type: string | null,
+  bytes: number,
+): boolean {
+  return bytes >= PACK_FROM_BYTES && TEXT_TYPE.test(type ?? "") && acceptsEncoding(accepts, "gzip");
+}
+
+async function send(req: IncomingMessage, res: ServerResponse, answer: Response): Promise<void> {
   res.statusCode = answer.status;
   answer.headers.forEach((v, k) => {
     res.setHeader(k, v);
   });
-  res.end(Buffer.from(await answer.arrayBuffer()));
+  const body = Buffer.from(await answer.arrayBuffer());
+  const packed =
+    !answer.headers.has("content-encoding") &&
+    packsAnswer(req.headers["accept-encoding"], answer.headers.get("content-type"), body.length);
+  if (!packed) {
+    res.end(body);
+    return;
+  }
+  const zipped = await pack(body);
+  res.setHeader("Content-Encoding", "gzip");
+  res.setHeader("Content-Length", zipped.length);
+  res.setHeader("Vary", "Accept-Encoding");
+  res.end(zipped);
 }
 
 function middleware(service: DevService): Connect.NextHandleFunction {
@@ -38,7 +68,7 @@ function middleware(service: DevService): Connect.NextHandleFunction {
     if (!OWN_PATHS.some((p) => p.test(req.url ?? ""))) return next();
     toRequest(req)
       .then((r) => service.fetch(r))
-      .then((a) => send(res, a))
+      .then((a) => send(req, res, a))
       .catch(next);
   };
 }

@@ -4,18 +4,22 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { acceptsBrotli, brotliMiddleware, writeBrotliCopies } from "./brotli_assets_plugin.ts";
+import { acceptsEncoding, brotliMiddleware, writeBrotliCopies } from "./brotli_assets_plugin.ts";
 
-describe("acceptsBrotli", () => {
+describe("acceptsEncoding", () => {
   it.each([
-    { header: "gzip, deflate, br, zstd", takes: true },
-    { header: "br;q=0.5, gzip", takes: true },
-    { header: "gzip, br;q=0", takes: false },
-    { header: "gzip, deflate", takes: false },
-    { header: "brotli", takes: false },
-    { header: undefined, takes: false },
-  ])("$header: $takes", ({ header, takes }) => {
-    expect(acceptsBrotli(header)).toBe(takes);
+    { header: "gzip, deflate, br, zstd", coding: "br", takes: true },
+    { header: "br;q=0.5, gzip", coding: "br", takes: true },
+    { header: "gzip, br;q=0", coding: "br", takes: false },
+    { header: "gzip, deflate", coding: "br", takes: false },
+    { header: "brotli", coding: "br", takes: false },
+    { header: undefined, coding: "br", takes: false },
+    { header: "gzip, deflate, br", coding: "gzip", takes: true },
+    { header: "br, GZIP;q=0.8", coding: "gzip", takes: true },
+    { header: "gzip;q=0, br", coding: "gzip", takes: false },
+    { header: "x-gzip", coding: "gzip", takes: false },
+  ])("$header takes $coding: $takes", ({ header, coding, takes }) => {
+    expect(acceptsEncoding(header, coding)).toBe(takes);
   });
 });
 

@@ -35,14 +35,14 @@ export async function writeBrotliCopies(outDir: string, files: readonly string[]
   );
 }
 
-/** Whether an Accept-Encoding header takes brotli (named, and not with q=0). */
-export function acceptsBrotli(header: string | string[] | undefined): boolean {
+/** Whether an Accept-Encoding header takes `coding` ("br", "gzip"): named, and not with q=0. */
+export function acceptsEncoding(header: string | string[] | undefined, coding: string): boolean {
   return String(header ?? "")
     .split(",")
     .some((part) => {
       const [name, ...params] = part.split(";").map((p) => p.trim().toLowerCase());
       const q = params.find((p) => p.startsWith("q="));
-      return name === "br" && (q === undefined || Number(q.slice(2)) > 0);
+      return name === coding && (q === undefined || Number(q.slice(2)) > 0);
     });
 }
 
@@ -55,7 +55,8 @@ export function brotliMiddleware(outDir: string): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
     const type = TYPES[extname(path)];
-    if (!type || !acceptsBrotli(req.headers["accept-encoding"]) || req.method !== "GET") return next();
+    if (!type || !acceptsEncoding(req.headers["accept-encoding"], "br") || req.method !== "GET")
+      return next();
     const file = normalize(join(root, path));
     const packed = `${file}.br`;
     if (!file.startsWith(root + sep) || !existsSync(packed)) return next();
