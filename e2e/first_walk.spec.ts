@@ -301,5 +301,24 @@ test("a list pulled past its top follows the finger on its own layer and springs
   expect(await list.evaluate((el) => el.getAnimations().length)).toBe(1);
   await expect.poll(() => list.evaluate((el) => el.getAnimations().length)).toBe(0);
   expect(await pulled()).toEqual(atRest);
+
+  // A stroke that scrolls the list to its end goes on as a pull past it.
+  // Near its end, once everything it draws as it nears the end is in.
+  const room = () => list.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop));
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) =>
+        el.scrollTo({ top: el.scrollHeight - el.clientHeight - 150, behavior: "instant" }),
+      );
+      await page.waitForTimeout(200);
+      return room();
+    })
+    .toBe(150);
+  await touch("touchStart", 800);
+  for (let y = 790; y >= 100; y -= 10) await touch("touchMove", y);
+  await expect.poll(room).toBe(0);
+  expect((await pulled()).transform).toMatch(/^translate3d\(0px, -[\d.]+px, 0px\)$/);
+  await touch("touchEnd");
+  expect((await pulled()).transform).toBe("");
   await cdp.detach();
 });

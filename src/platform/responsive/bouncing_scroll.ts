@@ -37,11 +37,22 @@ function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
   return axis === "y" ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
 }
 
-function stateOf(el: HTMLElement, axis: Axis): ScrollState {
+/** How far `el` can still scroll back and forward on `axis`, in px. */
+function roomOf(el: HTMLElement, axis: Axis): Readonly<{ back: number; forward: number }> {
   const at = axis === "y" ? el.scrollTop : Math.abs(el.scrollLeft);
   const max = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
-  return { canScrollBack: at > 0.5, canScrollForward: at < max - 0.5 };
+  return { back: at, forward: max - at };
 }
+
+const stateFrom = ({ back, forward }: Readonly<{ back: number; forward: number }>): ScrollState => ({
+  canScrollBack: back > 0.5,
+  canScrollForward: forward > 0.5,
+});
+
+// A finger scrolls a list as far as it moves, or less at the start of a stroke: while the lists
+// under it have more room than the finger has moved since it was read (and this much to spare),
+// they cannot be at their end, and their geometry (a forced layout) is not read again.
+const ROOM_SPARE_PX = 4;
 
 /** The scroll containers on `axis` from `target` up to `root`, innermost first. */
 function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTMLElement[] {
@@ -95,7 +106,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const chain = same ? g.chain : scrollersOf(e.target, root, axis);
     wheelGesture = { target: e.target, axis, chain, at: e.timeStamp };
     const index = bounceTarget(
-      chain.map((el) => stateOf(el, axis)),
+      chain.map((el) => stateFrom(roomOf(el, axis))),
       delta,
     );
     const el = chain[index];
@@ -112,6 +123,9 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     axis?: Axis;
     /** The lists under the finger on the gesture's axis, looked up at its first move. */
     chain?: HTMLElement[];
+    /** Their room in all, back and forward, when last read, and where the finger was then. */
+    room?: Readonly<{ back: number; forward: number; position: number }>;
+    extent?: number;
     el?: HTMLElement;
     edge?: number;
     offset: number;
@@ -144,23 +158,31 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const move = p.axis === "y" ? -dy : -dx;
     const position = p.axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
-      p.chain ??= scrollersOf(e.target, root, p.axis);
+      const axis = p.axis;
+      p.chain ??= scrollersOf(e.target, root, axis);
       const chain = p.chain;
-      const el =
-        chain[
-          bounceTarget(
-            chain.map((c) => stateOf(c, p.axis ?? "y")),
-            move,
-          )
-        ];
+      if (p.room) {
+        // Forward is positive: the finger moving up (or left) since the read.
+        const since = p.room.position - position;
+        const left = move > 0 ? p.room.forward - since : p.room.back + since;
+        if (left > ROOM_SPARE_PX) return;
+      }
+      const rooms = chain.map((c) => roomOf(c, axis));
+      p.room = {
+        back: rooms.reduce((sum, r) => sum + r.back, 0),
+        forward: rooms.reduce((sum, r) => sum + r.forward, 0),
+        position,
+      };
+      const el = chain[bounceTarget(rooms.map(stateFrom), move)];
       // While it springs back its computed transform is the animation's: it takes no new pull yet.
       if (!el || bouncing.has(el)) return;
       p.el = el;
       p.edge = position;
       p.base = getComputedStyle(el).transform;
       p.inline = el.style.transform;
+      p.extent = axis === "y" ? el.clientHeight : el.clientWidth;
     }
-    const extent = p.axis === "y" ? p.el.clientHeight : p.el.clientWidth;
+    const extent = p.extent ?? 0;
     const past = position - (p.edge ?? position);
     // Pulled back inside the list: it lies still again.
     p.offset = Math.sign(past) === Math.sign(-move) ? rubberBand(past, extent) : 0;

@@ -107,4 +107,24 @@ describe("lazy pictures", () => {
     observers.report("visible", true);
     expect(shown.plays).toBe(rested);
   });
+
+  it("an animation that nears or comes on screen while the page scrolls is built and played once it is still", async () => {
+    const { backend, box } = show(animation);
+    const scroll = () => box.dispatchEvent(new Event("scroll"));
+    const scrollEnds = () => box.dispatchEvent(new Event("scrollend"));
+    scroll();
+    observers.report("near", true);
+    await new Promise((done) => setTimeout(done, 60));
+    scroll();
+    await new Promise((done) => setTimeout(done, 60));
+    expect([backend.fetched.length, backend.loaded.length]).toEqual([0, 0]);
+    scrollEnds();
+    await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+
+    scroll();
+    observers.report("visible", true);
+    expect(backend.loaded[0].plays).toBe(0);
+    scrollEnds();
+    await vi.waitFor(() => expect(backend.loaded[0].plays).toBe(1));
+  });
 });

@@ -1,7 +1,9 @@
-import { type CSSProperties, createContext, type RefObject, use, useEffect, useRef, useState } from "react";
+import { type CSSProperties, createContext, use, useEffect, useRef, useState } from "react";
+import { whenScrollQuiet } from "../../../platform/frames";
 import { whenIdle } from "../../../platform/http";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
+import { type Nearness, useNearScreen } from "./near_screen";
 import { useTabShownChange } from "./tab_visit";
 import styles from "./vector_animation.module.css";
 
@@ -137,49 +139,6 @@ export const DECORATIVE_PLAYS = 1;
 
 type Dimensions = Readonly<{ w: number; h: number }>;
 
-/** Where an element is: not near the screen yet, on it, or scrolled off it after having been near. */
-type Nearness = "far" | "on" | "off";
-
-// How far ahead of the screen a lazy animation starts loading.
-const LOAD_AHEAD = "300px";
-const VISIBLE_SHARE = 0.5;
-
-const onScreen = (e: IntersectionObserverEntry): boolean =>
-  e.isIntersecting && (e.intersectionRatio === undefined || e.intersectionRatio >= VISIBLE_SHARE);
-
-function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Nearness {
-  const [near, setNear] = useState<Nearness>(watched ? "far" : "on");
-  useEffect(() => {
-    const el = ref.current;
-    if (!watched || !el) return;
-    if (typeof IntersectionObserver === "undefined") {
-      setNear("on");
-      return;
-    }
-    const ahead = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setNear((n) => (n === "far" ? "off" : n));
-      },
-      { rootMargin: LOAD_AHEAD },
-    );
-    // On screen: at least half of it shows (a sliver at the edge of a carousel does not count).
-    const visible = new IntersectionObserver(
-      (entries) => {
-        const last = entries.at(-1);
-        if (last) setNear(onScreen(last) ? "on" : (n) => (n === "far" ? "far" : "off"));
-      },
-      { threshold: [0, VISIBLE_SHARE] },
-    );
-    ahead.observe(el);
-    visible.observe(el);
-    return () => {
-      ahead.disconnect();
-      visible.disconnect();
-    };
-  }, [ref, watched]);
-  return near;
-}
-
 function dimensionsOf(data: unknown): Dimensions | undefined {
   if (typeof data !== "object" || data === null) return undefined;
   const { w, h } = data as { w?: unknown; h?: unknown };
@@ -234,33 +193,47 @@ export function VectorAnimation({
     let cancelled = false;
     let handle: AnimationHandle | undefined;
     let stopCounting = () => {};
-    const load = sourceKey.startsWith("asset:")
-      ? backend.assetJson(sourceKey.slice(6))
-      : backend.fetchJson(sourceKey.slice(4));
-    void Promise.all([load, backend.player()])
-      .then(([data, player]) => {
-        const el = container.current;
-        if (cancelled || !el || typeof data !== "object" || data === null) return;
-        setDimensions(dimensionsOf(data));
-        const autoplay = !controller && (!watched || nearRef.current === "on");
-        // A decorative one plays once at a time and is started again until its plays are done.
-        const loops = controller ? false : loop && !watched;
-        handle = player.load(el, data, { loop: loops, autoplay, fit });
-        handleRef.current = handle;
-        controller?.attach(handle);
-        if (watched && loop) {
-          const shown = handle;
-          stopCounting = shown.onComplete(() => {
-            played.current += 1;
-            if (nearRef.current === "on" && played.current < DECORATIVE_PLAYS) shown.play();
-          });
-        }
-      })
-      .catch(() => {
-        // A missing or broken animation leaves its place empty.
-      });
+    // A decorative one is fetched, built and started once the page is still: not in a scroll's
+    // frames, where building it took tens of milliseconds and playing it a full repaint a frame.
+    const quiet = (run: () => void): (() => void) => {
+      if (watched) return whenScrollQuiet(run);
+      run();
+      return () => {};
+    };
+    let stopWaiting = () => {};
+    const build = (player: VectorAnimationPlayer, data: unknown) => {
+      const el = container.current;
+      if (cancelled || !el || typeof data !== "object" || data === null) return;
+      setDimensions(dimensionsOf(data));
+      const autoplay = !controller && (!watched || nearRef.current === "on");
+      // A decorative one plays once at a time and is started again until its plays are done.
+      const loops = controller ? false : loop && !watched;
+      handle = player.load(el, data, { loop: loops, autoplay, fit });
+      handleRef.current = handle;
+      controller?.attach(handle);
+      if (watched && loop) {
+        const shown = handle;
+        stopCounting = shown.onComplete(() => {
+          played.current += 1;
+          if (nearRef.current === "on" && played.current < DECORATIVE_PLAYS) shown.play();
+        });
+      }
+    };
+    stopWaiting = quiet(() => {
+      const load = sourceKey.startsWith("asset:")
+        ? backend.assetJson(sourceKey.slice(6))
+        : backend.fetchJson(sourceKey.slice(4));
+      void Promise.all([load, backend.player()])
+        .then(([data, player]) => {
+          if (!cancelled) stopWaiting = quiet(() => build(player, data));
+        })
+        .catch(() => {
+          // A missing or broken animation leaves its place empty.
+        });
+    });
     return () => {
       cancelled = true;
+      stopWaiting();
       stopCounting();
       handleRef.current = undefined;
       if (handle) {
@@ -272,8 +245,14 @@ export function VectorAnimation({
 
   useEffect(() => {
     if (!watched || near === "far") return;
-    if (near === "off") handleRef.current?.stop();
-    else if (!loop || played.current < DECORATIVE_PLAYS) handleRef.current?.play();
+    if (near === "off") {
+      handleRef.current?.stop();
+      return;
+    }
+    if (loop && played.current >= DECORATIVE_PLAYS) return;
+    return whenScrollQuiet(() => {
+      if (nearRef.current === "on") handleRef.current?.play();
+    });
   }, [watched, near, loop]);
 
   const followWidth = width === undefined && typeof height === "number";

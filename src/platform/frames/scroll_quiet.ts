@@ -1,0 +1,84 @@
+/**
+ * Work that can wait for the page to stop scrolling: a scroll's frames are the ones a person sees
+ * move, and anything built or animated in them makes the page stutter under the finger.
+ */
+
+/** How long after a scroll has ended the page counts as still. */
+export const SCROLL_QUIET_MS = 200;
+/**
+ * A scroll whose end is never told (its list went away mid-scroll) counts as over after this long;
+ * one still going on is noticed again by its next event.
+ */
+export const SCROLL_END_UNTOLD_MS = 1000;
+
+const capture = { capture: true, passive: true } as const;
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let scrolling = false;
+let scrollStartedAt = 0;
+let listening = false;
+let checking = false;
+const waiting = new Set<() => void>();
+
+function quietFor(): number {
+  if (scrolling && performance.now() - scrollStartedAt >= SCROLL_END_UNTOLD_MS) onScrollEnd();
+  return scrolling ? 0 : performance.now() - lastScrollAt;
+}
+
+function check(): void {
+  const left = SCROLL_QUIET_MS - quietFor();
+  if (left > 0) {
+    setTimeout(check, left);
+    return;
+  }
+  checking = false;
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
+}
+
+const ended = typeof window !== "undefined" && "onscrollend" in window;
+
+// Where the browser tells when a scroll ends, a scroll's first event is the only one listened to:
+// a listener called in every frame of a scroll costs that frame time too.
+function onScroll(): void {
+  lastScrollAt = performance.now();
+  if (!ended) return;
+  scrolling = true;
+  scrollStartedAt = lastScrollAt;
+  document.removeEventListener("scroll", onScroll, capture);
+  document.addEventListener("scrollend", onScrollEnd, capture);
+}
+
+function onScrollEnd(): void {
+  lastScrollAt = performance.now();
+  scrolling = false;
+  document.removeEventListener("scrollend", onScrollEnd, capture);
+  document.addEventListener("scroll", onScroll, capture);
+}
+
+function listen(): void {
+  if (listening || typeof document === "undefined") return;
+  listening = true;
+  // Scroll events do not bubble; every list's reaches the document on the way down.
+  document.addEventListener("scroll", onScroll, capture);
+}
+
+/**
+ * Runs `run` now when no list has scrolled for a moment, else once the page has been still that
+ * long. Answers the cancel.
+ */
+export function whenScrollQuiet(run: () => void): () => void {
+  listen();
+  if (quietFor() >= SCROLL_QUIET_MS) {
+    run();
+    return () => {};
+  }
+  waiting.add(run);
+  if (!checking) {
+    checking = true;
+    setTimeout(check, SCROLL_QUIET_MS - quietFor());
+  }
+  return () => {
+    waiting.delete(run);
+  };
+}
