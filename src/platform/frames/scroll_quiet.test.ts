@@ -28,7 +28,6 @@ describe("whenScrollQuiet", () => {
   });
 
   it("waits while a list scrolls, and runs once the page has been still for a moment after it ended", () => {
-    whenScrollQuiet(() => {});
     scroll();
     const run = vi.fn();
     whenScrollQuiet(run);
@@ -45,7 +44,6 @@ describe("whenScrollQuiet", () => {
   });
 
   it("counts a scroll whose end is never told as over after a while, and notices the next one", () => {
-    whenScrollQuiet(() => {});
     scroll();
     const run = vi.fn();
     whenScrollQuiet(run);
@@ -58,7 +56,6 @@ describe("whenScrollQuiet", () => {
   });
 
   it("runs nothing that was cancelled while it waited", () => {
-    whenScrollQuiet(() => {});
     scroll();
     const run = vi.fn();
     const cancel = whenScrollQuiet(run);

@@ -15,7 +15,6 @@ const capture = { capture: true, passive: true } as const;
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 let scrolling = false;
 let scrollStartedAt = 0;
-let listening = false;
 let checking = false;
 const waiting = new Set<() => void>();
 
@@ -56,19 +55,15 @@ function onScrollEnd(): void {
   document.addEventListener("scroll", onScroll, capture);
 }
 
-function listen(): void {
-  if (listening || typeof document === "undefined") return;
-  listening = true;
-  // Scroll events do not bubble; every list's reaches the document on the way down.
-  document.addEventListener("scroll", onScroll, capture);
-}
+// From the start, so a scroll under way when the first work asks is known. Scroll events do not
+// bubble; every list's reaches the document on the way down.
+if (typeof document !== "undefined") document.addEventListener("scroll", onScroll, capture);
 
 /**
  * Runs `run` now when no list has scrolled for a moment, else once the page has been still that
  * long. Answers the cancel.
  */
 export function whenScrollQuiet(run: () => void): () => void {
-  listen();
   if (quietFor() >= SCROLL_QUIET_MS) {
     run();
     return () => {};
