@@ -35,11 +35,7 @@ const PACK_FROM_BYTES = 1024;
 const TEXT_TYPE = /^(text\/|application\/(json|javascript|graphql-response\+json)|image\/svg\+xml)/;
 
 /** Whether an answer of `type`, `bytes` long, travels gzipped to a client whose header is `accepts`. */
-export function packsAnswer(
-  accepts: string | string[] | undefined,
-  type: string | null,
-  bytes: number,
-): boolean {
+function packsAnswer(accepts: string | string[] | undefined, type: string | null, bytes: number): boolean {
   return bytes >= PACK_FROM_BYTES && TEXT_TYPE.test(type ?? "") && acceptsEncoding(accepts, "gzip");
 }
 

@@ -1,2 +1,2 @@
 export { afterNextPaint, markAfterPaint, markOnce } from "./after_paint";
-export { SCROLL_QUIET_MS, whenScrollQuiet } from "./scroll_quiet";
+export { whenScrollQuiet } from "./scroll_quiet";

@@ -9,8 +9,9 @@ const failureView = loadedOnce<FailureView>(() =>
 );
 
 /**
- * Loads the no-connection view ahead of need, so a device that goes offline later gets it at once;
- * a failure is left to the slot, which tries again.
+ * Loads the no-connection view ahead of need, so a device that goes offline later gets it at once.
+ * A failure is left to the slot, which asks again; a browser that failed to fetch a module keeps
+ * that failure for the page's life, so the logo then stays in its place.
  */
 export function preloadNetworkFailure(): void {
   failureView.start().catch(() => {});
