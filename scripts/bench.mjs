@@ -164,6 +164,12 @@ const MEASUREMENTS = [
         budget: TAP_BUDGET_MS,
         detail: `${range("returnMs")} ms until the frame that shows the page; ${conditions}`,
       },
+      {
+        name: "returning to Discover: touch to the home page taking taps",
+        value: of("returnReachedMs"),
+        unit: "ms",
+        detail: `${range("returnReachedMs")} ms until the frame after which a touch in the middle of the screen lands on the page; ${conditions}`,
+      },
     ];
     if (runs.every((r) => r.cardOpenMs === null)) {
       console.info("opening a card: the home page shows no card yet, nothing to time");

@@ -69,31 +69,44 @@ async function tapOn(page, locator) {
 
 /**
  * Ms from the touch on `locator` until the frame that first shows what `shown` (an expression)
- * tells: the page checks it in every frame from the touch on, and takes the time once that
- * frame has been drawn.
+ * tells has been drawn: the page checks it in every frame callback from the touch on; the frame
+ * whose callback finds it draws it, and the next frame's callbacks run once the page's thread has
+ * drawn and handed over that frame (a task posted after it may wait behind further frames). With
+ * `reached` (an expression too), also the ms until the frame after which that holds as well,
+ * checked from the frame after the one that shows it: until then what shows may not take a tap.
  */
-async function tapToShown(page, cdp, locator, shown) {
+async function tapToShown(page, cdp, locator, shown, reached = "true") {
   await evaluate(
     cdp,
     `(() => { window.__benchShown = new Promise((done) => {
       let touched;
+      let state = "waiting";
+      let shownMs;
       addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
-      const check = () => {
-        if (touched !== undefined && (${shown})) {
-          const after = new MessageChannel();
-          after.port1.onmessage = () => done(performance.now() - touched);
-          after.port2.postMessage(0);
-        } else requestAnimationFrame(check);
+      const frame = () => {
+        const ms = performance.now() - touched;
+        if (state === "reachedDrawn") return done({ shown: shownMs, reached: ms });
+        if (state === "shownDrawn") {
+          shownMs = ms;
+          state = "reaching";
+        }
+        // Asking what a point reaches makes the browser restyle and lay out at once: never in the
+        // frame timed as the one that shows it.
+        if (state === "waiting" && touched !== undefined && (${shown})) state = "shownDrawn";
+        else if (state === "reaching" && (${reached})) state = "reachedDrawn";
+        requestAnimationFrame(frame);
       };
-      requestAnimationFrame(check);
+      requestAnimationFrame(frame);
     }); })()`,
   );
   await tapOn(page, locator);
   return evaluate(cdp, "window.__benchShown");
 }
 
-// What the middle of the screen shows is the home page (a tab kept under another is covered by it).
-const homeShown = `document.elementFromPoint(innerWidth / 2, innerHeight * 0.45)?.closest(${JSON.stringify(HOME_PAGE)}) != null`;
+// The home page is drawn over the tabs' content: its tab is the one shown (a tab kept under
+// another is covered by it). It answers a tap once the middle of the screen reaches it.
+const homeShown = `document.querySelector(${JSON.stringify(HOME_PAGE)})?.closest("[data-shown]")?.dataset.shown === "true"`;
+const homeReached = `document.elementFromPoint(innerWidth / 2, innerHeight * 0.45)?.closest(${JSON.stringify(HOME_PAGE)}) != null`;
 const titled = (title) =>
   `document.querySelector("header h1")?.textContent === ${JSON.stringify(title)} && !(${homeShown})`;
 
@@ -155,14 +168,20 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
     await page.waitForTimeout(1000);
 
     const tabs = page.getByRole("navigation", { name: "Tabs" });
-    const leaveMs = await tapToShown(
+    const { shown: leaveMs } = await tapToShown(
       page,
       cdp,
       tabs.getByRole("button", { name: "Insights" }),
       titled("Insights"),
     );
     await page.waitForTimeout(1000);
-    const returnMs = await tapToShown(page, cdp, tabs.getByRole("button", { name: "Discover" }), homeShown);
+    const back = await tapToShown(
+      page,
+      cdp,
+      tabs.getByRole("button", { name: "Discover" }),
+      homeShown,
+      homeReached,
+    );
     await page.waitForTimeout(1000);
 
     // The card's tap area takes the touch; its covering button lies under the content.
@@ -179,7 +198,8 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
       idleFrameP95: percentile(idle.frames, 95),
       scroll,
       leaveMs,
-      returnMs,
+      returnMs: back.shown,
+      returnReachedMs: back.reached,
       cardOpenMs,
       floorMs: EVENT_FLOOR_MS,
     };

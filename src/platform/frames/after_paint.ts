@@ -19,6 +19,18 @@ export function afterNextPaint(run: () => void): () => void {
 }
 
 /**
+ * Runs `run` among the frame callbacks of the frame after the next one, so what it changes is drawn
+ * in that frame, once the next frame has been drawn without it. Unlike a task posted after the
+ * next frame, it cannot be kept waiting behind further frames. Answers the cancel.
+ */
+export function inFrameAfterNext(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
  * Sets the performance mark `name` once per page load, after the frame that shows what the caller
  * has just drawn. What `npm run bench` times the app by.
  */

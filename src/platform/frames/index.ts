@@ -1,2 +1,2 @@
-export { afterNextPaint, markAfterPaint, markOnce } from "./after_paint";
+export { afterNextPaint, inFrameAfterNext, markAfterPaint, markOnce } from "./after_paint";
 export { whenScrollQuiet } from "./scroll_quiet";

@@ -10,9 +10,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
-import { afterNextPaint } from "../../../platform/frames";
+import { inFrameAfterNext } from "../../../platform/frames";
 import type { InjectionToken } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
@@ -180,12 +181,11 @@ const TabContent = memo(function TabContent({
   const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
   // Told before the frame is drawn; only the parts that follow visits are drawn again.
   useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
-  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Lifted as it
-  // shows, so it answers at once; applied after the frame that covers it, since restyling a whole
-  // page must not hold up the tab that is tapped.
-  const [covered, setCovered] = useState(!shown);
-  useEffect(() => (shown ? setCovered(false) : afterNextPaint(() => setCovered(true))), [shown]);
-  const inert = covered && !shown;
+  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Applied and
+  // lifted in the frame after the one that covers or shows it: either restyles and repaints the
+  // whole page, which must not hold up the tab that is tapped.
+  const [inert, setInert] = useState(!shown);
+  useEffect(() => inFrameAfterNext(() => flushSync(() => setInert(!shown))), [shown]);
   const Screen = item.screen;
   const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (

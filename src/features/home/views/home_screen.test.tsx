@@ -125,6 +125,10 @@ describe("coming back to the home tab", () => {
     page.scrollTop = 300;
     fireEvent.click(screen.getByRole("button", { name: "Assess" }));
     expect(page.scrollTop).toBe(300);
+    // Back on its tab it is drawn on top at once, and back in reach a frame later.
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    expect(kept().getAttribute("data-shown")).toBe("true");
+    await waitFor(() => expect(kept().hasAttribute("inert")).toBe(false));
   });
 });
 

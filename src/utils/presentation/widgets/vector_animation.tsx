@@ -52,6 +52,9 @@ export const lottieBackend: VectorAnimationBackend = {
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: svgAspectFor(fit) },
         });
+        // Drawn at the animation's own frame rate, as it was made: a frame drawn between two of its
+        // frames costs the page a repaint and a new layer layout for a change no one sees.
+        item.setSubframe(false);
         return {
           play: () => item.goToAndPlay(0, true),
           stop: () => item.stop(),
