@@ -2,6 +2,7 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { PrimaryIconButton } from "./primary_icon_button";
+import { TabVisitContext, TabVisitStore } from "./tab_visit";
 import { DECORATIVE_PLAYS, VectorAnimationBackendContext } from "./vector_animation";
 
 /** Observers the test moves: `near` reports entering the load-ahead margin, `visible` the screen. */
@@ -35,12 +36,14 @@ afterEach(() => vi.unstubAllGlobals());
 
 const animation = "https://content.example/calm.json";
 
-function show(image: string) {
+function show(image: string, tab = new TabVisitStore({ shown: true, visit: 1 })) {
   const backend = new FakeVectorAnimationBackend({ [animation]: { w: 10, h: 10, layers: [] } });
   const view = render(
-    <VectorAnimationBackendContext value={backend}>
-      <PrimaryIconButton image={image} size={{ width: 48, height: 48 }} lazy />
-    </VectorAnimationBackendContext>,
+    <TabVisitContext value={tab}>
+      <VectorAnimationBackendContext value={backend}>
+        <PrimaryIconButton image={image} size={{ width: 48, height: 48 }} lazy />
+      </VectorAnimationBackendContext>
+    </TabVisitContext>,
   );
   return { backend, box: view.container.firstChild as HTMLElement };
 }
@@ -87,6 +90,21 @@ describe("lazy pictures", () => {
     expect([backend.players, backend.fetched.length]).toEqual([1, 0]);
     observers.report("near", true);
     await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+  });
+
+  it("an animation on a tab shown again starts after the frame that shows the tab", async () => {
+    const tab = new TabVisitStore({ shown: true, visit: 1 });
+    const { backend } = show(animation, tab);
+    observers.report("near", true);
+    await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
+    observers.report("visible", true);
+    const shown = backend.loaded[0];
+    expect(shown.plays).toBe(1);
+    act(() => tab.set(false, 1));
+    expect(shown.stops).toBe(1);
+    act(() => tab.set(true, 2));
+    expect(shown.plays).toBe(1);
+    await vi.waitFor(() => expect(shown.plays).toBe(2));
   });
 
   it("an animation plays through its plays on screen, then rests, also when it comes back", async () => {

@@ -1,5 +1,5 @@
 import { type CSSProperties, createContext, use, useEffect, useRef, useState } from "react";
-import { whenScrollQuiet } from "../../../platform/frames";
+import { inFrameAfterNext, whenScrollQuiet } from "../../../platform/frames";
 import { whenIdle } from "../../../platform/http";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
@@ -167,7 +167,13 @@ export function VectorAnimation({
   const seen = useNearScreen(container, watched);
   // Kept under another tab, it counts as scrolled away (told without drawing it again).
   const [tabShown, setTabShown] = useState(true);
-  useTabShownChange(setTabShown);
+  const tabShownNow = useRef(true);
+  const shownAgain = useRef(false);
+  useTabShownChange((shown) => {
+    if (shown && !tabShownNow.current) shownAgain.current = true;
+    tabShownNow.current = shown;
+    setTabShown(shown);
+  });
   const near: Nearness = seen === "on" && !tabShown ? "off" : seen;
   const handleRef = useRef<AnimationHandle | undefined>(undefined);
   const nearRef = useRef(near);
@@ -253,9 +259,21 @@ export function VectorAnimation({
       return;
     }
     if (loop && played.current >= DECORATIVE_PLAYS) return;
-    return whenScrollQuiet(() => {
-      if (nearRef.current === "on") handleRef.current?.play();
+    const play = () =>
+      whenScrollQuiet(() => {
+        if (nearRef.current === "on") handleRef.current?.play();
+      });
+    if (!shownAgain.current) return play();
+    // Its tab shown again: the frame that shows the tab is drawn first.
+    shownAgain.current = false;
+    let stopPlay = () => {};
+    const stopFrame = inFrameAfterNext(() => {
+      stopPlay = play();
     });
+    return () => {
+      stopFrame();
+      stopPlay();
+    };
   }, [watched, near, loop]);
 
   const followWidth = width === undefined && typeof height === "number";
