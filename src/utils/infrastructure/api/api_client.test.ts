@@ -301,6 +301,16 @@ describe("answers asked for early", () => {
     expect(sent).toHaveLength(2);
   });
 
+  it("is not sent while the screen's own request of the same document is on the way, and is after it", async () => {
+    const sent = scripted([() => jsonRes({ data: {} })]);
+    const own = ApiClient.callQuery("query { a }");
+    ApiClient.askEarly("query { a }");
+    await own;
+    expect(sent).toHaveLength(1);
+    ApiClient.askEarly("query { a }");
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+  });
+
   it("is not taken once it is too old", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     try {

@@ -4,7 +4,7 @@ import { AppSettings } from "../../constants/app_settings";
 import { ContentHostPaths } from "../../constants/content_host";
 import type { Failure, Result, Unit } from "../failure";
 import { type ApiSession, type DeviceClock, resetApiCollaborators, setApiCollaborators } from "./api_session";
-import { askEarly, resetEarlyAnswers, takeEarly } from "./early_answers";
+import { askEarly, resetEarlyAnswers, takeEarly, whileSending } from "./early_answers";
 import {
   answers,
   type CallOptions,
@@ -119,8 +119,8 @@ export const ApiClient = {
    * variables that was asked for early ({@link askEarly}) takes that answer, once.
    */
   callQuery(document: string, options: CallOptions = {}): Promise<Result<JsonMap>> {
-    const early = options.variables || options.decodeInSeprateThread ? undefined : takeEarly(document);
-    return early ?? callQuery(document, options);
+    if (options.variables || options.decodeInSeprateThread) return callQuery(document, options);
+    return takeEarly(document) ?? whileSending(document, callQuery(document, options));
   },
 
   /**

@@ -16,7 +16,25 @@ const asked = new Map<string, Early>();
 export function askEarly(document: string, send: () => Promise<Result<JsonMap>>, now = Date.now()): void {
   const held = asked.get(document);
   if (held && now - held.at <= EARLY_ANSWER_MS) return;
+  // The screen got there first and its own request is on the way: asking again would only send
+  // the same document twice, and the second would queue for the network beside the first.
+  if (sending.has(document)) return;
   asked.set(document, { answer: send(), at: now });
+}
+
+// How many requests of each document sent by their screens (not asked for early) are on the way.
+const sending = new Map<string, number>();
+
+/** Counts `answer` as a request of `document` on the way until it settles; answers it. */
+export function whileSending<T>(document: string, answer: Promise<T>): Promise<T> {
+  sending.set(document, (sending.get(document) ?? 0) + 1);
+  const settled = () => {
+    const left = (sending.get(document) ?? 1) - 1;
+    if (left > 0) sending.set(document, left);
+    else sending.delete(document);
+  };
+  answer.then(settled, settled);
+  return answer;
 }
 
 /**
@@ -33,4 +51,5 @@ export function takeEarly(document: string, now = Date.now()): Promise<Result<Js
 /** Tests: nothing asked for. */
 export function resetEarlyAnswers(): void {
   asked.clear();
+  sending.clear();
 }
