@@ -127,3 +127,41 @@ test("the page of every card draws each section and card kind, still as its pict
 
   await expectNoSeriousA11yViolations(page, "the page of every card");
 });
+
+test("an auto-scrolling carousel moves on by itself, its pages gliding while the row keeps still, and lands on the next page", async ({
+  page,
+}) => {
+  await page.goto("/?gallery=page");
+  const forYou = page.locator('section[data-section-type="CAROUSEL"]').first();
+  await expect(forYou.getByRole("button", { name: "Page 1 of 5" })).toHaveAttribute("aria-current", "true");
+  const move = await forYou.locator("[data-pager]").evaluate(async (row) => {
+    let scrolls = 0;
+    row.addEventListener("scroll", () => scrolls++);
+    const start = row.scrollLeft;
+    let glided = false;
+    const until = performance.now() + 8000;
+    while (performance.now() < until && row.scrollLeft === start) {
+      glided ||= row
+        .getAnimations({ subtree: true })
+        .some((a) =>
+          JSON.stringify((a.effect as KeyframeEffect | null)?.getKeyframes()).includes("translateX"),
+        );
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    await new Promise((done) => setTimeout(done, 500));
+    const second = row.querySelector<HTMLElement>('[data-page="1"]')!.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    return {
+      glided,
+      scrolls,
+      offCentre: Math.abs(second.left + second.width / 2 - (box.left + box.width / 2)),
+    };
+  });
+  // The move ran as a transform, and the row scrolled once, to where the pages ended.
+  expect(move.glided).toBe(true);
+  expect(move.scrolls).toBeGreaterThan(0);
+  expect(move.scrolls).toBeLessThanOrEqual(2);
+  expect(move.offCentre).toBeLessThan(1);
+  await expect(forYou.getByRole("button", { name: "Page 2 of 5" })).toHaveAttribute("aria-current", "true");
+  await expectNoSeriousA11yViolations(page, "the page of every card, its carousel moved on");
+});

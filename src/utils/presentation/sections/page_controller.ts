@@ -5,10 +5,33 @@ const prefersReducedMotion = (): boolean =>
 
 const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
+// The same curve as the compositor runs it.
+const EASE_IN_OUT_CSS = "cubic-bezier(0.65, 0, 0.35, 1)";
+
+/** The share of a move's time at which it has covered `share` of its way. */
+function easeInOutTimeOf(share: number): number {
+  let [lo, hi] = [0, 1];
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    if (easeInOut(mid) < share) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+type Move = Readonly<{
+  from: number;
+  to: number;
+  started: number;
+  ms: number;
+  animations: readonly Animation[];
+  timers: ReturnType<typeof setTimeout>[];
+}>;
+
 /**
  * The position of a section's pager: its scrolling row of pages, each page as wide as the first.
- * Moves are animated by hand for their exact durations, with snapping off while they run; a pager
- * that is not laid out (the layouts without one) stays on page 0 and ignores moves.
+ * Moves run for their exact durations and curve; a pager that is not laid out (the layouts without
+ * one) stays on page 0 and ignores moves.
  */
 export class PageController implements AutoPager {
   private row: HTMLElement | null = null;
@@ -21,6 +44,7 @@ export class PageController implements AutoPager {
   // Where this controller's move last put the row: read in the scroll events of its own moves, so
   // that they never make the browser lay the page out just to answer the row's scroll position.
   private placed: number | undefined;
+  private move: Move | undefined;
   private savedSnap: string | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -63,7 +87,7 @@ export class PageController implements AutoPager {
   /** The position in pages, with a fraction between pages. */
   get position(): number {
     if (!this.row || this.step <= 0) return 0;
-    return (this.moving && this.placed !== undefined ? this.placed : this.row.scrollLeft) / this.step;
+    return this.shownLeft() / this.step;
   }
 
   /** The page shown now. */
@@ -95,44 +119,86 @@ export class PageController implements AutoPager {
     this.stop();
     const from = row.scrollLeft;
     const to = Math.max(0, Math.min(page * this.step, row.scrollWidth - row.clientWidth));
-    if (ms <= 0 || this.reducedMotion() || from === to || typeof requestAnimationFrame === "undefined") {
+    const pages = [...row.querySelectorAll<HTMLElement>(":scope > [data-page]")];
+    if (
+      ms <= 0 ||
+      this.reducedMotion() ||
+      from === to ||
+      pages.some((p) => typeof p.animate !== "function")
+    ) {
       row.scrollLeft = to;
       return;
     }
+    // The pages glide by a transform that the compositor runs, for the move's exact time and
+    // curve, and the row scrolls to where they end once, as the transform goes. Stepping the row's
+    // scroll in every frame ran a scroll event, a scroll end and the page's visibility checks on the
+    // page's thread each time: most of the work of an untouched home page.
+    const keyframes = [{ transform: "translateX(0)" }, { transform: `translateX(${from - to}px)` }];
+    const timing = { duration: ms, easing: EASE_IN_OUT_CSS, fill: "forwards" } as const;
+    // Snapping off while they go: the row would follow its snapped page on the way, a scroll a frame.
     this.savedSnap = row.style.scrollSnapType;
     row.style.scrollSnapType = "none";
+    const animations = pages.map((p) => p.animate(keyframes, timing));
+    const move: Move = { from, to, started: performance.now(), ms, animations, timers: [] };
+    this.move = move;
+    // Moving from now on (a halted move's last scroll event included).
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     this.moving = true;
-    const started = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - started) / ms);
-      this.placed = from + (to - from) * easeInOut(t);
-      row.scrollLeft = this.placed;
-      if (t < 1) {
-        this.frame = requestAnimationFrame(step);
-        return;
-      }
-      this.frame = undefined;
-      this.restoreSnap(row);
-      // The last frame's scroll event comes after this one; let it pass as the move's own.
-      requestAnimationFrame(() => {
-        this.moving = false;
-        this.placed = undefined;
-      });
-    };
-    this.frame = requestAnimationFrame(step);
+    // The dots follow: told each time the page shown changes on the way, halfway between two pages.
+    const [first, last] = [from / this.step, to / this.step];
+    for (let k = Math.ceil(Math.min(first, last) - 0.5); k + 0.5 < Math.max(first, last); k++) {
+      const share = (k + 0.5 - first) / (last - first);
+      if (share > 0 && share < 1)
+        move.timers.push(setTimeout(() => this.notify(), ms * easeInOutTimeOf(share)));
+    }
+    // A touch takes the pages where they are.
+    row.addEventListener("pointerdown", this.halt, { once: true });
+    animations[0]?.finished.then(
+      () => this.move === move && this.stop(to),
+      () => {},
+    );
   }
 
-  private stop(): void {
+  /** Where the pages show the row scrolled to now. */
+  private shownLeft(): number {
+    const move = this.move;
+    if (move) {
+      const t = Math.min(1, (performance.now() - move.started) / move.ms);
+      return move.from + (move.to - move.from) * easeInOut(t);
+    }
+    return this.moving && this.placed !== undefined ? this.placed : (this.row?.scrollLeft ?? 0);
+  }
+
+  private readonly halt = (): void => this.stop();
+
+  /**
+   * Ends a move under way with the row scrolled to where its pages show (or to `landing`), in the
+   * frame the transforms go.
+   */
+  private stop(landing?: number): void {
+    const move = this.move;
+    const row = this.row;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
     this.moving = false;
     this.placed = undefined;
-    if (this.row) this.restoreSnap(this.row);
-  }
-
-  private restoreSnap(row: HTMLElement): void {
-    if (this.savedSnap === undefined) return;
-    row.style.scrollSnapType = this.savedSnap;
+    if (!move) return;
+    const at = landing ?? this.shownLeft();
+    this.move = undefined;
+    for (const t of move.timers) clearTimeout(t);
+    row?.removeEventListener("pointerdown", this.halt);
+    if (row) row.scrollLeft = at;
+    for (const a of move.animations) a.cancel();
+    if (row && this.savedSnap !== undefined) row.style.scrollSnapType = this.savedSnap;
     this.savedSnap = undefined;
+    // The scroll event of that scroll comes after this; it passes as the move's own.
+    this.moving = true;
+    this.placed = at;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.moving = false;
+      this.placed = undefined;
+    });
   }
 }
