@@ -124,6 +124,7 @@ export class PageController implements AutoPager {
       ms <= 0 ||
       this.reducedMotion() ||
       from === to ||
+      pages.length === 0 ||
       pages.some((p) => typeof p.animate !== "function")
     ) {
       row.scrollLeft = to;
