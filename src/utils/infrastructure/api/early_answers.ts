@@ -8,6 +8,9 @@ type Early = Readonly<{ answer: Promise<Result<JsonMap>>; at: number }>;
 
 const asked = new Map<string, Early>();
 
+// How many requests of each document sent by their screens (not asked for early) are on the way.
+const sending = new Map<string, number>();
+
 /**
  * Sends `document` through `send` now, for a screen that will ask for the same document soon (the
  * start's own requests, sent as soon as the session is read instead of once their screen's code
@@ -21,9 +24,6 @@ export function askEarly(document: string, send: () => Promise<Result<JsonMap>>,
   if (sending.has(document)) return;
   asked.set(document, { answer: send(), at: now });
 }
-
-// How many requests of each document sent by their screens (not asked for early) are on the way.
-const sending = new Map<string, number>();
 
 /** Counts `answer` as a request of `document` on the way until it settles; answers it. */
 export function whileSending<T>(document: string, answer: Promise<T>): Promise<T> {

@@ -5,7 +5,7 @@ const prefersReducedMotion = (): boolean =>
 
 const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
-// The same curve as the compositor runs it.
+// Close to that curve, in the form the compositor runs.
 const EASE_IN_OUT_CSS = "cubic-bezier(0.65, 0, 0.35, 1)";
 
 /** The share of a move's time at which it has covered `share` of its way. */
@@ -30,8 +30,8 @@ type Move = Readonly<{
 
 /**
  * The position of a section's pager: its scrolling row of pages, each page as wide as the first.
- * Moves run for their exact durations and curve; a pager that is not laid out (the layouts without
- * one) stays on page 0 and ignores moves.
+ * Moves run for their exact durations, easing in and out; a pager that is not laid out (the layouts
+ * without one) stays on page 0 and ignores moves.
  */
 export class PageController implements AutoPager {
   private row: HTMLElement | null = null;
@@ -130,10 +130,10 @@ export class PageController implements AutoPager {
       row.scrollLeft = to;
       return;
     }
-    // The pages glide by a transform that the compositor runs, for the move's exact time and
-    // curve, and the row scrolls to where they end once, as the transform goes. Stepping the row's
-    // scroll in every frame ran a scroll event, a scroll end and the page's visibility checks on the
-    // page's thread each time: most of the work of an untouched home page.
+    // The pages glide by a transform that the compositor runs, for the move's exact time, and the
+    // row scrolls to where they end once, as the transform goes. Stepping the row's scroll in every
+    // frame ran a scroll event, a scroll end and the page's visibility checks on the page's thread
+    // each time: most of the work of an untouched home page.
     const keyframes = [{ transform: "translateX(0)" }, { transform: `translateX(${from - to}px)` }];
     const timing = { duration: ms, easing: EASE_IN_OUT_CSS, fill: "forwards" } as const;
     // Snapping off while they go: the row would follow its snapped page on the way, a scroll a frame.
