@@ -104,9 +104,17 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
   // The next start finds the session and opens the dashboard on the home tab, going on from the
   // splash's face without a blank frame.
   await recordFrames(page);
+  // It asks for the person and the home page once each, its early asks and the screens' own
+  // requests being one.
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const field = /\b(getUser|getPage)\(/.exec(r.url().endsWith("/graph-api") ? (r.postData() ?? "") : "");
+    if (field) asked.push(field[1]);
+  });
   await page.reload();
   await expect(greeting(page)).toBeVisible({ timeout: 15_000 });
   expect(await framesSeen(page)).toEqual(["launch", "logo", "home"]);
+  expect(asked.sort()).toEqual(["getPage", "getUser"]);
   await expectRoutes(page, ["ROOT"]);
   await expect(page.getByRole("button", { name: "Clubs" })).toBeVisible();
 });
