@@ -37,8 +37,7 @@ const SplashRouting = lazyPreloaded(() => import("./splash_routing").then((m) =>
 export function SplashScreen() {
   const network = useBloc(NetworkBlocToken);
   const translation = useBloc(TranslationBlocToken);
-  // Only whether the device is offline: the first status found (connected) draws nothing new.
-  const offline = useBlocSelector(NetworkBlocToken, (s) => s === NetworkStatus.disconnected);
+  const status = useBlocSelector(NetworkBlocToken, (s) => s);
   // When start-up began, so the signed-in check runs one second after it.
   const startedAt = useRef(performance.now());
   // The other services start once the first frame has been drawn, so their code does not hold it up.
@@ -71,7 +70,7 @@ export function SplashScreen() {
   }, [translation]);
   return (
     <div data-splash="" className={styles.splash}>
-      {offline ? (
+      {status === NetworkStatus.disconnected ? (
         <NetworkFailureSlot
           onRetry={() => network.add(new NetworkStatusCheck())}
           fallback={<AppLogoAndName />}
