@@ -1,5 +1,4 @@
-/** Ease-in-out (cubic) over 0..1. */
-export const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+import { easeInOut } from "../../../utils/presentation/animations/ease_in_out";
 
 /**
  * Scrolls `element` back to its top over `durationMs` on an ease-in-out curve; a scroll the user

@@ -1,11 +1,10 @@
+import { easeInOut } from "../animations/ease_in_out";
 import type { AutoPager } from "./auto_scroller";
 
 const prefersReducedMotion = (): boolean =>
   typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 
-const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
-// Close to that curve, in the form the compositor runs.
+// Close to the cubic ease-in-out, in the form the compositor runs.
 const EASE_IN_OUT_CSS = "cubic-bezier(0.65, 0, 0.35, 1)";
 
 /** The share of a move's time at which it has covered `share` of its way. */
