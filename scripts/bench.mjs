@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { BASELINES } from "./bench/baseline.mjs";
 import { bookingFigures } from "./bench/booking.mjs";
 import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
@@ -35,6 +36,7 @@ const LONG_TASK_BUDGET_MS = 100;
 const IDLE_BUDGET_PERCENT = 10;
 const FRAME_BUDGET_MS = 8;
 const TAP_BUDGET_MS = 100;
+const COUNTS = new Set(["frames", "requests", "nodes"]);
 
 const PAGES = {
   app: join(projectRoot),
@@ -58,6 +60,7 @@ const MEASUREMENTS = [
         value: brotli / KIB,
         unit: "KiB",
         budget: FIRST_SCREEN_BUDGET_KIB,
+        baseline: "absolute",
         detail: files.map((f) => `${f.file} ${(f.brotli / KIB).toFixed(1)} KiB`).join(", "),
       },
     ];
@@ -86,6 +89,7 @@ const MEASUREMENTS = [
         value: app / bare,
         unit: "x",
         budget: RATIO_BUDGET,
+        baseline: "bareReact",
         detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, each at the frame that shows it (the app's with its logo); pairs min / median / max ${spread(pairs, 2)}; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
       },
     ];
@@ -314,11 +318,15 @@ function report(rows) {
     const over = r.budget !== undefined && r.value > r.budget;
     return [
       r.name,
-      `${r.value.toFixed(r.unit === "x" ? 2 : r.unit === "frames" || r.unit === "requests" ? 0 : 1)} ${r.unit}`,
+      `${r.value.toFixed(r.unit === "x" ? 2 : COUNTS.has(r.unit) ? 0 : 1)} ${r.unit}`,
+      BASELINES[r.baseline]?.label ?? "NAMES NO BASELINE",
       r.budget === undefined ? "" : `<= ${r.budget} ${r.unit}${over ? "  OVER BUDGET" : ""}`,
     ];
   });
-  console.info(`\n${table([["measurement", "value", "budget"], ...shown])}\n`);
+  console.info(`\n${table([["measurement", "value", "baseline", "budget"], ...shown])}\n`);
+  const named = new Set(rows.map((r) => r.baseline));
+  for (const [key, b] of Object.entries(BASELINES)) if (named.has(key)) console.info(`${b.label}: ${b.says}`);
+  console.info("");
   for (const r of rows) if (r.detail) console.info(`${r.name}: ${r.detail}`);
 }
 

@@ -3,6 +3,10 @@
 
 const WAIT_MS = 60_000;
 
+export const VIEWPORT = { width: 390, height: 844 };
+/** The context every phone page of the bench opens in, its snapshot's and bare pages' too. */
+export const PHONE = { viewport: VIEWPORT, hasTouch: true };
+
 /** Calls the test hook `group.name` of the page with `args`. */
 export const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
@@ -56,4 +60,23 @@ export async function strokeUp(cdp, { x, y }, stepPx, steps) {
     await new Promise((done) => setTimeout(done, 1000 / 60));
   }
   await touch("touchEnd");
+}
+
+/**
+ * A signed-in page in a context of its own (`contextOptions`, the phone's by default), with a browser
+ * book and a feedback book of its own (`name` tells them apart), nothing offered over the home tab,
+ * on the dashboard. Resolves to `{ context, page }`; close the context when done.
+ */
+export async function newSignedInPage(browser, baseUrl, name, contextOptions = PHONE) {
+  const context = await browser.newContext(contextOptions);
+  const id = `bench-${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  await context.addCookies([
+    { name: "lv-book", value: id, url: baseUrl },
+    { name: "lv-feedback", value: id, url: baseUrl },
+  ]);
+  await context.request.post(new URL("/dev/book/reset", baseUrl).href);
+  await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
+  const page = await context.newPage();
+  await signInAt(page, baseUrl);
+  return { context, page };
 }

@@ -1,0 +1,113 @@
+// The bare pages a row of the app is judged against when a static snapshot cannot stand for it:
+// a textarea, a canvas, a div dragged by transform, an <audio>/<video> started by a tap, and the
+// same bytes sent by a page with nothing else on it. Each is served at the app's own origin (so an
+// upload reaches the same server and a media file loads from it) in a browser context of its own.
+
+const WAIT_MS = 60_000;
+const BARE_PATH = "/__bench-bare.html";
+
+const html = (body, script = "") =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<style>html,body{margin:0;background:#141414;color:#f5f5f5}</style></head><body>${body}<script>${script}</script></body></html>`;
+
+const px = (n) => `${Math.round(n)}px`;
+
+/** The pages, by kind: each takes the row's options and answers its markup. */
+const PAGES = {
+  /** `{ style }`: the app field's computed box and font (`fieldStyle`), `{ text }` already in it. */
+  textarea: ({ style, text = "" }) =>
+    html(
+      `<textarea id="bare" style="${Object.entries(style)
+        .map(([k, v]) => `${k}:${v}`)
+        .join(";")}">${text.replace(/[<&]/g, (c) => (c === "<" ? "&lt;" : "&amp;"))}</textarea>`,
+    ),
+  /** `{ width, height }`: a canvas that draws a line to every pointer move while pressed. */
+  canvas: ({ width, height }) =>
+    html(
+      `<canvas id="bare" width="${Math.round(width * 2)}" height="${Math.round(height * 2)}" style="width:${px(width)};height:${px(height)};touch-action:none;display:block"></canvas>`,
+      `const c = document.getElementById("bare"); const g = c.getContext("2d"); g.scale(2, 2);
+       g.strokeStyle = "#5ee0c4"; g.lineWidth = 4; g.lineCap = "round"; let last;
+       c.addEventListener("pointerdown", (e) => { last = [e.offsetX, e.offsetY]; });
+       c.addEventListener("pointermove", (e) => { if (!last) return; g.beginPath(); g.moveTo(...last);
+         g.lineTo(e.offsetX, e.offsetY); g.stroke(); last = [e.offsetX, e.offsetY]; });
+       addEventListener("pointerup", () => { last = undefined; });`,
+    ),
+  /** `{ width, height }`: a div of that size that follows the finger by transform. */
+  drag: ({ width, height }) =>
+    html(
+      `<div id="bare" style="width:${px(width)};height:${px(height)};background:#282828;border-radius:12px;touch-action:none;will-change:transform"></div>`,
+      `const d = document.getElementById("bare"); let from;
+       d.addEventListener("pointerdown", (e) => { from = [e.clientX, e.clientY]; d.setPointerCapture(e.pointerId); });
+       d.addEventListener("pointermove", (e) => { if (from) d.style.transform = "translate(" + (e.clientX - from[0]) + "px," + (e.clientY - from[1]) + "px)"; });
+       d.addEventListener("pointerup", () => { from = undefined; d.style.transform = ""; });`,
+    ),
+  /** `{ kind: "audio" | "video", src }`: the element and a button whose tap starts it. */
+  media: ({ kind, src }) =>
+    html(
+      `<${kind} id="bare" src="${src}" preload="auto" playsinline></${kind}><button id="play" style="display:block;width:200px;height:60px">Play</button>`,
+      `const m = document.getElementById("bare");
+       document.getElementById("play").addEventListener("click", () => { window.__bareTapped = performance.now(); m.play(); });
+       m.addEventListener("playing", () => { window.__barePlaying = performance.now() - window.__bareTapped; });`,
+    ),
+  /** No options: a page that only sends (see `bareUpload`). */
+  upload: () => html(""),
+};
+
+/**
+ * Opens the bare page of `kind` with `options` at the origin of `url`, in a new context with
+ * `contextOptions` (the app's viewport and touch). Resolves to the page and a `close`.
+ */
+export async function openBarePage(browser, url, kind, options = {}, contextOptions = {}) {
+  const page = PAGES[kind];
+  if (!page) throw new Error(`no bare page "${kind}"; there are ${Object.keys(PAGES).join(", ")}`);
+  const context = await browser.newContext(contextOptions);
+  const at = new URL(BARE_PATH, url).href;
+  await context.route(at, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: page(options) }),
+  );
+  const opened = await context.newPage();
+  await opened.goto(at, { waitUntil: "load", timeout: WAIT_MS });
+  return { page: opened, close: () => context.close() };
+}
+
+// The computed properties a bare textarea copies from the app's field.
+const FIELD_STYLE = [
+  "box-sizing",
+  "width",
+  "height",
+  "padding",
+  "border",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "line-height",
+  "letter-spacing",
+  "color",
+  "background-color",
+  "white-space",
+  "overflow-wrap",
+];
+
+/** The computed box and font of the field `locator` finds, for a bare textarea to copy. */
+export const fieldStyle = (locator) =>
+  locator.evaluate(
+    (el, names) => Object.fromEntries(names.map((n) => [n, getComputedStyle(el).getPropertyValue(n)])),
+    FIELD_STYLE,
+  );
+
+/**
+ * Sends `bytes` (a Buffer) to `target` with `method` and `headers` from the bare upload page
+ * `page`; resolves to the ms from the start of the request to its answer.
+ */
+export const bareUpload = (page, { target, method = "PUT", headers = {}, bytes }) =>
+  page.evaluate(
+    async ({ target, method, headers, body }) => {
+      const data = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+      const started = performance.now();
+      const res = await fetch(target, { method, headers, body: data });
+      await res.arrayBuffer();
+      if (!res.ok) throw new Error(`the bare upload was answered ${res.status}`);
+      return performance.now() - started;
+    },
+    { target, method, headers, body: bytes.toString("base64") },
+  );

@@ -1,0 +1,79 @@
+// What a bench row is judged against. A frame, keystroke, tap or upload figure is a ratio to its
+// baseline measured in the same run, in pairs taken in turn (app, baseline; baseline, app; ...), so
+// that a busy machine weighs on both sides of a pair alike. Every row names its baseline: one of
+// BASELINES, or "absolute" for a figure with a budget of its own (sizes, request counts, the
+// browser's 100 ms for a tap). How to add a row: docs/bench.md.
+
+import { median, spread } from "./stats.mjs";
+
+/** The kinds of baseline, each with the short label the table prints and what it is. */
+export const BASELINES = {
+  absolute: { label: "absolute", says: "a figure judged by its own budget" },
+  bareReact: {
+    label: "bare React page",
+    says: "a bare React page built and served as the app is, loaded cold in turn with it",
+  },
+  snapshot: {
+    label: "static snapshot",
+    says: "a static snapshot of the same settled page (its DOM and styles, scripts removed), the same strokes",
+  },
+  snapshotTap: { label: "tap on snapshot", says: "the same tap on a static snapshot of the same page" },
+  textarea: { label: "bare textarea", says: "a bare textarea of the same size and font, the same keys" },
+  canvas: { label: "bare canvas", says: "a bare canvas of the same size drawing the same strokes" },
+  upload: { label: "bare upload", says: "the same bytes sent to the same address by a bare page" },
+  drag: { label: "bare drag", says: "a bare page dragging a div by transform, the same strokes" },
+  media: { label: "bare media", says: "a bare <audio>/<video> of the same file started by a tap" },
+  length: { label: "same list of 20", says: "the same strokes over the same list holding 20 items" },
+};
+
+/** Pairs of one app figure and its baseline, unless `--pairs N` asks for another count. */
+export const PAIRS = (() => {
+  const at = process.argv.indexOf("--pairs");
+  const n = at < 0 ? 3 : Number(process.argv[at + 1]);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`--pairs takes a whole number, got ${process.argv[at + 1]}`);
+  return n;
+})();
+
+/**
+ * Runs `app` and `base` `pairs` times each, in turn and with the order swapped every pair; each is
+ * called with the pair's number and answers its figure (any value). Resolves to both lists, pair by
+ * pair.
+ */
+export async function interleaved(app, base, pairs = PAIRS) {
+  const out = { app: [], base: [] };
+  for (let i = 0; i < pairs; i++) {
+    const order = i % 2 === 0 ? ["app", "base"] : ["base", "app"];
+    for (const side of order) out[side].push(await (side === "app" ? app : base)(i));
+  }
+  return out;
+}
+
+/**
+ * A row judged as a ratio to its baseline: the median of the pairs' ratios (each app figure over
+ * the baseline figure of its pair, the baseline no lower than `floor`), with both sides and the
+ * pairs' spread in its detail.
+ */
+export function ratioRow({ name, baseline, budget, app, base, unit = "ms", digits = 1, floor = 0, detail }) {
+  if (!BASELINES[baseline] || baseline === "absolute") throw new Error(`${name}: no baseline "${baseline}"`);
+  if (app.length === 0 || app.length !== base.length)
+    throw new Error(`${name}: app and baseline are not in pairs`);
+  const ratios = app.map((a, i) => a / Math.max(floor, base[i]));
+  const sides = `app ${spread(app, digits)} ${unit}, ${BASELINES[baseline].label} ${spread(base, digits)} ${unit} (min / median / max of ${app.length} interleaved pairs); ratio per pair ${spread(ratios, 2)}`;
+  return {
+    name,
+    value: median(ratios),
+    unit: "x",
+    budget,
+    baseline,
+    detail: detail ? `${sides}; ${detail}` : sides,
+  };
+}
+
+/** Checks that every row names a known baseline; answers the rows. */
+export function checkRows(measurement, rows) {
+  for (const r of rows) {
+    if (!BASELINES[r.baseline]) throw new Error(`${measurement}: the row "${r.name}" names no baseline`);
+  }
+  return rows;
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { frameFigures, framesOf } from "./frames.mjs";
+
+// Frames of 10 ms from t = 0; times in microseconds.
+const work = (spans: { ts: number; dur: number }[], to: number) =>
+  framesOf(spans, 0, to, 10).map((f) => [f.start / 1000, f.end / 1000, f.work]);
+
+describe("frames of the main thread", () => {
+  it.each([
+    {
+      name: "a short task stays in its frame, and idle frames count as 0",
+      spans: [{ ts: 2_000, dur: 3_000 }],
+      to: 30_000,
+      frames: [
+        [0, 10, 3],
+        [10, 20, 0],
+        [20, 30, 0],
+      ],
+    },
+    {
+      name: "a task running over the frame's end holds the frame open until it ends, uncapped",
+      spans: [{ ts: 5_000, dur: 40_000 }],
+      to: 60_000,
+      frames: [
+        [0, 45, 40],
+        [45, 55, 0],
+        [55, 60, 0],
+      ],
+    },
+    {
+      name: "two tasks in one frame add up, a task recorded inside another counts once",
+      spans: [
+        { ts: 1_000, dur: 2_000 },
+        { ts: 1_500, dur: 1_000 },
+        { ts: 6_000, dur: 1_000 },
+      ],
+      to: 10_000,
+      frames: [[0, 10, 3]],
+    },
+  ])("$name", ({ spans, to, frames }) => {
+    expect(work(spans, to)).toEqual(frames);
+  });
+});
+
+const thread = (pid: number, tid: number) => ({
+  ph: "M",
+  name: "thread_name",
+  pid,
+  tid,
+  args: { name: "CrRendererMain" },
+});
+const task = (pid: number, tid: number, ts: number, dur: number, name = "ThreadControllerImpl::RunTask") => ({
+  ph: "X",
+  name,
+  pid,
+  tid,
+  ts,
+  dur,
+});
+
+describe("frame figures of a trace", () => {
+  // The page's main thread (1:1) runs a 60 ms frame with 20 ms of script, then a 70 ms one
+  // without; a quieter renderer (2:2) is some other page and is left out.
+  const events = [
+    thread(1, 1),
+    thread(2, 2),
+    task(1, 1, 0, 60_000),
+    task(1, 1, 10_000, 20_000, "FunctionCall"),
+    task(1, 1, 100_000, 70_000),
+    task(2, 2, 0, 30_000),
+    task(2, 2, 0, 30_000, "FunctionCall"),
+  ];
+
+  it("counts frames over 50 ms apart, each with the script that ran in it", () => {
+    const f = frameFigures(events, 0, 200_000);
+    expect(f.long).toEqual([
+      { ms: 60, scriptMs: 20 },
+      { ms: 70, scriptMs: 0 },
+    ]);
+    expect(f.p95).toBe(70);
+    expect(f.mean).toBeCloseTo(130 / f.work.length);
+  });
+
+  it("refuses a trace without the page's thread", () => {
+    expect(() => frameFigures([], 0, 1)).toThrow(/no main-thread task/);
+  });
+});

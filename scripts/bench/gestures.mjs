@@ -1,0 +1,189 @@
+// Gestures and their frame work: a page scrolled (or swiped) by finger strokes against the static
+// snapshot of the same settled page under the same strokes, in interleaved pairs. A trace records
+// the page's main thread under a CPU slowed four times; its frames (not capped at the frame
+// interval) give the p95, the mean and the frames over 50 ms of each run.
+
+import { interleaved, ratioRow } from "./baseline.mjs";
+import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
+import { startTimelineTrace } from "./chart_frames.mjs";
+import { describeLong, frameFigures } from "./frames.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { median } from "./stats.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+export { PHONE, VIEWPORT };
+/** App / static snapshot, at p95 and in mean, for every scroll, swipe and drag row. */
+export const SCROLL_RATIO_BUDGET = 1.3;
+
+/** Evaluates `expression` in the page through the protocol, by value. */
+export const evaluate = async (cdp, expression) => {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+  return result.value;
+};
+
+/** The trace times between the page's `${name}-start` and `${name}-end` stamps. */
+export function stampWindow(events, name) {
+  const at = (message) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === message)?.ts;
+  const [from, to] = [at(`${name}-start`), at(`${name}-end`)];
+  if (from === undefined || to === undefined) throw new Error(`the trace holds no ${name} window`);
+  return [from, to];
+}
+
+/**
+ * Runs `act(cdp)` on `page` with its CPU slowed four times while a trace records it; resolves to
+ * the frame figures of that time (`frameFigures`) and what `act` answered, as `detail`. Reads
+ * inside `act` go through the protocol with one-line expressions: the driver's own helpers would
+ * compile on the page's thread mid-measurement.
+ */
+export async function tracedFrames(page, act) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
+  try {
+    const trace = await startTimelineTrace(cdp);
+    await evaluate(cdp, `console.timeStamp("bench-frames-start")`);
+    const detail = await act(cdp);
+    await evaluate(cdp, `console.timeStamp("bench-frames-end")`);
+    const events = await trace.stop();
+    return { ...frameFigures(events, ...stampWindow(events, "bench-frames")), detail };
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** Waits until `page` has drawn two frames and its main thread has been idle once. */
+export const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 3000 })),
+        ),
+      ),
+  );
+
+/** Scrolls the element `scroller` (a CSS selector) of `page` back to its top, and lets it settle. */
+export async function toTop(page, scroller) {
+  await page
+    .locator(scroller)
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  await settle(page);
+  await settle(page);
+}
+
+/**
+ * Strokes the element `scroller` (a CSS selector) through `cdp` to its end: down at a place below
+ * the middle, up by `stepPx` a frame for 30 frames, and up; a stroke that lands on a control that
+ * keeps the finger (a slider, a card to swipe) is tried again from the next place. With `strokes`,
+ * exactly that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
+ */
+export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly } = {}) {
+  const position = () =>
+    evaluate(
+      cdp,
+      `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)}))`,
+    );
+  const starts = [
+    { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.75) },
+    { x: Math.round(VIEWPORT.width / 10), y: Math.round(VIEWPORT.height * 0.7) },
+    { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.85) },
+  ];
+  if (exactly !== undefined) {
+    for (let i = 0; i < exactly; i++) await strokeUp(cdp, starts[0], stepPx, 30);
+    return { px: (await position()).top, strokes: exactly };
+  }
+  let { top, left } = await position();
+  let strokes = 0;
+  // Until the end, or until no stroke moves the page (which may grow as it scrolls: a stroke counts
+  // as progress when it moves the page, not when it nears the end).
+  for (let moved = true; left > 1 && moved; ) {
+    moved = false;
+    for (const at of starts) {
+      const before = top;
+      await strokeUp(cdp, at, stepPx, 30);
+      strokes++;
+      ({ top, left } = await position());
+      if (top > before) {
+        moved = true;
+        break;
+      }
+    }
+  }
+  if (left > 1) throw new Error(`${scroller} stopped scrolling ${left} px before its end`);
+  return { px: top, strokes };
+}
+
+/**
+ * The three rows of a scroll (or swipe) of `page` against its static snapshot, captured as `page`
+ * stands: p95 and mean frame work as ratios, and the frames over 50 ms, no more than the
+ * snapshot's. Each run calls `prepare(page)` untraced (back to the start), then traces
+ * `gesture(page, cdp)`, which answers a few words for the detail.
+ */
+export async function againstSnapshot({ browser, page, title, prepare, gesture, contextOptions = PHONE }) {
+  const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
+  try {
+    const run = async (p) => {
+      await prepare(p);
+      return tracedFrames(p, (cdp) => gesture(p, cdp));
+    };
+    const { app, base } = await interleaved(
+      () => run(page),
+      () => run(snapshot.page),
+    );
+    return frameRows(title, app, base);
+  } finally {
+    await snapshot.close();
+  }
+}
+
+/** A scroll of `scroller` (a CSS selector) from its top to its end, as `againstSnapshot` takes it. */
+export const scrollToEnd = (scroller, options = {}) => ({
+  prepare: (page) => toTop(page, scroller),
+  gesture: async (_page, cdp) => {
+    const { px, strokes } = await strokeToEnd(cdp, scroller, options);
+    return `${px} px in ${strokes} strokes`;
+  },
+});
+
+/** The p95, mean and long-frame rows of `app` runs against `base` runs (pair by pair). */
+export function frameRows(title, app, base, baseline = "snapshot") {
+  const detail = `${MOBILE.cpuSlowdown}x CPU; app ${app[0].detail}, baseline ${base[0].detail}`;
+  const longApp = app.map((r) => r.long.length);
+  const longBase = base.map((r) => r.long.length);
+  return [
+    ratioRow({
+      name: `${title}: frame work p95`,
+      baseline,
+      budget: SCROLL_RATIO_BUDGET,
+      app: app.map((r) => r.p95),
+      base: base.map((r) => r.p95),
+      detail,
+    }),
+    ratioRow({
+      name: `${title}: frame work mean`,
+      baseline,
+      budget: SCROLL_RATIO_BUDGET,
+      app: app.map((r) => r.mean),
+      base: base.map((r) => r.mean),
+      digits: 2,
+      detail: `${app.map((r) => r.work.length).join(", ")} frames`,
+    }),
+    {
+      name: `${title}: frames over 50 ms`,
+      value: median(longApp),
+      unit: "frames",
+      // No more than the baseline had in the same run.
+      budget: median(longBase),
+      baseline,
+      detail: `app ${app.map((r) => describeLong(r.long)).join("; ")}; baseline ${base.map((r) => describeLong(r.long)).join("; ")}`,
+    },
+  ];
+}

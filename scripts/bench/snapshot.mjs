@@ -1,0 +1,86 @@
+// The static snapshot of a settled page: its DOM and styles as they stand, scripts removed, served
+// at the page's own origin (so its pictures, fonts and stylesheets load from the same server) in a
+// browser context of its own. What the browser alone does to scroll, swipe or tap that page is the
+// floor a row of the app is judged against.
+
+const WAIT_MS = 60_000;
+export const SNAPSHOT_PATH = "/__bench-snapshot.html";
+
+// Runs in the page. A list that draws only what is near the screen is drawn whole first (the test
+// build's hook), so the snapshot holds every item the strokes pass, as a static page would.
+const capture = async () => {
+  const lists = window.__lumenvale?.lists;
+  if (lists) {
+    lists.drawWhole(true);
+    await new Promise((done) => {
+      const check = () =>
+        document.querySelector("[data-list-spacer]") === null ? done() : requestAnimationFrame(check);
+      requestAnimationFrame(check);
+    });
+  }
+  try {
+    const clone = document.documentElement.cloneNode(true);
+    // What scripts set as properties rather than attributes.
+    const live = document.querySelectorAll("input, textarea, select, canvas, img");
+    const copies = clone.querySelectorAll("input, textarea, select, canvas, img");
+    live.forEach((el, i) => {
+      const copy = copies[i];
+      if (el instanceof HTMLTextAreaElement) copy.textContent = el.value;
+      else if (el instanceof HTMLInputElement) {
+        copy.setAttribute("value", el.value);
+        if (el.checked) copy.setAttribute("checked", "");
+      } else if (el instanceof HTMLCanvasElement) {
+        const picture = document.createElement("img");
+        try {
+          picture.src = el.toDataURL();
+        } catch {
+          // a canvas drawn from another origin stays blank
+        }
+        picture.className = el.className;
+        picture.setAttribute(
+          "style",
+          `${el.getAttribute("style") ?? ""};width:${el.clientWidth}px;height:${el.clientHeight}px`,
+        );
+        copy.replaceWith(picture);
+      } else if (el instanceof HTMLImageElement && el.currentSrc.startsWith("blob:")) {
+        copy.removeAttribute("src");
+      }
+    });
+    for (const el of clone.querySelectorAll("script, link[rel=modulepreload], link[as=script]")) el.remove();
+    // Rules added through the style sheets' own interface are not in the markup.
+    const styles = [...document.querySelectorAll("style")];
+    const styleCopies = [...clone.querySelectorAll("style")];
+    styles.forEach((s, i) => {
+      const rules = s.sheet ? [...s.sheet.cssRules].map((r) => r.cssText).join("\n") : s.textContent;
+      if (styleCopies[i]) styleCopies[i].textContent = rules;
+    });
+    for (const sheet of document.adoptedStyleSheets ?? []) {
+      const style = document.createElement("style");
+      style.textContent = [...sheet.cssRules].map((r) => r.cssText).join("\n");
+      clone.querySelector("head")?.append(style);
+    }
+    return `<!doctype html>\n${clone.outerHTML}`;
+  } finally {
+    lists?.drawWhole(false);
+  }
+};
+
+/** The markup of `page` as it stands, scripts removed (its windowed lists drawn whole). */
+export const captureSnapshot = (page) => page.evaluate(capture);
+
+/**
+ * Opens `html` at `SNAPSHOT_PATH` of `url`'s origin in a new context with `contextOptions` (the
+ * app's viewport and touch), and waits for its stylesheets, pictures and fonts. Resolves to the
+ * page and a `close`.
+ */
+export async function openSnapshot(browser, url, html, contextOptions) {
+  const context = await browser.newContext(contextOptions);
+  const at = new URL(SNAPSHOT_PATH, url).href;
+  await context.route(at, (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: html }),
+  );
+  const page = await context.newPage();
+  await page.goto(at, { waitUntil: "load", timeout: WAIT_MS });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return { page, close: () => context.close() };
+}

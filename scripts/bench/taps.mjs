@@ -1,0 +1,177 @@
+// Taps and keystrokes by their event duration (the browser's Event Timing: from the input to the
+// next frame drawn after its handlers), at 4x CPU, each against its baseline in interleaved pairs:
+// a tap against the same tap on a static snapshot of the same page, a keystroke against the same
+// key in a bare textarea of the same size and font.
+
+import { fieldStyle, openBarePage } from "./bare_pages.mjs";
+import { interleaved, ratioRow } from "./baseline.mjs";
+import { PHONE } from "./bench_page.mjs";
+import { percentile } from "./chart_frames.mjs";
+import { evaluate, settle } from "./gestures.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { median } from "./stats.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+/** The shortest event the browser reports; one under it counts as this. */
+export const EVENT_FLOOR_MS = 16;
+export const TAP_BUDGET_MS = 100;
+export const TAP_RATIO_BUDGET = 1.5;
+export const KEYSTROKE_RATIO_BUDGET = 1.5;
+const REPORTED_MS = 1000;
+
+const WATCH = `(() => {
+  window.__benchEventEntries = [];
+  window.__benchEventObserver?.disconnect();
+  window.__benchEventObserver = new PerformanceObserver((l) => { window.__benchEventEntries.push(...l.getEntries().map((e) => ({ name: e.name, ms: e.duration, id: e.interactionId }))); });
+  window.__benchEventObserver.observe({ type: "event", durationThreshold: ${EVENT_FLOOR_MS} });
+})()`;
+// The entries seen so far, those still queued included.
+const TAKE = `(() => { const o = window.__benchEventObserver; window.__benchEventEntries.push(...o.takeRecords().map((e) => ({ name: e.name, ms: e.duration, id: e.interactionId }))); return window.__benchEventEntries; })()`;
+
+/**
+ * Runs `act` on `page` at 4x CPU and answers the events it gave (`{ name, ms, id }`), waiting after
+ * it until an entry named in `last` has been reported, or `REPORTED_MS` has passed (an event under
+ * the floor is never reported).
+ */
+export async function eventsOf(page, act, last = ["click", "pointerup", "keyup"]) {
+  const cdp = await page.context().newCDPSession(page);
+  await evaluate(cdp, WATCH);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
+  try {
+    await act();
+    await settle(page);
+    const until = Date.now() + REPORTED_MS;
+    let seen = await evaluate(cdp, TAKE);
+    while (!seen.some((e) => last.includes(e.name)) && Date.now() < until) {
+      await new Promise((done) => setTimeout(done, 50));
+      seen = await evaluate(cdp, TAKE);
+    }
+    return seen;
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** The longest of `events`, no less than the floor. */
+export const longest = (events) => Math.max(EVENT_FLOOR_MS, ...events.map((e) => e.ms));
+
+/** The middle of what `locator` finds, in the page's coordinates. */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A tap's two rows: its event duration (no more than 100 ms) and its ratio to the same tap at the
+ * same place on the static snapshot of the page as it stood before the tap. `tap(page)` taps
+ * (through the touch screen) and waits for what the tap shows; `reset(page)` brings the page back
+ * to where it can be tapped again (it is called after every tap but the last).
+ */
+export async function tapAgainstSnapshot({ browser, page, title, at, tap, reset, contextOptions = PHONE }) {
+  const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
+  try {
+    const point = await centreOf(at);
+    let tapped = 0;
+    const { app, base } = await interleaved(
+      async () => {
+        if (tapped++ > 0) await reset(page);
+        return longest(await eventsOf(page, () => tap(page, point)));
+      },
+      () => eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)).then(longest),
+    );
+    return tapRows(title, app, base);
+  } finally {
+    await snapshot.close();
+  }
+}
+
+/** The duration and ratio rows of a tap measured in pairs against its baseline. */
+export function tapRows(title, app, base, baseline = "snapshotTap") {
+  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+  return [
+    {
+      name: `${title}, event duration`,
+      value: median(app),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((v) => v.toFixed(0)).join(", ")} ms; ${floor}`,
+    },
+    ratioRow({
+      name: `${title}, event duration / the same tap on its snapshot`,
+      baseline,
+      budget: TAP_RATIO_BUDGET,
+      app,
+      base,
+      digits: 0,
+      floor: EVENT_FLOOR_MS,
+      detail: floor,
+    }),
+  ];
+}
+
+/**
+ * The keystroke row of the field `field` (a locator) on `page`: `text` typed with keys 60 ms apart,
+ * its p95 keystroke against the same keys in a bare textarea of the field's size and font holding
+ * what the field held. `before(page)` puts the caret in the field ready to type.
+ */
+export async function keysAgainstTextarea({
+  browser,
+  page,
+  title,
+  field,
+  text,
+  before,
+  contextOptions = PHONE,
+}) {
+  await before(page);
+  const bare = await openBarePage(
+    browser,
+    page.url(),
+    "textarea",
+    { style: await fieldStyle(field), text: await field.inputValue() },
+    contextOptions,
+  );
+  try {
+    const keys = async (p, focus) => {
+      await focus();
+      const events = await eventsOf(p, () => p.keyboard.type(text, { delay: 60 }), ["keyup"]);
+      return keystrokes(events, text.length);
+    };
+    const { app, base } = await interleaved(
+      () => keys(page, () => before(page)),
+      () =>
+        keys(bare.page, () =>
+          bare.page.locator("#bare").evaluate((t) => {
+            t.focus();
+            t.setSelectionRange(t.value.length, t.value.length);
+          }),
+        ),
+    );
+    return [
+      ratioRow({
+        name: `${title}: keystroke p95`,
+        baseline: "textarea",
+        budget: KEYSTROKE_RATIO_BUDGET,
+        app: app.map((k) => k.p95),
+        base: base.map((k) => k.p95),
+        digits: 0,
+        floor: EVENT_FLOOR_MS,
+        detail: `${text.length} keys 60 ms apart at ${MOBILE.cpuSlowdown}x CPU; slowest app ${app.map((k) => k.max.toFixed(0)).join(", ")} ms, bare ${base.map((k) => k.max.toFixed(0)).join(", ")} ms`,
+      }),
+    ];
+  } finally {
+    await bare.close();
+  }
+}
+
+/** Each key's longest event (a key unreported counts as the floor); their p95 and max. */
+export function keystrokes(events, keys) {
+  const byKey = new Map();
+  for (const e of events) if (e.id) byKey.set(e.id, Math.max(byKey.get(e.id) ?? 0, e.ms));
+  const each = [...byKey.values()];
+  while (each.length < keys) each.push(EVENT_FLOOR_MS);
+  return { p95: percentile(each, 95), max: Math.max(...each) };
+}
