@@ -3,6 +3,7 @@ import { afterEach } from "vitest";
 import { APP_SCREENS } from "./features/app/app_screens";
 import { StartUpPhase } from "./utils/common/start_up_phase";
 import { preloadLinkResolver } from "./utils/presentation/ui_resolvers/follow_deep_link";
+import { drawWholeLists } from "./utils/presentation/widgets/windowed_list";
 import { AppNavigator } from "./utils/router/app_navigator";
 
 // Vitest globals are off, so Testing Library cannot clean up between tests by itself.
@@ -51,6 +52,9 @@ class ReportingResizeObserver implements ResizeObserver {
   }
 }
 if (typeof window !== "undefined") globalThis.ResizeObserver = ReportingResizeObserver;
+
+// Nothing is laid out here, so nothing is near the screen or far from it: long lists draw whole.
+drawWholeLists(true);
 
 // In the app the link resolver's code loads with the first link or once the start is idle; tests
 // follow links with it already there.

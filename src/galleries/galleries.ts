@@ -13,6 +13,7 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
   language: () => import("./language_gallery"),
+  lists: () => import("./lists_gallery"),
   page: () => import("./page_gallery"),
   resolvers: () => import("./resolvers_gallery"),
   "server-cards": () => import("./server_cards_gallery"),

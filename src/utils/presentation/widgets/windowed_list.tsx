@@ -1,0 +1,245 @@
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { afterNextPaint } from "../../../platform/frames";
+import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
+import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
+
+export type WindowedListProps<T> = Readonly<{
+  items: readonly T[];
+  /** Draws one item; called only for the items near the screen. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** What tells the items apart across changes of the list (its place by default). */
+  itemKey?: (item: T, index: number) => Key;
+  /** An item's height in px before it has been measured (measured ones give the average after). */
+  estimate: number;
+  /** Px between two items, part of each item's box (the last one's too). */
+  gap?: number;
+  /** The element that scrolls the list; the list itself when left out. */
+  scroller?: RefObject<HTMLElement | null>;
+  /** `ul`: items are `li`s of a list; `div`: items are boxes without a role of their own. */
+  as?: "ul" | "div";
+  className?: string;
+  itemClassName?: string;
+  role?: "list";
+  /** Data attributes of the list, such as `{ "data-polls-list": "" }`. */
+  data?: Readonly<Record<`data-${string}`, string>>;
+}>;
+
+// What is drawn beyond the screen, above and below it, in screens.
+const OVERSCAN_SCREENS = 1;
+
+// Every windowed list draws whole while this holds: component tests (which lay nothing out) and
+// the bench's static snapshots of a page.
+let wholeLists = false;
+const wholeListeners = new Set<() => void>();
+/** Makes every windowed list draw all its items (`true`) or only those near the screen. */
+export function drawWholeLists(whole: boolean): void {
+  wholeLists = whole;
+  for (const l of [...wholeListeners]) l();
+}
+exposeTestHook("lists", { drawWhole: drawWholeLists });
+const subscribeWhole = (l: () => void) => {
+  wholeListeners.add(l);
+  return () => wholeListeners.delete(l);
+};
+const isWhole = () => wholeLists;
+
+/**
+ * A long list that draws only the items near the screen, whatever its length: spacers stand for
+ * the rest, as tall as their items were measured (by a resize observer, after layout) or estimated.
+ * The scroll position is read after each frame that scrolled, when layout is clean, never in a
+ * scroll or tap handler; the items drawn change only every half screen or so of scrolling.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, estimate, gap = 0, as = "div", scroller, className, role, data } = props;
+  const whole = useSyncExternalStore(subscribeWhole, isWhole, isWhole);
+  const list = useRef<HTMLElement | null>(null);
+  const sizes = useRef(new Map<Key, number>());
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const view = useRef<View | undefined>(undefined);
+  const keyOf = (i: number): Key => props.itemKey?.(items[i], i) ?? i;
+  const heights = () => {
+    let sum = 0;
+    for (const h of sizes.current.values()) sum += h;
+    const guess = sizes.current.size > 0 ? sum / sizes.current.size : estimate + gap;
+    return items.map((_, i) => sizes.current.get(keyOf(i)) ?? guess);
+  };
+  const [span, setSpan] = useState<Span>(() =>
+    spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + OVERSCAN_SCREENS) * screenHeight()),
+  );
+  const latest = useRef(() => {});
+  latest.current = () => {
+    const v = view.current;
+    if (!v) return;
+    const offsets = offsetsOf(heights());
+    setSpan((s) => nextSpan(s, offsets, v, OVERSCAN_SCREENS * (v.bottom - v.top)));
+  };
+
+  useEffect(() => {
+    const root = list.current;
+    const scrolling = scroller?.current ?? root;
+    if (!root || !scrolling || typeof ResizeObserver === "undefined") return;
+    let pending: (() => void) | undefined;
+    const read = () => {
+      pending = undefined;
+      // A list under a hidden tab keeps what it last showed until it shows again.
+      if (scrolling.clientHeight === 0) return;
+      const top = scrolling.scrollTop;
+      const at =
+        scrolling === root
+          ? 0
+          : root.getBoundingClientRect().top - scrolling.getBoundingClientRect().top + top;
+      view.current = { top: top - at, bottom: top - at + scrolling.clientHeight };
+      latest.current();
+    };
+    // Read once the frame that scrolled has been drawn: layout is clean then, so nothing is forced.
+    const onScroll = () => {
+      pending ??= afterNextPaint(read);
+    };
+    scrolling.addEventListener("scroll", onScroll, { passive: true });
+    // The screen's size, and what grows or shrinks above the list, move what of it shows.
+    const resized = new ResizeObserver(onScroll);
+    resized.observe(scrolling);
+    if (root !== scrolling) resized.observe(root);
+    return () => {
+      pending?.();
+      scrolling.removeEventListener("scroll", onScroll);
+      resized.disconnect();
+    };
+  }, [scroller]);
+
+  // One observer for the list's items: the sizes that changed arrive together, after layout.
+  const [measure] = useState(() =>
+    typeof ResizeObserver === "undefined"
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const e of entries) {
+            const key = (e.target as HTMLElement & { __listKey?: Key }).__listKey;
+            const box = e.borderBoxSize?.[0];
+            const height = box?.blockSize ?? e.contentRect.height;
+            // An item under a hidden tab has no box; its size is the one it had.
+            const hidden = (box?.inlineSize ?? e.contentRect.width) === 0 && height === 0;
+            if (key === undefined || hidden || Math.abs((sizes.current.get(key) ?? -1) - height) < 0.5)
+              continue;
+            sizes.current.set(key, height);
+            changed = true;
+          }
+          if (changed) {
+            remeasured();
+            latest.current();
+          }
+        }),
+  );
+  useEffect(() => () => measure?.disconnect(), [measure]);
+
+  // A new list (a refresh, other filters) keeps no height of items it no longer holds.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: when the items change; the key reader may be a new function every time
+  useLayoutEffect(() => {
+    const held = new Set(items.map((_, i) => keyOf(i)));
+    for (const key of sizes.current.keys()) if (!held.has(key)) sizes.current.delete(key);
+    latest.current();
+  }, [items]);
+
+  const shown: Span = whole
+    ? { start: 0, end: items.length }
+    : { start: span.start, end: Math.min(span.end, items.length) };
+  const offsets = whole ? undefined : offsetsOf(heights());
+  const above = offsets ? offsets[shown.start] : 0;
+  const below = offsets ? offsets[items.length] - offsets[shown.end] : 0;
+  const Tag = as;
+  const Spacer = as === "ul" ? "li" : "div";
+  const spacerRole = as === "ul" ? undefined : "none";
+  const drawn: ReactNode[] = [];
+  for (let i = shown.start; i < shown.end; i++) {
+    drawn.push(
+      <WindowedItem
+        key={keyOf(i)}
+        listKey={keyOf(i)}
+        index={i}
+        item={items[i]}
+        count={items.length}
+        renderItem={props.renderItem}
+        tag={Spacer}
+        className={props.itemClassName}
+        gap={gap}
+        measure={measure}
+      />,
+    );
+  }
+  return (
+    <Tag
+      ref={(el: HTMLElement | null) => {
+        list.current = el;
+      }}
+      className={className}
+      role={role}
+      data-window-list=""
+      {...data}
+    >
+      {above > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={{ height: above }} />}
+      {drawn}
+      {below > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={{ height: below }} />}
+    </Tag>
+  );
+}
+
+const screenHeight = () => (typeof window === "undefined" ? 800 : window.innerHeight || 800);
+
+type ItemProps = Readonly<{
+  listKey: Key;
+  index: number;
+  item: unknown;
+  count: number;
+  renderItem: (item: never, index: number) => ReactNode;
+  tag: "li" | "div";
+  className?: string;
+  gap: number;
+  measure: ResizeObserver | undefined;
+}>;
+
+// Margins stay inside the box measured; the gap to the next item is part of it.
+const itemStyle = (gap: number): CSSProperties =>
+  gap > 0 ? { display: "flow-root", paddingBottom: gap } : FLOW_ROOT;
+const FLOW_ROOT: CSSProperties = { display: "flow-root" };
+
+const WindowedItem = memo(function WindowedItem({
+  listKey,
+  index,
+  item,
+  count,
+  renderItem,
+  tag: Tag,
+  className,
+  gap,
+  measure,
+}: ItemProps) {
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el || !measure) return;
+      (el as HTMLElement & { __listKey?: Key }).__listKey = listKey;
+      measure.observe(el);
+      return () => measure.unobserve(el);
+    },
+    [measure, listKey],
+  );
+  const place =
+    Tag === "li" ? { "aria-setsize": count, "aria-posinset": index + 1 } : { role: "none" as const };
+  return (
+    <Tag ref={ref} className={className} style={itemStyle(gap)} data-list-index={index} {...place}>
+      {(renderItem as (item: unknown, index: number) => ReactNode)(item, index)}
+    </Tag>
+  );
+});
