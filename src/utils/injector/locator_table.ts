@@ -3,6 +3,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { testsRegistrations } from "../../features/tests/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
 import { therapistMatchRegistrations } from "../../features/therapy/match_therapist/registrations";
@@ -50,5 +51,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...moodCheckInRegistrations,
     ...pollsRegistrations,
     ...journalRegistrations,
+    ...testsRegistrations,
   ];
 }

@@ -1,6 +1,7 @@
-import { flag, int, jsonModel, jsonObject, list, type ModelOf, nested, text } from "../../../platform/json";
+import { flag, int, jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
 import { Cta } from "./cta";
 import { Deeplink } from "./deeplink";
+import { ModeratorDetails } from "./moderator_details";
 
 /** One test of the catalogue. */
 export const Test = jsonModel("Test", {
@@ -16,10 +17,13 @@ export const Test = jsonModel("Test", {
   question_count: int(),
   background_color: text(),
   is_notification_requested: flag(),
-  // WARNING: moderator records carried as their JSON objects until the assessments records exist
-  moderators: list(jsonObject()),
+  moderators: list(nested(ModeratorDetails)),
 });
 export type Test = ModelOf<typeof Test>;
+
+/** The test as the person asked to be told when it comes live: the one copy a test has. */
+export const asNotificationRequested = (test: Test): Test =>
+  Test.copyWith(test, { is_notification_requested: true });
 
 /** The catalogue in its five sections. */
 export const TestTypeModel = jsonModel("TestTypeModel", {

@@ -1,3 +1,7 @@
+import {
+  readTestDetails,
+  TEST_DETAILS_READER,
+} from "../../../features/tests/test_detail/models/test_details_reader";
 import { Transferring, type WorkerTasks } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import type { JsonMap } from "./api_client";
@@ -6,10 +10,12 @@ import type { JsonMap } from "./api_client";
  * Readers of large answers that run on the background worker over the answer's `data` and keep
  * only what their caller needs: the records it reads, a list cut down, numbers as typed arrays
  * (wrapped in `Transferring`). A repository names its reader in `callQuery`'s `workerReader`.
- * The five large answers (test details, art assets, a month's art results, the art list, one
- * artwork) add theirs here when they land.
+ * The four other large answers (art assets, a month's art results, the art list, one artwork) add
+ * theirs here when they land.
  */
-export const ANSWER_READERS: Readonly<Record<string, (data: JsonMap) => JsonMap | Transferring>> = {};
+export const ANSWER_READERS: Readonly<Record<string, (data: JsonMap) => JsonMap | Transferring>> = {
+  [TEST_DETAILS_READER]: (data) => readTestDetails(data),
+};
 
 /** What the worker sends back for one answer: its error record whole, or what the reader kept. */
 export type WorkerAnswer =

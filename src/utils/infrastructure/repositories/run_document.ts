@@ -1,5 +1,6 @@
 import { type JsonModel, parseJsonObject } from "../../../platform/json";
 import type { ApiClient, JsonMap } from "../api/api_client";
+import type { CallOptions } from "../api/graph_transport";
 import { GlobalHeaders } from "../api/headers";
 import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, tryAgain, type Unit, unit } from "../failure";
@@ -12,8 +13,16 @@ export type GraphApi = Pick<typeof ApiClient, "callQuery"> & Partial<Pick<typeof
 export const readAnswer = <T>(model: Pick<JsonModel<T>, "read">, data: JsonMap): T =>
   ServerContent.adopt(ServerContent.vouch(data), model.read(data));
 
-/** How one document is sent: its variables, the caller's cancellation, and a last touch to the record read. */
-export type RunOptions<T> = RequestOptions & Readonly<{ variables?: JsonMap; adjust?: (value: T) => T }>;
+/**
+ * How one document is sent: its variables, the caller's cancellation, a large answer's decoding off
+ * the main thread, and a last touch to the record read.
+ */
+export type RunOptions<T> = RequestOptions &
+  Readonly<{
+    variables?: JsonMap;
+    decode?: Pick<CallOptions, "decodeInSeprateThread" | "decodeInBodyBytes" | "workerReader">;
+    adjust?: (value: T) => T;
+  }>;
 
 /**
  * Builds a document, sends it and reads the answer into `model`. A transport failure is passed on;
@@ -23,10 +32,10 @@ export function runQuery<T>(
   api: GraphApi,
   model: Pick<JsonModel<T>, "read">,
   document: () => string,
-  { variables, signal, adjust = (v) => v }: RunOptions<T> = {},
+  { variables, signal, decode, adjust = (v) => v }: RunOptions<T> = {},
 ): Promise<Result<T>> {
   return guarded(async () =>
-    (await api.callQuery(document(), { variables, signal })).map((data) =>
+    (await api.callQuery(document(), { variables, signal, ...decode })).map((data) =>
       ServerContent.adopt(ServerContent.vouch(data), adjust(model.read(data))),
     ),
   );

@@ -1,0 +1,71 @@
+import { deferredRow, type Row } from "../../platform/locator";
+import {
+  ApiClientToken,
+  ICommonRepositoryToken,
+  ITestsCommonRepositoryToken,
+} from "../../utils/infrastructure/tokens";
+import {
+  ITakeTestRepositoryToken,
+  ITestDetailRepositoryToken,
+  ITestHomeRepositoryToken,
+  TakeTestBlocToken,
+  TestDetailBlocToken,
+  TestHomeBlocToken,
+} from "./tokens";
+
+export const testsRegistrations: readonly Row[] = [
+  deferredRow({
+    token: ITestHomeRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { TestHomeRepository } = await import("./home/repository/test_home_repository");
+      return (api) => new TestHomeRepository(api);
+    },
+  }),
+  deferredRow({
+    token: TestHomeBlocToken,
+    lifetime: "factory",
+    deps: [ICommonRepositoryToken, ITestsCommonRepositoryToken, ITestHomeRepositoryToken],
+    load: async () => {
+      const { TestHomeBloc } = await import("./home/bloc/test_home_bloc");
+      return (common, tests, repository) => new TestHomeBloc(common, tests, repository);
+    },
+  }),
+  deferredRow({
+    token: ITestDetailRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { TestDetailRepository } = await import("./test_detail/repository/test_detail_repository");
+      return (api) => new TestDetailRepository(api);
+    },
+  }),
+  deferredRow({
+    token: TestDetailBlocToken,
+    lifetime: "factory",
+    deps: [ITestDetailRepositoryToken],
+    load: async () => {
+      const { TestDetailBloc } = await import("./test_detail/bloc/test_detail_bloc");
+      return (repository) => new TestDetailBloc(repository);
+    },
+  }),
+  deferredRow({
+    token: ITakeTestRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { TakeTestRepository } = await import("./take_test/repository/take_test_repository");
+      return (api) => new TakeTestRepository(api);
+    },
+  }),
+  deferredRow({
+    token: TakeTestBlocToken,
+    lifetime: "factory",
+    deps: [ITakeTestRepositoryToken],
+    load: async () => {
+      const { TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
+      return (repository) => new TakeTestBloc(repository);
+    },
+  }),
+];
