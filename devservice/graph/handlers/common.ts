@@ -5,6 +5,7 @@ import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { noteTestNotice } from "./tests_catalogue.ts";
 import { therapyBook } from "./therapy.ts";
 
 /** What users asked for: notices, e-mails and push registrations, kept for tests and the demo. */
@@ -31,6 +32,9 @@ export const commonHandlers: GraphHandlers = {
     if (typeof (data as { featureType?: unknown })?.featureType !== "string")
       throw new GraphError("BAD_REQUEST", "featureType is missing");
     requests(store).notices.push(data);
+    const testId = (data as { featureType?: unknown; test_id?: unknown }).test_id;
+    if ((data as { featureType: string }).featureType === "DIAGNOSTIC_TEST" && typeof testId === "string")
+      noteTestNotice(store, headers, text(rootArgs.token), testId);
     const slug = (data as { doctor?: { slug?: unknown } }).doctor?.slug;
     if (typeof slug === "string" && slug !== "") {
       const user = userOfToken(store, text(rootArgs.token));

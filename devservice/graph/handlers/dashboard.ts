@@ -4,6 +4,7 @@ import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { MATCHING_CONFIG } from "../../fixtures/matching.ts";
 import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
+import { TEST_CONFIG } from "../../fixtures/tests_catalogue.ts";
 import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
@@ -18,6 +19,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   THERAPIST_MATCHING: MATCHING_CONFIG,
   MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
   POLL: POLL_CONFIG,
+  DIAGNOSTIC_TEST: TEST_CONFIG,
   ...JOURNAL_CONFIG_SECTIONS,
 };
 

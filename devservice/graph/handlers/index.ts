@@ -15,7 +15,8 @@ import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
-import { testCatalogueHandlers } from "./tests_catalogue.ts";
+import { testCatalogueHandlers, testFilters } from "./tests_catalogue.ts";
+import { testTakingHandlers } from "./tests_taking.ts";
 import { therapyHandlers } from "./therapy.ts";
 import { therapySearchHandlers } from "./therapy_search.ts";
 import { toolsHandlers } from "./tools.ts";
@@ -34,6 +35,7 @@ export const allHandlers: GraphHandlers = {
   ...moduleHandlers,
   ...trackerHandlers,
   ...testCatalogueHandlers,
+  ...testTakingHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
   ...therapyHandlers,
@@ -47,4 +49,7 @@ export const allHandlers: GraphHandlers = {
   ...matchingHandlers,
   // after the shared sessions of commerce, which it answers for when a session is not its own
   ...mySessionHandlers,
+  // The filter groups of the therapists or of the tests, by the query's type.
+  listFilters: (ctx) =>
+    (ctx.args.type === "DIAGNOSTIC_TEST" ? testFilters : therapyHandlers.listFilters)(ctx),
 };
