@@ -21,6 +21,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
+import { TakeTestBlocToken } from "../tests/tokens";
 import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
@@ -190,5 +191,9 @@ export const APP_SCREENS = {
   MantraFreqScreen: lazyScreen(
     () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
     [MantraBlocToken],
+  ),
+  TakeTestScreen: lazyScreen(
+    () => import("../tests/take_test/views/take_test_screen").then((m) => m.TakeTestScreen),
+    [TakeTestBlocToken],
   ),
 } satisfies AppScreens;

@@ -46,7 +46,12 @@ function world({ count = 4, answered = 0, starts = [success(created("sub-1"))] }
     updateTest: (args) => new Promise((reply) => sent.push({ args, reply })),
   };
   let clock = Date.parse("2024-03-05T10:00:00Z");
-  const bloc = new TakeTestBloc(repository, () => new Date((clock += 1000)));
+  // A second passes at each reading.
+  const tick = () => {
+    clock += 1000;
+    return new Date(clock);
+  };
+  const bloc = new TakeTestBloc(repository, tick);
   const sentFor = (q: number) => sent.filter((s) => s.args.submissions[0].question === `q${q}`);
   const settle = (q: number, r: Result<UpdateTest> = success(UpdateTest.empty)) => {
     const pending = sentFor(q).at(-1);

@@ -145,7 +145,10 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     if (e.index < 0 || e.index >= count) return;
     const last = e.index === count - 1;
     if (last) {
-      if (s.questionsList[e.index].submitStatus.isSuccess) return this.add(new SubmitTest(false));
+      const status = s.questionsList[e.index].submitStatus;
+      if (status.isSuccess) return this.add(new SubmitTest(false));
+      // Already on its way with the completion: a second press sends nothing more.
+      if (status.isLoading) return;
       emit({ ...s, testEndTime: this.time(), submitTestStatus: Status.loading(), hasSubmittedTest: true });
     }
     const waits = last && !earlierConfirmed(emit.state.questionsList);

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from "vitest";
-import { enumName } from "../../../../testing/document_probe";
+import { enumName, type Literal } from "../../../../testing/document_probe";
 import { expectDocument } from "../../../../testing/expect_document";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { TestOptionInput, TestSubmissionInput } from "../models/test_submission_input";
@@ -48,7 +48,7 @@ describe("the documents of taking a test", () => {
     });
   });
 
-  it.each([
+  it.each<{ name: string; ids: (string | undefined)[]; args: Record<string, Literal> }>([
     {
       name: "a test",
       ids: [undefined, HOSTILE],

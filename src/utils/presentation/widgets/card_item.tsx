@@ -1,0 +1,142 @@
+import { Info } from "@phosphor-icons/react/dist/csr/Info";
+import { useEffect, useId, useRef, useState } from "react";
+import { appString } from "../../domain/models/app_string";
+import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
+import { useTranslatedText } from "../translation";
+import styles from "./card_item.module.css";
+import { FitLines } from "./fit_lines";
+import { PrimaryIconButton } from "./primary_icon_button";
+
+export const SELECT_ANSWER = appString("SELECT_ANSWER", "Select an answer");
+export const CARD_BACK = appString("BACK", "Back");
+export const CARD_NEXT = appString("NEXT", "Next");
+export const CARD_SUBMIT = appString("SUBMIT", "Submit");
+
+/** How long a choice shows before the card moves on, and a cleared one before going back. */
+export const CHOICE_MS = 300;
+
+export type CardItemProps = Readonly<{
+  /** A small picture beside the question, 24 square. */
+  icon: string;
+  /** Its `answers` hold the option chosen earlier, if any. */
+  question: AnalysisQuestion;
+  /** An option was chosen on a card that is not the last. */
+  onNext: (option: Option) => void;
+  /** None on the first card. */
+  onBack?: () => void;
+  /** The option of the last card is confirmed. */
+  onSubmit: (option: Option) => void;
+  isLast: boolean;
+  /** A line above the question; "" for none. */
+  info: string;
+}>;
+
+/**
+ * One question of a deck with its options, one to choose. A tap chooses; on a card that is not the
+ * last, the card moves on by itself a moment later with the latest choice. Give each card a key of
+ * its question, so another question starts with nothing chosen.
+ */
+export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, info }: CardItemProps) {
+  const [selected, setSelected] = useState<Option>(() => question.answers[0] ?? Option.empty);
+  const chosen = useRef(selected);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const label = {
+    select: useTranslatedText(SELECT_ANSWER),
+    back: useTranslatedText(CARD_BACK),
+    next: useTranslatedText(isLast ? CARD_SUBMIT : CARD_NEXT),
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const choose = (option: Option, then?: () => void) => {
+    clearTimeout(timer.current);
+    chosen.current = option;
+    setSelected(option);
+    timer.current = setTimeout(() => then?.(), CHOICE_MS);
+  };
+  // Moves on with the choice, then clears the highlight.
+  const moveOn = () => {
+    const option = chosen.current;
+    onNext(option);
+    choose(Option.empty);
+  };
+  const selectOption = (option: Option) => {
+    if (Option.equals(option, chosen.current)) return;
+    choose(option, isLast || Option.equals(option, Option.empty) ? undefined : moveOn);
+  };
+  const nothing = Option.equals(selected, Option.empty);
+  const onNextTap = () => {
+    if (Option.equals(chosen.current, Option.empty)) return;
+    clearTimeout(timer.current);
+    if (isLast) onSubmit(chosen.current);
+    else moveOn();
+  };
+  const onBackTap = () => {
+    if (!onBack) return;
+    if (Option.equals(chosen.current, Option.empty)) onBack();
+    else choose(Option.empty, onBack);
+  };
+  const questionId = useId();
+
+  return (
+    <div className={styles.card}>
+      <p className={styles.select}>{label.select}</p>
+      {info !== "" && (
+        <p className={styles.info}>
+          <Info size={20} aria-hidden />
+          <span>{info}</span>
+        </p>
+      )}
+      <div className={styles.question}>
+        <PrimaryIconButton image={icon} size={{ width: 24, height: 24 }} />
+        <FitLines
+          as="h2"
+          id={questionId}
+          text={question.question}
+          lines={4}
+          size={20}
+          minSize={12}
+          className={styles.questionText}
+        />
+      </div>
+      <div role="radiogroup" aria-labelledby={questionId} className={styles.options}>
+        {question.options.map((option) => {
+          const on = option.id === selected.id && !nothing;
+          return (
+            // biome-ignore lint/a11y/useSemanticElements: a tap chooses and moves on, which a form's radio does not
+            <button
+              key={option.id}
+              type="button"
+              role="radio"
+              aria-checked={on}
+              data-selected={on}
+              className={styles.option}
+              onClick={() => selectOption(option)}
+            >
+              <FitLines as="span" text={option.name} lines={2} size={16} minSize={12} />
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.controls}>
+        <button
+          type="button"
+          className={styles.control}
+          aria-disabled={!onBack}
+          data-enabled={Boolean(onBack)}
+          onClick={onBackTap}
+        >
+          {label.back}
+        </button>
+        <button
+          type="button"
+          className={styles.control}
+          aria-disabled={nothing}
+          data-enabled={!nothing}
+          onClick={onNextTap}
+        >
+          {label.next}
+        </button>
+      </div>
+    </div>
+  );
+}
