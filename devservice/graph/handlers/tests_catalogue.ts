@@ -7,7 +7,7 @@ import {
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text, texts } from "../args.ts";
-import { GraphError, type GraphHandler, type GraphHandlers } from "../registry.ts";
+import { GraphError, type GraphHandler, type GraphHandlers, withBeside } from "../registry.ts";
 import { testsBook } from "./tests_book.ts";
 
 const KINDS = ["ALL", "COMING_SOON", "HIGHLIGHT", "INSIGHT_BASED"];
@@ -68,23 +68,26 @@ export const testCatalogueHandlers: GraphHandlers = {
     const userId = userOfToken(store, text(rootArgs.token)).id;
     const notices = testsBook(store, headers).notices;
     const requested = (id: string) => notices.some((n) => n.userId === userId && n.testId === id);
-    const pick = (keep: (f: TestFixture) => boolean) =>
-      testFixtures
-        .filter(
-          (f) =>
-            keep(f) &&
-            (ids.length === 0 || ids.includes(f.id)) &&
-            (concerns.length === 0 || f.concerns.some((c) => concerns.includes(c))),
-        )
-        .slice(offset, offset + limit)
-        .map(entry(requested));
+    let total = 0;
+    const pick = (keep: (f: TestFixture) => boolean) => {
+      const all = testFixtures.filter(
+        (f) =>
+          keep(f) &&
+          (ids.length === 0 || ids.includes(f.id)) &&
+          (concerns.length === 0 || f.concerns.some((c) => concerns.includes(c))),
+      );
+      total = Math.max(total, all.length);
+      return all.slice(offset, offset + limit).map(entry(requested));
+    };
     const none = () => false;
-    return {
+    const sections = {
       highlight: pick(kind === "HIGHLIGHT" ? (f) => f.group === "highlight" || f.highlighted : none),
       essential: pick(kind === "ALL" ? (f) => f.group === "essential" : none),
       more: pick(kind === "ALL" ? (f) => f.group === "more" : none),
       coming_soon: pick(kind === "COMING_SOON" ? (f) => f.group === "coming_soon" : none),
       insight_based: pick(kind === "INSIGHT_BASED" ? (f) => f.insight : none),
     };
+    // Every section is paged alike: the totals are those of the longest.
+    return withBeside(sections, { testsTotal: total, testsLimit: limit, testsOffset: offset });
   },
 };

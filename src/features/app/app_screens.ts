@@ -21,7 +21,7 @@ import { HomeBlocToken } from "../home/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
-import { TakeTestBlocToken } from "../tests/tokens";
+import { TakeTestBlocToken, TestDetailBlocToken, TestHomeBlocToken } from "../tests/tokens";
 import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
@@ -192,8 +192,16 @@ export const APP_SCREENS = {
     () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
     [MantraBlocToken],
   ),
+  TestHomeScreen: lazyScreen(
+    () => import("../tests/home/views/test_home_screen").then((m) => m.TestHomeScreen),
+    [TestHomeBlocToken],
+  ),
   TakeTestScreen: lazyScreen(
     () => import("../tests/take_test/views/take_test_screen").then((m) => m.TakeTestScreen),
     [TakeTestBlocToken],
+  ),
+  TestDetailScreen: lazyScreen(
+    () => import("../tests/test_detail/views/test_detail_screen").then((m) => m.TestDetailScreen),
+    [TestDetailBlocToken],
   ),
 } satisfies AppScreens;

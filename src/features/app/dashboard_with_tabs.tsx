@@ -13,7 +13,11 @@ import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 
 // Imported, not lazy: the first tab's code comes in the dashboard's own chunk, so a signed-in start
 // shows home without waiting for a second download.
-const TAB_SCREENS: TabScreens = { [AppTabs.discover]: HomeScreen, [AppTabs.therapy]: TherapyTab };
+const TAB_SCREENS: TabScreens = {
+  [AppTabs.discover]: HomeScreen,
+  [AppTabs.assess]: AssessTab,
+  [AppTabs.therapy]: TherapyTab,
+};
 
 /** The therapy screen in its tab; its code and containers load with the tab's first showing. */
 function TherapyTab() {
@@ -21,6 +25,16 @@ function TherapyTab() {
   return (
     <Suspense fallback={<LoadingIndicator />}>
       <TherapyScreen />
+    </Suspense>
+  );
+}
+
+/** The test catalogue in its tab; its code and container load with the tab's first showing. */
+function AssessTab() {
+  const TestHomeScreen = appScreens().TestHomeScreen;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <TestHomeScreen />
     </Suspense>
   );
 }

@@ -125,4 +125,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   GratitudeJournalScreen: (args) => <GratitudeJournalScreen {...args} />,
   GratitudeLetterScreen: (args) => <GratitudeLetterScreen {...args} />,
   LetterToSelfScreen: (args) => <LetterToSelfScreen {...args} />,
+  TestHomeScreen: () => <APP_SCREENS.TestHomeScreen />,
+  TakeTestScreen: (args) => <APP_SCREENS.TakeTestScreen {...args} />,
+  TestDetailScreen: (args) => <APP_SCREENS.TestDetailScreen {...args} />,
 };

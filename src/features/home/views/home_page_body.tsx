@@ -7,6 +7,7 @@ import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { appString } from "../../../utils/domain/models/app_string";
 import type { PageCard } from "../../../utils/domain/models/page";
 import type { TabDataModel } from "../../../utils/domain/models/tab_data_model";
+import { animateToTop } from "../../../utils/presentation/animations/animate_to_top";
 import { getCardFromType } from "../../../utils/presentation/cards/card_resolver";
 import { useFollowLink } from "../../../utils/presentation/cards/card_tap";
 import { useProgressiveCount } from "../../../utils/presentation/sections/progressive";
@@ -20,7 +21,6 @@ import { SetResetScrollFunc } from "../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../dashboard/tokens";
 import type { HomeState } from "../bloc/home_bloc";
 import styles from "./home_page_body.module.css";
-import { animateToTop } from "./scroll_to_top";
 import { sectionHeader } from "./section_header";
 
 export const HI = appString("HI", "👋 Hi {{NAME}},");

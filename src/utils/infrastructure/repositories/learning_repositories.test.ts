@@ -131,7 +131,15 @@ describe("tests through the stand-in service", () => {
       name: "the whole catalogue",
       kind: "ALL",
       o: {},
-      ids: ["test-gad7", "test-phq9", "test-pss", "test-isi", "test-burnout", "test-selfesteem"],
+      ids: [
+        "test-gad7",
+        "test-phq9",
+        "test-pss",
+        "test-traits",
+        "test-isi",
+        "test-burnout",
+        "test-selfesteem",
+      ],
     },
     {
       name: "a concern filter",
@@ -161,11 +169,18 @@ describe("tests through the stand-in service", () => {
 
   it.each([
     { name: "two full sections", limit: 2, offset: 1, next: 3 },
-    { name: "sections past their end", limit: 2, offset: 4, next: 4 },
+    { name: "sections past their end", limit: 2, offset: 5, next: 5 },
   ])(
     "paging numbers absent from the answer continue after the tests held: $name",
     async ({ limit, offset, next }) => {
-      useRecordingService();
+      // The stand-in's answer without the paging numbers it puts beside the lists.
+      const { service } = useRecordingService(async (sent) => {
+        const answer = await (
+          await service.fetch(sent.url, { method: "POST", headers: sent.headers, body: String(sent.body) })
+        ).json();
+        for (const key of ["testsTotal", "testsLimit", "testsOffset"]) delete answer.data[key];
+        return new Response(JSON.stringify(answer), { headers: { "content-type": "application/json" } });
+      });
       const page = value(await tests.fetchTests("ALL", { limit, offset }));
       expect(page.testsLimit + page.testsOffset).toBe(next);
     },

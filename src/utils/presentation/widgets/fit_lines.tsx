@@ -19,20 +19,26 @@ export type FitLinesProps = Readonly<{
  * after layout (a `ResizeObserver`), so a text that fits at once costs no second draw.
  */
 export function FitLines({ text, lines, size, minSize, className, style, as: Tag = "p", id }: FitLinesProps) {
-  const [shown, setShown] = useState({ text, size });
-  // A new text starts again at the largest size.
-  const current = shown.text === text ? shown.size : size;
+  // The size found for this text at this width; a new text or another width starts again.
+  const [fitted, setFitted] = useState({ text, width: 0, size });
+  const current = fitted.text === text ? fitted.size : size;
   const ref = useCallback(
     (el: HTMLElement | null) => {
       if (!el || typeof ResizeObserver === "undefined") return;
       const observer = new ResizeObserver(() => {
+        const width = el.clientWidth;
+        // Not laid out yet: nothing to measure.
+        if (width === 0) return;
+        if (width !== fitted.width && fitted.text === text && current !== size)
+          return setFitted({ text, width, size });
         if (el.scrollHeight > el.clientHeight + 1 && current > minSize)
-          setShown({ text, size: Math.max(minSize, current - 1) });
+          setFitted({ text, width, size: Math.max(minSize, current - 1) });
+        else if (width !== fitted.width) setFitted({ text, width, size: current });
       });
       observer.observe(el);
       return () => observer.disconnect();
     },
-    [text, current, minSize],
+    [text, current, minSize, size, fitted],
   );
   return (
     <Tag

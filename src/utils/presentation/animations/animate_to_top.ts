@@ -1,4 +1,4 @@
-import { easeInOut } from "../../../utils/presentation/animations/ease_in_out";
+import { easeInOut } from "./ease_in_out";
 
 /**
  * Scrolls `element` back to its top over `durationMs` on an ease-in-out curve; a scroll the user
