@@ -10,6 +10,7 @@ import { mySessionsRoute } from "./my_sessions.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
+import { testsRoute } from "./tests.ts";
 import { therapyRoute } from "./therapy.ts";
 import { toolsRoute } from "./tools.ts";
 import { translateRoute } from "./translate.ts";
@@ -27,6 +28,7 @@ export const allRoutes: readonly DevRoute[] = [
   booksRoute,
   toolsRoute,
   therapyRoute,
+  testsRoute,
   commerceRoute,
   mantrasRoute,
   mySessionsRoute,

@@ -106,6 +106,12 @@ export default function AppWideTestHooks() {
         if (navigator) followDeepLink(navigator.currentRoute, links.state.deeplink);
       },
       resolveLink,
+      // The routes as the navigator holds them, with what each opens its screen with again.
+      routes: () =>
+        (AppRouter.navigatorKey.current?.routes ?? []).map((r) => ({
+          name: r.settings.name ?? null,
+          linkParam: r.settings.linkParam ?? null,
+        })),
       initiatePayment: (details: Partial<CheckoutDetails>) =>
         payment.add(new InitiateRazorpayPayment(CheckoutDetails.create(details))),
       paymentStates: () => [...paymentStates],

@@ -79,8 +79,8 @@ describe("getButtonFromType", () => {
     expect(screen.getByText("Book a session")).toBeTruthy();
   });
 
-  it("a disabled PRIMARY button ignores taps", () => {
-    const drawn = draw("PRIMARY", { disabled: true });
+  it.each(["PRIMARY", "SECONDARY", "TERTIARY", "LINK"])("a disabled %s button ignores taps", (type) => {
+    const drawn = draw(type, { disabled: true });
     fireEvent.click(drawn.button);
     expect(drawn.onTap).not.toHaveBeenCalled();
   });

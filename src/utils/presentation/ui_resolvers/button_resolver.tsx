@@ -85,6 +85,7 @@ export function getButtonFromType(
           hasTranslation={false}
           padding={shrinkButton ? EdgeInsets.all(12) : undefined}
           icon={icon(image, imageSize ?? ICON)}
+          disabled={disabled}
         />
       );
     default:
@@ -98,6 +99,7 @@ export function getButtonFromType(
           underlineTextButton={underlineTextButton}
           decorationColor={TEXT_UNDERLINE}
           icon={icon(image, imageSize ?? ICON, imageColor)}
+          disabled={disabled}
         />
       );
   }

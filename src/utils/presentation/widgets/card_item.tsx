@@ -78,7 +78,7 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
   const questionId = useId();
 
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-card-item="">
       <p className={styles.select}>{label.select}</p>
       {info !== "" && (
         <p className={styles.info}>

@@ -25,6 +25,8 @@ export type PrimaryTextButtonProps = Readonly<{
   decorationColor?: Color;
   hasTranslation?: boolean;
   allCaps?: boolean;
+  /** Greyed and out of use. */
+  disabled?: boolean;
 }>;
 
 const defaultDecoration = new Color(0xff16a9b1);
@@ -41,6 +43,7 @@ export function PrimaryTextButton({
   decorationColor = defaultDecoration,
   hasTranslation = true,
   allCaps = false,
+  disabled = false,
 }: PrimaryTextButtonProps) {
   const once = usePressOnce(onTap);
   // What the arguments decide stays inline: an underline's colour, a colour other than the primary.
@@ -61,7 +64,8 @@ export function PrimaryTextButton({
     <button
       type="button"
       data-cta="text"
-      onClick={once.press}
+      disabled={disabled}
+      onClick={disabled ? undefined : once.press}
       className={`${buttonStyles.bare} ${styles.row}`}
     >
       {iconFirst ? (

@@ -20,9 +20,11 @@ export type SecondaryCTAButtonProps = Readonly<{
   hasTranslation?: boolean;
   /** Outline colour (width 1); not applied when there is an icon. */
   borderColor?: Color;
+  /** Greyed and out of use. */
+  disabled?: boolean;
 }>;
 
-/** An outlined button in the theme's outlined style, optionally with an icon; always enabled. */
+/** An outlined button in the theme's outlined style, optionally with an icon. */
 export function SecondaryCTAButton({
   text,
   onTap,
@@ -30,6 +32,7 @@ export function SecondaryCTAButton({
   icon,
   hasTranslation = true,
   borderColor,
+  disabled = false,
 }: SecondaryCTAButtonProps) {
   const once = usePressOnce(() => {
     Haptics.lightImpact();
@@ -47,7 +50,8 @@ export function SecondaryCTAButton({
       data-cta="secondary"
       className={`${buttonStyles.bare} ${styles.outlined}`}
       style={style}
-      onClick={once.press}
+      disabled={disabled}
+      onClick={disabled ? undefined : once.press}
     >
       {icon}
       <ButtonLabel text={text} hasTranslation={hasTranslation} style={label} />

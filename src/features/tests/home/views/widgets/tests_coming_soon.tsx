@@ -1,6 +1,7 @@
 import { Sparkle } from "@phosphor-icons/react/dist/csr/Sparkle";
 import { useBlocSelector } from "../../../../../platform/bloc";
 import { plainString } from "../../../../../utils/domain/models/app_string";
+import { isColorLight } from "../../../../../utils/common/app_util_text";
 import { Deeplink } from "../../../../../utils/domain/models/deeplink";
 import type { Test } from "../../../../../utils/domain/models/list_tests";
 import { useFollowLink } from "../../../../../utils/presentation/cards/card_tap";
@@ -63,7 +64,13 @@ function ComingSoonCard({ test }: Readonly<{ test: Test }>) {
   const tap = useTestTap(Section.comingSoon);
   const background = HexColor.fromHex(test.background_color, { defaultColor: FALLBACK });
   return (
-    <article className={styles.soonCard} style={{ background: background.toCss() }} aria-label={test.name}>
+    <article
+      className={styles.soonCard}
+      // Dark words on a light colour of the service's, light ones on a dark one.
+      data-light={isColorLight(background)}
+      style={{ background: background.toCss() }}
+      aria-label={test.name}
+    >
       <div className={styles.soonText}>
         <h3 className={styles.soonName}>{test.name}</h3>
         <p className={styles.soonDescription}>{test.description}</p>
