@@ -1,7 +1,7 @@
 import { Sparkle } from "@phosphor-icons/react/dist/csr/Sparkle";
 import { useBlocSelector } from "../../../../../platform/bloc";
-import { plainString } from "../../../../../utils/domain/models/app_string";
 import { isColorLight } from "../../../../../utils/common/app_util_text";
+import { plainString } from "../../../../../utils/domain/models/app_string";
 import { Deeplink } from "../../../../../utils/domain/models/deeplink";
 import type { Test } from "../../../../../utils/domain/models/list_tests";
 import { useFollowLink } from "../../../../../utils/presentation/cards/card_tap";
