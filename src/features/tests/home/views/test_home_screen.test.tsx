@@ -13,7 +13,7 @@ import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/applicati
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import { ListFilters } from "../../../../utils/domain/models/list_filters";
 import { ListTests } from "../../../../utils/domain/models/list_tests";
-import { Failure, failure, success } from "../../../../utils/infrastructure/failure";
+import { Failure, failure, type Result, success } from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
 import type { ITestsCommonRepository } from "../../../../utils/infrastructure/repositories/i_tests_common_repository";
 import { UserResponse } from "../../../authentication/models/user";
@@ -36,11 +36,14 @@ const tests = ListTests.read({
   testsLimit: 10,
 });
 
-async function catalogue({ type = "USER", filters = failure(Failure.connection()) } = {}) {
+async function catalogue({
+  type = "USER",
+  filters = failure(Failure.connection()) as Result<ListFilters>,
+} = {}) {
   const log: string[] = [];
   const own = recordingFake<ITestHomeRepository>({
     getTestConfig: [success(GetConfig.empty)],
-    fetchFilters: [filters as never],
+    fetchFilters: [filters],
     fetchTestReports: [success(ListTestReports.empty)],
   });
   const lists = recordingFake<ITestsCommonRepository>({ fetchTests: async () => success(tests) });
