@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
 import { bookingFigures } from "./bench/booking.mjs";
 import { bookingCalendar } from "./bench/booking_calendar.mjs";
@@ -33,6 +34,7 @@ const SIGNED_IN_RUNS = 3;
 const SIGNED_IN_JS_BUDGET_KIB = 250;
 const HOME_RATIO_BUDGET = 2.5;
 const LONG_TASK_BUDGET_MS = 100;
+const ANSWER_TASK_BUDGET_MS = 50;
 const IDLE_BUDGET_PERCENT = 10;
 const FRAME_BUDGET_MS = 8;
 const TAP_BUDGET_MS = 100;
@@ -214,6 +216,43 @@ const MEASUREMENTS = [
         detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeCpu()} (the answer is made in the page: no network)`,
       },
     ]);
+  }),
+
+  uses(["large"], async function testDetailsAnswer({ browser, built }) {
+    const ways = ["testDetailsWorker", "testDetailsHere"];
+    const runs = { testDetailsWorker: [], testDetailsHere: [] };
+    for (let i = 0; i < LARGE_RUNS; i++) {
+      const round = await largeAnswer(browser, built.large.url, ways);
+      for (const w of ways) runs[w].push(round[w]);
+    }
+    const block = (w) => median(runs[w].map((r) => r.longestBlockMs));
+    const range = (w) =>
+      spread(
+        runs[w].map((r) => r.longestBlockMs),
+        0,
+      );
+    const conditions = `median of ${LARGE_RUNS}, ${describeCpu()} (the answer is made in the page: no network)`;
+    return [
+      {
+        name: "1 MiB test details through the app's answer worker: longest main-thread task",
+        value: block("testDetailsWorker"),
+        unit: "ms",
+        budget: ANSWER_TASK_BUDGET_MS,
+        baseline: "absolute",
+        detail: `${range("testDetailsWorker")} ms, the details read back on the page; beside it, the same answer parsed and read on the main thread: ${range("testDetailsHere")} ms; ${conditions}`,
+      },
+      {
+        name: "1 MiB test details parsed and read on the main thread: longest main-thread task",
+        value: block("testDetailsHere"),
+        unit: "ms",
+        baseline: "absolute",
+        detail: `${range("testDetailsHere")} ms, shown beside the worker's; ${conditions}`,
+      },
+    ];
+  }),
+
+  uses(["gallery"], async function assessments({ browser, built }) {
+    return assessmentFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function chartGrowthFrames({ browser, built }) {

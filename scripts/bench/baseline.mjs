@@ -18,6 +18,10 @@ export const BASELINES = {
     says: "a static snapshot of the same settled page (its DOM and styles, scripts removed), the same strokes",
   },
   snapshotTap: { label: "tap on snapshot", says: "the same tap on a static snapshot of the same page" },
+  tabTap: {
+    label: "Therapy tab tap",
+    says: "the first tap on the Therapy tab's item, from the same signed-in start",
+  },
   textarea: { label: "bare textarea", says: "a bare textarea of the same size and font, the same keys" },
   canvas: { label: "bare canvas", says: "a bare canvas of the same size drawing the same strokes" },
   upload: { label: "bare upload", says: "the same bytes sent to the same address by a bare page" },

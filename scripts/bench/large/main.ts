@@ -2,6 +2,7 @@
 // worker, and measures how long the main thread could run nothing else meanwhile.
 import { decodeBody, TaskWorker } from "../../../src/platform/http";
 import { answerBytes } from "./answer";
+import { testDetailsBytes, testDetailsWays, warmAnswerWorker } from "./test_details";
 
 const ANSWER_BYTES = 5 * 1024 * 1024;
 
@@ -14,6 +15,8 @@ const worker = new TaskWorker(
 );
 
 const bytes = answerBytes(ANSWER_BYTES);
+// A test's details of 1 MiB, read by the app's own code.
+const detailsBytes = testDetailsBytes(1024 * 1024);
 let kept: unknown;
 
 const ways: Record<string, (copy: Uint8Array) => unknown> = {
@@ -26,6 +29,9 @@ const ways: Record<string, (copy: Uint8Array) => unknown> = {
   workerReader: async (copy) => {
     kept = await worker.run("summary", copy);
   },
+  ...testDetailsWays((value) => {
+    kept = value;
+  }),
 };
 
 /**
@@ -74,7 +80,7 @@ window.__bench = {
   ready: false,
   bytes: bytes.byteLength,
   run: async (way) => {
-    const copy = bytes.slice();
+    const copy = (way.startsWith("testDetails") ? detailsBytes : bytes).slice();
     const result = await probe(() => ways[way](copy));
     const received = typeof kept;
     kept = undefined;
@@ -82,6 +88,6 @@ window.__bench = {
   },
 };
 // Started and warmed before any measurement, as the app starts it when idle.
-void worker.run("summary", answerBytes(1024)).then(() => {
+void Promise.all([worker.run("summary", answerBytes(1024)), warmAnswerWorker()]).then(() => {
   window.__bench.ready = true;
 });

@@ -74,8 +74,6 @@ export function CardSwiperView<T>({
   };
   const [cardIndex, setCardIndex] = useState(startIndex);
   const [phase, setPhase] = useState<Phase>("rest");
-  // Each finished next move draws the deck afresh.
-  const [deckKey, setDeckKey] = useState(0);
   const [doodleListEmpty] = useState(() => isDoodleListEmpty(doodleTexts));
   const [measure, { width: W, height: H }] = useElementSize<HTMLDivElement>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -101,8 +99,9 @@ export function CardSwiperView<T>({
     setCardIndex((i) => i + 1);
     after(SWIPE_MS, () => {
       if (current.current.uList.length === 0) return;
+      // The cards left keep their elements: the move's end look of each is its next place's rest
+      // look, so nothing moves when they take their places, and only the new third card is drawn.
       setDeck(passTop(current.current));
-      setDeckKey((k) => k + 1);
       moves.current.onMovedNext();
       setPhase("rest");
     });
@@ -129,7 +128,12 @@ export function CardSwiperView<T>({
   const cardHeight = doodleListEmpty ? H : 0.95 * H;
   const cardTop = doodleListEmpty ? 0 : 16;
   const { uList, aList } = deck;
-  const transition = animated ? `all ${SWIPE_MS}ms ease-in-out` : "none";
+  // What moves, not the cards' size: a deck laid out afresh must not grow its cards from nothing.
+  // The cards move by transform alone, so a move needs no layout.
+  const transition = animated
+    ? ["transform", "opacity"].map((p) => `${p} ${SWIPE_MS}ms ease-in-out`).join(", ")
+    : "none";
+  const lower = (by: number) => `translateY(${by * H}px)`;
 
   const card = (val: T, depth: number) => {
     const top = depth === 0;
@@ -137,13 +141,14 @@ export function CardSwiperView<T>({
       depth === 0
         ? { top: cardTop, opacity: 1, transform: `translateX(${look.shift * W}px)` }
         : depth === 1
-          ? { top: cardTop + (look.changed ? 0 : 0.07 * H), opacity: look.changed ? 1 : 0.6 }
-          : { top: cardTop + (look.changed ? 0.07 * H : 0.14 * H), opacity: look.changed ? 0.6 : 0.1 };
+          ? { top: cardTop, opacity: look.changed ? 1 : 0.6, transform: lower(look.changed ? 0 : 0.07) }
+          : { top: cardTop, opacity: look.changed ? 0.6 : 0.1, transform: lower(look.changed ? 0.07 : 0.14) };
     const scale = depth === 0 ? 0.9 : depth === 1 ? look.secondScale : look.thirdScale;
     return (
       <div
         aria-hidden={!top}
         inert={!top}
+        data-deck-depth={depth}
         style={{ position: "absolute", left: 0, width: W, height: cardHeight, transition, ...place }}
       >
         <div
@@ -172,7 +177,7 @@ export function CardSwiperView<T>({
   // Drawn bottom first: the third card, the second, then the top card.
   const shown = uList.slice(-3);
   return (
-    <div ref={measure} key={deckKey} style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div ref={measure} style={{ position: "relative", width: "100%", height: "100%" }}>
       {shown.map((val, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the places in the deck are the keys.
         <div key={uList.length - shown.length + i}>{card(val, shown.length - 1 - i)}</div>

@@ -2,7 +2,7 @@ import { Info } from "@phosphor-icons/react/dist/csr/Info";
 import { useEffect, useId, useRef, useState } from "react";
 import { appString } from "../../domain/models/app_string";
 import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
-import { useTranslatedText } from "../translation";
+import { splitBreak, useTranslatedText } from "../translation";
 import styles from "./card_item.module.css";
 import { FitLines } from "./fit_lines";
 import { PrimaryIconButton } from "./primary_icon_button";
@@ -40,11 +40,11 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
   const [selected, setSelected] = useState<Option>(() => question.answers[0] ?? Option.empty);
   const chosen = useRef(selected);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const label = {
-    select: useTranslatedText(SELECT_ANSWER),
-    back: useTranslatedText(CARD_BACK),
-    next: useTranslatedText(isLast ? CARD_SUBMIT : CARD_NEXT),
-  };
+  // The card's three texts, translated as one.
+  const [select = "", back = "", next = ""] = splitBreak(
+    useTranslatedText([SELECT_ANSWER, CARD_BACK, isLast ? CARD_SUBMIT : CARD_NEXT]),
+  ).map((t) => t.trim());
+  const label = { select, back, next };
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const choose = (option: Option, then?: () => void) => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useState } from "react";
+import { type CSSProperties, useCallback, useRef, useState } from "react";
 import styles from "./fit_lines.module.css";
 
 export type FitLinesProps = Readonly<{
@@ -19,9 +19,11 @@ export type FitLinesProps = Readonly<{
  * after layout (a `ResizeObserver`), so a text that fits at once costs no second draw.
  */
 export function FitLines({ text, lines, size, minSize, className, style, as: Tag = "p", id }: FitLinesProps) {
-  // The size found for this text at this width; a new text or another width starts again.
-  const [fitted, setFitted] = useState({ text, width: 0, size });
+  // The size found for this text; a new text starts again at the largest.
+  const [fitted, setFitted] = useState({ text, size });
   const current = fitted.text === text ? fitted.size : size;
+  // The width it was found at: another width starts again too.
+  const measured = useRef({ text, width: 0 });
   const ref = useCallback(
     (el: HTMLElement | null) => {
       if (!el || typeof ResizeObserver === "undefined") return;
@@ -29,16 +31,16 @@ export function FitLines({ text, lines, size, minSize, className, style, as: Tag
         const width = el.clientWidth;
         // Not laid out yet: nothing to measure.
         if (width === 0) return;
-        if (width !== fitted.width && fitted.text === text && current !== size)
-          return setFitted({ text, width, size });
-        if (el.scrollHeight > el.clientHeight + 1 && current > minSize)
-          setFitted({ text, width, size: Math.max(minSize, current - 1) });
-        else if (width !== fitted.width) setFitted({ text, width, size: current });
+        const moved = measured.current.width !== width || measured.current.text !== text;
+        measured.current = { text, width };
+        if (moved && current !== size) setFitted({ text, size });
+        else if (el.scrollHeight > el.clientHeight + 1 && current > minSize)
+          setFitted({ text, size: Math.max(minSize, current - 1) });
       });
       observer.observe(el);
       return () => observer.disconnect();
     },
-    [text, current, minSize, size, fitted],
+    [text, current, minSize, size],
   );
   return (
     <Tag

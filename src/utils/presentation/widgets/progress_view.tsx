@@ -72,11 +72,14 @@ export function ProgressBar({ index, total }: Readonly<{ index: number; total: n
     >
       <div
         data-progress-fill=""
+        // Grown by a transform, which the compositor animates without painting the page.
         style={{
-          width: `${fraction * 100}%`,
+          width: "100%",
           height: "100%",
           background: "#3965e0",
-          transition: `width ${FILL_MS}ms`,
+          transform: `scaleX(${fraction})`,
+          transformOrigin: "left center",
+          transition: `transform ${FILL_MS}ms`,
         }}
       />
     </div>

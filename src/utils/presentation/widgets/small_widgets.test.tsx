@@ -19,10 +19,10 @@ describe("ProgressBar", () => {
   it("animates each change of the fill over 300 ms and reports the step it shows", () => {
     const { rerender } = render(<ProgressBar index={0} total={4} />);
     const fill = () => document.querySelector<HTMLElement>("[data-progress-fill]")!;
-    expect(fill().style.width).toBe("25%");
+    expect(fill().style.transform).toBe("scaleX(0.25)");
     rerender(<ProgressBar index={1} total={4} />);
-    expect(fill().style.width).toBe("50%");
-    expect(fill().style.transition).toBe("width 300ms");
+    expect(fill().style.transform).toBe("scaleX(0.5)");
+    expect(fill().style.transition).toBe("transform 300ms");
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("2");
   });
 });

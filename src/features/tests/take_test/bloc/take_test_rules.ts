@@ -1,12 +1,18 @@
 import { Status } from "../../../../utils/application/core/status";
-import { deviceTimeZone, formatWall, wallClockAt } from "../../../../utils/common/zoned_time";
 import { AnalysisQuestion, type Option } from "../../../../utils/domain/models/art_question";
 
 type Questions = readonly AnalysisQuestion[];
 
-/** A moment as the service takes it: local date and time with milliseconds, without a zone. */
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+/**
+ * A moment as the service takes it: local date and time with milliseconds, without a zone. The
+ * device's zone is the browser's own, so the date's local fields serve (read at every answer,
+ * where a zone's formatter would cost a slow phone milliseconds).
+ */
 export const timeText = (at: Date): string =>
-  formatWall(wallClockAt(at.getTime(), deviceTimeZone()), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
+  `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
 
 /** `questions` with the one at `index` changed; the list unchanged for a place outside it. */
 export function changeAt(questions: Questions, index: number, change: Partial<AnalysisQuestion>): Questions {

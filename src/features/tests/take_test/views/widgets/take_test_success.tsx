@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
-import { Option } from "../../../../../utils/domain/models/art_question";
+import { type AnalysisQuestion, Option } from "../../../../../utils/domain/models/art_question";
 import { CardSwiperView } from "../../../../../utils/presentation/sliders/card_swiper_view";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { CardItem } from "../../../../../utils/presentation/widgets/card_item";
@@ -18,8 +18,8 @@ import styles from "./take_test_success.module.css";
  */
 export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
   const bloc = useBloc(TakeTestBlocToken);
-  const questions = useBlocSelector(TakeTestBlocToken, (s) => s.questionsList);
-  const count = questions.length;
+  // The deck draws again only for its own moves: each card reads its question when it is built.
+  const count = useBlocSelector(TakeTestBlocToken, (s) => s.questionsList.length);
   // Opens at the first question the service does not hold yet, never beyond the last.
   const [initialIndex] = useState(() => firstOpenQuestion(bloc.state.questionsList));
   const [current, setCurrent] = useState(initialIndex);
@@ -33,6 +33,29 @@ export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
 
   useEffect(() => bloc.add(new ShowQuestion(initialIndex)), [bloc, initialIndex]);
 
+  const swiper = useRef<{ onNext?: () => void; onBack?: () => void }>({});
+  // One set of actions for the deck's life, so a card is drawn once.
+  const actions = useMemo<DeckActions>(
+    () => ({
+      next: (at, option) => {
+        const onNext = swiper.current.onNext;
+        if (moving.current || !onNext) return;
+        moving.current = true;
+        bloc.add(new SubmitQuestion(at, option));
+        onNext();
+      },
+      submit: (at, option) => bloc.add(new SubmitQuestion(at, option)),
+      back: (at) => {
+        const onBack = swiper.current.onBack;
+        if (moving.current || !onBack) return;
+        moving.current = true;
+        bloc.add(new UpdateQuesData(at, Option.empty, false));
+        onBack();
+      },
+    }),
+    [bloc],
+  );
+
   const moved = (to: number) => {
     moving.current = false;
     setCurrent(to);
@@ -41,7 +64,7 @@ export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
 
   return (
     <div className={styles.deck}>
-      <p className={styles.counter} aria-live="polite">
+      <p className={styles.counter} aria-live="polite" data-deck-counter="">
         {counter}
       </p>
       <ProgressBar index={current} total={count} />
@@ -53,31 +76,16 @@ export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
           onMovedNext={() => moved(current + 1)}
           onMovedBack={() => moved(current - 1)}
           cardBuilder={({ val: at, onNext, onBack }) => {
-            const question = questions[at];
-            if (!question) return null;
+            // The swiper's moves of the card on top, read when a card acts.
+            swiper.current = { onNext, onBack };
             return (
-              <CardItem
-                key={`${at}:${question.id}`}
-                icon={contentHostUrl(QUESTION_ICON)}
-                question={question}
+              <DeckCard
+                key={at}
+                at={at}
                 info={info}
                 isLast={at === count - 1}
-                onNext={(option) => {
-                  if (moving.current || !onNext) return;
-                  moving.current = true;
-                  bloc.add(new SubmitQuestion(at, option));
-                  onNext();
-                }}
-                onSubmit={(option) => bloc.add(new SubmitQuestion(at, option))}
-                onBack={
-                  onBack &&
-                  (() => {
-                    if (moving.current) return;
-                    moving.current = true;
-                    bloc.add(new UpdateQuesData(at, Option.empty, false));
-                    onBack();
-                  })
-                }
+                canGoBack={onBack !== undefined}
+                actions={actions}
               />
             );
           }}
@@ -86,3 +94,42 @@ export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
     </div>
   );
 }
+
+type DeckActions = Readonly<{
+  next: (at: number, option: Option) => void;
+  submit: (at: number, option: Option) => void;
+  back: (at: number) => void;
+}>;
+
+/**
+ * One card, built from its question as it stands then: a card built again (stepping back to it)
+ * shows the answer recorded meanwhile.
+ */
+const DeckCard = memo(function DeckCard({
+  at,
+  info,
+  isLast,
+  canGoBack,
+  actions,
+}: Readonly<{
+  at: number;
+  info: string;
+  isLast: boolean;
+  canGoBack: boolean;
+  actions: DeckActions;
+}>) {
+  const bloc = useBloc(TakeTestBlocToken);
+  const [question] = useState<AnalysisQuestion | undefined>(() => bloc.state.questionsList[at]);
+  if (!question) return null;
+  return (
+    <CardItem
+      icon={contentHostUrl(QUESTION_ICON)}
+      question={question}
+      info={info}
+      isLast={isLast}
+      onNext={(option) => actions.next(at, option)}
+      onSubmit={(option) => actions.submit(at, option)}
+      onBack={canGoBack ? () => actions.back(at) : undefined}
+    />
+  );
+});

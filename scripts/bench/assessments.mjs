@@ -1,0 +1,216 @@
+// The assessments of a test build, signed in: the first tap on the Assess tab against the first tap
+// on the Therapy tab from the same start, in pairs; a test of 40 questions answered tap by tap (each
+// tap's event duration, and the requests the attempt sent); and the card's move to the next
+// question against the same move of a static snapshot of the deck, in pairs.
+
+import { interleaved, ratioRow } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { percentile } from "./chart_frames.mjs";
+import { againstSnapshot, evaluate, settle } from "./gestures.mjs";
+import { captureSnapshot, openSnapshot, SNAPSHOT_PATH } from "./snapshot.mjs";
+import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS, TAP_RATIO_BUDGET } from "./taps.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+const WAIT_MS = 60_000;
+const TAB_RATIO_BUDGET = 1.2;
+const QUESTIONS = 40;
+const TEST = "test-traits";
+// The card's own times: the choice shows, then the card moves away.
+const CHOICE_MS = 300;
+const MOVE_MS = 500;
+
+const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
+const counter = (page, text) => page.locator("[data-deck-counter]").getByText(text, { exact: true });
+const topCard = (page) => page.locator("[data-card-item]").filter({ visible: true }).last();
+
+/** The longest event of the first tap on the tab `name`, on a new signed-in page. */
+async function firstTabTap(browser, url, name) {
+  const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
+  try {
+    await settle(page);
+    const at = await centreOf(tabs(page).getByRole("button", { name }));
+    return longest(await eventsOf(page, () => page.touchscreen.tap(at.x, at.y)));
+  } finally {
+    await context.close();
+  }
+}
+
+async function tabRows(browser, url) {
+  const { app, base } = await interleaved(
+    () => firstTabTap(browser, url, "Assess"),
+    () => firstTabTap(browser, url, "Therapy"),
+  );
+  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+  return [
+    {
+      name: "Assess tab, first tap: event duration",
+      value: Math.max(...app),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((v) => v.toFixed(0)).join(", ")} ms (the row shows the longest); ${floor}`,
+    },
+    ratioRow({
+      name: "Assess tab, first tap: event duration / the Therapy tab's",
+      baseline: "tabTap",
+      budget: TAB_RATIO_BUDGET,
+      app,
+      base,
+      digits: 0,
+      floor: EVENT_FLOOR_MS,
+      detail: floor,
+    }),
+  ];
+}
+
+/** Opens the test of 40 questions as its link does, a new attempt, and waits for its first card. */
+async function openTest(page) {
+  await hook(page, "appWide", "resolveLink", { screen: "TAKE_TEST", paramOne: TEST }, "card");
+  await counter(page, `1 of ${QUESTIONS}`).waitFor({ timeout: WAIT_MS });
+  await settle(page);
+}
+
+/** What the attempt sent: its `initTest`, its `updateTest`s and those that completed the test. */
+function watchRequests(page) {
+  const sent = { initTest: 0, updateTest: 0, completing: 0 };
+  page.on("request", (request) => {
+    if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return;
+    const query = JSON.parse(request.postData() ?? "{}").query ?? "";
+    if (/\binitTest\s*\(/.test(query)) sent.initTest++;
+    if (/\bupdateTest\s*\(/.test(query)) {
+      sent.updateTest++;
+      if (/is_completed:\s*true/.test(query)) sent.completing++;
+    }
+  });
+  return sent;
+}
+
+async function answerRows(browser, page) {
+  const sent = watchRequests(page);
+  await openTest(page);
+  // The same taps at the same places on a static snapshot of the first card, tap for tap.
+  const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
+  const taps = [];
+  const base = [];
+  try {
+    for (let q = 1; q <= QUESTIONS; q++) {
+      // A person reads the card before answering it.
+      await settle(page);
+      const at = await centreOf(topCard(page).getByRole("radio").nth(1));
+      const app = async () =>
+        taps.push(longest(await eventsOf(page, () => page.touchscreen.tap(at.x, at.y))));
+      const bare = async () =>
+        base.push(longest(await eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(at.x, at.y))));
+      for (const side of q % 2 ? [app, bare] : [bare, app]) await side();
+      if (q < QUESTIONS) await counter(page, `${q + 1} of ${QUESTIONS}`).waitFor({ timeout: WAIT_MS });
+    }
+  } finally {
+    await snapshot.close();
+  }
+  await topCard(page).getByRole("button", { name: "Submit" }).click();
+  await page.waitForFunction(
+    () => window.__lumenvale.appWide.routes().at(-1)?.name === "REPORT_DETAIL",
+    null,
+    { timeout: WAIT_MS },
+  );
+  const expected = `exactly 1 initTest and ${QUESTIONS} updateTest, one of them completing`;
+  const requests = (name, value, budget) => ({
+    name: `test of ${QUESTIONS} questions: ${name}`,
+    value,
+    unit: "requests",
+    budget,
+    baseline: "absolute",
+    detail: `sent ${sent.initTest} initTest, ${sent.updateTest} updateTest, ${sent.completing} completing; ${expected}`,
+  });
+  const floor = `${EVENT_FLOOR_MS} ms means none reached the browser's floor`;
+  return [
+    {
+      name: `test of ${QUESTIONS} questions, each answer tap: event duration p95`,
+      value: percentile(taps, 95),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `${taps.length} taps at ${MOBILE.cpuSlowdown}x CPU, longest ${Math.max(...taps).toFixed(0)} ms; the same taps on the snapshot: p95 ${percentile(base, 95).toFixed(0)} ms; ${floor}`,
+    },
+    ratioRow({
+      name: `test of ${QUESTIONS} questions, each answer tap: event duration / the same tap on its snapshot`,
+      baseline: "snapshotTap",
+      budget: TAP_RATIO_BUDGET,
+      app: taps,
+      base,
+      digits: 0,
+      floor: EVENT_FLOOR_MS,
+      detail: floor,
+    }),
+    requests("initTest requests", sent.initTest, 1),
+    requests("updateTest requests", sent.updateTest, QUESTIONS),
+    requests("updateTest requests that complete it", sent.completing, 1),
+  ];
+}
+
+// The same move on the snapshot: the top card leaves to the left and turns, the cards beneath
+// move up, with the deck's own transitions (their inline styles came with the snapshot).
+const SNAPSHOT_MOVE = `(() => {
+  const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
+  const top = card(0);
+  top.style.transform = 'translateX(' + -top.getBoundingClientRect().width + 'px)';
+  top.firstElementChild.style.transform = 'rotate(-7.2deg)';
+  const h = top.getBoundingClientRect().height;
+  if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; }
+  if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; }
+})()`;
+const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+async function touchAt(cdp, { x, y }) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function moveRows(browser, page) {
+  await openTest(page);
+  const at = await centreOf(topCard(page).getByRole("radio").nth(1));
+  return againstSnapshot({
+    browser,
+    page,
+    title: `test of ${QUESTIONS} questions: card move`,
+    // The tap and the choice it shows, untraced; the move that follows is measured.
+    prepare: async (p) => {
+      await settle(p);
+      const cdp = await p.context().newCDPSession(p);
+      try {
+        await touchAt(cdp, at);
+      } finally {
+        await cdp.detach();
+      }
+      await pause(CHOICE_MS - 50);
+    },
+    gesture: async (p, cdp) => {
+      if (p.url().includes(SNAPSHOT_PATH)) {
+        await pause(50);
+        await evaluate(cdp, SNAPSHOT_MOVE);
+        await pause(MOVE_MS + 100);
+        return "the deck's move replayed";
+      }
+      const before = await evaluate(cdp, COUNTER);
+      const until = Date.now() + WAIT_MS;
+      while ((await evaluate(cdp, COUNTER)) === before && Date.now() < until) await pause(50);
+      await pause(100);
+      return `the move to ${await evaluate(cdp, COUNTER)}`;
+    },
+  });
+}
+
+/** The rows of the assessments (`only` "tabs" or "test" for one half of them). */
+export async function assessmentFigures(browser, url, { only } = {}) {
+  const rows = only === "test" ? [] : await tabRows(browser, url);
+  if (only === "tabs") return rows;
+  const { context, page } = await newSignedInPage(browser, url, "take-test");
+  try {
+    rows.push(...(await answerRows(browser, page)));
+    rows.push(...(await moveRows(browser, page)));
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
