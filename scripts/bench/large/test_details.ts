@@ -1,35 +1,35 @@
-// A test's details as large as `bytes`: many experts who verified it. Read as the app reads it, on
-// the main thread or through the app's own answer worker and its reader.
+// A test's details as large as `bytes`: its texts long (the background and the description, as a
+// service's article-length copy would be), and its experts. Read as the app reads it, on the main
+// thread or through the app's own answer worker and its reader.
 import { TestDetail } from "../../../src/features/tests/test_detail/models/test_detail";
 import { TEST_DETAILS_READER } from "../../../src/features/tests/test_detail/models/test_details_reader";
 import { decodeBody } from "../../../src/platform/http";
 import type { WorkerAnswer } from "../../../src/utils/infrastructure/api/answer_readers";
 import { answerWorker } from "../../../src/utils/infrastructure/api/answer_worker_client";
 
+const EXPERTS = 24;
+
 /** The UTF-8 bytes of a test details answer of at least `bytes` bytes. */
 export function testDetailsBytes(bytes: number): Uint8Array {
-  const moderators: unknown[] = [];
-  let size = 0;
-  for (let i = 0; size < bytes; i++) {
-    const m = {
-      name: `Dr. Expert Number ${i}`,
-      photo: `/content/images/therapists/portrait.svg?${i}`,
-      slug: `expert-${i}`,
-      verified: true,
-      title: `Clinical Psychologist, ${i % 40} years of practice in assessment and care`,
-      redirect: "",
-      deeplink: { screen: "THERAPY_PROFILE", paramOne: `expert-${i}`, paramTwo: "" },
-    };
-    moderators.push(m);
-    size += JSON.stringify(m).length + 1;
-  }
+  const moderators = Array.from({ length: EXPERTS }, (_, i) => ({
+    name: `Dr. Expert Number ${i}`,
+    photo: `/content/images/therapists/portrait.svg?${i}`,
+    slug: `expert-${i}`,
+    verified: true,
+    title: `Clinical Psychologist, ${i % 40} years of practice in assessment and care`,
+    redirect: "",
+    deeplink: { screen: "THERAPY_PROFILE", paramOne: `expert-${i}`, paramTwo: "" },
+  }));
+  const sentence =
+    "The measure was validated with adults in primary care, and its items keep to the last two weeks. ";
+  const half = sentence.repeat(Math.ceil(bytes / 2 / sentence.length));
   const details = {
     id: "test-large",
     banner: { image: "/content/images/tests/test-traits-banner.svg", info: "10 mins" },
     name: "Personality Traits",
     reference: "Reference",
-    description: "Forty statements on how you usually think, feel and act",
-    clinical_background: "A validated measure.",
+    description: half,
+    clinical_background: half,
     moderators,
     cta: { text: "Take test", deeplink: { screen: "TAKE_TEST", paramOne: "test-large", paramTwo: "" } },
     info: "",
