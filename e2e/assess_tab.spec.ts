@@ -40,6 +40,8 @@ test("the Assess tab: its header and sections, a category that reloads the tests
   await expect(more(page).getByRole("button")).toHaveCount(4);
 
   await list(page).evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(comingSoon(page).getByRole("heading", { name: "Coming Soon" })).toBeVisible();
+  await expect(comingSoon(page).getByText("Currently in our lab, for clinical verification")).toBeVisible();
   await expect(notifyMe(page)).toBeEnabled();
   await expectNoSeriousA11yViolations(page, "the tests coming soon");
   await notifyMe(page).click();
