@@ -18,6 +18,7 @@ import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authent
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+import { ModuleBlocToken } from "../module/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
@@ -131,6 +132,10 @@ export const APP_SCREENS = {
   RecommendationScreen: lazyScreen(
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
+  ),
+  ModuleScreen: lazyScreen(
+    () => import("../module/views/core/module_screen").then((m) => m.ModuleScreen),
+    [ModuleBlocToken],
   ),
   // The listing tab's own containers load with it.
   TherapyScreen: lazyScreen(

@@ -100,6 +100,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       mappedScreen: (navigator, mapped) => AppNavigator.of(navigator).navigateToMappedScreen(mapped),
       webViewScreen: (navigator, url) => AppNavigator.of(navigator).navigateToWebViewScreen(url),
       dashboard: (navigator) => AppNavigator.of(navigator).navigateToDashboardScreen(),
+      moduleScreen: (navigator) => AppNavigator.of(navigator).navigateToModuleScreen(),
       onboardingQuestions: (navigator, { orgData, questionTypes, onComplete }) =>
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>

@@ -2,6 +2,7 @@ import { authenticationRegistrations } from "../../features/authentication/regis
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
+import { moduleRegistrations } from "../../features/module/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { testsRegistrations } from "../../features/tests/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
@@ -47,6 +48,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...myBookingsRegistrations,
     ...mantraRegistrations,
     ...recommendationRegistrations,
+    ...moduleRegistrations,
     ...toolsRegistrations,
     ...moodCheckInRegistrations,
     ...pollsRegistrations,

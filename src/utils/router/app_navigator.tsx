@@ -135,6 +135,20 @@ export class AppNavigator extends AssessmentNavigation {
     return shown.then(() => undefined);
   }
 
+  /**
+   * The guide or lesson whose slug and kind the utility state holds ("MODULE"), pushed or in the
+   * current route's place. Completes with `{ refresh: true }` when the person reached its last step.
+   */
+  navigateToModuleScreen({
+    pushReplace = false,
+    startIndex = 0,
+  }: {
+    pushReplace?: boolean;
+    startIndex?: number;
+  } = {}): Promise<FlagMap | undefined> {
+    return this.routes.pushOrReplace<FlagMap>(draw("ModuleScreen", { startIndex }), "MODULE", pushReplace);
+  }
+
   /** The screen a failed machine translation opens; completes when it closes. */
   navigateToTranslateFailureScreen(message: AppString): Promise<void> {
     return this.routes

@@ -1,5 +1,6 @@
 import { type ComponentProps, type ComponentType, createElement } from "react";
 import type { DashboardScreenArgs } from "../../features/dashboard/models/dashboard_screen_args";
+import type { ModuleScreenArgs } from "../../features/module/models/module_screen_args";
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
@@ -24,6 +25,7 @@ export interface AppScreens extends SignInScreens, SelfCareScreens, TherapyScree
   BreatheScreen: LazyScreen<{ content: Content }>;
   CustomWebView: LazyScreen<{ url: string; showInNewPage?: boolean; showLeadingCross?: boolean }>;
   RecommendationScreen: LazyScreen<RecommendationScreenArgs>;
+  ModuleScreen: LazyScreen<ModuleScreenArgs>;
 }
 
 let screens: AppScreens | undefined;

@@ -9,8 +9,9 @@ const OUTCOME = `{ text, ${CTA}, animation, deeplink ${LINK} }`;
 const REQUEST = "{ query, variables, path }";
 const LIST_FIELDS = "text, name, image, locked, slug, filters, statistics { streams, time }";
 
-const CONTENTS =
-  "contents { id, type, key, icon, topic { text, next, progress { current, total } }, " +
+/** The steps of a module; the last session's document asks for no `icon`. */
+export const contentsSelection = ({ icon }: { icon: boolean }): string =>
+  `contents { id, type, key, ${icon ? "icon, " : ""}topic { text, next, progress { current, total } }, ` +
   "match_up { options { left { text, value }, right { text, value } } }, " +
   "mcq { options { text, image, value, order, position, correct }, key }, infographic { image }, " +
   "submission_reponse { success { text, icon }, fail { text, icon } }, " +
@@ -25,12 +26,14 @@ const CONTENTS =
   `${CTA}, on_skip ${OUTCOME}, on_complete ${OUTCOME}, submit ${REQUEST}, fetch ${REQUEST}, ` +
   "video { url, thumbnail { mobile, desktop }, duration { seconds, minutes } } }";
 
+/** What a module's share, look and music ask for, in the order both module documents write them. */
+export const MODULE_LOOK_SELECTION =
+  "share { title, text, image, url, deeplink { paramOne, paramTwo, screen } }, " +
+  `statistics { streams, time }, background ${IMAGE}, theme { background, color, text }, bgm { url, volume }`;
+
 const MODULE_SELECTION =
   "ref, feedback, audio, module { id, slug, name, text, image, locked, tests, goals, category, version, " +
-  "heading, filters, topics { topic, done }, " +
-  "share { title, text, image, url, deeplink { paramOne, paramTwo, screen } }, " +
-  `statistics { streams, time }, background ${IMAGE}, theme { background, color, text }, ` +
-  `bgm { url, volume }, ${CONTENTS} }`;
+  `heading, filters, topics { topic, done }, ${MODULE_LOOK_SELECTION}, ${contentsSelection({ icon: true })} }`;
 
 const statistics = (field: string, id: string, module: string, content: string, start: string, end: string) =>
   authMutation("update", field, [

@@ -1,0 +1,117 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { usePopGuard, useRoute } from "../../../../platform/navigation";
+import type { Status } from "../../../../utils/application/core/status";
+import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
+import type { GetModule } from "../../../../utils/domain/models/module_model/module_model";
+import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
+import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
+import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
+import type { FlagMap } from "../../../../utils/router/route_types";
+import { FetchModule, FetchModuleLastSession, type ModuleState } from "../../bloc/module_bloc";
+import { ModuleFilter } from "../../models/module_filter";
+import { hasLastSession } from "../../models/module_last_session";
+import type { ModuleScreenArgs } from "../../models/module_screen_args";
+import { ModuleBlocToken } from "../../tokens";
+import { FLASHCASTS, GUIDES } from "../module_texts";
+import styles from "./module_screen.module.css";
+import { ModuleView } from "./module_view";
+
+// The app-wide containers the runner reads.
+const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken];
+
+/**
+ * One guide or lesson, named by the utility state's slug and kind, run step by step with a module
+ * container of its own.
+ */
+export function ModuleScreen({ startIndex = 0 }: ModuleScreenArgs) {
+  return (
+    <BlocProvider token={ModuleBlocToken} loadFirst={READ_FIRST}>
+      <ModuleBody startIndex={startIndex} />
+    </BlocProvider>
+  );
+}
+
+/** The last session is resumed as it stands, unless the screen was opened past the introduction. */
+export const resumesLastSession = (s: ModuleState, startIndex: number): boolean =>
+  hasLastSession(s.moduleLastSession) && startIndex === 0;
+
+function ModuleBody({ startIndex }: Readonly<{ startIndex: number }>) {
+  const bloc = useBloc(ModuleBlocToken);
+  const utility = useBloc(UtilityBlocToken);
+  const route = useRoute();
+  // The module being run is the one it was opened for, whatever links followed later set.
+  const [{ slug, filter }] = useState(() => ({ slug: utility.state.slug, filter: utility.state.filter }));
+  const last = useBlocSelector(ModuleBlocToken, (s) => s.moduleLastSessionStatus);
+  const resumes = useBlocSelector(ModuleBlocToken, (s) => resumesLastSession(s, startIndex));
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the screen opens
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new FetchModuleLastSession(slug));
+  }, []);
+  useBlocListener(
+    ModuleBlocToken,
+    (s) => {
+      if (s.moduleLastSessionStatus.isSuccess && !resumesLastSession(s, startIndex))
+        bloc.add(new FetchModule(slug));
+    },
+    (a, b) => !a.moduleLastSessionStatus.equals(b.moduleLastSessionStatus),
+  );
+
+  const backResult = (): FlagMap | undefined =>
+    bloc.state.shouldRefreshModules ? { refresh: true } : undefined;
+  const leave = () => closeRoute(route, backResult());
+  // The system back leaves with the same result as the bar's.
+  usePopGuard(() => {
+    if (!bloc.state.shouldRefreshModules) return true;
+    queueMicrotask(leave);
+    return false;
+  });
+
+  const run = (record: GetModule, index: number) => (
+    <ModuleView record={record} startIndex={index} filter={filter} leave={leave} />
+  );
+  let body: ReactNode;
+  if (!last.isSuccess) body = loadingOrFailure(last, () => bloc.add(new FetchModuleLastSession(slug)));
+  else if (resumes) body = <ResumedSession run={run} />;
+  else
+    body = <FetchedModule startIndex={startIndex} run={run} retry={() => bloc.add(new FetchModule(slug))} />;
+  return (
+    <div className={styles.screen} data-module-screen="">
+      {customAppbar({ label: filter === ModuleFilter.GUIDE ? GUIDES : FLASHCASTS, backTap: leave })}
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}
+
+type Run = (record: GetModule, startIndex: number) => ReactNode;
+
+// Waiting shows the indicator (also before the request is on its way); a failure its Retry.
+function loadingOrFailure(status: Status, retry: () => void): ReactNode {
+  if (status.isFailure) return <div className={styles.centred}>{failureHandler(status.failure, retry)}</div>;
+  return (
+    <div className={styles.centred}>
+      <LoadingIndicator size={192} />
+    </div>
+  );
+}
+
+function ResumedSession({ run }: Readonly<{ run: Run }>) {
+  const record = useBlocSelector(ModuleBlocToken, (s) => s.moduleLastSession.auth.getModuleLastSession);
+  return run(record, 0);
+}
+
+function FetchedModule({
+  startIndex,
+  run,
+  retry,
+}: Readonly<{ startIndex: number; run: Run; retry: () => void }>) {
+  const status = useBlocSelector(ModuleBlocToken, (s) => s.moduleStatus);
+  const record = useBlocSelector(ModuleBlocToken, (s) => s.module.auth.getModule);
+  if (!status.isSuccess) return loadingOrFailure(status, retry);
+  return run(record, startIndex);
+}
