@@ -1,16 +1,50 @@
+import { browserBook } from "../../books.ts";
+import { filterName, guideTopics, moduleFilterFixtures } from "../../fixtures/guides.ts";
 import {
   type ModuleFixture,
   moduleCategoryFixtures,
   moduleContents,
   moduleFixtures,
+  shortGuideSteps,
 } from "../../fixtures/modules.ts";
 import type { DevStore } from "../../store.ts";
+import { userOfToken } from "../accounts_book.ts";
 import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 
-type Progress = { refs: Map<string, string>; stats: unknown[]; seq: number };
-export const moduleProgress = (store: DevStore): Progress =>
-  store.slice<Progress>("moduleProgress", () => ({ refs: new Map(), stats: [], seq: 0 }));
+/** One person's run of a module: opened by `getModule`, its steps recorded by their statistics. */
+export type ModuleSession = {
+  ref: string;
+  user: string;
+  moduleId: string;
+  done: string[];
+  complete: boolean;
+};
+
+/** What a browser's people did in modules: their sessions, step statistics, answers and completions. */
+export type ModuleProgress = {
+  sessions: ModuleSession[];
+  stats: Record<string, unknown>[];
+  answers: Record<string, unknown>[];
+  completions: Record<string, unknown>[];
+  seq: number;
+};
+
+export const moduleProgress = (
+  store: DevStore,
+  headers: Readonly<Record<string, string>> = {},
+): ModuleProgress =>
+  browserBook<ModuleProgress>(store, headers, "moduleProgress", () => ({
+    sessions: [],
+    stats: [],
+    answers: [],
+    completions: [],
+    seq: 0,
+  }));
+
+const contentsOf = (f: ModuleFixture): readonly unknown[] => moduleContents[f.slug] ?? shortGuideSteps(f);
+const stepId = (step: unknown) => String((step as { id?: unknown }).id ?? "");
+const AUDIO_STEPS = new Set(["AUDIO_TEXT", "AUDIO_PLAYER_TEXT"]);
 
 const page = <T>(items: readonly T[], args: Record<string, unknown>, size: number): T[] => {
   const offset = Number(args.offset ?? 0);
@@ -31,13 +65,51 @@ const entry = (f: ModuleFixture) => ({
   is_general: f.is_general,
 });
 
-function statistics(store: DevStore, args: Record<string, unknown>, kind: string): null {
-  const progress = moduleProgress(store);
+function statistics(
+  store: DevStore,
+  headers: Record<string, string>,
+  args: Record<string, unknown>,
+  kind: string,
+): null {
+  const progress = moduleProgress(store, headers);
   const module = moduleFixtures.find((f) => f.id === args.module);
   if (!module) throw new GraphError("MODULE_NOT_FOUND", "Module not found");
-  if (progress.refs.get(text(args.id)) !== module.id) throw new GraphError("BAD_REQUEST", "Unknown progress");
+  const session = progress.sessions.find((x) => x.ref === text(args.id));
+  if (session?.moduleId !== module.id) throw new GraphError("BAD_REQUEST", "Unknown progress");
+  if (!session.done.includes(text(args.content))) session.done.push(text(args.content));
   progress.stats.push({ kind, ...args });
   return null;
+}
+
+/** The module as `getModule` answers it, with `contents` as given. */
+function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[]) {
+  return {
+    ref,
+    feedback: false,
+    audio: contentsOf(f).some((c) => AUDIO_STEPS.has(String((c as { type?: unknown }).type))),
+    module: {
+      ...entry(f),
+      filters: f.filters.map(filterName),
+      tests: f.filters.includes("anxiety") ? ["test-gad7"] : [],
+      goals: f.filters.includes("sleep") || f.filters.includes("anxiety") ? ["trk-sleep"] : [],
+      version: 3,
+      heading: f.name,
+      topics: guideTopics[f.slug] ?? [
+        { topic: "Understanding it", done: false },
+        { topic: "What helps", done: false },
+      ],
+      share: {
+        title: f.name,
+        text: `I'm learning "${f.name}" on LumenVale.`,
+        image: f.image,
+        url: `https://lumenvale.example/module/${f.slug}`,
+        deeplink: { paramOne: f.slug, paramTwo: "", screen: "MODULE" },
+      },
+      theme: { background: "#101820", color: "#16A9B1", text: "#FFFFFF" },
+      bgm: { url: "", volume: 0 },
+      contents,
+    },
+  };
 }
 
 export const moduleHandlers: GraphHandlers = {
@@ -65,50 +137,57 @@ export const moduleHandlers: GraphHandlers = {
     return page(items, args, 20).map(entry);
   },
 
-  getModule: ({ args, store }) => {
+  getModule: ({ args, store, headers, rootArgs }) => {
     const f = moduleFixtures.find((x) => x.slug === args.slug);
     if (!f) throw new GraphError("MODULE_NOT_FOUND", "Module not found");
-    const progress = moduleProgress(store);
+    const progress = moduleProgress(store, headers);
     const ref = `progress-${++progress.seq}`;
-    progress.refs.set(ref, f.id);
-    return {
-      ref,
-      feedback: false,
-      audio: (moduleContents[f.slug] ?? []).some((c) => (c as { type?: string }).type === "AUDIO"),
-      module: {
-        ...entry(f),
-        tests: f.filters.includes("anxiety") ? ["test-gad7"] : [],
-        goals: f.filters.includes("sleep") || f.filters.includes("anxiety") ? ["trk-sleep"] : [],
-        version: 3,
-        heading: f.name,
-        topics: [
-          { topic: "Understanding it", done: false },
-          { topic: "What helps", done: false },
-        ],
-        share: {
-          title: f.name,
-          text: `I'm learning "${f.name}" on LumenVale.`,
-          image: f.image,
-          url: `https://lumenvale.example/module/${f.slug}`,
-          deeplink: { paramOne: f.slug, paramTwo: "", screen: "MODULE" },
-        },
-        theme: { background: "#101820", color: "#16A9B1", text: "#FFFFFF" },
-        bgm: { url: "", volume: 0 },
-        contents: moduleContents[f.slug] ?? [
-          {
-            id: `${f.id}-intro`,
-            type: "INFO",
-            key: "intro",
-            heading: f.name,
-            info: { heading: f.name, body: f.text },
-          },
-        ],
-      },
-    };
+    const user = userOfToken(store, text(rootArgs.token)).id;
+    progress.sessions.push({ ref, user, moduleId: f.id, done: [], complete: false });
+    return moduleRecord(f, ref, contentsOf(f));
+  },
+
+  // The person's latest unfinished run of the module, from the step after the last one recorded.
+  getModuleLastSession: ({ args, store, headers, rootArgs }) => {
+    const f = moduleFixtures.find((x) => x.slug === args.slug);
+    if (!f) throw new GraphError("MODULE_NOT_FOUND", "Module not found");
+    const user = userOfToken(store, text(rootArgs.token)).id;
+    const session = moduleProgress(store, headers)
+      .sessions.filter((x) => x.user === user && x.moduleId === f.id)
+      .at(-1);
+    if (!session || session.complete || session.done.length === 0) return null;
+    const steps = contentsOf(f);
+    const reached = Math.max(...session.done.map((id) => steps.findIndex((c) => stepId(c) === id)));
+    const rest = steps.slice(reached + 1);
+    return rest.length === 0 ? null : moduleRecord(f, session.ref, rest);
+  },
+
+  listModuleFilters: ({ args }) => page(moduleFilterFixtures[text(args.kind)] ?? [], args, 100),
+
+  submitGuideResponse: ({ args, store, headers, rootArgs }) => {
+    const response = args.response;
+    if (!Array.isArray(response) || response.some((r) => typeof r !== "string"))
+      throw new GraphError("BAD_REQUEST", "response must be a list of texts");
+    if (typeof args.feedback !== "string") throw new GraphError("BAD_REQUEST", "feedback is missing");
+    const user = userOfToken(store, text(rootArgs.token)).id;
+    moduleProgress(store, headers).answers.push({ user, ...args });
+    return true;
+  },
+
+  completeModule: ({ args, store, headers, rootArgs }) => {
+    const user = userOfToken(store, text(rootArgs.token)).id;
+    const progress = moduleProgress(store, headers);
+    const session = progress.sessions
+      .filter((x) => x.user === user && x.moduleId === text(args.module))
+      .at(-1);
+    if (!session) throw new GraphError("BAD_REQUEST", "The module was not opened");
+    session.complete = true;
+    progress.completions.push({ user, module: text(args.module), ref: session.ref });
+    return true;
   },
 
   listModuleCategories: ({ args }) => page(moduleCategoryFixtures, args, 10),
 
-  submitModuleStatistics: ({ args, store }) => statistics(store, args, "MODULE"),
-  submitArticleStatistics: ({ args, store }) => statistics(store, args, "ARTICLE"),
+  submitModuleStatistics: ({ args, store, headers }) => statistics(store, headers, args, "MODULE"),
+  submitArticleStatistics: ({ args, store, headers }) => statistics(store, headers, args, "ARTICLE"),
 };

@@ -60,9 +60,16 @@ describe("modules through the stand-in service", () => {
   it("opens a module and records time spent on its content with the progress reference", async () => {
     const { service } = useRecordingService();
     const module = value(await modules.getModule("managing-anxiety")).auth.getModule;
-    expect(module.module.contents.map((c) => c.type)).toEqual(["INFO", "MCQ", "EXERCISE", "AUDIO"]);
+    expect(module.module.contents.map((c) => c.type)).toEqual([
+      "INTRO_TEXT",
+      "NORMAL_TEXT",
+      "BREATHE",
+      "AUDIO_TEXT",
+      "AUDIO_PLAYER_TEXT",
+      "SUGGESTION",
+    ]);
     const r = await modules.submitStats(
-      "c-anx-1",
+      "g-anx-intro",
       "2025-03-07T10:05:00.000Z",
       module.module.id,
       module.ref,
@@ -74,7 +81,7 @@ describe("modules through the stand-in service", () => {
         kind: "MODULE",
         id: module.ref,
         module: "mod-anxiety",
-        content: "c-anx-1",
+        content: "g-anx-intro",
         start: "2025-03-07T10:00:00.000Z",
         end: "2025-03-07T10:05:00.000Z",
       },
