@@ -48,9 +48,9 @@ const tracks = {
 for (const [name, [seconds, hz]] of Object.entries(tracks)) writeFileSync(join(out, name), tone(seconds, hz));
 
 /** A 320 x 240 scene: a sky, a sun and layers of hills in the scene's colours. */
-const scene = (sky, sun, hills) =>
+const scene = (title, sky, sun, hills) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
-  `<rect width="320" height="240" fill="${sky}"/><circle cx="230" cy="80" r="34" fill="${sun}"/>` +
+  `<title>${title}</title><rect width="320" height="240" fill="${sky}"/><circle cx="230" cy="80" r="34" fill="${sun}"/>` +
   hills
     .map((c, i) => {
       const y = 140 + i * 30;
@@ -60,20 +60,20 @@ const scene = (sky, sun, hills) =>
   "</svg>";
 
 /** A round 96 x 96 face: a head and shoulders on a coloured disc. */
-const face = (disc, skin) =>
+const face = (title, disc, skin) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-  `<circle cx="48" cy="48" r="48" fill="${disc}"/><circle cx="48" cy="38" r="16" fill="${skin}"/>` +
+  `<title>${title}</title><circle cx="48" cy="48" r="48" fill="${disc}"/><circle cx="48" cy="38" r="16" fill="${skin}"/>` +
   `<path d="M18 88 Q48 52 78 88 Z" fill="${skin}"/></svg>`;
 
 const pictures = {
-  "calm_lake.svg": scene("#9ad1d4", "#f6e27f", ["#5fa8a0", "#3c7a74", "#24524e"]),
-  "story_1.svg": scene("#f3c5a8", "#fff1c1", ["#c98a6b", "#8f5b4a"]),
-  "story_2.svg": scene("#2e3a59", "#e8e6d9", ["#41507a", "#27304a"]),
-  "story_3.svg": scene("#b8d8a8", "#fdf6b2", ["#7fae6d", "#4e7c45"]),
-  "reflection.svg": scene("#c7b8e6", "#fbe3f1", ["#9583c2", "#685a97"]),
-  "speaker.svg": face("#16a9b1", "#f1d3b8"),
-  "journal.svg": face("#5b2a86", "#e7c9a9"),
-  "mood.svg": face("#d6ff7f", "#c99e7c"),
+  "calm_lake.svg": scene("A calm lake", "#9ad1d4", "#f6e27f", ["#5fa8a0", "#3c7a74", "#24524e"]),
+  "story_1.svg": scene("Hills at dawn", "#f3c5a8", "#fff1c1", ["#c98a6b", "#8f5b4a"]),
+  "story_2.svg": scene("Hills at night", "#2e3a59", "#e8e6d9", ["#41507a", "#27304a"]),
+  "story_3.svg": scene("Green hills", "#b8d8a8", "#fdf6b2", ["#7fae6d", "#4e7c45"]),
+  "reflection.svg": scene("Hills at dusk", "#c7b8e6", "#fbe3f1", ["#9583c2", "#685a97"]),
+  "speaker.svg": face("The narrator", "#16a9b1", "#f1d3b8"),
+  "journal.svg": face("A journal", "#5b2a86", "#e7c9a9"),
+  "mood.svg": face("A mood check-in", "#d6ff7f", "#c99e7c"),
 };
 for (const [name, svg] of Object.entries(pictures)) writeFileSync(join(out, name), `${svg}\n`);
 console.info(
