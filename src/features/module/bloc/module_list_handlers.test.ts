@@ -19,7 +19,8 @@ import {
 } from "./module_bloc";
 
 const items = (...names: string[]) => names.map((name) => ModuleItem.create({ name, slug: name }));
-const page = (...names: string[]) => success(ModulesList.create({ auth: { listModules: items(...names) } }));
+const page = (...names: string[]) =>
+  success(ModulesList.create({ auth: { listModules: items(...names), listArticles: [] } }));
 const filters = (...ids: string[]) =>
   success(ModuleFilters.create({ auth: { listModuleFilters: ids.map((id) => Filter.create({ id })) } }));
 const chip = (value: string) => FilterModel.create({ label: value.toUpperCase(), value });

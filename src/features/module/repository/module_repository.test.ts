@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { moduleProgress } from "../../../../devservice/graph/handlers/modules";
+import { Transport } from "../../../platform/http";
+import { useRecordingService } from "../../../testing/dev_service_harness";
 import { enumName } from "../../../testing/document_probe";
 import { expectDocument } from "../../../testing/expect_document";
 import { recordingFake } from "../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../testing/result_probe";
 import { DynamicRequest } from "../../../utils/domain/models/dynamic_request";
 import { GetModule } from "../../../utils/domain/models/module_model/module_model";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
 import { Failure, failure, success } from "../../../utils/infrastructure/failure";
+import { ModuleCommonRepository } from "../../../utils/infrastructure/repositories/module_common_repository";
 import type { GraphApi } from "../../../utils/infrastructure/repositories/run_document";
 import { ServerContent } from "../../../utils/infrastructure/repositories/server_content";
 import { hasLastSession } from "../models/module_last_session";
@@ -39,6 +44,7 @@ const LAST_SESSION = [
 ].join(" ");
 
 afterEach(() => {
+  Transport.use(undefined);
   GlobalHeaders.headers = new Headers();
 });
 
@@ -187,5 +193,43 @@ describe("a step's answers through the request it carries", () => {
     expect((await repository.getModuleSuggestion(request)).isRight()).toBe(true);
     expect((await repository.getModuleSuggestion(request)).failureOrUndefined()).toBe(refused);
     expect(api.argsOf("callQuery")[0][1]?.variables).toEqual({ module: "m1", token: "tok-3" });
+  });
+});
+
+describe("a guide through the stand-in service", () => {
+  it("resumes after the last step recorded; its answers and its completion land, and then there is nothing to resume", async () => {
+    GlobalHeaders.headers = new Headers("demo-access-token");
+    const { service } = useRecordingService();
+    const repository = new ModuleRepository(ApiClient);
+    const common = new ModuleCommonRepository(ApiClient);
+    const slug = "managing-anxiety";
+    expect(hasLastSession(value(await repository.getModuleLastSession(slug)))).toBe(false);
+    const opened = value(await common.getModule(slug)).auth.getModule;
+    const steps = opened.module.contents;
+    const report = (i: number) => common.submitStats(steps[i].id, "e", opened.module.id, opened.ref, "s");
+    expect((await report(0)).isRight()).toBe(true);
+    expect((await report(1)).isRight()).toBe(true);
+    const resumed = value(await repository.getModuleLastSession(slug)).auth.getModuleLastSession;
+    expect([resumed.ref, resumed.module.contents.map((c) => c.type)]).toEqual([
+      opened.ref,
+      ["BREATHE", "AUDIO_TEXT", "AUDIO_PLAYER_TEXT", "SUGGESTION"],
+    ]);
+    const [, , questions, last] = resumed.module.contents;
+    expect((await repository.submitDynamicQuery(["On the balcony", "Yes"], questions.submit)).isRight()).toBe(
+      true,
+    );
+    expect((await repository.getModuleSuggestion(last.fetch)).isRight()).toBe(true);
+    const progress = moduleProgress(service.store);
+    expect(progress.answers).toEqual([
+      expect.objectContaining({
+        content: questions.id,
+        response: ["On the balcony", "Yes"],
+        feedback: '["On the balcony","Yes"]',
+      }),
+    ]);
+    expect(progress.completions).toEqual([
+      expect.objectContaining({ module: opened.module.id, ref: opened.ref }),
+    ]);
+    expect(hasLastSession(value(await repository.getModuleLastSession(slug)))).toBe(false);
   });
 });
