@@ -44,7 +44,12 @@ export const moduleProgress = (
 
 const contentsOf = (f: ModuleFixture): readonly unknown[] => moduleContents[f.slug] ?? shortGuideSteps(f);
 const stepId = (step: unknown) => String((step as { id?: unknown }).id ?? "");
-const AUDIO_STEPS = new Set(["AUDIO_TEXT", "AUDIO_PLAYER_TEXT"]);
+type AudioStep = { audio?: { url?: string }; stories?: { audio?: { url?: string } }[] };
+/** Whether a step has narration to listen to. */
+const narrated = (step: unknown) => {
+  const s = step as AudioStep;
+  return Boolean(s.audio?.url) || (s.stories ?? []).some((story) => Boolean(story.audio?.url));
+};
 
 const page = <T>(items: readonly T[], args: Record<string, unknown>, size: number): T[] => {
   const offset = Number(args.offset ?? 0);
@@ -86,7 +91,7 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
   return {
     ref,
     feedback: false,
-    audio: contentsOf(f).some((c) => AUDIO_STEPS.has(String((c as { type?: unknown }).type))),
+    audio: contentsOf(f).some(narrated),
     module: {
       ...entry(f),
       filters: f.filters.map(filterName),
