@@ -51,7 +51,10 @@ export async function expectStep(page: Page, type: string): Promise<void> {
 
 /** Runs the breathing exercise shown now to its end, quickly, and leaves with Next. */
 export async function finishBreathing(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__lumenvale?.breathingClock as { setRate(r: number): void }).setRate(80));
+  await page.evaluate(() => {
+    const clock = window.__lumenvale?.breathingClock as { setRate(r: number): void } | undefined;
+    clock?.setRate(80);
+  });
   const control = page.locator("[data-breathe-control]");
   await control.tap();
   await expect(control).toHaveText("Replay Exercise", { timeout: 10_000 });

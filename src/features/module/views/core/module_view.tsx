@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { getIt } from "../../../../platform/locator";
 import { useNavigator, useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { SetRefreshHomeStatus } from "../../../../utils/application/blocs/utility/utility_event";
-import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
+import {
+  AnalyticBlocToken,
+  AudioPlayerBlocToken,
+  UtilityBlocToken,
+} from "../../../../utils/application/tokens";
 import { DateFormatUtils } from "../../../../utils/common/date_format_utils";
 import type { Content, GetModule } from "../../../../utils/domain/models/module_model/module_model";
 import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
@@ -21,7 +26,16 @@ import {
 import { ModuleFilter } from "../../models/module_filter";
 import { ModuleBlocToken } from "../../tokens";
 import styles from "./module_screen.module.css";
-import { BREATHE, type StepReport, StepView } from "./step_table";
+import { BREATHE, type StepReport, StepView, usesAudio } from "./step_table";
+
+/**
+ * Loads the audio player's code while the person is on the steps before a narrated one, so the
+ * narration starts as soon as its page is shown.
+ */
+function warmAudio(): void {
+  getIt.load(AudioPlayerBlocToken).catch(() => {});
+  import("../../../../platform/sdk/audio_player/html_audio_player").catch(() => {});
+}
 
 /** The page shown: `moves` counts the moves, so the first page shown is told from later ones. */
 type Shown = Readonly<{ index: number; forward: boolean; moves: number }>;
@@ -146,6 +160,7 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (usesAudio(filter, contents)) warmAudio();
     if (!isGuide) track("Flashcast Start", { "flashcast-name": name });
     // A fresh start past the introduction: the first step is recorded at once, and its success moves on.
     if (startIndex !== 0 && contents[0]) bloc.add(new SubmitStats(contents[0].id));
