@@ -10,6 +10,7 @@ import { bookingFigures } from "./bench/booking.mjs";
 import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
@@ -297,6 +298,14 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function matchingAndMySessions({ browser, built }) {
     return mySessionsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["app"], async function moduleRoute({ built }) {
+    return [moduleRouteSize(built.app.outDir)];
+  }),
+
+  uses(["gallery"], async function guides({ browser, built }) {
+    return guideFigures(browser, built.gallery.url);
   }),
 ];
 

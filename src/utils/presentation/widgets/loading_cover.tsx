@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 
 export type LoadingCoverProps = Readonly<{
@@ -8,6 +8,12 @@ export type LoadingCoverProps = Readonly<{
   indicator?: Omit<LoadingIndicatorProps, "hasBackground" | "show">;
   /** Lifts the layer over covered content that is stacked itself (a tab bar). */
   zIndex?: number;
+  /**
+   * The layer takes the content out of reach at once, but draws its backdrop and indicator only
+   * once the wait has lasted this long: a quick request shows no flash, and the press that starts
+   * it draws no animation.
+   */
+  indicatorAfterMs?: number;
   children: ReactNode;
 }>;
 
@@ -16,7 +22,13 @@ export type LoadingCoverProps = Readonly<{
  * neither keys nor pointer reach a control under it; the focus it took away comes back after.
  * Lays no box of its own: place it in a positioned parent, which the layer fills.
  */
-export function LoadingCover({ loading, indicator, zIndex, children }: LoadingCoverProps) {
+export function LoadingCover({
+  loading,
+  indicator,
+  zIndex,
+  indicatorAfterMs = 0,
+  children,
+}: LoadingCoverProps) {
   const content = useRef<HTMLDivElement>(null);
   const focusBack = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -46,11 +58,24 @@ export function LoadingCover({ loading, indicator, zIndex, children }: LoadingCo
       </div>
       {loading && (
         <div data-loading-layer="" style={zIndex === undefined ? layer : { ...layer, zIndex }}>
-          <LoadingIndicator {...indicator} hasBackground />
+          <ShownAfter ms={indicatorAfterMs}>
+            <LoadingIndicator {...indicator} hasBackground />
+          </ShownAfter>
         </div>
       )}
     </>
   );
+}
+
+/** `children` once `ms` have passed since it was first drawn (at once for 0). */
+export function ShownAfter({ ms, children }: Readonly<{ ms: number; children: ReactNode }>) {
+  const [shown, setShown] = useState(ms <= 0);
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms, shown]);
+  return shown ? children : null;
 }
 
 // The content keeps its place in the parent's layout.

@@ -171,10 +171,10 @@ describe("an action with a request", () => {
   });
 });
 
-function Covered({ loading }: { loading: boolean }) {
+function Covered({ loading, indicatorAfterMs }: { loading: boolean; indicatorAfterMs?: number }) {
   return (
     <div style={{ position: "relative" }}>
-      <LoadingCover loading={loading}>
+      <LoadingCover loading={loading} indicatorAfterMs={indicatorAfterMs}>
         <button type="button">under</button>
       </LoadingCover>
     </div>
@@ -198,5 +198,19 @@ describe("LoadingCover", () => {
       null,
     ]);
     expect(document.activeElement).toBe(button);
+  });
+
+  it("with a delayed indicator, takes the content out of reach at once and draws the indicator later", async () => {
+    vi.useFakeTimers();
+    try {
+      render(<Covered loading indicatorAfterMs={300} />);
+      expect(document.querySelector("[data-loading-cover]")?.hasAttribute("inert")).toBe(true);
+      expect(document.querySelector("[data-loading-layer]")).not.toBeNull();
+      expect(document.querySelector("[data-loading-backdrop]")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(document.querySelector("[data-loading-layer] [data-loading-backdrop]")).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

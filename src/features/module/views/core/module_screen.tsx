@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { afterNextPaint } from "../../../../platform/frames";
 import { usePopGuard, useRoute } from "../../../../platform/navigation";
 import type { Status } from "../../../../utils/application/core/status";
 import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
@@ -7,6 +8,7 @@ import type { GetModule } from "../../../../utils/domain/models/module_model/mod
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
+import { ShownAfter } from "../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
 import type { FlagMap } from "../../../../utils/router/route_types";
 import { FetchModule, FetchModuleLastSession, type ModuleState } from "../../bloc/module_bloc";
@@ -17,19 +19,40 @@ import { ModuleBlocToken } from "../../tokens";
 import { FLASHCASTS, GUIDES } from "../module_texts";
 import styles from "./module_screen.module.css";
 import { ModuleView } from "./module_view";
+import { QUICK_WAIT_MS } from "./step_contract";
 
 // The app-wide containers the runner reads.
 const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken];
 
 /**
  * One guide or lesson, named by the utility state's slug and kind, run step by step with a module
- * container of its own.
+ * container of its own. The tap that opens it draws the bar alone: the container, the body and the
+ * first request come in the task after that frame.
  */
 export function ModuleScreen({ startIndex = 0 }: ModuleScreenArgs) {
+  const utility = useBloc(UtilityBlocToken);
+  // The module being run is the one it was opened for, whatever links followed later set.
+  const [opened] = useState(() => ({ slug: utility.state.slug, filter: utility.state.filter }));
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  if (!drawn) return <ModuleFrame filter={opened.filter} body={null} />;
   return (
     <BlocProvider token={ModuleBlocToken} loadFirst={READ_FIRST}>
-      <ModuleBody startIndex={startIndex} />
+      <ModuleBody startIndex={startIndex} slug={opened.slug} filter={opened.filter} />
     </BlocProvider>
+  );
+}
+
+function ModuleFrame({
+  filter,
+  body,
+  leave,
+}: Readonly<{ filter: ModuleFilter; body: ReactNode; leave?: () => void }>) {
+  return (
+    <div className={styles.screen} data-module-screen="">
+      {customAppbar({ label: filter === ModuleFilter.GUIDE ? GUIDES : FLASHCASTS, backTap: leave })}
+      <main className={styles.body}>{body}</main>
+    </div>
   );
 }
 
@@ -37,12 +60,13 @@ export function ModuleScreen({ startIndex = 0 }: ModuleScreenArgs) {
 export const resumesLastSession = (s: ModuleState, startIndex: number): boolean =>
   hasLastSession(s.moduleLastSession) && startIndex === 0;
 
-function ModuleBody({ startIndex }: Readonly<{ startIndex: number }>) {
+function ModuleBody({
+  startIndex,
+  slug,
+  filter,
+}: Readonly<{ startIndex: number; slug: string; filter: ModuleFilter }>) {
   const bloc = useBloc(ModuleBlocToken);
-  const utility = useBloc(UtilityBlocToken);
   const route = useRoute();
-  // The module being run is the one it was opened for, whatever links followed later set.
-  const [{ slug, filter }] = useState(() => ({ slug: utility.state.slug, filter: utility.state.filter }));
   const last = useBlocSelector(ModuleBlocToken, (s) => s.moduleLastSessionStatus);
   const resumes = useBlocSelector(ModuleBlocToken, (s) => resumesLastSession(s, startIndex));
 
@@ -80,12 +104,7 @@ function ModuleBody({ startIndex }: Readonly<{ startIndex: number }>) {
   else if (resumes) body = <ResumedSession run={run} />;
   else
     body = <FetchedModule startIndex={startIndex} run={run} retry={() => bloc.add(new FetchModule(slug))} />;
-  return (
-    <div className={styles.screen} data-module-screen="">
-      {customAppbar({ label: filter === ModuleFilter.GUIDE ? GUIDES : FLASHCASTS, backTap: leave })}
-      <main className={styles.body}>{body}</main>
-    </div>
-  );
+  return <ModuleFrame filter={filter} body={body} leave={leave} />;
 }
 
 type Run = (record: GetModule, startIndex: number) => ReactNode;
@@ -95,7 +114,9 @@ function loadingOrFailure(status: Status, retry: () => void): ReactNode {
   if (status.isFailure) return <div className={styles.centred}>{failureHandler(status.failure, retry)}</div>;
   return (
     <div className={styles.centred}>
-      <LoadingIndicator size={192} />
+      <ShownAfter ms={QUICK_WAIT_MS}>
+        <LoadingIndicator size={192} />
+      </ShownAfter>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { afterNextPaint } from "../../../../platform/frames";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator, useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -26,6 +27,7 @@ import {
 import { ModuleFilter } from "../../models/module_filter";
 import { ModuleBlocToken } from "../../tokens";
 import styles from "./module_screen.module.css";
+import { QUICK_WAIT_MS } from "./step_contract";
 import { BREATHE, type StepReport, StepView, usesAudio } from "./step_table";
 
 /**
@@ -81,21 +83,34 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
       Math.max(0, Date.now() - Date.parse(bloc.state.moduleStartTime)),
     );
 
+  // The next page is built in a transition, in slices between which the browser can draw.
   const moveTo = (index: number, forward: boolean) =>
-    setShown((s) => ({ index, forward, moves: s.moves + 1 }));
+    startTransition(() => setShown((s) => ({ index, forward, moves: s.moves + 1 })));
   // Past the last step there is nothing left to run: the module is done.
   const nextPage = () => (current.current.index >= last ? leave() : moveTo(current.current.index + 1, true));
   const previousPage = () => moveTo(Math.max(0, current.current.index - 1), false);
 
+  // A finished step is sent in the task after the frame that answers the tap; meanwhile a second
+  // report of it does nothing, and once sent the loading cover takes the page out of reach.
+  const reporting = useRef(false);
+  const sending = () =>
+    reporting.current || bloc.state.submitStatsStatus.isLoading || bloc.state.submitDynamicStatus.isLoading;
   const onNext = (content: Content, { data = [], value }: StepReport = {}) => {
-    if (value !== undefined) {
-      if (value === last) bloc.add(new SetShouldRefreshModuleStatus());
-      if (isGuide && current.current.index === 0) track("Start Guide", { "guide-name": name });
-    }
-    // Answers the service already took are not sent again: a retry after a refused step sends its statistics.
-    const answered = bloc.state.answeredContentIds.includes(content.id);
-    if (content.submit.query === "" || answered) bloc.add(new SubmitStats(content.id));
-    else bloc.add(new SubmitDynamic(content.submit, data, content.id));
+    if (sending()) return;
+    reporting.current = true;
+    const onPage = current.current.index;
+    afterNextPaint(() => {
+      reporting.current = false;
+      if (!route.isActive) return;
+      if (value !== undefined) {
+        if (value === last) bloc.add(new SetShouldRefreshModuleStatus());
+        if (isGuide && onPage === 0) track("Start Guide", { "guide-name": name });
+      }
+      // Answers the service already took are not sent again: a retry after a refused step sends its statistics.
+      const answered = bloc.state.answeredContentIds.includes(content.id);
+      if (content.submit.query === "" || answered) bloc.add(new SubmitStats(content.id));
+      else bloc.add(new SubmitDynamic(content.submit, data, content.id));
+    });
   };
 
   useBlocListener(
@@ -169,13 +184,26 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
   const content = contents[shown.index];
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // A moved page takes the focus, so a screen reader reads the new step from its start.
-    if (shown.moves > 0) page.current?.focus({ preventScroll: true });
+    if (shown.moves === 0) return;
+    // A moved page takes the focus, so a screen reader reads the new step from its start; after the
+    // frame that shows it, since focusing lays the page out.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => page.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown.moves]);
   if (!content) return null;
   return (
     <div className={styles.pager}>
-      <LoadingCover loading={busy} indicator={{ size: 192, showMessage: false }}>
+      <LoadingCover
+        loading={busy}
+        indicator={{ size: 192, showMessage: false }}
+        indicatorAfterMs={QUICK_WAIT_MS}
+      >
         <div
           ref={page}
           key={shown.index}

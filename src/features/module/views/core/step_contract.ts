@@ -27,3 +27,9 @@ export type StepRow = Readonly<{
 
 /** The views of one kind of module, by step `type`. */
 export type StepTable = Readonly<Record<string, StepRow>>;
+
+/**
+ * How long a wait runs before its loading indicator is drawn: the steps' requests are mostly
+ * quicker, and the press that starts one then draws no animation.
+ */
+export const QUICK_WAIT_MS = 250;

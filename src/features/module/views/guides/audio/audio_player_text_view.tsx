@@ -8,6 +8,7 @@ import { BottomStickyButton } from "../../../../../utils/presentation/widgets/bo
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { ProgressView } from "../../../../../utils/presentation/widgets/progress_view";
 import frame from "../../core/module_screen.module.css";
+import { QUICK_WAIT_MS } from "../../core/step_contract";
 import { NEXT } from "../../module_texts";
 import { GuidesQuestions } from "../guides_questions";
 import { AudioCaptions, AudioThumbnail } from "./audio_parts";
@@ -40,7 +41,11 @@ export function AudioPlayerTextView({
   }, [bloc, hasCards, heard, showNext]);
   return (
     <div className={frame.stepWithBar} data-audio-player-text="">
-      <LoadingCover loading={loading} indicator={{ size: 192, showMessage: false }}>
+      <LoadingCover
+        loading={loading}
+        indicator={{ size: 192, showMessage: false }}
+        indicatorAfterMs={QUICK_WAIT_MS}
+      >
         <div className={frame.scroller}>
           <ProgressView content={content} />
           {!noAudio && <AudioThumbnail content={content} />}

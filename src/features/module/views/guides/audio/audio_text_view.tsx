@@ -16,6 +16,7 @@ import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { ProgressView } from "../../../../../utils/presentation/widgets/progress_view";
 import textStyles from "../../../../../utils/theme/text_styles.module.css";
 import frame from "../../core/module_screen.module.css";
+import { QUICK_WAIT_MS } from "../../core/step_contract";
 import { NEXT, READ_CAPTIONS } from "../../module_texts";
 import { AudioDurationWidget, PlayControl } from "./audio_parts";
 import styles from "./audio_steps.module.css";
@@ -47,7 +48,11 @@ export function AudioTextView({ content, next }: Readonly<{ content: Content; ne
   const toggle = () => bloc.add(new ShowCaptions(!bloc.state.showCaptions));
   return (
     <div className={frame.stepWithBar} data-audio-text="">
-      <LoadingCover loading={loading} indicator={{ size: 192, showMessage: false }}>
+      <LoadingCover
+        loading={loading}
+        indicator={{ size: 192, showMessage: false }}
+        indicatorAfterMs={QUICK_WAIT_MS}
+      >
         {noAudio ? (
           <CaptionsView content={content} next={next} />
         ) : showCaptions ? (

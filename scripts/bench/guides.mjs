@@ -1,0 +1,259 @@
+// The guides' figures: opening a guide's home card to its first step and a step change (each a
+// tap against the same tap on a snapshot, with the longest task of the step change), a tap to the
+// narration playing against a bare <audio> of the same file started by a tap, and the JavaScript
+// the module route loads.
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { brotliCompressSync } from "node:zlib";
+import { firstScreenFiles, KIB } from "../first_screen.mjs";
+import { openBarePage } from "./bare_pages.mjs";
+import { interleaved } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { settle } from "./gestures.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { median, spread } from "./stats.mjs";
+import { centreOf, eventsOf, longest, tapAgainstSnapshot, tapRows } from "./taps.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+const WAIT_MS = 60_000;
+// The narrated guide whose introduction opens straight onto its stories.
+const EVENING = "evening-wind-down";
+const FIRST_STORY = "/content/guides/story_2.wav";
+export const PLAYING_OVER_BARE_BUDGET_MS = 100;
+export const STEP_TASK_BUDGET_MS = 50;
+export const MODULE_ROUTE_BUDGET_KIB = 30;
+
+// Sources whose chunks the module route loads: the screen, its container and repository, and the
+// audio player its narrated steps use (a source bundled into another chunk has none of its own).
+const MODULE_ROUTE_SOURCES = [
+  "src/features/module/views/core/module_screen.tsx",
+  "src/features/module/bloc/module_bloc.ts",
+  "src/features/module/repository/module_repository.ts",
+  "src/utils/application/blocs/audio_player/audio_player_bloc.ts",
+  "src/platform/sdk/audio_player/html_audio_player.ts",
+];
+
+// What the signed-in home has loaded before a guide's card is tapped: the dashboard and its home tab.
+const HOME_SOURCES = ["src/features/app/dashboard_with_tabs.tsx", "src/features/home/views/home_screen.tsx"];
+
+/** The JavaScript files of `sources` and everything they import statically, each once. */
+function closure(manifest, sources) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build has no chunk for ${key}`);
+    if (chunk.file.endsWith(".js")) files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  // A source bundled into another chunk has no chunk of its own: it travels with that one.
+  for (const source of sources) if (manifest[source]) visit(source);
+  return files;
+}
+
+/** The JavaScript the module route loads beyond what the signed-in home has, in KiB of brotli. */
+export function moduleRouteSize(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
+  const before = new Set([...firstScreenFiles(manifest), ...closure(manifest, HOME_SOURCES)]);
+  const files = [...closure(manifest, MODULE_ROUTE_SOURCES)].filter((f) => !before.has(f));
+  const sizes = files.map((file) => ({
+    file,
+    brotli: brotliCompressSync(readFileSync(join(outDir, file))).length,
+  }));
+  const brotli = sizes.reduce((sum, f) => sum + f.brotli, 0);
+  return {
+    name: "module route JavaScript beyond the signed-in home's, brotli",
+    value: brotli / KIB,
+    unit: "KiB",
+    budget: MODULE_ROUTE_BUDGET_KIB,
+    baseline: "absolute",
+    detail: sizes.map((f) => `${f.file} ${(f.brotli / KIB).toFixed(1)} KiB`).join(", "),
+  };
+}
+
+const modulePage = (page) => page.locator('[data-route-name="MODULE"] [data-module-page]');
+const homeCard = (page, title) =>
+  page.locator('[data-card-type="HALF_WIDTH_SMALL_CARD"]').filter({ hasText: title });
+
+/** Back to the home tab, with the guides' progress forgotten so a guide opens on its introduction. */
+async function home(page) {
+  await page
+    .locator('[data-route-name="MODULE"]')
+    .getByRole("banner")
+    .getByRole("button", { name: "Back" })
+    .click();
+  await page.locator('[data-route-name="MODULE"]').waitFor({ state: "detached", timeout: WAIT_MS });
+  await page.context().request.post(new URL("/dev/book/reset", page.url()).href);
+}
+
+/** Waits until the page's animations of a set length (a route sliding in) have ended. */
+const stillPage = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    null,
+    { timeout: WAIT_MS },
+  );
+
+/** Opens a guide as its home card's link does, on its introduction, settled and still. */
+async function openIntro(page, slug) {
+  await hook(page, "appWide", "resolveLink", { screen: "GUIDE", paramOne: slug, paramTwo: "" }, "card");
+  await modulePage(page).and(page.locator('[data-step-type="INTRO_TEXT"]')).waitFor({ timeout: WAIT_MS });
+  await stillPage(page);
+  await settle(page);
+}
+
+const begin = (page) => page.locator('[data-route-name="MODULE"]').getByRole("button", { name: "BEGIN" });
+const storiesShown = (page) =>
+  page.locator('[data-route-name="MODULE"] [data-step-type="AUDIO_TEXT"]').waitFor({ timeout: WAIT_MS });
+
+// The longest task over 50 ms the page ran from now on (0 for none), and the narration's start.
+const WATCH_TASKS = `(() => {
+  window.__benchTasks = [];
+  window.__benchTaskObserver?.disconnect();
+  window.__benchTaskObserver = new PerformanceObserver((l) => window.__benchTasks.push(...l.getEntries().map((e) => e.duration)));
+  window.__benchTaskObserver.observe({ type: "longtask" });
+})()`;
+
+// Every media element's start is stamped, the player's own (never in the document) included.
+const STAMP_PLAYING = () => {
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener("playing", () => (window.__appPlaying ??= performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+  document.addEventListener("click", () => (window.__appTapped = performance.now()), { capture: true });
+};
+
+/**
+ * A step change (Begin on the introduction to the narrated stories): its event against the same tap
+ * on the snapshot, and the longest task until the new page has settled, at 4x CPU.
+ */
+async function stepChange(browser, page) {
+  await openIntro(page, EVENING);
+  const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
+  const tasks = [];
+  try {
+    const point = await centreOf(begin(page));
+    let tapped = 0;
+    const { app, base } = await interleaved(
+      async () => {
+        if (tapped++ > 0) {
+          await home(page);
+          await openIntro(page, EVENING);
+        }
+        await page.evaluate(WATCH_TASKS);
+        const events = await eventsOf(page, async () => {
+          await page.touchscreen.tap(point.x, point.y);
+          await storiesShown(page);
+        });
+        tasks.push(await page.evaluate(() => Math.max(0, ...window.__benchTasks)));
+        return longest(events);
+      },
+      () => eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)).then(longest),
+    );
+    return [
+      ...tapRows("guide step change (Begin to the narrated stories)", app, base),
+      {
+        name: `guide step change: longest task until settled at ${MOBILE.cpuSlowdown}x CPU`,
+        value: median(tasks),
+        unit: "ms",
+        budget: STEP_TASK_BUDGET_MS,
+        baseline: "absolute",
+        detail: `${spread(tasks, 0)} ms (0: no task over 50 ms) from the tap until the stories' page settled`,
+      },
+    ];
+  } finally {
+    await snapshot.close();
+    await home(page);
+  }
+}
+
+/** From Begin on the introduction to the first story's `playing`, against a bare <audio> of it. */
+async function tapToPlaying(browser, page) {
+  const bare = await openBarePage(browser, page.url(), "media", { kind: "audio", src: FIRST_STORY }, PHONE);
+  try {
+    const playButton = bare.page.locator("#play");
+    const { app, base } = await interleaved(
+      async () => {
+        await openIntro(page, EVENING);
+        await page.evaluate(() => {
+          window.__appPlaying = undefined;
+          window.__appTapped = undefined;
+        });
+        const at = await centreOf(begin(page));
+        await page.touchscreen.tap(at.x, at.y);
+        await page.waitForFunction(() => window.__appPlaying !== undefined, null, { timeout: WAIT_MS });
+        const ms = await page.evaluate(() => window.__appPlaying - window.__appTapped);
+        await home(page);
+        return ms;
+      },
+      async () => {
+        await bare.page.reload({ waitUntil: "load" });
+        await bare.page
+          .locator("#bare")
+          .evaluate((m) =>
+            m.readyState >= 4
+              ? undefined
+              : new Promise((done) => m.addEventListener("canplaythrough", done, { once: true })),
+          );
+        const at = await centreOf(playButton);
+        await bare.page.touchscreen.tap(at.x, at.y);
+        await bare.page.waitForFunction(() => window.__barePlaying !== undefined, null, { timeout: WAIT_MS });
+        return bare.page.evaluate(() => window.__barePlaying);
+      },
+    );
+    return {
+      name: "tap to the narration playing, over a bare <audio> of the same file",
+      value: median(app) - median(base),
+      unit: "ms",
+      budget: PLAYING_OVER_BARE_BUDGET_MS,
+      baseline: "media",
+      detail: `app ${spread(app, 0)} ms from Begin on the introduction (the step's statistics, the page, the player) to the first story playing; bare ${spread(base, 0)} ms from the tap to playing (min / median / max of ${app.length} interleaved pairs)`,
+    };
+  } finally {
+    await bare.close();
+  }
+}
+
+/** The guides' rows, measured on `baseUrl`, a test build. */
+export async function guideFigures(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "guides");
+  try {
+    await page.addInitScript(STAMP_PLAYING);
+    await page.reload();
+    await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
+    const card = homeCard(page, "Managing Anxiety");
+    await card.scrollIntoViewIfNeeded();
+    await settle(page);
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "opening a guide's home card to its first step",
+      at: card,
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await modulePage(p).waitFor({ timeout: WAIT_MS });
+      },
+      reset: async (p) => {
+        await home(p);
+        await card.scrollIntoViewIfNeeded();
+        await stillPage(p);
+        await settle(p);
+      },
+    });
+    await home(page);
+    rows.push(...(await stepChange(browser, page)));
+    rows.push(await tapToPlaying(browser, page));
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
