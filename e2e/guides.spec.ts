@@ -32,7 +32,7 @@ const seconds = (clock: string | null) => {
   return m * 60 + s;
 };
 
-test("a narrated guide from its home card to its suggestions: every step, its statistics and answers once each", async ({
+test("a narrated guide from its home card to its suggestions, resumed at its questions after a reload: every step, its statistics and answers once each", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -108,6 +108,15 @@ test("a narrated guide from its home card to its suggestions: every step, its st
   await expect(page.getByText("Please write something to Continue..")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the guide's written question, refused");
   await module(page).getByRole("textbox").fill("On the balcony at dusk");
+  // Closed and opened again, the guide resumes at its questions with what was typed.
+  await expect(page.getByText("Please write something to Continue..")).toHaveCount(0, { timeout: 10_000 });
+  const startEvents = await analyticsNames(page);
+  await page.reload();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible({ timeout: 15_000 });
+  await openGuideCard(page, "Managing Anxiety");
+  await expectStep(page, "AUDIO_PLAYER_TEXT");
+  await expect(module(page).getByRole("textbox")).toHaveValue("On the balcony at dusk");
+  await expectNoSeriousA11yViolations(page, "the guide's questions, resumed");
   await button(page, "NEXT").tap();
   await expect(module(page).getByText("What helps you settle?")).toBeVisible();
   await button(page, "NEXT").tap();
@@ -147,14 +156,14 @@ test("a narrated guide from its home card to its suggestions: every step, its st
   // The last page: the completion request and "Finish Guide"; a suggestion leaves and opens its target.
   await expect.poll(() => named(sent, "completeModule").length).toBe(1);
   expect(named(sent, "completeModule")[0].variables).toMatchObject({ module: "mod-anxiety" });
-  await expect
-    .poll(() => analyticsNames(page))
-    .toEqual(expect.arrayContaining(["Start Guide", "Finish Guide"]));
+  expect(startEvents).toContain("Start Guide");
+  await expect.poll(() => analyticsNames(page)).toEqual(expect.arrayContaining(["Finish Guide"]));
   await expectNoSeriousA11yViolations(page, "the guide's suggestions");
   await module(page).locator("[data-tap-area]").filter({ hasText: "Check in with your mood" }).tap();
   await expectRoutes(page, ["ROOT", "Mood Check-In"]);
   await expectNoSeriousA11yViolations(page, "the suggestion's screen");
   expect(named(sent, "getModule")).toHaveLength(1);
+  expect(named(sent, "getModuleLastSession")).toHaveLength(2);
 });
 
 test("a guide read, not heard: captions only, a track without an address, and its end closes the guide", async ({

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import { ModuleBloc } from "../features/module/bloc/module_bloc";
+import { GuideAnswersDraft } from "../features/module/models/guide_answers_draft";
 import { ModuleFilter } from "../features/module/models/module_filter";
 import { ModuleLastSession } from "../features/module/models/module_last_session";
 import type { IModuleRepository } from "../features/module/repository/i_module_repository";
@@ -108,6 +109,8 @@ export type ModuleWorldOptions = Readonly<{
   lastSessionAnswers?: readonly Result<ModuleLastSession>[];
   moduleAnswers?: readonly Result<ModuleModel>[];
   onboardingCompleted?: boolean;
+  /** The unsent answers the encrypted storage holds; none by default. */
+  draft?: GuideAnswersDraft;
 }>;
 
 /**
@@ -134,6 +137,9 @@ export async function openModuleScreen(options: ModuleWorldOptions = {}, { start
         success(ModuleLastSession.create({ auth: { getModuleLastSession: lastSession } })),
       submitDynamicQuery: async () => answers.shift() ?? success(unit),
       getModuleSuggestion: async () => success(unit),
+      getAnswersDraft: async () => success(options.draft ?? GuideAnswersDraft.empty),
+      setAnswersDraft: async () => success(unit),
+      deleteAnswersDraft: async () => success(unit),
     },
     "IModuleRepository",
   );

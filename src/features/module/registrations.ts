@@ -1,15 +1,19 @@
 import { deferredRow, type Row } from "../../platform/locator";
-import { ApiClientToken, IModuleCommonRepositoryToken } from "../../utils/infrastructure/tokens";
+import {
+  ApiClientToken,
+  IModuleCommonRepositoryToken,
+  SecureStorageServiceToken,
+} from "../../utils/infrastructure/tokens";
 import { IModuleRepositoryToken, ModuleBlocToken } from "./tokens";
 
 export const moduleRegistrations: readonly Row[] = [
   deferredRow({
     token: IModuleRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [ApiClientToken],
+    deps: [ApiClientToken, SecureStorageServiceToken],
     load: async () => {
       const { ModuleRepository } = await import("./repository/module_repository");
-      return (api) => new ModuleRepository(api);
+      return (api, secure) => new ModuleRepository(api, secure);
     },
   }),
   deferredRow({

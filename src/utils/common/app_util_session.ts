@@ -79,13 +79,16 @@ export async function logoutUser(context: UtilContext): Promise<void> {
 }
 
 /**
- * The journals' drafts are what the person wrote and did not save: they go on every way out, not
- * only with the sign-out request's clearing of the encrypted storage.
+ * The journals' drafts and a guide's unsent answers are what the person wrote and did not save:
+ * they go on every way out, not only with the sign-out request's clearing of the encrypted storage.
  */
 async function forgetJournalDrafts(locator: typeof AppUtilServices.current.locator): Promise<void> {
   if (!locator.isRegistered(SecureStorageServiceToken)) return;
   const secure = locator.get(SecureStorageServiceToken);
-  await Promise.all(JournalDraftKeys.map((key) => secure.deleteJournalDraft(key)));
+  await Promise.all([
+    ...JournalDraftKeys.map((key) => secure.deleteJournalDraft(key)),
+    secure.deleteGuideAnswersDraft(),
+  ]);
 }
 
 function moveToSignedOutTopics(deps: typeof AppUtilServices.current): void {

@@ -117,7 +117,10 @@ describe("the module screen's requests", () => {
 
   it("answers: the step is held while they go; only accepted answers mark the step as answered", async () => {
     const refused = Failure.connection();
-    const { bloc } = world({}, { submitDynamicQuery: [failure(refused), success(unit)] });
+    const { bloc, repository } = world(
+      {},
+      { submitDynamicQuery: [failure(refused), success(unit)], deleteAnswersDraft: [success(unit)] },
+    );
     const request = DynamicRequest.create({ query: "q", variables: "{}" });
     const pick = (s: typeof bloc.state) => [
       s.submitDynamicStatus,
@@ -142,6 +145,8 @@ describe("the module screen's requests", () => {
       ],
       { pick },
     );
+    // Only the accepted answers stop being kept for a later visit.
+    await vi.waitFor(() => expect(repository.argsOf("deleteAnswersDraft")).toHaveLength(1));
   });
 
   it("a write the screen started is not cancelled when the screen closes", async () => {

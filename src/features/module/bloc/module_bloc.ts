@@ -1,5 +1,9 @@
 import { Bloc, type Emit } from "../../../platform/bloc";
-import { debounceRestartable, throttleDroppable } from "../../../utils/application/core/event_transformers";
+import {
+  debounceRestartable,
+  sequential,
+  throttleDroppable,
+} from "../../../utils/application/core/event_transformers";
 import { request } from "../../../utils/application/core/request";
 import { Status } from "../../../utils/application/core/status";
 import { GetModule } from "../../../utils/domain/models/module_model/module_model";
@@ -8,12 +12,14 @@ import type { IModuleRepository } from "../repository/i_module_repository";
 import {
   FetchModule,
   FetchModuleLastSession,
+  GetAnswersDraft,
   GetModuleFilters,
   GetModuleSuggestion,
   GetModulesList,
   GetSearchedModulesList,
   type ModuleEvent,
   RefreshModulesList,
+  SetAnswersDraft,
   SetModulesFilter,
   SetSearchVal,
   SetShouldRefreshModuleStatus,
@@ -85,6 +91,19 @@ export class ModuleBloc extends Bloc<ModuleEvent, ModuleState> {
         run: () => repository.getModuleSuggestion(e.request),
       }),
     );
+    this.on(GetAnswersDraft, (_, emit) =>
+      request(emit, {
+        field: "answersDraftStatus",
+        run: () => repository.getAnswersDraft(),
+        onSuccess: (answersDraft) => ({ answersDraft }),
+      }),
+    );
+    // Not held in the state: the questions keep their own, and a keystroke must not redraw others.
+    this.on(
+      SetAnswersDraft,
+      (e) => (e.draft ? repository.setAnswersDraft(e.draft) : repository.deleteAnswersDraft()),
+      sequential(),
+    );
   }
 
   private _onSubmitStats = (e: SubmitStats, emit: Emit<ModuleState>) => {
@@ -111,10 +130,14 @@ export class ModuleBloc extends Bloc<ModuleEvent, ModuleState> {
       field: "submitDynamicStatus",
       loading: { contentIdForDynamicSubmit: e.id },
       run: () => this.repository.submitDynamicQuery(e.answers, e.request),
-      onSuccess: (_, s) => ({
-        answeredContentIds: s.answeredContentIds.includes(e.id)
-          ? s.answeredContentIds
-          : [...s.answeredContentIds, e.id],
-      }),
+      onSuccess: (_, s) => {
+        // Taken by the service: the answers kept for a later visit go.
+        this.add(new SetAnswersDraft(undefined));
+        return {
+          answeredContentIds: s.answeredContentIds.includes(e.id)
+            ? s.answeredContentIds
+            : [...s.answeredContentIds, e.id],
+        };
+      },
     });
 }

@@ -1,6 +1,7 @@
 import { BlocEvent } from "../../../platform/bloc";
 import type { DynamicRequest } from "../../../utils/domain/models/dynamic_request";
 import type { FilterModel } from "../../../utils/domain/models/filter_model";
+import type { GuideAnswersDraft } from "../models/guide_answers_draft";
 
 /** The base of every event of `ModuleBloc`. */
 export abstract class ModuleEvent extends BlocEvent<"module"> {}
@@ -100,6 +101,16 @@ export class SetShouldRefreshModuleStatus extends ModuleEvent {
 /** Posts the request a guide's last step carries. */
 export class GetModuleSuggestion extends ModuleEvent {
   constructor(readonly request: DynamicRequest) {
+    super();
+  }
+}
+
+/** Reads the unsent answers kept from an earlier visit. */
+export class GetAnswersDraft extends ModuleEvent {}
+
+/** Keeps the answers given so far; none forgets them. Writes run one after another, in order. */
+export class SetAnswersDraft extends ModuleEvent {
+  constructor(readonly draft: GuideAnswersDraft | undefined) {
     super();
   }
 }

@@ -1,6 +1,7 @@
 import { Status } from "../../../utils/application/core/status";
 import type { FilterModel } from "../../../utils/domain/models/filter_model";
 import { type ModuleItem, ModuleModel } from "../../../utils/domain/models/module_model/module_model";
+import { GuideAnswersDraft } from "../models/guide_answers_draft";
 import type { Filter } from "../models/module_filters";
 import { ModuleLastSession } from "../models/module_last_session";
 
@@ -32,6 +33,9 @@ export type ModuleState = Readonly<{
   shouldRefreshModulesStatus: Status;
   shouldRefreshModules: boolean;
   moduleSuggestionsStatus: Status;
+  answersDraftStatus: Status;
+  /** The unsent answers read back when the screen opened; the empty draft for none. */
+  answersDraft: GuideAnswersDraft;
 }>;
 
 export const initialModuleState: ModuleState = {
@@ -59,6 +63,8 @@ export const initialModuleState: ModuleState = {
   shouldRefreshModulesStatus: Status.initial(),
   shouldRefreshModules: false,
   moduleSuggestionsStatus: Status.initial(),
+  answersDraftStatus: Status.initial(),
+  answersDraft: GuideAnswersDraft.empty,
 };
 
 /** The searched list emptied, to be loaded again from its first page. */

@@ -1,6 +1,7 @@
 import type { DynamicRequest } from "../../../utils/domain/models/dynamic_request";
 import type { RequestOptions } from "../../../utils/infrastructure/api/request_options";
 import type { Result, Unit } from "../../../utils/infrastructure/failure";
+import type { GuideAnswersDraft } from "../models/guide_answers_draft";
 import type { ModuleFilters } from "../models/module_filters";
 import type { ModuleLastSession } from "../models/module_last_session";
 
@@ -21,6 +22,10 @@ export interface IModuleRepository {
     request: DynamicRequest,
     opts?: RequestOptions,
   ): Promise<Result<Unit>>;
+  /** The unsent answers kept in the encrypted storage; the empty draft when there are none. */
+  getAnswersDraft(): Promise<Result<GuideAnswersDraft>>;
+  setAnswersDraft(draft: GuideAnswersDraft): Promise<Result<Unit>>;
+  deleteAnswersDraft(): Promise<Result<Unit>>;
   /** Posts a guide's completion request with the token; its answer is not read. */
   getModuleSuggestion(request: DynamicRequest, opts?: RequestOptions): Promise<Result<Unit>>;
 }

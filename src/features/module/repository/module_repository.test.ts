@@ -14,6 +14,7 @@ import { Failure, failure, success } from "../../../utils/infrastructure/failure
 import { ModuleCommonRepository } from "../../../utils/infrastructure/repositories/module_common_repository";
 import type { GraphApi } from "../../../utils/infrastructure/repositories/run_document";
 import { ServerContent } from "../../../utils/infrastructure/repositories/server_content";
+import { GuideAnswersDraft } from "../models/guide_answers_draft";
 import { hasLastSession } from "../models/module_last_session";
 import { ModuleMutation } from "./module_mutation";
 import { ModuleRepository } from "./module_repository";
@@ -48,9 +49,26 @@ afterEach(() => {
   GlobalHeaders.headers = new Headers();
 });
 
+/** The encrypted storage's draft slot, in memory. */
+function draftSlot() {
+  let stored = "";
+  return {
+    read: () => stored,
+    store: {
+      getGuideAnswersDraft: async () => stored,
+      setGuideAnswersDraft: async (v: string) => {
+        stored = v;
+      },
+      deleteGuideAnswersDraft: async () => {
+        stored = "";
+      },
+    },
+  };
+}
+
 function answering(data: unknown = {}) {
   const api = recordingFake<GraphApi>({ callQuery: async () => success(data as never) }, "GraphApi");
-  return { api, repository: new ModuleRepository(api.fake) };
+  return { api, repository: new ModuleRepository(api.fake, draftSlot().store) };
 }
 
 /** A request as it arrives in a module the service sent. */
@@ -188,7 +206,7 @@ describe("a step's answers through the request it carries", () => {
     GlobalHeaders.headers = new Headers("tok-3");
     const refused = Failure.connection();
     const api = recordingFake<GraphApi>({ callQuery: [success({}), failure(refused)] }, "GraphApi");
-    const repository = new ModuleRepository(api.fake);
+    const repository = new ModuleRepository(api.fake, draftSlot().store);
     const request = fromService("mutation done { y }", JSON.stringify({ module: "m1" }));
     expect((await repository.getModuleSuggestion(request)).isRight()).toBe(true);
     expect((await repository.getModuleSuggestion(request)).failureOrUndefined()).toBe(refused);
@@ -200,7 +218,7 @@ describe("a guide through the stand-in service", () => {
   it("resumes after the last step recorded; its answers and its completion land, and then there is nothing to resume", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     const { service } = useRecordingService();
-    const repository = new ModuleRepository(ApiClient);
+    const repository = new ModuleRepository(ApiClient, draftSlot().store);
     const common = new ModuleCommonRepository(ApiClient);
     const slug = "managing-anxiety";
     expect(hasLastSession(value(await repository.getModuleLastSession(slug)))).toBe(false);
@@ -231,5 +249,33 @@ describe("a guide through the stand-in service", () => {
       expect.objectContaining({ module: opened.module.id, ref: opened.ref }),
     ]);
     expect(hasLastSession(value(await repository.getModuleLastSession(slug)))).toBe(false);
+  });
+});
+
+describe("the answers kept unsent", () => {
+  it("go to the encrypted storage and come back; a write that lands after a sign-out is undone", async () => {
+    GlobalHeaders.headers = new Headers("tok-1");
+    const slot = draftSlot();
+    const repository = new ModuleRepository(answering().api.fake, slot.store);
+    const draft = GuideAnswersDraft.create({
+      content_id: "c1",
+      card: 1,
+      responses: ["a"],
+      ticked: [],
+      typed: "b",
+    });
+    expect(value(await repository.getAnswersDraft())).toEqual(GuideAnswersDraft.empty);
+    await repository.setAnswersDraft(draft);
+    expect(value(await repository.getAnswersDraft())).toEqual(draft);
+    GlobalHeaders.headers = new Headers();
+    await repository.setAnswersDraft(draft);
+    expect(slot.read()).toBe("");
+  });
+
+  it("a kept text that is no JSON object reads as ERROR_TRY_AGAIN", async () => {
+    const slot = draftSlot();
+    await slot.store.setGuideAnswersDraft("[oops");
+    const repository = new ModuleRepository(answering().api.fake, slot.store);
+    expect(isTryAgain((await repository.getAnswersDraft()).failureOrUndefined())).toBe(true);
   });
 });

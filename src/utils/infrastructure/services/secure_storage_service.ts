@@ -8,6 +8,8 @@ export const SecureStorageKeys = {
   userData: "userData",
   // a gift's recipient, kept while a guest signs in
   therapyGiftDetails: "therapyGiftDetails",
+  // the answers of a guide's questions not yet sent
+  guideAnswersDraft: "guideAnswersDraft",
 } as const;
 
 const K = SecureStorageKeys;
@@ -78,6 +80,19 @@ export class SecureStorageService {
 
   deleteTherapyGiftDetails(): Promise<void> {
     return this.storage.delete(K.therapyGiftDetails);
+  }
+
+  /** The answers of a guide's questions not yet sent (their own JSON text); "" when there are none. */
+  async getGuideAnswersDraft(): Promise<string> {
+    return (await this.storage.read(K.guideAnswersDraft)) ?? "";
+  }
+
+  setGuideAnswersDraft(value: string): Promise<void> {
+    return this.storage.write(K.guideAnswersDraft, value);
+  }
+
+  deleteGuideAnswersDraft(): Promise<void> {
+    return this.storage.delete(K.guideAnswersDraft);
   }
 
   /** Deletes every entry of the encrypted storage, not only the four keys above. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getIt } from "../../../../platform/locator";
 import { moduleOf, openModuleScreen, step } from "../../../../testing/module_world";
 import { Failure, failure } from "../../../../utils/infrastructure/failure";
+import { GuideAnswersDraft } from "../../models/guide_answers_draft";
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -27,6 +28,13 @@ const question = step({
   audio: { url: "", captions: ["Listen"] },
   cards: [{ type: "MULTI_CHOICE", heading: "Ready?", enums: ["Yes", "No"] }],
   submit: { query: "mutation answers { x }", variables: "{}", path: "" },
+});
+// A track that plays: its question shows only once it was heard, or when answers were kept.
+const questionWithTrack = step({
+  id: "s-question",
+  type: "AUDIO_PLAYER_TEXT",
+  audio: { url: "https://cdn.test/t.wav" },
+  cards: [{ type: "MULTI_CHOICE", heading: "Ready?", enums: ["Yes", "No"] }],
 });
 const suggestions = step({
   id: "s-next",
@@ -123,6 +131,14 @@ describe("running the steps", () => {
       world.repository.argsOf("submitDynamicQuery").map(([answers, request]) => [answers, request.query]),
     ).toEqual([[["Yes"], "mutation answers { x }"]]);
     expect(world.stats()).toEqual(["s-question", "s-question"]);
+    // The answers the service took are no longer kept for a later visit.
+    await waitFor(() => expect(world.repository.argsOf("deleteAnswersDraft")).toHaveLength(1));
+  });
+
+  it("answers kept from an earlier visit show the questions at once, as they were left", async () => {
+    const draft = GuideAnswersDraft.create({ content_id: "s-question", card: 0, responses: [] });
+    await open({ module: moduleOf([questionWithTrack, picture("after"), picture("end")]), draft });
+    expect(await screen.findByRole("button", { name: "YES" })).toBeTruthy();
   });
 
   it("a breathing step: finished moves on, and leaving it goes back to the page before", async () => {

@@ -18,8 +18,10 @@ import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
 import {
+  GetAnswersDraft,
   GetModuleSuggestion,
   type ModuleState,
+  SetAnswersDraft,
   SetShouldRefreshModuleStatus,
   SubmitDynamic,
   SubmitStats,
@@ -176,11 +178,13 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
     if (started.current) return;
     started.current = true;
     if (usesAudio(filter, contents)) warmAudio();
+    bloc.add(new GetAnswersDraft());
     if (!isGuide) track("Flashcast Start", { "flashcast-name": name });
     // A fresh start past the introduction: the first step is recorded at once, and its success moves on.
     if (startIndex !== 0 && contents[0]) bloc.add(new SubmitStats(contents[0].id));
   }, []);
 
+  const draft = useBlocSelector(ModuleBlocToken, (s) => s.answersDraft);
   const content = contents[shown.index];
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -223,6 +227,8 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
               next: (report) => onNext(content, report),
               reset: () =>
                 void AppNavigator.of(navigator).navigateToModuleScreen({ pushReplace: true, startIndex: 1 }),
+              draft: draft.content_id !== "" && draft.content_id === content.id ? draft : undefined,
+              keepDraft: (kept) => bloc.add(new SetAnswersDraft(kept)),
             }}
           />
         </div>

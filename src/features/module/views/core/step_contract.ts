@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Content, GetModule } from "../../../../utils/domain/models/module_model/module_model";
+import type { GuideAnswersDraft } from "../../models/guide_answers_draft";
 
 /** How a step view says it is finished: its answers (`data`) or the page it heads for (`value`). */
 export type StepReport = Readonly<{ data?: readonly string[]; value?: number }>;
@@ -16,6 +17,10 @@ export type StepContext = Readonly<{
   next: (report?: StepReport) => void;
   /** Starts the module again on a fresh screen. */
   reset: () => void;
+  /** This step's answers kept unsent from an earlier visit, if any. */
+  draft: GuideAnswersDraft | undefined;
+  /** Keeps the answers given so far, in the encrypted storage (none forgets them). */
+  keepDraft: (draft: GuideAnswersDraft | undefined) => void;
 }>;
 
 export type StepRow = Readonly<{

@@ -23,7 +23,14 @@ export const GUIDE_STEPS: StepTable = {
   AUDIO_TEXT: { audio: true, draw: (s) => <AudioTextView content={s.content} next={() => s.next()} /> },
   AUDIO_PLAYER_TEXT: {
     audio: true,
-    draw: (s) => <AudioPlayerTextView content={s.content} next={(answers) => s.next({ data: answers })} />,
+    draw: (s) => (
+      <AudioPlayerTextView
+        content={s.content}
+        next={(answers) => s.next({ data: answers })}
+        draft={s.draft}
+        keepDraft={s.keepDraft}
+      />
+    ),
   },
   SUGGESTION: suggestions,
   SUGGESTION_2: suggestions,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mountStep, step } from "../../../../testing/module_world";
 import { nextFrame } from "../../../../testing/next_frame";
+import { GuideAnswersDraft } from "../../models/guide_answers_draft";
 import { GuidesQuestions } from "./guides_questions";
 
 let unmount: (() => void) | undefined;
@@ -10,10 +11,17 @@ afterEach(() => {
   unmount = undefined;
 });
 
-function draw(cards: object[]) {
+function draw(
+  cards: object[],
+  options: { draft?: GuideAnswersDraft; keepDraft?: (d: GuideAnswersDraft) => void } = {},
+) {
   const next = vi.fn();
   const view = mountStep(
-    <GuidesQuestions content={step({ id: "q", type: "AUDIO_PLAYER_TEXT", cards })} next={next} />,
+    <GuidesQuestions
+      content={step({ id: "q", type: "AUDIO_PLAYER_TEXT", cards })}
+      next={next}
+      {...options}
+    />,
   );
   unmount = view.unmount;
   return next;
@@ -101,5 +109,37 @@ describe("the guide's questions", () => {
     await next();
     expect(done.mock.calls).toEqual([[["Talking"]], [["Talking"]]]);
     expect(screen.getByRole("checkbox", { name: "Talking" })).toHaveProperty("checked", true);
+  });
+});
+
+describe("answers not yet sent", () => {
+  it("are kept as they change, the typed text at each keystroke, and come back where they were left", async () => {
+    const kept: GuideAnswersDraft[] = [];
+    draw([input, select, choice], { keepDraft: (d) => kept.push(d) });
+    type("on the balcony");
+    await next();
+    fireEvent.click(screen.getByRole("checkbox", { name: "Walking" }));
+    expect(kept.at(-1)).toEqual(
+      GuideAnswersDraft.create({
+        content_id: "q",
+        card: 1,
+        responses: ["on the balcony"],
+        ticked: ["Walking"],
+        typed: "",
+      }),
+    );
+    expect(kept.some((d) => d.card === 0 && d.typed === "on the balcony")).toBe(true);
+    unmount?.();
+
+    const done = draw([input, select, choice], { draft: kept.at(-1) });
+    expect(screen.getByRole("checkbox", { name: "Walking" })).toHaveProperty("checked", true);
+    await next();
+    await press("YES");
+    expect(done.mock.calls).toEqual([[["on the balcony", "Walking", "Yes"]]]);
+  });
+
+  it("a typed answer left unsent comes back in its field", () => {
+    draw([input], { draft: GuideAnswersDraft.create({ content_id: "q", card: 0, typed: "half a thought" }) });
+    expect(screen.getByRole("textbox")).toHaveProperty("value", "half a thought");
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../../../platform/navigation";
 import { type AppString, plainString } from "../../../../utils/domain/models/app_string";
 import type { Content, ContentCard } from "../../../../utils/domain/models/module_model/module_model";
@@ -8,6 +8,7 @@ import { TextEditingController } from "../../../../utils/presentation/text_field
 import { InfoIcon } from "../../../../utils/presentation/widgets/info_icon";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
+import { GuideAnswersDraft } from "../../models/guide_answers_draft";
 import { NEXT, SELECT_SOMETHING, WRITE_RESPONSE, WRITE_SOMETHING } from "../module_texts";
 import { ChecksList, ChoiceButtons } from "./question_inputs";
 import styles from "./questions.module.css";
@@ -27,20 +28,30 @@ export function answersOf(type: string, typed: string, ticked: readonly string[]
   return [];
 }
 
+export type GuidesQuestionsProps = Readonly<{
+  content: Content;
+  next: (answers: readonly string[]) => void;
+  /** Where an earlier visit left the questions. */
+  draft?: GuideAnswersDraft;
+  /** Told the answers given so far at every change (to keep them in the encrypted storage). */
+  keepDraft?: (draft: GuideAnswersDraft) => void;
+}>;
+
 /**
  * The questions after a guide's track, one card at a time. After the last card the answers go to
- * `next` as one flat list; nothing is sent per card.
+ * `next` as one flat list; nothing is sent per card. What is answered so far is handed to
+ * `keepDraft` as it changes, so it survives a reload, and an earlier visit's `draft` is taken up.
  */
-export function GuidesQuestions({
-  content,
-  next,
-}: Readonly<{ content: Content; next: (answers: readonly string[]) => void }>) {
+export function GuidesQuestions({ content, next, draft, keepDraft }: GuidesQuestionsProps) {
   const navigator = useNavigator();
-  const [index, setIndex] = useState(0);
-  const [responses, setResponses] = useState<readonly string[]>([]);
-  const [ticked, setTicked] = useState<readonly string[]>([]);
-  const [typed] = useState(() => new TextEditingController());
   const cards = content.cards;
+  const [index, setIndex] = useState(() =>
+    Math.min(Math.max(0, draft?.card ?? 0), Math.max(0, cards.length - 1)),
+  );
+  const [responses, setResponses] = useState<readonly string[]>(() => draft?.responses ?? []);
+  const [ticked, setTicked] = useState<readonly string[]>(() => draft?.ticked ?? []);
+  const [typed] = useState(() => new TextEditingController(draft?.typed ?? ""));
+  useKeptDraft(content.id, { index, responses, ticked, typed }, keepDraft);
   const card = cards[index];
   if (!card) return null;
 
@@ -97,6 +108,51 @@ export function GuidesQuestions({
       </div>
     </section>
   );
+}
+
+/** Hands the answers given so far to `keep` whenever they change, the typed text at each keystroke. */
+function useKeptDraft(
+  contentId: string,
+  now: Readonly<{
+    index: number;
+    responses: readonly string[];
+    ticked: readonly string[];
+    typed: TextEditingController;
+  }>,
+  keep: ((draft: GuideAnswersDraft) => void) | undefined,
+) {
+  const latest = useRef({ now, keep });
+  latest.current = { now, keep };
+  const send = () => {
+    const { now: n, keep: k } = latest.current;
+    k?.(
+      GuideAnswersDraft.create({
+        content_id: contentId,
+        card: n.index,
+        responses: [...n.responses],
+        ticked: [...n.ticked],
+        typed: n.typed.text,
+      }),
+    );
+  };
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: sent when the answers change, not at the first draw
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    send();
+  }, [now.index, now.responses, now.ticked]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription to the field for the view's life
+  useEffect(() => {
+    let text = now.typed.text;
+    return now.typed.subscribe(() => {
+      if (now.typed.text === text) return;
+      text = now.typed.text;
+      send();
+    });
+  }, [now.typed]);
 }
 
 function Above({ card }: Readonly<{ card: ContentCard }>) {

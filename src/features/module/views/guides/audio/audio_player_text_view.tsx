@@ -7,6 +7,7 @@ import type { Content } from "../../../../../utils/domain/models/module_model/mo
 import { BottomStickyButton } from "../../../../../utils/presentation/widgets/bottom_sticky_button";
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { ProgressView } from "../../../../../utils/presentation/widgets/progress_view";
+import type { GuideAnswersDraft } from "../../../models/guide_answers_draft";
 import frame from "../../core/module_screen.module.css";
 import { QUICK_WAIT_MS } from "../../core/step_contract";
 import { NEXT } from "../../module_texts";
@@ -21,18 +22,23 @@ import { usePlayerReport } from "./player_state";
  */
 const heardWithout = (s: AudioPlayerState) => s.showNext || s.noAudioFound || s.playersStatus.isFailure;
 
+export type AudioPlayerTextViewProps = Readonly<{
+  content: Content;
+  next: (answers: readonly string[]) => void;
+  /** Answers kept unsent from an earlier visit: the questions show at once, as they were left. */
+  draft?: GuideAnswersDraft;
+  keepDraft?: (draft: GuideAnswersDraft | undefined) => void;
+}>;
+
 /** One narrated track with its captions; once heard, its questions or a Next button. */
-export function AudioPlayerTextView({
-  content,
-  next,
-}: Readonly<{ content: Content; next: (answers: readonly string[]) => void }>) {
+export function AudioPlayerTextView({ content, next, draft, keepDraft }: AudioPlayerTextViewProps) {
   const bloc = useBloc(AudioPlayerBlocToken);
   useAllocateOnce(() => [content.audio.url]);
   const player = useBlocSelector(AudioPlayerBlocToken, (s) => s.player);
   const noAudio = useBlocSelector(AudioPlayerBlocToken, (s) => s.noAudioFound);
   const loading = useBlocSelector(AudioPlayerBlocToken, (s) => s.playersStatus.isLoading);
   const completed = usePlayerReport(player, (s) => s.processing === "completed");
-  const heard = useBlocSelector(AudioPlayerBlocToken, heardWithout) || completed;
+  const heard = useBlocSelector(AudioPlayerBlocToken, heardWithout) || completed || draft !== undefined;
   const hasCards = content.cards.length > 0;
   const showNext = useBlocSelector(AudioPlayerBlocToken, (s) => s.showNext);
   // Once shown, Next stays, even while the track is played again.
@@ -50,7 +56,7 @@ export function AudioPlayerTextView({
           <ProgressView content={content} />
           {!noAudio && <AudioThumbnail content={content} />}
           {hasCards && heard ? (
-            <GuidesQuestions content={content} next={next} />
+            <GuidesQuestions content={content} next={next} draft={draft} keepDraft={keepDraft} />
           ) : (
             <AudioCaptions captions={content.audio.captions} />
           )}
