@@ -34,8 +34,9 @@ const MODULE_ROUTE_SOURCES = [
   "src/platform/sdk/audio_player/html_audio_player.ts",
 ];
 
-// What the signed-in home has loaded before a guide's card is tapped: the dashboard and its home tab.
-const HOME_SOURCES = ["src/features/app/dashboard_with_tabs.tsx", "src/features/home/views/home_screen.tsx"];
+// What a signed-in start has loaded before a guide's card is tapped: the build's groups of the
+// start, the signed-in screens and the screens a start may show (vite.config.ts).
+const START_GROUPS = new Set(["start-up", "signed-in", "first-screens"]);
 
 /** The JavaScript files of `sources` and everything they import statically, each once. */
 function closure(manifest, sources) {
@@ -57,7 +58,8 @@ function closure(manifest, sources) {
 /** The JavaScript the module route loads beyond what the signed-in home has, in KiB of brotli. */
 export function moduleRouteSize(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
-  const before = new Set([...firstScreenFiles(manifest), ...closure(manifest, HOME_SOURCES)]);
+  const groups = Object.keys(manifest).filter((key) => START_GROUPS.has(manifest[key].name));
+  const before = new Set([...firstScreenFiles(manifest), ...closure(manifest, groups)]);
   const files = [...closure(manifest, MODULE_ROUTE_SOURCES)].filter((f) => !before.has(f));
   const sizes = files.map((file) => ({
     file,
@@ -65,7 +67,7 @@ export function moduleRouteSize(outDir) {
   }));
   const brotli = sizes.reduce((sum, f) => sum + f.brotli, 0);
   return {
-    name: "module route JavaScript beyond the signed-in home's, brotli",
+    name: "module route JavaScript beyond a signed-in start's, brotli",
     value: brotli / KIB,
     unit: "KiB",
     budget: MODULE_ROUTE_BUDGET_KIB,
