@@ -128,4 +128,5 @@ export const MAPPED_SCREENS: ScreenViews = {
   TestHomeScreen: () => <APP_SCREENS.TestHomeScreen />,
   TakeTestScreen: (args) => <APP_SCREENS.TakeTestScreen {...args} />,
   TestDetailScreen: (args) => <APP_SCREENS.TestDetailScreen {...args} />,
+  BreatheScreen: (args) => <APP_SCREENS.BreatheScreen {...args} />,
 };

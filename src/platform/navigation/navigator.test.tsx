@@ -92,6 +92,20 @@ describe("Navigator", () => {
     if (dismissible) await expect(closed).resolves.toBeUndefined();
   });
 
+  it.each([
+    { name: "the click after the touch that opened it leaves it open", press: false, left: ["ROOT", "TIP"] },
+    { name: "a press begun on the barrier closes it", press: true, left: ["ROOT"] },
+  ])("barrier tap: $name", ({ press, left }) => {
+    const { nav, run } = mount(route("ROOT"));
+    run(() =>
+      nav.push(route("TIP", { kind: "overlay", barrierColor: "transparent", barrierDismissible: true })),
+    );
+    const barrier = layerOf("TIP").querySelector<HTMLElement>("[data-barrier]")!;
+    if (press) fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier, { detail: 1 });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(left);
+  });
+
   it("resolves a popped route at once and removes it after its exit animation", async () => {
     const { nav, run } = mount(route("ROOT"));
     const opened = run(() => nav.push(route<string>("REPORT")));

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type MouseEvent as ReactMouseEvent,
   type ReactNode,
   Suspense,
   useLayoutEffect,
@@ -121,7 +122,12 @@ function RouteLayer({ route, hidden, inert, leaving, animateIn, current, initial
     play(barrierRef.current, barrierMotion(motion), direction);
   }, [route, enters, leaving]);
 
-  const onBarrierTap = () => {
+  // WARNING: the click a browser sends after a touch lifts is aimed anew, at what lies under the
+  // finger then: a route opened by that touch (a tip on touch-down) would get it on its own barrier
+  // and close at once. A pointer's click closes the route only when its press began on the barrier.
+  const pressedBarrier = useRef(false);
+  const onBarrierTap = (e: ReactMouseEvent) => {
+    if (e.detail > 0 && !pressedBarrier.current) return;
     if (route.barrierDismissible && route.isCurrent) route.navigator?.maybePop();
   };
 
@@ -140,6 +146,9 @@ function RouteLayer({ route, hidden, inert, leaving, animateIn, current, initial
           aria-hidden
           ref={barrierRef}
           data-barrier=""
+          onPointerDown={() => {
+            pressedBarrier.current = true;
+          }}
           onClick={onBarrierTap}
           style={{ ...fill, pointerEvents: "auto", background: route.barrierColor }}
         />

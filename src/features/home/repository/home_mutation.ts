@@ -3,9 +3,13 @@ import { authQuery } from "../../../utils/infrastructure/mutations/document_text
 
 const DEEPLINK = "deeplink { screen paramOne paramTwo }";
 const EVENT = "event { name properties }";
+// The score cards draw a statistic's title, sub-title and value, and the stats cards their tip:
+// asked for beyond the page's original selection, which left those cards blank.
 const STAT =
   "stat { type data { label fill label_color type value } labels { color text } " +
-  "dynamic_text { data { text substitute } text } }";
+  "dynamic_text { data { text substitute } text } title { text color icon } " +
+  "sub_title { text color icon } value { text color size } }";
+const TOOLTIP = "tooltip { title description }";
 const FETCH = "fetch { query path variables }";
 const CARD_CTA = `cta { show_background ${EVENT} text ${DEEPLINK} type icon color }`;
 const TAGS = "tags { name image }";
@@ -21,7 +25,7 @@ const CARD =
   `${EVENT} deeplink { paramOne paramTwo screen } } background show_background sub_title ${EVENT} ` +
   `${DEEPLINK} title dynamic_text { data { text substitute type color } text } type image ` +
   `cta { show_background icon ${EVENT} text ${DEEPLINK} type color } ${STAT} show_background score ` +
-  `total ${FETCH} promo_section { deeplink { paramOne paramTwo screen } image ${STAT} } ${TAGS} ` +
+  `total ${TOOLTIP} ${FETCH} promo_section { deeplink { paramOne paramTwo screen } image ${STAT} } ${TAGS} ` +
   `cards { ${INNER_CARD} }`;
 
 const PAGE_CARD =

@@ -22,7 +22,8 @@ export function HalfWidthSmallCard({
       style={{
         boxSizing: "border-box",
         flexShrink: 0,
-        width: 0.3 * screen.width,
+        // In a grid the column is the width: a share of the screen left a hole beside each card.
+        width: inGridView ? "100%" : 0.3 * screen.width,
         height: 300,
         marginRight: inGridView ? undefined : 16,
         borderRadius: 16,

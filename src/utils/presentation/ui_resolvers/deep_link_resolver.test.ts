@@ -388,18 +388,27 @@ describe("a link followed from a module or recommendation screen", () => {
       route: "MODULE",
       done: true,
       opened: ["dashboard"],
-      left: 3,
+      left: 4,
     },
-    { name: "or to the first screen before", route: "RECOMMENDATION", done: false, opened: [], left: 1 },
-    { name: "other screens are left where they are", route: "TAKE_TEST", done: true, opened: [], left: 3 },
+    { name: "or to the first screen before", route: "RECOMMENDATION", done: false, opened: [], left: 2 },
+    { name: "other screens are left where they are", route: "TAKE_TEST", done: true, opened: [], left: 4 },
   ])("$name", async ({ route, done, opened, left }) => {
-    const t = await resolve(
-      link("NOT_A_KEY"),
-      {},
-      { routes: ["ROOT", "A", route], onboardingCompleted: done },
-    );
+    const t = await resolve(link("GAME"), {}, { routes: ["ROOT", "A", route], onboardingCompleted: done });
     expect(t.opened).toEqual(opened);
     expect(t.routeNames()).toHaveLength(left);
+  });
+
+  it.each([
+    { name: "a key the app does not know", key: "NOT_A_KEY" },
+    { name: "an action not built yet", key: "LOGOUT" },
+  ])("$name opens nothing and leaves the screen where it is", async ({ key }) => {
+    const t = await resolve(
+      link(key),
+      {},
+      { routes: ["ROOT", "A", "RECOMMENDATION"], onboardingCompleted: true },
+    );
+    expect(t.opened).toEqual([]);
+    expect(t.routeNames()).toEqual(["ROOT", "A", "RECOMMENDATION"]);
   });
 });
 

@@ -11,12 +11,13 @@ import { Event } from "../../domain/models/event";
 import type { IncomingDeeplink } from "../../infrastructure/incoming_link";
 import { CommonDecoders } from "../../infrastructure/repositories/common_decoders";
 import { AnalyticType } from "../../infrastructure/repositories/i_analytic_repository";
+import type { MappedScreen } from "../../router/route_types";
 import { ScreenOpeners } from "../screen_openers";
 import type { DeepLinkOptions } from "./deep_link_options";
-import { performLinkAction } from "./link_actions";
+import { linkActionKind, performLinkAction } from "./link_actions";
 import { MAX_CHAIN_LENGTH } from "./link_policy";
 import { resolverLog } from "./resolver_log";
-import { mapScreenNameToScreen } from "./screen_name_map";
+import { mapScreenNameToScreen, NO_SCREEN } from "./screen_name_map";
 import type { ArtRecord } from "./screen_name_table";
 
 /** Route names of the screens a link leaves before it is followed. */
@@ -49,7 +50,13 @@ function follow(context: UtilContext, incoming: IncomingDeeplink, options: DeepL
   resolverLog(`${Deeplink.toText(link)}${outsideOrigin ? " (from outside)" : ""}`);
   sendEvent(options.event);
   try {
-    leaveModuleScreens(context);
+    const kind = linkActionKind(link);
+    const mapped =
+      kind === "none"
+        ? mapScreenNameToScreen(context, link.screen, options.mantra, link.paramOne, options)
+        : NO_SCREEN;
+    // A link whose screen or action is not in the app opens nothing: the screen stays.
+    if (kind === "acts" || mapped.title !== "") leaveModuleScreens(context);
     appWideOrUndefined(UtilityBlocToken)?.add(new SetSlug(link.paramOne));
     const acted = performLinkAction({
       context,
@@ -57,10 +64,11 @@ function follow(context: UtilContext, incoming: IncomingDeeplink, options: DeepL
       link,
       outsideOrigin,
       options,
-      openMapped: (key) => openMapped(context, key, link.paramOne, { mantra: options.mantra }),
+      openMapped: (key) =>
+        openMapped(context, mapScreenNameToScreen(context, key, options.mantra, link.paramOne), {}),
       resolve: resolveDeepLinkScreen,
     });
-    if (!acted) openMapped(context, link.screen, link.paramOne, options);
+    if (!acted) openMapped(context, mapped, options);
 
     const next = CommonDecoders.decodeDeepLink(link.paramTwo, link);
     if (Deeplink.isEmpty(next)) return;
@@ -115,9 +123,8 @@ function leaveModuleScreens(context: UtilContext): void {
   navigator.popUntil((r) => r === first);
 }
 
-function openMapped(context: UtilContext, key: string, paramOne: string, options: DeepLinkOptions): void {
+function openMapped(context: UtilContext, mapped: MappedScreen, options: DeepLinkOptions): void {
   const navigator = navigatorOf(context);
-  const mapped = mapScreenNameToScreen(context, key, options.mantra, paramOne, options);
   if (!navigator || mapped.title === "") return;
   void ScreenOpeners.current.mappedScreen(navigator, mapped).then((result) => {
     const home = options.mantraBloc?.as(MantraBlocToken);

@@ -72,10 +72,13 @@ function logOwed(link: Deeplink, what: string): void {
   resolverLog(`"${link.screen}" needs ${what}, which is not there yet`);
 }
 
-const owed =
-  (what: string) =>
-  ({ link }: LinkAction): void =>
-    logOwed(link, what);
+// The actions of keys whose piece is not built: a link of theirs leads nowhere yet.
+const OWED = new WeakSet<(action: LinkAction) => void>();
+
+const owed = (what: string) => {
+  const run = ({ link }: LinkAction): void => logOwed(link, what);
+  return OWED.add(run) && run;
+};
 
 const utility = () => appWideOrUndefined(UtilityBlocToken);
 
@@ -269,6 +272,15 @@ const ROWS: readonly Row[] = [
 /** Every action key, in the order they are tested. */
 export const ACTION_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);
 
+const rowFor = (link: Deeplink): Row | undefined =>
+  ROWS.find((r) => r.keys.includes(link.screen) && (r.when?.(link) ?? true));
+
+/** What the link's key is here: an action, an action whose piece is not built yet, or none (the map's). */
+export function linkActionKind(link: Deeplink): "acts" | "owed" | "none" {
+  const row = rowFor(link);
+  return !row ? "none" : OWED.has(row.run) ? "owed" : "acts";
+}
+
 /**
  * Performs the action of the link's key, if one applies; false when none does and the screen-name
  * map is to be asked. A link from outside the service's answers never performs a key that acts on
@@ -276,7 +288,7 @@ export const ACTION_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);
  */
 export function performLinkAction(action: LinkAction): boolean {
   const { link, outsideOrigin } = action;
-  const row = ROWS.find((r) => r.keys.includes(link.screen) && (r.when?.(link) ?? true));
+  const row = rowFor(link);
   if (!row) return false;
   if (outsideOrigin && OWN_LINKS_ONLY.has(link.screen)) {
     resolverLog(`"${link.screen}" is not performed for a link from outside the app`);

@@ -82,7 +82,11 @@ const OPENS: readonly (readonly [string, string, string])[] = [
   ["RESOURCES", "ResourcesScreen", "RESOURCES"],
   ["INSIGHTS_OLD", "InsightsOldScreen", "INSIGHTS_OLD"],
   ["ARTICLE_DETAIL", "ArticleDetailScreen", "ARTICLE_DETAIL"],
+  ["BREATHING", "BreatheScreen", "BREATHING"],
 ];
+
+// The first parameter a key needs to open its screen at all; "1" for the others.
+const OPENED_WITH: Readonly<Record<string, string>> = { BREATHING: '{"type":"BREATHE"}' };
 
 describe("the screen-name table", () => {
   it("says what every key of the map opens, and has each key in one row only", () => {
@@ -93,7 +97,7 @@ describe("the screen-name table", () => {
   });
 
   it.each(OPENS)("%s opens %s under the route title %j", (key, screen, title) => {
-    expect(entry(key, "1")).toMatchObject({ screen, title });
+    expect(entry(key, OPENED_WITH[key] ?? "1")).toMatchObject({ screen, title });
   });
 
   it.each(["", "mantra", "Mantra", " MANTRA", "UNKNOWN", "COPY", "LOGOUT"])(
@@ -217,6 +221,21 @@ describe("the arguments each screen is given", () => {
       expect(entry("GIFT_THERAPY", paramOne)).toBeUndefined();
     },
   );
+
+  it("a breathing link opens the exercise its first parameter carries, and nothing without one", () => {
+    const page = {
+      type: "BREATHE",
+      exercise: { type: "BOX", times: 2, steps: [{ type: "INHALE", seconds: 4000 }] },
+    };
+    const opened = entry("BREATHING", JSON.stringify(page));
+    expect(opened?.screen === "BreatheScreen" && opened.args.content.exercise).toEqual({
+      type: "BOX",
+      times: 2,
+      steps: [{ type: "INHALE", seconds: 4000 }],
+    });
+    for (const paramOne of ["", "BOX", "[1]", "null", '{"type":'])
+      expect(entry("BREATHING", paramOne), paramOne).toBeUndefined();
+  });
 });
 
 describe("parseInteger", () => {

@@ -9,6 +9,8 @@ import type { TherapistProfileScreenArgs } from "../../../features/therapy/thera
 import type { TherapyPlansScreenArgs } from "../../../features/therapy/therapy_plans/models/therapy_plans_screen_args";
 import type { JournalToolScreenArgs } from "../../../features/tools/journal/core/models/journal_tool_screen_args";
 import type { HandedBloc } from "../../../platform/bloc";
+import { isObject } from "../../../platform/json";
+import { Content } from "../../domain/models/module_model/content";
 
 /** The art record a link hands to the art screens; the map reads nothing of it. */
 export type ArtRecord = Readonly<Record<string, unknown>>;
@@ -87,6 +89,7 @@ export type ScreenArgs = {
   OnboardingRouteSelectScreen: OnboardingRouteSelectScreenArgs;
   TrackerScreen: None;
   ArticleDetailScreen: Readonly<{ article: string }>;
+  BreatheScreen: Readonly<{ content: Content }>;
 };
 
 export type ScreenName = keyof ScreenArgs;
@@ -127,7 +130,20 @@ export function parseInteger(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-class NotAnInteger extends Error {}
+/** A first parameter the screen cannot be opened with: the link opens nothing. */
+class UnreadableParam extends Error {}
+
+/** The breathing page a link carries as the JSON text of its first parameter. */
+function breathingPage(paramOne: string): Content {
+  let value: unknown;
+  try {
+    value = JSON.parse(paramOne);
+  } catch {
+    throw new UnreadableParam(paramOne);
+  }
+  if (!isObject(value)) throw new UnreadableParam(paramOne);
+  return Content.read(value);
+}
 
 const insights = (keys: readonly string[], insightType: string, showHomeButton = false): Row =>
   row(keys, "InsightsOldScreen", "Insights", () => ({ insightType, showHomeButton }));
@@ -212,7 +228,7 @@ const ROWS: readonly Row[] = [
   })),
   row(["GIFT_THERAPY"], "TherapyPlansScreen", "GIFT_THERAPY", ({ paramOne }) => {
     const initialPage = paramOne === "" ? 0 : parseInteger(paramOne);
-    if (initialPage === undefined) throw new NotAnInteger(paramOne);
+    if (initialPage === undefined) throw new UnreadableParam(paramOne);
     return { initialPage, orderType: OrderType.GIFT };
   }),
   row(["VENT_GIFT_THERAPY"], "TherapyPlansScreen", "VENT_GIFT_THERAPY", ({ paramOne }) => ({
@@ -252,6 +268,7 @@ const ROWS: readonly Row[] = [
   row(["RESOURCES"], "ResourcesScreen", "RESOURCES", ({ paramOne }) => ({ initialTab: paramOne })),
   row(["INSIGHTS_OLD"], "InsightsOldScreen", "INSIGHTS_OLD", () => ({ showHomeButton: false })),
   row(["ARTICLE_DETAIL"], "ArticleDetailScreen", "ARTICLE_DETAIL", ({ paramOne }) => ({ article: paramOne })),
+  row(["BREATHING"], "BreatheScreen", "BREATHING", ({ paramOne }) => ({ content: breathingPage(paramOne) })),
 ];
 
 /** Every screen the map can open, once each. */
@@ -261,8 +278,8 @@ export const SCREEN_NAMES: readonly ScreenName[] = [...new Set(ROWS.map((r) => r
 export const SCREEN_MAP_KEYS: readonly string[] = ROWS.flatMap((r) => r.keys);
 
 /**
- * The entry of `key`, compared exactly; undefined for a key the map does not know, and for a gift
- * link whose first parameter is not a whole number.
+ * The entry of `key`, compared exactly; undefined for a key the map does not know, for a gift
+ * link whose first parameter is not a whole number, and for a breathing link without its page.
  */
 export function screenEntryFor(key: string, input: ScreenMapInput): ScreenEntry | undefined {
   const found = ROWS.find((r) => r.keys.includes(key));
@@ -270,7 +287,7 @@ export function screenEntryFor(key: string, input: ScreenMapInput): ScreenEntry 
   try {
     return { screen: found.screen, title: found.title, args: found.args(input) } as ScreenEntry;
   } catch (error) {
-    if (error instanceof NotAnInteger) return undefined;
+    if (error instanceof UnreadableParam) return undefined;
     throw error;
   }
 }

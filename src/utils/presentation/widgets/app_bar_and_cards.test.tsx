@@ -146,8 +146,9 @@ describe("ListHeader", () => {
   it.each([
     { name: "the empty tooltip: no info icon", tooltip: ToolTipData.empty, info: false },
     { name: "a description", tooltip: ToolTipData.create({ description: "Why" }), info: true },
-    { name: "only a title", tooltip: ToolTipData.create({ title: "t" }), info: true },
-    { name: "only an icon", tooltip: ToolTipData.create({ icon: "i.svg" }), info: true },
+    // The header's tip shows the description alone: without one it would open an empty box.
+    { name: "only a title: no info icon", tooltip: ToolTipData.create({ title: "t" }), info: false },
+    { name: "only an icon: no info icon", tooltip: ToolTipData.create({ icon: "i.svg" }), info: false },
   ])("$name", ({ tooltip, info }) => {
     render(<ListHeader {...base} tooltip={tooltip} />);
     expect(document.querySelector("[data-info-icon]") !== null).toBe(info);

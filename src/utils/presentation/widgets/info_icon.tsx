@@ -1,4 +1,4 @@
-import { type MouseEvent, use } from "react";
+import { use } from "react";
 import { RouteContext } from "../../../platform/navigation";
 import { showPopup } from "../../common/app_util_popups";
 import { ContentHostPaths, contentHostUrl } from "../../constants/content_host";
@@ -6,7 +6,7 @@ import { appString, plainString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
 import { bareButton } from "./button_styles";
 import { PrimaryIconButton } from "./primary_icon_button";
-import { useTapDown } from "./tap_down";
+import { useTapDownOrKey } from "./tap_down";
 
 export const MORE_INFO = appString("MORE_INFO", "More information");
 
@@ -27,20 +27,15 @@ export function InfoIcon({ description, title = "" }: InfoIconProps) {
         title: plainString(title),
       });
   };
-  const tapDown = useTapDown(({ globalPosition: { x, y } }) => open(x, y));
-  // A click without a pointer press (Enter or Space) opens it at the icon.
-  const onClick = (e: MouseEvent<HTMLButtonElement>) => {
-    if (e.detail !== 0) return;
-    const r = e.currentTarget.getBoundingClientRect();
-    open(r.left + r.width / 2, r.top + r.height / 2);
-  };
+  const press = useTapDownOrKey(({ globalPosition: { x, y } }) => open(x, y));
+  // A tip with nothing to say would open an empty box: no icon then.
+  if (description.trim() === "") return null;
   return (
     <button
       type="button"
       data-info-icon=""
       aria-label={name || MORE_INFO.text}
-      {...tapDown}
-      onClick={onClick}
+      {...press}
       style={{ ...bareButton, flexShrink: 0 }}
     >
       <PrimaryIconButton

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef } from "react";
+import { type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
 
 /** Where a touch-down landed, in viewport coordinates. */
 export type TapDownDetails = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
@@ -47,5 +47,24 @@ export function useTapDown(
     },
     onPointerUp: () => fire(),
     onPointerCancel: drop,
+  };
+}
+
+export type TapDownOrKeyHandlers = TapDownHandlers &
+  Readonly<{ onClick: (e: MouseEvent<HTMLElement>) => void }>;
+
+/**
+ * A touch-down for a button that keys must reach too: a pointer press acts at the finger, and a
+ * click without a pointer press (Enter or Space) acts at the middle of the button.
+ */
+export function useTapDownOrKey(onTapDown: (details: TapDownDetails) => void): TapDownOrKeyHandlers {
+  const tapDown = useTapDown(onTapDown) as TapDownHandlers;
+  return {
+    ...tapDown,
+    onClick: (e) => {
+      if (e.detail !== 0) return;
+      const r = e.currentTarget.getBoundingClientRect();
+      onTapDown({ globalPosition: { x: r.left + r.width / 2, y: r.top + r.height / 2 } });
+    },
   };
 }

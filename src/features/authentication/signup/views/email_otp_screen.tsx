@@ -60,8 +60,6 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenArgs) 
     SignupBlocToken,
     (s) => s.verifyOtpStatus.isLoading || s.resendOtpStatus.isLoading,
   );
-  // Left only by verifying.
-  usePopGuard(() => false);
   // A new code asked for under another token belongs to another flow.
   useEffect(() => signup.add(new OtpScreenOpened(verifyToken)), [signup, verifyToken]);
 
@@ -81,6 +79,8 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenArgs) 
     (s) => s.resendOtpStatus.isLoading,
   );
   const verify = usePressOnce(onVerify, guard);
+  // Back to the address, to change it; never while a code is checked or once it was verified.
+  usePopGuard(() => !guard.busy && !guard.done);
   const onResend = () => {
     if (signup.state.resendOtpStatus.isLoading) return;
     signup.add(new ResendOtp(normalisedEmail(email), org.getOrganisation.id));
@@ -110,7 +110,7 @@ export function EmailOtpScreen({ email, verifyToken, org }: EmailOtpScreenArgs) 
 
   return (
     <ScreenFrame
-      appBar={customAppbar({ showLeadingIcon: false })}
+      appBar={customAppbar({ backTap: () => void navigator.maybePop() })}
       loading={loading}
       bottom={<BottomStickyButton text={VERIFY} onTap={verify.press} enabled={typed.length > 0} {...guard} />}
     >

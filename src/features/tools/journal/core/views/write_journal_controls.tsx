@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { plainString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
+import { useTapDownOrKey } from "../../../../../utils/presentation/widgets/tap_down";
 import type { TouchDown } from "../models/write_journal_screen_args";
 import { DELETE_ENTRY, HOW_TO_WRITE, SAVE_ENTRY } from "./journal_texts";
 import styles from "./write_journal_screen.module.css";
@@ -47,16 +48,7 @@ export function WriteJournalControls(props: WriteJournalControlsProps) {
             <Trash size={22} aria-hidden />
           </button>
         )}
-        {props.onInfoTap && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={names.info}
-            onPointerDown={(e) => props.onInfoTap?.({ globalPosition: { x: e.clientX, y: e.clientY } })}
-          >
-            <Info size={22} aria-hidden />
-          </button>
-        )}
+        {props.onInfoTap && <InfoButton name={names.info} onInfoTap={props.onInfoTap} />}
         {written && (
           <button
             type="button"
@@ -85,5 +77,18 @@ export function WriteJournalControls(props: WriteJournalControlsProps) {
         </div>
       )}
     </>
+  );
+}
+
+/** Acts on touch-down at the finger, and on Enter or Space at the button. */
+function InfoButton({
+  name,
+  onInfoTap,
+}: Readonly<{ name: string; onInfoTap: (details: TouchDown) => void }>) {
+  const press = useTapDownOrKey(onInfoTap);
+  return (
+    <button type="button" className={styles.iconButton} aria-label={name} {...press}>
+      <Info size={22} aria-hidden />
+    </button>
   );
 }
