@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { Suspense, useState } from "react";
+import { StrictMode, Suspense, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferredRow, getIt, InjectionToken } from "../locator";
 import { Cubit } from "./bloc";
@@ -168,6 +168,29 @@ describe("listeners", () => {
     );
     act(() => cubit.set({ count: 1 }));
     expect(heard).toEqual({ reEmitting: ["0→1", "1→2"], component: ["0→1", "1→2"], shown: ["0", "2"] });
+  });
+});
+
+describe("a listener from the current state", () => {
+  function FromCurrent({ heard }: { heard: number[] }) {
+    useBlocListener(CounterToken, (s) => heard.push(s.count), undefined, { fromCurrent: true });
+    return null;
+  }
+
+  it("hears the state found when it subscribes once, even subscribed twice in strict mode, then each change", () => {
+    const cubit = new CounterCubit();
+    cubit.set({ count: 5 });
+    const heard: number[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider token={CounterToken} value={cubit}>
+          <FromCurrent heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(heard).toEqual([5]);
+    act(() => cubit.set({ count: 6 }));
+    expect(heard).toEqual([5, 6]);
   });
 });
 

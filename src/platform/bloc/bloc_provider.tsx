@@ -242,27 +242,46 @@ export function useBlocSelector<S, T>(token: InjectionToken<BlocBase<S>>, select
   return useSyncExternalStore(bloc.subscribe, select);
 }
 
+export type BlocListenerOptions = Readonly<{
+  /**
+   * Also calls the listener once with the state found when it subscribes, for a listener that acts on
+   * what has already happened (a status that succeeded before the view was there).
+   */
+  fromCurrent?: boolean;
+}>;
+
 /**
- * Calls `listener` after each state change of the nearest `token` container from mount on (never for the
- * state at mount, never during render), when `listenWhen(previous, current)` allows it.
+ * Calls `listener` after each state change of the nearest `token` container from mount on (never
+ * during render), when `listenWhen(previous, current)` allows it; with `fromCurrent`, also for the
+ * state found at mount.
  */
 export function useBlocListener<S>(
   token: InjectionToken<BlocBase<S>>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
+  { fromCurrent = false }: BlocListenerOptions = {},
 ): void {
   const bloc = useBloc(token);
+  // The last state handed over, so a subscription made again (strict mode) never repeats one.
+  const handled = useRef<{ state: S }>(undefined);
   const onChange = useEffectEvent((previous: S, current: S) => {
+    handled.current = { state: current };
     if (!listenWhen || listenWhen(previous, current)) listener(current);
+  });
+  const onCurrent = useEffectEvent((current: S) => {
+    if (handled.current?.state === current) return;
+    handled.current = { state: current };
+    listener(current);
   });
   useEffect(() => {
     let previous = bloc.state;
+    if (fromCurrent) onCurrent(previous);
     return bloc.subscribe((current) => {
       const before = previous;
       previous = current;
       onChange(before, current);
     });
-  }, [bloc]);
+  }, [bloc, fromCurrent]);
 }
 
 export type BlocListenerProps<S> = {

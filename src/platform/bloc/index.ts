@@ -2,6 +2,7 @@ export { Bloc, BlocBase, BlocEvent, type ClassOf, Cubit, type Emit, type EventHa
 export { BlocObserver, type Change, type Transition } from "./bloc_observer";
 export {
   BlocListener,
+  type BlocListenerOptions,
   type BlocListenerProps,
   BlocProvider,
   type BlocProviderProps,

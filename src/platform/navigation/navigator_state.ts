@@ -109,11 +109,14 @@ export class NavigatorState {
     while (!predicate(this.currentRoute) && this.pop()) {}
   }
 
-  /** Removes `route` from anywhere in the stack; false when it is not there or is the only route. */
-  removeRoute(route: Route): boolean {
+  /**
+   * Removes `route` from anywhere in the stack, completing it with `result`; false when it is not
+   * there or is the only route.
+   */
+  removeRoute<T>(route: Route, result?: T): boolean {
     const i = this._routes.indexOf(route);
     if (i < 0 || !this.canPop()) return false;
-    completeRoute(route, undefined);
+    completeRoute(route, result);
     const below = this._routes[i - 1];
     this.commit(this._routes.toSpliced(i, 1), [(o) => o.didRemove?.(route, below)]);
     return true;

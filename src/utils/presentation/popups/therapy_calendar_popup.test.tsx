@@ -22,7 +22,7 @@ afterEach(() => {
 const slot = (id: string, start: string, end: string) => ({ id, start_date: start, end_date: end });
 
 /** The popup over a booking container that has loaded the therapist and the first month's dates. */
-async function open(answers: BookingAnswers, firstMonth = "2025-6") {
+async function open(answers: BookingAnswers, firstMonth = "2025-6", dateText = "") {
   const picked: Date[] = [];
   world = await mountBooking(<p>page</p>, { answers });
   const { bloc } = world;
@@ -32,7 +32,7 @@ async function open(answers: BookingAnswers, firstMonth = "2025-6") {
   await waitFor(() => expect(bloc.state.scheduleDatesStatus.isLoading).toBe(false));
   let closed = false;
   act(() => {
-    void showTherapyCalendarPopup(world!.navigator(), bloc, (d) => picked.push(d), "").then(() => {
+    void showTherapyCalendarPopup(world!.navigator(), bloc, (d) => picked.push(d), dateText).then(() => {
       closed = true;
     });
   });
@@ -178,6 +178,37 @@ describe("the therapy calendar", () => {
     await waitFor(() => expect(world!.bloc.state.scheduleDatesStatus.isSuccess).toBe(true));
     fireEvent.click(screen.getByRole("button", { name: "Previous month" }));
     expect(day("2025-06-20").disabled).toBe(false);
+  });
+
+  it("each month keeps its own days: the next month's answer leaves this month's bookable", async () => {
+    await open({
+      dates: {
+        "2025-6": [{ date: "2025-06-20", state: "AVAILABLE" }],
+        "2025-7": [{ date: "2025-07-09", state: "AVAILABLE" }],
+      },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Next month" }));
+    await waitFor(() => expect(day("2025-07-09").disabled).toBe(false));
+    fireEvent.click(screen.getByRole("button", { name: "Previous month" }));
+    // At once, before June is asked again.
+    expect(day("2025-06-20").disabled).toBe(false);
+  });
+
+  it("opened again on a chosen day, shows that day's month, selected, and asks its days", async () => {
+    await open(
+      {
+        dates: {
+          "2025-6": [{ date: "2025-06-20", state: "AVAILABLE" }],
+          "2025-7": [{ date: "2025-07-09", state: "AVAILABLE" }],
+        },
+      },
+      "2025-6",
+      "09/07/2025",
+    );
+    expect(title()).toBe("July 2025");
+    expect(day("2025-07-09").className).toMatch(/selected/);
+    await waitFor(() => expect(day("2025-07-09").disabled).toBe(false));
+    expect(world!.asked("getScheduleDates").map((a) => a.date)).toEqual(["2025-6", "2025-7"]);
   });
 
   it("covers the calendar, inert, while a month's dates load", async () => {

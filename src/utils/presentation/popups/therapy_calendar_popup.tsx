@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { BookSessionBloc } from "../../../features/therapy/book_session/bloc/book_session_bloc";
 import { FetchScheduleDates } from "../../../features/therapy/book_session/bloc/book_session_event";
 import type { BookSessionState } from "../../../features/therapy/book_session/bloc/book_session_state";
@@ -61,15 +61,37 @@ function dayOf(d: ScheduleDate): CalendarDay | undefined {
 }
 
 /** The days that may be picked and the days with few slots left, by "yyyy-MM-dd". */
-function marksOf(dates: readonly ScheduleDate[]) {
+function marksOf(months: ReadonlyMap<string, readonly ScheduleDate[]>) {
   const open = new Set<string>();
   const few = new Set<string>();
+  for (const dates of months.values())
+    for (const d of dates) {
+      const day = dayOf(d);
+      if (day && d.state !== "UNAVAILABLE") open.add(dayKey(day));
+      if (d.state === "FEW") few.add(d.date);
+    }
+  return { open, few };
+}
+
+/** The service's name of a month, "2024-5" for May 2024. */
+const monthKey = (m: CalendarMonth): string => `${m.year}-${m.month}`;
+
+/**
+ * The months `dates` tells of, each with its own dates, over what was known: an answer for one
+ * month changes no other, and `asked`, the month it was asked for, is known even without dates.
+ */
+function withMonths(
+  known: ReadonlyMap<string, readonly ScheduleDate[]>,
+  dates: readonly ScheduleDate[],
+  asked?: CalendarMonth,
+): ReadonlyMap<string, readonly ScheduleDate[]> {
+  const fresh = new Map<string, ScheduleDate[]>();
+  if (asked) fresh.set(monthKey(asked), []);
   for (const d of dates) {
     const day = dayOf(d);
-    if (day && d.state !== "UNAVAILABLE") open.add(dayKey(day));
-    if (d.state === "FEW") few.add(d.date);
+    if (day) fresh.set(monthKey(day), [...(fresh.get(monthKey(day)) ?? []), d]);
   }
-  return { open, few };
+  return new Map([...known, ...fresh]);
 }
 
 /** The day of the first loaded slot on the device's clock, "" without slots. */
@@ -78,17 +100,37 @@ const firstSlotDay = (s: BookSessionState): string =>
 
 function TherapyCalendarPopup({
   onDate,
+  dateText,
   labelId,
 }: Readonly<{ onDate: (date: Date) => void; dateText: string; labelId: string }>) {
   const bloc = useBloc(BookSessionBlocToken);
   const close = useCloseRoute();
-  const dates = useBlocSelector(BookSessionBlocToken, (s) => s.scheduleDates.auth.getScheduleDates);
   const loading = useBlocSelector(BookSessionBlocToken, (s) => s.scheduleDatesStatus.isLoading);
   const [today] = useState(() => dayIn(Date.now(), deviceTimeZone()));
-  const [shown, setShown] = useState<CalendarMonth>({ year: today.year, month: today.month });
-  const [remembered, setRemembered] = useState<string | undefined>(undefined);
+  // Opened again, it shows the month of the day chosen before.
+  const [chosen] = useState(() => parseDdMmYyyy(dateText));
+  const [shown, setShown] = useState<CalendarMonth>(() => {
+    const { year, month } = chosen ?? today;
+    return { year, month };
+  });
+  const [remembered, setRemembered] = useState<string | undefined>(chosen && dateText);
+  const [months, setMonths] = useState(() =>
+    withMonths(new Map(), bloc.state.scheduleDates.auth.getScheduleDates),
+  );
+  const asked = useRef<CalendarMonth | undefined>(undefined);
   const picked = useRef(false);
-  const marks = useMemo(() => marksOf(dates), [dates]);
+  const marks = useMemo(() => marksOf(months), [months]);
+
+  const ask = (month: CalendarMonth) => {
+    asked.current = month;
+    const docId = bloc.state.therapistProfile.auth.getDoctor.user.id;
+    bloc.add(new FetchScheduleDates(docId, monthKey(month), false));
+  };
+  // Opened again on the chosen day's month, whose days may not be the ones loaded last.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the month it opens on
+  useEffect(() => {
+    if (chosen && !months.has(monthKey(shown))) ask(shown);
+  }, []);
 
   // The day the loaded slots fall on shows as selected. A failure is reported by the page beneath,
   // which listens to the same container.
@@ -99,13 +141,19 @@ function TherapyCalendarPopup({
     },
     (a, b) => a.schedulesStatus !== b.schedulesStatus,
   );
+  useBlocListener(
+    BookSessionBlocToken,
+    (s) => {
+      if (s.scheduleDatesStatus.isSuccess)
+        setMonths((known) => withMonths(known, s.scheduleDates.auth.getScheduleDates, asked.current));
+    },
+    (a, b) => a.scheduleDatesStatus !== b.scheduleDatesStatus,
+  );
 
   const onShownChange = (month: CalendarMonth) => {
     setShown(month);
-    const docId = bloc.state.therapistProfile.auth.getDoctor.user.id;
-    bloc.add(new FetchScheduleDates(docId, `${month.year}-${month.month}`, false));
+    ask(month);
   };
-
   const onPick = (day: CalendarDay) => {
     if (picked.current) return;
     const date = DateFormatUtils.convertDDMMYYYYToDate(dayText(day));

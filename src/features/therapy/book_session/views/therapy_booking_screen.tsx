@@ -9,6 +9,7 @@ import {
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { BOOKING_DETAILS_SHEET } from "../../../../utils/presentation/sheets/booking_details_sheet";
+import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
@@ -140,9 +141,8 @@ function TherapyBookingView({
     closeAbove: () => {
       if (!route.isCurrent) navigator.pop();
     },
-    closeWithRefresh: () => {
-      if (navigator.canPop()) navigator.pop({ refresh: true });
-    },
+    // The screen's own route: a message bar may stand over it (a mode chip's).
+    closeWithRefresh: () => closeRoute(route, { refresh: true }),
     pushLoading: () => void app.navigateToLoadingScreen(),
     closeSheetRoutes: (sheetToo) => {
       // by name, not by count: an error snackbar may stand between them

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../../utils/application/tokens";
@@ -37,9 +37,10 @@ export function TherapyScreen() {
     DashboardBlocToken,
     (s) => s.user.auth.getUser.isTherapyEnabled && s.user.auth.getUser.organisation.isTherapyEnabled,
   );
-  // Once per screen: a development remount starts nothing again.
+  // Once per screen: a development remount starts nothing again. Before the tabs' own effects, so
+  // the listing, which also acts on a configuration loaded before it was drawn, finds this one asked.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     home.add(new GetBookingsStatus());

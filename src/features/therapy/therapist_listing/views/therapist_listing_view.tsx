@@ -119,6 +119,8 @@ function TherapistListingView() {
         orElse: () => {},
       }),
     (a, b) => a.getConfigStatus !== b.getConfigStatus,
+    // The configuration may have loaded before this page was drawn (its code loads after the tab's).
+    { fromCurrent: true },
   );
 
   return (

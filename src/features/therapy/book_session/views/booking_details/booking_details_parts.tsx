@@ -121,6 +121,8 @@ export function EnterBookingDetails(p: EnterBookingDetailsProps) {
             type="button"
             className={`${css.chip} ${m.key === p.selectedMode ? css.chosen : ""}`}
             aria-pressed={m.key === p.selectedMode}
+            // A rescheduled session keeps its mode: the chip says so when tapped.
+            aria-disabled={!p.isNew || undefined}
             onClick={() => p.onModeTap(m.key)}
           >
             <span className={css.badge} aria-hidden>
