@@ -92,9 +92,11 @@ for (const { zone, offset, typed } of [
 
       const reminder = step(3);
       await expect(reminder.getByRole("heading", { name: "When should we remind you?" })).toBeVisible();
+      // Weekly starts with no day chosen: the weekdays are picked.
       await reminder.getByRole("button", { name: "Weekly" }).click();
-      await reminder.getByRole("button", { name: "SAT" }).click();
-      await reminder.getByRole("button", { name: "SUN" }).click();
+      await expect(reminder.getByRole("button", { name: "MON", pressed: false })).toBeVisible();
+      for (const day of ["MON", "TUE", "WED", "THU", "FRI"])
+        await reminder.getByRole("button", { name: day }).click();
       await reminder.getByRole("button", { name: "Continue" }).click();
       await expect(page.getByText("Please select a time for creating reminder")).toBeVisible();
       await reminder.getByRole("button", { name: "Set time" }).click();

@@ -77,15 +77,32 @@ export function refusing(book: FeedbackBook): boolean {
 const votesOf = (book: FeedbackBook, q: FixtureQuestion) =>
   q.option.map((o) => o.votes + (book.votes.get(o.id) ?? 0));
 
+/**
+ * Whole percentages of `votes` that add up to 100 (none without votes): each share rounded down,
+ * then the points left over to the largest remainders, the earlier option first among equals.
+ */
+export function wholePercentages(votes: readonly number[]): number[] {
+  const total = votes.reduce((a, b) => a + b, 0);
+  if (total === 0) return votes.map(() => 0);
+  const exact = votes.map((v) => (v * 100) / total);
+  const shares = exact.map(Math.floor);
+  const left = 100 - shares.reduce((a, b) => a + b, 0);
+  const byRemainder = exact
+    .map((e, i) => ({ i, rest: e - shares[i] }))
+    .sort((a, b) => b.rest - a.rest || a.i - b.i);
+  for (const { i } of byRemainder.slice(0, left)) shares[i] += 1;
+  return shares;
+}
+
 function optionsOf(book: FeedbackBook, q: FixtureQuestion) {
   const votes = votesOf(book, q);
-  const total = votes.reduce((a, b) => a + b, 0);
+  const percentages = wholePercentages(votes);
   return q.option.map((o, i) => ({
     id: o.id,
     text: o.text,
     icon: o.icon,
     stats: {
-      percentage: total === 0 ? 0 : Math.round((votes[i] * 100) / total),
+      percentage: percentages[i],
       submissions: votes[i],
       symbol: "%",
     },

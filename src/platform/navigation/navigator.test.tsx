@@ -71,6 +71,12 @@ describe("Navigator", () => {
     expect([isShown("ROOT"), isShown("LOADING"), isShown("SETTINGS")]).toEqual([false, false, true]);
   });
 
+  it("puts the screen below out of reach as soon as a page starts sliding over it", () => {
+    const { nav, run } = mount(route("ROOT"));
+    run(() => nav.push(route("SETTINGS", { transition: "slideFromLeft" })));
+    expect([isShown("ROOT"), layerOf("ROOT").inert]).toEqual([true, true]);
+  });
+
   it("keeps a covered screen's state", () => {
     const { nav, run } = mount(new Route({ name: "ROOT", builder: () => <Counter /> }));
     fireEvent.click(screen.getByText("count 0"));

@@ -64,15 +64,16 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
     };
   }, [state, motion, navigatorKey]);
 
-  // A page still entering does not hide what it slides over.
+  // A page still entering does not hide what it slides over, but that is out of reach already.
   const shownFrom = findLastIndex(routes, (r) => r.opaque && !entering.has(r.id));
+  const coveredFrom = findLastIndex(routes, (r) => r.opaque);
   const modalFrom = findLastIndex(routes, (r) => r.barrierColor !== undefined);
   // Ids follow stack order, so a leaving route sorts back to where it stood.
   const layers = [
     ...routes.map((route, i) => ({
       route,
       hidden: i < shownFrom,
-      inert: i < modalFrom,
+      inert: i < modalFrom || i < coveredFrom,
       leaving: false,
       current: i === routes.length - 1,
     })),

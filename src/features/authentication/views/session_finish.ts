@@ -5,14 +5,21 @@ import { useAppNavigator } from "../../../utils/router/app_navigator";
 import { OnboardingBlocToken } from "../tokens";
 import { useFieldChange } from "./use_field_change";
 
+// Each sign-in screen on the stack (the route choice, sign-up, the code) hears the same change of
+// the app-wide containers: the first to hear a state acts for them all, so the push token is
+// registered once and the dashboard opened once.
+const handled = new WeakSet<object>();
+const firstToHear = (state: object): boolean => !handled.has(state) && Boolean(handled.add(state));
+
 /** Once the onboarding answers' submission ends, well or not, registers the push token. */
 export function useRegisterPushAfterSubmission(): void {
   const utility = useBloc(UtilityBlocToken);
   useFieldChange(
     OnboardingBlocToken,
     (s) => s.onboardingDataSubmitStatus,
-    (_, status) => {
-      if (status.isSuccess || status.isFailure) utility.add(new RegisterFcmToken(false));
+    (state, status) => {
+      if ((status.isSuccess || status.isFailure) && firstToHear(state))
+        utility.add(new RegisterFcmToken(false));
     },
   );
 }
@@ -23,8 +30,8 @@ export function useDashboardAfterPushRegistration(): void {
   useFieldChange(
     UtilityBlocToken,
     (s) => s.fcmRegisterStatus,
-    (_, status) => {
-      if (status.isSuccess || status.isFailure) void app.navigateToDashboardScreen();
+    (state, status) => {
+      if ((status.isSuccess || status.isFailure) && firstToHear(state)) void app.navigateToDashboardScreen();
     },
   );
 }

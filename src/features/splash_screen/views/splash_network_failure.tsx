@@ -1,4 +1,6 @@
 import { useMemo } from "react";
+// Inlined: the view shows when the network is gone, and its picture could not be fetched then.
+import noInternet from "../../../assets/images/pngs/no-internet.png?inline";
 import { appString, plainString } from "../../../utils/domain/models/app_string";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
 import { FailureWidget } from "../../../utils/presentation/failure/failure_view";
@@ -28,8 +30,7 @@ export function SplashNetworkFailure({ onRetry }: Readonly<{ onRetry: () => void
       <FailureWidget
         title={texts.title}
         desc={texts.desc}
-        image="assets/images/pngs/no-internet.png"
-        isNetworkImage={false}
+        image={noInternet}
         cta={<SecondaryCTAButton text={texts.retry} onTap={onRetry} />}
       />
     </div>

@@ -188,7 +188,8 @@ export function ConfirmationPopupV2({
         ) : (
           descWidget && (
             <>
-              {descWidget}
+              {/* Without a title the dialog is named by what its content says. */}
+              <div id={title ? undefined : labelId}>{descWidget}</div>
               <div style={{ height: 24 }} />
             </>
           )

@@ -179,7 +179,8 @@ describe("TakeScreenShot", () => {
         file: { name: SCREENSHOT_FILE, type: "image/png", size: 4 },
       },
     ]);
-    expect(await ctx.files.read(SCREENSHOT_FILE)).toEqual(new Uint8Array([137, 80, 78, 71]));
+    // The picture shows what the person wrote: it is not kept once shared.
+    expect(ctx.files.names()).toEqual([]);
   });
 
   it("an empty model fetches the server's share text and shares it with the screenshot", async () => {
@@ -227,14 +228,14 @@ describe("TakeScreenShot", () => {
     expect([ctx.bloc.state.screenshotStatus.kind, ctx.sheet.shared]).toEqual(["initial", []]);
   });
 
-  it("a second screenshot replaces the first", async () => {
-    const shots = [new Uint8Array([1]), new Uint8Array([2])];
-    const ctx = makeBloc({ capture: async () => shots.shift() });
-    for (const _ of [1, 2]) {
-      ctx.bloc.add(new TakeScreenShot(shownKey(), model, FeatureType.MANTRA, "{}"));
-      await settle();
-    }
-    expect(await ctx.files.read(SCREENSHOT_FILE)).toEqual(new Uint8Array([2]));
+  it.each<Options & { name: string }>([
+    { name: "a share that fails", link: async () => Promise.reject(new Error("no shortener")) },
+    { name: "a dismissed share", answer: "dismissed" },
+  ])("the screenshot of $name is not kept either", async ({ name: _, ...options }) => {
+    const ctx = makeBloc(options);
+    ctx.bloc.add(new TakeScreenShot(shownKey(), model, FeatureType.MANTRA, "{}"));
+    await settle();
+    expect([ctx.bloc.state.screenshotStatus.kind, ctx.files.names()]).toEqual(["success", []]);
   });
 });
 

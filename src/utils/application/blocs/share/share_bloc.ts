@@ -75,8 +75,19 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
     }
   };
 
-  // Anything the link maker or the share sheet throws is the `ERROR_TRY_AGAIN` failure.
-  private _onShareData = (e: ShareData, emit: Emit<ShareState>) =>
+  // Anything the link maker or the share sheet throws is the `ERROR_TRY_AGAIN` failure. The
+  // screenshot, which shows what the person wrote, is removed once its share is over.
+  private _onShareData = async (e: ShareData, emit: Emit<ShareState>) => {
+    try {
+      await this.share(e, emit);
+    } finally {
+      if (e.file?.name === SCREENSHOT_FILE) await this.forgetScreenshot();
+    }
+  };
+
+  private forgetScreenshot = () => this.platform.files.delete(SCREENSHOT_FILE).catch(() => undefined);
+
+  private share = (e: ShareData, emit: Emit<ShareState>) =>
     request(emit, {
       field: "shareStatus",
       run: () =>
@@ -104,5 +115,6 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
     });
     // After a failure the previous share text goes with the file.
     if (result && e.file) this.add(new ShareData(emit.state.shareInfo, { file: e.file, makeLink: true }));
+    else if (e.file?.name === SCREENSHOT_FILE) await this.forgetScreenshot();
   };
 }

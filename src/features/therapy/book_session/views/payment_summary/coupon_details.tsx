@@ -24,14 +24,7 @@ import type { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
 import { money } from "./money";
 import styles from "./payment_summary.module.css";
-import {
-  APPLY_COUPON,
-  CODE_APPLIED,
-  COUPON_APPLIED,
-  SAVE_MORE,
-  WOHOO_THANKS,
-  YOU_SAVED_CODE,
-} from "./payment_summary_texts";
+import { APPLY_COUPON, CODE_APPLIED, SAVE_MORE, WOHOO_THANKS, YOU_SAVED_CODE } from "./payment_summary_texts";
 
 const COUPON_ICON = "site-icons/new-dashboard-icons/therapyv2/coupon.png";
 const CONFETTI = "site-icons/new-dashboard-icons/therapyv2/confetti.png";
@@ -121,11 +114,17 @@ export function CouponDetails({ state, orderType }: Props) {
           </>
         )}
       </span>
-      {state.couponsList.length > 0 && (
+      {/* The applied card names its code, as the popup that confirmed it did. */}
+      {selected ? (
         <TranslationWidget
-          text={selected ? COUPON_APPLIED : SAVE_MORE}
-          builder={(t) => <span className={selected ? styles.applied : styles.saveMore}>{t}</span>}
+          text={CODE_APPLIED}
+          replacements={{ CODE: state.selectedCoupon.code }}
+          builder={(t) => <span className={styles.applied}>{t}</span>}
         />
+      ) : (
+        state.couponsList.length > 0 && (
+          <TranslationWidget text={SAVE_MORE} builder={(t) => <span className={styles.saveMore}>{t}</span>} />
+        )
       )}
     </>
   );

@@ -31,6 +31,9 @@ type Props = Readonly<{ state: BookSessionState; orderType: OrderType; onChangeP
 export const shownBill = (s: BookSessionState) =>
   couponApplied(s) ? appliedBillOf(s) : summaryOf(s).summary;
 
+/** A saving's rate; none for a fixed amount, whose rate is 0. */
+const shownRate = (value: number): string | undefined => (value > 0 ? rate(value) : undefined);
+
 const screenOf = (type: OrderType) =>
   type === OrderType.SESSION ? "Therapy Booking" : type === OrderType.PLAN ? "Plan Purchase" : "Gift";
 
@@ -101,14 +104,18 @@ export function PaymentDetails({ state, orderType, onChangePlan }: Props) {
         />
       )}
       {!SummaryDetails.isEmpty(bill.main) && (
-        <Line label={DISCOUNT} extra={rate(bill.main.rate)} amount={money(sym, bill.main.value)} />
+        <Line
+          label={DISCOUNT}
+          extra={shownRate(bill.main.rate)}
+          amount={`- ${money(sym, bill.main.value)}`}
+        />
       )}
       <hr className={styles.divider} />
       <Line label={SUB_TOTAL} amount={money(sym, bill.total.sub)} />
       {couponSaves(state) && (
         <Line
           label={COUPON}
-          extra={rate(bill.coupon.rate)}
+          extra={shownRate(bill.coupon.rate)}
           amount={`- ${money(sym, bill.coupon.value)}`}
           accent
         />

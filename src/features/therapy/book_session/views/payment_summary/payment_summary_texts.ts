@@ -13,7 +13,6 @@ export const CREDITS_AVAILABLE = appString("CREDITS_AVAILABLE", "Credits availab
 export const APPLY_COUPON = appString("APPLY_COUPON", "Apply Coupon");
 export const YOU_SAVED_CODE = appString("YOU_SAVED_CODE", "You saved {{COUNT}} with this code 🎉");
 export const SAVE_MORE = appString("SAVE_MORE", "Save more with coupons available for you");
-export const COUPON_APPLIED = appString("COUPON_APPLIED", "Coupon Applied");
 export const CODE_APPLIED = appString("CODE_APPLIED", "{{CODE}} applied");
 export const WOHOO_THANKS = appString("WOHOO_THANKS", "Woohoo! Thanks");
 export const BILL_DETAILS = appString("BILL_DETAILS", "Bill Details");

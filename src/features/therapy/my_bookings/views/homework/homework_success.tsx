@@ -1,6 +1,5 @@
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { DownloadSimple } from "@phosphor-icons/react/dist/csr/DownloadSimple";
-import { VideoCamera } from "@phosphor-icons/react/dist/csr/VideoCamera";
 import { useRoute } from "../../../../../platform/navigation";
 import { sanitizeServerHtml } from "../../../../../utils/presentation/html/sanitize_server_html";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -10,6 +9,7 @@ import type { MyBookingsState } from "../../bloc/my_bookings_state";
 import type { Session } from "../../models/get_therapy_session";
 import type { HomeworkNote, Resource } from "../../models/homework";
 import { NOTES, RESOURCE_COUNT, RESOURCES } from "../my_bookings_texts";
+import { SessionModeIcon } from "../session_mode_icon";
 import { resourceRows, sessionStartText, shownMode } from "../session_rules";
 import css from "./homework.module.css";
 
@@ -39,7 +39,7 @@ export function HomeworkSuccess({
           <span>{sessionStartText(session.schedule.start_date)}</span>
         </div>
         <div className={css.row}>
-          <VideoCamera size={18} aria-hidden />
+          <SessionModeIcon mode={session.mode} />
           <span>{shownMode(session.mode)}</span>
         </div>
         <hr className={css.divider} />

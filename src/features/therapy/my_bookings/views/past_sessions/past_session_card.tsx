@@ -1,7 +1,6 @@
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
-import { VideoCamera } from "@phosphor-icons/react/dist/csr/VideoCamera";
 import { memo } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
@@ -30,6 +29,7 @@ import {
   VIEW_HOMEWORK,
   VIEW_PROFILE,
 } from "../my_bookings_texts";
+import { SessionModeIcon } from "../session_mode_icon";
 import { sessionStartText, shownMode } from "../session_rules";
 import { useSessionFeedback } from "../upcoming_sessions/session_feedback_card";
 import css from "./past_sessions.module.css";
@@ -99,13 +99,15 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
         <span>{sessionStartText(session.schedule.start_date)}</span>
       </div>
       <div className={css.row}>
-        <VideoCamera size={18} aria-hidden />
+        <SessionModeIcon mode={session.mode} />
         <span>{mode}</span>
         <span className={css.rowEnd}>
           {row.homework ? (
             <PrimaryTextButton text={VIEW_HOMEWORK} onTap={openHomework} />
           ) : (
-            <span className={css.status}>{status}</span>
+            <span className={css.status} data-canceled={row.canceled}>
+              {status}
+            </span>
           )}
         </span>
       </div>

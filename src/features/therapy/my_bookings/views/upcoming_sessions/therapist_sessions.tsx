@@ -1,6 +1,5 @@
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
-import { VideoCamera } from "@phosphor-icons/react/dist/csr/VideoCamera";
 import { useState } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
@@ -27,6 +26,7 @@ import {
   SESSION_COUNT,
   START_SESSION,
 } from "../my_bookings_texts";
+import { SessionModeIcon } from "../session_mode_icon";
 import { sessionStartText, shownMode } from "../session_rules";
 import css from "./upcoming_sessions.module.css";
 
@@ -116,7 +116,7 @@ function SessionCard({
         <span>{sessionStartText(start)}</span>
       </div>
       <div className={css.row}>
-        <VideoCamera size={18} aria-hidden />
+        <SessionModeIcon mode={session.mode} />
         {session.mode && <span>{shownMode(session.mode)}</span>}
         <span className={css.rowEnd}>
           <PrimaryTextButton

@@ -1,6 +1,7 @@
 import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
 import { Play } from "@phosphor-icons/react/dist/csr/Play";
 import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { BACK } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
@@ -18,13 +19,27 @@ export type ProfileAppBarProps = Readonly<{
   onPlay: () => void;
 }>;
 
-/** The cover with its back and share buttons, which stay pinned at the top while the body scrolls. */
+/**
+ * The cover with its back and share buttons, which stay pinned at the top while the body scrolls;
+ * once the cover has gone up under them, the bar is drawn solid, so no text runs beneath them.
+ */
 export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBarProps) {
   const back = useTranslatedText(BACK);
   const share = useTranslatedText(SHARE_PROFILE);
+  const cover = useRef<HTMLElement>(null);
+  const [solid, setSolid] = useState(false);
+  useEffect(() => {
+    const element = cover.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(([entry]) => setSolid(!entry.isIntersecting), {
+      rootMargin: `-${BAR_HEIGHT}px 0px 0px 0px`,
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <>
-      <div className={styles.bar}>
+      <div className={styles.bar} data-solid={solid} data-profile-bar-buttons="">
         <button type="button" className={styles.round} aria-label={back} onClick={onBack}>
           <ArrowLeft size={20} weight="bold" aria-hidden />
         </button>
@@ -32,12 +47,18 @@ export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBar
           <ShareNetwork size={20} weight="bold" aria-hidden />
         </button>
       </div>
-      <Cover doctor={doctor} onPlay={onPlay} />
+      <Cover doctor={doctor} onPlay={onPlay} coverRef={cover} />
     </>
   );
 }
 
-function Cover({ doctor, onPlay }: Readonly<{ doctor: Doctor; onPlay: () => void }>) {
+const BAR_HEIGHT = 56;
+
+function Cover({
+  doctor,
+  onPlay,
+  coverRef,
+}: Readonly<{ doctor: Doctor; onPlay: () => void; coverRef: RefObject<HTMLElement | null> }>) {
   const clip = useSvgId("profile-cover");
   const { image, video, text } = doctor.profileCover;
   const play = useTranslatedText(PLAY_COVER_VIDEO, { replacements: { NAME: doctor.user.name } });
@@ -65,7 +86,14 @@ function Cover({ doctor, onPlay }: Readonly<{ doctor: Doctor; onPlay: () => void
   // Only a cover with a video takes a tap: it opens the video.
   if (video) {
     return (
-      <button type="button" className={styles.cover} aria-label={play} onClick={onPlay} data-profile-cover="">
+      <button
+        type="button"
+        ref={coverRef as RefObject<HTMLButtonElement | null>}
+        className={styles.cover}
+        aria-label={play}
+        onClick={onPlay}
+        data-profile-cover=""
+      >
         {layers}
         <span className={styles.play}>
           <Play size={28} weight="fill" aria-hidden />
@@ -74,7 +102,7 @@ function Cover({ doctor, onPlay }: Readonly<{ doctor: Doctor; onPlay: () => void
     );
   }
   return (
-    <div className={styles.cover} data-profile-cover="">
+    <div ref={coverRef as RefObject<HTMLDivElement | null>} className={styles.cover} data-profile-cover="">
       {layers}
       {text && <p className={styles.caption}>{text}</p>}
     </div>

@@ -9,6 +9,7 @@ import { FILTER_GROUPS } from "../filter_texts";
 import styles from "../therapy_filters.module.css";
 import { FiltersList } from "./filters_list";
 import { useOptionSearch } from "./option_search";
+import { useScrollEdges } from "./scroll_edges";
 
 /** One tab per group; under them the shown group's search field and options. */
 export function FiltersView({
@@ -27,9 +28,10 @@ export function FiltersView({
   const label = useTranslatedText(FILTER_GROUPS);
   const group = filtersList[currentIndex];
   const search = useOptionSearch(group);
+  const edges = useScrollEdges();
   return (
     <div className={styles.groupView}>
-      <div className={styles.tabs} role="tablist" aria-label={label}>
+      <div className={styles.tabs} role="tablist" aria-label={label} ref={edges}>
         {filtersList.map((g, i) => (
           <button
             key={g.value}
@@ -37,7 +39,10 @@ export function FiltersView({
             role="tab"
             aria-selected={i === currentIndex}
             className={i === currentIndex ? styles.tabCurrent : styles.tab}
-            onClick={() => setCurrentIndex(i)}
+            onClick={(e) => {
+              e.currentTarget.scrollIntoView({ block: "nearest", inline: "nearest" });
+              setCurrentIndex(i);
+            }}
           >
             {g.name}
             {selectedFilters[i] && hasValues(selectedFilters[i]) && (

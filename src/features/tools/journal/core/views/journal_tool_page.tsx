@@ -98,9 +98,13 @@ export function JournalToolPage(props: JournalToolPageProps) {
     onCreated: () => lastCreate.current && props.onCreated?.(lastCreate.current),
   });
   useDraftKeptOnHide(bloc);
-  // Once the page is really shown: a render that was dropped asks for nothing.
+  // Once the page is really shown: a render that was dropped asks for nothing, and a development
+  // remount of the same page asks for nothing again.
+  const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     track(props.landEvent);
     props.start();
   }, []);

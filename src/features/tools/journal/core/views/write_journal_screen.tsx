@@ -132,11 +132,13 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
     });
   };
 
-  // A saved entry changed here is not dropped without asking; nothing is left while it saves.
+  // A saved entry changed here, or photos added and not saved yet (a draft keeps only the texts),
+  // are not dropped without asking; nothing is left while it saves.
   const mayLeave = (): boolean => {
     if (leaving.current) return true;
     if (saving?.isSaving() || photos.uploading) return false;
-    if (journal.id === "" || !hasChanges(opened, content())) return true;
+    const changedEntry = journal.id !== "" && hasChanges(opened, content());
+    if (!changedEntry && !hasUnsavedPhoto()) return true;
     void showConfirmationPopup(navigator, {
       title: DISCARD_CHANGES,
       description: DISCARD_CHANGES_DESC,
@@ -150,6 +152,14 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
     return false;
   };
   usePopGuard(mayLeave);
+  // A reload or a closed tab would lose the added photos too: the browser asks first.
+  useEffect(() => {
+    const onBeforeUnload = (e: BeforeUnloadEvent) => {
+      if (!leaving.current && photos.strip.items.some((m) => !m.isSaved)) e.preventDefault();
+    };
+    window.addEventListener("beforeunload", onBeforeUnload);
+    return () => window.removeEventListener("beforeunload", onBeforeUnload);
+  }, [photos.strip]);
   const onBack = () => {
     if (mayLeave()) closeRoute(route);
   };

@@ -15,7 +15,7 @@ import type { Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import { MantraEvents, useMantraAnalytics } from "../mantra_analytics";
 import text from "../mantra_text.module.css";
-import { ACTIONS_OF, SHARE } from "../mantra_texts";
+import { ACTIONS_OF, AFFIRMATION, SHARE } from "../mantra_texts";
 import { hasReminder } from "../reminder/reminder_rules";
 import css from "./mantra_card.module.css";
 import { showMantraOptions } from "./mantra_options";
@@ -40,6 +40,7 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
   const track = useMantraAnalytics();
   const shareLabel = useTranslatedText(SHARE);
   const optionsLabel = useTranslatedText(ACTIONS_OF);
+  const affirmation = useTranslatedText(AFFIRMATION);
 
   const closeSheet = () => navigator.popUntil((r) => r === route);
   const onShare = () => {
@@ -70,6 +71,8 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
       <button
         type="button"
         className={css.open}
+        // Named by its text once there is one; a design still without words is "Affirmation".
+        aria-label={mantra.mantra === "" ? affirmation : undefined}
         onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}
       >
         {mantra.mantra !== "" && (

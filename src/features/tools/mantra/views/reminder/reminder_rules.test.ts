@@ -19,17 +19,18 @@ const toggle = (i: number) => (c: ReminderChoice) => toggleDay(c, i);
 describe("choosing the days", () => {
   it.each([
     { name: "every day at first, as Daily", run: steps(), daily: true, days: [0, 1, 2, 3, 4, 5, 6] },
+    { name: "Weekly from Daily starts with no day chosen", run: steps(chooseWeekly), daily: false, days: [] },
     {
-      name: "Weekly keeps all seven days",
-      run: steps(chooseWeekly),
-      daily: false,
-      days: [0, 1, 2, 3, 4, 5, 6],
-    },
-    {
-      name: "Weekly without Saturday and Sunday is Monday to Friday",
-      run: steps(chooseWeekly, toggle(5), toggle(6)),
+      name: "Weekly with Monday to Friday picked",
+      run: steps(chooseWeekly, ...[0, 1, 2, 3, 4].map(toggle)),
       daily: false,
       days: [0, 1, 2, 3, 4],
+    },
+    {
+      name: "Weekly again keeps the days picked",
+      run: steps(chooseWeekly, toggle(2), chooseWeekly),
+      daily: false,
+      days: [2],
     },
     {
       name: "every day selected again is Daily",

@@ -26,9 +26,12 @@ export const initialReminder: ReminderChoice = {
 export const chooseDaily = (c: ReminderChoice): ReminderChoice =>
   c.isDailySelected ? c : { ...c, isDailySelected: true, daysList: everyDay(true) };
 
-/** "Weekly" keeps the days as they are: all seven until some are deselected. */
+/**
+ * "Weekly" from "Daily" starts with no day chosen, for the person to pick the days (all seven
+ * chosen would be "Daily" again); already "Weekly", it changes nothing.
+ */
 export const chooseWeekly = (c: ReminderChoice): ReminderChoice =>
-  c.isDailySelected ? { ...c, isDailySelected: false } : c;
+  c.isDailySelected ? { ...c, isDailySelected: false, daysList: everyDay(false) } : c;
 
 /** A day chip flips its day; the choice is "Daily" exactly when every day is selected. */
 export function toggleDay(c: ReminderChoice, index: number): ReminderChoice {

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { Event } from "../../../../../../utils/domain/models/event";
 import { Option, Question, QuestionCondition } from "../../../../../zwx/models/zwx_questions";
 import { MatchSubmission } from "../../../models/match_submission";
-import { disableNext, listFlags, tapInfoOption, tapNested, tapTopLevel, typedAnswer } from "./answer_rules";
+import {
+  disableNext,
+  listFlags,
+  markerOf,
+  tapInfoOption,
+  tapNested,
+  tapTopLevel,
+  typedAnswer,
+} from "./answer_rules";
 
 const o = (value: string, extra: Partial<Option> = {}) => Option.create({ value, name: value, ...extra });
 const q = (kind: string, extra: Partial<Question> = {}) =>
@@ -151,5 +159,19 @@ describe("Next stays disabled", () => {
     },
   ])("$name: $want", ({ question, answer: a, want }) => {
     expect(disableNext(question, a ?? MatchSubmission.empty, a !== undefined)).toBe(want);
+  });
+});
+
+describe("the marker in front of an option", () => {
+  it.each([
+    ["SINGLE_CHOICE", "radio"],
+    ["SINGLE_SELECT", "radio"],
+    ["NESTED_QUESTION", "radio"],
+    ["SINGLE_IMAGE_CHOICE", "image"],
+    ["MULTI_CHOICE", "checkbox"],
+    ["MULTI_SELECT", "checkbox"],
+    ["SOMETHING_NEW", "image"],
+  ])("%s draws a %s", (kind, marker) => {
+    expect(markerOf(kind)).toBe(marker);
   });
 });

@@ -13,6 +13,8 @@ export type Indices = Readonly<{ tagIndex: number; questionIndex: number }>;
 
 /** The marker an option list of `kind` draws. */
 export function markerOf(kind: string): "radio" | "checkbox" | "image" {
+  // A picture choice chooses one, as the other single kinds, but shows its options' pictures.
+  if (kind === "SINGLE_IMAGE_CHOICE") return "image";
   if (kind === "NESTED_QUESTION" || SINGLE_KINDS.includes(kind)) return "radio";
   if (MULTI_KINDS.includes(kind)) return "checkbox";
   return "image";
