@@ -101,7 +101,7 @@ export function userAnswer(user: DevUser) {
   const guest = user.type === "GUEST";
   return {
     id: user.id,
-    gcm_token_exists: false,
+    gcm_token_exists: user.pushRegistered === true,
     slug: user.id,
     region: { id: "region-in" },
     referral_code: guest ? "" : `${user.id.toUpperCase().replace(/\W/g, "")}10`,

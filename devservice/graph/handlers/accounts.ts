@@ -117,8 +117,10 @@ export const accountHandlers: GraphHandlers = {
   validateForm: ({ args, store }) => {
     const contact = contactOf(args.contact);
     checkContact(contact);
+    // An account never verified does not hold its number: its sign-up may be made again, the
+    // address put right.
     const taken = [...accounts(store).users.values()].some(
-      (u) => u.contact.mobile === contact.mobile && u.contact.code === contact.code,
+      (u) => u.verified && u.contact.mobile === contact.mobile && u.contact.code === contact.code,
     );
     if (taken) throw new GraphError("PHONE_IN_USE", "This phone number is already registered");
     return true;

@@ -85,9 +85,11 @@ export const commonHandlers: GraphHandlers = {
     return null;
   },
 
-  registerUserNotificationSession: ({ args, store }) => {
+  registerUserNotificationSession: ({ args, rootArgs, store }) => {
     if (!text(args.client_token)) throw new GraphError("BAD_REQUEST", "client_token is missing");
     requests(store).pushSessions.push(args);
+    // The person's next start finds the session and registers none again.
+    userOfToken(store, text(rootArgs.token)).pushRegistered = true;
     return null;
   },
 };

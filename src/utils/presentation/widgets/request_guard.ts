@@ -14,10 +14,17 @@ export function useRequestGuard<S>(
   token: InjectionToken<BlocBase<S>>,
   select: (state: S) => Status,
   alsoBusy: (state: S) => boolean = () => false,
+  /** A new value lets the action run again, as on a screen opened again (the screen came back). */
+  visit: unknown = undefined,
 ): PressGuard {
   const busy = useBlocSelector(token, (s) => select(s).isLoading || alsoBusy(s));
   const succeeded = useBlocSelector(token, (s) => select(s).isSuccess);
   const [moved, setMoved] = useState(false);
+  const [since, setSince] = useState(visit);
+  if (since !== visit) {
+    setSince(visit);
+    setMoved(false);
+  }
   useBlocListener(
     token,
     () => setMoved(true),

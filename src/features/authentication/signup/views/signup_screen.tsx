@@ -115,12 +115,15 @@ export function SignupScreen({ org, fromGuest }: SignupScreenArgs) {
     track("Guest Users");
     onboarding.add(new GuestLogin(translation.state.currentLocale.code, org.getOrganisation.id));
   };
-  // One account or one guest entry: neither while the other runs, neither again once one succeeded.
+  // One account or one guest entry: neither while the other runs, neither again once one succeeded;
+  // back from the code screen (to put the address right) the form may be sent again.
+  const [returns, setReturns] = useState(0);
   const entry = eitherGuard(
     useRequestGuard(
       SignupBlocToken,
       (s) => s.signupStatus,
       (s) => s.validationStatus.isLoading || s.validateMobile.isLoading,
+      returns,
     ),
     useRequestGuard(OnboardingBlocToken, (s) => s.guestLoginStatus),
   );
@@ -152,7 +155,9 @@ export function SignupScreen({ org, fromGuest }: SignupScreenArgs) {
         if (fromGuest) track("SignUps/LogIn through Pop-up", { type: "signup" });
         const { verifyToken } = s.signupResponse.signupUser;
         if (verifyToken !== "")
-          void app.navigateToEmailOtpScreen(normalisedEmail(fields.email.text), org, verifyToken);
+          void app
+            .navigateToEmailOtpScreen(normalisedEmail(fields.email.text), org, verifyToken)
+            .then(() => setReturns((n) => n + 1));
         else onboarding.add(new SubmitOnboardingQues(true));
         return;
       }
