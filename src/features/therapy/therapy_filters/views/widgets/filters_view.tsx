@@ -1,4 +1,5 @@
 import { MagnifyingGlass } from "@phosphor-icons/react/dist/csr/MagnifyingGlass";
+import { useCallback, useEffect, useRef } from "react";
 import type { Filter } from "../../../../../utils/domain/models/list_filters";
 import { PrimaryTextField } from "../../../../../utils/presentation/text_field/primary_text_field";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -29,9 +30,21 @@ export function FiltersView({
   const group = filtersList[currentIndex];
   const search = useOptionSearch(group);
   const edges = useScrollEdges();
+  const row = useRef<HTMLElement | null>(null);
+  const rowRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      row.current = el;
+      edges(el);
+    },
+    [edges],
+  );
+  // The group shown is brought into view once drawn (the tab shown is drawn wider).
+  useEffect(() => {
+    row.current?.children[currentIndex]?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  }, [currentIndex]);
   return (
     <div className={styles.groupView}>
-      <div className={styles.tabs} role="tablist" aria-label={label} ref={edges}>
+      <div className={styles.tabs} role="tablist" aria-label={label} ref={rowRef}>
         {filtersList.map((g, i) => (
           <button
             key={g.value}
@@ -39,10 +52,7 @@ export function FiltersView({
             role="tab"
             aria-selected={i === currentIndex}
             className={i === currentIndex ? styles.tabCurrent : styles.tab}
-            onClick={(e) => {
-              e.currentTarget.scrollIntoView({ block: "nearest", inline: "nearest" });
-              setCurrentIndex(i);
-            }}
+            onClick={() => setCurrentIndex(i)}
           >
             {g.name}
             {selectedFilters[i] && hasValues(selectedFilters[i]) && (

@@ -6,8 +6,6 @@ import { SnackbarType, showSnackbar } from "../../../../../utils/presentation/sn
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import {
   CreateMantra,
-  GetUserMantraEmotions,
-  GetUserMantras,
   SetDesignMantra,
   UpdateMantraById,
 } from "../../bloc/mantra_event";
@@ -74,10 +72,10 @@ export function useReminderSave({ inCreateFlow, mantraId, choice, ready }: Remin
       if (s.createMantraStatus.isFailure)
         return failureListenerHandler(navigator, s.createMantraStatus.failure);
       setDone(true);
+      // The home that handed its container over reloads its lists once the flow closes with this
+      // result (the link that opened the flow does it): asked for here too, each went twice.
       closeRoute(route, REFRESH);
       bloc.add(new SetDesignMantra(freshDesign(s, userName)));
-      bloc.add(new GetUserMantras(false));
-      bloc.add(new GetUserMantraEmotions(false));
     },
     (p, c) => settled(p, c, "createMantraStatus"),
   );
