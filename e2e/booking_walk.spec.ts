@@ -9,9 +9,11 @@ import {
   profileScreen,
   setClocks,
 } from "./booking_steps";
+import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
+import { hook } from "./hooks";
 import { bookings, fromMenu, onToSummary, openMyBookings } from "./my_sessions_steps";
-import { expectRoutes } from "./signed_out_steps";
+import { expectRoutes, openFirstStart } from "./signed_out_steps";
 import { cards, openTherapy, passIntroPopup, tabs } from "./therapy_steps";
 
 // What a new user met while booking: the screen a reschedule leaves, the tab after a first booking,
@@ -55,9 +57,25 @@ test("a reschedule after a tap on a fixed mode chip closes the booking screen, a
   await expectNoSeriousA11yViolations(page, "my bookings after the reschedule");
 });
 
-test("after a first paid booking the therapy tab's Book a Session lists the therapists", async ({ page }) => {
+test("after a first booking paid from the therapy tab, its Book a Session lists the therapists again", async ({
+  page,
+}) => {
   test.setTimeout(90_000);
-  await openProfile(page, PREMIUM);
+  await openFirstStart(page);
+  const booked = page.waitForResponse(
+    (r) => r.url().endsWith("/graph-api") && (r.request().postData() ?? "").includes("hasBookedTherapy"),
+  );
+  await logIn(page);
+  // The therapy tab first, as a newcomer finds it once the home knows she has not booked: only
+  // Book a Session.
+  await booked;
+  await openTherapy(page);
+  await passIntroPopup(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("tab", { name: "My Bookings" })).toHaveCount(0);
+  // A therapist she holds no credits for, whose booking she pays.
+  await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: PREMIUM }, "card");
+  await expect(profileScreen(page).locator("[data-profile-bar]")).toBeVisible();
   await fillBooking(page, { slots: [0] });
   await onToSummary(page);
   await expectSummary(page, "Proceed To Pay");
@@ -74,9 +92,7 @@ test("after a first paid booking the therapy tab's Book a Session lists the ther
     .click();
   await expectRoutes(page, ["ROOT"]);
 
-  // Without a reload or a tab switched back and forth.
-  await openTherapy(page);
-  await passIntroPopup(page);
+  // Back on the tab, now with My Bookings beside it: the listing is there without a switch.
   await expect(page.getByRole("tab", { name: "My Bookings" })).toBeVisible();
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page, "Book a Session after a first booking");
