@@ -171,12 +171,12 @@ describe("listeners", () => {
   });
 });
 
-describe("a listener from the current state", () => {
-  function FromCurrent({ heard }: { heard: number[] }) {
-    useBlocListener(CounterToken, (s) => heard.push(s.count), undefined, { fromCurrent: true });
-    return null;
-  }
+function FromCurrent({ heard }: { heard: number[] }) {
+  useBlocListener(CounterToken, (s) => heard.push(s.count), undefined, { fromCurrent: true });
+  return null;
+}
 
+describe("a listener from the current state", () => {
   it("hears the state found when it subscribes once, even subscribed twice in strict mode, then each change", () => {
     const cubit = new CounterCubit();
     cubit.set({ count: 5 });

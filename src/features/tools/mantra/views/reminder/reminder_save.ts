@@ -4,11 +4,7 @@ import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { SnackbarType, showSnackbar } from "../../../../../utils/presentation/snackbars/snackbars";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
-import {
-  CreateMantra,
-  SetDesignMantra,
-  UpdateMantraById,
-} from "../../bloc/mantra_event";
+import { CreateMantra, SetDesignMantra, UpdateMantraById } from "../../bloc/mantra_event";
 import { largeBackgrounds, type MantraState } from "../../bloc/mantra_state";
 import { Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
