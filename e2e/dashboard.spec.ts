@@ -67,10 +67,11 @@ test("the signed-in person's home: the greeting, the tabs and the bar", async ({
       ),
     )
     .toEqual(["CALM20"]);
-  // The home document asks for no statistic labels, so the insights card shows only its picture.
+  // The home document asks for the statistic's labels: the insights card shows them.
   const insightCard = page.locator('[data-card-type="SMALL_CARD_WITH_IMAGE"]');
   await expect(insightCard).toHaveCount(1);
-  await expect(page.getByText("Your calmest day")).toHaveCount(0);
+  await expect(insightCard).toContainText("Your calmest day");
+  await expect(insightCard).toContainText("Sunday");
   await insightCard.click();
   await expect(title(page)).toHaveText("Insights");
   await tabs(page).getByRole("button", { name: "Discover" }).click();

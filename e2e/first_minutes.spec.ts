@@ -99,7 +99,11 @@ for (const account of ACCOUNTS) {
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press("Enter");
     if (/not verified/.test(account.who)) {
-      await typeInto(page, page.getByRole("textbox", { name: "Enter Code" }), CODE);
+      // Asked for the code; not entered, since the account is shared with other journeys that
+      // find it unverified (the code itself is tried by the sign-up above).
+      await expect(page.getByRole("textbox", { name: "Enter Code" })).toBeVisible();
+      await expect(page.getByText(account.email)).toBeVisible();
+      return;
     }
     await expectRoutes(page, ["ROOT"]);
     await expect(page.getByRole("heading", { name: /^👋 Hi .+,$/ })).toBeVisible();
