@@ -151,6 +151,6 @@ export function userAnswer(user: DevUser) {
     is_diagnostic_test_enabled: true,
     is_therapy_enabled: org ? org.is_therapy_enabled : true,
     is_insights_enabled: true,
-    is_community_hidden: guest,
+    is_community_hidden: guest || user.communityHidden === true,
   };
 }

@@ -3,6 +3,8 @@ import { accountHandlers } from "./accounts.ts";
 import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
+import { communityHandlers } from "./community.ts";
+import { communityEventHandlers } from "./community_events.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
 import { journalHandlers } from "./journals.ts";
@@ -47,6 +49,8 @@ export const allHandlers: GraphHandlers = {
   ...moodCheckInHandlers,
   ...journalHandlers,
   ...matchingHandlers,
+  ...communityHandlers,
+  ...communityEventHandlers,
   // after the shared sessions of commerce, which it answers for when a session is not its own
   ...mySessionHandlers,
   // The filter groups of the therapists or of the tests, by the query's type.

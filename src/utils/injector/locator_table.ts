@@ -1,4 +1,5 @@
 import { authenticationRegistrations } from "../../features/authentication/registrations";
+import { clubsRegistrations } from "../../features/clubs/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
@@ -54,5 +55,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...pollsRegistrations,
     ...journalRegistrations,
     ...testsRegistrations,
+    ...clubsRegistrations,
   ];
 }

@@ -21,6 +21,11 @@ export type RequestSpec<S, F extends StatusField<S>, T> = Readonly<{
   loading?: Partial<S>;
   /** Shows no loading state: the status goes straight to the outcome. */
   silent?: boolean;
+  /**
+   * The result is folded only while this holds of the state at that moment; otherwise it is
+   * dropped as a cancelled run's would be (an answer about a list the screen no longer shows).
+   */
+  onlyWhile?: (state: S) => boolean;
 }>;
 
 /**
@@ -49,7 +54,7 @@ export async function request<S, F extends StatusField<S>, T>(
   const answer = spec.run(emit.signal);
   // A synchronous answer is folded at once, in the same turn as the loading state.
   const result = answer instanceof Promise ? await answer : answer;
-  if (emit.isDone) return undefined;
+  if (emit.isDone || (spec.onlyWhile && !spec.onlyWhile(emit.state))) return undefined;
   emit(
     result.fold<S>(
       (f) => ({ ...emit.state, [field]: Status.failure(f), ...spec.onFailure?.(f, emit.state) }) as S,

@@ -406,8 +406,11 @@ describe("device data and settings", () => {
 describe("other shared operations through the stand-in service", () => {
   it("promos, notices, meeting links, share texts and report mails", async () => {
     const { service } = useRecordingService();
-    const community = value(await repo.getPage("COMMUNITY")).auth.getPage.cards[0];
-    expect([community.type, community.childs[0].type]).toEqual(["COMMNUITY_CONTENT", "CLUBS"]);
+    const community = value(await repo.getPage("COMMUNITY")).auth.getPage.cards[1];
+    expect([community.type, community.childs.map((c) => c.type)]).toEqual([
+      "COMMNUITY_CONTENT",
+      ["COMMUNITY_VENT", "COMMUNITY_EVENT"],
+    ]);
     expect(ServerContent.request(community.childs[0].fetch)).toBeDefined();
 
     const promos = value(await repo.listFeaturePromos("THERAPY")).auth.listFeaturePromos;

@@ -1,4 +1,5 @@
 import { type JsonModel, parseJsonObject } from "../../../platform/json";
+import type { DynamicRequest } from "../../domain/models/dynamic_request";
 import type { ApiClient, JsonMap } from "../api/api_client";
 import type { CallOptions } from "../api/graph_transport";
 import { GlobalHeaders } from "../api/headers";
@@ -50,14 +51,38 @@ export function runMutation(
   return guarded(async () => (await api.callQuery(document(), { variables, signal })).map((): Unit => unit));
 }
 
+/** How a request that came in the service's content is completed before it is sent. */
+export type ServerRequestOptions = RequestOptions &
+  Readonly<{
+    /** The page asked for, given to an `offset` variable the request declares. */
+    offset?: number;
+    /** Members set over the request's own variables (after the token), from what it declares. */
+    fill?: (given: Readonly<Record<string, unknown>>) => JsonMap;
+  }>;
+
+const declares = (given: Readonly<Record<string, unknown>>, key: string): boolean =>
+  given[key] !== undefined && given[key] !== null;
+
+/**
+ * Whether the request's variables can carry the page asked for: they hold an `offset` (not null).
+ * A list without one answers its first page to every ask.
+ */
+export function declaresOffset(request: DynamicRequest): boolean {
+  const given = parseJsonObject(request.variables);
+  return given !== undefined && declares(given, "offset");
+}
+
+/** Whether the request's variables hold `key` with a value (not null): "where present". */
+export const declaresVariable = declares;
+
 /**
  * Sends a request that came in the service's content, with the user's token in its variables; an
  * `offset` variable it declares is given the page asked for.
  */
 export function submitServerRequest(
   api: GraphApi,
-  request: ServerDynamicRequest,
-  { offset = 0, signal }: { offset?: number } & RequestOptions = {},
+  request: ServerDynamicRequest | DynamicRequest,
+  { offset = 0, fill, signal }: ServerRequestOptions = {},
 ): Promise<Result<JsonMap>> {
   return guarded(async (): Promise<Result<JsonMap>> => {
     // WARNING: the request runs with the user's token; the type alone can be cast, so check its origin too.
@@ -65,9 +90,22 @@ export function submitServerRequest(
     const given = parseJsonObject(request.variables);
     if (!given) return tryAgain();
     const variables: JsonMap = { ...given, token: GlobalHeaders.headers.token };
-    if (given.offset !== undefined && given.offset !== null) variables.offset = offset;
+    if (declares(given, "offset")) variables.offset = offset;
+    Object.assign(variables, fill?.(given));
     return (await api.callQuery(request.query, { variables, signal })).map((data) =>
       ServerContent.vouch(data),
     );
   });
+}
+
+/** Sends a request of the service's content as `submitServerRequest` does and reads its answer into `model`. */
+export function runServerRequest<T>(
+  api: GraphApi,
+  model: Pick<JsonModel<T>, "read">,
+  request: DynamicRequest,
+  options: ServerRequestOptions = {},
+): Promise<Result<T>> {
+  return guarded(async () =>
+    (await submitServerRequest(api, request, options)).map((data) => readAnswer(model, data)),
+  );
 }
