@@ -15,6 +15,7 @@ import {
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
@@ -208,5 +209,9 @@ export const APP_SCREENS = {
   TestDetailScreen: lazyScreen(
     () => import("../tests/test_detail/views/test_detail_screen").then((m) => m.TestDetailScreen),
     [TestDetailBlocToken],
+  ),
+  ClubsScreen: lazyScreen(
+    () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
+    [ClubsBlocToken],
   ),
 } satisfies AppScreens;

@@ -18,6 +18,7 @@ import {
   UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
@@ -62,6 +63,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(UtilityBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   whenUsed(TherapyHomeBlocToken),
+  whenUsed(ClubsBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),
   onFirstUse(AnalyticBlocToken),

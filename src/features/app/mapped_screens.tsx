@@ -129,4 +129,5 @@ export const MAPPED_SCREENS: ScreenViews = {
   TakeTestScreen: (args) => <APP_SCREENS.TakeTestScreen {...args} />,
   TestDetailScreen: (args) => <APP_SCREENS.TestDetailScreen {...args} />,
   BreatheScreen: (args) => <APP_SCREENS.BreatheScreen {...args} />,
+  ClubsScreen: (args) => <APP_SCREENS.ClubsScreen {...args} />,
 };

@@ -18,6 +18,8 @@ import { ResetLoginBloc } from "../authentication/login/bloc/login_event";
 import { GoogleLogout, ResetOnboardingBloc } from "../authentication/onboarding/bloc/onboarding_event";
 import { ResetSignupBloc } from "../authentication/signup/bloc/signup_event";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { ResetClubsBloc } from "../clubs/home/bloc/clubs_event";
+import { ClubsBlocToken } from "../clubs/tokens";
 import { ResetDashboardBloc } from "../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { ResetTherapyHomeBloc } from "../therapy/home/bloc/therapy_home_event";
@@ -37,6 +39,7 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(UtilityBlocToken, () => new ResetUtilityBloc()),
   step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
   step(TherapyHomeBlocToken, () => new ResetTherapyHomeBloc()),
+  step(ClubsBlocToken, () => new ResetClubsBloc()),
   step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
   step(AnalyticBlocToken, () => new ResetMixpanel()),
   step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),

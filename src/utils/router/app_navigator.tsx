@@ -7,7 +7,7 @@ import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
 import { AppRouter } from "./app_router";
 import { type AppScreens, draw, setAppScreens } from "./app_screens_table";
-import { AssessmentNavigation } from "./assessment_navigation";
+import { CommunityNavigation } from "./community_navigation";
 import type { FlagMap, MappedScreen } from "./route_types";
 
 export { type AppScreens, appScreens } from "./app_screens_table";
@@ -32,11 +32,11 @@ export type RecommendationOpening = Readonly<{
  * code loads when it is first opened. Cheap: make one wherever it is needed, from a screen with
  * {@link useAppNavigator} or from code without a screen with {@link AppNavigator.fromKey}.
  *
- * The operations of an area (sign-in, self-care, therapy, assessments) live in its group of the chain
- * this class ends (sign_in_navigation.tsx, self_care_navigation.tsx, therapy_navigation.tsx,
- * assessment_navigation.tsx); the app-wide ones here.
+ * The operations of an area (sign-in, self-care, therapy, assessments, community) live in its group of
+ * the chain this class ends (sign_in_navigation.tsx, self_care_navigation.tsx, therapy_navigation.tsx,
+ * assessment_navigation.tsx, community_navigation.tsx); the app-wide ones here.
  */
-export class AppNavigator extends AssessmentNavigation {
+export class AppNavigator extends CommunityNavigation {
   /** Acts on `navigator`. */
   static of(navigator: NavigatorState): AppNavigator {
     return new AppNavigator(() => navigator);

@@ -6,6 +6,7 @@ import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { LazyScreen, ScreenBuilder } from "./app_navigator_primitives";
 import type { AssessmentScreens } from "./assessment_navigation";
+import type { CommunityScreens } from "./community_navigation";
 import type { SelfCareScreens } from "./self_care_navigation";
 import type { SignInScreens } from "./sign_in_navigation";
 import type { TherapyScreens } from "./therapy_navigation";
@@ -17,7 +18,12 @@ import type { TherapyScreens } from "./therapy_navigation";
  * table and its operation. A feature's screen is drawn from a record of the feature's own `models/`,
  * which the screen takes as its props.
  */
-export interface AppScreens extends SignInScreens, SelfCareScreens, TherapyScreens, AssessmentScreens {
+export interface AppScreens
+  extends SignInScreens,
+    SelfCareScreens,
+    TherapyScreens,
+    AssessmentScreens,
+    CommunityScreens {
   SplashScreen: ComponentType<object>;
   DashboardScreen: LazyScreen<DashboardScreenArgs>;
   TranslateFailureScreen: LazyScreen<{ message: AppString }>;

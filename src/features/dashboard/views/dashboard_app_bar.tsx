@@ -13,6 +13,7 @@ import { useTranslatedText } from "../../../utils/presentation/translation";
 import { bareButton } from "../../../utils/presentation/widgets/button_styles";
 import { customAppbar } from "../../../utils/presentation/widgets/custom_appbar";
 import { type IconGlyph, IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
+import { AppNavigator } from "../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../tokens";
 
 export const MENU = appString("MENU", "Menu");
@@ -31,8 +32,8 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const navigator = useNavigator();
   const user = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
-  // The settings, clubs and notification screens come with their own areas (docs/wiring.md); until
-  // then their buttons only count the tap.
+  // The settings and notification screens come with their own areas (docs/wiring.md); until then
+  // their buttons only count the tap.
   const onBell = () => {
     if (user.type === "GUEST") return openLoginSignupSheet(navigator);
     track(DashboardAnalytics.notifications);
@@ -56,7 +57,10 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
           glyph={iconGlyph(UsersThree, "fill")}
           size={31.2}
           name={CLUBS}
-          onTap={() => track(DashboardAnalytics.clubs)}
+          onTap={() => {
+            track(DashboardAnalytics.clubs);
+            void AppNavigator.of(navigator).navigateToClubsScreen();
+          }}
         />
       ),
       <span key="gap-1" style={{ width: 24 }} />,

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { OnboardingRouteSelectScreenArgs } from "../../../features/authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
+import type { ClubsScreenArgs } from "../../../features/clubs/home/models/clubs_screen_args";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import type { TakeTestScreenArgs } from "../../../features/tests/take_test/models/take_test_screen_args";
 import type { TestDetailScreenArgs } from "../../../features/tests/test_detail/models/test_detail_screen_args";
@@ -37,7 +38,7 @@ export type ScreenMapInput = Readonly<{
 type None = Readonly<Record<never, never>>;
 type Param = Readonly<{ paramOne: string }>;
 type Art = Readonly<{ artToolBloc?: HandedBloc; artData?: ArtRecord }>;
-type Clubs = Readonly<{ tabIndex: 0 | 1; eventId: string; communitySlug: string; ventId: string }>;
+type Clubs = ClubsScreenArgs;
 
 /**
  * The screens the map can open, each with the arguments it is given: for a screen that exists, the
