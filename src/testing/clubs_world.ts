@@ -30,10 +30,8 @@ const card = (page: Page, type: string): PageCard => {
  * The clubs against the in-process stand-in, signed in as `person` (an account id of its seeds):
  * every request the app sends is recorded, and the page's requests are at hand.
  */
-export async function useClubsService(
-  person = "u-asha",
-  interpose?: Parameters<typeof useRecordingService>[0],
-) {
+export async function clubsService(person = "u-asha", interpose?: Parameters<typeof useRecordingService>[0]) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it puts the stand-in behind the app's transport
   const recording = useRecordingService(interpose);
   const signInAs = (id: string) => {
     GlobalHeaders.headers = new Headers(issueTokens(recording.service.store, id).accessToken);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
-import { leaveClubsService, servedWith, useClubsService } from "../../../../testing/clubs_world";
+import { clubsService, leaveClubsService, servedWith } from "../../../../testing/clubs_world";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { expectStates } from "../../../../testing/expect_states";
 import { recordingFake } from "../../../../testing/recording_fake";
@@ -29,8 +29,8 @@ import {
 
 afterEach(leaveClubsService);
 
-async function useWorld() {
-  const w = await useClubsService("u-asha");
+async function world() {
+  const w = await clubsService("u-asha");
   const preferences = new PreferencesService(new MemoryKeyValueStore());
   const bloc = new ClubsBloc(
     new ClubRepository(ApiClient, preferences),
@@ -44,7 +44,7 @@ const until = (bloc: ClubsBloc, holds: (s: typeof initialClubsState) => boolean)
 
 describe("the clubs home, in its three stages", () => {
   it("the page, the configuration it names, then the intro flag, unset on a new device", async () => {
-    const { bloc } = await useWorld();
+    const { bloc } = await world();
     bloc.add(new FetchCommunityPage());
     await until(bloc, (s) => s.communityPageStatus.isSuccess);
     const content = bloc.state.communityPage.auth.getPage.cards.find((c) => c.type === "COMMNUITY_CONTENT");
@@ -63,7 +63,7 @@ describe("the clubs home, in its three stages", () => {
     { name: "empty", variables: "" },
     { name: "a list", variables: "[]" },
   ])("configuration variables that are $name fail unsent", async ({ variables }) => {
-    const { bloc, requests, graph } = await useWorld();
+    const { bloc, requests, graph } = await world();
     const before = graph().length;
     bloc.add(new FetchCommunityConfig(servedWith(requests.config, variables)));
     await until(bloc, (s) => s.communityConfigStatus.isFailure);
@@ -72,7 +72,7 @@ describe("the clubs home, in its three stages", () => {
   });
 
   it("the server's own token in the variables is replaced by the person's", async () => {
-    const { bloc, requests, graph } = await useWorld();
+    const { bloc, requests, graph } = await world();
     bloc.add(new FetchCommunityConfig(servedWith(requests.config, { token: "someone-else", locale: "en" })));
     await until(bloc, (s) => s.communityConfigStatus.isSuccess);
     expect(graph().at(-1)?.variables).toEqual({ token: GlobalHeaders.headers.token, locale: "en" });
@@ -96,7 +96,7 @@ describe("the intro", () => {
   });
 
   it("once passed, is not shown again on this device", async () => {
-    const { bloc, preferences } = await useWorld();
+    const { bloc, preferences } = await world();
     bloc.add(new SetClubIntroPassedStatus());
     await until(bloc, (s) => s.setClubIntroPassedStatus.isSuccess);
     expect(preferences.getClubIntroSliderStatus()).toBe(true);

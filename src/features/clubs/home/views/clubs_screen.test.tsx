@@ -6,7 +6,7 @@ import type { InjectionToken } from "../../../../platform/locator";
 import { Navigator, Route } from "../../../../platform/navigation";
 import { Haptics } from "../../../../platform/sdk";
 import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
-import { leaveClubsService, useClubsService } from "../../../../testing/clubs_world";
+import { clubsService, leaveClubsService } from "../../../../testing/clubs_world";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { personWith, Recorder } from "../../../../testing/dashboard_world";
 import { initialAnalyticState } from "../../../../utils/application/blocs/analytic/analytic_state";
@@ -37,12 +37,12 @@ type Mount = Readonly<{
   args?: Partial<ClubsScreenArgs>;
   hidden?: boolean;
   introPassed?: boolean;
-  interpose?: Parameters<typeof useClubsService>[1];
+  interpose?: Parameters<typeof clubsService>[1];
 }>;
 
 /** The clubs screen as the first route, over the stand-in, the real clubs container and a recorded dashboard. */
 async function mountClubs({ args = {}, hidden = false, introPassed = false, interpose }: Mount = {}) {
-  const w = await useClubsService("u-asha", interpose);
+  const w = await clubsService("u-asha", interpose);
   const preferences = new PreferencesService(new MemoryKeyValueStore());
   if (introPassed) await preferences.setClubIntroSliderStatus();
   const clubs = new ClubsBloc(

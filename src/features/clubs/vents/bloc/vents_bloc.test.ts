@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type ClubRequests,
+  clubsService,
   leaveClubsService,
   servedWith,
-  useClubsService,
 } from "../../../../testing/clubs_world";
 import type { Sent } from "../../../../testing/dev_service_harness";
 import { probe } from "../../../../testing/document_probe";
@@ -60,9 +60,9 @@ function gate() {
   return { open: () => open(), opened };
 }
 
-async function useWorld(person = "u-asha", interpose: Interpose = () => undefined) {
+async function world(person = "u-asha", interpose: Interpose = () => undefined) {
   let forward: (sent: Sent) => Promise<Response> = async () => new Response();
-  const w = await useClubsService(person, (sent) => interpose(sent));
+  const w = await clubsService(person, (sent) => interpose(sent));
   forward = (sent) =>
     w.service.fetch(sent.url, { method: "POST", body: String(sent.body), headers: sent.headers });
   const bloc = new VentsBloc(new VentsRepository(ApiClient));
@@ -84,7 +84,7 @@ const ids = (vents: readonly Vent[]) => vents.map((v) => v.id).filter((id) => id
 
 describe("a club's posts, page by page", () => {
   it("ask past the posts held, each once, until a page comes back empty", async () => {
-    const { bloc, requests, graph, signInAs } = await useWorld();
+    const { bloc, requests, graph, signInAs } = await world();
     await openTab(bloc, requests);
     expect(bloc.state.ventsList).toHaveLength(10);
     // Someone posts meanwhile: the next page repeats the last post held, which is kept once.
@@ -113,7 +113,7 @@ describe("a club's posts, page by page", () => {
   });
 
   it("a list whose request cannot carry an offset is whole with its first page", async () => {
-    const { bloc, requests, graph } = await useWorld();
+    const { bloc, requests, graph } = await world();
     const noOffset = servedWith(requests.vents, { community: "", filter: "ALL" });
     await openTab(bloc, { ...requests, vents: noOffset });
     expect(bloc.state.hasListVentsReachedMax).toBe(true);
@@ -129,7 +129,7 @@ describe("selecting a club", () => {
   it("restarts its loads; a page of the club before that arrives later is dropped", async () => {
     const held = gate();
     let holding = false;
-    const { bloc, requests, forward } = await useWorld("u-asha", (sent) => {
+    const { bloc, requests, forward } = await world("u-asha", (sent) => {
       const op = operation(sent);
       if (holding && op?.variables.community === "club-anxiety") return held.opened.then(() => forward(sent));
       return undefined;
@@ -148,7 +148,7 @@ describe("selecting a club", () => {
   });
 
   it("by a slug the carousel lacks: the club is taken in, kept by later refreshes, and posts go to it", async () => {
-    const { bloc, requests, graph } = await useWorld();
+    const { bloc, requests, graph } = await world();
     await openTab(bloc, requests, "grief");
     const selected = bloc.state.listCommunities[bloc.state.selectedCommunityIndex];
     expect([selected.id, bloc.state.communityInfo.auth.getCommunityInfo.name]).toEqual([
@@ -198,7 +198,7 @@ describe("changes shown at once and undone by id", () => {
 
   it("a like refused after a delete is undone on its own post, wherever the delete moved it", async () => {
     const held = gate();
-    const { bloc, requests } = await useWorld("u-asha", failing(/reaction/, held.opened));
+    const { bloc, requests } = await world("u-asha", failing(/reaction/, held.opened));
     await openTab(bloc, requests);
     const list = bloc.state.ventsList;
     const mine = list.find((v) => v.id === "vent-a4") as Vent;
@@ -225,7 +225,7 @@ describe("changes shown at once and undone by id", () => {
   });
 
   it("a refused delete puts the post back before the post that followed it", async () => {
-    const { bloc, requests } = await useWorld("u-asha", failing(/deactivate/));
+    const { bloc, requests } = await world("u-asha", failing(/deactivate/));
     await openTab(bloc, requests);
     const before = ids(bloc.state.ventsList);
     const mine = bloc.state.ventsList.find((v) => v.id === "vent-a4") as Vent;
@@ -244,7 +244,7 @@ describe("changes shown at once and undone by id", () => {
   });
 
   it("a follow of a club from all clubs changes its entries at once and only those; a refusal undoes it", async () => {
-    const { bloc, requests } = await useWorld("u-asha", failing(/communityFollow/));
+    const { bloc, requests } = await world("u-asha", failing(/communityFollow/));
     await openTab(bloc, requests);
     const info = bloc.state.communityInfo;
     const sleep = bloc.state.listCommunities[1];
@@ -263,7 +263,7 @@ describe("changes shown at once and undone by id", () => {
 
 describe("writes", () => {
   it("a post is sent to the end even when the tab closes under it", async () => {
-    const { bloc, requests } = await useWorld();
+    const { bloc, requests } = await world();
     await openTab(bloc, requests);
     bloc.add(new PostVentEvent("Sent as I left", true, PostVentType.vent));
     await bloc.close();
@@ -276,7 +276,7 @@ describe("writes", () => {
   });
 
   it("a club taken in from all clubs goes before the last entry, once, and is selected", async () => {
-    const { bloc, requests } = await useWorld();
+    const { bloc, requests } = await world();
     await openTab(bloc, requests);
     const grief = (await new VentsRepository(ApiClient).listCommunities(requests.clubs, { limit: 10 }))
       .getOrUndefined()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { leaveClubsService, servedWith, useClubsService } from "../../../../testing/clubs_world";
+import { clubsService, leaveClubsService, servedWith } from "../../../../testing/clubs_world";
 import { enumName, variable } from "../../../../testing/document_probe";
 import { type DocumentWant, expectDocument } from "../../../../testing/expect_document";
 import { recordingFake } from "../../../../testing/recording_fake";
@@ -189,7 +189,7 @@ describe("completing the service's requests", () => {
 
 describe("against the stand-in service", () => {
   it("an anonymous post names nobody to others, and tells its author it is theirs", async () => {
-    const { requests, signInAs } = await useClubsService("u-rohan");
+    const { requests, signInAs } = await clubsService("u-rohan");
     const repo = new VentsRepository(ApiClient);
     const posts = async () =>
       value(await repo.listVents("club-anxiety", requests.vents)).auth.listVents.vents.find(
@@ -204,7 +204,7 @@ describe("against the stand-in service", () => {
   });
 
   it("a post written by one person is read by another, with its reply and like", async () => {
-    const { requests, signInAs } = await useClubsService("u-asha");
+    const { requests, signInAs } = await clubsService("u-asha");
     const repo = new VentsRepository(ApiClient);
     expect(
       (await repo.postVent({ communityId: "club-sleep", isAnonymous: false, message: HOSTILE })).isRight(),
