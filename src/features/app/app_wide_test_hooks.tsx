@@ -17,8 +17,10 @@ import {
   PaymentGatewayBlocToken,
   UtilityBlocToken,
 } from "../../utils/application/tokens";
+import { AppUtil } from "../../utils/common/app_util";
 import { Deeplink } from "../../utils/domain/models/deeplink";
 import type { RecommendationType } from "../../utils/domain/models/recommendation_type";
+import { logout } from "../../utils/infrastructure/api/token_session";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
 import { followDeepLink } from "../../utils/presentation/ui_resolvers/follow_deep_link";
@@ -26,6 +28,7 @@ import { AppNavigator, type RecommendationOpening } from "../../utils/router/app
 import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
+import { ClubsBlocToken } from "../clubs/tokens";
 import { GetFeedbackList } from "../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import type { FeedbackScreen } from "../module/models/feedback_screen";
@@ -54,6 +57,22 @@ const plainSignIn = () => {
     authPlatform: s.authPlatform,
     isNewUser: s.loginResponse.authorize.isNewUser,
     privacyAccepted: s.ssoRequest.privacyAccepted,
+  };
+};
+
+/** What a browser test may read of the clubs home: its statuses and targets (none before it is first used). */
+const plainClubs = () => {
+  const s = AppRouter.globalContext.read(ClubsBlocToken).state;
+  return {
+    communityPageStatus: plainStatus(s.communityPageStatus),
+    communityConfigStatus: plainStatus(s.communityConfigStatus),
+    getClubIntroPassed: s.getClubIntroPassed,
+    tabIndex: s.tabIndex,
+    eventId: s.eventId,
+    communitySlug: s.communitySlug,
+    ventId: s.ventId,
+    pageCards: s.communityPage.auth.getPage.cards.length,
+    scrollFunctions: [s.resetScrollVent, s.resetScrollEvent].filter(Boolean).length,
   };
 };
 
@@ -123,6 +142,15 @@ export default function AppWideTestHooks() {
           .read(OnboardingBlocToken)
           .add(new SetPrivacyConsentResponse(true, languageCode)),
       signInState: plainSignIn,
+      clubsState: plainClubs,
+      // What the settings screen's sign-out does, until that screen exists: the service ends the
+      // session and the device forgets it, then the app-wide containers are reset for the next person.
+      signOut: () => {
+        void logout().then(() => {
+          const navigator = AppRouter.navigatorKey.current;
+          if (navigator) void AppUtil.logoutUser(navigator);
+        });
+      },
       // A request that carries the session's token, as the dashboard's start will send, until it exists.
       registerPushToken: () => AppRouter.globalContext.read(UtilityBlocToken).add(new RegisterFcmToken(true)),
       // What a screen that ends an activity will ask of the app-wide feedback service, until it exists.
