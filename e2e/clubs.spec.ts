@@ -120,17 +120,19 @@ test("signing out leaves nothing of the clubs for the next person", async ({ pag
   expect(await clubsState(page)).toMatchObject({ communitySlug: "grief", pageCards: 2 });
 
   await hook(page, "appWide", "signOut");
-  await expect.poll(() => clubsState(page)).toEqual({
-    communityPageStatus: { kind: "initial" },
-    communityConfigStatus: { kind: "initial" },
-    getClubIntroPassed: false,
-    tabIndex: 0,
-    eventId: "",
-    communitySlug: "",
-    ventId: "",
-    pageCards: 0,
-    scrollFunctions: 0,
-  });
+  await expect
+    .poll(() => clubsState(page))
+    .toEqual({
+      communityPageStatus: { kind: "initial" },
+      communityConfigStatus: { kind: "initial" },
+      getClubIntroPassed: false,
+      tabIndex: 0,
+      eventId: "",
+      communitySlug: "",
+      ventId: "",
+      pageCards: 0,
+      scrollFunctions: 0,
+    });
   await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
   await logIn(page, "rohan.iyer@northwind.example");
   await expect(greeting(page, "Rohan Iyer")).toBeVisible();
