@@ -10,6 +10,7 @@ import { bookingFigures } from "./bench/booking.mjs";
 import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { clubsFigures } from "./bench/clubs.mjs";
 import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
@@ -306,6 +307,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function guides({ browser, built }) {
     return guideFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function clubs({ browser, built }) {
+    return clubsFigures(browser, built.gallery.url);
   }),
 ];
 
