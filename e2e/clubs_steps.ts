@@ -24,7 +24,10 @@ export const introHeading = (page: Page) => page.getByRole("heading", { name: "F
 export const knob = (page: Page) => page.getByRole("slider", { name: "Swipe to enter club" });
 export const clubTabs = (page: Page) => page.getByRole("tablist");
 
-/** A finger on the knob, moved right by `distance` in steps of 10, and lifted. */
+/**
+ * A finger on the knob, moved right by `distance` in steps of 10 a frame apart, and lifted. At a
+ * finger's pace: a faster stroke ends in a fling, and the browser takes the next tap to stop it.
+ */
 export async function slideKnob(page: Page, distance: number): Promise<void> {
   const box = await knob(page).boundingBox();
   if (!box) throw new Error("no knob on screen");
@@ -34,7 +37,10 @@ export async function slideKnob(page: Page, distance: number): Promise<void> {
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1 }] });
   await touch("touchStart", start);
-  for (let moved = 10; moved <= distance; moved += 10) await touch("touchMove", start + moved);
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await touch("touchMove", start + moved);
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => frame(undefined))));
+  }
   await touch("touchEnd");
   await cdp.detach();
 }

@@ -24,21 +24,37 @@ const clubsButton = (page) => page.getByRole("button", { name: "Clubs", exact: t
 const knob = (page) => page.getByRole("slider", { name: "Swipe to enter club" });
 const tabs = (page) => page.getByRole("tablist");
 
-/** One finger stroke right from `from`, a move a frame, through the protocol. */
-async function strokeRight(cdp, from) {
+/**
+ * One finger stroke right from `from` over `distance`, a move a frame, through the protocol. At a
+ * finger's pace: a faster one would end in a fling, and the browser takes the next tap to stop it.
+ */
+async function strokeRight(cdp, from, distance = DRAG_PX) {
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: point === undefined ? [] : [{ ...point, id: 1 }],
     });
   await touch("touchStart", from);
-  for (let moved = STEP_PX; moved <= DRAG_PX; moved += STEP_PX) {
+  for (let moved = STEP_PX; moved <= distance; moved += STEP_PX) {
     await touch("touchMove", { x: from.x + moved, y: from.y });
     await new Promise((done) => setTimeout(done, 1000 / 60));
   }
   await touch("touchEnd");
-  return `${DRAG_PX} px in steps of ${STEP_PX}`;
+  return `${distance} px in steps of ${STEP_PX}`;
 }
+
+/** Waits until the knob's spring back (or any other animation of a set length) has ended. */
+const atRest = (page) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    null,
+    { timeout: WAIT_MS },
+  );
 
 const centre = async (locator) => {
   const box = await locator.boundingBox();
@@ -63,78 +79,86 @@ async function idleShare(page) {
   }
 }
 
-/** Resolves to the clubs' rows, measured on `baseUrl`, a test build. */
-export async function clubsFigures(browser, baseUrl) {
-  const rows = [];
-  const { context, page } = await newSignedInPage(browser, baseUrl, "clubs");
-  try {
-    await clubsButton(page).tap();
-    await knob(page).waitFor({ timeout: WAIT_MS });
-    // Its pictures loaded and drawn before the page is left alone.
-    await page.waitForLoadState("networkidle");
-    await settle(page);
+/** The intro, shown on the first opening, its pictures loaded and drawn. */
+async function openIntro(page) {
+  await clubsButton(page).tap();
+  await knob(page).waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle");
+  await settle(page);
+}
 
+/** The intro left alone, then its knob dragged short of its mark against a bare page's div. */
+async function introRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "clubs-intro");
+  try {
+    await openIntro(page);
     const idle = [];
     for (let i = 0; i < IDLE_RUNS; i++) idle.push((await idleShare(page)) * 100);
-    rows.push({
-      name: `clubs intro, main thread busy over ${IDLE_MS / 1000} s untouched`,
-      value: idle.sort((a, b) => a - b)[Math.floor(IDLE_RUNS / 2)],
-      unit: "%",
-      budget: IDLE_BUDGET_PERCENT,
-      baseline: "absolute",
-      detail: `${spread(idle, 1)} % (min / median / max of ${IDLE_RUNS} runs) at ${MOBILE.cpuSlowdown}x CPU`,
-    });
-
+    const rows = [
+      {
+        name: `clubs intro, main thread busy over ${IDLE_MS / 1000} s untouched`,
+        value: [...idle].sort((a, b) => a - b)[Math.floor(IDLE_RUNS / 2)],
+        unit: "%",
+        budget: IDLE_BUDGET_PERCENT,
+        baseline: "absolute",
+        detail: `${spread(idle, 1)} % (min / median / max of ${IDLE_RUNS} runs) at ${MOBILE.cpuSlowdown}x CPU`,
+      },
+    ];
     const bare = await openBarePage(browser, baseUrl, "drag", { width: 60, height: 60 }, PHONE);
     try {
       const from = await centre(knob(page));
       const bareFrom = await centre(bare.page.locator("#bare"));
+      // Each stroke starts once the knob is back where the last one started.
       const drag = (on, at) => async () => {
-        const figures = await tracedFrames(on, (cdp) => strokeRight(cdp, at));
+        await atRest(on);
         await settle(on);
-        return figures;
+        return tracedFrames(on, (cdp) => strokeRight(cdp, at));
       };
       const { app, base } = await interleaved(drag(page, from), drag(bare.page, bareFrom));
       rows.push(...frameRows("clubs intro knob drag", app, base, "drag"));
     } finally {
       await bare.close();
     }
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
 
-    // Past the mark: the intro is passed, and the clubs open on their tabs from now on.
+/** The intro passed once; then the dashboard's clubs button, each tap until the clubs' tabs show. */
+async function buttonRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "clubs-button");
+  try {
+    await openIntro(page);
     const cdp = await context.newCDPSession(page);
     const end = Number(await knob(page).getAttribute("aria-valuemax"));
-    const from = await centre(knob(page));
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...from, id: 1 }] });
-    for (let moved = 20; moved <= end; moved += 20)
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: from.x + moved, y: from.y, id: 1 }],
-      });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await strokeRight(cdp, await centre(knob(page)), end);
     await cdp.detach();
     await tabs(page).waitFor({ timeout: WAIT_MS });
+    await settle(page);
     const backToDashboard = async (p) => {
       await p.getByRole("button", { name: "Back" }).tap();
       await clubsButton(p).waitFor({ timeout: WAIT_MS });
       await settle(p);
     };
     await backToDashboard(page);
-
-    rows.push(
-      ...(await tapAgainstSnapshot({
-        browser,
-        page,
-        title: "the dashboard's clubs button until the clubs' tabs show",
-        at: clubsButton(page),
-        tap: async (p, { x, y }) => {
-          await p.touchscreen.tap(x, y);
-          await tabs(p).waitFor({ timeout: WAIT_MS });
-        },
-        reset: backToDashboard,
-      })),
-    );
+    return await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "the dashboard's clubs button until the clubs' tabs show",
+      at: clubsButton(page),
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await tabs(p).waitFor({ timeout: WAIT_MS });
+      },
+      reset: backToDashboard,
+    });
   } finally {
     await context.close();
   }
-  return rows;
+}
+
+/** Resolves to the clubs' rows, measured on `baseUrl`, a test build. */
+export async function clubsFigures(browser, baseUrl) {
+  return [...(await introRows(browser, baseUrl)), ...(await buttonRows(browser, baseUrl))];
 }

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { afterNextPaint } from "../../../../platform/frames";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { FeatureLocked } from "../../../../utils/presentation/widgets/feature_locked";
@@ -26,24 +27,29 @@ export function ClubsScreen({ tabIndex, eventId, communitySlug, ventId }: ClubsS
   const clubs = useBloc(ClubsBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
-  // Once per screen (a development remount starts nothing again), and before anything below reads
-  // the container: the tab bar starts on the tab set here, and a page held from an earlier visit is
+  // Once per screen (a development remount starts nothing again), after its first frame (so that
+  // the tap that opened it is answered by that frame alone), and before anything below reads the
+  // container: the tab bar starts on the tab set here, and a page held from an earlier visit is
   // loading again before its views would ask for its configuration.
   const started = useRef(false);
   const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    clubs.add(new SetTabIndex(tabIndex));
-    clubs.add(new FetchCommunityPage());
-    // One target at most, an event first.
-    if (eventId !== "") clubs.add(new SetEventId(eventId));
-    else if (communitySlug !== "") clubs.add(new SetCommunitySlug(communitySlug));
-    else if (ventId !== "") clubs.add(new SetVentId(ventId));
-    setReady(true);
-  }, [clubs, tabIndex, eventId, communitySlug, ventId]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (started.current) return;
+        started.current = true;
+        clubs.add(new SetTabIndex(tabIndex));
+        clubs.add(new FetchCommunityPage());
+        // One target at most, an event first.
+        if (eventId !== "") clubs.add(new SetEventId(eventId));
+        else if (communitySlug !== "") clubs.add(new SetCommunitySlug(communitySlug));
+        else if (ventId !== "") clubs.add(new SetVentId(ventId));
+        setReady(true);
+      }),
+    [clubs, tabIndex, eventId, communitySlug, ventId],
+  );
 
-  if (!ready) return null;
+  if (!ready) return <div className={styles.screen}>{customAppbar()}</div>;
   if (userStatus.isLoading) return <LoadingIndicator />;
   if (userStatus.isFailure) {
     return (

@@ -1,5 +1,5 @@
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
-import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -26,50 +26,86 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
   const label = useTranslatedText(SWIPE_ENTER_CLUB);
   const bar = useRef<HTMLDivElement>(null);
   const knob = useRef<HTMLDivElement>(null);
-  const fill = useRef<HTMLDivElement>(null);
   const position = useRef(0);
-  const lastX = useRef<number | undefined>(undefined);
+  const returning = useRef(false);
   const [done, setDone] = useState(false);
+  // What the listeners, added once, read at each event.
+  const live = useRef({ end, scale: frame.scale, done, onComplete });
+  live.current = { end, scale: frame.scale, done, onComplete };
 
-  const paint = (returning: boolean) => {
+  // A drag moves two transforms and nothing else; the knob tells where it stands once let go.
+  const paint = useCallback((back: boolean, announce: boolean) => {
     const p = position.current;
-    bar.current?.setAttribute("data-returning", String(returning));
-    if (knob.current) knob.current.style.transform = `translateX(${p}px)`;
-    if (fill.current) fill.current.style.transform = `translateX(${p + KNOB - (end + KNOB)}px)`;
-    knob.current?.setAttribute("aria-valuenow", String(Math.round(p)));
-  };
-  useLayoutEffect(() => paint(false));
-
-  const move = (step: number) => {
-    position.current = dragTo(position.current, step, end);
-    paint(false);
-  };
-  const release = () => {
-    const { position: p, complete } = releaseAt(position.current, end);
-    position.current = p;
-    paint(true);
-    if (complete && !done) {
-      setDone(true);
-      onComplete();
+    if (returning.current !== back) {
+      returning.current = back;
+      bar.current?.setAttribute("data-returning", String(back));
     }
-  };
+    if (knob.current) knob.current.style.transform = `translateX(${p}px)`;
+    if (announce) knob.current?.setAttribute("aria-valuenow", String(Math.round(p)));
+  }, []);
+  useLayoutEffect(() => paint(false, true), [paint]);
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (done) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    lastX.current = e.clientX;
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (lastX.current === undefined) return;
-    const step = (e.clientX - lastX.current) / frame.scale;
-    lastX.current = e.clientX;
-    move(step);
-  };
-  const onPointerUp = () => {
-    if (lastX.current === undefined) return;
-    lastX.current = undefined;
-    release();
-  };
+  const move = useCallback(
+    (step: number, announce = false) => {
+      position.current = dragTo(position.current, step, live.current.end);
+      paint(false, announce);
+    },
+    [paint],
+  );
+  const release = useCallback(() => {
+    const { position: p, complete } = releaseAt(position.current, live.current.end);
+    position.current = p;
+    paint(true, true);
+    if (complete && !live.current.done) {
+      live.current.done = true;
+      setDone(true);
+      // After the touch that let go has ended: the intro leaves with the knob under the finger, and
+      // a touch whose target left before its end costs the next tap its click.
+      setTimeout(live.current.onComplete, 0);
+    }
+  }, [paint]);
+
+  // The element's own listeners: a drag runs no React event dispatch per move.
+  useEffect(() => {
+    const el = knob.current;
+    if (!el) return;
+    let lastX: number | undefined;
+    const down = (e: globalThis.PointerEvent) => {
+      if (live.current.done) return;
+      el.setPointerCapture?.(e.pointerId);
+      lastX = e.clientX;
+      // The intro's other animations hold still meanwhile: each frame of the drag is the knob's alone.
+      bar.current?.setAttribute("data-dragging", "true");
+    };
+    // Nothing above the knob listens to its moves.
+    const quiet = (e: Event) => e.stopPropagation();
+    const moved = (e: globalThis.PointerEvent) => {
+      e.stopPropagation();
+      if (lastX === undefined) return;
+      const step = (e.clientX - lastX) / live.current.scale;
+      lastX = e.clientX;
+      move(step);
+    };
+    const up = () => {
+      if (lastX === undefined) return;
+      lastX = undefined;
+      bar.current?.removeAttribute("data-dragging");
+      release();
+    };
+    el.addEventListener("pointerdown", down);
+    el.addEventListener("pointermove", moved);
+    el.addEventListener("pointerup", up);
+    el.addEventListener("pointercancel", up);
+    el.addEventListener("touchmove", quiet, { passive: true });
+    return () => {
+      el.removeEventListener("touchmove", quiet);
+      el.removeEventListener("pointerdown", down);
+      el.removeEventListener("pointermove", moved);
+      el.removeEventListener("pointerup", up);
+      el.removeEventListener("pointercancel", up);
+    };
+  }, [move, release]);
+
   // The keyboard moves the knob as a drag does, a tenth of the bar at a time; letting the key go releases it.
   const onKeyDown = (e: KeyboardEvent) => {
     if (done) return;
@@ -81,7 +117,7 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
     }[e.key];
     if (step === undefined) return;
     e.preventDefault();
-    move(Math.min(step, end - position.current));
+    move(Math.min(step, end - position.current), true);
   };
   const onKeyUp = (e: KeyboardEvent) => {
     if (!done && ["ArrowRight", "ArrowLeft", "End", "Home"].includes(e.key)) release();
@@ -104,7 +140,6 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
           </div>
         </div>
       </div>
-      <div ref={fill} className={styles.fill} aria-hidden />
       <div
         ref={knob}
         className={styles.knob}
@@ -115,13 +150,13 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
         // Kept up with the knob by `paint`, as the drag moves it.
         aria-valuenow={0}
         aria-valuemax={Math.round(end)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
+        // A finger held on the knob is a drag, never a long press that opens the page's menu.
+        onContextMenu={(e) => e.preventDefault()}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
       >
+        {/* The fill ends under the knob and moves with it: a drag changes one transform. */}
+        <div className={styles.fill} style={{ width: end + KNOB }} aria-hidden />
         <div className={styles.ball}>
           <div className={styles.shoe}>
             <PrimaryIconButton
