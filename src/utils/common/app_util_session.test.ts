@@ -23,6 +23,7 @@ const RESETS = [
   "UtilityBloc ResetUtilityBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",
   "TherapyHomeBloc ResetTherapyHomeBloc",
+  "ClubsBloc ResetClubsBloc",
   "NetworkInfoBloc ResetNetworkInfoBloc",
   "AnalyticBloc ResetMixpanel",
   "FcmHandlerBloc ResetFcmHandlerBloc",
