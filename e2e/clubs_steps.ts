@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { settled } from "./axe";
 import { greeting, logIn } from "./dashboard_steps";
 import { expect } from "./fixtures";
 import { hook } from "./hooks";
@@ -29,6 +30,8 @@ export const clubTabs = (page: Page) => page.getByRole("tablist");
  * finger's pace: a faster stroke ends in a fling, and the browser takes the next tap to stop it.
  */
 export async function slideKnob(page: Page, distance: number): Promise<void> {
+  // A knob still springing back is not yet where the finger goes down.
+  await settled(page);
   const box = await knob(page).boundingBox();
   if (!box) throw new Error("no knob on screen");
   const cdp = await page.context().newCDPSession(page);
