@@ -1,18 +1,7 @@
 import { flag, jsonModel, list, type ModelOf, nested, text } from "../../../../platform/json";
-import { Deeplink } from "../../../../utils/domain/models/deeplink";
 import { FollowerData } from "../../../../utils/domain/models/follower_data";
+import { ModeratorDetails } from "../../../../utils/domain/models/moderator_details";
 import { ResourceData } from "../../../../utils/domain/models/resource_data";
-
-/** A moderator of a club (or of a test). */
-export const ModeratorDetails = jsonModel("ModeratorDetails", {
-  name: text(),
-  photo: text(),
-  verified: flag(),
-  title: text(),
-  redirect: text(),
-  deeplink: nested(Deeplink),
-});
-export type ModeratorDetails = ModelOf<typeof ModeratorDetails>;
 
 /** The details of one club. */
 export const GetCommunityInfo = jsonModel("GetCommunityInfo", {
