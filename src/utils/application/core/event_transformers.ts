@@ -4,7 +4,7 @@ import {
   throttleDroppableWith,
 } from "../../../platform/bloc/transformers";
 
-export { restartable, sequential } from "../../../platform/bloc/transformers";
+export { droppable, restartable, sequential } from "../../../platform/bloc/transformers";
 
 /** For taps, list loads and submissions: one event per 100 ms at most, and none while a run is going. */
 export const throttleDroppable = <E>(): EventTransformer<E> => throttleDroppableWith(100);

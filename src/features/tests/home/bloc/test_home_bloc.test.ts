@@ -114,6 +114,19 @@ describe("TestHomeBloc", () => {
     expect(lists.argsOf("fetchTests").map(([, o]) => o?.filters)).toEqual([chosen("ALL"), chosen("sleep")]);
   });
 
+  it("a category chosen just after a quick load ended is loaded too", async () => {
+    const { bloc } = catalogue(async (_, o) =>
+      success(page(o?.filters?.[0]?.value[0] ?? "none", 2, 10, 0)),
+    );
+    bloc.add(new FetchFilters(undefined));
+    await vi.waitFor(() => expect(bloc.state.selectedFilters).toEqual(chosen("ALL")));
+    bloc.add(new FetchAllTests(true));
+    await vi.waitFor(() => expect(bloc.state.essentialList.map((t) => t.id)).toEqual(["ALL0", "ALL1"]));
+    bloc.add(new SetSelectedFilter(2));
+    bloc.add(new FetchAllTests(true));
+    await vi.waitFor(() => expect(bloc.state.essentialList.map((t) => t.id)).toEqual(["sleep0", "sleep1"]));
+  });
+
   it("notify-me marks the test at once; a refusal puts it back and a success keeps it", async () => {
     const { bloc, common } = catalogue(
       async () => success(page("t", 2, 10, 0)),

@@ -1,5 +1,5 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
-import { throttleDroppable } from "../../../../utils/application/core/event_transformers";
+import { droppable, throttleDroppable } from "../../../../utils/application/core/event_transformers";
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
 import { ListTests, Test } from "../../../../utils/domain/models/list_tests";
@@ -72,8 +72,10 @@ export class TestHomeBloc extends Bloc<TestHomeEvent, S> {
       emit({ ...emit.state, selectedFiltersStatus: Status.success(), selectedFilters: selection });
     });
     this.on(FetchHighlightedTests, this._onHighlighted, throttleDroppable());
-    this.on(FetchAllTests, this._onAllTests, throttleDroppable());
-    this.on(FetchComingSoonTests, this._onComingSoon, throttleDroppable());
+    // No throttle here: a new selection's reload that came just after a quick load would be lost;
+    // one that comes while a load runs is caught up by that load's end.
+    this.on(FetchAllTests, this._onAllTests, droppable());
+    this.on(FetchComingSoonTests, this._onComingSoon, droppable());
     this.on(CheckIfHasReports, (e, emit) =>
       request(emit, {
         field: "hasReportsStatus",
