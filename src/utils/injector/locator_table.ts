@@ -1,6 +1,8 @@
 import { authenticationRegistrations } from "../../features/authentication/registrations";
+import { canvasRegistrations } from "../../features/canvas/registrations";
 import { clubsRegistrations } from "../../features/clubs/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
+import { drawingRegistrations } from "../../features/drawing/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
@@ -14,6 +16,7 @@ import { therapistListingRegistrations } from "../../features/therapy/therapist_
 import { therapistProfileRegistrations } from "../../features/therapy/therapist_profile/registrations";
 import { therapyFaqRegistrations } from "../../features/therapy/therapy_faq/registrations";
 import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filters/registrations";
+import { artToolRegistrations } from "../../features/tools/art_tool/registrations";
 import { toolsRegistrations } from "../../features/tools/home/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
 
@@ -56,5 +59,8 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...journalRegistrations,
     ...testsRegistrations,
     ...clubsRegistrations,
+    ...artToolRegistrations,
+    ...canvasRegistrations,
+    ...drawingRegistrations,
   ];
 }

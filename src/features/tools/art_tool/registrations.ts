@@ -1,0 +1,33 @@
+import { deferredRow, type Row } from "../../../platform/locator";
+import { ApiClientToken } from "../../../utils/infrastructure/tokens";
+import { ArtHomeBlocToken, ArtToolBlocToken, IArtToolRepositoryToken } from "./tokens";
+
+export const artToolRegistrations: readonly Row[] = [
+  deferredRow({
+    token: IArtToolRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { ArtToolRepository } = await import("./repository/art_tool_repository");
+      return (api) => new ArtToolRepository(api);
+    },
+  }),
+  deferredRow({
+    token: ArtToolBlocToken,
+    lifetime: "factory",
+    deps: [IArtToolRepositoryToken],
+    load: async () => {
+      const { ArtToolBloc } = await import("./bloc/art_tool_bloc");
+      return (repository) => new ArtToolBloc(repository);
+    },
+  }),
+  deferredRow({
+    token: ArtHomeBlocToken,
+    lifetime: "factory",
+    deps: [IArtToolRepositoryToken],
+    load: async () => {
+      const { ArtHomeBloc } = await import("./art_home_bloc/art_home_bloc");
+      return (repository) => new ArtHomeBloc(repository);
+    },
+  }),
+];
