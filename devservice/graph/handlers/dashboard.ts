@@ -1,3 +1,4 @@
+import { ART_TOOL_CONFIG } from "../../fixtures/art_tool.ts";
 import { POLL_CONFIG } from "../../fixtures/feedback.ts";
 import { HOME_CONFIG, NEW_FEATURES, ZWX_STATUS } from "../../fixtures/home.ts";
 import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
@@ -20,6 +21,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   MOOD_CHECK_IN: MOOD_CHECK_IN_CONFIG,
   POLL: POLL_CONFIG,
   DIAGNOSTIC_TEST: TEST_CONFIG,
+  ART_TOOL: ART_TOOL_CONFIG,
   ...JOURNAL_CONFIG_SECTIONS,
 };
 

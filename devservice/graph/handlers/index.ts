@@ -1,5 +1,6 @@
 import type { GraphHandlers } from "../registry.ts";
 import { accountHandlers } from "./accounts.ts";
+import { artToolHandlers } from "./art_tool.ts";
 import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
@@ -48,6 +49,7 @@ export const allHandlers: GraphHandlers = {
   ...toolsHandlers,
   ...moodCheckInHandlers,
   ...journalHandlers,
+  ...artToolHandlers,
   ...matchingHandlers,
   ...communityHandlers,
   ...communityEventHandlers,

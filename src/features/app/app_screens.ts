@@ -1,6 +1,7 @@
 import { getIt } from "../../platform/locator";
 import {
   AnalyticBlocToken,
+  AudioPlayerBlocToken,
   DynamicLinkBlocToken,
   DynamicRequestBlocToken,
   FcmHandlerBlocToken,
@@ -15,8 +16,10 @@ import {
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
+import { CanvasBlocToken, CanvasScoringBlocToken } from "../canvas/tokens";
 import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { DrawingBlocToken } from "../drawing/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
@@ -31,6 +34,7 @@ import { TherapistListingBlocToken } from "../therapy/therapist_listing/tokens";
 import { TherapistProfileBlocToken } from "../therapy/therapist_profile/tokens";
 import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
+import { ArtHomeBlocToken, ArtToolBlocToken } from "../tools/art_tool/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 
 // The app-wide containers the dashboard and its first tab read: their code loads with the
@@ -197,6 +201,19 @@ export const APP_SCREENS = {
   MantraFreqScreen: lazyScreen(
     () => import("../tools/mantra/views/reminder/mantra_freq_screen").then((m) => m.MantraFreqScreen),
     [MantraBlocToken],
+  ),
+  // Each opening has its own canvas, stroke, usage and audio containers, and the art tool's own
+  // unless the opener shares its.
+  CanvasScreen: lazyScreen(
+    () => import("../canvas/views/canvas_screen").then((m) => m.CanvasScreen),
+    [
+      CanvasBlocToken,
+      DrawingBlocToken,
+      CanvasScoringBlocToken,
+      AudioPlayerBlocToken,
+      ArtToolBlocToken,
+      ArtHomeBlocToken,
+    ],
   ),
   TestHomeScreen: lazyScreen(
     () => import("../tests/home/views/test_home_screen").then((m) => m.TestHomeScreen),

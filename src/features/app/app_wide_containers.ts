@@ -22,6 +22,7 @@ import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { ArtHomeBlocToken } from "../tools/art_tool/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -70,6 +71,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(FeedbackBlocToken),
   onFirstUse(HealthBlocToken),
   onFirstUse(ShareBlocToken),
+  whenUsed(ArtHomeBlocToken),
   atOnce(TranslationBlocToken, (bloc) => bloc.add(new GetLocalLanguageCode())),
   onFirstUse(UploadDownloadCubitToken),
   onFirstUse(JoinSessionCubitToken),

@@ -5,6 +5,8 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 
+import { artDataOf } from "../tools/art_tool/models/art_data";
+import { ArtToolBlocToken } from "../tools/art_tool/tokens";
 import { ToolsBlocToken } from "../tools/home/tokens";
 
 import {
@@ -130,4 +132,10 @@ export const MAPPED_SCREENS: ScreenViews = {
   TestDetailScreen: (args) => <APP_SCREENS.TestDetailScreen {...args} />,
   BreatheScreen: (args) => <APP_SCREENS.BreatheScreen {...args} />,
   ClubsScreen: (args) => <APP_SCREENS.ClubsScreen {...args} />,
+  CanvasScreen: (args) => (
+    <APP_SCREENS.CanvasScreen
+      artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)}
+      artData={args.artData ? artDataOf(args.artData) : undefined}
+    />
+  ),
 };

@@ -1,3 +1,5 @@
+import type { CanvasScreenArgs } from "../../features/canvas/models/canvas_screen_args";
+import type { ArtToolBloc } from "../../features/tools/art_tool/bloc/art_tool_bloc";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
 import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
 import type {
@@ -28,6 +30,8 @@ export interface SelfCareScreens {
   // The mantra screens work on the container of the screen that opens them.
   ViewMantraScreen: LazyScreen<ViewMantraScreenArgs & { mantraBloc?: MantraBloc }>;
   MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
+  // The canvas shares the opener's art tool container.
+  CanvasScreen: LazyScreen<CanvasScreenArgs & { artToolBloc?: ArtToolBloc }>;
 }
 
 /** The operations of the self-care tools: journals, letters and mantras. */
@@ -79,5 +83,10 @@ export abstract class SelfCareNavigation extends SignInNavigation {
     return this.routes
       .push(draw("MediaFullScreenView", { media, onRemove, initialIndex }), "MEDIA_FULL_SCREEN")
       .then(() => undefined);
+  }
+
+  /** A blank canvas sharing the opener's art tool container; completes when it closes. */
+  navigateToBlankCanvasScreen(artToolBloc: ArtToolBloc): Promise<void> {
+    return this.routes.push(draw("CanvasScreen", { artToolBloc }), "BLANK_CANVAS").then(() => undefined);
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc, type Emit, sequential, throttleDroppableWith } from "../../../platform/bloc";
-import { request } from "../../../utils/application/core/request";
 import { Status } from "../../../utils/application/core/status";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
 import { elementEntry, emptyCanvasMusic } from "../models/canvas_element";
@@ -50,6 +49,7 @@ import {
 } from "./canvas_event";
 import { isAddition, modifiedLists, moveLast } from "./canvas_lists";
 import { type CanvasState, initialCanvasState } from "./canvas_state";
+import { fetchImageUrlsData, fetchMetaUploadData, uploadMeta } from "./canvas_uploads";
 
 export * from "./canvas_event";
 export * from "./canvas_state";
@@ -231,29 +231,9 @@ export class CanvasBloc extends Bloc<CanvasEvent, S> {
         ...this.changed(e.isMoving),
       });
     });
-    this.on(FetchMetaUploadData, (e, emit) =>
-      request(emit, {
-        field: "metaDataStatus",
-        loading: { uploadMetaFiles: e.files },
-        run: (signal) => this.common.getImageUploadData(e.kind, e.fileNames, { signal }),
-        onSuccess: (metaDataList) => ({ metaDataList }),
-      }),
-    );
-    this.on(UploadMeta, (e, emit) =>
-      request(emit, {
-        field: "metaUploadStatus",
-        run: () => this.common.uploadImage(e.files, emit.state.metaDataList),
-      }),
-    );
-    this.on(FetchImageUrlsData, async (e, emit) => {
-      await request(emit, {
-        field: "imageUrlsStatus",
-        loading: { imageUrlsIdsList: e.ids },
-        run: (signal) => this.common.getAlreadySignedUrls(e.kind, e.paths, { signal }),
-        onSuccess: (imageUrlsDataList) => ({ imageUrlsDataList }),
-      });
-      e.onDone();
-    });
+    this.on(FetchMetaUploadData, (e, emit) => fetchMetaUploadData(this.common, e, emit));
+    this.on(UploadMeta, (e, emit) => uploadMeta(this.common, e, emit));
+    this.on(FetchImageUrlsData, (e, emit) => fetchImageUrlsData(this.common, e, emit));
     this.on(ClearCanvas, (_, emit) => {
       const s = emit.state;
       const cleared =

@@ -1,0 +1,105 @@
+import { useEffect, useRef } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
+import { GetTutorialShownStatus } from "../../bloc/canvas_event";
+import type { CanvasState } from "../../bloc/canvas_state";
+import {
+  SetElementSwitchEndTime,
+  SetElementSwitchStartTime,
+  SetElementsCount,
+  SetFirstElementEndTime,
+  SetSessionStartTime,
+} from "../../canvas_scoring_bloc/canvas_scoring_event";
+import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
+import { BottomControls } from "../controls/bottom_controls";
+import { ExtraControls } from "../controls/extra_controls";
+import { TopControls } from "../controls/top_controls";
+import { AxisGuideLines } from "./axis_guide_lines";
+import { CanvasTutorial } from "./canvas_tutorial";
+import { DrawingSurface } from "./drawing_surface";
+import { DrawingAreaRoot } from "./tutorial_step";
+import styles from "./widgets.module.css";
+
+const changed =
+  <K extends keyof CanvasState>(key: K) =>
+  (previous: CanvasState, current: CanvasState) =>
+    previous[key] !== current[key];
+
+/**
+ * The canvas: its page (the picture, the guide lines and the controls), the first-use tutorial over
+ * it, and the busy layer while an artwork is restored or its document prepared.
+ */
+export function DrawingArea() {
+  const canvas = useBloc(CanvasBlocToken);
+  const scoring = useBloc(CanvasScoringBlocToken);
+  const area = useRef<HTMLDivElement>(null);
+  const full = useBlocSelector(CanvasBlocToken, (s) => s.isFullScreen || s.isTempFullScreen);
+  const busy = useBlocSelector(CanvasBlocToken, (s) => s.isTempFullScreen || s.isTyping);
+  const canvasColor = useBlocSelector(CanvasBlocToken, (s) => s.canvasColor);
+  const tutorial = useBlocSelector(CanvasBlocToken, (s) =>
+    s.isTutorialShown || s.tooltips.length === 0 ? undefined : s,
+  );
+  const loading = useBlocSelector(
+    CanvasBlocToken,
+    (s) => s.preFetchedDataStatus.isLoading || s.dataConversionStatus.isLoading,
+  );
+  useEffect(() => canvas.add(new GetTutorialShownStatus()), [canvas]);
+
+  // The session is timed from the end of the tutorial, or from the start when it was seen before.
+  useBlocListener(
+    CanvasBlocToken,
+    (s) => {
+      if (s.tutorialShownStatus.isSuccess && s.isTutorialShown) scoring.add(new SetSessionStartTime());
+    },
+    changed("tutorialShownStatus"),
+  );
+  // The first background colour the person chooses counts as an element used.
+  useBlocListener(
+    CanvasBlocToken,
+    (s) => {
+      if (s.canvasColorChangeStatus.isSuccess) scoring.add(new SetElementsCount(true, false));
+    },
+    changed("canvasColorChangeStatus"),
+  );
+  useBlocListener(
+    CanvasBlocToken,
+    (s) => {
+      if (s.types.length > 0) scoring.add(new SetFirstElementEndTime());
+      if (scoring.state.elementSwitchStartTime !== undefined) scoring.add(new SetElementSwitchEndTime());
+      scoring.add(new SetElementSwitchStartTime());
+    },
+    changed("types"),
+  );
+
+  return (
+    <div ref={area} className={styles.area} data-full={full} data-busy={busy} data-drawing-area="">
+      <DrawingAreaRoot value={area}>
+        <LoadingCover loading={loading} indicator={{ size: 192 }}>
+          <div
+            className={styles.page}
+            style={{ background: canvasColor.toCss() }}
+            inert={tutorial !== undefined}
+            data-canvas-page=""
+          >
+            <div className={styles.boundary} data-capture-boundary="">
+              <DrawingSurface />
+              {/* The text tool and the placed elements lie here, over the strokes. */}
+            </div>
+            <AxisGuideLines />
+            <TopControls />
+            <ExtraControls />
+            <BottomControls />
+          </div>
+          {tutorial && (
+            <CanvasTutorial
+              key={tutorial.tutorialIndex}
+              tooltips={tutorial.tooltips}
+              tutorialIndex={tutorial.tutorialIndex}
+              topPadding={tutorial.topPadding}
+            />
+          )}
+        </LoadingCover>
+      </DrawingAreaRoot>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useRef } from "react";
+import { useBloc } from "../../../platform/bloc";
+import { EndLine, UpdateLine } from "../bloc/drawing_event";
+import type { Paint } from "../models/drawing_path";
+import { DrawingBlocToken } from "../tokens";
+import styles from "./drawing_view.module.css";
+import { StrokeLayer } from "./stroke_layer";
+
+export type DrawingViewProps = Readonly<{
+  /** Whether touches draw now; read at every touch. */
+  isDrawing: () => boolean;
+  /** The paint of the next point, from the brush as it is now. */
+  paint: () => Paint;
+  /** After the first point of a stroke. */
+  onStrokeStart: () => void;
+  /** After the stroke's end. */
+  onStrokeEnd: () => void;
+  /** What the surface is called to assistive technology. */
+  label: string;
+}>;
+
+// Beyond two pixels per CSS pixel a drawing gains little and its bitmaps grow fast.
+const MAX_RATIO = 2;
+
+type Pointers = Map<number, { x: number; y: number }>;
+
+/** The focal point of the fingers down: their centre. */
+function focal(pointers: Pointers): { x: number; y: number } {
+  let x = 0;
+  let y = 0;
+  for (const p of pointers.values()) {
+    x += p.x;
+    y += p.y;
+  }
+  return { x: x / pointers.size, y: y / pointers.size };
+}
+
+/**
+ * The freehand stroke layer: the fingers' moves become points of `DrawingBloc`, and the layer's
+ * bitmap follows the container's points, painted by hand (a move adds one segment).
+ */
+export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, label }: DrawingViewProps) {
+  const bloc = useBloc(DrawingBlocToken);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const props = useRef({ isDrawing, paint, onStrokeStart, onStrokeEnd });
+  props.current = { isDrawing, paint, onStrokeStart, onStrokeEnd };
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const frame = canvas?.parentElement;
+    if (!canvas || !frame) return;
+    const layer = new StrokeLayer(canvas);
+    const resize = (width: number, height: number) =>
+      layer.resize(width, height, Math.min(MAX_RATIO, window.devicePixelRatio || 1), bloc.state.points);
+    const watch = new ResizeObserver(([entry]) => {
+      const box = entry.contentBoxSize?.[0];
+      if (box) resize(box.inlineSize, box.blockSize);
+    });
+    watch.observe(frame);
+    const following = bloc.stream.subscribe((s) => {
+      if (s.updateStatus.isSuccess || !s.updateStatus.isLoading) layer.sync(s.points);
+    });
+
+    const pointers: Pointers = new Map();
+    let origin = { left: 0, top: 0 };
+    const local = (e: PointerEvent) => ({ x: e.clientX - origin.left, y: e.clientY - origin.top });
+    const addPoint = (at: { x: number; y: number }) =>
+      bloc.add(new UpdateLine({ x: at.x, y: at.y, paint: props.current.paint() }));
+
+    const down = (e: PointerEvent) => {
+      if (e.pointerType === "mouse" && e.button !== 0) return;
+      canvas.setPointerCapture(e.pointerId);
+      if (pointers.size === 0) {
+        const r = canvas.getBoundingClientRect();
+        origin = { left: r.left, top: r.top };
+      }
+      pointers.set(e.pointerId, local(e));
+      if (pointers.size > 1 || !props.current.isDrawing()) return;
+      addPoint(local(e));
+      props.current.onStrokeStart();
+    };
+    const move = (e: PointerEvent) => {
+      if (!pointers.has(e.pointerId) || !props.current.isDrawing()) return;
+      // Every position the finger passed since the last event, so a fast stroke keeps its shape.
+      const moves = pointers.size === 1 && e.getCoalescedEvents ? e.getCoalescedEvents() : [];
+      for (const m of moves.length > 0 ? moves : [e]) {
+        pointers.set(e.pointerId, local(m));
+        addPoint(focal(pointers));
+      }
+    };
+    const up = (e: PointerEvent) => {
+      if (!pointers.delete(e.pointerId) || pointers.size > 0) return;
+      if (!props.current.isDrawing()) return;
+      bloc.add(new EndLine());
+      props.current.onStrokeEnd();
+    };
+    canvas.addEventListener("pointerdown", down);
+    canvas.addEventListener("pointermove", move);
+    canvas.addEventListener("pointerup", up);
+    canvas.addEventListener("pointercancel", up);
+    return () => {
+      canvas.removeEventListener("pointerdown", down);
+      canvas.removeEventListener("pointermove", move);
+      canvas.removeEventListener("pointerup", up);
+      canvas.removeEventListener("pointercancel", up);
+      following.unsubscribe();
+      watch.disconnect();
+      layer.dispose();
+    };
+  }, [bloc]);
+
+  return (
+    <div className={styles.surface} data-drawing-surface="">
+      <canvas ref={canvasRef} role="img" aria-label={label} />
+    </div>
+  );
+}

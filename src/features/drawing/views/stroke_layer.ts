@@ -1,0 +1,148 @@
+import type { DrawingPath } from "../models/drawing_path";
+import { paintAppended, paintRange } from "./sketcher";
+import { blankMark, holds, ladder, type Mark, markOf } from "./stroke_plan";
+
+type Snapshot = { mark: Mark; canvas: HTMLCanvasElement };
+
+export type StrokeLayerOptions = Readonly<{
+  /** Pictures of earlier states kept for undo; with the layer itself, the canvases alive. */
+  maxSnapshots?: number;
+  /** Points painted between two pictures. */
+  snapshotEvery?: number;
+}>;
+
+/**
+ * The stroke layer of a canvas, painted by hand. What is on the bitmap stays there: a move paints
+ * only its own segment, a redo only its stroke. An undo or a new list goes back to the latest
+ * picture of a state the list still begins with and paints what follows it.
+ */
+export class StrokeLayer {
+  readonly #canvas: HTMLCanvasElement;
+  readonly #ctx: CanvasRenderingContext2D;
+  readonly #maxSnapshots: number;
+  readonly #every: number;
+  #painted: Mark = blankMark;
+  #snapshots: Snapshot[] = [];
+  #spare: HTMLCanvasElement[] = [];
+  #width = 0;
+  #height = 0;
+  #ratio = 1;
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    { maxSnapshots = 3, snapshotEvery = 1000 }: StrokeLayerOptions = {},
+  ) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("The stroke layer has no 2D context");
+    this.#canvas = canvas;
+    this.#ctx = ctx;
+    this.#maxSnapshots = maxSnapshots;
+    this.#every = snapshotEvery;
+  }
+
+  /** The layer's size in CSS pixels and its pixels per CSS pixel; the strokes are painted again. */
+  resize(width: number, height: number, ratio: number, points: readonly DrawingPath[]): void {
+    if (width === this.#width && height === this.#height && ratio === this.#ratio) return;
+    this.#width = width;
+    this.#height = height;
+    this.#ratio = ratio;
+    this.#canvas.width = Math.max(1, Math.round(width * ratio));
+    this.#canvas.height = Math.max(1, Math.round(height * ratio));
+    this.#spare.push(...this.#snapshots.map((s) => s.canvas));
+    this.#snapshots = [];
+    this.#painted = blankMark;
+    this.#setUp();
+    this.sync(points);
+  }
+
+  /** Brings the bitmap up to `points`. */
+  sync(points: readonly DrawingPath[]): void {
+    const n = points.length;
+    if (holds(points, this.#painted)) {
+      const from = this.#painted.length;
+      if (from === n) return;
+      const atBoundary = from === 0 || points[from - 1] === null;
+      if (atBoundary && n - from > 1) this.#replay(points, from, n);
+      else for (let i = from; i < n; i++) paintAppended(this.#ctx, points, i);
+      this.#painted = markOf(points, n);
+      if (points[n - 1] === null && n - this.#latestLength() >= this.#every) this.#keep();
+      return;
+    }
+    this.#snapshots = this.#snapshots.filter((s) => {
+      const valid = holds(points, s.mark);
+      if (!valid) this.#spare.push(s.canvas);
+      return valid;
+    });
+    const base = this.#snapshots.at(-1);
+    this.#restore(base);
+    this.#painted = base?.mark ?? blankMark;
+    this.#replay(points, this.#painted.length, n);
+    this.#painted = markOf(points, n);
+  }
+
+  /** Releases the pictures; the layer's own canvas stays with its element. */
+  dispose(): void {
+    for (const c of [...this.#spare, ...this.#snapshots.map((s) => s.canvas)]) {
+      c.width = 0;
+      c.height = 0;
+    }
+    this.#spare = [];
+    this.#snapshots = [];
+  }
+
+  /** How many pictures are kept now. */
+  get snapshotCount(): number {
+    return this.#snapshots.length;
+  }
+
+  #setUp(): void {
+    const ctx = this.#ctx;
+    ctx.setTransform(this.#ratio, 0, 0, this.#ratio, 0, 0);
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+  }
+
+  #latestLength(): number {
+    return this.#snapshots.at(-1)?.mark.length ?? 0;
+  }
+
+  // Paints [from, to) whole, keeping pictures along the way of a long replay.
+  #replay(points: readonly DrawingPath[], from: number, to: number): void {
+    let at = from;
+    for (const end of ladder(points, from, to, this.#latestLength(), this.#every)) {
+      paintRange(this.#ctx, points, at, end);
+      this.#painted = markOf(points, end);
+      this.#keep();
+      at = end;
+    }
+    paintRange(this.#ctx, points, at, to);
+  }
+
+  #restore(snapshot: Snapshot | undefined): void {
+    const ctx = this.#ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = "copy";
+    if (snapshot) ctx.drawImage(snapshot.canvas, 0, 0);
+    else ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
+    ctx.restore();
+  }
+
+  // A picture of the bitmap as painted now; past the cap the oldest gives its canvas.
+  #keep(): void {
+    if (this.#snapshots.at(-1)?.mark.length === this.#painted.length) return;
+    const canvas =
+      this.#snapshots.length >= this.#maxSnapshots
+        ? (this.#snapshots.shift() as Snapshot).canvas
+        : (this.#spare.pop() ?? document.createElement("canvas"));
+    if (canvas.width !== this.#canvas.width || canvas.height !== this.#canvas.height) {
+      canvas.width = this.#canvas.width;
+      canvas.height = this.#canvas.height;
+    }
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    ctx.globalCompositeOperation = "copy";
+    ctx.drawImage(this.#canvas, 0, 0);
+    this.#snapshots.push({ mark: this.#painted, canvas });
+  }
+}
