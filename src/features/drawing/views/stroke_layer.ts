@@ -9,6 +9,8 @@ export type StrokeLayerOptions = Readonly<{
   maxSnapshots?: number;
   /** Points painted between two pictures. */
   snapshotEvery?: number;
+  /** Makes the canvases the pictures are kept in (off the page). */
+  createCanvas?: () => HTMLCanvasElement;
 }>;
 
 /**
@@ -21,6 +23,7 @@ export class StrokeLayer {
   readonly #ctx: CanvasRenderingContext2D;
   readonly #maxSnapshots: number;
   readonly #every: number;
+  readonly #createCanvas: () => HTMLCanvasElement;
   #painted: Mark = blankMark;
   #snapshots: Snapshot[] = [];
   #spare: HTMLCanvasElement[] = [];
@@ -30,7 +33,11 @@ export class StrokeLayer {
 
   constructor(
     canvas: HTMLCanvasElement,
-    { maxSnapshots = 3, snapshotEvery = 1000 }: StrokeLayerOptions = {},
+    {
+      maxSnapshots = 3,
+      snapshotEvery = 1000,
+      createCanvas = () => document.createElement("canvas"),
+    }: StrokeLayerOptions = {},
   ) {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("The stroke layer has no 2D context");
@@ -38,6 +45,7 @@ export class StrokeLayer {
     this.#ctx = ctx;
     this.#maxSnapshots = maxSnapshots;
     this.#every = snapshotEvery;
+    this.#createCanvas = createCanvas;
   }
 
   /** The layer's size in CSS pixels and its pixels per CSS pixel; the strokes are painted again. */
@@ -134,7 +142,7 @@ export class StrokeLayer {
     const canvas =
       this.#snapshots.length >= this.#maxSnapshots
         ? (this.#snapshots.shift() as Snapshot).canvas
-        : (this.#spare.pop() ?? document.createElement("canvas"));
+        : (this.#spare.pop() ?? this.#createCanvas());
     if (canvas.width !== this.#canvas.width || canvas.height !== this.#canvas.height) {
       canvas.width = this.#canvas.width;
       canvas.height = this.#canvas.height;
