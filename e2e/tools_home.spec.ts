@@ -22,6 +22,9 @@ const cardsOf = (type: string) =>
     screen: c.deeplink.screen,
   }));
 
+// The canvas's own journey opens it from its card (canvas.spec.ts).
+const OPENED_ELSEWHERE = new Set(["BLANK_CANVAS"]);
+
 test("the tools home: its carousel and grid open their tools, and Discover still scrolls home after", async ({
   page,
 }) => {
@@ -43,6 +46,7 @@ test("the tools home: its carousel and grid open their tools, and Discover still
   const carousel = cardsOf("FULL_WIDTH_CAROUSEL");
   const grid = cardsOf("HALF_WIDTH_CAROUSEL");
   for (const [i, card] of [...carousel.entries(), ...grid.map((c, k) => [k + carousel.length, c] as const)]) {
+    if (OPENED_ELSEWHERE.has(card.screen)) continue;
     // Every card of the stand-in's tools list leads to a tool.
     const tool = TOOL_OF[card.screen];
     if (!tool) throw new Error(`the card "${card.name}" leads to no tool: ${card.screen}`);

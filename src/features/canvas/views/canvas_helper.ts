@@ -58,14 +58,14 @@ export function builtInPrompt(
 export const savingWarningRows = (save: string, keep: string, leave: string): readonly Cta[] => [
   row(save, "SECONDARY", "CONTINUE"),
   row(keep, "", "POP", "1"),
-  row(leave, "DANGER", "POP", "2"),
+  row(leave, "", "POP", "2"),
 ];
 
 export const continueInfoRows = (go: string): readonly Cta[] => [row(go, "SECONDARY", "POP", "1")];
 
 /** The rows of the built-in warning before a prompt change clears the canvas: change, keep drawing. */
 export const eraseWarningRows = (change: string, keep: string): readonly Cta[] => [
-  row(change, "DANGER", "CONTINUE"),
+  row(change, "SECONDARY", "CONTINUE"),
   row(keep, "", "POP", "1"),
 ];
 

@@ -11,6 +11,7 @@ import { SetActionsCount } from "../../canvas_scoring_bloc/canvas_scoring_event"
 import { BrushTool } from "../../models/canvas_enums";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
 import { BRUSH_COLOUR, ERASER, PEN, STROKE, STROKE_WIDTH } from "../canvas_texts";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import { ColorSelectTool } from "./color_select_tool";
 import styles from "./extra_controls.module.css";
 import {
@@ -77,6 +78,8 @@ export function BrushControls() {
     count();
   };
 
+  const penTap = useCanvasTap(() => chooseTool(BrushTool.pen));
+  const eraserTap = useCanvasTap(() => chooseTool(BrushTool.eraser));
   const width = widthAt(strokePos);
   return (
     <div className={styles.strip} data-brush-controls="">
@@ -112,7 +115,7 @@ export function BrushControls() {
           className={`${buttons.bare} ${styles.brushTool}`}
           aria-label={pen}
           aria-pressed={brushTool === BrushTool.pen}
-          onClick={() => chooseTool(BrushTool.pen)}
+          {...penTap}
         >
           <PencilSimple size={24} aria-hidden />
         </button>
@@ -121,7 +124,7 @@ export function BrushControls() {
           className={`${buttons.bare} ${styles.brushTool}`}
           aria-label={eraser}
           aria-pressed={brushTool === BrushTool.eraser}
-          onClick={() => chooseTool(BrushTool.eraser)}
+          {...eraserTap}
         >
           <Eraser size={24} aria-hidden />
         </button>

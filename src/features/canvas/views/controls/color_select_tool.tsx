@@ -8,6 +8,7 @@ import { usePressOnce } from "../../../../utils/presentation/widgets/press_once"
 import type { Color } from "../../../../utils/theme/color";
 import { SetActionsCount } from "../../canvas_scoring_bloc/canvas_scoring_event";
 import { CanvasScoringBlocToken } from "../../tokens";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import styles from "./extra_controls.module.css";
 
 export type ColorSelectToolProps = Readonly<{
@@ -30,13 +31,14 @@ export function ColorSelectTool({ color, onColorChanged, label }: ColorSelectToo
       onDoneSelection: () => scoring.add(new SetActionsCount()),
     });
   });
+  const tap = useCanvasTap(open.press);
   return (
     <button
       type="button"
       className={`${buttons.bare} ${styles.swatch}`}
       aria-label={name}
       data-color-select=""
-      onClick={open.press}
+      {...tap}
     >
       <span className={styles.swatchDisc} style={{ background: color.toCss() }} />
     </button>

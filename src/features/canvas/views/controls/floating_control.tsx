@@ -7,6 +7,7 @@ import { useScreenSize } from "../../../../utils/presentation/widgets/screen_siz
 import { ToggleFullScreen } from "../../bloc/canvas_event";
 import { CanvasBlocToken } from "../../tokens";
 import { FULL_SCREEN, GET_CANVAS_VIEW, LEAVE_FULL_SCREEN } from "../canvas_texts";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import { useTutorialStep } from "../widgets/tutorial_step";
 import styles from "./controls.module.css";
 import { draggedDiamond, toolBarHeight } from "./tool_bar_shape";
@@ -65,6 +66,7 @@ export function FloatingControlView() {
     if (next) setToolOffset(next);
   };
 
+  const dockedTap = useCanvasTap(() => toggle(true));
   const bar = toolBarHeight(screen.height);
   return (
     <>
@@ -75,7 +77,7 @@ export function FloatingControlView() {
         data-docked-diamond=""
         aria-label={enter}
         style={{ left: screen.width / 2 - SIZE / 2, bottom: bar }}
-        onClick={() => toggle(true)}
+        {...dockedTap}
       >
         <DiamondShape fullScreen={false} />
       </button>

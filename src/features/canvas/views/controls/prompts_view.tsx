@@ -41,6 +41,7 @@ import {
   SHOW_PROMPT,
   WHAT_DREAM_HOUSE_LOOK_LIKE,
 } from "../canvas_texts";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import { useTutorialStep } from "../widgets/tutorial_step";
 import { nextPromptIndex, offersChange, promptAt, promptsOf } from "./prompt_steps";
 import styles from "./prompts_view.module.css";
@@ -71,6 +72,8 @@ export function PromptsView() {
     canvas.add(new SetSelectedPrompt(promptAt(prompts, index)));
   }, [canvas]);
 
+  const changeTap = useCanvasTap(() => ctx && showPromptChangeWarning(ctx, prompts));
+  const dockTap = useCanvasTap(() => canvas.add(new SetPromptDockStatus(!isDocked)));
   const showsChange = offersChange({
     isTutorialShown,
     isNewArtwork: ArtData.isEmpty(artData),
@@ -84,12 +87,7 @@ export function PromptsView() {
           {isTutorialShown ? promptAt(prompts, index) : sample}
         </p>
         {showsChange && (
-          <button
-            ref={change}
-            type="button"
-            className={`${buttons.bare} ${styles.change}`}
-            onClick={() => ctx && showPromptChangeWarning(ctx, prompts)}
-          >
+          <button ref={change} type="button" className={`${buttons.bare} ${styles.change}`} {...changeTap}>
             <span>{changeName}</span>
             <ArrowsClockwise size={16} color="#0b6b70" weight="bold" aria-hidden />
           </button>
@@ -101,7 +99,7 @@ export function PromptsView() {
         className={`${buttons.bare} ${styles.dock}`}
         aria-label={dockName}
         aria-expanded={!isDocked}
-        onClick={() => canvas.add(new SetPromptDockStatus(!isDocked))}
+        {...dockTap}
       >
         {isDocked ? <CaretRight size={16.8} aria-hidden /> : <CaretLeft size={16.8} aria-hidden />}
       </button>

@@ -7,6 +7,7 @@ import { usePressOnce } from "../../../../utils/presentation/widgets/press_once"
 import { useCanvasContext } from "../canvas_context";
 import { onBackPress } from "../canvas_helper";
 import { CONFIRM_ARTWORK } from "../canvas_texts";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import styles from "./controls.module.css";
 
 /**
@@ -20,13 +21,14 @@ export function TopControls() {
   const onBack = usePressOnce(() => {
     if (ctx) onBackPress(ctx);
   });
+  const backTap = useCanvasTap(onBack.press);
   return (
     <div className={styles.layer} data-top-controls="" data-hide-while-busy="">
       <button
         type="button"
         className={`${buttons.bare} ${styles.roundButton} ${styles.back}`}
         aria-label={back}
-        onClick={onBack.press}
+        {...backTap}
       >
         <ArrowLeft size={24} weight="bold" aria-hidden />
       </button>

@@ -17,6 +17,7 @@ import {
 } from "../../canvas_scoring_bloc/canvas_scoring_event";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
 import { REDO, UNDO, UNDO_REDO_ART_HERE } from "../canvas_texts";
+import { useCanvasTap } from "../widgets/canvas_tap";
 import { useTutorialStep } from "../widgets/tutorial_step";
 import styles from "./extra_controls.module.css";
 import { type HistoryView, redoMove, undoMove } from "./undo_redo_steps";
@@ -61,13 +62,15 @@ export function UndoRedoControls() {
     scoring.add(new SetElementsCount(true, false));
   };
 
+  const undoTap = useCanvasTap(onUndoTap);
+  const redoTap = useCanvasTap(onRedoTap);
   return (
     <div ref={pair} className={styles.undoTab} data-on-light={onLight} data-undo-redo="">
       <button
         type="button"
         className={`${buttons.bare} ${styles.tabButton}`}
         aria-label={undoName}
-        onClick={onUndoTap}
+        {...undoTap}
       >
         <ArrowArcLeft size={24} color={canUndo ? ACTIVE : IDLE} weight="bold" aria-hidden />
       </button>
@@ -75,7 +78,7 @@ export function UndoRedoControls() {
         type="button"
         className={`${buttons.bare} ${styles.tabButton}`}
         aria-label={redoName}
-        onClick={onRedoTap}
+        {...redoTap}
       >
         <ArrowArcRight size={24} color={canRedo ? ACTIVE : IDLE} weight="bold" aria-hidden />
       </button>

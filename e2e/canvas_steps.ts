@@ -1,0 +1,86 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "./fixtures";
+import { expectRoutes, topScreen } from "./signed_out_steps";
+import { openToolsHome, toolCard } from "./tools_steps";
+
+export type Point = Readonly<{ x: number; y: number }>;
+
+/** The points of a line from `from` to `to`, in `steps` moves. */
+export const line = (from: Point, to: Point, steps = 16): Point[] =>
+  Array.from({ length: steps + 1 }, (_, i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  }));
+
+/** One finger drawn along `points` on the touch screen, a move per point. */
+export async function drawByTouch(page: Page, points: readonly Point[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(points[0]) });
+  for (const p of points.slice(1))
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A tap of one finger at `p`. */
+export const tapAt = (page: Page, p: Point) => drawByTouch(page, [p]);
+
+/**
+ * The colour of the stroke layer under the page point `p`, as [r, g, b, a]: what the strokes left
+ * there, the background being a layer of its own (transparent is [0, 0, 0, 0]).
+ */
+export function strokePixel(page: Page, p: Point): Promise<number[]> {
+  return page.locator("[data-drawing-surface] canvas").evaluate((c: HTMLCanvasElement, { x, y }) => {
+    const r = c.getBoundingClientRect();
+    const k = c.width / r.width;
+    const ctx = c.getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    return [...ctx.getImageData(Math.floor((x - r.left) * k), Math.floor((y - r.top) * k), 1, 1).data];
+  }, p);
+}
+
+/** Waits until the stroke layer at each point shows what `want` says: "ink" of a colour, or "clear". */
+export async function expectPixels(
+  page: Page,
+  want: readonly Readonly<{ at: Point; is: "clear" | readonly [number, number, number] }>[],
+): Promise<void> {
+  for (const { at, is } of want) {
+    await expect
+      .poll(
+        async () => {
+          const [r, g, b, a] = await strokePixel(page, at);
+          if (is === "clear") return a === 0 ? "clear" : `ink ${r},${g},${b},${a}`;
+          const close = Math.abs(r - is[0]) < 24 && Math.abs(g - is[1]) < 24 && Math.abs(b - is[2]) < 24;
+          return a > 240 && close ? "as drawn" : `rgba ${r},${g},${b},${a}`;
+        },
+        { message: `the stroke layer at ${at.x},${at.y}` },
+      )
+      .toBe(is === "clear" ? "clear" : "as drawn");
+  }
+}
+
+/** The canvas on top. */
+export const canvasScreen = (page: Page): Locator => topScreen(page).locator("[data-canvas-screen]");
+
+/** The tools home's card that opens a blank canvas. */
+export async function openCanvasFromToolsHome(page: Page): Promise<void> {
+  await toolCard(page, "Blank Canvas").open();
+  await expectRoutes(page, ["ROOT", "Tools", "BLANK_CANVAS"]);
+  await expect(canvasScreen(page).locator("[data-drawing-area]")).toBeVisible();
+}
+
+/** From the first start: log in, open the tools home and the canvas from its card. */
+export async function openCanvas(page: Page): Promise<void> {
+  await openToolsHome(page);
+  await openCanvasFromToolsHome(page);
+}
+
+/** The tutorial's tooltip, when it shows. */
+export const tutorial = (page: Page) => page.getByRole("dialog", { name: "Canvas tutorial" });
+
+/** Skips the tutorial, once its tooltip has opened. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await tutorial(page).getByRole("button", { name: "Skip" }).click();
+  await expect(tutorial(page)).toHaveCount(0);
+}
