@@ -8,6 +8,7 @@ import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
 import { bookingFigures } from "./bench/booking.mjs";
 import { bookingCalendar } from "./bench/booking_calendar.mjs";
+import { canvasFigures } from "./bench/canvas.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { clubsFigures } from "./bench/clubs.mjs";
@@ -40,7 +41,7 @@ const ANSWER_TASK_BUDGET_MS = 50;
 const IDLE_BUDGET_PERCENT = 10;
 const FRAME_BUDGET_MS = 8;
 const TAP_BUDGET_MS = 100;
-const COUNTS = new Set(["frames", "requests", "nodes"]);
+const COUNTS = new Set(["frames", "requests", "nodes", "canvases"]);
 
 const PAGES = {
   app: join(projectRoot),
@@ -311,6 +312,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function clubs({ browser, built }) {
     return clubsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function artCanvas({ browser, built }) {
+    return canvasFigures(browser, built.gallery.url);
   }),
 ];
 

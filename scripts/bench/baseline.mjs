@@ -28,6 +28,10 @@ export const BASELINES = {
   drag: { label: "bare drag", says: "a bare page dragging a div by transform, the same strokes" },
   media: { label: "bare media", says: "a bare <audio>/<video> of the same file started by a tap" },
   length: { label: "same list of 20", says: "the same strokes over the same list holding 20 items" },
+  screenOpen: {
+    label: "opening the tools home",
+    says: "the tools home opened from its card on the home tab, in the same fresh page just before",
+  },
 };
 
 /** Pairs of one app figure and its baseline, unless `--pairs N` asks for another count. */

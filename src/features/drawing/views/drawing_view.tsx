@@ -58,7 +58,8 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     });
     watch.observe(frame);
     const following = bloc.stream.subscribe((s) => {
-      if (s.updateStatus.isSuccess || !s.updateStatus.isLoading) layer.sync(s.points);
+      // Loading marks a change under way; every other state shows the lists as they are.
+      if (!s.updateStatus.isLoading) layer.sync(s.points);
     });
 
     const pointers: Pointers = new Map();

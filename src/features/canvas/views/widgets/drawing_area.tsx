@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { GetTutorialShownStatus } from "../../bloc/canvas_event";
@@ -19,6 +19,21 @@ import { CanvasTutorial } from "./canvas_tutorial";
 import { DrawingSurface } from "./drawing_surface";
 import { DrawingAreaRoot } from "./tutorial_step";
 import styles from "./widgets.module.css";
+
+// What the area lays over the picture; it reads its own slices, so the area's changes (a stroke
+// taking the controls away, say) leave it as it is.
+const Controls = memo(function Controls() {
+  return (
+    <>
+      <AxisGuideLines />
+      <TopControls />
+      <ExtraControls />
+      <BottomControls />
+    </>
+  );
+});
+
+const Surface = memo(DrawingSurface);
 
 const changed =
   <K extends keyof CanvasState>(key: K) =>
@@ -82,13 +97,10 @@ export function DrawingArea() {
             data-canvas-page=""
           >
             <div className={styles.boundary} data-capture-boundary="">
-              <DrawingSurface />
+              <Surface />
               {/* The text tool and the placed elements lie here, over the strokes. */}
             </div>
-            <AxisGuideLines />
-            <TopControls />
-            <ExtraControls />
-            <BottomControls />
+            <Controls />
           </div>
           {tutorial && (
             <CanvasTutorial

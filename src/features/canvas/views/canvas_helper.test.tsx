@@ -1,0 +1,117 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Route } from "../../../platform/navigation";
+import { recordingFake } from "../../../testing/recording_fake";
+import { mountNavigator } from "../../../testing/test_navigator";
+import type { AudioPlayerBloc } from "../../../utils/application/blocs/audio_player/audio_player_bloc";
+import { Cta } from "../../../utils/domain/models/cta";
+import { Deeplink } from "../../../utils/domain/models/deeplink";
+import { InfoPrompt } from "../../../utils/domain/models/info_prompt";
+import { success, unit } from "../../../utils/infrastructure/failure";
+import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
+import { AddCanvasType, CanvasBloc, GetTutorialShownStatus } from "../bloc/canvas_bloc";
+import { CanvasScoringBloc } from "../canvas_scoring_bloc/canvas_scoring_bloc";
+import { strokeEntry } from "../models/canvas_element";
+import type { ICanvasRepository } from "../repository/i_canvas_repository";
+import {
+  builtInPrompt,
+  type CanvasContext,
+  CONTINUE_INFO,
+  continueInfoRows,
+  eraseWarningRows,
+  onBackPress,
+  PROMPT_ERASE_WARNING,
+  SAVING_WARNING,
+  savingWarningRows,
+} from "./canvas_helper";
+
+const row = (text: string, screen: string, paramOne = "") =>
+  Cta.create({ text, deeplink: Deeplink.create({ screen, paramOne }) });
+
+/** A canvas route over home, its containers, and its context with `infos` as the service's prompts. */
+function canvasOnStack({ tutorialShown = true, infos = [] as InfoPrompt[] } = {}) {
+  const m = mountNavigator();
+  const route = new Route({ name: "BLANK_CANVAS", builder: () => <p>canvas</p> });
+  void m.run((nav) => nav.push(route));
+  const repo = recordingFake<ICanvasRepository>({
+    getCanvasTutorialStatus: () => success(tutorialShown),
+    setCanvasTutorialStatus: [success(unit)],
+  });
+  const canvas = new CanvasBloc(repo.fake, recordingFake<ICommonRepository>({}).fake);
+  canvas.add(new GetTutorialShownStatus());
+  const scoring = new CanvasScoringBloc();
+  const ctx: CanvasContext = {
+    route,
+    navigator: m.navigator,
+    canvas,
+    scoring,
+    audio: {} as AudioPlayerBloc,
+    infos: () => infos,
+    fallbacks: {
+      [SAVING_WARNING]: builtInPrompt(SAVING_WARNING, {
+        heading: "Leave it?",
+        subHeading: "Not saved",
+        rows: savingWarningRows("Save", "Keep", "Leave"),
+      }),
+      [CONTINUE_INFO]: builtInPrompt(CONTINUE_INFO, { subHeading: "Again", rows: continueInfoRows("Go") }),
+      [PROMPT_ERASE_WARNING]: builtInPrompt(PROMPT_ERASE_WARNING, {
+        subHeading: "Cleared",
+        rows: eraseWarningRows("Change", "Keep"),
+      }),
+    },
+  };
+  const routes = () => m.navigator.routes.map((r) => r.settings.name ?? r.kind);
+  return { ...m, ctx, canvas, scoring, routes };
+}
+
+describe("back on the canvas", () => {
+  it("closes an untouched canvas at once, also while the tutorial shows", () => {
+    const w = canvasOnStack({ tutorialShown: false });
+    act(() => onBackPress(w.ctx));
+    expect(w.routes()).toEqual(["HOME"]);
+  });
+
+  it("with unsaved work during the tutorial only counts the attempt", () => {
+    const w = canvasOnStack({ tutorialShown: false });
+    w.canvas.add(new AddCanvasType(strokeEntry()));
+    act(() => onBackPress(w.ctx));
+    expect(w.routes()).toEqual(["HOME", "BLANK_CANVAS"]);
+    expect(w.scoring.state.actionsUsedCount).toBe(1);
+  });
+
+  it("asks with the service's prompt, offering no row that saves while saving is not there", async () => {
+    const w = canvasOnStack({
+      infos: [
+        InfoPrompt.create({
+          type: SAVING_WARNING,
+          heading: "Leave <b>now</b>?",
+          sub_heading: "Unsaved",
+          ctas: [
+            row("Save and leave", "CONTINUE"),
+            row("Keep drawing", "POP", "1"),
+            row("Leave", "POP", "2"),
+          ],
+        }),
+      ],
+    });
+    w.canvas.add(new AddCanvasType(strokeEntry()));
+    act(() => onBackPress(w.ctx));
+    const dialog = await screen.findByRole("dialog", { name: "Leave <b>now</b>?" });
+    expect([...dialog.querySelectorAll("button")].map((b) => b.textContent)).toEqual([
+      "Keep drawing",
+      "Leave",
+    ]);
+    act(() => (dialog.querySelectorAll("button")[1] as HTMLButtonElement).click());
+    expect(w.routes()).toEqual(["HOME"]);
+  });
+
+  it("asks with the built-in prompt when the service sent none, so the person can always leave", async () => {
+    const w = canvasOnStack();
+    w.canvas.add(new AddCanvasType(strokeEntry()));
+    act(() => onBackPress(w.ctx));
+    const dialog = await screen.findByRole("dialog", { name: "Leave it?" });
+    expect([...dialog.querySelectorAll("button")].map((b) => b.textContent)).toEqual(["Keep", "Leave"]);
+    act(() => (dialog.querySelectorAll("button")[0] as HTMLButtonElement).click());
+    expect(w.routes()).toEqual(["HOME", "BLANK_CANVAS"]);
+  });
+});
