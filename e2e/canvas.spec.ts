@@ -38,6 +38,20 @@ test("a blank canvas from the tools home: the tutorial once, strokes, the eraser
   await expect(canvas.locator("[data-prompt-text]")).toHaveText("What does a calm morning look like to you?");
   await expectNoSeriousA11yViolations(page, "the blank canvas");
 
+  // While a finger draws, the controls give way; they come back when it lifts.
+  const extra = canvas.locator("[data-extra-controls]");
+  const cdp = await page.context().newCDPSession(page);
+  const finger = (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+  await finger("touchStart", 100, 500);
+  await finger("touchMove", 120, 500);
+  await expect(extra).toHaveCSS("opacity", "0");
+  await expect(extra).toHaveCSS("pointer-events", "none");
+  await finger("touchEnd");
+  await expect(extra).toHaveCSS("opacity", "1");
+  await cdp.detach();
+  await canvas.getByRole("button", { name: "Undo" }).click();
+
   // Three strokes by touch: a black one of width 10, then two red ones of width 20.
   const track = canvas.getByRole("slider", { name: "Stroke width" });
   const box = await track.boundingBox();

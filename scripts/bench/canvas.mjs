@@ -127,12 +127,15 @@ async function fullSizeCanvases(page) {
   return result.value;
 }
 
-/** The ms from a tap at `at` to the first frame in which `selector` shows, the CPU slowed. */
+/**
+ * The ms from a tap at `at` to the first frame in which `selector` shows, the CPU slowed; a tap
+ * that opens nothing within a minute fails the row.
+ */
 async function openTime(page, at, selector) {
   const cdp = await page.context().newCDPSession(page);
   await evaluate(
     cdp,
-    `(() => { window.__benchOpen = new Promise((done) => { addEventListener("pointerdown", (e) => { const t0 = e.timeStamp; const look = () => document.querySelector(${JSON.stringify(selector)}) ? done(performance.now() - t0) : requestAnimationFrame(look); requestAnimationFrame(look); }, { once: true, capture: true }); }); })()`,
+    `(() => { window.__benchOpen = new Promise((done, fail) => { setTimeout(() => fail(new Error("nothing opened: ${selector}")), ${WAIT_MS}); addEventListener("pointerdown", (e) => { const t0 = e.timeStamp; const look = () => document.querySelector(${JSON.stringify(selector)}) ? done(performance.now() - t0) : requestAnimationFrame(look); requestAnimationFrame(look); }, { once: true, capture: true }); }); })()`,
   );
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
   try {
@@ -144,12 +147,12 @@ async function openTime(page, at, selector) {
   }
 }
 
-/** The middle of `locator` once it is scrolled into view. */
-async function middleOf(locator) {
+/** Where `locator` is tapped, scrolled into view: its middle, or near its top-left corner (a card holding cards). */
+async function placeOf(locator, { corner = false } = {}) {
   await locator.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
-  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 24) };
+  return corner ? { x: box.x + 12, y: box.y + 12 } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** In a page of its own: the tools home opened from its home card, then the canvas from its card. */
@@ -161,14 +164,14 @@ async function opensOnce(browser, url, i) {
     await settle(page);
     const tools = await openTime(
       page,
-      await middleOf(row.locator(":scope > button[data-card-tap]")),
+      await placeOf(row.locator(":scope > button[data-card-tap]"), { corner: true }),
       "[data-tools-list]",
     );
     const card = page.locator("[data-tap-area]", {
       has: page.getByRole("button", { name: "Blank Canvas", exact: true }),
     });
     await settle(page);
-    const canvas = await openTime(page, await middleOf(card.first()), "[data-drawing-area]");
+    const canvas = await openTime(page, await placeOf(card.first(), { corner: true }), "[data-drawing-area]");
     return { tools, canvas };
   } finally {
     await context.close();
@@ -186,7 +189,7 @@ export async function canvasFigures(browser, url) {
     rows.push(...(await scribbleRows(page, bare, "canvas scribble over 100 strokes of 60 points")));
 
     // An undo tapped on the 6,000-point drawing, to the frame that shows it; redone after each.
-    const undo = await middleOf(button(page, "Undo"));
+    const undo = await placeOf(button(page, "Undo"));
     const taps = [];
     for (let i = 0; i < 3; i++) {
       taps.push(longest(await eventsOf(page, () => page.touchscreen.tap(undo.x, undo.y), ["pointerup"])));

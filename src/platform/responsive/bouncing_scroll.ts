@@ -54,6 +54,13 @@ const stateFrom = ({ back, forward }: Readonly<{ back: number; forward: number }
 // they cannot be at their end, and their geometry (a forced layout) is not read again.
 const ROOM_SPARE_PX = 4;
 
+/**
+ * Whether the touch began on a surface that takes its touches for itself (a drawing canvas, marked
+ * `data-own-touches`): its finger moves no list, and is not followed at every move.
+ */
+const ownsTouches = (target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest("[data-own-touches]") !== null;
+
 /** The scroll containers on `axis` from `target` up to `root`, innermost first. */
 function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTMLElement[] {
   const found: HTMLElement[] = [];
@@ -144,7 +151,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   const onTouchStart = (e: TouchEvent) => {
     release();
     const t = e.touches[0];
-    if (e.touches.length !== 1 || !t || reduced?.matches) return;
+    if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
     pull = { id: t.identifier, x: t.clientX, y: t.clientY, offset: 0 };
   };
   const onTouchMove = (e: TouchEvent) => {

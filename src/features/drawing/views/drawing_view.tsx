@@ -81,6 +81,10 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       props.current.onStrokeStart();
     };
     const move = (e: PointerEvent) => {
+      if (e.target !== canvas) return;
+      // The moves of a finger drawing are the canvas's alone: taken before the page's own handlers
+      // (the root's event dispatch, its bouncing lists) see them, they cost nothing but the stroke.
+      e.stopPropagation();
       if (!pointers.has(e.pointerId) || !props.current.isDrawing()) return;
       // Every position the finger passed since the last event, so a fast stroke keeps its shape.
       const moves = pointers.size === 1 && e.getCoalescedEvents ? e.getCoalescedEvents() : [];
@@ -95,13 +99,20 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       bloc.add(new EndLine());
       props.current.onStrokeEnd();
     };
+    // The touches' moves likewise (a touch begun here moves no list either: data-own-touches).
+    const own = (e: TouchEvent) => {
+      if (e.target === canvas) e.stopPropagation();
+    };
+    const early = { capture: true, passive: true } as const;
+    window.addEventListener("touchmove", own, early);
+    window.addEventListener("pointermove", move, early);
     canvas.addEventListener("pointerdown", down);
-    canvas.addEventListener("pointermove", move);
     canvas.addEventListener("pointerup", up);
     canvas.addEventListener("pointercancel", up);
     return () => {
+      window.removeEventListener("touchmove", own, early);
+      window.removeEventListener("pointermove", move, early);
       canvas.removeEventListener("pointerdown", down);
-      canvas.removeEventListener("pointermove", move);
       canvas.removeEventListener("pointerup", up);
       canvas.removeEventListener("pointercancel", up);
       following.unsubscribe();
@@ -111,7 +122,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
   }, [bloc]);
 
   return (
-    <div className={styles.surface} data-drawing-surface="">
+    <div className={styles.surface} data-drawing-surface="" data-own-touches="">
       <canvas ref={canvasRef} role="img" aria-label={label} />
     </div>
   );

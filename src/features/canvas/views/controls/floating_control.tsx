@@ -75,6 +75,7 @@ export function FloatingControlView() {
         type="button"
         className={`${buttons.bare} ${styles.diamond}`}
         data-docked-diamond=""
+        data-hide-in-full-screen=""
         aria-label={enter}
         style={{ left: screen.width / 2 - SIZE / 2, bottom: bar }}
         {...dockedTap}

@@ -35,6 +35,9 @@ const Controls = memo(function Controls() {
 
 const Surface = memo(DrawingSurface);
 
+// The layers that go in full screen, during a stroke or drag, or while typing.
+const HIDING = "[data-hide-in-full-screen], [data-hide-while-busy]";
+
 const changed =
   <K extends keyof CanvasState>(key: K) =>
   (previous: CanvasState, current: CanvasState) =>
@@ -48,8 +51,6 @@ export function DrawingArea() {
   const canvas = useBloc(CanvasBlocToken);
   const scoring = useBloc(CanvasScoringBlocToken);
   const area = useRef<HTMLDivElement>(null);
-  const full = useBlocSelector(CanvasBlocToken, (s) => s.isFullScreen || s.isTempFullScreen);
-  const busy = useBlocSelector(CanvasBlocToken, (s) => s.isTempFullScreen || s.isTyping);
   const canvasColor = useBlocSelector(CanvasBlocToken, (s) => s.canvasColor);
   const tutorial = useBlocSelector(CanvasBlocToken, (s) =>
     s.isTutorialShown || s.tooltips.length === 0 ? undefined : s,
@@ -59,6 +60,27 @@ export function DrawingArea() {
     (s) => s.preFetchedDataStatus.isLoading || s.dataConversionStatus.isLoading,
   );
   useEffect(() => canvas.add(new GetTutorialShownStatus()), [canvas]);
+  // Set as the state changes, not drawn: a stroke's start and end render nothing. Each layer that
+  // goes carries its own mark, so a change restyles only that layer.
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    // The layers are drawn once with the area and stay.
+    const layers = [...el.querySelectorAll<HTMLElement>(HIDING)];
+    let last = "";
+    const mark = (s: CanvasState) => {
+      const now = `${s.isFullScreen} ${s.isTempFullScreen} ${s.isTyping}`;
+      if (now === last) return;
+      last = now;
+      for (const layer of layers) {
+        layer.dataset.full = String(s.isFullScreen);
+        layer.dataset.temp = String(s.isTempFullScreen);
+        layer.dataset.typing = String(s.isTyping);
+      }
+    };
+    mark(canvas.state);
+    return canvas.subscribe(mark);
+  }, [canvas]);
 
   // The session is timed from the end of the tutorial, or from the start when it was seen before.
   useBlocListener(
@@ -87,7 +109,7 @@ export function DrawingArea() {
   );
 
   return (
-    <div ref={area} className={styles.area} data-full={full} data-busy={busy} data-drawing-area="">
+    <div ref={area} className={styles.area} data-drawing-area="">
       <DrawingAreaRoot value={area}>
         <LoadingCover loading={loading} indicator={{ size: 192 }}>
           <div
