@@ -8,10 +8,10 @@ import { Pager } from "../../../../../utils/presentation/sections/pager";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
 import { CLOSE } from "../../../../../utils/presentation/widgets/custom_appbar";
+import { ZoomableImage } from "../../../../../utils/presentation/widgets/zoomable_image";
 import type { JournalImage, JournalImages } from "../models/journal_image";
 import styles from "./media_full_screen_view.module.css";
 import { JOURNAL_PHOTO, REMOVE_PHOTO } from "./media_view";
-import { ZoomablePhoto } from "./zoomable_photo";
 
 export const PREVIOUS_PHOTO = appString("PREVIOUS_PHOTO", "Previous photo");
 export const NEXT_PHOTO = appString("NEXT_PHOTO", "Next photo");
@@ -130,7 +130,8 @@ export function MediaFullScreenView({ media, onRemove, initialIndex }: MediaFull
 
 function PhotoPage({ image, number }: Readonly<{ image: JournalImage; number: number }>) {
   const label = useTranslatedText(JOURNAL_PHOTO, { replacements: { NUMBER: String(number) } });
-  return <ZoomablePhoto src={image.path} label={label} />;
+  // Fitted to the page, at most four times as large; one finger is the pager's.
+  return <ZoomableImage src={image.path} label={label} minScale={1} maxScale={4} />;
 }
 
 type BarThumbnailProps = Readonly<{
