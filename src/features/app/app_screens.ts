@@ -138,8 +138,9 @@ export const APP_SCREENS = {
     () => import("../recommendation/views/recommendation_screen").then((m) => m.RecommendationScreen),
     [RecommendationBlocToken, FeedbackBlocToken],
   ),
+  // A lesson's last page is the recommendations, handed in by the root.
   ModuleScreen: lazyScreen(
-    () => import("../module/views/core/module_screen").then((m) => m.ModuleScreen),
+    () => import("./module_with_lesson_end").then((m) => m.ModuleWithLessonEnd),
     [ModuleBlocToken],
   ),
   // The listing tab's own containers load with it.

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../.
 import { afterNextPaint } from "../../../../platform/frames";
 import { usePopGuard, useRoute } from "../../../../platform/navigation";
 import type { Status } from "../../../../utils/application/core/status";
-import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
+import { AnalyticBlocToken, ShareBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
 import type { GetModule } from "../../../../utils/domain/models/module_model/module_model";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
@@ -16,30 +16,49 @@ import { ModuleFilter } from "../../models/module_filter";
 import { hasLastSession } from "../../models/module_last_session";
 import type { ModuleScreenArgs } from "../../models/module_screen_args";
 import { ModuleBlocToken } from "../../tokens";
+import { LessonEndContext, type LessonEndPage } from "../flashcasts/lesson_end_page";
 import { FLASHCASTS, GUIDES } from "../module_texts";
 import styles from "./module_screen.module.css";
 import { ModuleView } from "./module_view";
 import { QUICK_WAIT_MS } from "./step_contract";
 
-// The app-wide containers the runner reads.
+// The app-wide containers the runner reads; a lesson's introduction shares the lesson too.
 const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken];
+const LESSON_READ_FIRST = [...READ_FIRST, ShareBlocToken];
+
+export type ModuleScreenProps = ModuleScreenArgs &
+  Readonly<{
+    /** The page that ends a lesson, handed in by the root. */
+    lessonEnd?: LessonEndPage;
+  }>;
 
 /**
  * One guide or lesson, named by the utility state's slug and kind, run step by step with a module
  * container of its own. The tap that opens it draws the bar alone: the container, the body and the
  * first request come in the task after that frame.
  */
-export function ModuleScreen({ startIndex = 0 }: ModuleScreenArgs) {
+export function ModuleScreen({ startIndex = 0, lessonEnd }: ModuleScreenProps) {
   const utility = useBloc(UtilityBlocToken);
   // The module being run is the one it was opened for, whatever links followed later set.
   const [opened] = useState(() => ({ slug: utility.state.slug, filter: utility.state.filter }));
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  const lesson = opened.filter === ModuleFilter.MICRO_LESSON;
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setDrawn(true);
+        // A lesson ends on the recommendations: their code loads while its steps are shown.
+        if (lesson) lessonEnd?.preload?.();
+      }),
+    [lesson, lessonEnd],
+  );
   if (!drawn) return <ModuleFrame filter={opened.filter} body={null} />;
   return (
-    <BlocProvider token={ModuleBlocToken} loadFirst={READ_FIRST}>
-      <ModuleBody startIndex={startIndex} slug={opened.slug} filter={opened.filter} />
-    </BlocProvider>
+    <LessonEndContext value={lessonEnd}>
+      <BlocProvider token={ModuleBlocToken} loadFirst={lesson ? LESSON_READ_FIRST : READ_FIRST}>
+        <ModuleBody startIndex={startIndex} slug={opened.slug} filter={opened.filter} />
+      </BlocProvider>
+    </LessonEndContext>
   );
 }
 

@@ -2,6 +2,7 @@ import { BlocProvider } from "../../../../platform/bloc";
 import { AudioPlayerBlocToken } from "../../../../utils/application/tokens";
 import type { Content } from "../../../../utils/domain/models/module_model/module_model";
 import { ModuleFilter } from "../../models/module_filter";
+import { FLASHCAST_STEPS } from "../flashcasts/flashcast_steps";
 import { GUIDE_STEPS } from "../guides/guide_steps";
 import { NextOnlyStep } from "./next_only_step";
 import type { StepContext, StepTable } from "./step_contract";
@@ -14,6 +15,7 @@ export type { StepContext, StepReport, StepRow, StepTable } from "./step_contrac
  */
 export const STEP_TABLES: Readonly<Partial<Record<ModuleFilter, StepTable>>> = {
   [ModuleFilter.GUIDE]: GUIDE_STEPS,
+  [ModuleFilter.MICRO_LESSON]: FLASHCAST_STEPS,
 };
 
 /** Breathing steps have no view: the pager opens the breathing screen when it reaches one. */
