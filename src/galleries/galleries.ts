@@ -13,6 +13,7 @@ export const galleries: Readonly<Record<string, () => Promise<{ default: Compone
   charts: () => import("./charts_gallery"),
   kit: () => import("./kit_gallery"),
   language: () => import("./language_gallery"),
+  lessons: () => import("./lessons_gallery"),
   lists: () => import("./lists_gallery"),
   page: () => import("./page_gallery"),
   resolvers: () => import("./resolvers_gallery"),

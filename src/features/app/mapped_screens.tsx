@@ -3,6 +3,7 @@ import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_n
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+import { ModuleBlocToken } from "../module/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 
 import { artDataOf } from "../tools/art_tool/models/art_data";
@@ -25,6 +26,12 @@ import { APP_SCREENS } from "./app_screens";
 const HomeScreen = lazyScreen(
   () => import("../home/views/home_screen").then((m) => m.HomeScreen),
   [HomeBlocToken],
+);
+
+// The guides' and the lessons' listings, each with module containers of its own.
+const ModulesListScreen = lazyScreen(
+  () => import("../module/views/core/modules_list_screen").then((m) => m.ModulesListScreen),
+  [ModuleBlocToken],
 );
 
 const FeatureVideo = lazyScreen(() =>
@@ -138,4 +145,5 @@ export const MAPPED_SCREENS: ScreenViews = {
       artData={args.artData ? artDataOf(args.artData) : undefined}
     />
   ),
+  ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
 };

@@ -15,6 +15,8 @@ export const ContentHostPaths = {
   infoIcon: "dark-mode/community/i-tag.svg",
   /** The picture of an empty search result. */
   noResultImage: "dark-mode/error-screens/no-result-found.png",
+  /** The picture of a guide search that found nothing. */
+  noResultsImage: "dark-mode/error-screens/no_results.png",
   /** The picture of a journal tool without entries. */
   noJournalsImage: "dark-mode/error-screens/no_blank_slate.png",
 } as const;
