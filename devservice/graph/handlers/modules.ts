@@ -1,11 +1,11 @@
 import { browserBook } from "../../books.ts";
 import { filterName, guideTopics, moduleFilterFixtures } from "../../fixtures/guides.ts";
+import { lessonTopics } from "../../fixtures/lessons.ts";
 import {
   type ModuleFixture,
   moduleCategoryFixtures,
-  moduleContents,
   moduleFixtures,
-  shortGuideSteps,
+  stepsOf,
 } from "../../fixtures/modules.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -42,7 +42,11 @@ export const moduleProgress = (
     seq: 0,
   }));
 
-const contentsOf = (f: ModuleFixture): readonly unknown[] => moduleContents[f.slug] ?? shortGuideSteps(f);
+const contentsOf = stepsOf;
+const topicsOf: Readonly<Record<string, readonly { topic: string; done: boolean }[]>> = {
+  ...guideTopics,
+  ...lessonTopics,
+};
 const stepId = (step: unknown) => String((step as { id?: unknown }).id ?? "");
 type AudioStep = { audio?: { url?: string }; stories?: { audio?: { url?: string } }[] };
 /** Whether a step has narration to listen to. */
@@ -82,8 +86,20 @@ function statistics(
   const session = progress.sessions.find((x) => x.ref === text(args.id));
   if (session?.moduleId !== module.id) throw new GraphError("BAD_REQUEST", "Unknown progress");
   if (!session.done.includes(text(args.content))) session.done.push(text(args.content));
+  // A lesson is completed once every step before its closing recommendations was recorded.
+  if (module.kind === "MICRO_LESSON") {
+    const steps = contentsOf(module).filter(
+      (c) => (c as { type?: unknown }).type !== "SUCCESS_RECOMMENDATION",
+    );
+    if (steps.every((c) => session.done.includes(stepId(c)))) session.complete = true;
+  }
   progress.stats.push({ kind, ...args });
   return null;
+}
+
+/** Whether the person behind the request completed the lesson: a finished run, or the fixture says so. */
+function completedBy(f: ModuleFixture, progress: ModuleProgress, user: string): boolean {
+  return f.completed || progress.sessions.some((x) => x.user === user && x.moduleId === f.id && x.complete);
 }
 
 /** The module as `getModule` answers it, with `contents` as given. */
@@ -99,7 +115,7 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
       goals: f.filters.includes("sleep") || f.filters.includes("anxiety") ? ["trk-sleep"] : [],
       version: 3,
       heading: f.name,
-      topics: guideTopics[f.slug] ?? [
+      topics: topicsOf[f.slug] ?? [
         { topic: "Understanding it", done: false },
         { topic: "What helps", done: false },
       ],
@@ -108,7 +124,11 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
         text: `I'm learning "${f.name}" on LumenVale.`,
         image: f.image,
         url: `https://lumenvale.example/module/${f.slug}`,
-        deeplink: { paramOne: f.slug, paramTwo: "", screen: "MODULE" },
+        deeplink: {
+          paramOne: f.slug,
+          paramTwo: "",
+          screen: f.kind === "MICRO_LESSON" ? "MICRO_LESSON" : "MODULE",
+        },
       },
       theme: { background: "#101820", color: "#16A9B1", text: "#FFFFFF" },
       bgm: { url: "", volume: 0 },
@@ -118,12 +138,20 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
 }
 
 export const moduleHandlers: GraphHandlers = {
-  listModules: ({ args }) => {
+  // Guides ("GUIDE", or "MODULE") or lessons ("MICRO_LESSON"); lessons by list type: "BANNER",
+  // "COMPLETED" (by this person) or "ALL".
+  listModules: ({ args, store, headers, rootArgs }) => {
+    const kind = text(args.kind) === "MICRO_LESSON" ? "MICRO_LESSON" : "MODULE";
+    const type = text(args.type);
     const filters = texts(args.filter);
     const search = text(args.search).toLowerCase();
+    const progress = moduleProgress(store, headers);
+    const user = type === "COMPLETED" ? userOfToken(store, text(rootArgs.token)).id : "";
     const items = moduleFixtures.filter(
       (f) =>
-        f.kind === "MODULE" &&
+        f.kind === kind &&
+        (type !== "BANNER" || f.banner) &&
+        (type !== "COMPLETED" || completedBy(f, progress, user)) &&
         (filters.length === 0 || f.filters.some((x) => filters.includes(x))) &&
         (!search || `${f.name} ${f.text}`.toLowerCase().includes(search)),
     );

@@ -106,6 +106,10 @@ export function dynamicLinks(): DynamicLinksPlatform {
       deliver: (address: string) => local.deliverAddress(address),
       built: () => local.built.map((p) => ({ ...p, link: p.link.href })),
       shortLinkRequests: () => local.shortLinkRequests.length,
+      // As where a shortening service is reachable.
+      makeShortLinks: () => {
+        local.shortLinks = "local";
+      },
     });
     instance = local;
   }
