@@ -67,7 +67,8 @@ const entry = (f: ModuleFixture) => ({
   text: f.text,
   image: f.image,
   locked: f.locked,
-  filters: f.filters,
+  // by name, as the service writes them
+  filters: f.filters.map(filterName),
   category: f.category,
   statistics: { streams: f.streams, time: f.time },
   background: { desktop: "", mobile: f.image },
@@ -110,7 +111,6 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
     audio: contentsOf(f).some(narrated),
     module: {
       ...entry(f),
-      filters: f.filters.map(filterName),
       tests: f.filters.includes("anxiety") ? ["test-gad7"] : [],
       goals: f.filters.includes("sleep") || f.filters.includes("anxiety") ? ["trk-sleep"] : [],
       version: 3,

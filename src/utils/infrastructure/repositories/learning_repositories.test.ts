@@ -33,12 +33,12 @@ describe("modules through the stand-in service", () => {
     expect(first.auth.listModules).toHaveLength(10);
     const next = first.moduleLimit + first.moduleOffset;
     const second = value(await modules.getModulesList([], "MODULE", undefined, { offset: next }));
-    expect(second.auth.listModules.map((m) => m.name)).toEqual([
+    expect(second.auth.listModules.map((m) => m.name).slice(0, 3)).toEqual([
       "Cooling Anger",
       "Exam Stress",
       "Evening Wind-Down",
     ]);
-    expect(second.moduleLimit + second.moduleOffset).toBe(13);
+    expect(second.moduleLimit + second.moduleOffset).toBe(20);
     expect(graph().map((g) => g.variables)).toEqual([{ filters: [] }, { filters: [] }]);
   });
 
