@@ -115,6 +115,12 @@ describe("the video", () => {
   });
 });
 
+const drawn: LessonEndProps[] = [];
+function RecordedPage(props: LessonEndProps) {
+  drawn.push(props);
+  return <p>recommended</p>;
+}
+
 describe("the lesson's end", () => {
   it.each([
     {
@@ -124,11 +130,7 @@ describe("the lesson's end", () => {
     },
     { name: "after any other step: the lesson was done", previous: "VIDEO", afterIntro: false },
   ])("$name", ({ previous, afterIntro }) => {
-    const drawn: LessonEndProps[] = [];
-    const Page = (props: LessonEndProps) => {
-      drawn.push(props);
-      return <p>recommended</p>;
-    };
+    drawn.length = 0;
     const content = step({ type: "SUCCESS_RECOMMENDATION", sub_heading: "Well done" });
     const row = FLASHCAST_STEPS.SUCCESS_RECOMMENDATION.draw({
       content,
@@ -140,7 +142,7 @@ describe("the lesson's end", () => {
       draft: undefined,
       keepDraft: () => {},
     });
-    unmount = mountStep(<LessonEndContext value={{ Page }}>{row}</LessonEndContext>).unmount;
+    unmount = mountStep(<LessonEndContext value={{ Page: RecordedPage }}>{row}</LessonEndContext>).unmount;
     expect(screen.getByText("recommended")).toBeTruthy();
     expect(drawn.at(-1)).toEqual({ afterIntro, subHeading: "Well done" });
   });
