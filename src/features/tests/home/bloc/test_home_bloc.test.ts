@@ -115,9 +115,7 @@ describe("TestHomeBloc", () => {
   });
 
   it("a category chosen just after a quick load ended is loaded too", async () => {
-    const { bloc } = catalogue(async (_, o) =>
-      success(page(o?.filters?.[0]?.value[0] ?? "none", 2, 10, 0)),
-    );
+    const { bloc } = catalogue(async (_, o) => success(page(o?.filters?.[0]?.value[0] ?? "none", 2, 10, 0)));
     bloc.add(new FetchFilters(undefined));
     await vi.waitFor(() => expect(bloc.state.selectedFilters).toEqual(chosen("ALL")));
     bloc.add(new FetchAllTests(true));
