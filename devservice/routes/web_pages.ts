@@ -120,14 +120,53 @@ const termsPage = page(
 <p>What you write in the app stays yours. The Privacy Policy says how it is kept.</p>`,
 );
 
+const guidelinesPage = page(
+  "Community Guidelines",
+  `<h1>Community Guidelines</h1>
+<p>Clubs are places to be heard. Keep them kind.</p>
+<h2>Be respectful</h2>
+<p>Speak about experiences, not about people. No insults, threats or hate.</p>
+<h2>Keep it private</h2>
+<p>Share nothing that could identify someone else. Anonymous posts stay anonymous.</p>
+<h2>Ask for help</h2>
+<p>If you or someone else is in danger, contact your local emergency number.</p>`,
+);
+
+const helpCentrePage = page(
+  "Help Centre",
+  `<h1>Help Centre</h1>
+<h2>How do I book a session?</h2>
+<p>Open the Therapy tab, choose a therapist and pick a time that suits you.</p>
+<h2>Can I change a booked session?</h2>
+<p>Yes: up to 24 hours before it starts, from My Bookings.</p>
+<h2>Who can read my journal?</h2>
+<p>Only you. Journal entries are never shared with your therapist or your organisation.</p>`,
+);
+
+const privacyPage = page(
+  "Privacy Policy",
+  `<h1>Privacy Policy</h1>
+<p>We keep what you write for you alone, and use your details only to run the service.</p>`,
+);
+
+/** The website's pages served here when the website is this origin, by path. */
+const WEBSITE_PAGES: Readonly<Record<string, string>> = {
+  "/privacy-policy": privacyPage,
+  "/community-guidelines": guidelinesPage,
+  "/help-centre": helpCentrePage,
+};
+
 /**
- * Pages of the service shown in the app's web view: the website's terms page, a web game that calls
+ * Pages of the service shown in the app's web view: the website's terms, privacy, guidelines and
+ * help-centre pages, a web game that calls
  * every script handler the app answers, and the support chat (any "/dev/chat/<property>/<widget>"
  * address).
  */
 export const webPagesRoute: DevRoute = (req, url) => {
   if (req.method !== "GET") return undefined;
   if (url.pathname === TERMS_PAGE_PATH) return answer(termsPage, "text/html");
+  const websitePage = WEBSITE_PAGES[url.pathname];
+  if (websitePage) return answer(websitePage, "text/html");
   if (url.pathname === "/dev/pages/script-events") return answer(scriptEventsPage, "text/html");
   if (url.pathname === "/dev/pages/script_events.js") return answer(scriptEventsScript, "text/javascript");
   if (url.pathname === "/dev/pages/support_chat.js") return answer(supportChatScript, "text/javascript");

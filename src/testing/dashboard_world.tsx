@@ -13,6 +13,8 @@ import { FeedbackBlocToken } from "../features/feedback/tokens";
 import { HomeBloc } from "../features/home/bloc/home_bloc";
 import type { IHomeRepository } from "../features/home/repository/i_home_repository";
 import { HomeBlocToken } from "../features/home/tokens";
+import { initialSettingsState } from "../features/settings/bloc/settings_state";
+import { SettingsBlocToken } from "../features/settings/tokens";
 import { type BlocBase, BlocProvider, Cubit, MultiBlocProvider } from "../platform/bloc";
 import { deferredRow, getIt, type InjectionToken } from "../platform/locator";
 import { Navigator, Route } from "../platform/navigation";
@@ -178,6 +180,7 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
     fcm: recorder("Fcm", initialFcmHandlerState<unknown>(null)),
     links: recorder("DynamicLink", initialDynamicLinkState),
     health: recorder("Health", initialHealthState),
+    settings: recorder("Settings", initialSettingsState),
   };
   const provide = <B extends BlocBase<unknown>>(
     token: InjectionToken<B>,
@@ -196,6 +199,7 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
     provide(FcmHandlerBlocToken, c.fcm),
     provide(DynamicLinkBlocToken, c.links),
     provide(HealthBlocToken, c.health),
+    provide(SettingsBlocToken, c.settings),
     options.feedbackCode ? (
       <BlocProvider key={FeedbackBlocToken.name} token={FeedbackBlocToken} />
     ) : (

@@ -3,6 +3,7 @@ import { cookieValue } from "../../routes/answer_script.ts";
 import type { DevStore } from "../../store.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { sessionFeedbackGiven } from "./my_sessions.ts";
 
 /** One submission as the service received it. */
 export type ReceivedFeedback = {
@@ -137,7 +138,7 @@ function asQuestion(book: FeedbackBook, q: FixtureQuestion) {
     type: q.type,
     image: q.image,
     options: [],
-    required: false,
+    required: q.required,
     option: optionsOf(book, q),
     actions: [],
     submissions: { image: "", submissions: countText(book, q) },
@@ -148,7 +149,7 @@ function asQuestion(book: FeedbackBook, q: FixtureQuestion) {
     templateType: "",
     reference: q.reference,
     time_left: { time_left: q.past ? "" : q.timeLeft, icon: "", color: "#F06966" },
-    highlight: false,
+    highlight: q.highlight,
     share: {
       title: "A poll on LumenVale",
       text: q.question,
@@ -251,7 +252,8 @@ export const feedbackHandlers: GraphHandlers = {
     });
   },
 
-  submitFeedback: ({ args, store, headers }) => {
+  submitFeedback: (ctx) => {
+    const { args, store, headers } = ctx;
     const book = requestBook(store, headers);
     refuseIfAsked(book);
     const answers = answersOf(args.answers);
@@ -263,6 +265,7 @@ export const feedbackHandlers: GraphHandlers = {
       answers,
       ...(typeof args.init === "boolean" ? { init: args.init } : {}),
     });
+    if (text(args.kind) === "SESSION") sessionFeedbackGiven(ctx, text(args.id));
     return "recorded";
   },
 };

@@ -18,6 +18,7 @@ import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
 import { sessionHandlers } from "./session.ts";
+import { settingsHandlers } from "./settings.ts";
 import { testCatalogueHandlers, testFilters } from "./tests_catalogue.ts";
 import { testTakingHandlers } from "./tests_taking.ts";
 import { therapyHandlers } from "./therapy.ts";
@@ -41,6 +42,7 @@ export const allHandlers: GraphHandlers = {
   ...testTakingHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
+  ...settingsHandlers,
   ...therapyHandlers,
   ...therapySearchHandlers,
   ...bookingHandlers,

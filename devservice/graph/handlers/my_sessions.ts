@@ -70,6 +70,13 @@ export function personBookings(store: DevStore, headers: GraphContext["headers"]
   return person;
 }
 
+/** The person gave feedback on `sessionId`: the session has it, and no card asks for it again. */
+export function sessionFeedbackGiven(ctx: GraphContext, sessionId: string): void {
+  const person = personBookings(ctx.store, ctx.headers, userOfToken(ctx.store, text(ctx.rootArgs.token)).id);
+  for (const p of person.past) if (p.id === sessionId) p.feedback = true;
+  for (const b of person.booked) if (b.feedback === sessionId) b.feedback = "";
+}
+
 const MODES: readonly Upcoming["mode"][] = ["VIDEO", "PHONE", "CHAT"];
 
 /** A session the booking flow's paid order made joins the person's upcoming sessions, under its own id. */

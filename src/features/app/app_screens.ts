@@ -24,6 +24,7 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
+import { SettingsBlocToken } from "../settings/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TakeTestBlocToken, TestDetailBlocToken, TestHomeBlocToken } from "../tests/tokens";
@@ -231,5 +232,14 @@ export const APP_SCREENS = {
   ClubsScreen: lazyScreen(
     () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
     [ClubsBlocToken],
+  ),
+  // It reads the app-wide account container and, for its rating strip, the app-wide feedback service.
+  SettingsScreen: lazyScreen(
+    () => import("../settings/views/settings_screen").then((m) => m.SettingsScreen),
+    [SettingsBlocToken, FeedbackBlocToken],
+  ),
+  SessionFeedbackScreen: lazyScreen(
+    () => import("../feedback/views/session_feedback_screen").then((m) => m.SessionFeedbackScreen),
+    [FeedbackBlocToken],
   ),
 } satisfies AppScreens;

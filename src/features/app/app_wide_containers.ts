@@ -21,6 +21,7 @@ import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authent
 import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { SettingsBlocToken } from "../settings/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { ArtHomeBlocToken } from "../tools/art_tool/tokens";
 
@@ -62,6 +63,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(DashboardBlocToken),
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
+  onFirstUse(SettingsBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   whenUsed(TherapyHomeBlocToken),
   whenUsed(ClubsBlocToken),

@@ -10,6 +10,7 @@ import { DashboardScreen } from "../dashboard/views/dashboard_screen";
 import type { TabScreens } from "../dashboard/views/dashboard_tabs";
 import { HomeScreen } from "../home/views/home_screen";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { AccountListeners } from "./account_listeners";
 
 // Imported, not lazy: the first tab's code comes in the dashboard's own chunk, so a signed-in start
 // shows home without waiting for a second download.
@@ -84,6 +85,7 @@ export function DashboardWithTabs(props: DashboardScreenArgs) {
     <>
       <DashboardScreen {...props} tabScreens={TAB_SCREENS} />
       <DeferredBookingsTopics />
+      <AccountListeners />
     </>
   );
 }

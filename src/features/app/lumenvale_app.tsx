@@ -28,6 +28,7 @@ import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { AppLocalizationsProvider } from "../../utils/l10n/app_localizations_scope";
 import { CustomRouteObserver } from "../../utils/observers/custom_route_observer";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
+import { setProfileLanguageSaver } from "../../utils/presentation/sheets/profile_language";
 import { preloadLinkResolver } from "../../utils/presentation/ui_resolvers/follow_deep_link";
 import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size";
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
@@ -42,6 +43,7 @@ import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
+import { saveLanguageInProfile } from "./profile_language_saver";
 import { MyBookingsTabView } from "./therapy_tab_routes";
 
 // Dev and test builds only.
@@ -139,7 +141,9 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         AppNavigator.of(navigator).navigateToTherapyPlansScreen(type, opening),
       myBookingsTab: MyBookingsTabView,
     });
+    const stopSaver = setProfileLanguageSaver(saveLanguageInProfile);
     return () => {
+      stopSaver();
       stopTherapy();
       stopOpeners();
     };

@@ -33,6 +33,8 @@ const ModulesListScreen = lazyScreen(
   () => import("../module/views/core/modules_list_screen").then((m) => m.ModulesListScreen),
   [ModuleBlocToken],
 );
+const AboutScreen = lazyScreen(() => import("../settings/views/about_screen").then((m) => m.AboutScreen));
+const FAQScreen = lazyScreen(() => import("../settings/views/faq_screen").then((m) => m.FAQScreen));
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
@@ -146,4 +148,7 @@ export const MAPPED_SCREENS: ScreenViews = {
     />
   ),
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
+  AboutScreen: () => <AboutScreen />,
+  FAQScreen: () => <FAQScreen />,
+  SessionFeedbackScreen: (args) => <APP_SCREENS.SessionFeedbackScreen {...args} />,
 };

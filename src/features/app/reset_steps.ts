@@ -22,6 +22,10 @@ import { ResetClubsBloc } from "../clubs/home/bloc/clubs_event";
 import { ClubsBlocToken } from "../clubs/tokens";
 import { ResetDashboardBloc } from "../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../dashboard/tokens";
+import { ResetFeedbackBloc } from "../feedback/bloc/feedback_event";
+import { FeedbackBlocToken } from "../feedback/tokens";
+import { ResetSettingsBloc } from "../settings/bloc/settings_event";
+import { SettingsBlocToken } from "../settings/tokens";
 import { ResetTherapyHomeBloc } from "../therapy/home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 
@@ -37,10 +41,13 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(DashboardBlocToken, () => new ResetDashboardBloc()),
   step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
   step(UtilityBlocToken, () => new ResetUtilityBloc()),
+  step(SettingsBlocToken, () => new ResetSettingsBloc()),
   step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
   step(TherapyHomeBlocToken, () => new ResetTherapyHomeBloc()),
   step(ClubsBlocToken, () => new ResetClubsBloc()),
   step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
   step(AnalyticBlocToken, () => new ResetMixpanel()),
   step(FcmHandlerBlocToken, () => new ResetFcmHandlerBloc()),
+  // The next person on the device never starts with the questions or answers of the one before.
+  step(FeedbackBlocToken, () => new ResetFeedbackBloc()),
 ];

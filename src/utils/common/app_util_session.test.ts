@@ -21,12 +21,14 @@ const RESETS = [
   "DashboardBloc ResetDashboardBloc",
   "DynamicLinkBloc ResetDynamicBloc",
   "UtilityBloc ResetUtilityBloc",
+  "SettingsBloc ResetSettingsBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",
   "TherapyHomeBloc ResetTherapyHomeBloc",
   "ClubsBloc ResetClubsBloc",
   "NetworkInfoBloc ResetNetworkInfoBloc",
   "AnalyticBloc ResetMixpanel",
   "FcmHandlerBloc ResetFcmHandlerBloc",
+  "FeedbackBloc ResetFeedbackBloc",
 ];
 const TOPICS = [
   "subscribe fl_not_registered",

@@ -7,6 +7,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { settingsRegistrations } from "../../features/settings/registrations";
 import { testsRegistrations } from "../../features/tests/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
 import { therapyHomeRegistrations } from "../../features/therapy/home/registrations";
@@ -42,6 +43,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...dashboardRegistrations,
     ...homeRegistrations,
     ...feedbackRegistrations,
+    ...settingsRegistrations,
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,

@@ -4,6 +4,7 @@ import type { ModuleScreenArgs } from "../../features/module/models/module_scree
 import type { RecommendationScreenArgs } from "../../features/recommendation/models/recommendation_screen_args";
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
+import type { AccountScreens } from "./account_navigation";
 import type { LazyScreen, ScreenBuilder } from "./app_navigator_primitives";
 import type { AssessmentScreens } from "./assessment_navigation";
 import type { CommunityScreens } from "./community_navigation";
@@ -23,7 +24,8 @@ export interface AppScreens
     SelfCareScreens,
     TherapyScreens,
     AssessmentScreens,
-    CommunityScreens {
+    CommunityScreens,
+    AccountScreens {
   SplashScreen: ComponentType<object>;
   DashboardScreen: LazyScreen<DashboardScreenArgs>;
   TranslateFailureScreen: LazyScreen<{ message: AppString }>;

@@ -32,22 +32,19 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const navigator = useNavigator();
   const user = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
-  // The settings and notification screens come with their own areas (docs/wiring.md); until then
-  // their buttons only count the tap.
+  // The notification screen comes with its own area (docs/wiring.md); until then its button only
+  // counts the tap.
+  const onMenu = () => {
+    track(DashboardAnalytics.menu);
+    void AppNavigator.of(navigator).navigateToSettingsScreen();
+  };
   const onBell = () => {
     if (user.type === "GUEST") return openLoginSignupSheet(navigator);
     track(DashboardAnalytics.notifications);
   };
   return customAppbar({
     label: title,
-    leadingIcon: (
-      <BarButton
-        glyph={iconGlyph(List, "bold")}
-        size={33.6}
-        name={MENU}
-        onTap={() => track(DashboardAnalytics.menu)}
-      />
-    ),
+    leadingIcon: <BarButton glyph={iconGlyph(List, "bold")} size={33.6} name={MENU} onTap={onMenu} />,
     actions: [
       user.isCommunityHidden ? (
         <span key="clubs" />

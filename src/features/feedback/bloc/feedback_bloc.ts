@@ -9,6 +9,7 @@ import {
   GetFeedbackList,
   OnOptionValueChanged,
   OnOptionValueTextChanged,
+  ResetFeedbackBloc,
   SetSelectedEmojiIndex,
   SubmitFeedback,
 } from "./feedback_event";
@@ -42,6 +43,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
     this.on(OnOptionValueChanged, this._onOptionValueChanged);
     this.on(OnOptionValueTextChanged, this._onOptionValueTextChanged, debounceRestartable());
     this.on(SetSelectedEmojiIndex, (e, emit) => emit({ ...emit.state, selectedEmojiIndex: e.index }));
+    this.on(ResetFeedbackBloc, (_, emit) => emit(initialFeedbackState));
   }
 
   private _onGetFeedbackList = async (e: GetFeedbackList, emit: Emit<FeedbackState>) => {
@@ -124,7 +126,10 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   };
 
   private _onOptionValueTextChanged = (e: OnOptionValueTextChanged, emit: Emit<FeedbackState>) => {
-    const slots = withSlot(emit.state.selectedOptionsList, e.index, { answer: e.value, hasError: false });
+    // Text clears the slot's mark; emptied again, the field keeps a mark it was given meanwhile.
+    const old = emit.state.selectedOptionsList[e.index];
+    const hasError = e.value === "" ? (old?.hasError ?? false) : false;
+    const slots = withSlot(emit.state.selectedOptionsList, e.index, { answer: e.value, hasError });
     if (slots) emit({ ...emit.state, selectedOptionsList: slots });
   };
 }

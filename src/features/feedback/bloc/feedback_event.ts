@@ -102,3 +102,6 @@ export class SetSelectedEmojiIndex extends FeedbackEvent {
     super();
   }
 }
+
+/** Back to the initial state: no question or answer of the person signed out stays (sign-out). */
+export class ResetFeedbackBloc extends FeedbackEvent {}

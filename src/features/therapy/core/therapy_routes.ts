@@ -5,8 +5,7 @@ import type { BookingDetails } from "../book_session/models/booking_details";
 import type { OrderType } from "../book_session/models/order_type";
 
 /**
- * The screens the therapy tab leads to that other areas build (booking, plans, session feedback, the
- * "My Bookings" tab).
+ * The screens the therapy tab leads to that other areas build (booking, plans, the "My Bookings" tab).
  * Each area sets its own member when its screen lands (docs/wiring.md); until then that way leads
  * nowhere and says so in the log.
  */
@@ -24,8 +23,6 @@ export type TherapyRouteOpeners = Readonly<{
   ) => Promise<FlagMap | undefined>;
   /** "THERAPY_PLANS": the plans to buy, a gift or a therapist's plan again. */
   therapyPlans?: (navigator: NavigatorState, type: OrderType, opening?: PlansOpening) => Promise<void>;
-  /** "SESSION_FEEDBACK" for a session; completes with `{ refresh: true }` once feedback was given. */
-  sessionFeedback?: (navigator: NavigatorState, sessionId: string) => Promise<FlagMap | undefined>;
   /** The therapy screen's second tab. */
   myBookingsTab?: ComponentType;
 }>;

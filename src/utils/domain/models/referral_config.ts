@@ -1,5 +1,19 @@
-import { jsonModel, jsonObject, list, type ModelOf, nested, text } from "../../../platform/json";
+import { jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
 import { Cta } from "./cta";
+import { ShareModel } from "./share_model";
+
+/**
+ * What the referral programme shares and how it introduces it (another record than the share
+ * event of the same name).
+ */
+export const ShareData = jsonModel("ShareData", {
+  heading: text(),
+  description: list(text()),
+  share: nested(ShareModel),
+  content: text(),
+  icon: text(),
+});
+export type ShareData = ModelOf<typeof ShareData>;
 
 /** The referral programme's section of the application configuration. */
 export const ReferralConfig = jsonModel("ReferralConfig", {
@@ -7,7 +21,6 @@ export const ReferralConfig = jsonModel("ReferralConfig", {
   image: text(),
   heading: text(),
   content: list(text()),
-  // WARNING: the share block is carried as its JSON object until the referral feature defines it
-  share_data: jsonObject(),
+  share_data: nested(ShareData),
 });
 export type ReferralConfig = ModelOf<typeof ReferralConfig>;

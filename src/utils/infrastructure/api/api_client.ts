@@ -32,6 +32,7 @@ import {
   startForcedSignOut,
   startTokenRenewal,
   tokenFlags,
+  whileSigningOut,
 } from "./token_session";
 
 export { type ApiSession, type DeviceClock, systemClock } from "./api_session";
@@ -149,6 +150,11 @@ export const ApiClient = {
   /** Starts the forced sign-out unless one is under way; resolves when it has ended. */
   startForcedSignOut(): Promise<void> {
     return startForcedSignOut();
+  },
+
+  /** Runs a sign-out the person asked for; no forced sign-out or renewal starts meanwhile. */
+  whileSigningOut<T>(run: () => Promise<T>): Promise<T> {
+    return whileSigningOut(run);
   },
 
   refreshToken(openDashboard = true): Promise<Result<Unit>> {

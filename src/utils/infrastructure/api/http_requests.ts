@@ -1,5 +1,6 @@
 import { decodeBody, fetchWithin, isConnectionError, reasonPhrase } from "../../../platform/http";
 import { AppSettings } from "../../constants/app_settings";
+import { AppVersion } from "../../constants/app_version";
 import { plainString } from "../../domain/models/app_string";
 import { Failure, FailureBase } from "../failure";
 import { clock, session } from "./api_session";
@@ -44,8 +45,8 @@ export async function requestHeaders(): Promise<Record<string, string>> {
     "Content-Type": "application/json",
     "Accept-Language": "en-US,en;q=0.9",
     "api-version": "59",
-    "app-version": "2.0.74",
-    "app-build-number": "169",
+    "app-version": AppVersion.version,
+    "app-build-number": AppVersion.buildNumber,
     Connection: "keep-alive",
     Host: AppSettings.hostHeader,
     Origin: AppSettings.originHeader,

@@ -104,6 +104,23 @@ export async function startForcedSignOut(): Promise<void> {
   }
 }
 
+/**
+ * Runs a sign-out the person asked for (or an account deletion): while it runs no forced sign-out
+ * or renewal starts, so a token error on a request already on its way cannot sign out a second
+ * time. When it leaves the headers without a token, late token errors of that session start nothing.
+ */
+export async function whileSigningOut<T>(run: () => Promise<T>): Promise<T> {
+  const before = tokenFlags.isLoggingOut;
+  tokenFlags.isLoggingOut = true;
+  signOutEpoch += 1;
+  try {
+    return await run();
+  } finally {
+    tokenFlags.isLoggingOut = before;
+    if (GlobalHeaders.headers.token === "") signedOutWith = "";
+  }
+}
+
 export async function refreshToken(openDashboard = true): Promise<Result<Unit>> {
   const epoch = signOutEpoch;
   const refresh = await session.getRefreshToken().catch(() => "");

@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { RefreshToken } from "../../../features/dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../features/dashboard/tokens";
+import { LogoutUser } from "../../../features/settings/bloc/settings_event";
+import { SettingsBlocToken } from "../../../features/settings/tokens";
 import type { NavigatorState } from "../../../platform/navigation";
 import { AppString, appString, plainString } from "../../domain/models/app_string";
 import type { ErrorItem } from "../../domain/models/error_response";
@@ -140,13 +142,29 @@ export function failureListenerHandler(
       renewThroughDashboard();
       return;
     case "signOut":
-      void ApiClient.startForcedSignOut();
+      signOutThroughSettings();
       return;
     case "signInPrompt":
       // The sheets load with the first prompt: the failure views are drawn from the first screen on.
       openLoginSignupSheet(navigator);
       return;
   }
+}
+
+/**
+ * Asks the app-wide settings container to sign out, which then signs this device out, once: not
+ * while a sign-out is under way. Before the root provides it, the API client signs out directly.
+ */
+function signOutThroughSettings(): void {
+  if (ApiClient.isLoggingOut) return;
+  let settings: { add(event: LogoutUser): void } | undefined;
+  try {
+    settings = AppRouter.globalContext.read(SettingsBlocToken);
+  } catch {
+    settings = undefined;
+  }
+  if (settings) settings.add(new LogoutUser());
+  else void ApiClient.startForcedSignOut();
 }
 
 /**

@@ -30,12 +30,20 @@ export const keepUntilInProfile = (marks: LanguageMarks, code: string): Promise<
 
 /**
  * The profile's language to apply when the person has loaded: none while a language chosen on this
- * device still waits to reach the profile; once the profile holds it, the wait is over.
+ * device still waits to reach the profile (it is sent again, in case the first save was lost);
+ * once the profile holds it, the wait is over.
  */
-export function profileLanguageToApply(marks: LanguageMarks, profileCode: string): string {
+export function profileLanguageToApply(
+  marks: LanguageMarks,
+  profileCode: string,
+  sendAgain: ProfileLanguageSaver = (code) => current?.(code),
+): string {
   const waiting = marks.getLanguageNotInProfile();
   if (waiting === "") return profileCode;
-  if (waiting !== profileCode) return "";
+  if (waiting !== profileCode) {
+    sendAgain(waiting);
+    return "";
+  }
   void marks.setLanguageNotInProfile("");
   return profileCode;
 }

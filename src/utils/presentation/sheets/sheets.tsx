@@ -29,6 +29,7 @@ export {
   showTawkToSheet,
   showWebViewSheet,
 } from "./content_sheets";
+export { showDeleteAccountSheet } from "./delete_account_sheet";
 export { showFilterSheet } from "./filter_views";
 export { showLoginSignupSheet } from "./login_signup_sheet";
 export { LowCreditsSheet, showLowCreditsSheet } from "./low_credits_sheet";

@@ -160,7 +160,7 @@ describe("the arguments each screen is given", () => {
       args: { orderType: "PLAN", initialPage: 0, slug: undefined, screen: "SETTINGS" },
     },
     { key: "THERAPY_HOMEWORK", paramOne: "s1", args: { sessionId: "s1" } },
-    { key: "SESSION_FEEDBACK", paramOne: "s1", args: { kind: "SESSION", sessionId: "s1" } },
+    { key: "SESSION_FEEDBACK", paramOne: "s1", args: { kind: "SESSION", id: "s1" } },
     { key: "TAKE_TEST", paramOne: "t1", args: { testId: "t1" } },
     { key: "CONTINUE_TEST", paramOne: "t1", args: { submissionId: "t1" } },
     { key: "TEST_DETAIL", paramOne: "t1", args: { test: "t1" } },

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import type { OnboardingRouteSelectScreenArgs } from "../../../features/authentication/onboarding/models/onboarding_screen_args";
 import { OnboardingType } from "../../../features/authentication/onboarding/models/onboarding_type";
 import type { ClubsScreenArgs } from "../../../features/clubs/home/models/clubs_screen_args";
+import { FeedbackKind } from "../../../features/feedback/models/feedback_list";
+import type { SessionFeedbackScreenArgs } from "../../../features/feedback/models/session_feedback_screen_args";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import type { TakeTestScreenArgs } from "../../../features/tests/take_test/models/take_test_screen_args";
 import type { TestDetailScreenArgs } from "../../../features/tests/test_detail/models/test_detail_screen_args";
@@ -81,7 +83,7 @@ export type ScreenArgs = {
   TherapyPlansScreen: TherapyPlansScreenArgs;
   HomeWorkSessionScreen: Readonly<{ sessionId: string }>;
   MatchTherapistScreen: None;
-  SessionFeedbackScreen: Readonly<{ kind: "SESSION"; sessionId: string }>;
+  SessionFeedbackScreen: SessionFeedbackScreenArgs;
   TestHomeScreen: None;
   ReportsScreen: None;
   TakeTestScreen: TakeTestScreenArgs;
@@ -249,8 +251,8 @@ const ROWS: readonly Row[] = [
   row(["MATCH_THERAPIST_PROFILE"], "MatchTherapistScreen", "MATCH_THERAPIST_PROFILE", none),
   row(["THERAPY_BOOKINGS"], "TherapyScreen", "Therapy", none),
   row(["SESSION_FEEDBACK"], "SessionFeedbackScreen", "Feedback", ({ paramOne }) => ({
-    kind: "SESSION",
-    sessionId: paramOne,
+    kind: FeedbackKind.SESSION,
+    id: paramOne,
   })),
   row(["TESTS"], "TestHomeScreen", "TESTS", none),
   row(["TESTS_REPORTS"], "ReportsScreen", "TESTS_REPORTS", none),

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useNavigator } from "../../../platform/navigation";
 import { AppSettings } from "../../constants/app_settings";
+import { WebsitePaths, websitePage } from "../../constants/website_pages";
 import { appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
@@ -16,7 +17,7 @@ export const BY_CLICK_PROCEED_TO_PAY = appString(
 
 /** The service website's terms page. */
 export const termsPageUrl = (site: string = AppSettings.websiteUrl): string =>
-  `${site.replace(/\/+$/, "")}/terms-and-condition`;
+  websitePage(WebsitePaths.terms, site);
 
 const style = toCss(ThemeDataX.labelMediumSecondaryTextStyle);
 const primary = AppTheme.theme.primaryColor.toCss();

@@ -1,11 +1,10 @@
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
 import { useEffect, useRef } from "react";
 import { useBloc } from "../../../../../platform/bloc";
-import { useNavigator } from "../../../../../platform/navigation";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { GetBookedTherapists, RefreshPastSessions } from "../../bloc/my_bookings_event";
 import { MyBookingsBlocToken } from "../../tokens";
 import { FEEDBACK_IMAGE } from "../my_bookings_images";
@@ -14,7 +13,7 @@ import css from "./upcoming_sessions.module.css";
 
 /** Opens the session feedback; after feedback was given, reloads the lists if still shown. */
 export function useSessionFeedback(): (sessionId: string) => Promise<void> {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const bookings = useBloc(MyBookingsBlocToken);
   const mounted = useRef(true);
   useEffect(() => {
@@ -24,9 +23,7 @@ export function useSessionFeedback(): (sessionId: string) => Promise<void> {
     };
   }, []);
   return async (sessionId: string) => {
-    const open = TherapyRoutes.current.sessionFeedback;
-    if (!open) return void routeOwed("SESSION_FEEDBACK");
-    const result = await open(navigator, sessionId);
+    const result = await navigator.navigateToSessionFeedbackScreen(sessionId);
     if (!result || !mounted.current) return;
     bookings.add(new RefreshPastSessions());
     bookings.add(new GetBookedTherapists("UPCOMING"));

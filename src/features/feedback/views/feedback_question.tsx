@@ -1,0 +1,101 @@
+import { useId, useState } from "react";
+import { useBloc } from "../../../platform/bloc";
+import { plainString } from "../../../utils/domain/models/app_string";
+import type { ListFeedbackQuestions } from "../../../utils/domain/models/list_feedback_questions";
+import { PrimaryTextField } from "../../../utils/presentation/text_field/primary_text_field";
+import { TextEditingController } from "../../../utils/presentation/text_field/text_editing_controller";
+import { TranslationWidget } from "../../../utils/presentation/translation";
+import { EdgeInsets } from "../../../utils/presentation/widgets/edge_insets";
+import { Color } from "../../../utils/theme/color";
+import { SetSelectedEmojiIndex } from "../bloc/feedback_event";
+import { FeedbackBlocToken } from "../tokens";
+import { ChoiceEmoji } from "./choice_emoji";
+import { ChoiceText } from "./choice_text";
+import styles from "./feedback_question.module.css";
+import { STAR_REQUIRED, TYPE_HERE } from "./feedback_texts";
+
+const FIELD_FILL = new Color(0xff282828);
+
+export type FeedbackQuestionProps = Readonly<{
+  question: ListFeedbackQuestions;
+  /** Given the whole answer after every change. */
+  onChanged: (answer: string) => void;
+  /** The answer held in the question's slot. */
+  answer: string;
+  /** The slot failed the required check. */
+  showError: boolean;
+}>;
+
+/** One question of the feedback service with its answer control, chosen by the question's type. */
+export function FeedbackQuestion({ question, onChanged, answer, showError }: FeedbackQuestionProps) {
+  const feedback = useBloc(FeedbackBlocToken);
+  const titleId = useId();
+  const control = (() => {
+    if (question.type === "CHOICE" && question.highlight) {
+      // The face shown chosen is the one whose text is this question's answer, so two face rows
+      // of one form never share a choice.
+      const chosen = question.option.findIndex((o) => o.text === answer);
+      return (
+        <fieldset className={styles.faces} aria-labelledby={titleId}>
+          {question.option.map((option, i) => (
+            <ChoiceEmoji
+              // biome-ignore lint/suspicious/noArrayIndexKey: options keep their places
+              key={i}
+              option={option}
+              options={question.option}
+              selectedIndex={chosen}
+              onTap={() => {
+                feedback.add(new SetSelectedEmojiIndex(i));
+                onChanged(option.text);
+              }}
+            />
+          ))}
+        </fieldset>
+      );
+    }
+    if (question.type === "CHOICE") {
+      return <ChoiceText question={question} onChanged={onChanged} answer={answer} labelledBy={titleId} />;
+    }
+    if (question.type === "TEXT")
+      return <TextAnswer question={question} answer={answer} onChanged={onChanged} />;
+    return null;
+  })();
+  return (
+    <div className={styles.question}>
+      <h3 className={styles.title} id={titleId}>
+        {`${question.question} `}
+        {showError && question.required && (
+          <TranslationWidget
+            text={STAR_REQUIRED}
+            builder={(t) => <span className={styles.required}>{t}</span>}
+          />
+        )}
+      </h3>
+      {control}
+    </div>
+  );
+}
+
+/** The text answer; its field starts with the slot's answer and reports every change whole. */
+function TextAnswer({
+  question,
+  answer,
+  onChanged,
+}: Readonly<{ question: ListFeedbackQuestions; answer: string; onChanged: (text: string) => void }>) {
+  const [controller] = useState(() => new TextEditingController(answer));
+  return (
+    <div className={styles.field}>
+      <PrimaryTextField
+        controller={controller}
+        hintText={TYPE_HERE}
+        semanticLabel={plainString(question.question)}
+        maxLines={4}
+        textInputAction="done"
+        textCapitalization="none"
+        fillColor={FIELD_FILL}
+        contentPadding={EdgeInsets.all(20)}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { int, jsonModel, type ModelOf, nested, text } from "../../../platform/json";
+
+/** What a redeemed gift code gave; the answer's `expiry` and `success` are asked for and not read. */
+export const RedeemGift = jsonModel("RedeemGift", {
+  credits: int(),
+  // shown to the person as the service wrote it
+  success_message: text(),
+});
+export type RedeemGift = ModelOf<typeof RedeemGift>;
+
+export const RedeemGiftResponse = jsonModel(
+  "RedeemGiftResponse",
+  { redeemGiftv2: nested(RedeemGift) },
+  { under: "authMutation.update" },
+);
+export type RedeemGiftResponse = ModelOf<typeof RedeemGiftResponse>;
+
+/** Where a gift code is redeemed from; sent by its name. */
+export enum GiftReedemType {
+  MY_PLANS = "MY_PLANS",
+}
