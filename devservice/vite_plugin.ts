@@ -3,7 +3,7 @@ import { promisify } from "node:util";
 import { gzip } from "node:zlib";
 import type { Connect, Plugin } from "vite";
 import { acceptsEncoding } from "../hosting/brotli_assets_plugin.ts";
-import { TERMS_PAGE_PATH } from "./routes/web_pages.ts";
+import { WEBSITE_PAGE_PATHS } from "./routes/web_pages.ts";
 import { createDevService, type DevService } from "./service.ts";
 
 // The website's pages are the stand-in's too while the website setting names this origin.
@@ -12,7 +12,7 @@ const OWN_PATHS = [
   /^\/content\//,
   /^\/user\/health/,
   /^\/dev\//,
-  new RegExp(`^${TERMS_PAGE_PATH}(\\?|$)`),
+  ...WEBSITE_PAGE_PATHS.map((path) => new RegExp(`^${path}(\\?|$)`)),
 ];
 
 async function toRequest(req: IncomingMessage): Promise<Request> {

@@ -149,12 +149,15 @@ const privacyPage = page(
 <p>We keep what you write for you alone, and use your details only to run the service.</p>`,
 );
 
-/** The website's pages served here when the website is this origin, by path. */
+/** The website's other pages served here when the website is this origin, by path. */
 const WEBSITE_PAGES: Readonly<Record<string, string>> = {
   "/privacy-policy": privacyPage,
   "/community-guidelines": guidelinesPage,
   "/help-centre": helpCentrePage,
 };
+
+/** The paths of the website's pages this stand-in serves. */
+export const WEBSITE_PAGE_PATHS: readonly string[] = [TERMS_PAGE_PATH, ...Object.keys(WEBSITE_PAGES)];
 
 /**
  * Pages of the service shown in the app's web view: the website's terms, privacy, guidelines and

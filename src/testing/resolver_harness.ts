@@ -1,6 +1,7 @@
 import { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
+import { SettingsBlocToken } from "../features/settings/tokens";
 import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
 import { TherapyFiltersBlocToken } from "../features/therapy/therapy_filters/tokens";
 import { Locator, type Token } from "../platform/locator";
@@ -78,6 +79,7 @@ export function resolverHarness({
     [HealthBlocToken, recorder("HealthBloc")],
     [FcmHandlerBlocToken, recorder("FcmHandlerBloc")],
     [ShareBlocToken, recorder("ShareBloc")],
+    [SettingsBlocToken, recorder("SettingsBloc")],
     [
       JoinSessionCubitToken,
       { fetchMeetLink: async (id: string, type: string) => log.push(`meet ${id} ${type}`) },
@@ -107,6 +109,7 @@ export function resolverHarness({
     instanceRow(PreferencesServiceToken, preferences),
     // Its code is loaded: the links that act on it do so at once.
     instanceRow(TherapyHomeBlocToken, appWide.get(TherapyHomeBlocToken)),
+    instanceRow(SettingsBlocToken, appWide.get(SettingsBlocToken)),
   ]);
   AppUtilServices.configure({
     locator,

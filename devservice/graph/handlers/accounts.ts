@@ -13,6 +13,7 @@ import {
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 import { ownerOf } from "../session_tokens.ts";
+import { withProfileChanges } from "./settings.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const normal = (email: string) => email.trim().toLowerCase();
@@ -126,7 +127,7 @@ export const accountHandlers: GraphHandlers = {
     return true;
   },
 
-  getUser: ({ rootArgs, store }) => userAnswer(userOfToken(store, text(rootArgs.token))),
+  getUser: (ctx) => userAnswer(withProfileChanges(ctx, userOfToken(ctx.store, text(ctx.rootArgs.token)))),
 
   getOrganisation: ({ args }) => {
     const org = organisationByCode(text(args.accessCode));

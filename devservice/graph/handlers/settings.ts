@@ -12,13 +12,28 @@ function dobOf(value: string) {
   const m = DAY.exec(value);
   if (!m) throw new GraphError("INVALID_DOB", "Please enter a valid date of birth");
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  return { date: `${value}T00:00:00Z`, year, month, day };
+  return { date: value, year, month, day };
 }
 
 function contactOf(value: unknown): DevContact {
   const c = (value && typeof value === "object" ? value : {}) as Record<string, unknown>;
   return { mobile: text(c.mobile), code: text(c.code), country_code: text(c.country_code) };
 }
+
+type ProfileChanges = Partial<Pick<DevUser, "name" | "dob" | "gender" | "contact" | "language">>;
+
+/**
+ * What each browser changed of a profile, by person: the accounts are shared by every browser, so
+ * one test's new language or name never reaches another's.
+ */
+const profileBook = (store: DevStore, headers: GraphContext["headers"]) =>
+  browserBook<Map<string, ProfileChanges>>(store, headers, "profiles", () => new Map());
+
+/** The person as this browser changed them. */
+export const withProfileChanges = (ctx: Pick<GraphContext, "store" | "headers">, user: DevUser): DevUser => ({
+  ...user,
+  ...profileBook(ctx.store, ctx.headers).get(user.id),
+});
 
 export const settingsHandlers: GraphHandlers = {
   getSettingsMenuData: () => ({
@@ -29,13 +44,16 @@ export const settingsHandlers: GraphHandlers = {
   }),
 
   // Only the fields sent change; the e-mail is never among them.
-  updateUser: ({ args, rootArgs, store }) => {
+  updateUser: ({ args, rootArgs, store, headers }) => {
     const user = userOfToken(store, text(rootArgs.token));
-    if (args.name !== undefined) user.name = text(args.name);
-    if (args.dob !== undefined) user.dob = dobOf(text(args.dob));
-    if (args.gender !== undefined) user.gender = text(args.gender);
-    if (args.contact !== undefined) user.contact = contactOf(args.contact);
-    if (args.language !== undefined) user.language = text(args.language);
+    const book = profileBook(store, headers);
+    const changes: ProfileChanges = { ...book.get(user.id) };
+    if (args.name !== undefined) changes.name = text(args.name);
+    if (args.dob !== undefined) changes.dob = dobOf(text(args.dob));
+    if (args.gender !== undefined) changes.gender = text(args.gender);
+    if (args.contact !== undefined) changes.contact = contactOf(args.contact);
+    if (args.language !== undefined) changes.language = text(args.language);
+    book.set(user.id, changes);
     return null;
   },
 

@@ -68,17 +68,16 @@ async function sendFollowUp(
   if ((await outcome).isSuccess) void showSnackbar(navigator, FEEDBACK_RECORED);
 }
 
-/** "How is your experience?" with the service's faces; shown only when the service asks for a review. */
+/**
+ * "How is your experience?" with the service's faces; shown only when the service asks for a
+ * review. Hidden while the menu reloads (as it does after each rating), it keeps its choice and
+ * its pending question meanwhile.
+ */
 export function AppRatingWidget() {
   const shown = useBlocSelector(
     SettingsBlocToken,
     (s) => s.settingsMenuStatus.isSuccess && s.settingsMenu.auth.getSettingsMenuData.show_user_review,
   );
-  if (!shown) return null;
-  return <RatingStrip />;
-}
-
-function RatingStrip() {
   const route = useRoute();
   const feedback = useBloc(FeedbackBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
@@ -127,6 +126,7 @@ function RatingStrip() {
     });
   };
 
+  if (!shown) return null;
   return (
     <aside className={styles.strip} aria-label={title || HOW_EXPERIENCE.text}>
       <h2 className={styles.title}>{title}</h2>

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DashboardBloc } from "../../../features/dashboard/bloc/dashboard_bloc";
 import { DashboardRepository } from "../../../features/dashboard/repository/dashboard_repository";
 import { DashboardBlocToken } from "../../../features/dashboard/tokens";
+import { LogoutUser } from "../../../features/settings/bloc/settings_event";
+import { SettingsBlocToken } from "../../../features/settings/tokens";
 import { Transport } from "../../../platform/http";
 import { LocalDeviceInfo } from "../../../platform/sdk";
 import { MemoryEncryptedStore } from "../../../testing/memory_encrypted_store";
@@ -207,6 +209,27 @@ describe("failure listener effects", () => {
     failureListenerHandler(navigator, server(errors(["BAD_TOKEN", "e"])));
     await flush();
     expect([count("renewToken"), count("logout")]).toEqual([0, 1]);
+  });
+
+  it("with the account's container provided, a refused token is one sign-out of it, however many failures", async () => {
+    const { navigator } = mountNavigator({ key: AppRouter.navigatorKey });
+    const added: object[] = [];
+    const remove = AppRouter.provideAppWide(
+      SettingsBlocToken,
+      () => ({ add: (e: object) => added.push(e) }) as never,
+    );
+    try {
+      failureListenerHandler(navigator, server(errors(["UNAUTHORIZED", "e"])));
+      expect(added).toEqual([new LogoutUser()]);
+      // While a sign-out is under way, nothing more starts.
+      ApiClient.isLoggingOut = true;
+      failureListenerHandler(navigator, server(errors(["BAD_TOKEN", "e"])));
+      await flush();
+      expect([added.length, count("logout")]).toEqual([1, 0]);
+    } finally {
+      ApiClient.isLoggingOut = false;
+      remove();
+    }
   });
 
   it("a failure whose token code the API client already answered starts nothing more", async () => {

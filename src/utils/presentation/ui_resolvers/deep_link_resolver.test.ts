@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TherapyFiltersBloc } from "../../../features/therapy/therapy_filters/bloc/therapy_filters_bloc";
@@ -52,7 +52,7 @@ async function resolve(l: Deeplink, options: DeepLinkOptions = {}, harness: Harn
 }
 
 /** Follows `l` from the first route of a mounted navigator, so what it pushes is drawn. */
-async function resolveMounted(l: Deeplink) {
+async function resolveMounted(l: Deeplink, options: DeepLinkOptions = {}) {
   let mounted: ReturnType<typeof mountNavigator> | undefined;
   h = resolverHarness({ mounted: () => mounted!.navigator });
   // The language sheet reads the app-wide translation and analytics containers.
@@ -69,7 +69,7 @@ async function resolveMounted(l: Deeplink) {
   });
   unmount = () => mounted?.unmount();
   await act(async () => {
-    resolveDeepLinkScreen(mounted.navigator.currentRoute, l);
+    resolveDeepLinkScreen(mounted.navigator.currentRoute, l, options);
     await settle();
   });
   await waitFor(() => expect(screen.queryAllByRole("dialog").length).toBeGreaterThan(0));
@@ -225,11 +225,16 @@ const ACTION_CASES: readonly ActionCase[] = [
   { name: "TAKE_TEST opens the test", link: link("TAKE_TEST", "t1"), effects: ["pushed TAKE_TEST"] },
   { name: "a gift of no number opens nothing", link: link("GIFT_THERAPY", "two"), effects: [] },
   { name: "an unknown key opens nothing", link: link("NOT_A_KEY", "x"), effects: [] },
+  {
+    name: "LOGOUT has the account's container sign out",
+    link: link("LOGOUT"),
+    effects: ["SettingsBloc LogoutUser {}"],
+  },
   { name: "keys are compared exactly", link: link("take_test", "t1"), effects: [] },
 ];
 
 // Keys whose action is not built yet: they are taken all the same, so the screen map is not asked.
-const OWED_KEYS = ["REFERRAL_SHEET", "LOGOUT", "DELETE_ACCOUNT"];
+const OWED_KEYS = ["REFERRAL_SHEET"];
 
 type SheetCase = { name: string; link: Deeplink; sheet: string; page?: string };
 
@@ -242,6 +247,7 @@ const SHEET_CASES: readonly SheetCase[] = [
     page: "https://chat.lumenvale.example/lv",
   },
   { name: "LANGUAGE opens the language sheet", link: link("LANGUAGE"), sheet: "Select your language" },
+  { name: "DELETE_ACCOUNT asks why first", link: link("DELETE_ACCOUNT"), sheet: "Delete Account" },
   {
     name: "IN_APP opens a web page in the web-view sheet",
     link: link("IN_APP", "https://lumenvale.example/help"),
@@ -335,6 +341,30 @@ describe("the action keys, each with its condition, and the screen map behind th
 
   it("every key kept from links of outside is one the action table acts on", () => {
     expect([...OWN_LINKS_ONLY].filter((key) => !ACTION_KEYS.includes(key))).toEqual([]);
+  });
+});
+
+describe("DELETE_ACCOUNT, once a reason is chosen", () => {
+  const confirm = async (options: DeepLinkOptions, reason = "It's too expensive") => {
+    const t = await resolveMounted(link("DELETE_ACCOUNT"), options);
+    const sheet = screen.getByRole("dialog", { name: "Delete Account" });
+    fireEvent.click(within(sheet).getByRole("button", { name: reason }));
+    fireEvent.click(within(sheet).getByRole("button", { name: /delete account/i }));
+    await settle();
+    return t;
+  };
+
+  it("without a callback of the caller, closes the sheet and deletes the account", async () => {
+    const t = await confirm({});
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(effects(t)).toEqual(["SettingsBloc DeleteUser {}"]);
+  });
+
+  it("with the caller's callback, hands it the reason's English text and deletes nothing itself", async () => {
+    const given: string[] = [];
+    const t = await confirm({ onDeleteAccTap: (reason) => given.push(reason) }, "Other");
+    expect(given).toEqual(["Other"]);
+    expect(effects(t)).toEqual([]);
   });
 });
 

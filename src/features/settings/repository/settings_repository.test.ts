@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Transport } from "../../../platform/http";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { recordingFake } from "../../../testing/recording_fake";
+import { isTryAgain, value } from "../../../testing/result_probe";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
+import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
+import { success } from "../../../utils/infrastructure/failure";
+import type { GraphApi } from "../../../utils/infrastructure/repositories/run_document";
+import { SettingsRepository } from "./settings_repository";
+
+const TOKEN = "demo-access-token";
+
+beforeEach(() => {
+  ApiClient.resetForTest();
+  GlobalHeaders.headers = new Headers(TOKEN);
+});
+afterEach(() => {
+  Transport.use(undefined);
+  ApiClient.resetForTest();
+  GlobalHeaders.headers = new Headers();
+});
+
+/** The two stores, logging what happens to them in `log` (beside the requests the service saw). */
+function stores(log: string[], { prefsFail = false } = {}) {
+  return {
+    prefs: {
+      clearPreferences: async () => {
+        log.push("prefs cleared");
+        if (prefsFail) throw new Error("the preferences refused");
+      },
+    },
+    secure: {
+      clearStorage: async () => {
+        log.push("secure cleared");
+      },
+    },
+  };
+}
+
+const operationOf = (body: unknown) =>
+  String(JSON.parse(String(body)).query).includes("logout") ? "logout" : "another request";
+
+describe("signing out", () => {
+  it.each([
+    { name: "taken by the service", answer: undefined, ok: true },
+    { name: "refused by the service", answer: () => new Response("no", { status: 500 }), ok: false },
+    {
+      name: "without a connection",
+      answer: () => {
+        throw new TypeError("Failed to fetch");
+      },
+      ok: false,
+    },
+  ])("$name, ends with the preferences and then the encrypted storage cleared", async ({ answer, ok }) => {
+    const log: string[] = [];
+    useRecordingService((sent) => {
+      log.push(`sent ${operationOf(sent.body)}`);
+      return answer?.();
+    });
+    const result = await new SettingsRepository(ApiClient, stores(log)).logoutUser();
+    expect(log).toEqual(["sent logout", "prefs cleared", "secure cleared"]);
+    expect(result.isRight()).toBe(ok);
+  });
+
+  it("a store that refused is no success, and the other is cleared all the same", async () => {
+    const log: string[] = [];
+    useRecordingService();
+    const result = await new SettingsRepository(ApiClient, stores(log, { prefsFail: true })).logoutUser();
+    expect(log).toEqual(["prefs cleared", "secure cleared"]);
+    expect(isTryAgain(result.failureOrUndefined())).toBe(true);
+  });
+
+  it("a token refused meanwhile starts no second sign-out of its own", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { graph } = useRecordingService(async (sent) => {
+      if (String(sent.body).includes("logout")) await held;
+      return undefined;
+    });
+    const signingOut = new SettingsRepository(ApiClient, stores([])).logoutUser();
+    // While the sign-out is on its way, a request of the same session is refused for its token.
+    const refused = await ApiClient.callQuery('query { auth(token: "") { getUser { id } } }');
+    expect(refused.isLeft()).toBe(true);
+    release();
+    await signingOut;
+    expect(graph().filter((g) => g.query.includes("logout"))).toHaveLength(1);
+    expect(ApiClient.isLoggingOut).toBe(false);
+  });
+});
+
+describe("deleting the account", () => {
+  it("once the service confirmed, clears both stores, and the account's token works no more", async () => {
+    const log: string[] = [];
+    useRecordingService();
+    const result = await new SettingsRepository(ApiClient, stores(log)).deleteUser();
+    expect(result.isRight()).toBe(true);
+    expect(log).toEqual(["prefs cleared", "secure cleared"]);
+    const after = await ApiClient.callQuery(`query { auth(token: "${TOKEN}") { getUser { id } } }`);
+    expect(after.isLeft()).toBe(true);
+  });
+
+  it("refused, clears nothing and says why", async () => {
+    const log: string[] = [];
+    useRecordingService(() => new Response("no", { status: 500 }));
+    const result = await new SettingsRepository(ApiClient, stores(log)).deleteUser();
+    expect(result.isLeft()).toBe(true);
+    expect(log).toEqual([]);
+  });
+});
+
+it("a page of plans records the limit and the offset it was asked at", async () => {
+  const api = recordingFake<GraphApi>({
+    callQuery: [success({ auth: { listMyPlans: { plans: [{ plan_id: "p1" }] } } })],
+  });
+  const repo = new SettingsRepository(api.fake as never, stores([]));
+  const page = value(await repo.listPlans("ACTIVE", { offset: 20 }));
+  expect([page.myPlansLimit, page.myPlansOffset]).toEqual([20, 20]);
+  expect(page.auth.listMyPlans.plans.map((p) => p.plan_id)).toEqual(["p1"]);
+});
