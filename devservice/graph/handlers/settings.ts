@@ -1,8 +1,10 @@
-import type { DevContact } from "../../fixtures/accounts.ts";
+import { browserBook } from "../../books.ts";
+import type { DevContact, DevUser } from "../../fixtures/accounts.ts";
 import { APP_DOWNLOAD_PROMPT, RATING_QUESTIONS, SETTINGS_MENU } from "../../fixtures/settings.ts";
+import type { DevStore } from "../../store.ts";
 import { accounts, userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
-import { GraphError, type GraphHandlers } from "../registry.ts";
+import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
 import { tokenBook } from "../session_tokens.ts";
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

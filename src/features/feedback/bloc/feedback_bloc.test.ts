@@ -12,6 +12,7 @@ import {
   initialFeedbackState,
   OnOptionValueChanged,
   OnOptionValueTextChanged,
+  ResetFeedbackBloc,
   SubmitFeedback,
 } from "./feedback_bloc";
 
@@ -205,4 +206,26 @@ describe("answer slots", () => {
     sub.unsubscribe();
     expect(seen).toEqual(["I felt heard"]);
   });
+
+  it("typed text clears a slot's mark; a field emptied again keeps the mark it was given", async () => {
+    const bloc = await withSlots();
+    vi.useFakeTimers();
+    bloc.add(new OnOptionValueChanged("", 0, true));
+    bloc.add(new OnOptionValueTextChanged("", 0, false));
+    await vi.advanceTimersByTimeAsync(450);
+    expect(bloc.state.selectedOptionsList[0]).toEqual({ answer: "", hasError: true });
+    bloc.add(new OnOptionValueTextChanged("Calmer", 0, false));
+    await vi.advanceTimersByTimeAsync(450);
+    expect(bloc.state.selectedOptionsList[0]).toEqual({ answer: "Calmer", hasError: false });
+  });
+});
+
+it("a reset leaves nothing of the questions and answers held", async () => {
+  const repo = recordingFake<IFeedbackRepository>({ getFeedbackList: [page("q0")] });
+  const bloc = new FeedbackBloc(repo.fake);
+  bloc.add(load());
+  await vi.waitFor(() => expect(bloc.state.feedbackList).toHaveLength(1));
+  bloc.add(new OnOptionValueChanged("Often", 0, false));
+  bloc.add(new ResetFeedbackBloc());
+  await vi.waitFor(() => expect(bloc.state).toEqual(initialFeedbackState));
 });

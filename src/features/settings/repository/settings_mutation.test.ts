@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { enumName } from "../../../testing/document_probe";
+import { enumName, type Literal } from "../../../testing/document_probe";
 import { expectDocument } from "../../../testing/expect_document";
 import { GraphQLValueError } from "../../../utils/infrastructure/api/graphql_literals";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
@@ -123,7 +123,7 @@ describe("the account's other documents", () => {
     });
   });
 
-  it.each([
+  it.each<{ promoted: boolean; args: { limit: number; offset: number; type?: Literal } }>([
     { promoted: true, args: { limit: 2, offset: 0, type: enumName("PROMO") } },
     { promoted: false, args: { limit: 5, offset: 10 } },
   ])("referral coupons, promoted only: $promoted", ({ promoted, args }) => {
@@ -131,7 +131,7 @@ describe("the account's other documents", () => {
       operation: "query",
       path: ["auth", "listReferrals"],
       rootArgs: TOKEN,
-      args,
+      args: args as Record<string, Literal>,
       selection: "referrals { referree, name, code, image, title, is_expired }, total_count",
     });
   });
@@ -160,7 +160,7 @@ describe("the account's other documents", () => {
     });
   });
 
-  it.each([
+  it.each<{ name: string; doc: () => string; args: Record<string, Literal> }>([
     {
       name: "updatePassword",
       doc: () => SettingsMutation.updatePassword(HOSTILE, "new"),

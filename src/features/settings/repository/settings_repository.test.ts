@@ -76,10 +76,18 @@ describe("signing out", () => {
     const held = new Promise<void>((r) => {
       release = r;
     });
-    const { graph } = useRecordingService(async (sent) => {
-      if (String(sent.body).includes("logout")) await held;
-      return undefined;
-    });
+    const recording = useRecordingService((sent) =>
+      String(sent.body).includes("logout")
+        ? held.then(() =>
+            recording.service.fetch(sent.url, {
+              method: "POST",
+              headers: sent.headers,
+              body: String(sent.body),
+            }),
+          )
+        : undefined,
+    );
+    const { graph } = recording;
     const signingOut = new SettingsRepository(ApiClient, stores([])).logoutUser();
     // While the sign-out is on its way, a request of the same session is refused for its token.
     const refused = await ApiClient.callQuery('query { auth(token: "") { getUser { id } } }');
