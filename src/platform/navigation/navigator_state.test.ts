@@ -75,6 +75,14 @@ describe("NavigatorState", () => {
     expect(nav.removeRoute(a)).toBe(false);
   });
 
+  it("a route taken from under another still hands its caller the result it closes with", async () => {
+    const nav = stack("ROOT", "FEEDBACK", "MESSAGE_BAR");
+    const feedback = nav.routes[1];
+    nav.removeRoute(feedback, { refresh: true });
+    await expect(feedback.popped).resolves.toEqual({ refresh: true });
+    expect(names(nav)).toEqual(["ROOT", "MESSAGE_BAR"]);
+  });
+
   it("tells observers of each change with the route below", () => {
     const nav = stack("ROOT");
     const observer = new RecordingObserver();

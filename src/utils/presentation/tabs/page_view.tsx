@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { KeepAliveScopeContext } from "../widgets/keep_alive_view";
 
 export type PageViewProps = Readonly<{
@@ -12,6 +12,18 @@ export type PageViewProps = Readonly<{
 }>;
 
 const SETTLE_MS = 120;
+
+/** Scrolls `el` to `page`, noting it as the page a scroll of our own is heading for. */
+function scrollToPage(
+  el: HTMLElement,
+  page: number,
+  behavior: ScrollBehavior,
+  heading: RefObject<number | undefined>,
+): void {
+  heading.current = page;
+  if (typeof el.scrollTo === "function") el.scrollTo({ left: page * el.clientWidth, behavior });
+  else el.scrollLeft = page * el.clientWidth;
+}
 
 /**
  * Pages side by side that the user swipes between. The page shown and its neighbours are built;
@@ -30,19 +42,64 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
     [count],
   );
 
+  // The page a scroll of our own is heading for: until it gets there, the scroll is no swipe (it
+  // may pause, or stop short when a screen covers the view), and a pause in it settles nothing.
+  const heading = useRef<number | undefined>(undefined);
+  const shown = useRef(index);
+  shown.current = index;
+
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
     if (Math.round(el.scrollLeft / el.clientWidth) === index) return;
-    if (typeof el.scrollTo === "function") el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
+    scrollToPage(el, index, "smooth", heading);
   }, [index]);
   useLayoutEffect(() => () => clearTimeout(settle.current), []);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // WARNING: under a screen that covers it the view is laid out at no size, and it may come back
+    // at another offset than it left (a scroll cut short, pages changed meanwhile): it is put back
+    // on the page it shows.
+    const observer =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => {
+            if (el.clientWidth === 0) return;
+            if (Math.abs(el.scrollLeft - shown.current * el.clientWidth) >= 1)
+              scrollToPage(el, shown.current, "instant", heading);
+          })
+        : undefined;
+    observer?.observe(el);
+    // A swipe or a wheel takes over from a scroll of our own, and so do the keys that scroll the
+    // view itself; a tap on a page, or a key a control on it takes, does not.
+    const takeOver = () => {
+      heading.current = undefined;
+    };
+    const onKey = (e: Event) => {
+      const target = e.target as HTMLElement;
+      if (target === el || target.getAttribute("role") === "tabpanel") takeOver();
+    };
+    el.addEventListener("touchmove", takeOver, { passive: true });
+    el.addEventListener("wheel", takeOver, { passive: true });
+    el.addEventListener("keydown", onKey);
+    return () => {
+      observer?.disconnect();
+      el.removeEventListener("touchmove", takeOver);
+      el.removeEventListener("wheel", takeOver);
+      el.removeEventListener("keydown", onKey);
+    };
+  }, []);
 
   const onScroll = () => {
     clearTimeout(settle.current);
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    if (heading.current !== undefined) {
+      if (Math.abs(el.scrollLeft - heading.current * el.clientWidth) < 1) heading.current = undefined;
+      return;
+    }
     settle.current = setTimeout(() => {
-      const el = scroller.current;
-      if (!el || el.clientWidth === 0) return;
+      if (el.clientWidth === 0) return;
       const page = Math.round(el.scrollLeft / el.clientWidth);
       if (page !== index) onPageSettled(page);
     }, SETTLE_MS);
