@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mountDashboard } from "../../testing/dashboard_world";
+import { SessionSuccessNavigate } from "../../utils/application/blocs/utility/utility_state";
 import { Status } from "../../utils/application/core/status";
 import { AppUtilServices } from "../../utils/common/app_util_services";
 import { plainString } from "../../utils/domain/models/app_string";
@@ -9,6 +10,7 @@ import { ListFeedbackQuestions } from "../../utils/domain/models/list_feedback_q
 import { GlobalHeaders, Headers } from "../../utils/infrastructure/api/headers";
 import { Failure, success } from "../../utils/infrastructure/failure";
 import { SubmitFeedback } from "../feedback/bloc/feedback_event";
+import { GetTherapySession } from "../therapy/my_bookings/models/get_therapy_session";
 
 let world: Awaited<ReturnType<typeof mountDashboard>> | undefined;
 afterEach(() => {
@@ -89,4 +91,14 @@ it("each feedback the service took has the menu asked for again", async () => {
     ),
   );
   await waitFor(() => expect(w.log.filter((l) => l === "Settings: FetchSettingsMenuData")).toHaveLength(2));
+});
+
+it("a session fetched to be given feedback on opens its feedback", async () => {
+  const w = await mount();
+  w.utility.set({
+    therapySessionStatus: Status.success(),
+    sessionSuccessNavigate: SessionSuccessNavigate.feeback,
+    therapySession: GetTherapySession.read({ auth: { getTherapySession: { session: { id: "s-9" } } } }),
+  });
+  await waitFor(() => expect(w.names()).toEqual(["ROOT", "SESSION_FEEDBACK"]));
 });

@@ -1,7 +1,9 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useBloc, useBlocListener } from "../../platform/bloc";
 import { type NavigatorState, type Route, useRoute } from "../../platform/navigation";
+import { SessionSuccessNavigate } from "../../utils/application/blocs/utility/utility_state";
 import type { Status } from "../../utils/application/core/status";
+import { UtilityBlocToken } from "../../utils/application/tokens";
 import { logoutUser } from "../../utils/common/app_util_session";
 import { StartUpPhase } from "../../utils/common/start_up_phase";
 import type { Failure } from "../../utils/infrastructure/failure";
@@ -29,7 +31,7 @@ async function showAccountDeleted(navigator: NavigatorState, onContinue: () => v
 /**
  * The dashboard's reactions to the account's container, put beside it by the root (the dashboard
  * does not know the account area): the start's requests, sign-out and deletion carried through,
- * and the menu asked again after a feedback was taken. Draws nothing; waits for the code of the
+ * a session's feedback opened when asked for, and the menu asked again after a feedback was taken. Draws nothing; waits for the code of the
  * containers it follows without holding the dashboard up.
  */
 export function AccountListeners() {
@@ -89,6 +91,19 @@ function Listeners() {
     (p, c) =>
       changed(p.deleteUserStatus, c.deleteUserStatus) &&
       (c.deleteUserStatus.isSuccess || c.deleteUserStatus.isFailure),
+  );
+  // A session fetched to be given feedback on opens its feedback.
+  useBlocListener(
+    UtilityBlocToken,
+    (s) => {
+      const navigator = route.navigator;
+      const session = s.therapySession.auth.getTherapySession.session;
+      if (navigator) void AppNavigator.of(navigator).navigateToSessionFeedbackScreen(session.id);
+    },
+    (p, c) =>
+      changed(p.therapySessionStatus, c.therapySessionStatus) &&
+      c.therapySessionStatus.isSuccess &&
+      c.sessionSuccessNavigate === SessionSuccessNavigate.feeback,
   );
   useBlocListener(
     FeedbackBlocToken,

@@ -43,7 +43,7 @@ export function FeedbackListeners() {
     },
     (p, c) => changed(p.feedbackListStatus, c.feedbackListStatus) && c.feedbackListStatus.isSuccess,
   );
-  // Its success reloads the settings menu, once that container exists.
+  // Its success has the settings menu read again: the root does that, beside the dashboard.
   useBlocListener(
     FeedbackBlocToken,
     (s) => onFailure(s.submitFeedbackStatus.failure),

@@ -7,6 +7,7 @@ import {
   type ResetPaymentGatewayBloc,
 } from "../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import type { Status } from "../../../../utils/application/core/status";
+import { appWideOrUndefined } from "../../../../utils/common/app_util_services";
 import { RazorpayFailureModel } from "../../../../utils/domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_success_model";
 import { RecommendationType } from "../../../../utils/domain/models/recommendation_type";
@@ -18,6 +19,8 @@ import { AppTheme } from "../../../../utils/theme/app_theme";
 import type { DashboardBloc } from "../../../dashboard/bloc/dashboard_bloc";
 import { GetHomeConfig, GetUser } from "../../../dashboard/bloc/dashboard_event";
 import { FeedbackScreen } from "../../../module/models/feedback_screen";
+import { FetchActivePlansList, FetchPastPlansList } from "../../../settings/bloc/settings_event";
+import { SettingsBlocToken } from "../../../settings/tokens";
 import {
   type BookSessionBloc,
   type BookSessionState,
@@ -175,6 +178,12 @@ export abstract class PlanPaymentSteps {
       },
     );
     onSuccess?.();
+    if (type === OrderType.PLAN) {
+      // The account's lists of plans show the new one.
+      const settings = appWideOrUndefined(SettingsBlocToken);
+      settings?.add(new FetchActivePlansList(true));
+      settings?.add(new FetchPastPlansList(true));
+    }
     this.ctx.dashboard.add(new GetUser(true));
     this.ctx.dashboard.add(new GetHomeConfig());
   }

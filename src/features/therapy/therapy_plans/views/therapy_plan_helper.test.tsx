@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Route } from "../../../../platform/navigation";
 import { personWith } from "../../../../testing/dashboard_world";
 import { mountNavigator } from "../../../../testing/test_navigator";
@@ -11,6 +11,7 @@ import {
   ResetPaymentGatewayBloc,
 } from "../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { Status } from "../../../../utils/application/core/status";
+import { AppUtilServices } from "../../../../utils/common/app_util_services";
 import { AppString } from "../../../../utils/domain/models/app_string";
 import { ListPlans, PlanUnits } from "../../../../utils/domain/models/list_plans";
 import { OrderCheckout } from "../../../../utils/domain/models/order_checkout";
@@ -309,6 +310,22 @@ describe("paymentListener", () => {
       ["Gift Sent", { "sessions-gifted": 3, "plan-name": "Plan g1", screen: "Gift" }],
     ]);
   });
+
+  it.each([
+    { type: OrderType.PLAN, reloaded: ["FetchActivePlansList", "FetchPastPlansList"] },
+    { type: OrderType.GIFT, reloaded: [] },
+  ])(
+    "a $type paid has the account's plan lists read again when it is the person's own plan",
+    ({ type, reloaded }) => {
+      const added: object[] = [];
+      AppUtilServices.configure({ readAppWide: (() => ({ add: (e: object) => added.push(e) })) as never });
+      onTestFinished(() => AppUtilServices.resetForTest());
+      paid(type, {});
+      expect(added.map((e) => [e.constructor.name, (e as { refresh?: boolean }).refresh])).toEqual(
+        reloaded.map((name) => [name, true]),
+      );
+    },
+  );
 
   it("after a failed card payment the service's acknowledgement is not a purchase", () => {
     const f = paid(OrderType.PLAN, { paymentStatus: Status.failure() });
