@@ -19,6 +19,7 @@ import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { mySessionsFigures } from "./bench/my_sessions.mjs";
 import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
+import { settingsFigures } from "./bench/settings.mjs";
 import { IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
 import { median, spread, table } from "./bench/stats.mjs";
 import { therapyListing } from "./bench/therapy_listing.mjs";
@@ -316,6 +317,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function artCanvas({ browser, built }) {
     return canvasFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function settings({ browser, built }) {
+    return settingsFigures(browser, built.gallery.url);
   }),
 ];
 

@@ -33,10 +33,13 @@ export const SignOutTopics = {
   ],
 } as const;
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /**
  * Sends each application-wide container its reset event (the root's `resetSteps`), in order, without
- * waiting for any to be handled. A container that is not provided is passed over; the reset never
- * fails.
+ * waiting for any to be handled, each in a task of its own: what a reset draws again is not drawn in
+ * one long task with all the others. A container that is not provided is passed over; the reset
+ * never fails.
  */
 export async function resetBlocs(): Promise<void> {
   const { readAppWide, resetSteps } = AppUtilServices.current;
@@ -46,7 +49,8 @@ export async function resetBlocs(): Promise<void> {
   } catch (error) {
     console.info("The containers' resets could not be loaded", error);
   }
-  for (const { container, event } of steps) {
+  for (const [i, { container, event }] of steps.entries()) {
+    if (i > 0) await nextTask();
     try {
       (readAppWide(container) as Sink<object>).add(event());
     } catch (error) {
@@ -70,6 +74,8 @@ export async function logoutUser(context: UtilContext): Promise<void> {
   clearCachedFiles().catch(deps.reportError);
   forgetJournalDrafts(deps.locator).catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
+  // The screens the resets drew again are taken down in a task of their own, not in the resets'.
+  await nextTask();
   try {
     if (navigator) await deps.openSplashScreen(navigator);
   } catch (error) {

@@ -1,8 +1,9 @@
 import { Bell } from "@phosphor-icons/react/dist/csr/Bell";
 import { List } from "@phosphor-icons/react/dist/csr/List";
 import { UsersThree } from "@phosphor-icons/react/dist/csr/UsersThree";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { inFrameAfterNext } from "../../../platform/frames";
 import { useNavigator } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../utils/application/tokens";
@@ -34,9 +35,17 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
   // The notification screen comes with its own area (docs/wiring.md); until then its button only
   // counts the tap.
+  // The settings come in the frame after the one that answers the tap: building them and the
+  // covered page's own reactions would hold that answer up. Presses before they come open them once.
+  const opening = useRef(false);
   const onMenu = () => {
-    track(DashboardAnalytics.menu);
-    void AppNavigator.of(navigator).navigateToSettingsScreen();
+    if (opening.current) return;
+    opening.current = true;
+    inFrameAfterNext(() => {
+      opening.current = false;
+      track(DashboardAnalytics.menu);
+      void AppNavigator.of(navigator).navigateToSettingsScreen();
+    });
   };
   const onBell = () => {
     if (user.type === "GUEST") return openLoginSignupSheet(navigator);

@@ -1,20 +1,13 @@
 import { useId, useState } from "react";
 import { useBloc } from "../../../platform/bloc";
-import { plainString } from "../../../utils/domain/models/app_string";
 import type { ListFeedbackQuestions } from "../../../utils/domain/models/list_feedback_questions";
-import { PrimaryTextField } from "../../../utils/presentation/text_field/primary_text_field";
-import { TextEditingController } from "../../../utils/presentation/text_field/text_editing_controller";
-import { TranslationWidget } from "../../../utils/presentation/translation";
-import { EdgeInsets } from "../../../utils/presentation/widgets/edge_insets";
-import { Color } from "../../../utils/theme/color";
+import { TranslationWidget, useTranslatedText } from "../../../utils/presentation/translation";
 import { SetSelectedEmojiIndex } from "../bloc/feedback_event";
 import { FeedbackBlocToken } from "../tokens";
 import { ChoiceEmoji } from "./choice_emoji";
 import { ChoiceText } from "./choice_text";
 import styles from "./feedback_question.module.css";
 import { STAR_REQUIRED, TYPE_HERE } from "./feedback_texts";
-
-const FIELD_FILL = new Color(0xff282828);
 
 export type FeedbackQuestionProps = Readonly<{
   question: ListFeedbackQuestions;
@@ -76,26 +69,27 @@ export function FeedbackQuestion({ question, onChanged, answer, showError }: Fee
   );
 }
 
-/** The text answer; its field starts with the slot's answer and reports every change whole. */
+/**
+ * The text answer: a field of its own, not drawn again as it is typed in (the text the person types
+ * is the field's), which starts with the slot's answer and reports every change whole.
+ */
 function TextAnswer({
   question,
   answer,
   onChanged,
 }: Readonly<{ question: ListFeedbackQuestions; answer: string; onChanged: (text: string) => void }>) {
-  const [controller] = useState(() => new TextEditingController(answer));
+  const hint = useTranslatedText(TYPE_HERE);
+  const [initial] = useState(answer);
   return (
-    <div className={styles.field}>
-      <PrimaryTextField
-        controller={controller}
-        hintText={TYPE_HERE}
-        semanticLabel={plainString(question.question)}
-        maxLines={4}
-        textInputAction="done"
-        textCapitalization="none"
-        fillColor={FIELD_FILL}
-        contentPadding={EdgeInsets.all(20)}
-        onChanged={onChanged}
-      />
-    </div>
+    <textarea
+      className={styles.field}
+      defaultValue={initial}
+      placeholder={hint}
+      aria-label={question.question}
+      rows={4}
+      enterKeyHint="done"
+      autoCapitalize="off"
+      onChange={(e) => onChanged(e.currentTarget.value)}
+    />
   );
 }
