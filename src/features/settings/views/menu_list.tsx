@@ -3,6 +3,7 @@ import { useBlocSelector } from "../../../platform/bloc";
 import { TranslationBlocToken } from "../../../utils/application/tokens";
 import { type AppString, plainString } from "../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../utils/presentation/translation";
+import { usePressOnce } from "../../../utils/presentation/widgets/press_once";
 import type { SettingsMenu } from "../models/settings_menu_data";
 import styles from "./settings_screen.module.css";
 
@@ -49,10 +50,12 @@ export function MenuItem({
 }>) {
   const textsIn = useBlocSelector(TranslationBlocToken, (s) => s.translationJsonStatus.isSuccess);
   const text = useTranslatedText(label, { hasTranslation });
+  // Two presses in one frame (a tap and Enter, a double click) follow the entry once.
+  const once = usePressOnce(() => onTap(entry));
   if (!textsIn) return null;
   const style: CSSProperties | undefined = color ? { color } : undefined;
   return (
-    <button type="button" className={styles.row} data-divider={divider} onClick={() => onTap(entry)}>
+    <button type="button" className={styles.row} data-divider={divider} onClick={once.press}>
       <span className={styles.icon} aria-hidden>
         {entry.icon && <img src={entry.icon} alt="" />}
       </span>
