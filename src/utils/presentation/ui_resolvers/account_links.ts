@@ -4,6 +4,7 @@ import type { NavigatorState } from "../../../platform/navigation";
 import { AppUtilServices, appWideOrUndefined } from "../../common/app_util_services";
 import { openedOnFirstUse } from "../sheets/on_first_use";
 import type { DeepLinkOptions } from "./deep_link_options";
+import type { LinkAction } from "./link_actions";
 import { resolverLog } from "./resolver_log";
 
 const openDeleteAccountSheet = openedOnFirstUse(() =>
@@ -21,13 +22,13 @@ function toSettings(event: () => SettingsEvent): void {
 }
 
 /** "LOGOUT": the account container signs the person out. */
-export const signOut = (): void => toSettings(() => new LogoutUser());
+const signOut = (): void => toSettings(() => new LogoutUser());
 
 /**
  * "DELETE_ACCOUNT": the delete-account sheet; its confirmation goes to the caller's
  * `onDeleteAccTap`, else the sheet closes and the account is deleted.
  */
-export function deleteAccount(navigator: NavigatorState | undefined, options: DeepLinkOptions): void {
+function deleteAccount(navigator: NavigatorState | undefined, options: DeepLinkOptions): void {
   if (!navigator) return;
   openDeleteAccountSheet(navigator, (reason) => {
     if (options.onDeleteAccTap) return options.onDeleteAccTap(reason);
@@ -35,3 +36,12 @@ export function deleteAccount(navigator: NavigatorState | undefined, options: De
     toSettings(() => new DeleteUser());
   });
 }
+
+/** The account's rows of the link actions' table. */
+export const ACCOUNT_ROWS = [
+  { keys: ["LOGOUT"], run: signOut },
+  {
+    keys: ["DELETE_ACCOUNT"],
+    run: ({ navigator, options }: LinkAction) => deleteAccount(navigator, options),
+  },
+] as const;

@@ -37,7 +37,7 @@ import { showPromoPopup } from "../popups/promo_dialog";
 import { ScreenOpeners } from "../screen_openers";
 import { showLanguageSelectSheet, showTawkToSheet, showWebViewSheet } from "../sheets/content_sheets";
 import { openLoginSignupSheet } from "../sheets/on_first_use";
-import { deleteAccount, signOut } from "./account_links";
+import { ACCOUNT_ROWS } from "./account_links";
 import type { DeepLinkOptions } from "./deep_link_options";
 import { resolveGame } from "./game_resolver";
 import { asksForToken, OWN_LINKS_ONLY, openableAddress } from "./link_policy";
@@ -236,8 +236,7 @@ const ROWS: readonly Row[] = [
       if (navigator && options.popupData) void showPromoPopup(navigator, options.popupData, resolve);
     },
   },
-  { keys: ["LOGOUT"], run: signOut },
-  { keys: ["DELETE_ACCOUNT"], run: ({ navigator, options }) => deleteAccount(navigator, options) },
+  ...ACCOUNT_ROWS,
   {
     keys: ["DISCOVER", "TESTS", "THERAPY", "THERAPIST", "INSIGHTS"],
     run: (a) => {
