@@ -430,7 +430,7 @@ describe("a link followed from a module or recommendation screen", () => {
 
   it.each([
     { name: "a key the app does not know", key: "NOT_A_KEY" },
-    { name: "an action not built yet", key: "LOGOUT" },
+    { name: "an action not built yet", key: "REFERRAL_SHEET" },
   ])("$name opens nothing and leaves the screen where it is", async ({ key }) => {
     const t = await resolve(
       link(key),
