@@ -8,7 +8,6 @@ import type { RecommendationType } from "../domain/models/recommendation_type";
 import { AccountNavigation } from "./account_navigation";
 import { AppRouter } from "./app_router";
 import { type AppScreens, draw, setAppScreens } from "./app_screens_table";
-import { CommunityNavigation } from "./community_navigation";
 import type { FlagMap, MappedScreen } from "./route_types";
 
 export { type AppScreens, appScreens } from "./app_screens_table";
