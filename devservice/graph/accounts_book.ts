@@ -150,7 +150,7 @@ export function userAnswer(user: DevUser) {
     is_gift_sending_enabled: !guest,
     is_diagnostic_test_enabled: true,
     is_therapy_enabled: org ? org.is_therapy_enabled : true,
-    is_insights_enabled: true,
+    is_insights_enabled: user.insightsEnabled ?? true,
     is_community_hidden: guest || user.communityHidden === true,
   };
 }

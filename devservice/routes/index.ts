@@ -4,6 +4,7 @@ import { commerceRoute } from "./commerce.ts";
 import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
+import { insightsRoute } from "./insights.ts";
 import { ipEchoRoute } from "./ip_echo.ts";
 import { mantrasRoute } from "./mantras.ts";
 import { mySessionsRoute } from "./my_sessions.ts";
@@ -33,5 +34,6 @@ export const allRoutes: readonly DevRoute[] = [
   mantrasRoute,
   mySessionsRoute,
   requestsRoute,
+  insightsRoute,
   ...filesRoutes,
 ];

@@ -8,6 +8,7 @@ import { communityHandlers } from "./community.ts";
 import { communityEventHandlers } from "./community_events.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { insightsHandlers } from "./insights.ts";
 import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
 import { matchingHandlers } from "./matching.ts";
@@ -32,6 +33,7 @@ export const allHandlers: GraphHandlers = {
   ...sessionHandlers,
   ...accountHandlers,
   ...onboardingHandlers,
+  ...insightsHandlers,
   ...dashboardHandlers,
   ...commerceHandlers,
   ...pageHandlers,

@@ -1,4 +1,5 @@
 import { browserBook } from "../../books.ts";
+import { type ArticleFixture, articleColour } from "../../fixtures/articles.ts";
 import { filterName, guideTopics, moduleFilterFixtures } from "../../fixtures/guides.ts";
 import { lessonTopics } from "../../fixtures/lessons.ts";
 import {
@@ -10,7 +11,7 @@ import {
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text, texts } from "../args.ts";
-import { GraphError, type GraphHandlers } from "../registry.ts";
+import { GraphError, type GraphHandlers, withBeside } from "../registry.ts";
 
 /** One person's run of a module: opened by `getModule`, its steps recorded by their statistics. */
 export type ModuleSession = {
@@ -42,7 +43,8 @@ export const moduleProgress = (
     seq: 0,
   }));
 
-const contentsOf = stepsOf;
+const isArticle = (f: ModuleFixture): f is ArticleFixture => f.kind === "ARTICLE";
+const contentsOf = (f: ModuleFixture): readonly unknown[] => (isArticle(f) ? f.contents : stepsOf(f));
 const topicsOf: Readonly<Record<string, readonly { topic: string; done: boolean }[]>> = {
   ...guideTopics,
   ...lessonTopics,
@@ -60,6 +62,19 @@ const page = <T>(items: readonly T[], args: Record<string, unknown>, size: numbe
   return items.slice(offset, offset + Number(args.limit ?? size));
 };
 
+/** A page with the paging numbers the service sends beside it: the whole list's total among them. */
+const pageWithTotals = <T>(
+  items: readonly T[],
+  args: Record<string, unknown>,
+  size: number,
+  names: readonly [total: string, limit: string, offset: string],
+) =>
+  withBeside(page(items, args, size), {
+    [names[0]]: items.length,
+    [names[1]]: Number(args.limit ?? size),
+    [names[2]]: Number(args.offset ?? 0),
+  });
+
 const entry = (f: ModuleFixture) => ({
   id: f.id,
   slug: f.slug,
@@ -71,7 +86,8 @@ const entry = (f: ModuleFixture) => ({
   filters: f.filters.map(filterName),
   category: f.category,
   statistics: { streams: f.streams, time: f.time },
-  background: { desktop: "", mobile: f.image },
+  // an article's card is drawn in the colour its background names
+  background: { desktop: "", mobile: isArticle(f) ? articleColour(f.id) : f.image },
   is_general: f.is_general,
 });
 
@@ -111,8 +127,12 @@ function moduleRecord(f: ModuleFixture, ref: string, contents: readonly unknown[
     audio: contentsOf(f).some(narrated),
     module: {
       ...entry(f),
-      tests: f.filters.includes("anxiety") ? ["test-gad7"] : [],
-      goals: f.filters.includes("sleep") || f.filters.includes("anxiety") ? ["trk-sleep"] : [],
+      tests: isArticle(f) ? f.tests : f.filters.includes("anxiety") ? ["test-gad7"] : [],
+      goals: isArticle(f)
+        ? f.goals
+        : f.filters.includes("sleep") || f.filters.includes("anxiety")
+          ? ["trk-sleep"]
+          : [],
       version: 3,
       heading: f.name,
       topics: topicsOf[f.slug] ?? [
@@ -161,13 +181,14 @@ export const moduleHandlers: GraphHandlers = {
   listArticles: ({ args }) => {
     const category = text(args.category);
     const modules = texts(args.modules);
+    // `modules` names the articles picked for the person, or modules whose articles they are
     const items = moduleFixtures.filter(
       (f) =>
         f.kind === "ARTICLE" &&
         (!category || f.category === category) &&
-        (modules.length === 0 || f.modules.some((x) => modules.includes(x))),
+        (modules.length === 0 || modules.includes(f.id) || f.modules.some((x) => modules.includes(x))),
     );
-    return page(items, args, 20).map(entry);
+    return pageWithTotals(items.map(entry), args, 20, ["moduleTotal", "moduleLimit", "moduleOffset"]);
   },
 
   getModule: ({ args, store, headers, rootArgs }) => {
@@ -219,7 +240,12 @@ export const moduleHandlers: GraphHandlers = {
     return true;
   },
 
-  listModuleCategories: ({ args }) => page(moduleCategoryFixtures, args, 10),
+  listModuleCategories: ({ args }) =>
+    pageWithTotals(moduleCategoryFixtures, args, 10, [
+      "goalCategoryTotal",
+      "goalCategoryLimit",
+      "goalCategoryOffset",
+    ]),
 
   submitModuleStatistics: ({ args, store, headers }) => statistics(store, headers, args, "MODULE"),
   submitArticleStatistics: ({ args, store, headers }) => statistics(store, headers, args, "ARTICLE"),

@@ -66,6 +66,4 @@ export const onboardingHandlers: GraphHandlers = {
     }
     return true;
   },
-
-  getInsights: ({ rootArgs, store }) => ({ insights: userOfToken(store, text(rootArgs.token)).insights }),
 };

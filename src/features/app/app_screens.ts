@@ -22,6 +22,7 @@ import { DashboardBlocToken } from "../dashboard/tokens";
 import { DrawingBlocToken } from "../drawing/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
+import { InsightsBlocToken } from "../insights/tokens";
 import { ModuleBlocToken } from "../module/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
@@ -232,6 +233,17 @@ export const APP_SCREENS = {
   ClubsScreen: lazyScreen(
     () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
     [ClubsBlocToken],
+  InsightsScreen: lazyScreen(
+    () => import("../insights/views/insights/insights_screen").then((m) => m.InsightsScreen),
+    [InsightsBlocToken],
+  ),
+  InsightsOldScreen: lazyScreen(
+    () => import("../insights/views/insights/insights_old_screen").then((m) => m.InsightsOldScreen),
+    [InsightsBlocToken],
+  ),
+  ArticleDetailScreen: lazyScreen(
+    () => import("../insights/views/article_detail/article_detail_screen").then((m) => m.ArticleDetailScreen),
+    [InsightsBlocToken],
   ),
   // It reads the app-wide account container and, for its rating strip, the app-wide feedback service.
   SettingsScreen: lazyScreen(

@@ -18,6 +18,7 @@ const TAB_SCREENS: TabScreens = {
   [AppTabs.discover]: HomeScreen,
   [AppTabs.assess]: AssessTab,
   [AppTabs.therapy]: TherapyTab,
+  [AppTabs.insights]: InsightsTab,
 };
 
 /** The therapy screen in its tab; its code and containers load with the tab's first showing. */
@@ -36,6 +37,16 @@ function AssessTab() {
   return (
     <Suspense fallback={<LoadingIndicator />}>
       <TestHomeScreen />
+    </Suspense>
+  );
+}
+
+/** The insights and article categories in their tab; their code and container load with the tab's first showing. */
+function InsightsTab() {
+  const InsightsScreen = appScreens().InsightsScreen;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <InsightsScreen />
     </Suspense>
   );
 }

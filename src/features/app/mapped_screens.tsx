@@ -151,4 +151,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   AboutScreen: () => <AboutScreen />,
   FAQScreen: () => <FAQScreen />,
   SessionFeedbackScreen: (args) => <APP_SCREENS.SessionFeedbackScreen {...args} />,
+  InsightsScreen: () => <APP_SCREENS.InsightsScreen />,
+  InsightsOldScreen: (args) => <APP_SCREENS.InsightsOldScreen {...args} />,
+  ArticleDetailScreen: (args) => <APP_SCREENS.ArticleDetailScreen {...args} />,
 };

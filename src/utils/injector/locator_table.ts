@@ -6,6 +6,7 @@ import { drawingRegistrations } from "../../features/drawing/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
+import { insightsRegistrations } from "../../features/insights/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { settingsRegistrations } from "../../features/settings/registrations";
 import { testsRegistrations } from "../../features/tests/registrations";
@@ -64,5 +65,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...artToolRegistrations,
     ...canvasRegistrations,
     ...drawingRegistrations,
+    ...insightsRegistrations,
   ];
 }

@@ -5,9 +5,9 @@ import { type NavigatorKey, type NavigatorState, useNavigator } from "../../plat
 import type { AppString } from "../domain/models/app_string";
 import type { Content } from "../domain/models/module_model/content";
 import type { RecommendationType } from "../domain/models/recommendation_type";
-import { AccountNavigation } from "./account_navigation";
 import { AppRouter } from "./app_router";
 import { type AppScreens, draw, setAppScreens } from "./app_screens_table";
+import { InsightsNavigation } from "./insights_navigation";
 import type { FlagMap, MappedScreen } from "./route_types";
 
 export { type AppScreens, appScreens } from "./app_screens_table";
@@ -32,12 +32,12 @@ export type RecommendationOpening = Readonly<{
  * code loads when it is first opened. Cheap: make one wherever it is needed, from a screen with
  * {@link useAppNavigator} or from code without a screen with {@link AppNavigator.fromKey}.
  *
- * The operations of an area (sign-in, self-care, therapy, assessments, community, account) live in
- * its group of the chain this class ends (sign_in_navigation.tsx, self_care_navigation.tsx,
+ * The operations of an area (sign-in, self-care, therapy, assessments, community, account, insights)
+ * live in its group of the chain this class ends (sign_in_navigation.tsx, self_care_navigation.tsx,
  * therapy_navigation.tsx, assessment_navigation.tsx, community_navigation.tsx,
- * account_navigation.tsx); the app-wide ones here.
+ * account_navigation.tsx, insights_navigation.tsx); the app-wide ones here.
  */
-export class AppNavigator extends AccountNavigation {
+export class AppNavigator extends InsightsNavigation {
   /** Acts on `navigator`. */
   static of(navigator: NavigatorState): AppNavigator {
     return new AppNavigator(() => navigator);

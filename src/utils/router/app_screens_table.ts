@@ -8,6 +8,7 @@ import type { AccountScreens } from "./account_navigation";
 import type { LazyScreen, ScreenBuilder } from "./app_navigator_primitives";
 import type { AssessmentScreens } from "./assessment_navigation";
 import type { CommunityScreens } from "./community_navigation";
+import type { InsightsScreens } from "./insights_navigation";
 import type { SelfCareScreens } from "./self_care_navigation";
 import type { SignInScreens } from "./sign_in_navigation";
 import type { TherapyScreens } from "./therapy_navigation";
@@ -25,7 +26,8 @@ export interface AppScreens
     TherapyScreens,
     AssessmentScreens,
     CommunityScreens,
-    AccountScreens {
+    AccountScreens,
+    InsightsScreens {
   SplashScreen: ComponentType<object>;
   DashboardScreen: LazyScreen<DashboardScreenArgs>;
   TranslateFailureScreen: LazyScreen<{ message: AppString }>;

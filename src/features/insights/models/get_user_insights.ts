@@ -1,10 +1,19 @@
-import { jsonModel, list, type ModelOf, nested } from "../../../platform/json";
+import { jsonModel, list, type ModelOf, nested, text } from "../../../platform/json";
+import { DynamicText } from "../../../utils/domain/models/dynamic_text";
 import { InsightMap } from "../../../utils/domain/models/insight_map";
+import { LockedObject } from "../../../utils/domain/models/locked_object";
 
-export const GetInsights = jsonModel("GetInsights", { insights: list(nested(InsightMap)) });
+/** The person's own insights: a heading, a lock, the articles picked for them and their saved answers. */
+export const GetInsights = jsonModel("GetInsights", {
+  heading: nested(DynamicText),
+  locked: nested(LockedObject),
+  // ids of the articles picked for the person
+  modules: list(text()),
+  insights: list(nested(InsightMap)),
+});
 export type GetInsights = ModelOf<typeof GetInsights>;
 
-/** The answer of the saved-insights query. */
+/** The answer of `getInsights`; onboarding reads only its saved answers. */
 export const GetUserInsights = jsonModel(
   "GetUserInsights",
   { getInsights: nested(GetInsights) },

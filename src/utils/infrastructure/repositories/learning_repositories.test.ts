@@ -52,12 +52,32 @@ describe("modules through the stand-in service", () => {
   });
 
   it.each([
-    { name: "of a category", o: { category: "sleep" }, names: ["The 4-7-8 Breath", "Caffeine and Sleep"] },
-    { name: "of the user's modules", o: { modules: ["mod-stress"] }, names: ["Saying No at Work"] },
-  ])("lists articles $name", async ({ o, names }) => {
+    {
+      name: "of a category, a page of 20 with the category's total",
+      o: { category: "sleep" },
+      first: ["The 4-7-8 Breath", "Caffeine and Sleep", "Sleep note 1"],
+      count: 20,
+      total: 40,
+    },
+    {
+      name: "of the user's modules",
+      o: { modules: ["mod-stress"] },
+      first: ["Saying No at Work"],
+      count: 1,
+      total: 1,
+    },
+    {
+      name: "picked by their ids",
+      o: { modules: ["art-caffeine", "art-boundaries"] },
+      first: ["Caffeine and Sleep", "Saying No at Work"],
+      count: 2,
+      total: 2,
+    },
+  ])("lists articles $name", async ({ o, first, count, total }) => {
     const { graph } = useRecordingService();
     const list = value(await modules.getArticlesList("ARTICLE", 20, "ALL", o));
-    expect(list.auth.listArticles.map((m) => m.name)).toEqual(names);
+    expect(list.auth.listArticles.slice(0, first.length).map((m) => m.name)).toEqual(first);
+    expect([list.auth.listArticles.length, list.moduleTotal, list.moduleLimit]).toEqual([count, total, 20]);
     expect(graph()[0].variables).toEqual({ filters: [] });
   });
 
@@ -97,14 +117,18 @@ describe("modules through the stand-in service", () => {
   it("lists categories page by page", async () => {
     useRecordingService();
     const page = value(await modules.getModuleListCategories());
-    expect(page.auth.listModuleCategories.map((c) => c.value)).toEqual([
+    expect(page.auth.listModuleCategories.map((c) => c.value).slice(0, 5)).toEqual([
       "anxiety",
       "sleep",
       "work",
       "mood",
       "relationships",
     ]);
-    expect(page.goalCategoryLimit + page.goalCategoryOffset).toBe(5);
+    expect([page.auth.listModuleCategories.length, page.goalCategoryTotal]).toEqual([10, 20]);
+    const next = value(
+      await modules.getModuleListCategories({ offset: page.goalCategoryLimit + page.goalCategoryOffset }),
+    );
+    expect(next.auth.listModuleCategories.map((c) => c.value).at(-1)).toBe("resilience");
   });
 });
 

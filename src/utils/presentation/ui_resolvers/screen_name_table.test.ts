@@ -129,13 +129,13 @@ describe("the arguments each screen is given", () => {
       paramOne: "v",
       args: { tabIndex: 0, ventId: "v", communitySlug: "", eventId: "" },
     },
-    { key: "ZWX_USER_INSIGHT", paramOne: "", args: { insightType: "ZWX", showHomeButton: true } },
+    { key: "ZWX_USER_INSIGHT", paramOne: "", args: { zone: "ZWX", showHomeButton: true } },
     {
       key: "REWIRING_THE_BRAIN",
       paramOne: "",
-      args: { insightType: "REWIRING_BRAIN", showHomeButton: false },
+      args: { zone: "REWIRING_BRAIN", showHomeButton: false },
     },
-    { key: "ART_INSIGHTS", paramOne: "", args: { insightType: "ART_TOOL", showHomeButton: false } },
+    { key: "ART_INSIGHTS", paramOne: "", args: { zone: "ART_TOOL", showHomeButton: false } },
     { key: "INSIGHTS_OLD", paramOne: "", args: { showHomeButton: false } },
     {
       key: "THERAPY_PROFILE",
@@ -168,7 +168,7 @@ describe("the arguments each screen is given", () => {
     { key: "ONBOARDING_ROUTE", paramOne: "login", args: { fromGuest: true, onboardingType: "login" } },
     { key: "ONBOARDING_ROUTE", paramOne: "", args: { fromGuest: true, onboardingType: "signup" } },
     { key: "ONBOARDING_ROUTE", paramOne: "LOGIN", args: { fromGuest: true, onboardingType: "signup" } },
-    { key: "ARTICLE_DETAIL", paramOne: "a1", args: { article: "a1" } },
+    { key: "ARTICLE_DETAIL", paramOne: "a1", args: { slug: "a1" } },
     { key: "CREATE_MANTRA", paramOne: "", args: { mantraBloc: undefined, noMantraBloc: true } },
     {
       key: "CREATE_MANTRA",

@@ -4,6 +4,8 @@ import { OnboardingType } from "../../../features/authentication/onboarding/mode
 import type { ClubsScreenArgs } from "../../../features/clubs/home/models/clubs_screen_args";
 import { FeedbackKind } from "../../../features/feedback/models/feedback_list";
 import type { SessionFeedbackScreenArgs } from "../../../features/feedback/models/session_feedback_screen_args";
+import type { ArticleDetailScreenArgs } from "../../../features/insights/models/article_detail_screen_args";
+import type { InsightsOldScreenArgs } from "../../../features/insights/models/insights_old_screen_args";
 import { ModuleFilter } from "../../../features/module/models/module_filter";
 import type { TakeTestScreenArgs } from "../../../features/tests/take_test/models/take_test_screen_args";
 import type { TestDetailScreenArgs } from "../../../features/tests/test_detail/models/test_detail_screen_args";
@@ -77,7 +79,7 @@ export type ScreenArgs = {
   GamesScreen: None;
   ClubsScreen: Clubs;
   InsightsScreen: None;
-  InsightsOldScreen: Readonly<{ insightType?: string; showHomeButton: boolean }>;
+  InsightsOldScreen: InsightsOldScreenArgs;
   TherapistProfileScreen: TherapistProfileScreenArgs;
   FeatureVideo: Readonly<{ video: string; showBackArrow: boolean; onDismiss: () => void }>;
   TherapyPlansScreen: TherapyPlansScreenArgs;
@@ -91,7 +93,7 @@ export type ScreenArgs = {
   ReportDetailScreen: Readonly<{ id: string; initTest: string }>;
   OnboardingRouteSelectScreen: OnboardingRouteSelectScreenArgs;
   TrackerScreen: None;
-  ArticleDetailScreen: Readonly<{ article: string }>;
+  ArticleDetailScreen: ArticleDetailScreenArgs;
   BreatheScreen: Readonly<{ content: Content }>;
 };
 
@@ -148,8 +150,8 @@ function breathingPage(paramOne: string): Content {
   return Content.read(value);
 }
 
-const insights = (keys: readonly string[], insightType: string, showHomeButton = false): Row =>
-  row(keys, "InsightsOldScreen", "Insights", () => ({ insightType, showHomeButton }));
+const insights = (keys: readonly string[], zone: string, showHomeButton = false): Row =>
+  row(keys, "InsightsOldScreen", "Insights", () => ({ zone, showHomeButton }));
 
 const clubs = (keys: readonly string[], pick: (paramOne: string) => Omit<Clubs, "tabIndex">, tab: 0 | 1) =>
   row(keys, "ClubsScreen", "Clubs", ({ paramOne }) => ({ tabIndex: tab, ...pick(paramOne) }));
@@ -270,7 +272,7 @@ const ROWS: readonly Row[] = [
   row(["TRACKER"], "TrackerScreen", "TRACKER", none),
   row(["RESOURCES"], "ResourcesScreen", "RESOURCES", ({ paramOne }) => ({ initialTab: paramOne })),
   row(["INSIGHTS_OLD"], "InsightsOldScreen", "INSIGHTS_OLD", () => ({ showHomeButton: false })),
-  row(["ARTICLE_DETAIL"], "ArticleDetailScreen", "ARTICLE_DETAIL", ({ paramOne }) => ({ article: paramOne })),
+  row(["ARTICLE_DETAIL"], "ArticleDetailScreen", "ARTICLE_DETAIL", ({ paramOne }) => ({ slug: paramOne })),
   row(["BREATHING"], "BreatheScreen", "BREATHING", ({ paramOne }) => ({ content: breathingPage(paramOne) })),
 ];
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
+import { answerGoal, trackerAnswers } from "../../../domain/models/goal_answers";
 import { Goal, GoalsList } from "../../../domain/models/goals_list";
 import { tryAgain } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
@@ -14,7 +15,6 @@ import {
   UpdateGoal,
 } from "./dynamic_request_event";
 import { type DynamicRequestState, initialDynamicRequestState } from "./dynamic_request_state";
-import { answerGoal, trackerAnswers } from "./goal_answers";
 
 export * from "./dynamic_request_event";
 export * from "./dynamic_request_state";

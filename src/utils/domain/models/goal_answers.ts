@@ -1,4 +1,4 @@
-import { Goal, GoalOption, GoalOptionData } from "../../../domain/models/goals_list";
+import { Goal, GoalOption, GoalOptionData } from "./goals_list";
 
 const DATE_ENTRIES = new Set(["START_DATE", "END_DATE"]);
 
