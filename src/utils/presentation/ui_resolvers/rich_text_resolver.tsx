@@ -128,8 +128,10 @@ export function textIdentifierResolvers(
 ): ReactElement {
   const base = textStyle ?? { ...AppTheme.theme.textTheme.bodySmall, fontWeight: 700 };
   const words = splitRichText(text, data);
+  // A picture's box may not stand in a paragraph.
+  const Root = words.some((w) => w.kind === "image") ? "div" : "p";
   return (
-    <p
+    <Root
       data-rich-text=""
       className={styles.text}
       style={{
@@ -153,7 +155,7 @@ export function textIdentifierResolvers(
           <span style={{ ...GAP, display: "inline-block", verticalAlign: "middle" }}>{n}</span>
         </Fragment>
       ))}
-    </p>
+    </Root>
   );
 }
 

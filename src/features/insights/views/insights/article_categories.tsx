@@ -53,13 +53,20 @@ export function ArticleCategories({ scroller }: Readonly<{ scroller: RefObject<H
 /** One container per category, made on its row's first showing and closed with the list. */
 function useRowContainers(): (value: string) => InsightsBloc {
   const [made] = useState(() => new Map<string, InsightsBloc>());
-  useEffect(
-    () => () => {
-      for (const bloc of made.values()) void bloc.close();
-      made.clear();
-    },
-    [made],
-  );
+  const mounted = useRef(false);
+  // WARNING: the close waits a microtask: StrictMode unmounts and at once remounts every effect,
+  // and closing at once would leave the rows with dead containers.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        for (const bloc of made.values()) void bloc.close();
+        made.clear();
+      });
+    };
+  }, [made]);
   return useCallback(
     (value: string) => {
       let bloc = made.get(value);

@@ -1,4 +1,4 @@
-import { ArrowUp } from "@phosphor-icons/react/dist/csr/ArrowUp";
+import { ArrowDown } from "@phosphor-icons/react/dist/csr/ArrowDown";
 import { useBlocSelector } from "../../../../platform/bloc";
 import { plainString } from "../../../../utils/domain/models/app_string";
 import { Deeplink } from "../../../../utils/domain/models/deeplink";
@@ -85,7 +85,7 @@ function ChangePreference() {
   const change = usePressOnce(() => follow(CHANGE_LINK, { event: CHANGE_EVENT }));
   return (
     <button type="button" className={styles.changeButton} aria-label={label} onClick={change.press}>
-      <ArrowUp size={24} weight="bold" aria-hidden />
+      <ArrowDown size={24} weight="bold" aria-hidden />
     </button>
   );
 }
