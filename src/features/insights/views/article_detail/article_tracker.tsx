@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef } from "react";
+import { Fragment, useCallback, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -37,10 +37,15 @@ export function ArticleTracker({ goalIds }: Readonly<{ goalIds: readonly string[
   const goals = useBlocSelector(InsightsBlocToken, (s) => s.moduleGoals);
   const last = useRef(0);
   const { width } = useScreenSize();
+  // Each tracker's card is drawn anew when an answer of it is refused: its control keeps its own
+  // choice, and must show the tracker as the container put it back.
+  const [redrawn, setRedrawn] = useState<Readonly<Record<string, number>>>({});
   // A refused answer: the container has put the tracker back; the reason is shown here.
   useBlocListener(
     InsightsBlocToken,
     (s) => {
+      const id = s.updatedGoal.id;
+      setRedrawn((r) => ({ ...r, [id]: (r[id] ?? 0) + 1 }));
       if (route.navigator) failureListenerHandler(route.navigator, s.goalUpdateStatus.failure);
     },
     (before, now) => before.goalUpdateStatus !== now.goalUpdateStatus && now.goalUpdateStatus.isFailure,
@@ -76,7 +81,7 @@ export function ArticleTracker({ goalIds }: Readonly<{ goalIds: readonly string[
       />
       <SectionResolver type="CAROUSEL" cards={goals.map(() => CardTemplate.empty)} pageListener={onPage}>
         {goals.map((goal) => (
-          <Fragment key={goal.id}>
+          <Fragment key={`${goal.id}:${redrawn[goal.id] ?? 0}`}>
             <TrackerCard
               icon={goal.icon}
               name={goal.name}
