@@ -13,6 +13,7 @@ import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
 import { clubsFigures } from "./bench/clubs.mjs";
 import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
+import { insightsFigures } from "./bench/insights.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
@@ -257,6 +258,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function assessments({ browser, built }) {
     return assessmentFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function insights({ browser, built }) {
+    return insightsFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function chartGrowthFrames({ browser, built }) {

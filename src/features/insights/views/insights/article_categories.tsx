@@ -1,16 +1,14 @@
-import { Fragment, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, useCallback, useRef } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../../platform/bloc";
-import { getIt } from "../../../../platform/locator";
 import type { ModuleCategory } from "../../../../utils/domain/models/module_categories_list";
 import { HalfCardWithTopLeftImage } from "../../../../utils/presentation/cards/half_card_with_top_left_image";
 import { SmallCardV2 } from "../../../../utils/presentation/cards/small_card_v2";
 import type { PageController } from "../../../../utils/presentation/sections/page_controller";
+import { useProgressiveCount } from "../../../../utils/presentation/sections/progressive";
 import { SectionResolver } from "../../../../utils/presentation/sections/section_resolver";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
-import { WindowedList } from "../../../../utils/presentation/widgets/windowed_list";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
-import type { InsightsBloc } from "../../bloc/insights_bloc";
 import { GetModulesList } from "../../bloc/insights_event";
 import { InsightsBlocToken } from "../../tokens";
 import { categoryCard, isGeneralCategory } from "./article_cards";
@@ -19,65 +17,38 @@ import styles from "./insights.module.css";
 import { GET_STARTED } from "./insights_texts";
 import { isPagerBottom } from "./pager_bottom";
 
-const ROW_ESTIMATE = 260;
+const FIRST_ROWS = 3;
+const ROWS_PER_STEP = 1;
 const HALF_HEIGHT = 200;
 const BUTTON_ICON = { width: 36, height: 24 } as const;
+// The cards a row draws at once (more than a screen's width of them), then a few more a frame: no
+// one task builds a whole row of cards.
+const FIRST_CARDS = 3;
+const CARDS_PER_STEP = 3;
 
 /**
- * The article categories, one carousel each; only the rows near the screen are drawn. Each row's
- * articles are kept in a container of its own, which outlives the row leaving the screen, so a
- * row drawn again shows what it had and asks for nothing twice.
+ * The article categories, one carousel each, the rows drawn a few a frame as they arrive. Each row
+ * has a container of its own for its articles. Rows stay drawn once drawn: at twenty or so, taking
+ * a row off the screen and building it again as it returns cost the scroll more than it saved.
  */
-export function ArticleCategories({ scroller }: Readonly<{ scroller: RefObject<HTMLElement | null> }>) {
+export function ArticleCategories() {
   const status = useBlocSelector(InsightsBlocToken, (s) => s.moduleCategoriesListStatus);
   const categories = useBlocSelector(InsightsBlocToken, (s) => s.categoriesList);
-  const rows = useRowContainers();
+  const drawn = useProgressiveCount(categories.length, FIRST_ROWS, ROWS_PER_STEP);
   if (status.isLoading) return <ArticleCategoryLoader rows={3} />;
   if (!status.isSuccess) return null;
   return (
-    <WindowedList
-      items={categories}
-      itemKey={(c) => c.value}
-      estimate={ROW_ESTIMATE}
-      scroller={scroller}
-      data={{ "data-article-categories": "" }}
-      renderItem={(category) => (
-        <BlocProvider token={InsightsBlocToken} value={rows(category.value)}>
+    <div data-article-categories="">
+      {categories.slice(0, drawn).map((category) => (
+        <BlocProvider
+          key={category.value}
+          token={InsightsBlocToken}
+          onCreate={(b) => b.add(new GetModulesList(category.value))}
+        >
           <ArticleCategoryListView category={category} />
         </BlocProvider>
-      )}
-    />
-  );
-}
-
-/** One container per category, made on its row's first showing and closed with the list. */
-function useRowContainers(): (value: string) => InsightsBloc {
-  const [made] = useState(() => new Map<string, InsightsBloc>());
-  const mounted = useRef(false);
-  // WARNING: the close waits a microtask: StrictMode unmounts and at once remounts every effect,
-  // and closing at once would leave the rows with dead containers.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        for (const bloc of made.values()) void bloc.close();
-        made.clear();
-      });
-    };
-  }, [made]);
-  return useCallback(
-    (value: string) => {
-      let bloc = made.get(value);
-      if (!bloc) {
-        // The tab's own container was built by the same row, so its code has loaded.
-        bloc = getIt.get(InsightsBlocToken);
-        made.set(value, bloc);
-      }
-      return bloc;
-    },
-    [made],
+      ))}
+    </div>
   );
 }
 
@@ -87,10 +58,7 @@ function ArticleCategoryListView({ category }: Readonly<{ category: ModuleCatego
   const articles = useBlocSelector(InsightsBlocToken, (s) => s.modulesList);
   const getStarted = useTranslatedText(GET_STARTED);
   const last = useRef(0);
-  // A row drawn again keeps the pages it has.
-  useEffect(() => {
-    if (bloc.state.listModulesStatus.isInitial) bloc.add(new GetModulesList(category.value));
-  }, [bloc, category.value]);
+  const drawn = useProgressiveCount(articles.length, FIRST_CARDS, CARDS_PER_STEP);
   const onPage = useCallback(
     (controller: PageController) => {
       if (isPagerBottom(controller, last)) bloc.add(new GetModulesList(category.value));
@@ -100,7 +68,7 @@ function ArticleCategoryListView({ category }: Readonly<{ category: ModuleCatego
   if (status.isLoading) return <ArticleCategoryLoader rows={1} />;
   if (!status.isSuccess || articles.length === 0) return null;
   const general = isGeneralCategory(articles);
-  const cards = articles.map((a) => categoryCard(a, category, general, getStarted));
+  const cards = articles.slice(0, drawn).map((a) => categoryCard(a, category, general, getStarted));
   return (
     <section className={styles.category} data-category={category.value} aria-label={category.name}>
       <h2 className={`${textStyles.displaySmall} ${styles.categoryName}`}>{category.name}</h2>

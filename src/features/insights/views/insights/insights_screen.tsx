@@ -121,7 +121,9 @@ function InsightsList() {
   useEffect(
     () =>
       controller.addListener(() => {
-        if (isBottom(controller)) bloc.add(new GetModuleCategories());
+        // Every scroll event past the mark would ask; once the list has ended there is nothing to ask.
+        if (!bloc.state.hasModuleCategoriesReachedMax && isBottom(controller))
+          bloc.add(new GetModuleCategories());
       }),
     [controller, bloc],
   );
@@ -129,7 +131,7 @@ function InsightsList() {
     <div className={styles.scroll} data-insights-list="" ref={attach}>
       <UserInsightsView />
       <div className={styles.gap32} />
-      <ArticleCategories scroller={list} />
+      <ArticleCategories />
     </div>
   );
 }

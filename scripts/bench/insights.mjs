@@ -1,0 +1,197 @@
+// The Insights tab of a test build, signed in, with the stand-in's 20 categories of 40 articles:
+// the first tap on its item (event duration, and until its content shows) against the Therapy tab's
+// first tap; the tab scrolled to its end by finger strokes against its static snapshot, with the
+// requests each category page took; an article's sheet dragged up and back by finger against a
+// bare page dragging a div by the same strokes.
+
+import { openBarePage } from "./bare_pages.mjs";
+import { interleaved, ratioRow } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
+import { againstSnapshot, evaluate, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
+import { median, spread } from "./stats.mjs";
+import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+const WAIT_MS = 60_000;
+const TAB_RATIO_BUDGET = 1.2;
+const LIST = "[data-insights-list]";
+const SHEET = "[data-article-sheet-scroller]";
+const CATEGORIES = 20;
+const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
+
+/** Every `listArticles` request of a category the page sends, as "category@offset". */
+function watchCategoryPages(page) {
+  const pages = [];
+  page.on("request", (request) => {
+    if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return;
+    const query = JSON.parse(request.postData() ?? "{}").query ?? "";
+    const asked = /listArticles\(([^)]*)\)/.exec(query)?.[1];
+    const category = asked && /category: "([^"]*)"/.exec(asked)?.[1];
+    if (category) pages.push(`${category}@${/offset: (\d+)/.exec(asked)?.[1]}`);
+  });
+  return pages;
+}
+
+// Resolves, in the page, to the ms from the next touch to the frame that shows `selector`.
+const SHOWN_AFTER_TOUCH = (selector) => `(() => { window.__benchShown = new Promise((done) => {
+  let touched;
+  addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
+  const frame = () => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (touched !== undefined && el?.checkVisibility()) done(performance.now() - touched);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}); })()`;
+
+/** The longest event of the first tap on the tab `name`, and (given `shown`) the ms until it shows. */
+async function firstTabTap(browser, url, name, shown) {
+  const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
+  try {
+    await settle(page);
+    const at = await centreOf(tabs(page).getByRole("button", { name }));
+    const cdp = await context.newCDPSession(page);
+    if (shown) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
+    const events = await eventsOf(page, async () => {
+      await page.touchscreen.tap(at.x, at.y);
+      if (shown) await page.locator(shown).first().waitFor({ timeout: WAIT_MS });
+    });
+    const shownMs = shown ? await evaluate(cdp, "window.__benchShown") : undefined;
+    await cdp.detach();
+    return { tap: longest(events), shownMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function tabRows(browser, url) {
+  const { app, base } = await interleaved(
+    () => firstTabTap(browser, url, "Insights", `${LIST} [data-category]`),
+    () => firstTabTap(browser, url, "Therapy"),
+  );
+  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+  const shown = `touch to the first category's row shown ${spread(
+    app.map((a) => a.shownMs),
+    0,
+  )} ms (min / median / max)`;
+  return [
+    {
+      name: "Insights tab, first tap: event duration",
+      value: median(app.map((a) => a.tap)),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((a) => a.tap.toFixed(0)).join(", ")} ms; ${shown}; ${floor}`,
+    },
+    ratioRow({
+      name: "Insights tab, first tap: event duration / the Therapy tab's",
+      baseline: "tabTap",
+      budget: TAB_RATIO_BUDGET,
+      app: app.map((a) => a.tap),
+      base: base.map((b) => b.tap),
+      digits: 0,
+      floor: EVENT_FLOOR_MS,
+      detail: floor,
+    }),
+  ];
+}
+
+/** Opens the tab and brings every category's first page in, scrolling down a screen at a time. */
+async function openLoadedTab(page) {
+  await tabs(page).getByRole("button", { name: "Insights" }).click();
+  const list = page.locator(LIST);
+  await list.waitFor({ timeout: WAIT_MS });
+  await page.locator(`${LIST} [data-category]`).first().waitFor({ timeout: WAIT_MS });
+  const until = Date.now() + WAIT_MS;
+  let seen = new Set();
+  while (Date.now() < until) {
+    const at = await list.evaluate((el) => {
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
+    });
+    await settle(page);
+    const names = await page
+      .locator(`${LIST} [data-category]`)
+      .evaluateAll((els) => els.map((e) => e.dataset.category));
+    seen = new Set([...seen, ...names]);
+    if (at <= 1 && seen.size >= CATEGORIES) break;
+  }
+  if (seen.size < CATEGORIES) throw new Error(`only ${seen.size} of ${CATEGORIES} categories showed`);
+}
+
+async function scrollRows(browser, page, pages) {
+  await openLoadedTab(page);
+  const rows = await againstSnapshot({
+    browser,
+    page,
+    title: `Insights tab, ${CATEGORIES} categories of 40 articles, scroll by finger`,
+    ...scrollToEnd(LIST),
+  });
+  const counts = new Map();
+  for (const p of pages) counts.set(p, (counts.get(p) ?? 0) + 1);
+  const most = Math.max(0, ...counts.values());
+  const twice = [...counts].filter(([, n]) => n > 1).map(([p]) => p);
+  rows.push({
+    name: "Insights tab scroll: requests per category page",
+    value: most,
+    unit: "requests",
+    budget: 1,
+    baseline: "absolute",
+    detail: `${pages.length} category page requests for ${counts.size} pages over the loading scroll and every stroke of the app's runs (rows leave and return to the screen); ${twice.length ? `asked more than once: ${twice.join(", ")}` : "none asked twice"}`,
+  });
+  return rows;
+}
+
+const STROKE_AT = { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.85) };
+/** Two strokes up the screen (the sheet to its full height, then its content) and one back down. */
+async function sheetStrokes(cdp) {
+  await strokeUp(cdp, STROKE_AT, 18, 30);
+  await strokeUp(cdp, STROKE_AT, 18, 30);
+  await strokeUp(cdp, { x: STROKE_AT.x, y: Math.round(VIEWPORT.height * 0.2) }, -18, 30);
+  return "2 strokes up and 1 down of 540 px";
+}
+
+async function sheetRows(browser, url, page) {
+  await hook(
+    page,
+    "appWide",
+    "resolveLink",
+    { screen: "ARTICLE_DETAIL", paramOne: "the-4-7-8-breath" },
+    "card",
+  );
+  await page.locator("[data-article-sheet] [data-tracker-card]").first().waitFor({ timeout: WAIT_MS });
+  await settle(page);
+  const bare = await openBarePage(browser, url, "drag", VIEWPORT, PHONE);
+  try {
+    const { app, base } = await interleaved(
+      async () => {
+        await page.locator(SHEET).evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await settle(page);
+        return tracedFrames(page, sheetStrokes);
+      },
+      async () => {
+        await settle(bare.page);
+        return tracedFrames(bare.page, sheetStrokes);
+      },
+    );
+    return frameRows("article sheet drag", app, base, "drag");
+  } finally {
+    await bare.close();
+  }
+}
+
+/** The rows of the Insights tab and the article. */
+export async function insightsFigures(browser, url) {
+  const rows = await tabRows(browser, url);
+  const { context, page } = await newSignedInPage(browser, url, "insights");
+  try {
+    const pages = watchCategoryPages(page);
+    rows.push(...(await scrollRows(browser, page, pages)));
+    rows.push(...(await sheetRows(browser, url, page)));
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
