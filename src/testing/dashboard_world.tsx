@@ -13,6 +13,8 @@ import { FeedbackBlocToken } from "../features/feedback/tokens";
 import { HomeBloc } from "../features/home/bloc/home_bloc";
 import type { IHomeRepository } from "../features/home/repository/i_home_repository";
 import { HomeBlocToken } from "../features/home/tokens";
+import { InsightsBloc } from "../features/insights/bloc/insights_bloc";
+import { InsightsBlocToken } from "../features/insights/tokens";
 import { initialSettingsState } from "../features/settings/bloc/settings_state";
 import { SettingsBlocToken } from "../features/settings/tokens";
 import { type BlocBase, BlocProvider, Cubit, MultiBlocProvider } from "../platform/bloc";
@@ -81,6 +83,9 @@ class LoggedDashboardBloc extends DashboardBloc {
     super.add(event);
   }
 }
+
+/** A stand-in service whose every request stays unanswered. */
+const silent = new Proxy({}, { get: () => () => new Promise(() => {}) }) as never;
 
 export const personWith = (changes: Parameters<typeof User.create>[0] = {}) =>
   UserResponse.create({
@@ -156,6 +161,8 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
           },
         })
       : factoryRow(FeedbackBlocToken, () => new FeedbackBloc(feedbackRepo.fake)),
+    // The Insights tab's container, over a service that never answers: the tab shows its loader.
+    factoryRow(InsightsBlocToken, () => new InsightsBloc(silent, silent, silent, silent)),
     // A new dashboard's screen loads with its container's row.
     instanceRow(DashboardBlocToken, dashboard),
     instanceRow(PreferencesServiceToken, {

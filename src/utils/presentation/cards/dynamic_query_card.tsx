@@ -24,7 +24,7 @@ import { ServerContent } from "../../infrastructure/repositories/server_content"
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { failureListenerHandler } from "../failure/failure_widget";
-import { TrackerCard } from "../trackers/tracker_card";
+import { goalCardProps, TrackerCard } from "../trackers/tracker_card";
 import type { BorderRadius } from "../widgets/primary_cta_button";
 import { useScreenSize } from "../widgets/screen_size";
 import { Skeleton } from "../widgets/skeleton";
@@ -109,19 +109,9 @@ function SuccessCard({ state, request }: Readonly<{ state: DynamicRequestState; 
 
   return (
     <TrackerCard
-      icon={goal.icon}
-      name={goal.name}
-      goal={goal.goal}
-      background={goal.background}
-      infoText={goal.info.text}
-      infoIcon={goal.info.icon}
+      {...goalCardProps(goal)}
       isActive
       borderRadius={TOP_CORNERS}
-      format={goal.format}
-      optionData={goal.option_data}
-      answers={goal.answers}
-      instruction={goal.instruction}
-      filledStateText={goal.filled_state_text}
       onSubmit={submit}
       color={AppTheme.theme.canvasColor}
     />

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
+import type { Goal, GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
 import { toCss } from "../../theme/text_style";
@@ -79,6 +79,22 @@ export function getTrackerFromType(format: string, props: ControlProps): ReactNo
       return <div style={{ width: 0, height: 0 }} />;
   }
 }
+
+/** What a tracker card shows of a goal: everything but how it is drawn and what an answer does. */
+export const goalCardProps = (goal: Goal) =>
+  ({
+    icon: goal.icon,
+    name: goal.name,
+    goal: goal.goal,
+    background: goal.background,
+    infoText: goal.info.text,
+    infoIcon: goal.info.icon,
+    format: goal.format,
+    optionData: goal.option_data,
+    answers: goal.answers,
+    instruction: goal.instruction,
+    filledStateText: goal.filled_state_text,
+  }) satisfies Partial<TrackerCardProps>;
 
 const CONFETTI = { asset: "assets/jsons/confetti.json" };
 const theme = AppTheme.theme;

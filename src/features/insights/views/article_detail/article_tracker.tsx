@@ -12,7 +12,7 @@ import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_an
 import { failureListenerHandler } from "../../../../utils/presentation/failure/failure_widget";
 import type { PageController } from "../../../../utils/presentation/sections/page_controller";
 import { SectionResolver } from "../../../../utils/presentation/sections/section_resolver";
-import { TrackerCard } from "../../../../utils/presentation/trackers/tracker_card";
+import { goalCardProps, TrackerCard } from "../../../../utils/presentation/trackers/tracker_card";
 import { TranslationWidget } from "../../../../utils/presentation/translation";
 import { BorderRadius } from "../../../../utils/presentation/widgets/primary_cta_button";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
@@ -83,19 +83,9 @@ export function ArticleTracker({ goalIds }: Readonly<{ goalIds: readonly string[
         {goals.map((goal) => (
           <Fragment key={`${goal.id}:${redrawn[goal.id] ?? 0}`}>
             <TrackerCard
-              icon={goal.icon}
-              name={goal.name}
-              goal={goal.goal}
-              background={goal.background}
-              infoText={goal.info.text}
-              infoIcon={goal.info.icon}
+              {...goalCardProps(goal)}
               isActive
               borderRadius={RADIUS}
-              format={goal.format}
-              optionData={goal.option_data}
-              answers={goal.answers}
-              instruction={goal.instruction}
-              filledStateText={goal.filled_state_text}
               color={CARD_COLOR}
               onSubmit={({ options }) => onSubmit(goal, options)}
             />

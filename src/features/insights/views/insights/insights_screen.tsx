@@ -8,14 +8,13 @@ import { failureHandler } from "../../../../utils/presentation/failure/failure_w
 import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
 import { EdgeInsets } from "../../../../utils/presentation/widgets/edge_insets";
-import { FeatureLocked } from "../../../../utils/presentation/widgets/feature_locked";
 import { KeepAliveView } from "../../../../utils/presentation/widgets/keep_alive_view";
-import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../utils/presentation/widgets/skeleton";
 import { useTabVisit } from "../../../../utils/presentation/widgets/tab_visit";
-import { GetUser, SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
+import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
+import { UserFeatureGate, type UserSwitch } from "../../../dashboard/views/user_feature_gate";
 import { FetchUserInsights, GetModuleCategories, GetUserModulesList } from "../../bloc/insights_event";
 import { InsightsBlocToken } from "../../tokens";
 import { ArticleCategories } from "./article_categories";
@@ -38,12 +37,11 @@ export function InsightsScreen() {
   );
 }
 
+const insightsEnabled: UserSwitch = (user) => user.isInsightsEnabled;
+
 function InsightsView() {
   const bloc = useBloc(InsightsBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
-  const dashboard = useBloc(DashboardBlocToken);
-  const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
-  const enabled = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser.isInsightsEnabled);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -58,21 +56,11 @@ function InsightsView() {
     (s) => bloc.add(new GetUserModulesList(s.getUserInsights.auth.getInsights.modules)),
     (before, now) => !before.getUserInsightsStatus.isSuccess && now.getUserInsightsStatus.isSuccess,
   );
-  if (userStatus.isLoading) return <LoadingIndicator />;
-  if (userStatus.isFailure)
-    return (
-      <div className={styles.centred}>
-        {failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}
-      </div>
-    );
-  if (!userStatus.isSuccess) return null;
-  if (!enabled)
-    return (
-      <div className={styles.centred}>
-        <FeatureLocked />
-      </div>
-    );
-  return <InsightsContent />;
+  return (
+    <UserFeatureGate enabled={insightsEnabled}>
+      <InsightsContent />
+    </UserFeatureGate>
+  );
 }
 
 function InsightsContent() {

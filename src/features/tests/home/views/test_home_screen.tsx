@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useState } from "react";
-import { BlocProvider, useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { BlocProvider, useBloc } from "../../../../platform/bloc";
 import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
 import { animateToTop } from "../../../../utils/presentation/animations/animate_to_top";
-import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
 import { DividerWithDiamond } from "../../../../utils/presentation/widgets/divider_with_diamond";
-import { FeatureLocked } from "../../../../utils/presentation/widgets/feature_locked";
 import { KeepAliveView } from "../../../../utils/presentation/widgets/keep_alive_view";
-import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
 import { useTabVisit } from "../../../../utils/presentation/widgets/tab_visit";
-import { GetUser, SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
+import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
+import { UserFeatureGate, type UserSwitch } from "../../../dashboard/views/user_feature_gate";
 import { TestHomeBlocToken } from "../../tokens";
 import { FetchAllTests } from "../bloc/test_home_event";
 import { useTestHomeFlow } from "./test_home_listeners";
@@ -36,26 +34,15 @@ export function TestHomeScreen() {
   );
 }
 
+const testsEnabled: UserSwitch = (user) => user.isDiagnosticTestEnabled;
+
 function TestsListingView() {
-  const dashboard = useBloc(DashboardBlocToken);
-  const userStatus = useBlocSelector(DashboardBlocToken, (s) => s.userStatus);
-  const enabled = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser.isDiagnosticTestEnabled);
   useTestHomeFlow();
-  if (userStatus.isLoading) return <LoadingIndicator />;
-  if (userStatus.isFailure)
-    return (
-      <div className={styles.centred}>
-        {failureHandler(userStatus.failure, () => dashboard.add(new GetUser(false)))}
-      </div>
-    );
-  if (!userStatus.isSuccess) return null;
-  if (!enabled)
-    return (
-      <div className={styles.centred}>
-        <FeatureLocked />
-      </div>
-    );
-  return <TestsList />;
+  return (
+    <UserFeatureGate enabled={testsEnabled}>
+      <TestsList />
+    </UserFeatureGate>
+  );
 }
 
 function TestsList() {
