@@ -233,6 +233,7 @@ export const APP_SCREENS = {
   ClubsScreen: lazyScreen(
     () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
     [ClubsBlocToken],
+  ),
   InsightsScreen: lazyScreen(
     () => import("../insights/views/insights/insights_screen").then((m) => m.InsightsScreen),
     [InsightsBlocToken],
