@@ -9,6 +9,7 @@ import { openBarePage } from "./bare_pages.mjs";
 import { BASELINES, interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE, VIEWPORT } from "./bench_page.mjs";
 import { evaluate, frameRows, settle, tracedFrames } from "./gestures.mjs";
+import { median } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -97,7 +98,19 @@ async function scribbleRows(page, bare, title) {
     },
     () => tracedFrames(bare.page, scribble),
   );
-  return frameRows(title, app, base, "canvas");
+  // A long frame the browser's own work fills is the floor; one our script runs in is ours.
+  const scripted = app.map((r) => r.long.filter((f) => f.scriptMs >= 1).length);
+  return [
+    ...frameRows(title, app, base, "canvas"),
+    {
+      name: `${title}: frames over 50 ms with script in them`,
+      value: median(scripted),
+      unit: "frames",
+      budget: 0,
+      baseline: "absolute",
+      detail: `each pair: ${scripted.join(", ")} (median shown)`,
+    },
+  ];
 }
 
 /** The script heap after a collection, in bytes. */
