@@ -8,6 +8,7 @@ import {
   type PlanFixture,
   planFixtures,
 } from "../fixtures/commerce.ts";
+import { SESSION_MINUTES } from "../fixtures/therapist_days.ts";
 import { type DevTherapist, THERAPISTS } from "../fixtures/therapists.ts";
 import { GraphError } from "../graph/registry.ts";
 
@@ -30,11 +31,11 @@ export function therapistPlans(t: DevTherapist): PlanFixture[] {
       id: `plan-${t.slug}-single`,
       name: `Session with ${t.name}`,
       code: "PREMIUM1",
-      description: `One 50-minute session with ${t.name}`,
+      description: `One ${SESSION_MINUTES}-minute session with ${t.name}`,
       price: t.price,
       discount: 0,
       sessions: 1,
-      time: "50 mins",
+      time: `${SESSION_MINUTES} mins`,
       standard: true,
     },
     {
@@ -78,9 +79,12 @@ export function couponOf(code: string): CouponFixture | undefined {
   return coupon;
 }
 
-/** The bill of a plan, with a coupon and the couple charge when they apply. */
-export function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) {
-  const base = plan.price;
+/**
+ * The bill of `quantity` of a plan, with a coupon and the couple charge when they apply. A coupon
+ * never takes off more than the sub-total, so no total is negative.
+ */
+export function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false, quantity = 1) {
+  const base = money(plan.price * quantity);
   const main = money((base * plan.discount) / 100);
   const coupleValue = couple ? money(((base - main) * COUPLE_CHARGE_RATE) / 100) : 0;
   const sub = money(base - main + coupleValue);
@@ -92,7 +96,7 @@ export function bill(plan: PlanFixture, coupon?: CouponFixture, couple = false) 
     region: { kind: INDIA.tax.kind, rate: GST },
     currency: INDIA.currency,
     base,
-    per_base: money(base / Math.max(plan.sessions, 1)),
+    per_base: money(plan.price / Math.max(plan.sessions, 1)),
     main: plan.discount ? { rate: plan.discount, value: main } : NO_LINE,
     premium: NO_LINE,
     coupon: coupon
@@ -151,8 +155,21 @@ export function planRecord(plan: PlanFixture) {
   };
 }
 
+/**
+ * A plan as sold for sessions with `therapist`: a standard therapist's sessions cost the price on
+ * their card, so the standard session plans are priced from it. Other plans are as they are.
+ */
+export function pricedFor(plan: PlanFixture, therapist: DevTherapist | undefined): PlanFixture {
+  if (!therapist || therapist.premium || plan.type !== "SESSION" || plan.doctors) return plan;
+  return { ...plan, price: therapist.price * plan.sessions };
+}
+
 /** The plans on sale of a kind; a premium therapist's own sessions in place of the standard ones. */
 export function plansOnSale(type: string, therapist: DevTherapist | undefined): PlanFixture[] {
   if (type === "SESSION" && therapist?.premium) return therapistPlans(therapist);
-  return planFixtures.filter((p) => p.type === type);
+  return planFixtures.filter((p) => p.type === type).map((p) => pricedFor(p, therapist));
 }
+
+/** How many of a plan the slots of a booking need: a plan of fewer sessions is bought more than once. */
+export const plansFor = (plan: PlanFixture, slots: number): number =>
+  Math.max(1, Math.ceil(slots / Math.max(plan.sessions, 1)));

@@ -36,6 +36,8 @@ export type OrderRow = {
   timedout: boolean;
   canceled: boolean;
   details: string;
+  /** When the order was made, by the book's clock (ms): an unpaid order holds its slots a while only. */
+  createdAt: number;
 };
 
 /** A session a paid order made: one per booked slot. */
@@ -82,10 +84,24 @@ export const commerceBook = (
     ventPlans: 1,
   }));
 
-/** Whether an order other than `orderId` holds the slot. */
-export const heldByOther = (book: CommerceBook, scheduleId: string, orderId = ""): boolean => {
+/** How long an order that is neither paid nor cancelled keeps its slots from others. */
+export const HOLD_MS = 15 * 60_000;
+
+/** Who asks whether a slot is free: a person's own unpaid order keeps no slot from them. */
+export type Asker = Readonly<{ userId: string; now: Date }>;
+
+/**
+ * Whether an order other than `orderId` holds the slot: a paid one does, an unpaid one for a while
+ * (an abandoned order's slots come back), and never one of the asker's own unpaid orders.
+ */
+export const heldByOther = (book: CommerceBook, scheduleId: string, orderId = "", asker?: Asker): boolean => {
   const holder = book.holds.get(scheduleId);
-  return holder !== undefined && holder !== orderId;
+  if (holder === undefined || holder === orderId) return false;
+  const order = book.orders.get(holder);
+  if (!order || order.canceled) return false;
+  if (order.completed) return true;
+  if (asker && order.userId === asker.userId) return false;
+  return !asker || asker.now.getTime() - order.createdAt < HOLD_MS;
 };
 
 /** Frees the slots of an order that will not be paid. */

@@ -7,6 +7,7 @@ import { BookSessionBlocToken } from "../features/therapy/book_session/tokens";
 import { BlocProvider } from "../platform/bloc";
 import { ApiClient } from "../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../utils/infrastructure/repositories/common_repository";
+import { PaymentReports } from "../utils/infrastructure/services/payment_reports";
 import { SecureStorageService } from "../utils/infrastructure/services/secure_storage_service";
 import { commonRepositoryDeps } from "./common_repository_deps";
 import type { Sent } from "./dev_service_harness";
@@ -49,11 +50,15 @@ const answering =
     return undefined;
   };
 
-export const newBookSessionBloc = () =>
-  new BookSessionBloc(
-    new BookSessionRepository(ApiClient, new SecureStorageService(new MemoryEncryptedStore())),
-    new CommonRepository(commonRepositoryDeps()),
+export function newBookSessionBloc() {
+  const secure = new SecureStorageService(new MemoryEncryptedStore());
+  const common = new CommonRepository(commonRepositoryDeps());
+  return new BookSessionBloc(
+    new BookSessionRepository(ApiClient, secure),
+    common,
+    new PaymentReports(common, secure),
   );
+}
 
 /**
  * `content` under a provider of a real booking container over the in-process stand-in, with the

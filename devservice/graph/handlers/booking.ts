@@ -60,7 +60,7 @@ export const bookingHandlers: GraphHandlers = {
     if (!m) throw new GraphError("BAD_REQUEST", "date must be a year and a month, such as 2024-5");
     const [year, month] = [Number(m[1]), Number(m[2])];
     if (month < 1 || month > 12) throw new GraphError("BAD_REQUEST", "No such month");
-    const { state } = calendarOf(t, ctx);
+    const { state } = calendarOf(t, ctx, userOfToken(ctx.store, text(ctx.rootArgs.token)).id);
     const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
     return Array.from({ length: days }, (_, i) => {
       const date = dayText(year, month, i + 1);
@@ -72,7 +72,7 @@ export const bookingHandlers: GraphHandlers = {
     const t = therapistOf(text(ctx.args.user));
     const day = text(ctx.args.date);
     if (!DAY.test(day)) throw new GraphError("BAD_REQUEST", "date must be yyyy-MM-dd");
-    return calendarOf(t, ctx).slots(day);
+    return calendarOf(t, ctx, userOfToken(ctx.store, text(ctx.rootArgs.token)).id).slots(day);
   },
 
   getDoctor: (ctx) => {

@@ -5,20 +5,18 @@ import {
   creditsBill,
   planOf,
   planRecord,
+  plansFor,
   plansOnSale,
   planTherapist,
+  pricedFor,
 } from "../../commerce/bills.ts";
 import { commerceBook, heldByOther, hold, type OrderRow, type Person, release } from "../../commerce/book.ts";
 import { changeCredits, creditsOf, poolCredits, poolOf, saveRelation } from "../../commerce/booking_book.ts";
+import { calendarOf } from "../../commerce/calendar.ts";
 import { isGatewaySignature } from "../../commerce/gateway.ts";
+import { overlaps } from "../../commerce/overlap.ts";
 import { INDIA, planHeadings, therapistFixtures } from "../../fixtures/commerce.ts";
-import {
-  calendarFor,
-  localDay,
-  scheduleRecord,
-  scheduleSlug,
-  scheduleStart,
-} from "../../fixtures/therapist_days.ts";
+import { localDay, scheduleRecord, scheduleSlug, scheduleStart } from "../../fixtures/therapist_days.ts";
 import { THERAPISTS } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
 import { requestTimeZone } from "../../time_zone.ts";
@@ -94,23 +92,28 @@ const person = (v: unknown): Person | undefined => {
   };
 };
 
-/** Every slot must be one the therapist offers now, and no other order's. */
+/**
+ * Every slot must be one the therapist offers now (no other order's, none overlapping a session the
+ * therapist has), and the order's own slots must not overlap each other.
+ */
 function checkSlots(ctx: GraphContext, doctor: string, schedules: string[], orderId: string): void {
   if (schedules.length === 0) throw new GraphError("BAD_REQUEST", "Pick a slot first");
   const t = THERAPISTS.find((x) => x.userId === doctor);
   if (!t) throw new GraphError("DOCTOR_NOT_FOUND", "Therapist not found");
   const book = commerceBook(ctx.store, ctx.headers);
   const zone = requestTimeZone(ctx.headers);
-  const calendar = calendarFor(t, zone, bookNow(ctx.store, ctx.headers), (id) =>
-    heldByOther(book, id, orderId),
-  );
-  for (const id of schedules) {
+  const asker = { userId: userOf(ctx).id, now: bookNow(ctx.store, ctx.headers) };
+  const calendar = calendarOf(t, ctx, asker.userId, orderId);
+  schedules.forEach((id, i) => {
+    if (schedules.slice(0, i).some((other) => overlaps(id, other)))
+      throw new GraphError("SLOT_OVERLAPS", "These sessions overlap");
     const start = scheduleStart(id);
-    if (heldByOther(book, id, orderId)) throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
+    if (heldByOther(book, id, orderId, asker))
+      throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
     const offered =
       start && scheduleSlug(id) === t.slug && calendar.slots(localDay(zone, start)).some((s) => s.id === id);
     if (!offered) throw new GraphError("SLOT_NOT_OFFERED", "This slot is not open for booking");
-  }
+  });
 }
 
 /** The plan an order of `type` may carry: one on sale for that type. */
@@ -120,9 +123,25 @@ function orderPlan(type: string, planId: string) {
   return plan;
 }
 
+/** The therapist an order's sessions are with: the booked one, or the one a plan was bought for. */
+const therapistOfOrder = (o: OrderRow) =>
+  o.type === "SESSION"
+    ? THERAPISTS.find((t) => t.userId === o.doctor)
+    : THERAPISTS.find((t) => o.docId !== "" && (t.slug === o.docId || t.userId === o.docId));
+
+/** The order's plan at its price: sessions at the therapist's own, as their plans were listed. */
+const pricedPlan = (o: OrderRow) => pricedFor(planOf(o.planId), therapistOfOrder(o));
+
+/** How many of its plan the order buys: enough sessions for every slot it books. */
+const quantityOf = (o: OrderRow): number =>
+  o.type === "SESSION" ? plansFor(pricedPlan(o), o.schedules.length) : 1;
+
+/** The bill of the order as it stands: its plan, times what its slots need, with its coupon. */
+const billOf = (o: OrderRow, coupon = couponOf(o.couponCode)) =>
+  bill(pricedPlan(o), coupon, o.couple, quantityOf(o));
+
 /** The amount the service asks for the order now. */
-const dueOf = (o: OrderRow): number =>
-  o.planId === "" ? 0 : bill(planOf(o.planId), couponOf(o.couponCode), o.couple).total.grand;
+const dueOf = (o: OrderRow): number => (o.planId === "" ? 0 : billOf(o).total.grand);
 
 /** Where a report is taken: the stand-in's store and the browser's books. */
 type Where = Readonly<{ store: DevStore; headers: Readonly<Record<string, string>> | Request }>;
@@ -153,8 +172,8 @@ function complete(ctx: Where, order: OrderRow, details: string, gateway: string)
       });
     }
     const pool = poolOf(order.doctor);
-    const change =
-      gateway === "WALLET" ? -order.schedules.length : (plan?.sessions ?? 0) - order.schedules.length;
+    const bought = plan ? plan.sessions * quantityOf(order) : 0;
+    const change = gateway === "WALLET" ? -order.schedules.length : bought - order.schedules.length;
     if (change !== 0) changeCredits(ctx.store, ctx.headers, user, pool, change);
     for (const [type, p] of [
       ["PARTNER", order.partner],
@@ -185,7 +204,8 @@ export function acceptReport(ctx: Where, order: OrderRow, gateway: string, detai
     return null;
   }
   if (order.canceled) throw new GraphError("ORDER_CANCELLED", "This order was cancelled");
-  if (order.schedules.some((id) => heldByOther(book, id, order.id)))
+  const asker = { userId: "", now: bookNow(ctx.store, ctx.headers) };
+  if (order.schedules.some((id) => heldByOther(book, id, order.id, asker)))
     throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
   complete(ctx, order, details, gateway);
   book.reports.push({ gateway, order: order.id, outcome: "taken" });
@@ -225,6 +245,7 @@ const orderHandlers: GraphHandlers = {
       timedout: false,
       canceled: false,
       details: "",
+      createdAt: 0,
     };
     if (existing) release(book, existing);
     const gift =
@@ -236,6 +257,7 @@ const orderHandlers: GraphHandlers = {
       planId,
       couponCode: "",
       canceled: false,
+      createdAt: bookNow(ctx.store, ctx.headers).getTime(),
       couple: member.is_couple === true,
       doctor: text(member.doctor),
       schedules,
@@ -257,7 +279,8 @@ const orderHandlers: GraphHandlers = {
     if (order.canceled) throw new GraphError("ORDER_CANCELLED", "This order was cancelled");
     if (order.completed) throw new GraphError("ORDER_COMPLETED", "This order is paid already");
     if (ctx.args.plan) order.planId = orderPlan(order.type, text(ctx.args.plan)).id;
-    if (ctx.args.coupon) order.couponCode = couponOf(text(ctx.args.coupon))?.code ?? "";
+    // The checkout pays for the coupon it names, and for none when it names none.
+    order.couponCode = ctx.args.coupon ? (couponOf(text(ctx.args.coupon))?.code ?? "") : "";
     const book = commerceBook(ctx.store, ctx.headers);
     const due = dueOf(order);
     order.gatewayOrderId = `order_rzp_${order.id.slice("order_".length)}_${book.seq++}`;
@@ -300,7 +323,7 @@ const orderHandlers: GraphHandlers = {
       }
       case "FREE": {
         const order = orderByAnyId(ctx, body.order, body.razorpay_order_id);
-        if (!order.completed && body.coupon) order.couponCode = couponOf(text(body.coupon))?.code ?? "";
+        if (!order.completed) order.couponCode = body.coupon ? (couponOf(text(body.coupon))?.code ?? "") : "";
         if (!order.completed && (order.planId === "" || dueOf(order) !== 0))
           throw new GraphError("AMOUNT_DUE", "This order has an amount to pay");
         return acceptReport(ctx, order, gateway, "Paid: FREE");
@@ -351,9 +374,8 @@ const orderHandlers: GraphHandlers = {
     if (order.planId === "") throw new GraphError("INVALID_COUPON", "Coupons do not apply to credits");
     const coupon = couponOf(text(ctx.args.coupon));
     if (!coupon) throw new GraphError("INVALID_COUPON", "Enter a coupon code");
-    order.couponCode = coupon.code;
-    const plan = planOf(order.planId);
-    return { ...bill(plan, coupon, order.couple), plan: planRecord(plan) };
+    // Priced, not kept: the checkout (or a free completion) names the coupon it pays with.
+    return { ...billOf(order, coupon), plan: planRecord(pricedPlan(order)) };
   },
 };
 
@@ -368,7 +390,7 @@ export function paymentSummary(ctx: GraphContext, order: OrderRow, paymentType: 
     return start ? scheduleRecord(id, start) : { id, mode: "", info: "", start_date: "", end_date: "" };
   });
   const credits = order.planId === "" && paymentType === "WALLET";
-  const plan = order.planId ? planOf(order.planId) : undefined;
+  const plan = order.planId ? pricedPlan(order) : undefined;
   const available = poolCredits(creditsOf(ctx.store, ctx.headers, userOf(ctx)), poolOf(order.doctor));
   const price = THERAPISTS.find((t) => t.userId === order.doctor)?.price ?? 0;
   return {
@@ -381,8 +403,9 @@ export function paymentSummary(ctx: GraphContext, order: OrderRow, paymentType: 
       plan_description: order.type === "SESSION" ? "" : (plan?.description ?? ""),
       reciepent_email: order.recipient?.email ?? "",
     },
+    // the bill before any coupon: a coupon's bill is the answer of applying it
     summary: plan
-      ? { ...bill(plan, couponOf(order.couponCode), order.couple), plan: planRecord(plan) }
+      ? { ...billOf(order, undefined), plan: planRecord(plan) }
       : creditsBill(price, order.schedules.length),
     coupon_section_activated: plan !== undefined,
   };

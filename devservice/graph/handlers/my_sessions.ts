@@ -1,5 +1,7 @@
 import { bookNow, browserBook } from "../../books.ts";
 import { commerceBook } from "../../commerce/book.ts";
+import { changeCredits, poolOf } from "../../commerce/booking_book.ts";
+import { calendarOf } from "../../commerce/calendar.ts";
 import {
   type DevBooked,
   type DevPast,
@@ -9,9 +11,16 @@ import {
   HOMEWORK_RESOURCES,
   seededBookings,
 } from "../../fixtures/my_sessions.ts";
-import { scheduleSlug, scheduleStart } from "../../fixtures/therapist_days.ts";
+import {
+  localDay,
+  SESSION_MINUTES,
+  scheduleId,
+  scheduleSlug,
+  scheduleStart,
+} from "../../fixtures/therapist_days.ts";
 import { type DevTherapist, THERAPISTS, therapistRecord } from "../../fixtures/therapists.ts";
 import type { DevStore } from "../../store.ts";
+import { requestTimeZone } from "../../time_zone.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
@@ -19,7 +28,8 @@ import { commerceHandlers } from "./commerce.ts";
 import { nextSlot, therapyBook, therapyHandlers } from "./therapy.ts";
 
 const HOUR = 3_600_000;
-const SESSION_MINUTES = 50;
+/** How long before its start a session may still be cancelled with its credit back. */
+const CANCEL_WINDOW_MS = 24 * HOUR;
 
 type Upcoming = Omit<DevUpcoming, "inHours"> & { start: number; canceled: boolean };
 type Booked = Omit<DevBooked, "sessions"> & { sessions: Upcoming[] };
@@ -348,9 +358,24 @@ export const mySessionHandlers: GraphHandlers = {
       throw new GraphError("CANNOT_RESCHEDULE", "This session cannot be rescheduled");
     const schedule = text(ctx.args.schedule);
     const start = scheduleStart(schedule);
-    if (!start || scheduleSlug(schedule) !== found.booked.slug || start <= bookNow(ctx.store, ctx.headers))
-      throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
+    const book = commerceBook(ctx.store, ctx.headers);
+    const paid = book.sessions.find((p) => p.id === found.upcoming.id);
+    // only a slot the therapist offers now: none another session holds or overlaps
+    const user = userOfToken(ctx.store, text(ctx.rootArgs.token));
+    const offered =
+      start !== undefined &&
+      scheduleSlug(schedule) === found.booked.slug &&
+      calendarOf(therapistOf(found.booked.slug), ctx, user.id, paid?.orderId ?? "")
+        .slots(localDay(requestTimeZone(ctx.headers), start))
+        .some((s) => s.id === schedule);
+    if (!start || !offered) throw new GraphError("SLOT_TAKEN", "This slot is no longer free");
     found.upcoming.start = start.getTime();
+    // a session the booking flow paid for moves its hold: the old slot is free again
+    if (paid) {
+      book.holds.delete(paid.scheduleId);
+      book.holds.set(schedule, paid.orderId);
+      paid.scheduleId = schedule;
+    }
     return null;
   },
 
@@ -361,7 +386,17 @@ export const mySessionHandlers: GraphHandlers = {
     if (!("upcoming" in found) || found.upcoming.canceled)
       throw new GraphError("CANNOT_CANCEL", "This session cannot be cancelled");
     const { upcoming, booked } = found;
+    // One window in every text: 24 hours or more ahead, and the session's credit comes back.
+    if (upcoming.start - bookNow(ctx.store, ctx.headers).getTime() < CANCEL_WINDOW_MS)
+      throw new GraphError("CANNOT_CANCEL", "Sessions cannot be cancelled within 24 hours of their start");
     upcoming.canceled = true;
+    const user = userOfToken(ctx.store, text(ctx.rootArgs.token));
+    const t = therapistOf(booked.slug);
+    changeCredits(ctx.store, ctx.headers, user, poolOf(t.userId), 1);
+    // and its slot is offered again
+    const commerce = commerceBook(ctx.store, ctx.headers);
+    const paid = commerce.sessions.find((p) => p.id === upcoming.id);
+    commerce.holds.delete(paid?.scheduleId ?? scheduleId(t, new Date(upcoming.start)));
     person(ctx).past.unshift({
       id: upcoming.id,
       slug: booked.slug,

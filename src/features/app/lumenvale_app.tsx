@@ -125,6 +125,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen(),
       // Loaded on first use: the features' events stay out of the first screen.
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
+      paymentTakenLater: async () => (await import("./payment_taken_later")).paymentTakenLater(),
     });
     // The therapy area's ways to the screens built here beside it: booking (a new one, from a match or
     // a reschedule), the plans, and the "My Bookings" tab.

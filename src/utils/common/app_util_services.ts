@@ -31,6 +31,8 @@ export type AppUtilDeps = Readonly<{
   openSplashScreen: (navigator: NavigatorState) => Promise<unknown>;
   /** The resets sign-out sends, in order; the root names the features' containers (loaded on first use). */
   resetSteps: () => Promise<readonly ResetStep[]>;
+  /** A payment report the service took after its screen had gone: the root says so and refreshes. */
+  paymentTakenLater: () => Promise<void>;
   imagePicker: OnFirstUse<ImagePicker>;
   calendar: OnFirstUse<DeviceCalendar>;
   review: OnFirstUse<InAppReview>;
@@ -59,6 +61,7 @@ const defaults: AppUtilDeps = {
   // Wired when the splash screen lands; until then sign-out stays where it is.
   openSplashScreen: async () => undefined,
   resetSteps: async () => [],
+  paymentTakenLater: async () => undefined,
   imagePicker: async () => (await import("../../platform/sdk/image_picker/image_picker")).imagePicker(),
   calendar: async () => (await import("../../platform/sdk/device_calendar/device_calendar")).deviceCalendar(),
   review: async () => (await import("../../platform/sdk/in_app_review/in_app_review")).inAppReview(),

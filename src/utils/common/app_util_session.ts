@@ -3,7 +3,11 @@ import { SetRemoteConfigValues } from "../application/blocs/utility/utility_even
 import { UtilityBlocToken } from "../application/tokens";
 import { GlobalHeaders } from "../infrastructure/api/headers";
 import { JournalDraftKeys } from "../infrastructure/services/secure_storage_service";
-import { RemoteConfigServiceToken, SecureStorageServiceToken } from "../infrastructure/tokens";
+import {
+  PaymentReportsToken,
+  RemoteConfigServiceToken,
+  SecureStorageServiceToken,
+} from "../infrastructure/tokens";
 import { AppRouter } from "../router/app_router";
 import { clearCachedFiles } from "./app_util_files";
 import {
@@ -117,4 +121,29 @@ export async function getRemoteConfigData(context: UtilContext): Promise<void> {
   await remoteConfig.initialise();
   await remoteConfig.fetchValues();
   if (isMounted(context)) deps.readAppWide(UtilityBlocToken).add(new SetRemoteConfigValues());
+}
+
+let resumeOnReturn: (() => void) | undefined;
+
+/**
+ * Once the service has named the signed-in person: the reports of payments they paid and the
+ * service has not taken yet go out again (after a reload too), and once more each time they come
+ * back to the app. Never fails.
+ */
+export async function afterPersonKnown(personId: string): Promise<void> {
+  if (personId === "") return;
+  const deps = AppUtilServices.current;
+  try {
+    const reports = await deps.locator.getAsync(PaymentReportsToken);
+    reports.onTakenAway = () => void AppUtilServices.current.paymentTakenLater().catch(deps.reportError);
+    await reports.resume(personId);
+    if (typeof document === "undefined") return;
+    if (resumeOnReturn) document.removeEventListener("visibilitychange", resumeOnReturn);
+    resumeOnReturn = () => {
+      if (document.visibilityState === "visible") void reports.resume(personId);
+    };
+    document.addEventListener("visibilitychange", resumeOnReturn);
+  } catch (error) {
+    deps.reportError(error);
+  }
 }

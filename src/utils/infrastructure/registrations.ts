@@ -36,6 +36,7 @@ import {
   ITranslationRepositoryToken,
   MixpanelServiceToken,
   PaymentGatewayToken,
+  PaymentReportsToken,
   PreferencesServiceToken,
   ProductAnalyticsToken,
   PushMessagingToken,
@@ -208,6 +209,15 @@ export const infrastructureRegistrations: readonly Row[] = [
             remoteInt: (key) => remoteConfig.getIntValue(key),
           },
         });
+    },
+  }),
+  deferredRow({
+    token: PaymentReportsToken,
+    lifetime: "lazySingleton",
+    deps: [ICommonRepositoryToken, SecureStorageServiceToken],
+    load: async () => {
+      const { PaymentReports } = await import("./services/payment_reports");
+      return (common, secure) => new PaymentReports(common, secure);
     },
   }),
   deferredRow({

@@ -39,6 +39,7 @@ import type { AppsFlyerService } from "./services/apps_flyer_service";
 import type { FacebookService } from "./services/facebook_service";
 import type { HealthService } from "./services/health_service";
 import type { MixpanelService } from "./services/mixpanel_service";
+import type { PaymentReports } from "./services/payment_reports";
 import type { PreferencesService } from "./services/preferences_service";
 import type { RemoteConfigService } from "./services/remote_config_service";
 import type { SecureStorageService } from "./services/secure_storage_service";
@@ -87,6 +88,8 @@ export const FacebookServiceToken = new InjectionToken<FacebookService>("Faceboo
 export const HealthServiceToken = new InjectionToken<HealthService>("HealthService");
 export const RemoteConfigServiceToken = new InjectionToken<RemoteConfigService>("RemoteConfigService");
 export const MixpanelServiceToken = new InjectionToken<MixpanelService>("MixpanelService");
+/** The reports of payments the gateway took, held until the service has them. */
+export const PaymentReportsToken = new InjectionToken<PaymentReports>("PaymentReports");
 
 // Repositories, each under its interface.
 export const ICommonRepositoryToken = new InjectionToken<ICommonRepository>("ICommonRepository");

@@ -90,6 +90,9 @@ export function DashboardListeners() {
         },
         isMounted: () => route.isActive,
         startShown: () => new Promise((shown) => StartUpPhase.afterSettled(shown)),
+        // loaded once the start has shown its screen
+        personKnown: (id) =>
+          void import("../../../utils/common/app_util_session").then((m) => m.afterPersonKnown(id)),
       });
     },
     (p, c) => changed(p.userStatus, c.userStatus) && (c.userStatus.isSuccess || c.userStatus.isFailure),

@@ -57,6 +57,7 @@ function deps({
       },
       isMounted: mounted,
       startShown,
+      personKnown: (id: string) => log.push(`person known: ${id}`),
     },
   };
 }
@@ -65,12 +66,13 @@ describe("once the person has loaded", () => {
   it("a registered B2C guest with a saved language: no token registration, no redirect, the locale set", async () => {
     const w = deps();
     await runPersonLoadedSteps(
-      User.create({ gcmTokenExists: true, type: "GUEST", language: "hi", isB2c: true }),
+      User.create({ id: "u-1", gcmTokenExists: true, type: "GUEST", language: "hi", isB2c: true }),
       w.deps,
     );
     expect(w.log).toEqual([
       "Translation: SetLocalLanguageCode",
       "Translation: SetCurrentLocale",
+      "person known: u-1",
       "Dashboard: GetOrganisation",
       "Analytic: MixpanelLogin",
     ]);

@@ -30,6 +30,8 @@ export type PersonLoadedDeps = Readonly<{
   isMounted: () => boolean;
   /** Resolves once the start has shown its first real screen (at once after it). */
   startShown: () => Promise<void>;
+  /** What follows the person being known: their drafts and their payments not yet reported. */
+  personKnown: (personId: string) => void;
 }>;
 
 /** Members of an organisation are enrolled by its code; "individual" stands for none. */
@@ -80,6 +82,7 @@ export async function runPersonLoadedSteps(user: User, deps: PersonLoadedDeps): 
   }
   await deps.startShown();
   if (!deps.isMounted()) return;
+  if (user.id !== "") deps.personKnown(user.id);
   if (!user.gcmTokenExists) deps.utility.add(new RegisterFcmToken(true));
   deps.dashboard.add(new GetOrganisation(organisationCodeOf(user)));
   deps.analytic.add(new MixpanelLogin(user));

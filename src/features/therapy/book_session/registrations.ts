@@ -2,6 +2,7 @@ import { deferredRow, type Row } from "../../../platform/locator";
 import {
   ApiClientToken,
   ICommonRepositoryToken,
+  PaymentReportsToken,
   SecureStorageServiceToken,
 } from "../../../utils/infrastructure/tokens";
 import { BookSessionBlocToken, IBookSessionRepositoryToken } from "./tokens";
@@ -19,10 +20,10 @@ export const bookSessionRegistrations: readonly Row[] = [
   deferredRow({
     token: BookSessionBlocToken,
     lifetime: "factory",
-    deps: [IBookSessionRepositoryToken, ICommonRepositoryToken],
+    deps: [IBookSessionRepositoryToken, ICommonRepositoryToken, PaymentReportsToken],
     load: async () => {
       const { BookSessionBloc } = await import("./bloc/book_session_bloc");
-      return (repository, common) => new BookSessionBloc(repository, common);
+      return (repository, common, reports) => new BookSessionBloc(repository, common, reports);
     },
   }),
 ];

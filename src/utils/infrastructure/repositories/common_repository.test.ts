@@ -62,18 +62,19 @@ describe("orders and payments through the stand-in service", () => {
     expect(orderId).toMatch(/^order_/);
     expect(graph()[0].variables).toEqual({ schedules: [SLOT_A, SLOT_B] });
 
-    // ₹4,800 less the plan's 10%, less the coupon's 10%, plus 18% GST
+    // four of this therapist's ₹1,700 sessions less the plan's 10%, less the coupon's 10%, plus 18% GST
     const bill = value(await repo.applyCoupon(b, orderId)).authMutation.update.applyCoupon;
+    expect(therapist.price).toBe(1700);
     expect(bill).toMatchObject({
-      base: 4800,
-      tax: 699.84,
-      total: { sub: 4320, coupon: 432, grand: 4587.84 },
+      base: 6800,
+      tax: 991.44,
+      total: { sub: 6120, coupon: 612, grand: 6499.44 },
     });
     expect(bill.coupon.successPopupMessage.text).toContain("{code}");
     expect(bill.plan.id).toBe("plan-four");
 
     const checkout = value(await repo.checkOut(b, orderId)).authMutation.update.checkout;
-    expect(checkout).toMatchObject({ gateway: "RAZORPAY", amount: "458784", currency: "INR" });
+    expect(checkout).toMatchObject({ gateway: "RAZORPAY", amount: "649944", currency: "INR" });
     expect(graph()[2].variables).toEqual({ metaData: "" });
 
     expect(value(await repo.getOrder(orderId)).auth.getOrder.completed).toBe(false);

@@ -10,6 +10,8 @@ export const SecureStorageKeys = {
   therapyGiftDetails: "therapyGiftDetails",
   // the answers of a guide's questions not yet sent
   guideAnswersDraft: "guideAnswersDraft",
+  // payments the gateway took whose report the service has not taken yet
+  takenPayments: "takenPayments",
 } as const;
 
 const K = SecureStorageKeys;
@@ -22,6 +24,9 @@ export const JournalDraftKeys = [
   "letterToSelf",
 ] as const;
 export type JournalDraftKey = (typeof JournalDraftKeys)[number];
+
+/** What a session's end leaves in the storage: the drafts (each sealed with its owner) and taken payments. */
+const KEPT_ACROSS_SESSIONS: readonly string[] = [...JournalDraftKeys, K.takenPayments];
 
 /**
  * The signed-in user's tokens and profile, the journal drafts and a gift's recipient, in the encrypted storage. Errors of the storage,
@@ -51,9 +56,19 @@ export class SecureStorageService {
     return this.storage.write(K.verifyToken, value);
   }
 
-  /** The user record's own JSON text; the client never reads it back. */
+  /** The user record's own JSON text. */
   setUserData(value: string): Promise<void> {
     return this.storage.write(K.userData, value);
+  }
+
+  /** The id of the person whose record was stored last; "" when none is (or it does not read). */
+  async getUserId(): Promise<string> {
+    try {
+      const id = (JSON.parse((await this.storage.read(K.userData)) ?? "{}") as { id?: unknown }).id;
+      return typeof id === "string" ? id : "";
+    } catch {
+      return "";
+    }
   }
 
   /** A journal tool's draft as stored (its own JSON text); "" when there is none. */
@@ -95,8 +110,32 @@ export class SecureStorageService {
     return this.storage.delete(K.guideAnswersDraft);
   }
 
-  /** Deletes every entry of the encrypted storage, not only the four keys above. */
+  /** The payments taken and not yet reported, as stored (a JSON list); "" when none are. */
+  async getTakenPayments(): Promise<string> {
+    return (await this.storage.read(K.takenPayments)) ?? "";
+  }
+
+  setTakenPayments(value: string): Promise<void> {
+    return this.storage.write(K.takenPayments, value);
+  }
+
+  /** Deletes every entry of the encrypted storage, not only the keys above. */
   clearStorage(): Promise<void> {
     return this.storage.deleteAll();
+  }
+
+  /**
+   * Ends what the storage keeps of a session (tokens, the person's record, a gift's recipient...)
+   * but keeps what a person wrote and did not save, sealed with its owner, and the payments taken and
+   * not yet reported: a session the service ended, or a new sign-in, loses neither.
+   */
+  async clearSession(): Promise<void> {
+    const kept = await Promise.all(
+      KEPT_ACROSS_SESSIONS.map(
+        async (key) => [key, await this.storage.read(key).catch(() => undefined)] as const,
+      ),
+    );
+    await this.storage.deleteAll();
+    for (const [key, value] of kept) if (value !== undefined) await this.storage.write(key, value);
   }
 }

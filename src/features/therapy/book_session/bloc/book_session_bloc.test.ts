@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { expectStates } from "../../../../testing/expect_states";
+import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
 import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
 import { plainString } from "../../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../../utils/domain/models/error_response";
 import { ListPlans, ListPlansV2Response } from "../../../../utils/domain/models/list_plans";
+import { OrderCheckout } from "../../../../utils/domain/models/order_checkout";
 import { RazorpayFailureModel } from "../../../../utils/domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_success_model";
 import {
@@ -17,6 +19,8 @@ import {
   unit,
 } from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
+import { PaymentReports } from "../../../../utils/infrastructure/services/payment_reports";
+import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { Contact } from "../../../authentication/models/contact";
 import { ApplyCouponResponse } from "../models/apply_coupon";
 import { BookingDetails } from "../models/booking_details";
@@ -77,7 +81,14 @@ const make = (
 ) => {
   const r = recordingFake<Repo>(repo, "IBookSessionRepository");
   const c = recordingFake<Common>(common, "ICommonRepository");
-  return { bloc: new BookSessionBloc(r.fake, c.fake), repo: r, common: c };
+  const retries: (() => void)[] = [];
+  const reports = new PaymentReports(c.fake, new SecureStorageService(new MemoryEncryptedStore()), {
+    after: (_ms, run) => {
+      retries.push(run);
+      return () => retries.splice(retries.indexOf(run), 1);
+    },
+  });
+  return { bloc: new BookSessionBloc(r.fake, c.fake, reports), repo: r, common: c, retries };
 };
 const dates = (...days: [string, string][]) =>
   GetScheduleDates.read({ auth: { getScheduleDates: days.map(([date, state]) => ({ date, state })) } });
@@ -381,6 +392,71 @@ describe("payment reports", () => {
     bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
     await settle();
     expect([bloc.state.paymentStatus.kind, common.argsOf("successGateway").length]).toEqual([want, reports]);
+  });
+
+  /** An order created and checked out at the card gateway. */
+  async function atTheGateway(common: Parameters<typeof make>[1], later: Result<OrderCheckout>[] = []) {
+    const checkout = OrderCheckout.read({
+      authMutation: {
+        update: { checkout: { gateway: "RAZORPAY", id: "rzp_1", amount: "100", currency: "INR" } },
+      },
+    });
+    const made = make(
+      {},
+      { createOrder: [success(created("order_1"))], checkOut: [success(checkout), ...later], ...common },
+    );
+    made.bloc.add(new CreateOrderEvent("SESSION", ""));
+    await settle();
+    made.bloc.add(new Checkout());
+    await settle();
+    return made;
+  }
+
+  it("a card payment whose report is refused twice is held: verified, never cancelled, paid once it is taken", async () => {
+    const { bloc, common, retries } = await atTheGateway({
+      successGateway: [failure<Unit>(refused), failure<Unit>(refused), success(unit)],
+      getOrder: [success(order("order_1")), success(order("order_1"))],
+      cancelOrder: [success(unit)],
+    });
+    bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
+    await settle();
+    expect([bloc.state.paymentHeld, bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual([
+      true,
+      "initial",
+      false,
+    ]);
+    // nothing cancels it, nor pays it again, while it is verified
+    bloc.add(new CancelOrder("SESSION"));
+    bloc.add(new Checkout());
+    bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
+    await settle();
+    expect([common.argsOf("cancelOrder"), common.argsOf("checkOut").length]).toEqual([[], 1]);
+    // the retry with backoff reads the order back, sends it again, and the service takes it
+    expect(retries).toHaveLength(1);
+    retries[0]();
+    await settle();
+    await settle();
+    expect([bloc.state.paymentHeld, bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual([
+      false,
+      "success",
+      true,
+    ]);
+    expect(common.argsOf("successGateway").map(([m]) => m.razorpay_payment_id)).toEqual([
+      "pay_1",
+      "pay_1",
+      "pay_1",
+    ]);
+  });
+
+  it("after a failed card payment's report, the next checkout starts from no outcome", async () => {
+    const failedPay = RazorpayFailureModel.create({ code: 2, message: plainString("Payment failed") });
+    const { bloc } = await atTheGateway({ failGateway: [success(unit)] }, [failure(refused)]);
+    bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, failedPay, "SESSION"));
+    await settle();
+    expect([bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual(["success", false]);
+    bloc.add(new Checkout());
+    await settle();
+    expect([bloc.state.paymentStatus.kind, bloc.state.checkOutStatus.kind]).toEqual(["initial", "failure"]);
   });
 
   it("a gateway failure is reported as such, and its acceptance reads as success", async () => {

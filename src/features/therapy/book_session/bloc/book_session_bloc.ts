@@ -89,9 +89,10 @@ export class BookSessionBloc extends Bloc<BookSessionEvent, BookSessionState> {
   constructor(
     private readonly repository: IBookSessionRepository,
     common: ICommonRepository,
+    reports: BookSessionDeps["reports"],
   ) {
     super(initialBookSessionState);
-    const d: BookSessionDeps = { repository, common, add: (e) => this.add(e) };
+    const d: BookSessionDeps = { repository, common, reports, add: (e) => this.add(e) };
     this.on(GetTherapistProfile, onGetTherapistProfile(d));
     this.on(FetchScheduleDates, onFetchScheduleDates(d), restartable());
     this.on(GetSchedules, onGetSchedules(d), restartable());

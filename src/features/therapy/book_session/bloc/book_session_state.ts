@@ -45,6 +45,10 @@ export type BookSessionState = Readonly<{
   checkout: OrderCheckout;
   checkOutStatus: Status;
   paymentStatus: Status;
+  /** The service took a report of this order's payment (a failed card payment's report does not count). */
+  orderPaid: boolean;
+  /** The gateway took the payment and the service has not taken its report yet: it is being verified. */
+  paymentHeld: boolean;
   rescheduleSessionStatus: Status;
   bookingFromCredits: boolean;
   coupons: ListCouponsResponse;
@@ -98,6 +102,8 @@ export const initialBookSessionState: BookSessionState = Object.freeze({
   checkout: OrderCheckout.empty,
   checkOutStatus: Status.initial(),
   paymentStatus: Status.initial(),
+  orderPaid: false,
+  paymentHeld: false,
   rescheduleSessionStatus: Status.initial(),
   bookingFromCredits: false,
   coupons: ListCouponsResponse.empty,
@@ -143,3 +149,17 @@ export const summaryOf = (s: BookSessionState) => s.paymentSummary.auth.getPayme
 
 /** The bill the coupon mutation answered. */
 export const appliedBillOf = (s: BookSessionState) => s.applyCoupon.authMutation.update.applyCoupon;
+
+/** Whether a step of the order or its payment is under way (the pay button and back wait for it). */
+export const orderStepRunning = (s: BookSessionState): boolean =>
+  [
+    s.createOrderStatus,
+    s.updateOrderStatus,
+    s.getOrderStatus,
+    s.paymentSummaryStatus,
+    s.paymentSummaryUpdateStatus,
+    s.couponStatus,
+    s.checkOutStatus,
+    s.paymentStatus,
+    s.cancelOrderStatus,
+  ].some((x) => x.isLoading);

@@ -8,12 +8,14 @@ import {
   Failure,
   type Result,
   success,
+  tryAgain,
   type Unit,
   unit,
 } from "../../../../utils/infrastructure/failure";
 import { ApplyCouponResponse } from "../models/apply_coupon";
 import { BookingDetails } from "../models/booking_details";
 import { GetOrder } from "../models/get_order";
+import type { PaymentSummary } from "../models/get_payment_summary";
 import { CouponData } from "../models/list_coupons";
 import {
   type ApplyCoupon,
@@ -25,13 +27,15 @@ import {
   type RescheduleSession,
   type SuccessFree,
 } from "./book_session_event";
-import { createdOrderId, currentOrderId, selectedPlanId } from "./book_session_state";
+import { type BookSessionState, createdOrderId, currentOrderId, selectedPlanId } from "./book_session_state";
 import { type BookSessionDeps, type BookSessionEmit, patch } from "./handler_deps";
 
 export const onCreateOrder =
   ({ common }: BookSessionDeps) =>
   (e: CreateOrderEvent, emit: BookSessionEmit) => {
     const s = emit.state;
+    // An order whose payment was taken is not ordered again, nor changed.
+    if (s.orderPaid || s.paymentHeld) return;
     const planId = e.planId ?? selectedPlanId(s);
     return request(emit, {
       field: e.updatingOrder ? "updateOrderStatus" : "createOrderStatus",
@@ -65,26 +69,40 @@ export const onGetOrder =
       onSuccess: (getOrder) => ({ getOrder }),
     });
 
+/** A bill that names what is to pay: a total of 0 or more (a missing total reads -1). */
+export const namesTotal = (bill: PaymentSummary): boolean =>
+  Number.isFinite(bill.total.grand) && bill.total.grand >= 0;
+
+/** A summary without a total, or with a negative one, is no summary to pay from. */
 export const onFetchPaymentSummary =
   ({ repository }: BookSessionDeps) =>
   (e: FetchPaymentSummary, emit: BookSessionEmit) =>
     request(emit, {
       field: e.isUpdate ? "paymentSummaryUpdateStatus" : "paymentSummaryStatus",
-      run: (signal) =>
-        repository.getPaymentSummary(
-          createdOrderId(emit.state),
-          e.type,
-          emit.state.bookingFromCredits ? "WALLET" : "PAID",
-          { signal },
+      run: async (signal) =>
+        (
+          await repository.getPaymentSummary(
+            createdOrderId(emit.state),
+            e.type,
+            emit.state.bookingFromCredits ? "WALLET" : "PAID",
+            { signal },
+          )
+        ).flatMap((summary) =>
+          namesTotal(summary.auth.getPaymentSummaryV2.summary) ? success(summary) : tryAgain(),
         ),
       onSuccess: (paymentSummary) => ({ paymentSummary }),
     });
 
-/** A cancelled order takes its slots, coupon and plan with it: the next order is a new one. */
+/**
+ * A cancelled order takes its slots, coupon and plan with it: the next order is a new one. An order
+ * whose payment was taken, or is being reported, is never cancelled.
+ */
 export const onCancelOrder =
   ({ common }: BookSessionDeps) =>
-  (e: CancelOrder, emit: BookSessionEmit) =>
-    request(emit, {
+  (e: CancelOrder, emit: BookSessionEmit) => {
+    const s = emit.state;
+    if (s.orderPaid || s.paymentHeld || s.paymentStatus.isLoading) return;
+    return request(emit, {
       field: "cancelOrderStatus",
       run: (signal) => common.cancelOrder(createdOrderId(emit.state), e.type, { signal }),
       onSuccess: (_, state) => ({
@@ -100,6 +118,7 @@ export const onCancelOrder =
         updateOrderStatus: Status.initial(),
       }),
     });
+  };
 
 export const onApplyCoupon =
   ({ common }: BookSessionDeps) =>
@@ -107,7 +126,10 @@ export const onApplyCoupon =
     request(emit, {
       field: "couponStatus",
       loading: { bookingDetails: e.bookingDetails },
-      run: (signal) => common.applyCoupon(e.bookingDetails, currentOrderId(emit.state), { signal }),
+      run: async (signal) =>
+        (await common.applyCoupon(e.bookingDetails, currentOrderId(emit.state), { signal })).flatMap(
+          (answer) => (namesTotal(answer.authMutation.update.applyCoupon) ? success(answer) : tryAgain()),
+        ),
       onSuccess: (applyCoupon) => ({ applyCoupon }),
       // No later step sends a code the service refused.
       onFailure: (_, state) => ({
@@ -126,11 +148,17 @@ export const onRemoveCoupon =
     add(new FetchPaymentSummary(e.type, true));
   };
 
+/** A new attempt: the outcome of the last report (a failed card payment's) no longer stands. */
+const unpaidAttempt = (s: BookSessionState): Partial<BookSessionState> =>
+  s.orderPaid ? {} : { paymentStatus: Status.initial() };
+
 export const onCheckout =
   ({ common }: BookSessionDeps) =>
-  (_: unknown, emit: BookSessionEmit) =>
-    request(emit, {
+  (_: unknown, emit: BookSessionEmit) => {
+    if (emit.state.orderPaid || emit.state.paymentHeld) return;
+    return request(emit, {
       field: "checkOutStatus",
+      loading: unpaidAttempt(emit.state),
       run: (signal) => {
         const s = emit.state;
         const booking = BookingDetails.copyWith(s.bookingDetails, { planId: selectedPlanId(s) });
@@ -138,6 +166,7 @@ export const onCheckout =
       },
       onSuccess: (checkout) => ({ checkout }),
     });
+  };
 
 /**
  * Sends a completion report. When the service refuses it or its answer is lost, the order is read
@@ -159,19 +188,41 @@ async function reportCompletion(
 
 const NOTHING_TO_REPORT = Failure.value(ERROR_TRY_AGAIN);
 
+const reported = (result: Result<Unit>, paid: boolean): Partial<BookSessionState> =>
+  result.fold(
+    (f) => ({ paymentStatus: Status.failure(f) }),
+    () => ({ paymentStatus: Status.success(), orderPaid: paid }),
+  );
+
 /**
  * Reports the gateway's outcome. `paymentStatus` says whether the report was taken, not whether the
- * payment went through. With neither a success nor a failure to report (the checkout never opened),
- * nothing is sent and the status leaves loading as a failure, so the pay button works again.
+ * payment went through (`orderPaid` says that). A card payment the gateway took is held by the
+ * payment reports before it is sent: when the service refuses its report the payment is being
+ * verified (`paymentHeld`), the reports keep sending it, and this screen follows them. With neither
+ * a success nor a failure to report (the checkout never opened), nothing is sent and the status
+ * leaves loading as a failure, so the pay button works again.
  */
 export const onCheckPaymentStatus =
   (deps: BookSessionDeps) => async (e: CheckPaymentStatus, emit: BookSessionEmit) => {
-    const { common } = deps;
+    const { common, reports } = deps;
+    if (emit.state.orderPaid) return;
     patch(emit, { paymentStatus: Status.loading() });
     const s = emit.state;
     const gateway = s.checkout.authMutation.update.checkout.gateway;
+    const hasSuccess = !dequal(e.successModel, RazorpaySuccessModel.empty);
+    if (hasSuccess && gateway === "RAZORPAY") {
+      const model = RazorpaySuccessModel.copyWith(e.successModel, { planId: selectedPlanId(s) });
+      const order = createdOrderId(s);
+      const first = await reports.report({ order, type: e.type, gateway, model });
+      if (emit.isDone) return;
+      if (first.isRight()) return patch(emit, reported(first, true));
+      patch(emit, { paymentStatus: Status.initial(), paymentHeld: true });
+      const later = await reports.whenTaken(order, emit.signal);
+      if (emit.isDone) return;
+      return patch(emit, { ...reported(later, true), paymentHeld: false });
+    }
     let result: Result<Unit>;
-    if (!dequal(e.successModel, RazorpaySuccessModel.empty)) {
+    if (hasSuccess) {
       const model = RazorpaySuccessModel.copyWith(e.successModel, { planId: selectedPlanId(s) });
       result = await reportCompletion(deps, emit, () =>
         common.successGateway(model, e.type, gateway, { signal: emit.signal }),
@@ -182,7 +233,7 @@ export const onCheckPaymentStatus =
       return patch(emit, { paymentStatus: Status.failure(NOTHING_TO_REPORT) });
     }
     if (emit.isDone) return;
-    patch(emit, { paymentStatus: result.fold(Status.failure, () => Status.success()) });
+    patch(emit, reported(result, hasSuccess));
   };
 
 export const onRescheduleSession =
@@ -195,6 +246,7 @@ export const onRescheduleSession =
 
 /** Completes an order with nothing to pay: from credits ("WALLET") or free ("FREE"). */
 export const onSuccessFree = (deps: BookSessionDeps) => async (e: SuccessFree, emit: BookSessionEmit) => {
+  if (emit.state.orderPaid || emit.state.paymentHeld) return;
   patch(emit, { paymentStatus: Status.loading() });
   const s = emit.state;
   const body: Record<string, string> = { order: createdOrderId(s), plan: selectedPlanId(s) };
@@ -204,7 +256,7 @@ export const onSuccessFree = (deps: BookSessionDeps) => async (e: SuccessFree, e
     deps.common.successFreeGateway(body, e.type, gateway, { signal: emit.signal }),
   );
   if (emit.isDone) return;
-  patch(emit, { paymentStatus: result.fold(Status.failure, () => Status.success()) });
+  patch(emit, reported(result, true));
 };
 
 /** How often and how long an outside wallet's payment is waited for. */
@@ -231,7 +283,7 @@ export const onFollowOutsideWallet =
       if (order.getOrUndefined()?.auth.getOrder.completed) {
         // through loading, so a success already there (an earlier failure's report) still reads as new
         patch(emit, { paymentStatus: Status.loading() });
-        patch(emit, { paymentStatus: Status.success() });
+        patch(emit, { paymentStatus: Status.success(), orderPaid: true });
         return;
       }
     }

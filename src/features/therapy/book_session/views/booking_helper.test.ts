@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
-import type { NavigatorState } from "../../../../platform/navigation";
+import { describe, expect, it } from "vitest";
 import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import { ListPlans, ListPlansV2Response } from "../../../../utils/domain/models/list_plans";
-import type { AppNavigator } from "../../../../utils/router/app_navigator";
 import { initialTherapyHomeState } from "../../home/bloc/therapy_home_state";
 import {
   type BookSessionEvent,
@@ -16,22 +14,6 @@ import { BookingDetails } from "../models/booking_details";
 import { CreditHistory } from "../models/credit_history";
 import { DoctorProfile } from "../models/doctor_profile";
 import { BookingHelper, type BookingScreenHandles, monthText } from "./booking_helper";
-
-const sheet = vi.hoisted(() => ({ shown: [] as number[] }));
-vi.mock("../../../../utils/presentation/sheets/low_credits_sheet", () => ({
-  showLowCreditsSheet: (_n: unknown, credits: number) => {
-    sheet.shown.push(credits);
-    return Promise.resolve();
-  },
-}));
-const snackbars = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock("../../../../utils/presentation/snackbars/snackbars", () => ({
-  SnackbarType: { error: "error" },
-  showSnackbar: (_n: unknown, m: { key: string }) => {
-    snackbars.shown.push(m.key);
-    return Promise.resolve();
-  },
-}));
 
 const plan = (id: string, standard: boolean, session: number) =>
   ListPlans.read({ id, standard, units: { session } });
@@ -53,6 +35,8 @@ function helperWith({
 }) {
   const added: BookSessionEvent[] = [];
   const opened: unknown[] = [];
+  const sheets: number[] = [];
+  const snackbars: string[] = [];
   let state: BookSessionState = {
     ...initialBookSessionState,
     therapistProfile: DoctorProfile.read({ auth: { getDoctor: { user: { id: "doc-1" } } } }),
@@ -77,9 +61,12 @@ function helperWith({
     },
   };
   const handles = {
-    navigator: {} as NavigatorState,
-    app: { navigateToTherapyPlansView: (...a: unknown[]) => opened.push(a) } as unknown as AppNavigator,
-    bloc,
+    ui: {
+      snackbar: (m: { key: string }) => snackbars.push(m.key),
+      lowCreditsSheet: (credits: number) => sheets.push(credits),
+    },
+    app: { navigateToTherapyPlansView: (...a: unknown[]) => opened.push(a) },
+    book: bloc,
     gateway: { add: () => {} },
     home: {
       state: {
@@ -93,21 +80,22 @@ function helperWith({
     matchingId: "",
     rescheduleDetails: BookingDetails.empty,
     page: () => 0,
+    pager: { closeAbove: () => {} },
     now: () => new Date(),
   } as unknown as BookingScreenHandles;
-  return { helper: new BookingHelper(handles), added, opened };
+  return { helper: new BookingHelper(handles), added, opened, sheets, snackbars };
 }
 
 /** What the decision did: an order (with its plan id), the sheet, the plans view or an error. */
-function outcome({ added, opened }: ReturnType<typeof helperWith>) {
+function outcome({ added, opened, sheets, snackbars }: ReturnType<typeof helperWith>) {
   const order = added.find((e): e is CreateOrderEvent => e instanceof CreateOrderEvent);
   const credits = added.filter((e) => e instanceof SetBookingFromCredits).at(-1) as
     | SetBookingFromCredits
     | undefined;
   if (order) return { order: order.planId ?? "selected", credits: credits?.bookingFromCredits };
   if (opened.length > 0) return { plansView: true };
-  if (sheet.shown.length > 0) return { sheet: sheet.shown.at(-1) };
-  return { error: snackbars.shown.at(-1) };
+  if (sheets.length > 0) return { sheet: sheets.at(-1) };
+  return { error: snackbars.at(-1) };
 }
 
 describe("the credits decision", () => {
@@ -163,15 +151,12 @@ describe("the credits decision", () => {
       want: { error: "INTERNAL_ERROR" },
     },
   ])("$name", ({ name: _n, want, ...given }) => {
-    sheet.shown.length = 0;
-    snackbars.shown.length = 0;
     const h = helperWith(given);
     h.helper.getTherapyFlowFromCredits(false);
     expect(outcome(h)).toEqual(want);
   });
 
   it("a premium therapist with credits only under STANDARD opens plans", () => {
-    sheet.shown.length = 0;
     const h = helperWith({ pools: { STANDARD: 5 }, slots: 1 });
     h.helper.getTherapyFlowFromCredits(true);
     expect(outcome(h)).toEqual({ plansView: true });

@@ -1,134 +1,130 @@
-import type { NavigatorState } from "../../../../platform/navigation";
-import type { PropertyMap } from "../../../../platform/sdk";
-import type { AnalyticBloc } from "../../../../utils/application/blocs/analytic/analytic_bloc";
-import {
-  FBTrackAddToCart,
-  TrackAnalyticEvent,
-} from "../../../../utils/application/blocs/analytic/analytic_event";
-import {
-  type PaymentGatewayBloc,
-  ResetPaymentGatewayBloc,
-} from "../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import {
   filterTherapyPlans,
   getCreditsFromPlans,
   getUserPlans,
 } from "../../../../utils/common/app_util_plans";
-import { plainString } from "../../../../utils/domain/models/app_string";
-import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { type AppString, plainString } from "../../../../utils/domain/models/app_string";
+import type { Failure } from "../../../../utils/infrastructure/failure";
 import { INTERNAL_ERROR } from "../../../../utils/presentation/failure/failure_widget";
-import { showConfirmationPopup } from "../../../../utils/presentation/popups/popups";
-import { showLowCreditsSheet } from "../../../../utils/presentation/sheets/low_credits_sheet";
-import { SnackbarType, showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
-import type { AppNavigator } from "../../../../utils/router/app_navigator";
-import type { DashboardBloc } from "../../../dashboard/bloc/dashboard_bloc";
-import type { TherapyHomeBloc } from "../../home/bloc/therapy_home_bloc";
+import { SnackbarType } from "../../../../utils/presentation/snackbars/snackbars";
 import { therapyConfigOf } from "../../home/bloc/therapy_home_state";
-import { amountDue } from "../bloc/amount_due";
-import type { BookSessionBloc } from "../bloc/book_session_bloc";
 import {
   CancelOrder,
-  Checkout,
   CreateOrderEvent,
-  FetchScheduleDates,
   RescheduleSession,
   SetBookingFromCredits,
   SetDocData,
   SetTherapistPlans,
-  SuccessFree,
 } from "../bloc/book_session_event";
-import { type BookSessionState, summaryOf } from "../bloc/book_session_state";
-import { BookingDetails } from "../models/booking_details";
+import type { BookSessionState } from "../bloc/book_session_state";
 import { OrderType } from "../models/order_type";
-import { payCheckout } from "./booking_checkout";
-import { CANCEL_BOOKING, ERROR_CONTACT_SUPPORT, GOT_IT } from "./booking_texts";
+import { type BookingScreenHandles, bookingSide, isReschedule, loadDates, planNameOf } from "./booking_side";
+import { CANCEL_BOOKING, GOT_IT } from "./booking_texts";
+import type { ChainRow } from "./payment_chain/chain_parts";
+import { OrderChain } from "./payment_chain/order_chain";
 import { bookingWithCredits } from "./payment_summary/payment_summary_view";
 import { firstSlotWithin24Hours } from "./slot_notice";
 
-/** What the booking flow acts on: the screen's containers, its navigators and its pager. */
-export type BookingScreenHandles = Readonly<{
-  navigator: NavigatorState;
-  app: AppNavigator;
-  bloc: BookSessionBloc;
-  gateway: PaymentGatewayBloc;
-  home: TherapyHomeBloc;
-  dashboard: DashboardBloc;
-  analytic: AnalyticBloc;
-  /** The therapist's user id the screen was opened with. */
-  docId: string;
-  matchingId: string;
-  rescheduleDetails: BookingDetails;
-  /** The pager's page (0 details, 1 summary). */
-  page: () => number;
-  now: () => Date;
-}>;
+export { type BookingScreenHandles, isReschedule, monthText } from "./booking_side";
 
-/** The month the schedule dates are asked for: the next free slot's, else this one ("2024-3"). */
-export function monthText(schedule: string, now: Date): string {
-  const parsed = schedule === "" ? Number.NaN : Date.parse(schedule);
-  const at = Number.isNaN(parsed) ? now : new Date(parsed);
-  return `${at.getFullYear()}-${at.getMonth() + 1}`;
-}
-
-export const isReschedule = (details: BookingDetails): boolean => !BookingDetails.isEmpty(details);
-
-/** The plan name analytics are told: "" for a booking with credits. */
-const planNameOf = (s: BookSessionState): string =>
-  bookingWithCredits(s) ? "" : (s.plans[s.selectedPlanIndex]?.name ?? "");
+const isPremium = (s: BookSessionState) =>
+  s.therapistProfile.auth.getDoctor.cardType === "PREMIUM_THERAPIST_CARD";
 
 /**
  * The steps of booking, rescheduling and paying on the booking screen. It keeps nothing between
- * calls: it reads the containers' states, decides, adds events, shows popups and navigates.
+ * calls: it reads the containers' states, decides, adds events, shows popups and navigates. The
+ * order and its payment are the chain it shares with the plans screen.
  */
-export class BookingHelper {
-  constructor(private readonly h: BookingScreenHandles) {}
-
-  track(name: string, properties: PropertyMap = {}): void {
-    this.h.analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
+export class BookingHelper extends OrderChain {
+  constructor(private readonly b: BookingScreenHandles) {
+    super(b, bookingSide(b));
   }
 
-  error(message: Parameters<typeof showSnackbar>[1], hasTranslation = true): void {
-    void showSnackbar(this.h.navigator, message, { type: SnackbarType.error, hasTranslation });
+  error(message: AppString, hasTranslation = true): void {
+    this.b.ui.snackbar(message, { type: SnackbarType.error, hasTranslation });
+  }
+
+  private valueError(f: Failure | undefined): void {
+    f?.maybeMap({ value: (v) => this.error(v.message), orElse: () => undefined });
+  }
+
+  /** The booking screen's listeners, in the order it registers them. */
+  get bookingRows(): readonly ChainRow[] {
+    const sheet = (status: (s: BookSessionState) => BookSessionState["guardianDataStatus"]): ChainRow => ({
+      status,
+      onLoading: () => this.b.pager.pushLoading(),
+      onFailure: (_, f) => {
+        this.b.pager.closeSheetRoutes(false);
+        this.valueError(f);
+      },
+      onSuccess: () => this.b.pager.closeSheetRoutes(true),
+    });
+    return [
+      {
+        status: (s) => s.therapistProfileStatus,
+        onSuccess: () => this.therapistProfileListener(),
+        onFailure: (_, f) => this.fail(f),
+      },
+      {
+        status: (s) => s.validationStatus,
+        onSuccess: (s) => this.onBookingValidation(s, isPremium(s)),
+        onFailure: (_, f) => this.valueError(f),
+      },
+      sheet((s) => s.guardianDataStatus),
+      sheet((s) => s.partnerDataStatus),
+      ...this.rows,
+      {
+        status: (s) => s.rescheduleSessionStatus,
+        onSuccess: () => this.rescheduleListener(),
+        onFailure: (_, f) => this.fail(f, true),
+      },
+    ];
+  }
+
+  /** The therapist loaded: the schedule dates of their next free month. */
+  therapistProfileListener(): void {
+    loadDates(this.b);
+  }
+
+  /** A reschedule ends with its one request: the screen closes with a refresh. */
+  rescheduleListener(): void {
+    this.b.pager.closeWithRefresh();
   }
 
   /** The book action runs only once the therapist and the slots have loaded. */
   onBookNowTap(book: (() => void) | undefined): void {
-    const s = this.h.bloc.state;
+    const s = this.b.book.state;
     if (s.therapistProfileStatus.isSuccess && s.schedulesStatus.isSuccess) book?.();
   }
 
-  onBookingValidation(s: BookSessionState, isPremium: boolean): void {
-    s.validationStatus.maybeWhen({
-      failure: (f) => f?.maybeMap({ value: (v) => this.error(v.message), orElse: () => undefined }),
-      success: () => {
-        if (isReschedule(this.h.rescheduleDetails)) {
-          const first = s.bookingDetails.selectedSlots[0];
-          this.h.bloc.add(new RescheduleSession(this.h.rescheduleDetails.sessionId, first?.scheduleId ?? ""));
-        } else {
-          const soon = firstSlotWithin24Hours(s.bookingDetails.selectedSlots, this.h.now());
-          if (soon)
-            void showConfirmationPopup(this.h.navigator, {
-              description: plainString(soon.info),
-              hasDescTranslation: false,
-              showCancel: false,
-              confirmLabel: GOT_IT,
-              onConfirm: () => this.getTherapyFlowFromCredits(isPremium),
-            });
-          else this.getTherapyFlowFromCredits(isPremium);
-        }
-        this.track("Therapy Booking Proceed", {
-          couple: s.bookingDetails.coupleTherapyEnabled,
-          slots: s.bookingDetails.selectedSlots.length,
+  /** The details passed: a reschedule's one request, or the 24-hour notice and the credits decision. */
+  onBookingValidation(s: BookSessionState, premium: boolean): void {
+    if (!s.validationStatus.isSuccess) return;
+    if (isReschedule(this.b.rescheduleDetails)) {
+      const first = s.bookingDetails.selectedSlots[0];
+      this.b.book.add(new RescheduleSession(this.b.rescheduleDetails.sessionId, first?.scheduleId ?? ""));
+    } else {
+      const soon = firstSlotWithin24Hours(s.bookingDetails.selectedSlots, this.b.now());
+      if (soon)
+        this.b.ui.confirm({
+          description: plainString(soon.info),
+          hasDescTranslation: false,
+          showCancel: false,
+          confirmLabel: GOT_IT,
+          onConfirm: () => this.getTherapyFlowFromCredits(premium),
         });
-      },
-      orElse: () => undefined,
+      else this.getTherapyFlowFromCredits(premium);
+    }
+    this.track("Therapy Booking Proceed", {
+      couple: s.bookingDetails.coupleTherapyEnabled,
+      slots: s.bookingDetails.selectedSlots.length,
     });
   }
 
   /** Credits, the low credits sheet or a plan: which pays for the booking. */
-  getTherapyFlowFromCredits(isPremium: boolean): void {
-    const { bloc, home } = this.h;
-    const s = bloc.state;
+  getTherapyFlowFromCredits(premium: boolean): void {
+    const { book, home } = this.b;
+    const s = book.state;
     const allPlans = s.therapistPlans.auth.listPlansByTypeV2.plans;
     if (s.bookingDetails.coupleTherapyEnabled) {
       const standard = allPlans.find((p) => p.standard);
@@ -136,8 +132,8 @@ export class BookingHelper {
         this.error(INTERNAL_ERROR);
         return;
       }
-      bloc.add(new SetTherapistPlans([standard]));
-      bloc.add(new SetBookingFromCredits(false));
+      book.add(new SetTherapistPlans([standard]));
+      book.add(new SetBookingFromCredits(false));
       this.createOrderFn({ planId: standard.id });
       return;
     }
@@ -145,72 +141,60 @@ export class BookingHelper {
     const userPlans = getUserPlans(s.creditHistory);
     const n = s.bookingDetails.selectedSlots.length;
     const doctorUserId = s.therapistProfile.auth.getDoctor.user.id;
-    const credits = getCreditsFromPlans(userPlans, doctorUserId, { isPremium });
-    bloc.add(new SetDocData(doctorUserId, isPremium));
+    const credits = getCreditsFromPlans(userPlans, doctorUserId, { isPremium: premium });
+    book.add(new SetDocData(doctorUserId, premium));
     const eligible = filterTherapyPlans(credits, allPlans, OrderType.SESSION, { slots: n });
-    bloc.add(new SetTherapistPlans(eligible));
+    book.add(new SetTherapistPlans(eligible));
     if (eligible.length === 0) {
       this.error(INTERNAL_ERROR);
       return;
     }
-    const key = isPremium ? doctorUserId : "STANDARD";
-    if (!Object.hasOwn(userPlans, key) || credits <= 0) {
-      this.openPlansScreen(credits, true, n);
-      return;
-    }
-    if (credits >= threshold && credits >= n) {
-      this.bookWithCredits();
-      return;
-    }
-    if (credits < n) {
-      this.openPlansScreen(credits, true, n);
-      return;
-    }
-    if (eligible.length === 1 && eligible[0].standard) {
-      this.bookWithCredits();
-      return;
-    }
-    this.lowCreditSheetUI(credits);
+    const key = premium ? doctorUserId : "STANDARD";
+    const covered = Object.hasOwn(userPlans, key) && credits > 0 && credits >= n;
+    if (!covered) this.openPlansScreen(credits, true, n);
+    else if (credits >= threshold || (eligible.length === 1 && eligible[0].standard)) this.bookWithCredits();
+    else this.lowCreditSheetUI(credits);
   }
 
   private bookWithCredits(): void {
-    this.h.bloc.add(new SetBookingFromCredits(true));
+    this.b.book.add(new SetBookingFromCredits(true));
     this.createOrderFn({ planId: "" });
   }
 
+  /** Few credits: "No" books with them, "Yes" buys a plan. */
   lowCreditSheetUI(credits: number): void {
-    const { navigator } = this.h;
-    void showLowCreditsSheet(
-      navigator,
+    const close = () => this.b.pager.closeAbove();
+    this.b.ui.lowCreditsSheet(
       credits,
       () => {
-        navigator.pop();
+        close();
         this.bookWithCredits();
       },
       () => {
-        navigator.pop();
-        this.openPlansScreen(credits, false, this.h.bloc.state.bookingDetails.selectedSlots.length);
+        close();
+        this.openPlansScreen(credits, false, this.b.book.state.bookingDetails.selectedSlots.length);
       },
     );
   }
 
+  /** The plans that fit: the one order at once when a single plan is left, else the plans view. */
   openPlansScreen(credits: number, includeStandard: boolean, n: number): void {
-    const { bloc, app, navigator } = this.h;
-    const all = bloc.state.therapistPlans.auth.listPlansByTypeV2.plans;
+    const { book, app } = this.b;
+    const all = book.state.therapistPlans.auth.listPlansByTypeV2.plans;
     const plans = filterTherapyPlans(credits, all, OrderType.SESSION, { includeStandard, slots: n });
-    bloc.add(new SetTherapistPlans(plans));
+    book.add(new SetTherapistPlans(plans));
     if (plans.length === 1) {
-      bloc.add(new SetBookingFromCredits(false));
+      book.add(new SetBookingFromCredits(false));
       this.createOrderFn();
       return;
     }
-    void app.navigateToTherapyPlansView(bloc, {
+    void app.navigateToTherapyPlansView(book, {
       credits,
       sessionCount: n,
       type: OrderType.SESSION,
       onNext: () => {
-        navigator.pop();
-        bloc.add(new SetBookingFromCredits(false));
+        this.b.pager.closeAbove();
+        book.add(new SetBookingFromCredits(false));
         this.track("View Plans", { screen: "Therapy Booking" });
         this.createOrderFn();
       },
@@ -218,64 +202,42 @@ export class BookingHelper {
   }
 
   createOrderFn({ planId, updatingOrder = false }: { planId?: string; updatingOrder?: boolean } = {}): void {
-    const dob = this.h.dashboard.state.user.auth.getUser.dob.date;
-    this.h.bloc.add(new CreateOrderEvent(OrderType.SESSION, dob, { planId, updatingOrder }));
+    const dob = this.b.dashboard.state.user.auth.getUser.dob.date;
+    this.b.book.add(new CreateOrderEvent(OrderType.SESSION, dob, { planId, updatingOrder }));
   }
 
-  /** The schedule dates of the therapist's next free month, from the start. */
-  loadDates(): void {
-    const doctor = this.h.bloc.state.therapistProfile.auth.getDoctor;
-    this.h.bloc.add(new FetchScheduleDates(this.h.docId, monthText(doctor.schedule, this.h.now()), true));
-  }
-
-  /** Back: on the summary it asks to cancel the order; on the details after an order, it closes with refresh. */
-  onBackTap(close: (refresh: boolean) => void): void {
-    const { bloc, navigator } = this.h;
-    if (this.h.page() !== 0) {
-      void showConfirmationPopup(navigator, {
-        title: CANCEL_BOOKING,
-        onConfirm: () => bloc.add(new CancelOrder(OrderType.SESSION)),
-      });
+  /**
+   * Back: on the summary it asks to cancel the order, waits while the payment is with the gateway,
+   * and leaves without cancelling once the payment was taken. On the details after an order, it
+   * closes with a refresh.
+   */
+  onBackTap(): void {
+    const { book, pager } = this.b;
+    if (this.b.page() !== 0) {
+      const at = this.backOnSummary();
+      if (at === "leave") pager.close(true);
+      else if (at === "ask")
+        this.b.ui.confirm({
+          title: CANCEL_BOOKING,
+          onConfirm: () => {
+            if (this.backOnSummary() === "ask") book.add(new CancelOrder(OrderType.SESSION));
+          },
+        });
       return;
     }
-    if (bloc.state.getOrderStatus.isSuccess) close(true);
+    if (book.state.getOrderStatus.isSuccess) pager.close(true);
   }
 
   /** Pay: a checkout when something is due, a free completion when the service's total is 0. */
   onProceedToPay(): void {
-    const { bloc, gateway } = this.h;
-    const s = bloc.state;
+    if (this.payBlocked()) return;
+    const s = this.b.book.state;
     this.track("Therapy Booking Pay", {
       "plan-name": planNameOf(s),
       "therapist-name": s.therapistProfile.auth.getDoctor.user.name,
       credits: bookingWithCredits(s),
-      screen: isReschedule(this.h.rescheduleDetails) ? "Therapy Reschedule" : "Therapy Booking",
+      screen: isReschedule(this.b.rescheduleDetails) ? "Therapy Reschedule" : "Therapy Booking",
     });
-    // a completion after a failed card payment starts from a clean gateway
-    gateway.add(new ResetPaymentGatewayBloc());
-    bloc.add(amountDue(s) === 0 ? new SuccessFree(OrderType.SESSION) : new Checkout());
-  }
-
-  addToCart(s: BookSessionState): void {
-    const bill = summaryOf(s).summary;
-    this.h.analytic.add(
-      new FBTrackAddToCart(
-        s.getOrder.auth.getOrder.id,
-        bill.currency.code,
-        bill.total.grand,
-        "Therapy Booking",
-      ),
-    );
-  }
-
-  /** The checkout answered: open the gateway, or confirm at once for WALLET and FREE. */
-  onCheckoutSuccess(s: BookSessionState, closeAbove: () => void): void {
-    const checkout = s.checkout.authMutation.update.checkout;
-    if (!/^\d+$/.test(checkout.amount)) {
-      this.error(ERROR_CONTACT_SUPPORT);
-      return;
-    }
-    closeAbove();
-    payCheckout(this.h, s);
+    this.pay();
   }
 }

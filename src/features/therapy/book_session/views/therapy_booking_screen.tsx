@@ -7,6 +7,7 @@ import {
   TranslationBlocToken,
 } from "../../../../utils/application/tokens";
 import { AppUtilServices } from "../../../../utils/common/app_util_services";
+import { AppSettings } from "../../../../utils/constants/app_settings";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { BOOKING_DETAILS_SHEET } from "../../../../utils/presentation/sheets/booking_details_sheet";
 import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
@@ -26,16 +27,18 @@ import {
   GetTherapistPlans,
   GetTherapistProfile,
 } from "../bloc/book_session_event";
-import type { BookSessionState } from "../bloc/book_session_state";
+import { type BookSessionState, orderStepRunning } from "../bloc/book_session_state";
 import { BookingDetails } from "../models/booking_details";
 import { OrderType } from "../models/order_type";
 import type { TherapyBookingScreenArgs } from "../models/therapy_booking_screen_args";
 import { BookSessionBlocToken } from "../tokens";
 import { BookSessionController } from "./book_session_controller";
 import { BookingDetailsView } from "./booking_details/booking_details_view";
-import { BookingHelper, type BookingScreenHandles, isReschedule } from "./booking_helper";
+import { BookingHelper } from "./booking_helper";
 import { useBookingListeners } from "./booking_listeners";
+import { type BookingPager, type BookingScreenHandles, isReschedule } from "./booking_side";
 import { PROCEED } from "./booking_texts";
+import { screenUi } from "./payment_chain/flow_ui";
 import { BOOKING_DETAILS, PAYMENT_SUMMARY } from "./payment_summary/payment_summary_texts";
 import { PaymentSummaryFooterWidget, PaymentSummaryView } from "./payment_summary/payment_summary_view";
 import styles from "./therapy_booking_screen.module.css";
@@ -48,19 +51,7 @@ const plansAsked = (slug: string, docId: string) =>
 
 /** Any step of the order and its payment that the full loading layer covers. */
 const flowLoading = (s: BookSessionState): boolean =>
-  [
-    s.createOrderStatus,
-    s.getOrderStatus,
-    s.paymentSummaryStatus,
-    s.couponStatus,
-    s.checkOutStatus,
-    s.paymentStatus,
-    s.cancelOrderStatus,
-    s.rescheduleSessionStatus,
-    s.therapistPlansStatus,
-    s.paymentSummaryUpdateStatus,
-    s.updateOrderStatus,
-  ].some((x) => x.isLoading);
+  orderStepRunning(s) || s.rescheduleSessionStatus.isLoading || s.therapistPlansStatus.isLoading;
 
 /**
  * Books a session with one therapist, or moves a booked one: the details page, then the payment
@@ -111,53 +102,57 @@ function TherapyBookingView({
   const noSlots = useBlocSelector(BookSessionBlocToken, (s) => s.schedules.auth.listSchedules.length === 0);
   const pagerShown = creditStatus.isSuccess && plansStatus.isSuccess;
 
-  const handles: BookingScreenHandles = useMemo(
-    () => ({
-      navigator,
-      app,
-      bloc,
-      gateway,
-      home,
-      dashboard,
-      analytic,
-      docId,
-      matchingId,
-      rescheduleDetails,
-      page: () => pageRef.current,
-      now: () => AppUtilServices.current.now(),
-    }),
-    [navigator, app, bloc, gateway, home, dashboard, analytic, docId, matchingId, rescheduleDetails],
-  );
-  const helper = useMemo(() => new BookingHelper(handles), [handles]);
+  const closeWith = (refresh: boolean) => navigator.pop(refresh ? { refresh: true } : undefined);
   const goTo = (n: number) => {
     pageRef.current = n;
     if (n === 1) setSummaryBuilt(true);
     setPage(n);
   };
-  const closeWith = (refresh: boolean) => navigator.pop(refresh ? { refresh: true } : undefined);
-  useBookingListeners(helper, handles, {
-    nextPage: () => goTo(1),
-    previousPage: () => goTo(0),
-    closeAbove: () => {
-      if (!route.isCurrent) navigator.pop();
-    },
-    // The screen's own route: a message bar may stand over it (a mode chip's).
-    closeWithRefresh: () => closeRoute(route, { refresh: true }),
-    pushLoading: () => void app.navigateToLoadingScreen(),
-    closeSheetRoutes: (sheetToo) => {
-      // by name, not by count: an error snackbar may stand between them
-      const named = (name: string) => navigator.routes.findLast((r) => r.settings.name === name);
-      const loading = named(loadingRouteName);
-      if (loading) navigator.removeRoute(loading);
-      const sheet = sheetToo ? named(BOOKING_DETAILS_SHEET) : undefined;
-      if (sheet) navigator.removeRoute(sheet);
-    },
-  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pager's moves only set this screen's state
+  const helper = useMemo(() => {
+    const pager: BookingPager = {
+      nextPage: () => goTo(1),
+      previousPage: () => goTo(0),
+      closeAbove: () => {
+        if (!route.isCurrent) navigator.pop();
+      },
+      close: closeWith,
+      // The screen's own route: a message bar may stand over it (a mode chip's).
+      closeWithRefresh: () => closeRoute(route, { refresh: true }),
+      pushLoading: () => void app.navigateToLoadingScreen(),
+      closeSheetRoutes: (sheetToo) => {
+        // by name, not by count: an error snackbar may stand between them
+        const named = (name: string) => navigator.routes.findLast((r) => r.settings.name === name);
+        const loading = named(loadingRouteName);
+        if (loading) navigator.removeRoute(loading);
+        const sheet = sheetToo ? named(BOOKING_DETAILS_SHEET) : undefined;
+        if (sheet) navigator.removeRoute(sheet);
+      },
+    };
+    const handles: BookingScreenHandles = {
+      app,
+      book: bloc,
+      gateway,
+      home,
+      dashboard,
+      analytic,
+      ui: screenUi(navigator),
+      tagline: AppSettings.checkoutDescription,
+      docId,
+      matchingId,
+      rescheduleDetails,
+      page: () => pageRef.current,
+      pager,
+      now: () => AppUtilServices.current.now(),
+    };
+    return new BookingHelper(handles);
+  }, [navigator, route, app, bloc, gateway, home, dashboard, analytic, docId, matchingId, rescheduleDetails]);
+  useBookingListeners(helper);
 
   const mayPop = () => pagerShown && pageRef.current === 0 && !bloc.state.getOrderStatus.isSuccess;
   const back = () => {
     if (!pagerShown) return closeWith(false);
-    helper.onBackTap(closeWith);
+    helper.onBackTap();
   };
   usePopGuard(() => {
     if (mayPop()) return true;

@@ -42,7 +42,7 @@ import { PaymentSummary, SummaryTotal } from "../../book_session/models/get_paym
 import { GetPaymentSummaryV2 } from "../../book_session/models/get_payment_summary_v2";
 import { GiftDetails } from "../../book_session/models/gift_details";
 import { OrderType } from "../../book_session/models/order_type";
-import { outsideWalletChosen } from "./plan_payment_steps";
+import { screenUi } from "../../book_session/views/payment_chain/flow_ui";
 import { TherapyPlanHelper } from "./therapy_plan_helper";
 
 const plan = (id: string, standard = false, sessions = 1) =>
@@ -71,7 +71,11 @@ const checkoutOf = (gateway: string, amount: string) =>
     authMutation: { update: { checkout: { gateway, id: "chk-1", amount, currency: "INR" } } },
   });
 
-function flow(state: Partial<BookSessionState> = {}, gatewayState: Partial<PaymentGatewayState> = {}) {
+function flow(
+  state: Partial<BookSessionState> = {},
+  gatewayState: Partial<PaymentGatewayState> = {},
+  type: OrderType = OrderType.PLAN,
+) {
   const book = { state: { ...initialBookSessionState, ...state }, events: [] as unknown[] };
   const gateway = { state: { ...initialPaymentGatewayState(), ...gatewayState }, events: [] as unknown[] };
   const dashboardEvents: unknown[] = [];
@@ -79,27 +83,38 @@ function flow(state: Partial<BookSessionState> = {}, gatewayState: Partial<Payme
   const mounted = mountNavigator();
   const route = new Route({ name: "THERAPY_PLANS", builder: () => <p>plans</p> });
   void mounted.run((nav) => nav.push(route));
-  const helper = new TherapyPlanHelper({
-    navigator: mounted.navigator,
-    route,
-    book: { state: book.state, add: (e) => book.events.push(e) },
-    gateway: { state: gateway.state, add: (e) => gateway.events.push(e) },
-    dashboard: {
-      state: {
-        ...initialDashboardState,
-        user: personWith({
-          name: "Asha",
-          email: "asha@example.com",
-          contact: Contact.create({ code: "+91", mobile: "9800000000" }),
-        }),
+  const pager: string[] = [];
+  const onSuccess = vi.fn();
+  const helper = new TherapyPlanHelper(
+    {
+      navigator: mounted.navigator,
+      route,
+      ui: screenUi(mounted.navigator),
+      book: { state: book.state, add: (e) => book.events.push(e) },
+      gateway: { state: gateway.state, add: (e) => gateway.events.push(e) },
+      dashboard: {
+        state: {
+          ...initialDashboardState,
+          user: personWith({
+            name: "Asha",
+            email: "asha@example.com",
+            contact: Contact.create({ code: "+91", mobile: "9800000000" }),
+          }),
+        },
+        add: (e) => dashboardEvents.push(e),
       },
-      add: (e) => dashboardEvents.push(e),
+      analytic: { add: (e) => tracked.push(e as TrackAnalyticEvent) },
+      tagline: "Care for your mind",
     },
-    analytic: { add: (e) => tracked.push(e) },
-    tagline: "Care for your mind",
-  });
+    type,
+    {
+      nextPage: () => pager.push("next page"),
+      cancelled: () => pager.push(`cancelled after ${gateway.events.length} reset`),
+      onSuccess,
+    },
+  );
   const call = (f: (h: TherapyPlanHelper, s: BookSessionState) => void) => act(() => f(helper, book.state));
-  return { helper, book, gateway, dashboardEvents, tracked, route, mounted, call };
+  return { helper, book, gateway, dashboardEvents, tracked, route, mounted, call, pager, onSuccess };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -176,8 +191,6 @@ describe("onProceedToPay", () => {
   it.each([
     { name: "an amount due goes through the checkout", state: ordered(1416), want: Checkout },
     { name: "an explicit total of 0 completes free", state: ordered(0), want: SuccessFree },
-    // The service's answer held no total: nothing says the order is free.
-    { name: "a missing total goes through the checkout", state: ordered(-1), want: Checkout },
     {
       name: "a coupon that makes the total 0 completes free",
       state: ordered(1416, {
@@ -206,8 +219,13 @@ describe("onProceedToPay", () => {
     { name: "while the gateway is open", state: ordered(1416), gateway: { paymentStatus: Status.loading() } },
     {
       name: "once the purchase is paid",
-      state: ordered(1416, { paymentStatus: Status.success() }),
+      state: ordered(1416, { paymentStatus: Status.success(), orderPaid: true }),
       gateway: {},
+    },
+    {
+      name: "while a payment taken is being verified",
+      state: ordered(1416, { paymentHeld: true }),
+      gateway: { paymentStatus: Status.success() },
     },
   ])("a second press does nothing $name", ({ state, gateway }) => {
     const f = flow(state, gateway);
@@ -224,7 +242,7 @@ describe("onProceedToPay", () => {
 });
 
 describe("onCheckoutSuccess", () => {
-  it("hands the gateway the amount the service sent, whatever the plan card showed", () => {
+  it("hands the gateway the amount the service sent, the total the bar shows, whatever the plan card showed", () => {
     // The card shows 1200.00 per session for four sessions; the service charges its own total.
     const f = flow(
       ordered(5664, {
@@ -233,7 +251,7 @@ describe("onCheckoutSuccess", () => {
         plans: [plan("pack", false, 4)],
       }),
     );
-    f.call((h, s) => h.onCheckoutSuccess(s, OrderType.PLAN));
+    f.call((h, s) => h.onCheckoutSuccess(s));
     const start = f.gateway.events[0] as InitiateRazorpayPayment;
     expect(start).toBeInstanceOf(InitiateRazorpayPayment);
     expect(start.details).toMatchObject({
@@ -249,8 +267,12 @@ describe("onCheckoutSuccess", () => {
   });
 
   it.each(["WALLET", "FREE"])("a %s checkout is confirmed at once with the checkout's id", (gateway) => {
-    const f = flow(ordered(0, { checkOutStatus: Status.success(), checkout: checkoutOf(gateway, "0") }));
-    f.call((h, s) => h.onCheckoutSuccess(s, OrderType.GIFT));
+    const f = flow(
+      ordered(0, { checkOutStatus: Status.success(), checkout: checkoutOf(gateway, "0") }),
+      {},
+      OrderType.GIFT,
+    );
+    f.call((h, s) => h.onCheckoutSuccess(s));
     expect(f.gateway.events).toEqual([]);
     expect(f.book.events).toEqual([
       new CheckPaymentStatus(
@@ -267,36 +289,45 @@ describe("onCheckoutSuccess", () => {
     );
     const over = new Route({ name: "THERAPY_COUPON", builder: () => <p>coupons</p> });
     void f.mounted.run((nav) => nav.push(over));
-    f.call((h, s) => h.onCheckoutSuccess(s, OrderType.GIFT));
+    f.call((h, s) => h.onCheckoutSuccess(s));
     expect(over.isActive).toBe(false);
     expect(f.route.isCurrent).toBe(true);
     expect(f.gateway.events[0]).toBeInstanceOf(InitiateRazorpayPayment);
   });
 
-  it.each(["1999.00", ""])("an amount %j asks to contact support and opens nothing", async (amount) => {
+  it.each([
+    { name: "an amount with a point", amount: "1999.00" },
+    { name: "no amount", amount: "" },
+    { name: "an amount that is not the total shown", amount: "199800" },
+  ])("$name asks to contact support and opens nothing", async ({ amount }) => {
     const f = flow(
       ordered(1999, { checkOutStatus: Status.success(), checkout: checkoutOf("RAZORPAY", amount) }),
     );
-    f.call((h, s) => h.onCheckoutSuccess(s, OrderType.PLAN));
+    f.call((h, s) => h.onCheckoutSuccess(s));
     expect(await screen.findByText("An error occurred! Please contact support team")).toBeTruthy();
     expect([...f.book.events, ...f.gateway.events]).toEqual([]);
   });
 });
 
 describe("paymentListener", () => {
-  const paid = (type: OrderType, gateway: Partial<PaymentGatewayState>) => {
+  const paid = (type: OrderType, orderPaid: boolean) => {
     const f = flow(
-      ordered(1416, { paymentStatus: Status.success(), plans: [plan("g1", false, 3)], selectedPlanIndex: 0 }),
-      gateway,
+      ordered(1416, {
+        paymentStatus: Status.success(),
+        orderPaid,
+        plans: [plan("g1", false, 3)],
+        selectedPlanIndex: 0,
+      }),
+      {},
+      type,
     );
     const opened = vi.spyOn(AppNavigator.prototype, "navigateToRecommendationScreen").mockResolvedValue();
-    const onSuccess = vi.fn();
-    f.call((h, s) => h.paymentListener(s, onSuccess, type));
-    return { ...f, opened, onSuccess };
+    f.call((h, s) => h.paymentListener(s));
+    return { ...f, opened };
   };
 
   it("a gift paid replaces the screen by the recommendations and refreshes the person", () => {
-    const f = paid(OrderType.GIFT, {});
+    const f = paid(OrderType.GIFT, true);
     expect(f.opened).toHaveBeenCalledWith("SESSION", RecommendationType.GIFT, {
       id: "order-7",
       showAppBarLabel: false,
@@ -328,7 +359,7 @@ describe("paymentListener", () => {
   );
 
   it("after a failed card payment the service's acknowledgement is not a purchase", () => {
-    const f = paid(OrderType.PLAN, { paymentStatus: Status.failure() });
+    const f = paid(OrderType.PLAN, false);
     expect(f.opened).not.toHaveBeenCalled();
     expect(f.onSuccess).not.toHaveBeenCalled();
     expect([...f.tracked, ...f.dashboardEvents]).toEqual([]);
@@ -344,18 +375,43 @@ describe("cancel", () => {
   });
 
   it("back on a loaded summary asks, and cancels on confirm", async () => {
-    const f = flow(ordered(1416));
+    const f = flow(ordered(1416), {}, OrderType.VENT_GIFT);
     f.call((h) => h.onCancelBooking(OrderType.VENT_GIFT));
     expect(await screen.findByText("Are you sure you want to cancel your order?")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Confirm" }).click());
     await vi.waitFor(() => expect(f.book.events).toEqual([new CancelOrder(OrderType.VENT_GIFT)]));
   });
 
+  it.each([
+    {
+      name: "while the gateway is open, waits",
+      gateway: { paymentStatus: Status.loading() },
+      state: {},
+      closed: false,
+    },
+    {
+      name: "while the payment is reported, waits",
+      gateway: { paymentStatus: Status.success() },
+      state: {},
+      closed: false,
+    },
+    {
+      name: "once the payment was taken, leaves without cancelling",
+      gateway: { paymentStatus: Status.success() },
+      state: { paymentHeld: true },
+      closed: true,
+    },
+  ])("back on the summary $name", async ({ gateway, state, closed }) => {
+    const f = flow(ordered(1416, state), gateway);
+    f.call((h) => h.onCancelBooking(OrderType.PLAN));
+    expect(screen.queryByText("Are you sure you want to cancel your order?")).toBeNull();
+    expect([f.route.isActive, f.book.events]).toEqual([!closed, []]);
+  });
+
   it("a cancelled order resets the gateway before its callback", () => {
     const f = flow({ cancelOrderStatus: Status.success() });
-    const seen: string[] = [];
-    f.call((h, s) => h.cancelListener(s, () => seen.push(`callback after ${f.gateway.events.length} reset`)));
-    expect(seen).toEqual(["callback after 1 reset"]);
+    f.call((h, s) => h.cancelListener(s));
+    expect(f.pager).toEqual(["cancelled after 1 reset"]);
   });
 
   it("a late order answer after a cancel reads nothing back", () => {
@@ -388,7 +444,7 @@ describe("the gateway's outcome", () => {
       message: AppString.create({ text: "Card declined by bank" }),
     });
     const f = flow({}, { paymentStatus: Status.failure(), failureModel });
-    f.call((h) => h.paymentStatusListener(f.gateway.state, OrderType.PLAN));
+    f.call((h) => h.paymentStatusListener(f.gateway.state));
     expect(await screen.findByText("Card declined by bank")).toBeTruthy();
     expect(f.book.events).toEqual([
       new CheckPaymentStatus(RazorpaySuccessModel.empty, failureModel, OrderType.PLAN),
@@ -398,18 +454,16 @@ describe("the gateway's outcome", () => {
 
   it("a failure that carries its own Failure goes through the failure listener", async () => {
     const f = flow({}, { paymentStatus: Status.failure(Failure.connection()) });
-    f.call((h) => h.paymentStatusListener(f.gateway.state, OrderType.PLAN));
+    f.call((h) => h.paymentStatusListener(f.gateway.state));
     expect(await screen.findByText("No Internet Connection")).toBeTruthy();
   });
 
   it("an outside wallet is followed on the service, only when the open checkout went idle", () => {
     const open = { ...initialPaymentGatewayState(), paymentStatus: Status.loading() };
     const idle = initialPaymentGatewayState();
-    expect(outsideWalletChosen(open, idle)).toBe(true);
-    expect(outsideWalletChosen(idle, idle)).toBe(false);
-    expect(outsideWalletChosen(open, { ...idle, paymentStatus: Status.failure() })).toBe(false);
-    const f = flow();
-    f.call((h) => h.outsideWalletListener(OrderType.GIFT));
+    const f = flow({}, {}, OrderType.GIFT);
+    f.call((h) => h.gatewayListener(idle, idle));
+    f.call((h) => h.gatewayListener(open, idle));
     expect(f.book.events).toEqual([new FollowOutsideWallet(OrderType.GIFT)]);
   });
 });

@@ -12,6 +12,7 @@ import { PaymentGatewayBlocToken } from "../../../../utils/application/tokens";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
 import type { IPaymentGatewayRepository } from "../../../../utils/infrastructure/repositories/i_payment_gateway_repository";
+import { PaymentReports } from "../../../../utils/infrastructure/services/payment_reports";
 import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { BookSessionBloc } from "../../book_session/bloc/book_session_bloc";
 import { GiftDetails } from "../../book_session/models/gift_details";
@@ -44,7 +45,8 @@ async function mountPlans(
   const secure = new SecureStorageService(new MemoryEncryptedStore());
   const repository = new BookSessionRepository(ApiClient, secure);
   if (stored) await repository.setLocalGiftDetails(stored);
-  const book = new BookSessionBloc(repository, new CommonRepository(commonRepositoryDeps()));
+  const common = new CommonRepository(commonRepositoryDeps());
+  const book = new BookSessionBloc(repository, common, new PaymentReports(common, secure));
   const gateway = new PaymentGatewayBloc(recordingFake<IPaymentGatewayRepository>().fake);
   world = await mountTherapy(
     <BlocProvider token={BookSessionBlocToken} value={book}>

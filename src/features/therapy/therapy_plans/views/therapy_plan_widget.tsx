@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator, usePopGuard, useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { SetRedirectParams } from "../../../../utils/application/blocs/utility/utility_event";
@@ -30,9 +30,11 @@ import {
 import type { BookSessionState } from "../../book_session/bloc/book_session_state";
 import { OrderType } from "../../book_session/models/order_type";
 import { BookSessionBlocToken } from "../../book_session/tokens";
+import { screenUi } from "../../book_session/views/payment_chain/flow_ui";
+import { useChainListeners } from "../../book_session/views/payment_chain/use_chain_listeners";
 import type { TherapyPlansScreenArgs } from "../models/therapy_plans_screen_args";
 import { purchaseLoading } from "./plan_amounts";
-import { outsideWalletChosen, PLAN_FLOW_SCREEN } from "./plan_payment_steps";
+import { PLAN_FLOW_SCREEN } from "./plan_side";
 import { TherapyPlanHelper } from "./therapy_plan_helper";
 import styles from "./therapy_plans_screen.module.css";
 import { TherapyEmailView } from "./widgets/therapy_email_view";
@@ -63,11 +65,6 @@ export type TherapyPlanWidgetProps = TherapyPlansScreenArgs &
     summaryPage: (actions: SummaryPageActions) => ReactNode;
   }>;
 
-const changed =
-  <K extends keyof BookSessionState>(field: K) =>
-  (a: BookSessionState, b: BookSessionState) =>
-    !Object.is(a[field], b[field]) && !(a[field] as { equals?: (o: unknown) => boolean }).equals?.(b[field]);
-
 /** The purchase's pager: plan list, recipient and summary by order type, with the flow's listeners. */
 export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
   const { orderType: type, slug, docId, screen, vent, planId, onSuccess, summaryPage } = props;
@@ -78,22 +75,34 @@ export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
   const dashboard = useBloc(DashboardBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   const utility = useBloc(UtilityBlocToken);
-  const helper = useMemo(
-    () =>
-      new TherapyPlanHelper({
-        navigator,
-        route,
-        book,
-        gateway,
-        dashboard,
-        analytic,
-        tagline: AppSettings.checkoutDescription,
-      }),
-    [navigator, route, book, gateway, dashboard, analytic],
-  );
   const pages = PAGES_OF[type];
   const last = pages.length - 1;
   const [page, setPage] = useState(() => Math.min(Math.max(0, props.initialPage), last));
+  const success = useRef(onSuccess);
+  success.current = onSuccess;
+  const helper = useMemo(
+    () =>
+      new TherapyPlanHelper(
+        {
+          navigator,
+          route,
+          book,
+          gateway,
+          dashboard,
+          analytic,
+          ui: screenUi(navigator),
+          tagline: AppSettings.checkoutDescription,
+        },
+        type,
+        {
+          nextPage: () => setPage((p) => Math.min(p + 1, last)),
+          cancelled: () =>
+            type === OrderType.VENT_GIFT ? closeRoute(route) : setPage((p) => Math.max(p - 1, 0)),
+          onSuccess: () => success.current?.(),
+        },
+      ),
+    [navigator, route, book, gateway, dashboard, analytic, type, last],
+  );
   // A page is built when first shown (the summary reports what it shows then) and kept after.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
   if (!built.has(page)) setBuilt(new Set([...built, page]));
@@ -131,10 +140,9 @@ export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
       );
   });
 
-  const blocked = () => purchaseLoading(book.state) || gateway.state.paymentStatus.isLoading;
   const onNext = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (blocked()) return;
+    if (helper.payBlocked() || book.state.giftValidationStatus.isLoading) return;
     const p = pages[page];
     if (p === "summary") return helper.onProceedToPay(type);
     if (p === "recipient") return book.add(new GiftValidation());
@@ -156,67 +164,39 @@ export function TherapyPlanWidget(props: TherapyPlanWidgetProps) {
     return true;
   });
 
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) => helper.planListener(s, credits, () => order(), type),
-    changed("therapistPlansStatus"),
-  );
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) => {
-      const status = s.giftValidationStatus;
-      if (status.isFailure)
-        return failureListenerHandler(navigator, status.failure, { ignoreInternal: true });
-      if (!status.isSuccess) return;
-      if (!isGuest()) return order(giftOf(s));
-      book.add(new SetLocalGiftDetails());
-      utility.add(new SetRedirectParams("2", ""));
-      void showLoginSignupSheet(navigator);
-    },
-    changed("giftValidationStatus"),
-  );
-  useBlocListener(BookSessionBlocToken, (s) => helper.createOrderListener(s), changed("createOrderStatus"));
-  useBlocListener(BookSessionBlocToken, (s) => helper.updateOrderListener(s), changed("updateOrderStatus"));
-  useBlocListener(BookSessionBlocToken, (s) => helper.getOrderListener(s, type), changed("getOrderStatus"));
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) => {
-      if (s.giftDetailsLocalStatus.isSuccess) {
-        if (s.therapistPlansStatus.isSuccess) helper.selectStoredPlan(s.plans, s.giftDetails.planId);
-        order({ ...giftOf(s), planId: s.giftDetails.planId });
-      } else if (s.giftDetailsLocalStatus.isFailure) {
+  const [created, updated, ordered, ...afterOrder] = helper.rows;
+  useChainListeners(
+    [
+      {
+        status: (s) => s.therapistPlansStatus,
+        onSuccess: (s) => helper.planListener(s, credits, order, type),
+      },
+      {
+        status: (s) => s.giftValidationStatus,
+        onFailure: (_, f) => failureListenerHandler(navigator, f, { ignoreInternal: true }),
+        onSuccess: (s) => {
+          if (!isGuest()) return order(giftOf(s));
+          book.add(new SetLocalGiftDetails());
+          utility.add(new SetRedirectParams("2", ""));
+          void showLoginSignupSheet(navigator);
+        },
+      },
+      created,
+      updated,
+      ordered,
+      {
+        status: (s) => s.giftDetailsLocalStatus,
+        onSuccess: (s) => {
+          if (s.therapistPlansStatus.isSuccess) helper.selectStoredPlan(s.plans, s.giftDetails.planId);
+          order({ ...giftOf(s), planId: s.giftDetails.planId });
+        },
         // Nothing was kept to resume with: the gift starts again from its plans.
-        setPage(0);
-      }
-    },
-    changed("giftDetailsLocalStatus"),
+        onFailure: () => setPage(0),
+      },
+      ...afterOrder,
+    ],
+    (previous, current) => helper.gatewayListener(previous, current),
   );
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) => helper.paymentSummaryListener(s, () => setPage((p) => Math.min(p + 1, last))),
-    changed("paymentSummaryStatus"),
-  );
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) =>
-      helper.cancelListener(s, () =>
-        type === OrderType.VENT_GIFT ? closeRoute(route) : setPage((p) => Math.max(p - 1, 0)),
-      ),
-    changed("cancelOrderStatus"),
-  );
-  useBlocListener(BookSessionBlocToken, (s) => helper.couponListener(s), changed("couponStatus"));
-  useBlocListener(BookSessionBlocToken, (s) => helper.onCheckoutSuccess(s, type), changed("checkOutStatus"));
-  useBlocListener(
-    BookSessionBlocToken,
-    (s) => helper.paymentListener(s, onSuccess, type),
-    changed("paymentStatus"),
-  );
-  useBlocListener(
-    PaymentGatewayBlocToken,
-    (s) => helper.paymentStatusListener(s, type),
-    (a, b) => !a.paymentStatus.equals(b.paymentStatus),
-  );
-  useBlocListener(PaymentGatewayBlocToken, () => helper.outsideWalletListener(type), outsideWalletChosen);
 
   const drawPage = (p: Page) => {
     switch (p) {

@@ -1,19 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
-import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
+import { newBookSessionBloc } from "../../../../testing/booking_world";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { factoryRow } from "../../../../testing/test_rows";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { PaymentGatewayBloc } from "../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { PaymentGatewayBlocToken } from "../../../../utils/application/tokens";
-import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
-import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
 import type { IPaymentGatewayRepository } from "../../../../utils/infrastructure/repositories/i_payment_gateway_repository";
-import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
-import { BookSessionBloc } from "../../book_session/bloc/book_session_bloc";
 import { OrderType } from "../../book_session/models/order_type";
-import { BookSessionRepository } from "../../book_session/repository/book_session_repository";
 import { BookSessionBlocToken } from "../../book_session/tokens";
 import { TherapyPlansScreen } from "./therapy_plans_screen";
 
@@ -27,14 +21,7 @@ it("sessions wait for the credits: a failed load offers a retry, and the plans c
   let refused = false;
   world = await mountTherapy(<TherapyPlansScreen orderType={OrderType.SESSION} initialPage={0} />, {
     rows: [
-      factoryRow(
-        BookSessionBlocToken,
-        () =>
-          new BookSessionBloc(
-            new BookSessionRepository(ApiClient, new SecureStorageService(new MemoryEncryptedStore())),
-            new CommonRepository(commonRepositoryDeps()),
-          ),
-      ),
+      factoryRow(BookSessionBlocToken, () => newBookSessionBloc()),
       factoryRow(
         PaymentGatewayBlocToken,
         () => new PaymentGatewayBloc(recordingFake<IPaymentGatewayRepository>().fake),

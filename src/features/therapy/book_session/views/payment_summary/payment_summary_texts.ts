@@ -33,3 +33,7 @@ export const BOOKING_FOR_REGISTERED_USERS = appString(
 export const PROCEED_TO_PAY = appString("PROCEED_TO_PAY", "Proceed To Pay");
 export const BOOK_MY_SLOTS = appString("BOOK_MY_SLOTS", "Book My Slots");
 export const BOOK_MY_SLOT = appString("BOOK_MY_SLOT", "Book My Slot");
+export const PAYMENT_VERIFYING = appString(
+  "PAYMENT_VERIFYING",
+  "Your payment was received and is being verified. You will not be charged again.",
+);

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import {
+  initialPaymentGatewayState,
+  type PaymentGatewayState,
+} from "../../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { Status } from "../../../../../utils/application/core/status";
 import { DateTimeSlot } from "../../../../../utils/common/date_time_slot";
 import { couponSaves } from "../../bloc/amount_due";
@@ -6,8 +10,9 @@ import { type BookSessionState, initialBookSessionState } from "../../bloc/book_
 import { ApplyCouponResponse } from "../../models/apply_coupon";
 import { BookingDetails } from "../../models/booking_details";
 import { GetPaymentSummaryV2 } from "../../models/get_payment_summary_v2";
+import { payBlocked } from "../payment_chain/chain_parts";
 import { money, rate } from "./money";
-import { payChainBusy, payLabel } from "./payment_summary_view";
+import { payLabel } from "./payment_summary_view";
 
 /** A summary with `grand`, `slots` selected, and optionally a coupon whose bill has `coupon` off and `couponGrand` due. */
 function stateWith({
@@ -73,14 +78,21 @@ describe("the pay button and the coupon line", () => {
     expect([payLabel(s).text, couponSaves(s)]).toEqual([label, saves]);
   });
 
-  it("waits while any step of the chain or the gateway runs", () => {
+  it("pay waits while a step or the gateway runs, and does nothing once paid or while verified", () => {
     const idle = stateWith({ grand: 1416 });
+    const gateway = initialPaymentGatewayState();
+    const open: PaymentGatewayState = { ...gateway, paymentStatus: Status.loading() };
+    // a failed card payment's report leaves `paymentStatus` success: not a payment
+    const failedReported = { ...idle, paymentStatus: Status.success() };
     expect([
-      payChainBusy(idle, false),
-      payChainBusy(idle, true),
-      payChainBusy({ ...idle, checkOutStatus: Status.loading() }, false),
-      payChainBusy({ ...idle, paymentSummaryUpdateStatus: Status.loading() }, false),
-    ]).toEqual([false, true, true, true]);
+      payBlocked(idle, gateway),
+      payBlocked(idle, open),
+      payBlocked({ ...idle, checkOutStatus: Status.loading() }, gateway),
+      payBlocked({ ...idle, paymentSummaryUpdateStatus: Status.loading() }, gateway),
+      payBlocked({ ...idle, paymentHeld: true }, gateway),
+      payBlocked({ ...idle, orderPaid: true, paymentStatus: Status.success() }, gateway),
+      payBlocked(failedReported, gateway),
+    ]).toEqual([false, true, true, true, true, true, false]);
   });
 });
 

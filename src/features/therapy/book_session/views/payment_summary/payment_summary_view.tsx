@@ -1,23 +1,34 @@
 import { useEffect } from "react";
 import { useBloc, useBlocState, useOptionalBloc } from "../../../../../platform/bloc";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
+import { initialPaymentGatewayState } from "../../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { AnalyticBlocToken, PaymentGatewayBlocToken } from "../../../../../utils/application/tokens";
 import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { PolicyFooterWidget } from "../../../../../utils/presentation/widgets/policy_footer_widget";
 import { PrimaryCTAButton } from "../../../../../utils/presentation/widgets/primary_cta_button";
 import { amountDue, couponApplied } from "../../bloc/amount_due";
+import { FetchPaymentSummary } from "../../bloc/book_session_event";
 import { appliedBillOf, type BookSessionState, summaryOf } from "../../bloc/book_session_state";
 import { PaymentSummary } from "../../models/get_payment_summary";
 import { PaymentDetail } from "../../models/get_payment_summary_v2";
 import { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
+import { payBlocked } from "../payment_chain/chain_parts";
 import { CouponDetails } from "./coupon_details";
 import { money } from "./money";
 import { PaymentDetails } from "./payment_details";
 import styles from "./payment_summary.module.css";
-import { BOOK_MY_SLOT, BOOK_MY_SLOTS, PAYMENT_SUMMARY, PROCEED_TO_PAY, TOTAL } from "./payment_summary_texts";
+import {
+  BOOK_MY_SLOT,
+  BOOK_MY_SLOTS,
+  PAYMENT_SUMMARY,
+  PAYMENT_VERIFYING,
+  PROCEED_TO_PAY,
+  TOTAL,
+} from "./payment_summary_texts";
 import { TherapistDetails } from "./therapist_details";
 import { UsersNote } from "./users_note";
 
@@ -77,8 +88,14 @@ export function PaymentSummaryView({
   }, []);
 
   const summary = summaryOf(state);
-  const body = (
-    <div className={styles.body} data-payment-summary="">
+  const failed = state.paymentSummaryStatus.failure;
+  // A summary that did not load, or names no total, is nothing to pay from: why, and Retry.
+  const body = state.paymentSummaryStatus.isFailure ? (
+    <div className={styles.failed} data-payment-summary-failed="">
+      {failureHandler(failed, () => bloc.add(new FetchPaymentSummary(orderType, false)))}
+    </div>
+  ) : (
+    <div className={styles.body} data-payment-summary="" inert={state.paymentHeld}>
       {!PaymentDetail.isEmpty(summary.details) && <TherapistDetails state={state} orderType={orderType} />}
       {summary.coupon_section_activated && <CouponDetails state={state} orderType={orderType} />}
       {!PaymentSummary.isEmpty(summary.summary) && (
@@ -105,47 +122,44 @@ export function payLabel(s: BookSessionState) {
   return summaryOf(s).summary.total.grand !== 0 ? PROCEED_TO_PAY : free;
 }
 
-/** Whether a step of the order or its payment is under way: the pay button waits for it. */
-export const payChainBusy = (s: BookSessionState, gatewayLoading: boolean): boolean =>
-  gatewayLoading ||
-  [
-    s.createOrderStatus,
-    s.updateOrderStatus,
-    s.getOrderStatus,
-    s.paymentSummaryStatus,
-    s.paymentSummaryUpdateStatus,
-    s.couponStatus,
-    s.checkOutStatus,
-    s.paymentStatus,
-    s.cancelOrderStatus,
-  ].some((x) => x.isLoading);
-
 /** The bar with the amount due and the pay button; covered while the order or its summary loads. */
 export function PaymentSummaryFooterWidget({ onProceed }: Readonly<{ onProceed?: () => void }>) {
   const state = useBlocState(BookSessionBlocToken);
   const gateway = useOptionalBloc(PaymentGatewayBlocToken);
+  // Nothing to pay from a summary that did not load: no total, no button.
+  if (state.paymentSummaryStatus.isFailure) return null;
   const due = amountDue(state);
   const covered = [state.updateOrderStatus, state.getOrderStatus, state.paymentSummaryStatus].some(
     (x) => x.isLoading,
   );
-  const busy = payChainBusy(state, gateway?.state.paymentStatus.isLoading ?? false);
+  const busy = payBlocked(state, gateway?.state ?? initialPaymentGatewayState());
   return (
     <footer className={styles.footer} data-summary-footer="">
-      <div inert={covered} className={styles.footer} style={{ padding: 0, flex: 1 }}>
-        {due !== 0 && (
-          <div className={styles.due}>
-            <TranslationWidget text={TOTAL} builder={(t) => <p className={styles.dueLabel}>{t}</p>} />
-            <p className={styles.dueAmount}>
-              {due === undefined ? "" : money(summaryOf(state).summary.currency.symbol, due)}
-            </p>
-          </div>
+      <div inert={covered} className={styles.footerRow}>
+        {state.paymentHeld ? (
+          <TranslationWidget
+            text={PAYMENT_VERIFYING}
+            builder={(t) => (
+              <p className={styles.verifying} role="status" data-payment-verifying="">
+                {t}
+              </p>
+            )}
+          />
+        ) : (
+          due !== undefined &&
+          due !== 0 && (
+            <div className={styles.due}>
+              <TranslationWidget text={TOTAL} builder={(t) => <p className={styles.dueLabel}>{t}</p>} />
+              <p className={styles.dueAmount}>{money(summaryOf(state).summary.currency.symbol, due)}</p>
+            </div>
+          )
         )}
         <div className={styles.pay}>
           <PrimaryCTAButton
             text={payLabel(state)}
             onTap={onProceed}
-            busy={busy}
-            done={state.paymentStatus.isSuccess && !(gateway?.state.paymentStatus.isFailure ?? false)}
+            busy={busy && !state.orderPaid}
+            done={state.orderPaid}
           />
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { money } from "../../../../../utils/common/money";
 import type { ListPlans } from "../../../../../utils/domain/models/list_plans";
 import { TranslationWidget, useTranslatedText } from "../../../../../utils/presentation/translation";
 import { OrderType } from "../../../book_session/models/order_type";
@@ -20,8 +21,6 @@ export function planPrices(plan: ListPlans, type: OrderType, premiumView: boolea
     badge: plan.summary.main.rate !== 0 && !plan.standard && !premiumView,
   };
 }
-
-const money = (symbol: string, amount: number) => `${symbol}${amount.toFixed(2)}`;
 
 export type PlanCardProps = Readonly<{
   plan: ListPlans;

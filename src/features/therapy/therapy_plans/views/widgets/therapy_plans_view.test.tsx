@@ -47,7 +47,10 @@ async function slideIn(
   options: { sessionCount?: number; credits?: number; type?: OrderType; language?: string } = {},
 ) {
   const common = recordingFake<ICommonRepository>({ listPlansV2: [success(answer(plans))] });
-  const book = new BookSessionBloc(recordingFake<IBookSessionRepository>().fake, common.fake);
+  const book = new BookSessionBloc(recordingFake<IBookSessionRepository>().fake, common.fake, {
+    report: () => Promise.reject(new Error("no payment here")),
+    whenTaken: () => Promise.reject(new Error("no payment here")),
+  });
   world = await mountTherapy(<p>booking</p>, { language: options.language });
   book.add(new GetTherapistPlans(OrderType.SESSION, "", "", undefined, false));
   await vi.waitFor(() => expect(book.state.therapistPlansStatus).toEqual(Status.success()));
