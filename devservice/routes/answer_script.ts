@@ -9,11 +9,25 @@ import { type DevRoute, json } from "./registry.ts";
 export const SCRIPT_COOKIE = "lv-script";
 export const SCRIPT_PATH = "/dev/answer-script";
 
-export const SCRIPTED_ANSWERS = ["500", "503", "truncated", "errors", "hang", "update-required"] as const;
+export const SCRIPTED_ANSWERS = [
+  "500",
+  "503",
+  "truncated",
+  "errors",
+  "hang",
+  "update-required",
+  // the real answer, a while later (a slow connection)
+  "slow",
+  // the operation's member as an empty object: every field of the answer missing
+  "empty",
+] as const;
 export type ScriptedAnswer = (typeof SCRIPTED_ANSWERS)[number];
 
 /** How long a "hang" answer keeps the request open: far past any client's limit. */
 export const HANG_MS = 120_000;
+
+/** How long a "slow" answer takes. */
+export const SLOW_MS = 1500;
 
 type Scripts = Map<string, ScriptedAnswer[]>;
 const scripts = (store: DevStore): Scripts => store.slice<Scripts>("answerScripts", () => new Map());
@@ -98,6 +112,25 @@ export async function scriptedResponse(
       const answer = (await real()) as { data?: { auth?: { getUser?: Record<string, unknown> } } };
       const user = answer.data?.auth?.getUser;
       if (user) user.app_update = { force_update: true, update: true };
+      return json(answer);
+    }
+    case "slow":
+      await new Promise((done) => setTimeout(done, SLOW_MS));
+      return json(await real());
+    case "empty": {
+      const answer = (await real()) as { data?: Record<string, Record<string, unknown> | null> };
+      for (const root of Object.values(answer.data ?? {})) {
+        if (!root || typeof root !== "object") continue;
+        for (const [key, member] of Object.entries(root))
+          root[key] =
+            member &&
+            typeof member === "object" &&
+            !Array.isArray(member) &&
+            key !== "create" &&
+            key !== "update"
+              ? {}
+              : member;
+      }
       return json(answer);
     }
     case "hang":

@@ -23,7 +23,7 @@ async function orderIdOf(req: Request): Promise<string> {
  * - POST /dev/commerce/vent-plans { count }: how many vent-gift plans are on sale (1 to 5);
  * - POST /dev/commerce/credits { userId?, pools }: sets a person's session credits by pool (the
  *   returning person's when no id is named);
- * - GET /dev/commerce: this browser's orders, sessions, reports and credits.
+ * - GET /dev/commerce: this browser's orders, sessions, the gateway's payments, reports and credits.
  * Test and demo infrastructure only.
  */
 export const commerceRoute: DevRoute = async (req, url, store) => {
@@ -73,6 +73,7 @@ export const commerceRoute: DevRoute = async (req, url, store) => {
     return json({
       orders: [...b.orders.values()],
       sessions: b.sessions,
+      payments: [...b.payments.entries()].map(([gatewayOrder, p]) => ({ gatewayOrder, ...p })),
       reports: b.reports,
       failures: b.failures,
       credits: Object.fromEntries(bookingBook(store, req).credits),

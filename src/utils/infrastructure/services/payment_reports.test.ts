@@ -89,6 +89,18 @@ describe("a payment the gateway took", () => {
     expect(JSON.parse((await store.read("takenPayments")) ?? "[]")).toEqual([]);
   });
 
+  it("a report taken at once is answered to its caller alone", async () => {
+    const { start } = device();
+    const { reports } = start({ successGateway: [success(unit)] });
+    const gone: string[] = [];
+    reports.onTakenAway = (p) => gone.push(p.order);
+    expect([(await reports.report(taken)).isRight(), reports.isHeld("order_1"), gone]).toEqual([
+      true,
+      false,
+      [],
+    ]);
+  });
+
   it("tells a screen that waits, and only it, when a held report is taken", async () => {
     const { start } = device();
     const { reports, runDue } = start({

@@ -100,7 +100,7 @@ export class PaymentReports {
     this.held.set(payment.order, payment);
     await this.store();
     this.changed();
-    return this.attempt(payment, { sendFirst: true });
+    return this.attempt(payment, { sendFirst: true, answered: true });
   }
 
   /** Resolves with the outcome once the held report of `order` is taken (or at once when none is held). */
@@ -152,7 +152,10 @@ export class PaymentReports {
    * One attempt, at most one at a time per order. A report refused, or whose answer was lost, is not
    * simply sent again: the order is read back first, and a completed order means the service has it.
    */
-  private attempt(payment: TakenPayment, { sendFirst }: { sendFirst: boolean }): Promise<Result<Unit>> {
+  private attempt(
+    payment: TakenPayment,
+    { sendFirst, answered = false }: { sendFirst: boolean; answered?: boolean },
+  ): Promise<Result<Unit>> {
     const running = this.attempts.get(payment.order);
     if (running) return running;
     const send = () => this.sender.successGateway(payment.model, payment.type, payment.gateway);
@@ -167,7 +170,7 @@ export class PaymentReports {
     })();
     const settled = run.then(async (result) => {
       this.attempts.delete(payment.order);
-      if (result.isRight()) await this.release(payment, result);
+      if (result.isRight()) await this.release(payment, result, answered);
       else this.retryLater(payment);
       return result;
     });
@@ -188,7 +191,8 @@ export class PaymentReports {
     this.retries.set(payment.order, cancel);
   }
 
-  private async release(payment: TakenPayment, result: Result<Unit>): Promise<void> {
+  /** `answered`: whoever asked for this attempt hears its outcome, so nobody else is told. */
+  private async release(payment: TakenPayment, result: Result<Unit>, answered: boolean): Promise<void> {
     if (!this.held.delete(payment.order)) return;
     this.retries.get(payment.order)?.();
     this.retries.delete(payment.order);
@@ -198,6 +202,6 @@ export class PaymentReports {
     const waiting = this.waiters.get(payment.order);
     this.waiters.delete(payment.order);
     if (waiting && waiting.size > 0) for (const w of waiting) w(result);
-    else this.onTakenAway(payment);
+    else if (!answered) this.onTakenAway(payment);
   }
 }

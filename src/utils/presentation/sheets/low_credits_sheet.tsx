@@ -1,7 +1,9 @@
+import { useState } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
 import { contentHostUrl } from "../../constants/content_host";
 import { appString } from "../../domain/models/app_string";
 import { TranslationWidget } from "../translation";
+import { usePressOnce } from "../widgets/press_once";
 import { PrimaryCTAButton } from "../widgets/primary_cta_button";
 import styles from "./low_credits_sheet.module.css";
 import { showSheet } from "./show_sheet";
@@ -20,8 +22,16 @@ const BATTERY = "site-icons/new-dashboard-icons/therapyv2/battery.png";
 
 export type LowCreditsSheetProps = Readonly<{ credits: number; onYes: () => void; onNo: () => void }>;
 
-/** Few credits left: book with them anyway (No) or renew a plan first (Yes). */
+/** Few credits left: book with them anyway (No) or renew a plan first (Yes); one answer only. */
 export function LowCreditsSheet({ credits, onYes, onNo }: LowCreditsSheetProps) {
+  const [answered, setAnswered] = useState(false);
+  const answer = usePressOnce(
+    (pick: () => void) => {
+      setAnswered(true);
+      pick();
+    },
+    { done: answered },
+  );
   return (
     <div className={styles.sheet} data-low-credits-sheet="">
       <img className={styles.battery} src={contentHostUrl(BATTERY)} alt="" />
@@ -35,12 +45,17 @@ export function LowCreditsSheet({ credits, onYes, onNo }: LowCreditsSheetProps) 
         <TranslationWidget
           text={NO}
           builder={(t) => (
-            <button type="button" className={styles.no} onClick={onNo}>
+            <button
+              type="button"
+              className={styles.no}
+              onClick={() => answer.press(onNo)}
+              aria-disabled={answer.blocked || undefined}
+            >
               {t}
             </button>
           )}
         />
-        <PrimaryCTAButton text={YES} onTap={onYes} />
+        <PrimaryCTAButton text={YES} onTap={() => answer.press(onYes)} done={answered} />
       </div>
     </div>
   );

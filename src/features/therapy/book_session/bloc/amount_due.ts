@@ -1,3 +1,4 @@
+import type { PaymentSummary } from "../models/get_payment_summary";
 import { appliedBillOf, type BookSessionState, summaryOf } from "./book_session_state";
 
 /** Whether the bill the service answered for a coupon is the one to pay. */
@@ -16,3 +17,7 @@ export function amountDue(s: BookSessionState): number | undefined {
   const grand = (couponApplied(s) ? appliedBillOf(s) : summaryOf(s).summary).total.grand;
   return grand >= 0 ? grand : undefined;
 }
+
+/** What a coupon's bill takes off: never more than the sub-total it applies to, nor less than 0. */
+export const couponSaving = (bill: PaymentSummary): number =>
+  Math.max(0, Math.min(bill.coupon.value, Math.max(bill.total.sub, 0)));

@@ -583,6 +583,33 @@ describe("coupons, plans and the gift", () => {
     expect(bloc.state.couponsList.map((c) => c.code)).toEqual(["A"]);
   });
 
+  it("asks one page at a time and lists a code once, however often the list is scrolled", async () => {
+    const waiting: ((r: Result<ListCouponsResponse>) => void)[] = [];
+    const { bloc, repo } = make({
+      listCoupons: (_order, options) =>
+        options?.offset === 0
+          ? Promise.resolve(success(page(20, 0, ["A", "B"])))
+          : new Promise<Result<ListCouponsResponse>>((done) => waiting.push(done)),
+    });
+    const answer = (r: Result<ListCouponsResponse>) => waiting.shift()?.(r);
+    bloc.add(new FetchCoupons(true));
+    await settle();
+    for (let i = 0; i < 3; i++) bloc.add(new FetchCoupons(false));
+    await settle();
+    expect(repo.argsOf("listCoupons")).toHaveLength(2);
+    // the service answers a page that repeats a code already listed
+    answer(success(page(20, 20, ["B", "C"])));
+    await settle();
+    expect(bloc.state.couponsList.map((c) => c.code)).toEqual(["A", "B", "C"]);
+    // a refresh meanwhile: the page asked for the list before it is dropped
+    bloc.add(new FetchCoupons(false));
+    await settle();
+    bloc.add(new FetchCoupons(true));
+    answer(success(page(20, 40, ["Z"])));
+    await settle();
+    expect(bloc.state.couponsList.map((c) => c.code)).not.toContain("Z");
+  });
+
   it.each([
     { type: "PLAN", asked: "SESSION" },
     { type: "GIFT", asked: "GIFT" },

@@ -163,3 +163,6 @@ export const orderStepRunning = (s: BookSessionState): boolean =>
     s.paymentStatus,
     s.cancelOrderStatus,
   ].some((x) => x.isLoading);
+
+/** The order's payment was taken (reported or being verified): nothing about the order changes now. */
+export const paymentTaken = (s: BookSessionState): boolean => s.orderPaid || s.paymentHeld;

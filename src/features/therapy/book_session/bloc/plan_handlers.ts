@@ -1,6 +1,6 @@
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
-import { Failure } from "../../../../utils/infrastructure/failure";
+import { Failure, tryAgain } from "../../../../utils/infrastructure/failure";
 import { ApplyCouponResponse } from "../models/apply_coupon";
 import { GiftDetails } from "../models/gift_details";
 import { CouponData, ListCouponsResponse } from "../models/list_coupons";
@@ -15,11 +15,30 @@ import { createdOrderId, defaultPlanIndex, selectedPlanId } from "./book_session
 import { recipientProblem } from "./details_validation";
 import { type BookSessionDeps, type BookSessionEmit, patch } from "./handler_deps";
 
-/** Pages of 20 coupons; `refresh` starts the list again from its first page. */
-export const onFetchCoupons =
-  ({ repository }: BookSessionDeps) =>
-  async (e: FetchCoupons, emit: BookSessionEmit) => {
-    if (e.refresh)
+/** `next` after `held`, without a coupon whose code is already listed. */
+const withoutRepeats = (held: readonly CouponData[], next: readonly CouponData[]): CouponData[] => {
+  const seen = new Set(held.map((c) => c.code));
+  const kept = [...held];
+  for (const c of next) {
+    if (seen.has(c.code)) continue;
+    seen.add(c.code);
+    kept.push(c);
+  }
+  return kept;
+};
+
+/**
+ * Pages of 20 coupons, asked one at a time: a next page asked while one is on its way is dropped (a
+ * slow connection would otherwise fetch one offset twice). `refresh` starts the list again from its
+ * first page, and an answer to a page of the list before it is dropped.
+ */
+export const onFetchCoupons = ({ repository }: BookSessionDeps) => {
+  let asking = false;
+  let list = 0;
+  return async (e: FetchCoupons, emit: BookSessionEmit) => {
+    if (e.refresh) {
+      list += 1;
+      asking = false;
       patch(emit, {
         couponsListStatus: Status.initial(),
         couponsList: [],
@@ -28,24 +47,36 @@ export const onFetchCoupons =
         selectedCoupon: CouponData.empty,
         applyCoupon: ApplyCouponResponse.empty,
       });
+    }
     const s = emit.state;
-    if (s.hasCouponsListReachedMax) return;
+    if (s.hasCouponsListReachedMax || asking) return;
     const first = s.couponsListStatus.isInitial;
     const offset = first ? 0 : s.coupons.limit + s.coupons.offset;
-    await request(emit, {
-      field: "couponsListStatus",
-      silent: !first,
-      run: (signal) => repository.listCoupons(createdOrderId(emit.state), { offset, signal }),
-      onSuccess: (page, state) => {
-        const coupons = page.auth.listCoupons.coupons;
-        return {
-          coupons: page,
-          couponsList: first ? coupons : [...state.couponsList, ...coupons],
-          hasCouponsListReachedMax: coupons.length === 0,
-        };
-      },
-    });
+    const mine = list;
+    asking = true;
+    try {
+      await request(emit, {
+        field: "couponsListStatus",
+        silent: !first,
+        run: async (signal) => {
+          const page = await repository.listCoupons(createdOrderId(emit.state), { offset, signal });
+          return mine === list ? page : tryAgain<ListCouponsResponse>();
+        },
+        onSuccess: (page, state) => {
+          const coupons = page.auth.listCoupons.coupons;
+          return {
+            coupons: page,
+            couponsList: first ? withoutRepeats([], coupons) : withoutRepeats(state.couponsList, coupons),
+            hasCouponsListReachedMax: coupons.length === 0,
+          };
+        },
+        onFailure: (_, state) => (mine === list ? {} : { couponsListStatus: state.couponsListStatus }),
+      });
+    } finally {
+      if (mine === list) asking = false;
+    }
   };
+};
 
 /** A plan purchase offers the session plans. */
 export const onGetTherapistPlans =

@@ -17,8 +17,9 @@ import { EdgeInsets } from "../../../../../utils/presentation/widgets/edge_inset
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
+import { couponSaving } from "../../bloc/amount_due";
 import { RemoveCoupon, SetSelectedCoupon } from "../../bloc/book_session_event";
-import { appliedBillOf, type BookSessionState } from "../../bloc/book_session_state";
+import { appliedBillOf, type BookSessionState, paymentTaken } from "../../bloc/book_session_state";
 import { CouponData } from "../../models/list_coupons";
 import type { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
@@ -101,7 +102,7 @@ export function CouponDetails({ state, orderType }: Props) {
         {selected ? (
           <TranslationWidget
             text={YOU_SAVED_CODE}
-            replacements={{ COUNT: money(bill.currency.symbol, bill.coupon.value) }}
+            replacements={{ COUNT: money(bill.currency.symbol, couponSaving(bill)) }}
             builder={(t) => <span className={styles.couponText}>{t}</span>}
           />
         ) : (
@@ -128,6 +129,13 @@ export function CouponDetails({ state, orderType }: Props) {
       )}
     </>
   );
+  // Once the payment was taken the coupon is what was paid with: neither removed nor changed.
+  if (paymentTaken(state))
+    return (
+      <div className={styles.couponCard} data-coupon-card="">
+        {body}
+      </div>
+    );
   return selected ? (
     <div className={styles.couponCard} data-coupon-card="">
       {body}

@@ -8,8 +8,8 @@ import type { AppString } from "../../../../../utils/domain/models/app_string";
 import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
-import { couponApplied, couponSaves } from "../../bloc/amount_due";
-import { appliedBillOf, type BookSessionState, summaryOf } from "../../bloc/book_session_state";
+import { couponApplied, couponSaves, couponSaving } from "../../bloc/amount_due";
+import { appliedBillOf, type BookSessionState, paymentTaken, summaryOf } from "../../bloc/book_session_state";
 import { SummaryDetails } from "../../models/get_payment_summary";
 import { OrderType } from "../../models/order_type";
 import { BookSessionBlocToken } from "../../tokens";
@@ -87,7 +87,7 @@ export function PaymentDetails({ state, orderType, onChangePlan }: Props) {
       <div className={styles.line}>
         <span className={styles.planName}>
           {bill.plan.name}
-          {state.plans.length > 1 && (
+          {state.plans.length > 1 && !paymentTaken(state) && (
             <button type="button" className={styles.change} onClick={changePlan}>
               <TranslationWidget text={CHANGE} builder={(t) => t} />
               <ArrowsClockwise size={14} aria-hidden />
@@ -116,7 +116,7 @@ export function PaymentDetails({ state, orderType, onChangePlan }: Props) {
         <Line
           label={COUPON}
           extra={shownRate(bill.coupon.rate)}
-          amount={`- ${money(sym, bill.coupon.value)}`}
+          amount={`- ${money(sym, couponSaving(bill))}`}
           accent
         />
       )}

@@ -5,10 +5,11 @@ import {
 } from "../../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
 import { Status } from "../../../../../utils/application/core/status";
 import { DateTimeSlot } from "../../../../../utils/common/date_time_slot";
-import { couponSaves } from "../../bloc/amount_due";
+import { couponSaves, couponSaving } from "../../bloc/amount_due";
 import { type BookSessionState, initialBookSessionState } from "../../bloc/book_session_state";
 import { ApplyCouponResponse } from "../../models/apply_coupon";
 import { BookingDetails } from "../../models/booking_details";
+import { PaymentSummary } from "../../models/get_payment_summary";
 import { GetPaymentSummaryV2 } from "../../models/get_payment_summary_v2";
 import { payBlocked } from "../payment_chain/chain_parts";
 import { money, rate } from "./money";
@@ -93,6 +94,17 @@ describe("the pay button and the coupon line", () => {
       payBlocked({ ...idle, orderPaid: true, paymentStatus: Status.success() }, gateway),
       payBlocked(failedReported, gateway),
     ]).toEqual([false, true, true, true, true, true, false]);
+  });
+});
+
+describe("a coupon's saving", () => {
+  it.each([
+    { name: "a part of the price", coupon: 432, sub: 4320, want: 432 },
+    { name: "worth more than the price: the price", coupon: 5000, sub: 4320, want: 4320 },
+    { name: "a bill without its line", coupon: -1, sub: 4320, want: 0 },
+  ])("$name", ({ coupon, sub, want }) => {
+    const bill = PaymentSummary.read({ coupon: { value: coupon }, total: { sub, grand: 0 } });
+    expect(couponSaving(bill)).toBe(want);
   });
 });
 

@@ -95,7 +95,7 @@ export function PaymentSummaryView({
       {failureHandler(failed, () => bloc.add(new FetchPaymentSummary(orderType, false)))}
     </div>
   ) : (
-    <div className={styles.body} data-payment-summary="" inert={state.paymentHeld}>
+    <div className={styles.body} data-payment-summary="">
       {!PaymentDetail.isEmpty(summary.details) && <TherapistDetails state={state} orderType={orderType} />}
       {summary.coupon_section_activated && <CouponDetails state={state} orderType={orderType} />}
       {!PaymentSummary.isEmpty(summary.summary) && (

@@ -20,6 +20,9 @@ export function ProfileReviewsWidget() {
   const status = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistReviewsStatus);
   const reviews = useBlocSelector(TherapistProfileBlocToken, (s) => s.reviewsList);
   if (status.isLoading) return <ReviewsLoading />;
+  // A later page that failed takes nothing away: the reviews received stay.
+  if (status.isFailure && reviews.length > 0)
+    return <WrittenReviews reviews={reviews.filter((r) => r.message !== "")} />;
   if (!status.isSuccess) return null;
   if (reviews.length === 0) return <EmptyReviews />;
   return <WrittenReviews reviews={reviews.filter((r) => r.message !== "")} />;
