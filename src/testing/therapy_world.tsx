@@ -10,6 +10,9 @@ import { DashboardBlocToken } from "../features/dashboard/tokens";
 import { GetBookingsStatus, TherapyHomeBloc } from "../features/therapy/home/bloc/therapy_home_bloc";
 import { TherapyHomeRepository } from "../features/therapy/home/repository/therapy_home_repository";
 import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
+import { MyBookingsBloc } from "../features/therapy/my_bookings/bloc/my_bookings_bloc";
+import { MyBookingsRepository } from "../features/therapy/my_bookings/repository/my_bookings_repository";
+import { MyBookingsBlocToken } from "../features/therapy/my_bookings/tokens";
 import { TherapistListingBloc } from "../features/therapy/therapist_listing/bloc/therapist_listing_bloc";
 import { TherapistListingRepository } from "../features/therapy/therapist_listing/repository/therapist_listing_repository";
 import { TherapistListingBlocToken } from "../features/therapy/therapist_listing/tokens";
@@ -29,6 +32,7 @@ import {
   initialUploadDownloadState,
   type UploadDownloadState,
 } from "../utils/application/blocs/upload_download/upload_download_state";
+import { UtilityBloc } from "../utils/application/blocs/utility/utility_bloc";
 import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
 import { Status } from "../utils/application/core/status";
 import {
@@ -95,7 +99,9 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
   const common = new CommonRepository(commonRepositoryDeps({ preferences }));
   const home = new TherapyHomeBloc(new TherapyHomeRepository(preferences, ApiClient));
   getIt.reset();
-  await getIt.registerAll([
+  // The therapy screen's containers, each unless the test brings its own.
+  const own = new Set((options.rows ?? []).map((r) => r.token));
+  const defaults = [
     factoryRow(
       TherapistListingBlocToken,
       () => new TherapistListingBloc(new TherapistListingRepository(ApiClient), common),
@@ -104,8 +110,10 @@ export async function mountTherapy(content: ReactNode, options: TherapyWorldOpti
       TherapyFiltersBlocToken,
       () => new TherapyFiltersBloc(new TherapistFiltersRepository(ApiClient)),
     ),
-    ...(options.rows ?? []),
-  ]);
+    factoryRow(MyBookingsBlocToken, () => new MyBookingsBloc(new MyBookingsRepository(ApiClient), common)),
+    factoryRow(UtilityBlocToken, () => new UtilityBloc(common, {}, { getBoolValue: async () => false })),
+  ].filter((r) => !own.has(r.token));
+  await getIt.registerAll([...defaults, ...(options.rows ?? [])]);
   AppUtilServices.configure({ locator: getIt });
   if (options.bookedStatusKnown) {
     home.add(new GetBookingsStatus());

@@ -38,13 +38,11 @@ import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboardi
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
-import { TherapyRoutes } from "../therapy/core/therapy_routes";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { MAPPED_SCREENS } from "./mapped_screens";
 import { saveLanguageInProfile } from "./profile_language_saver";
-import { MyBookingsTabView } from "./therapy_tab_routes";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -127,25 +125,9 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
       resetSteps: async () => (await import("./reset_steps")).RESET_STEPS,
       paymentTakenLater: async () => (await import("./payment_taken_later")).paymentTakenLater(),
     });
-    // The therapy area's ways to the screens built here beside it: booking (a new one, from a match or
-    // a reschedule), the plans, and the "My Bookings" tab.
-    const stopTherapy = TherapyRoutes.configure({
-      bookingDetails: (navigator, docId, slotSelectionLimit, slug, opening = {}) =>
-        AppNavigator.of(navigator).navigateToBookingDetailsScreen({
-          docId,
-          slotSelectionLimit,
-          slug,
-          matchingId: opening.matchingId,
-          rescheduleDetails: opening.rescheduleDetails,
-        }),
-      therapyPlans: (navigator, type, opening = {}) =>
-        AppNavigator.of(navigator).navigateToTherapyPlansScreen(type, opening),
-      myBookingsTab: MyBookingsTabView,
-    });
     const stopSaver = setProfileLanguageSaver(saveLanguageInProfile);
     return () => {
       stopSaver();
-      stopTherapy();
       stopOpeners();
     };
   }, []);

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
-import { AnalyticBlocToken } from "../../../../utils/application/tokens";
+import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
@@ -15,14 +15,21 @@ import {
 import { FeatureLocked } from "../../../../utils/presentation/widgets/feature_locked";
 import { KeepAliveView } from "../../../../utils/presentation/widgets/keep_alive_view";
 import { LoadingIndicator } from "../../../../utils/presentation/widgets/loading_indicator";
+import { lazyScreen } from "../../../../utils/router/app_navigator_primitives";
 import { GetUser, SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
-import { TherapyRoutes } from "../../core/therapy_routes";
+import { MyBookingsBlocToken } from "../../my_bookings/tokens";
 import { TherapistListingTab } from "../../therapist_listing/views/therapist_listing_view";
 import { GetBookingsStatus, GetTherapyConfig, GetTherapyIntroPopupStatus } from "../bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../tokens";
 import styles from "./therapy_screen.module.css";
 import { useIntroPopup } from "./use_intro_popup";
+
+/** The "My Bookings" tab; its code loads when the tab is first shown. */
+const MyBookingsTab = lazyScreen(
+  () => import("../../my_bookings/views/my_bookings_tab").then((m) => m.MyBookingsTab),
+  [MyBookingsBlocToken, UtilityBlocToken],
+);
 
 export const BOOK_A_SESSION = appString("BOOK_A_SESSION", "Book a Session");
 export const MY_BOOKINGS = appString("MY_BOOKINGS", "My Bookings");
@@ -102,7 +109,6 @@ function TabArea() {
     () => home.state.bookingsExistStatus.isSuccess && !home.state.bookingsExist,
     [bookingsExist],
   );
-  const MyBookings = TherapyRoutes.current.myBookingsTab;
   const tabsList: TabModel[] = useMemo(
     () => [
       {
@@ -113,9 +119,18 @@ function TabArea() {
           </KeepAliveView>
         ),
       },
-      { title: MY_BOOKINGS, view: <KeepAliveView>{MyBookings ? <MyBookings /> : null}</KeepAliveView> },
+      {
+        title: MY_BOOKINGS,
+        view: (
+          <KeepAliveView>
+            <Suspense fallback={null}>
+              <MyBookingsTab />
+            </Suspense>
+          </KeepAliveView>
+        ),
+      },
     ],
-    [MyBookings],
+    [],
   );
 
   useBlocListener(

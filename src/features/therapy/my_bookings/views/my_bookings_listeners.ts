@@ -14,9 +14,9 @@ import { failureListenerHandler } from "../../../../utils/presentation/failure/f
 import { showConfirmationPopup } from "../../../../utils/presentation/popups/popups";
 import { showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
+import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { GetUser } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
-import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
 import { SetRefreshMyBookings } from "../../home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import { SESSION_CANNOT_RESCHEDULE } from "../bloc/my_bookings_bloc";
@@ -149,9 +149,10 @@ export function useMyBookingsListeners(isMounted: () => boolean) {
       )
         return;
       const session = s.therapySession.auth.getTherapySession.session;
-      const open = TherapyRoutes.current.bookingDetails;
-      if (!open) return routeOwed("BOOKING_DETAILS");
-      const result = await open(navigator, session.doctor.id, 1, session.doctor.slug, {
+      const result = await AppNavigator.of(navigator).navigateToBookingDetailsScreen({
+        docId: session.doctor.id,
+        slotSelectionLimit: 1,
+        slug: session.doctor.slug,
         rescheduleDetails: rescheduleDetailsOf(session),
       });
       if (result && isMounted()) reload();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { seededBookings } from "../../../../../devservice/fixtures/my_sessions";
 import { replaceBookings } from "../../../../../devservice/graph/handlers/my_sessions";
 import { issueTokens } from "../../../../../devservice/graph/session_tokens";
@@ -11,8 +11,9 @@ import { Status } from "../../../../utils/application/core/status";
 import { UtilityBlocToken } from "../../../../utils/application/tokens";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
+import { AppNavigator } from "../../../../utils/router/app_navigator";
 import type { FlagMap } from "../../../../utils/router/route_types";
-import { type BookingOpening, TherapyRoutes } from "../../core/therapy_routes";
+import type { TherapyBookingScreenArgs } from "../../book_session/models/therapy_booking_screen_args";
 import { SetRefreshMyBookings } from "../../home/bloc/therapy_home_event";
 import { MyBookingsBloc } from "../bloc/my_bookings_bloc";
 import { CanRescheduleSessionEvent, FetchTransactionExiryStatus } from "../bloc/my_bookings_event";
@@ -20,24 +21,19 @@ import { MyBookingsRepository } from "../repository/my_bookings_repository";
 import { MyBookingsBlocToken } from "../tokens";
 import { MyBookingsTab } from "./my_bookings_tab";
 
-type Booked = { id: string; limit: number; slug: string; opening?: BookingOpening };
-
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
-let stopRoutes: (() => void) | undefined;
 afterEach(() => {
-  stopRoutes?.();
+  vi.restoreAllMocks();
   world?.unmount();
   world = undefined;
 });
 
 /** The tab of a person who has booked (the stand-in's seeded bookings), over the real containers. */
 async function open({ booking }: { booking?: FlagMap } = {}) {
-  const opened: Booked[] = [];
-  stopRoutes = TherapyRoutes.configure({
-    bookingDetails: async (_n, id, limit, slug, opening) => {
-      opened.push({ id, limit, slug, opening });
-      return booking;
-    },
+  const opened: TherapyBookingScreenArgs[] = [];
+  vi.spyOn(AppNavigator.prototype, "navigateToBookingDetailsScreen").mockImplementation(async (args) => {
+    opened.push(args);
+    return booking;
   });
   const blocs: MyBookingsBloc[] = [];
   const common = () => new CommonRepository(commonRepositoryDeps());
@@ -116,8 +112,8 @@ describe("rescheduling a session", () => {
   it("hands the session's details to the booking screen with a limit of 1, and reloads after a booking", async () => {
     const { opened } = await reschedule("up-1", { refresh: true });
     await waitFor(() => expect(opened).toHaveLength(1));
-    const details = opened[0].opening?.rescheduleDetails;
-    expect(opened[0]).toMatchObject({ limit: 1 });
+    const details = opened[0].rescheduleDetails;
+    expect(opened[0]).toMatchObject({ slotSelectionLimit: 1 });
     // the session-by-id document asks no couple flag: it arrives false
     expect(details).toMatchObject({
       sessionId: "up-1",

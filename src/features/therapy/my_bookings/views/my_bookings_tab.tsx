@@ -16,11 +16,11 @@ import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { LoadingCover } from "../../../../utils/presentation/widgets/loading_cover";
 import { Picture } from "../../../../utils/presentation/widgets/picture";
 import { PrimaryCard } from "../../../../utils/presentation/widgets/primary_card";
+import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { Color } from "../../../../utils/theme/color";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { OrderType } from "../../book_session/models/order_type";
-import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
 import { SetRefreshMyBookings, SetResetScrollMyBookingFn } from "../../home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import type { MyBookingsBloc } from "../bloc/my_bookings_bloc";
@@ -117,11 +117,7 @@ function MyBookingsTabView() {
 function GiftBanner() {
   const navigator = useNavigator();
   const language = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code || "en");
-  const open = () => {
-    const plans = TherapyRoutes.current.therapyPlans;
-    if (!plans) return void routeOwed("THERAPY_PLANS");
-    void plans(navigator, OrderType.GIFT);
-  };
+  const open = () => void AppNavigator.of(navigator).navigateToTherapyPlansScreen(OrderType.GIFT);
   return (
     <button type="button" className={css.gift} onClick={open} aria-label={useTranslatedText(GIFT_THERAPY)}>
       <Picture

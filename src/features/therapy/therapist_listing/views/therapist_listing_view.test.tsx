@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { personWith } from "../../../../testing/dashboard_world";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { Failure } from "../../../../utils/infrastructure/failure";
-import { TherapyRoutes } from "../../core/therapy_routes";
+import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
 import { TherapistListingTab } from "./therapist_listing_view";
 
@@ -115,7 +115,9 @@ describe("the kind of expert", () => {
   });
 
   it("a booking that ends with a result reloads the list with the chosen kind still in the request", async () => {
-    const stop = TherapyRoutes.configure({ bookingDetails: async () => ({ refresh: true }) });
+    const opened = vi
+      .spyOn(AppNavigator.prototype, "navigateToBookingDetailsScreen")
+      .mockResolvedValue({ refresh: true });
     try {
       const w = await listing();
       const asked = () => w.service.graph().filter((g) => g.query.includes("listDoctors")).length;
@@ -129,7 +131,7 @@ describe("the kind of expert", () => {
       expect(last?.query).toContain('{type: EXPERT, value: ["THERAPIST"]}');
       expect(last?.query).toContain("offset: 0");
     } finally {
-      stop();
+      opened.mockRestore();
     }
   });
 });

@@ -18,10 +18,9 @@ import { showLoginSignupSheet } from "../../../../utils/presentation/sheets/shee
 import { showSnackbar } from "../../../../utils/presentation/snackbars/snackbars";
 import { customAppbar } from "../../../../utils/presentation/widgets/custom_appbar";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
-import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
+import { useBookSession } from "../../core/views/book_session_ask";
 import { useNotifyMeAsk } from "../../core/views/notify_me_ask";
 import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
-import { therapyConfigOf } from "../../home/bloc/therapy_home_state";
 import { TherapyHomeBlocToken } from "../../home/tokens";
 import { NOTIFY_MSSG } from "../../therapist_listing/views/listing_texts";
 import {
@@ -67,39 +66,27 @@ export function TherapistProfileScreen(props: TherapistProfileScreenArgs) {
 function TherapistProfileView({ id, slug, redirectToVideo, redirectToRatings }: TherapistProfileScreenArgs) {
   const navigator = useNavigator();
   const profile = useBloc(TherapistProfileBlocToken);
-  const home = useBloc(TherapyHomeBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   const status = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistProfileStatus);
   const doctor = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistProfile.auth.getDoctor);
 
   const askPermission = useNotifyMeAsk((asked) => profile.add(new NotifyUser(NotifyType.THERAPY, asked)));
+  // the profile ignores what the booking screen closes with
+  const book = useBookSession(SCREEN);
 
   const actions = useMemo(() => {
     const isGuest = () => dashboard.state.user.auth.getUser.type === "GUEST";
     const held = () => profile.state.therapistProfile.auth.getDoctor;
     return {
-      onBook: () => {
-        if (isGuest()) return showLoginSignupSheet(navigator);
-        const d = held();
-        analytic.add(
-          new TrackAnalyticEvent(
-            "Therapy Booking Started",
-            { "therapist-name": d.user.name, "therapist-id": d.user.id, screen: SCREEN },
-            AnalyticType.mixpanel,
-          ),
-        );
-        const open = TherapyRoutes.current.bookingDetails;
-        if (!open) return routeOwed("BOOKING_DETAILS");
-        return open(navigator, d.user.id, therapyConfigOf(home.state).slot_selection_limit, d.user.slug);
-      },
+      onBook: () => book(held().user),
       onNotifyMeTap: () => {
         analytic.add(new TrackAnalyticEvent("Notify Me Clicked", { screen: SCREEN }, AnalyticType.mixpanel));
         if (isGuest()) return showLoginSignupSheet(navigator);
         askPermission(held().user.slug);
       },
     };
-  }, [navigator, profile, home, dashboard, analytic, askPermission]);
+  }, [navigator, profile, dashboard, analytic, askPermission, book]);
 
   useBlocListener(
     TherapistProfileBlocToken,

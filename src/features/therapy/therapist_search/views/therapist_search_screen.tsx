@@ -29,7 +29,7 @@ import { customAppbar } from "../../../../utils/presentation/widgets/custom_appb
 import { usePressOnce } from "../../../../utils/presentation/widgets/press_once";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
-import { routeOwed, TherapyRoutes } from "../../core/therapy_routes";
+import { useBookSession } from "../../core/views/book_session_ask";
 import { useEnglishSearch } from "../../core/views/english_search";
 import { useNotifyMeAsk } from "../../core/views/notify_me_ask";
 import {
@@ -149,6 +149,7 @@ function TherapistSearchView({ slotSelectionLimit }: TherapistSearchScreenArgs) 
   const opening = useRef(false);
 
   const askPermission = useNotifyMeAsk((slug) => listing.add(new NotifyUser(NotifyType.THERAPY, slug, true)));
+  const book = useBookSession(SCREEN, () => listing.add(new ListDoctorsRefresh([])));
 
   const actions = useMemo<SearchCardActions>(() => {
     const track = (name: string, properties: Record<string, string>) =>
@@ -166,19 +167,10 @@ function TherapistSearchView({ slotSelectionLimit }: TherapistSearchScreenArgs) 
           opening.current = false;
         }
       },
-      onBookTap: async (d) => {
+      onBookTap: (d) => {
         blurField();
         analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
-        if (isGuest()) return showLoginSignupSheet(navigator);
-        track("Therapy Booking Started", {
-          "therapist-name": d.user.name,
-          "therapist-id": d.user.id,
-          screen: SCREEN,
-        });
-        const open = TherapyRoutes.current.bookingDetails;
-        if (!open) return routeOwed("BOOKING_DETAILS");
-        const result = await open(navigator, d.user.id, slotSelectionLimit, d.user.slug);
-        if (result && mounted.current) listing.add(new ListDoctorsRefresh([]));
+        return book(d.user, { slotSelectionLimit });
       },
       onNotifyMeTap: (d) => {
         track("Notify Me Clicked", { screen: SCREEN });
@@ -187,7 +179,7 @@ function TherapistSearchView({ slotSelectionLimit }: TherapistSearchScreenArgs) 
       },
       onBannerTap: (d) => UIResolvers.resolveDeepLinkScreen(navigator, ServerContent.vouch(d.cta.deeplink)),
     };
-  }, [navigator, listing, dashboard, analytic, askPermission, slotSelectionLimit]);
+  }, [navigator, dashboard, analytic, askPermission, book, slotSelectionLimit]);
 
   useBlocListener(
     TherapistListingBlocToken,

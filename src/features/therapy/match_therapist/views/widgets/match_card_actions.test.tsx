@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { THERAPISTS } from "../../../../../../devservice/fixtures/therapists";
 import { matchingBook } from "../../../../../../devservice/graph/handlers/matching";
 import { issueTokens } from "../../../../../../devservice/graph/session_tokens";
@@ -8,7 +8,8 @@ import { factoryRow } from "../../../../../testing/test_rows";
 import { mountTherapy } from "../../../../../testing/therapy_world";
 import { ApiClient } from "../../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../../utils/infrastructure/repositories/common_repository";
-import { type BookingOpening, TherapyRoutes } from "../../../core/therapy_routes";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
+import type { TherapyBookingScreenArgs } from "../../../book_session/models/therapy_booking_screen_args";
 import { TherapistMatchBloc } from "../../bloc/therapist_match_bloc";
 import { TherapyMatchRepository } from "../../repository/therapy_match_repository";
 import { TherapistMatchBlocToken } from "../../tokens";
@@ -16,23 +17,18 @@ import { MatchTherapistScreen } from "../match_therapist_screen";
 import { matchSlotLimit } from "./match_card_actions";
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
-let stopRoutes: (() => void) | undefined;
 afterEach(() => {
-  stopRoutes?.();
+  vi.restoreAllMocks();
   world?.unmount();
   world = undefined;
 });
 
-type Opened = { id: string; limit: number; slug: string; opening?: BookingOpening };
-
 describe("booking from a match", () => {
   it("opens the booking screen for the therapist with the configured limit and the match's id", async () => {
-    const opened: Opened[] = [];
-    stopRoutes = TherapyRoutes.configure({
-      bookingDetails: async (_n, id, limit, slug, opening) => {
-        opened.push({ id, limit, slug, opening });
-        return undefined;
-      },
+    const opened: TherapyBookingScreenArgs[] = [];
+    vi.spyOn(AppNavigator.prototype, "navigateToBookingDetailsScreen").mockImplementation(async (args) => {
+      opened.push(args);
+      return undefined;
     });
     const [first, second] = THERAPISTS.filter((t) => t.kind === "THERAPIST");
     world = await mountTherapy(<MatchTherapistScreen />, {
@@ -63,10 +59,10 @@ describe("booking from a match", () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     // the stand-in's therapy configuration allows two slots
     expect(opened[0]).toEqual({
-      id: second.userId,
-      limit: 2,
+      docId: second.userId,
+      slotSelectionLimit: 2,
       slug: second.slug,
-      opening: { matchingId: "match-7" },
+      matchingId: "match-7",
     });
   });
 

@@ -13,7 +13,7 @@ import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_r
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import type { Doctor } from "../../../book_session/models/list_doctors";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { useBookSession } from "../../../core/views/book_session_ask";
 import { useNotifyMeAsk } from "../../../core/views/notify_me_ask";
 import type { CardTapFlags } from "../../../core/views/therapist_card";
 import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
@@ -42,6 +42,8 @@ export function useMatchCardActions(isNewMatch: boolean) {
     ),
   );
 
+  const book = useBookSession(SCREEN);
+
   return useMemo(() => {
     const track = (name: string, properties: Record<string, string>) =>
       analytic.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
@@ -50,22 +52,15 @@ export function useMatchCardActions(isNewMatch: boolean) {
     const onTap = (d: Doctor, flags: CardTapFlags) =>
       AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
 
-    const onBookTap = async (d: Doctor) => {
+    const onBookTap = (d: Doctor) => {
       analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
-      if (isGuest()) return showLoginSignupSheet(navigator);
-      track("Therapy Booking Started", {
-        "therapist-name": d.user.name,
-        "therapist-id": d.user.id,
-        screen: SCREEN,
-      });
-      const limit = matchSlotLimit(therapyConfigOf(home.state).slot_selection_limit);
       const s = match.state;
       const matchingId = isNewMatch
         ? matchingIdOf(s.createMatch)
         : s.matchTherapistList.auth.getTherapistMatch.id;
-      const open = TherapyRoutes.current.bookingDetails;
-      if (!open) return routeOwed("BOOKING_DETAILS");
-      await open(navigator, d.user.id, limit, d.user.slug, { matchingId });
+      const slotSelectionLimit = matchSlotLimit(therapyConfigOf(home.state).slot_selection_limit);
+      // the matching results ignore what the booking screen closes with
+      return book(d.user, { slotSelectionLimit, matchingId });
     };
 
     const onNotifyTap = (d: Doctor) => {
@@ -76,5 +71,5 @@ export function useMatchCardActions(isNewMatch: boolean) {
 
     const onBannerTap = (d: Doctor) => UIResolvers.resolveDeepLinkScreen(route, d.cta.deeplink);
     return { onTap, onBookTap, onNotifyTap, onBannerTap };
-  }, [navigator, route, match, home, dashboard, analytic, askNotify, isNewMatch]);
+  }, [navigator, route, match, home, dashboard, analytic, askNotify, isNewMatch, book]);
 }

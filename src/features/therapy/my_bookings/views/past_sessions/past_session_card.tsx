@@ -4,17 +4,14 @@ import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVerti
 import { memo } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
-import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
 import { AnalyticBlocToken, PermissionBlocToken } from "../../../../../utils/application/tokens";
-import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
-import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
+import { useBookSession } from "../../../core/views/book_session_ask";
 import { TherapyHomeBlocToken } from "../../../home/tokens";
 import type { TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
@@ -39,9 +36,11 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
   const navigator = useNavigator();
   const bookings = useBloc(MyBookingsBlocToken);
   const permission = useBloc(PermissionBlocToken);
-  const analytic = useBloc(AnalyticBlocToken);
-  const home = useBloc(TherapyHomeBlocToken);
+  const _analytic = useBloc(AnalyticBlocToken);
+  const _home = useBloc(TherapyHomeBlocToken);
   const give = useSessionFeedback();
+  // book again: what the booking screen closes with changes nothing here
+  const book = useBookSession("Therapy My Bookings");
   const { session } = row;
   const { doctor } = session;
   const mode = useTranslatedText(MODE_SESSION, { replacements: { MODE: shownMode(session.mode) } });
@@ -50,18 +49,7 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
 
   const onViewProfile = () =>
     void AppNavigator.of(navigator).navigateToTherapistProfile(doctor.id, doctor.slug);
-  const onRebookSession = () => {
-    analytic.add(
-      new TrackAnalyticEvent(
-        "Therapy Booking Started",
-        { "therapist-name": doctor.name, "therapist-id": doctor.id, screen: "Therapy My Bookings" },
-        AnalyticType.mixpanel,
-      ),
-    );
-    const open = TherapyRoutes.current.bookingDetails;
-    if (!open) return routeOwed("BOOKING_DETAILS");
-    void open(navigator, doctor.id, therapyConfigOf(home.state).slot_selection_limit, doctor.slug);
-  };
+  const onRebookSession = () => void book(doctor);
   const onDownloadInvoice = () =>
     askInvoice(bookings, row.invoice, () => permission.add(new GetStoragePermission()));
   const openMenu = () =>

@@ -4,8 +4,8 @@ import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
+import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { OrderType } from "../../../book_session/models/order_type";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
 import { GetBookedTherapists } from "../../bloc/my_bookings_event";
 import type { PlanDetail } from "../../models/booked_therapists";
 import { MyBookingsBlocToken } from "../../tokens";
@@ -36,9 +36,7 @@ export function TherapistPlan({ plan, doctorId }: Readonly<{ plan: PlanDetail; d
   const purchased = useTranslatedText(TOTAL_CREDIT_PURCHASED, { replacements: { COUNT: String(total) } });
   const till = useTranslatedText(ACTIVE_TILL_COLON, { replacements: { TIME: date ?? "" } });
   const buyAgain = () => {
-    const open = TherapyRoutes.current.therapyPlans;
-    if (!open) return void routeOwed("THERAPY_PLANS");
-    void open(navigator, OrderType.PLAN, {
+    void AppNavigator.of(navigator).navigateToTherapyPlansScreen(OrderType.PLAN, {
       slug: plan.doctor,
       docId: doctorId,
       screen: "MY_BOOKING",

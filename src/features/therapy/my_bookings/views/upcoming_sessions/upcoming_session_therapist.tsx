@@ -9,9 +9,8 @@ import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryCTAButton } from "../../../../../utils/presentation/widgets/primary_cta_button";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { useBookSession } from "../../../core/views/book_session_ask";
 import { useNotifyMeAsk } from "../../../core/views/notify_me_ask";
-import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
 import { TherapyHomeBlocToken } from "../../../home/tokens";
 import { NotifyUser } from "../../bloc/my_bookings_event";
 import type { BookedTherapists } from "../../models/booked_therapists";
@@ -29,12 +28,13 @@ export const MY_BOOKINGS_SCREEN = "Therapy My Bookings";
 export function UpcomingSessionTherapist({ booked }: Readonly<{ booked: BookedTherapists }>) {
   const navigator = useNavigator();
   const bookings = useBloc(MyBookingsBlocToken);
-  const home = useBloc(TherapyHomeBlocToken);
+  const _home = useBloc(TherapyHomeBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   const { doctor } = booked;
   const { id, slug, name } = doctor.user;
   const known = id !== "" && slug !== "";
   const askNotify = useNotifyMeAsk((asked) => bookings.add(new NotifyUser(NotifyType.THERAPY, asked, true)));
+  const book = useBookSession(MY_BOOKINGS_SCREEN);
   const track = (event: string, properties: Record<string, string>) =>
     analytic.add(new TrackAnalyticEvent(event, properties, AnalyticType.mixpanel));
 
@@ -42,16 +42,7 @@ export function UpcomingSessionTherapist({ booked }: Readonly<{ booked: BookedTh
     if (known) void AppNavigator.of(navigator).navigateToTherapistProfile(id, slug);
   };
   const onBookTap = () => {
-    if (!known) return;
-    track("Therapy Booking Started", {
-      "therapist-name": name,
-      "therapist-id": id,
-      screen: MY_BOOKINGS_SCREEN,
-    });
-    const open = TherapyRoutes.current.bookingDetails;
-    if (!open) return routeOwed("BOOKING_DETAILS");
-    // The configured limit as it stands: 0 while the configuration has not loaded.
-    void open(navigator, id, therapyConfigOf(home.state).slot_selection_limit, slug);
+    if (known) void book({ id, slug, name });
   };
   const onNotifyMeTap = () => {
     track("Notify Me Clicked", { screen: MY_BOOKINGS_SCREEN });

@@ -1,18 +1,12 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { useBloc, useBlocListener } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import {
   FBTrackCustomEvent,
   TrackAnalyticEvent,
 } from "../../../../../utils/application/blocs/analytic/analytic_event";
-import { GetNotificationPermission } from "../../../../../utils/application/blocs/permission/permission_event";
-import { SetSlug } from "../../../../../utils/application/blocs/utility/utility_event";
-import {
-  AnalyticBlocToken,
-  PermissionBlocToken,
-  UtilityBlocToken,
-} from "../../../../../utils/application/tokens";
-import { AppUtil, NotifyType } from "../../../../../utils/common/app_util";
+import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
+import { NotifyType } from "../../../../../utils/common/app_util";
 import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { showLoginSignupSheet } from "../../../../../utils/presentation/sheets/sheets";
@@ -20,10 +14,9 @@ import { showSnackbar } from "../../../../../utils/presentation/snackbars/snackb
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import type { Doctor } from "../../../book_session/models/list_doctors";
-import { routeOwed, TherapyRoutes } from "../../../core/therapy_routes";
+import { useBookSession } from "../../../core/views/book_session_ask";
+import { useNotifyMeAsk } from "../../../core/views/notify_me_ask";
 import type { CardTapFlags } from "../../../core/views/therapist_card";
-import { therapyConfigOf } from "../../../home/bloc/therapy_home_state";
-import { TherapyHomeBlocToken } from "../../../home/tokens";
 import { TherapyFiltersBlocToken } from "../../../therapy_filters/tokens";
 import { ListDoctorsRefresh, NotifyUser } from "../../bloc/therapist_listing_bloc";
 import { TherapistListingBlocToken } from "../../tokens";
@@ -36,21 +29,16 @@ export function useListingActions() {
   const navigator = useNavigator();
   const listing = useBloc(TherapistListingBlocToken);
   const filters = useBloc(TherapyFiltersBlocToken);
-  const home = useBloc(TherapyHomeBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
-  const utility = useBloc(UtilityBlocToken);
-  const permission = useBloc(PermissionBlocToken);
-  const mounted = useRef(true);
-  // The therapist this list asked the permission for; only that ask is answered here.
-  const asked = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The listing registers the requests its own asks were granted for.
+  const askNotify = useNotifyMeAsk((slug) => listing.add(new NotifyUser(NotifyType.THERAPY, slug, true)));
+  // A booking made reloads the list; every listing request carries the chosen kind of expert, so
+  // coaches never join therapists.
+  const book = useBookSession(SCREEN, () => {
+    const { selectedFilters, selectedSuperFilter } = filters.state;
+    listing.add(new ListDoctorsRefresh([...selectedFilters, selectedSuperFilter]));
+  });
 
   // One set of actions for the list's life, so its items need not draw again when the list does.
   const actions = useMemo(() => {
@@ -64,55 +52,15 @@ export function useListingActions() {
       return AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
     };
 
-    const onBookTap = async (d: Doctor) => {
-      if (isGuest()) return showLoginSignupSheet(navigator);
-      track("Therapy Booking Started", {
-        "therapist-name": d.user.name,
-        "therapist-id": d.user.id,
-        screen: SCREEN,
-      });
-      const open = TherapyRoutes.current.bookingDetails;
-      if (!open) return routeOwed("BOOKING_DETAILS");
-      const limit = therapyConfigOf(home.state).slot_selection_limit;
-      const result = await open(navigator, d.user.id, limit, d.user.slug);
-      // Every listing request carries the chosen kind of expert, so coaches never join therapists.
-      const { selectedFilters, selectedSuperFilter } = filters.state;
-      if (result && mounted.current)
-        listing.add(new ListDoctorsRefresh([...selectedFilters, selectedSuperFilter]));
-    };
+    const onBookTap = (d: Doctor) => book(d.user);
 
     const onNotifyTap = (d: Doctor) => {
       track("Notify Me Clicked", { screen: SCREEN });
       if (isGuest()) return showLoginSignupSheet(navigator);
-      if (asked.current !== undefined || !d.user.slug) return;
-      asked.current = d.user.slug;
-      utility.add(new SetSlug(d.user.slug));
-      permission.add(new GetNotificationPermission());
+      askNotify(d.user.slug);
     };
     return { onTap, onBookTap, onNotifyTap };
-  }, [navigator, listing, filters, home, dashboard, analytic, utility, permission]);
-
-  useBlocListener(
-    PermissionBlocToken,
-    (s) => {
-      const slug = asked.current;
-      if (slug === undefined || s.notifPermissionStatus.isLoading) return;
-      asked.current = undefined;
-      s.notifPermissionStatus.maybeWhen({
-        success: () => {
-          listing.add(new NotifyUser(NotifyType.THERAPY, slug, true));
-          utility.add(new SetSlug(""));
-        },
-        failure: (f) =>
-          f.maybeWhen({
-            value: (message) => AppUtil.showDeniedPermissionDialog(navigator, message),
-            orElse: () => failureListenerHandler(navigator, f),
-          }),
-        orElse: () => {},
-      });
-    },
-    (a, b) => a.notifPermissionStatus !== b.notifPermissionStatus,
-  );
+  }, [navigator, dashboard, analytic, askNotify, book]);
 
   useBlocListener(
     TherapistListingBlocToken,
