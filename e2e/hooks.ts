@@ -16,7 +16,8 @@ export function hook<T = unknown>(page: Page, group: string, name: string, ...ar
 }
 
 /** What the stand-in can answer a request with instead of its own answer. */
-export type Scripted = "500" | "503" | "truncated" | "errors" | "hang" | "update-required" | "slow" | "empty";
+export type Scripted =
+  "500" | "503" | "truncated" | "errors" | "hang" | "update-required" | "slow" | "empty" | "unauthorized";
 
 /** The stand-in answers this browser's next requests of `field` as scripted (its cookie names it). */
 export async function scriptAnswers(

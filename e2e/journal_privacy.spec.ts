@@ -118,7 +118,8 @@ test("what one person wrote reaches no storage, analytics or log, and not the ne
   });
   await page.reload();
   await expectRoutes(page, ["ONBOARDING"]);
-  expect(await storedText(page)).not.toContain("lv.secure.blankSlateJournal");
+  // The ended session keeps its person's draft sealed, for them alone; the next person's removes it.
+  expect(await storedText(page)).toContain("lv.secure.blankSlateJournal");
 
   // Someone else, new to the service, starts the app on the same browser and signs up.
   await openFirstStart(page);
@@ -129,6 +130,7 @@ test("what one person wrote reaches no storage, analytics or log, and not the ne
   await fillSignup(page, { email: freshEmail("ravi"), name: "Ravi Menon" });
   await enterCode(page);
   await expect(greeting(page, "Ravi Menon")).toBeVisible();
+  await expect.poll(() => storedText(page)).not.toContain("lv.secure.blankSlateJournal");
   await openTool(page, "Journal");
   await expect(entries(page)).toHaveCount(0);
   await startWriting(page, /start writing/i);

@@ -20,6 +20,8 @@ export const SCRIPTED_ANSWERS = [
   "slow",
   // the operation's member as an empty object: every field of the answer missing
   "empty",
+  // the service ends the session: the token is no longer accepted
+  "unauthorized",
 ] as const;
 export type ScriptedAnswer = (typeof SCRIPTED_ANSWERS)[number];
 
@@ -114,6 +116,11 @@ export async function scriptedResponse(
       if (user) user.app_update = { force_update: true, update: true };
       return json(answer);
     }
+    case "unauthorized":
+      return json({
+        errors: [{ code: "UNAUTHORIZED", message: "Session ended", extensions: { code: "UNAUTHORIZED" } }],
+        data: null,
+      });
     case "slow":
       await new Promise((done) => setTimeout(done, SLOW_MS));
       return json(await real());

@@ -58,6 +58,7 @@ import { factoryRow } from "./test_rows";
 export class MemoryJournals implements IJournalRepository {
   readonly entries = new Map<JournalType, Journal[]>();
   readonly drafts = new Map<JournalType, JournalLocal>();
+  readonly editDrafts = new Map<JournalType, Record<string, JournalLocal>>();
   readonly creates: SubmitJournal[] = [];
   readonly updates: [string, SubmitJournal][] = [];
   readonly answers: { create: Promise<Result<CreateJournal>>[]; update: Promise<Result<CreateJournal>>[] } = {
@@ -80,12 +81,21 @@ export class MemoryJournals implements IJournalRepository {
     this.updates.push([id, journal]);
     return this.answers.update.shift() ?? Promise.resolve(success(CreateJournal.empty));
   }
-  async setJournalLocalData(draft: JournalLocal, type: JournalType) {
-    this.drafts.set(type, draft);
+  async setJournalLocalData(draft: JournalLocal, type: JournalType, { entry }: { entry?: string } = {}) {
+    if (entry === undefined) this.drafts.set(type, draft);
+    else this.editDrafts.set(type, { ...this.editDrafts.get(type), [entry]: draft });
     return success(unit);
   }
   async getJournalLocalData(type: JournalType) {
     return success(this.drafts.get(type) ?? JournalLocal.empty);
+  }
+  async getJournalEditDrafts(type: JournalType) {
+    return success(this.editDrafts.get(type) ?? {});
+  }
+  async forgetJournalEditDraft(type: JournalType, entry: string) {
+    const { [entry]: _gone, ...rest } = this.editDrafts.get(type) ?? {};
+    this.editDrafts.set(type, rest);
+    return success(unit);
   }
 }
 

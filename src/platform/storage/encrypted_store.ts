@@ -7,6 +7,8 @@ export interface EncryptedStore {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /** Calls `listener` when another tab of this app changed `key`; answers what stops it. Optional. */
+  watch?(key: string, listener: () => void): () => void;
 }
 
 /** Thrown by a read whose stored value does not decrypt (tampered, or sealed with a lost key). */

@@ -75,6 +75,17 @@ export class WebCryptoEncryptedStore implements EncryptedStore {
   async deleteAll(): Promise<void> {
     for (const name of prefixedKeys(this.storage, this.prefix)) this.storage.removeItem(name);
   }
+
+  /** Another tab's write of `key` arrives as the window's storage event; this tab's own never does. */
+  watch(key: string, listener: () => void): () => void {
+    if (typeof window === "undefined") return () => {};
+    const name = this.prefix + key;
+    const onStorage = (e: StorageEvent) => {
+      if (e.key === name && e.storageArea === this.storage) listener();
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }
 }
 
 function encode(text: string): Uint8Array<ArrayBuffer> {

@@ -8,10 +8,10 @@ import { MemoryEncryptedStore } from "../../testing/memory_encrypted_store";
 import { instanceRow } from "../../testing/test_rows";
 import { SCREENSHOT_FILE } from "../application/blocs/share/share_bloc";
 import { GlobalHeaders, Headers } from "../infrastructure/api/headers";
-import { JournalDraftKeys, SecureStorageService } from "../infrastructure/services/secure_storage_service";
+import { DraftKeys, SecureStorageService } from "../infrastructure/services/secure_storage_service";
 import { SecureStorageServiceToken } from "../infrastructure/tokens";
 import { AppUtilServices, type AppWideReader } from "./app_util_services";
-import { logoutUser, resetBlocs } from "./app_util_session";
+import { afterPersonKnown, logoutUser, resetBlocs } from "./app_util_session";
 
 const RESETS = [
   "OnboardingBloc GoogleLogout",
@@ -85,10 +85,10 @@ describe("logoutUser", () => {
     expect(GlobalHeaders.headers).toEqual(new Headers("", "10.0.0.1", "::1", "hi"));
   });
 
-  it("forgets every journal draft, whichever way the person signs out, and nothing else sealed", async () => {
+  it("a sign-out the person chose forgets every draft, and nothing else sealed", async () => {
     const storage = new MemoryEncryptedStore({ accessToken: "kept for the sign-out request" });
     const secure = new SecureStorageService(storage);
-    for (const key of JournalDraftKeys) await secure.setJournalDraft(key, '{"title":"mine"}');
+    for (const key of DraftKeys) await secure.setDraft(key, '{"owner":"u-asha","fields":{}}');
     const locator = new Locator();
     await locator.registerAll([instanceRow(SecureStorageServiceToken, secure)]);
     AppUtilServices.configure({
@@ -98,9 +98,22 @@ describe("logoutUser", () => {
     });
     await logoutUser(navigator());
     await vi.waitFor(async () => {
-      for (const key of JournalDraftKeys) expect(await secure.getJournalDraft(key)).toBe("");
+      for (const key of DraftKeys) expect(await secure.getDraft(key)).toBe("");
     });
     expect(await secure.getAccessToken()).toBe("kept for the sign-out request");
+  });
+
+  it("once a person is known, drafts that are not theirs go and theirs stay", async () => {
+    const storage = new MemoryEncryptedStore();
+    const secure = new SecureStorageService(storage);
+    await secure.setDraft("letterToSelf", '{"owner":"u-asha","fields":{"title":{"text":"mine","at":1}}}');
+    await secure.setDraft("moodReason", '{"owner":"u-ravi","fields":{"reason":{"text":"his","at":1}}}');
+    const locator = new Locator();
+    await locator.registerAll([instanceRow(SecureStorageServiceToken, secure)]);
+    AppUtilServices.configure({ locator, reportError: () => {} });
+    await afterPersonKnown("u-asha");
+    await vi.waitFor(async () => expect(await secure.getDraft("moodReason")).toBe(""));
+    expect(await secure.getDraft("letterToSelf")).toContain("mine");
   });
 
   it("completes and moves every topic when a topic call fails", async () => {

@@ -2,7 +2,7 @@ import type { Token } from "../../platform/locator";
 import { SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
 import { UtilityBlocToken } from "../application/tokens";
 import { GlobalHeaders } from "../infrastructure/api/headers";
-import { JournalDraftKeys } from "../infrastructure/services/secure_storage_service";
+import { SealedDrafts } from "../infrastructure/services/sealed_drafts";
 import {
   PaymentReportsToken,
   RemoteConfigServiceToken,
@@ -18,6 +18,7 @@ import {
   type Sink,
   type UtilContext,
 } from "./app_util_services";
+import { storeOpenDrafts } from "./draft_keeper";
 
 /** A reset step, typed so that the event is one the container takes. */
 export const resetStep = <E extends object>(
@@ -64,9 +65,9 @@ export async function resetBlocs(): Promise<void> {
 }
 
 /**
- * Signs the user out of this process: the request headers lose the token, the application-wide
- * containers are reset, the files and journal drafts kept for this person are deleted, the splash screen becomes the
- * only route, and once it has moved on the push topics are moved to the signed-out ones. Clears no
+ * Signs the user out of this process, as they chose to: the request headers lose the token, the
+ * application-wide containers are reset, the files and drafts kept for this person are deleted
+ * (see "The drafts at a session's end" below), the splash screen becomes the only route, and once it has moved on the push topics are moved to the signed-out ones. Clears no
  * stored preference or token (the sign-out request does). Never fails: a step that fails is
  * reported and the next one runs.
  */
@@ -76,7 +77,7 @@ export async function logoutUser(context: UtilContext): Promise<void> {
   await resetBlocs();
   // Started, not awaited: a slow file store must not hold the sign-out up.
   clearCachedFiles().catch(deps.reportError);
-  forgetJournalDrafts(deps.locator).catch(deps.reportError);
+  forgetDraftsOnSignOut(deps.locator).catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
   // The screens the resets drew again are taken down in a task of their own, not in the resets'.
   await nextTask();
@@ -88,17 +89,35 @@ export async function logoutUser(context: UtilContext): Promise<void> {
   moveToSignedOutTopics(deps);
 }
 
-/**
- * The journals' drafts and a guide's unsent answers are what the person wrote and did not save:
- * they go on every way out, not only with the sign-out request's clearing of the encrypted storage.
- */
-async function forgetJournalDrafts(locator: typeof AppUtilServices.current.locator): Promise<void> {
-  if (!locator.isRegistered(SecureStorageServiceToken)) return;
-  const secure = locator.get(SecureStorageServiceToken);
+// The drafts at a session's end, in one place. A draft is what a person wrote and did not save; it
+// is sealed with its owner (utils/infrastructure/services/sealed_drafts.ts).
+// - A sign-out the person chose removes every draft: `forgetDraftsOnSignOut` (from `logoutUser`).
+// - A session the service ended keeps the person's drafts: what the open editors hold is stored
+//   first (`keepDraftsBeforeForcedSignOut`, the API client's forced sign-out), and clearing the
+//   session leaves the drafts (`SecureStorageService.clearSession`).
+// - When the next person is known on this device, every draft that is not theirs goes
+//   (`afterPersonKnown`): the same person finds their text again, another never sees it.
+// - A guide's unsent answers are not sealed: they go on every way out, with the chosen sign-out
+//   here and with the session's clearing otherwise.
+
+const draftsOf = (locator: typeof AppUtilServices.current.locator): SealedDrafts | undefined =>
+  locator.isRegistered(SecureStorageServiceToken)
+    ? new SealedDrafts(locator.get(SecureStorageServiceToken))
+    : undefined;
+
+/** A sign-out the person chose: their drafts go with them. */
+export async function forgetDraftsOnSignOut(locator: typeof AppUtilServices.current.locator): Promise<void> {
   await Promise.all([
-    ...JournalDraftKeys.map((key) => secure.deleteJournalDraft(key)),
-    secure.deleteGuideAnswersDraft(),
+    draftsOf(locator)?.forgetAll(),
+    locator.isRegistered(SecureStorageServiceToken)
+      ? locator.get(SecureStorageServiceToken).deleteGuideAnswersDraft()
+      : undefined,
   ]);
+}
+
+/** A session the service ended: what the open editors hold is stored, for the same person to find. */
+export async function keepDraftsBeforeForcedSignOut(): Promise<void> {
+  await storeOpenDrafts();
 }
 
 function moveToSignedOutTopics(deps: typeof AppUtilServices.current): void {
@@ -126,13 +145,14 @@ export async function getRemoteConfigData(context: UtilContext): Promise<void> {
 let resumeOnReturn: (() => void) | undefined;
 
 /**
- * Once the service has named the signed-in person: the reports of payments they paid and the
- * service has not taken yet go out again (after a reload too), and once more each time they come
- * back to the app. Never fails.
+ * Once the service has named the signed-in person: drafts that are not theirs go; the reports of
+ * payments they paid and the service has not taken yet go out again (after a reload too), and once
+ * more each time they come back to the app. Never fails.
  */
 export async function afterPersonKnown(personId: string): Promise<void> {
   if (personId === "") return;
   const deps = AppUtilServices.current;
+  draftsOf(deps.locator)?.forgetOthers(personId).catch(deps.reportError);
   try {
     const reports = await deps.locator.getAsync(PaymentReportsToken);
     reports.onTakenAway = () => void AppUtilServices.current.paymentTakenLater().catch(deps.reportError);

@@ -19,7 +19,8 @@ export const opensSession = (t: SessionTokens): boolean => t.accessToken !== "" 
 
 /**
  * The one start of a session after any sign-in. Without an access and a refresh token nothing is
- * cleared or stored. Otherwise the earlier session goes whole (but a gift kept for after sign-in), the three tokens are stored (in the
+ * cleared or stored. Otherwise the earlier session goes whole (but a gift kept for after sign-in, the sealed drafts and
+ * payments taken and not yet reported), the three tokens are stored (in the
  * encrypted storage only), the sign-in flag is set and the request headers take the new token,
  * keeping their addresses and language. Each step is awaited before the next.
  */
@@ -34,9 +35,10 @@ export class SessionStart {
     { verifyOnly = false, signIn = true }: SessionStartOptions = {},
   ): Promise<Result<Unit>> {
     if (!opensSession(tokens)) return verifyOnly && tokens.verifyToken !== "" ? success(unit) : tryAgain();
-    // A gift a guest filled in before signing in to pay for it is theirs to finish in the new session.
+    // A gift a guest filled in before signing in to pay for it is theirs to finish in the new session;
+    // drafts stay sealed with their owner, for whoever they turn out to be (see afterPersonKnown).
     const gift = await this.secure.getTherapyGiftDetails();
-    await this.secure.clearStorage();
+    await this.secure.clearSession();
     if (gift !== "") await this.secure.setTherapyGiftDetails(gift);
     await this.secure.setAccessToken(tokens.accessToken);
     await this.secure.setRefreshToken(tokens.refreshToken);

@@ -1,15 +1,15 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ApiClientToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, SecureStorageServiceToken } from "../../../utils/infrastructure/tokens";
 import { IMoodCheckInRepositoryToken, MoodCheckInBlocToken } from "./tokens";
 
 export const moodCheckInRegistrations: readonly Row[] = [
   deferredRow({
     token: IMoodCheckInRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [ApiClientToken],
+    deps: [ApiClientToken, SecureStorageServiceToken],
     load: async () => {
       const { MoodCheckInRepository } = await import("./repository/mood_check_in_repository");
-      return (api) => new MoodCheckInRepository(api);
+      return (api, secure) => new MoodCheckInRepository(api, secure);
     },
   }),
   deferredRow({

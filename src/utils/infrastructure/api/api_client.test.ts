@@ -26,7 +26,15 @@ function scripted(answers: Array<(body: string) => Response | Promise<Response>>
 }
 
 /** The local steps of a forced sign-out, in the order they run. */
-const SIGNED_OUT = ["clear prefs", "clear secure", "clear files", "resetAnalytics", "onboarding"];
+// What the person is writing goes to their draft first, while the session's token is still there.
+const SIGNED_OUT = [
+  "keep drafts",
+  "clear prefs",
+  "clear secure",
+  "clear files",
+  "resetAnalytics",
+  "onboarding",
+];
 
 const jsonRes = (value: unknown, init: ResponseInit = { status: 200 }) =>
   new Response(typeof value === "string" ? value : JSON.stringify(value), init);
@@ -40,6 +48,9 @@ class RecordingSession implements ApiSession {
   setRefreshToken = async (t: string) => this.store("refresh", t);
   setVerifyToken = async (t: string) => this.store("verify", t);
   reported: unknown[] = [];
+  keepDrafts = async () => {
+    this.calls.push("keep drafts");
+  };
   clearPreferences = async () => {
     this.calls.push("clear prefs");
   };

@@ -6,9 +6,11 @@ export interface ApiSession {
   setAccessToken(token: string): Promise<void>;
   setRefreshToken(token: string): Promise<void>;
   setVerifyToken(token: string): Promise<void>;
+  /** Stores what the open editors hold, before a forced sign-out ends the session. */
+  keepDrafts(): Promise<void>;
   /** Clears the preferences, keeping the language. */
   clearPreferences(): Promise<void>;
-  /** Deletes everything in the encrypted storage. */
+  /** Deletes what the encrypted storage keeps of the session; the person's sealed drafts and taken payments stay. */
   clearSecureStorage(): Promise<void>;
   /** Deletes the files the app kept for the signed-in person (downloaded documents, screenshots). */
   clearCachedFiles(): Promise<void>;
@@ -39,6 +41,7 @@ const noSession: ApiSession = {
   setAccessToken: async () => {},
   setRefreshToken: async () => {},
   setVerifyToken: async () => {},
+  keepDrafts: async () => {},
   clearPreferences: async () => {},
   clearSecureStorage: async () => {},
   clearCachedFiles: async () => {},

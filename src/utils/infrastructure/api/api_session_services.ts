@@ -30,8 +30,12 @@ export class ApiSessionServices implements ApiSession {
   setRefreshToken = (t: string) => this.secure.setRefreshToken(t);
   setVerifyToken = (t: string) => this.secure.setVerifyToken(t);
 
+  // The drafts' rule at a session's end lives with the sign-out (utils/common/app_util_session.ts),
+  // loaded when a session ends, not with the first screen.
+  keepDrafts = async (): Promise<void> =>
+    (await import("../../common/app_util_session")).keepDraftsBeforeForcedSignOut();
   clearPreferences = (): Promise<void> => this.prefs.clearPreferences();
-  clearSecureStorage = (): Promise<void> => this.secure.clearStorage();
+  clearSecureStorage = (): Promise<void> => this.secure.clearSession();
   // The file helpers load at sign-out, not with the first screen.
   clearCachedFiles = async (): Promise<void> =>
     (await import("../../common/app_util_files")).clearCachedFiles();

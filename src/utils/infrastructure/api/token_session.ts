@@ -162,6 +162,12 @@ export async function refreshToken(openDashboard = true): Promise<Result<Unit>> 
  * service that was never started, storage that refused); each failure becomes a crash report.
  */
 export async function logout(): Promise<void> {
+  // What the person is writing goes to their draft while the session's token is still there.
+  try {
+    await session.keepDrafts();
+  } catch (e) {
+    session.reportError(e);
+  }
   // Its answer is not looked at, so it starts no token reaction either.
   await send(SettingsMutation.logout());
   GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });

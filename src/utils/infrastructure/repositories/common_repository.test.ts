@@ -221,11 +221,14 @@ describe("failures", () => {
     expect(sent).toEqual([]);
   });
 
-  it("a create-order answer without authMutation reads as an empty identifier", async () => {
-    Transport.use(async () => new Response(JSON.stringify({ data: {} }), { status: 200 }));
-    expect(
-      value(await repo.createOrder(booking(), "plan-single", "SESSION")).authMutation.create.createOrder,
-    ).toBe("");
+  it.each([
+    { name: "without data", body: { data: null } },
+    { name: "without authMutation", body: { data: {} } },
+    { name: "without an order id", body: { data: { authMutation: { create: { createOrder: null } } } } },
+    { name: "with an id that is no text", body: { data: { authMutation: { create: { createOrder: 17 } } } } },
+  ])("a create-order answer $name is a failure, not an order", async ({ body }) => {
+    Transport.use(async () => new Response(JSON.stringify(body), { status: 200 }));
+    expect((await repo.createOrder(booking(), "plan-single", "SESSION")).isLeft()).toBe(true);
   });
 });
 

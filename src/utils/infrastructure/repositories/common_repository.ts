@@ -86,8 +86,9 @@ export class CommonRepository implements ICommonRepository {
     document: () => string,
     { signal }: RequestOptions,
     variables?: JsonMap,
+    taken?: (value: T) => boolean,
   ) {
-    return runQuery(this.api, model, document, { variables, signal });
+    return runQuery(this.api, model, document, { variables, signal, taken });
   }
 
   private send(
@@ -111,6 +112,7 @@ export class CommonRepository implements ICommonRepository {
       () => CommonMutations.createOrder(booking, planId, type, options),
       options,
       variables,
+      (answer) => answer.authMutation.create.createOrder !== "", // made only when the service names it
     );
   }
 

@@ -1,10 +1,10 @@
-import { type JsonModel, parseJsonObject } from "../../../platform/json";
+import { isObject, type JsonModel, parseJsonObject } from "../../../platform/json";
 import type { DynamicRequest } from "../../domain/models/dynamic_request";
 import type { ApiClient, JsonMap } from "../api/api_client";
 import type { CallOptions } from "../api/graph_transport";
 import { GlobalHeaders } from "../api/headers";
 import type { RequestOptions } from "../api/request_options";
-import { guarded, type Result, tryAgain, type Unit, unit } from "../failure";
+import { guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import { ServerContent, type ServerDynamicRequest } from "./server_content";
 
 /** What a repository needs of the API client to send its documents (and, where it can, ask early). */
@@ -23,7 +23,30 @@ export type RunOptions<T> = RequestOptions &
     variables?: JsonMap;
     decode?: Pick<CallOptions, "decodeInSeprateThread" | "decodeInBodyBytes" | "workerReader">;
     adjust?: (value: T) => T;
+    /**
+     * Whether the record read is the success the write asked for (a create's new id, an update's
+     * record); a record that is not is a failure, whatever the transport said.
+     */
+    taken?: (value: T) => boolean;
   }>;
+
+// A write's operation: `authMutation › create|update › field`, or a public mutation's root field.
+const WRITE =
+  /^\s*mutation\b[^{]*\{\s*(?:authMutation\s*\((?:[^)"]|"(?:[^"\\]|\\.)*")*\)\s*\{\s*(create|update)\s*\{\s*)?(\w+)/;
+
+/**
+ * Whether an answer reads as the success its document asks for: a write's answer holds the member
+ * its document names (a null member counts, as a write without a selection answers; a missing
+ * envelope does not). A query's answer is judged by its reader alone.
+ */
+export function answersDocument(document: string, data: JsonMap): boolean {
+  const m = WRITE.exec(document);
+  if (!m) return true;
+  const [, group, field] = m;
+  let at: unknown = data;
+  if (group) for (const key of ["authMutation", group]) at = isObject(at) ? at[key] : undefined;
+  return isObject(at) && Object.hasOwn(at, field);
+}
 
 /**
  * Builds a document, sends it and reads the answer into `model`. A transport failure is passed on;
@@ -33,13 +56,16 @@ export function runQuery<T>(
   api: GraphApi,
   model: Pick<JsonModel<T>, "read">,
   document: () => string,
-  { variables, signal, decode, adjust = (v) => v }: RunOptions<T> = {},
+  { variables, signal, decode, adjust = (v) => v, taken = () => true }: RunOptions<T> = {},
 ): Promise<Result<T>> {
-  return guarded(async () =>
-    (await api.callQuery(document(), { variables, signal, ...decode })).map((data) =>
-      ServerContent.adopt(ServerContent.vouch(data), adjust(model.read(data))),
-    ),
-  );
+  return guarded(async () => {
+    const text = document();
+    return (await api.callQuery(text, { variables, signal, ...decode })).flatMap((data) => {
+      if (!answersDocument(text, data)) return tryAgain<T>();
+      const value = ServerContent.adopt(ServerContent.vouch(data), adjust(model.read(data)));
+      return taken(value) ? success(value) : tryAgain<T>();
+    });
+  });
 }
 
 /** Builds and sends a document whose answer is not read. */
@@ -48,7 +74,12 @@ export function runMutation(
   document: () => string,
   { variables, signal }: RequestOptions & Readonly<{ variables?: JsonMap }> = {},
 ): Promise<Result<Unit>> {
-  return guarded(async () => (await api.callQuery(document(), { variables, signal })).map((): Unit => unit));
+  return guarded(async () => {
+    const text = document();
+    return (await api.callQuery(text, { variables, signal })).flatMap((data) =>
+      answersDocument(text, data) ? success(unit) : tryAgain<Unit>(),
+    );
+  });
 }
 
 /** How a request that came in the service's content is completed before it is sent. */

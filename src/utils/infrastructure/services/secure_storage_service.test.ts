@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryEncryptedStore } from "../../../testing/memory_encrypted_store";
-import { JournalDraftKeys, SecureStorageService } from "./secure_storage_service";
+import { DraftKeys, SecureStorageService } from "./secure_storage_service";
 
 describe("SecureStorageService", () => {
   it("token getters give the empty text after clearStorage, and clearStorage also drops unknown keys", async () => {
@@ -19,22 +19,38 @@ describe("SecureStorageService", () => {
   });
 });
 
-describe("SecureStorageService journal drafts", () => {
-  it.each(JournalDraftKeys)(
-    "the %s draft is kept sealed, read back, deleted, and gone after clearStorage",
-    async (key) => {
-      const storage = new MemoryEncryptedStore();
-      const service = new SecureStorageService(storage);
-      expect(await service.getJournalDraft(key)).toBe("");
+describe("SecureStorageService drafts", () => {
+  it.each(DraftKeys)("the %s draft is kept sealed, read back and deleted", async (key) => {
+    const service = new SecureStorageService(new MemoryEncryptedStore());
+    expect(await service.getDraft(key)).toBe("");
+    await service.setDraft(key, '{"title":"t"}');
+    expect(await service.getDraft(key)).toBe('{"title":"t"}');
+    await service.deleteDraft(key);
+    expect(await service.getDraft(key)).toBe("");
+  });
 
-      await service.setJournalDraft(key, '{"title":"t"}');
-      expect(await service.getJournalDraft(key)).toBe('{"title":"t"}');
-      await service.deleteJournalDraft(key);
-      expect(await service.getJournalDraft(key)).toBe("");
-
-      await service.setJournalDraft(key, "again");
-      await service.clearStorage();
-      expect(await service.getJournalDraft(key)).toBe("");
-    },
-  );
+  it("a session's end keeps the drafts and the payments taken, and nothing else", async () => {
+    const storage = new MemoryEncryptedStore({
+      accessToken: "a",
+      refreshToken: "r",
+      userData: '{"id":"u-asha"}',
+      therapyGiftDetails: "{}",
+      stray: "x",
+    });
+    const service = new SecureStorageService(storage);
+    await service.setDraft("letterToSelf", "mine");
+    await service.setTakenPayments("[1]");
+    await service.clearSession();
+    expect([await service.getDraft("letterToSelf"), await service.getTakenPayments()]).toEqual([
+      "mine",
+      "[1]",
+    ]);
+    expect([await service.getAccessToken(), await service.getUserId(), await storage.read("stray")]).toEqual([
+      "",
+      "",
+      undefined,
+    ]);
+    await service.clearStorage();
+    expect(await service.getDraft("letterToSelf")).toBe("");
+  });
 });

@@ -16,17 +16,18 @@ export const SecureStorageKeys = {
 
 const K = SecureStorageKeys;
 
-/** The keys of the journal tools' drafts: what a person typed and has not saved yet. */
-export const JournalDraftKeys = [
+/** The keys of the drafts: what a person typed in a journal tool or a mood check-in and has not saved yet. */
+export const DraftKeys = [
   "gratitudeJournal",
   "blankSlateJournal",
   "gratitudeLetter",
   "letterToSelf",
+  "moodReason",
 ] as const;
-export type JournalDraftKey = (typeof JournalDraftKeys)[number];
+export type DraftKey = (typeof DraftKeys)[number];
 
 /** What a session's end leaves in the storage: the drafts (each sealed with its owner) and taken payments. */
-const KEPT_ACROSS_SESSIONS: readonly string[] = [...JournalDraftKeys, K.takenPayments];
+const KEPT_ACROSS_SESSIONS: readonly string[] = [...DraftKeys, K.takenPayments];
 
 /**
  * The signed-in user's tokens and profile, the journal drafts and a gift's recipient, in the encrypted storage. Errors of the storage,
@@ -56,7 +57,7 @@ export class SecureStorageService {
     return this.storage.write(K.verifyToken, value);
   }
 
-  /** The user record's own JSON text. */
+  /** The user record's own JSON text; its id says whose the drafts and taken payments are. */
   setUserData(value: string): Promise<void> {
     return this.storage.write(K.userData, value);
   }
@@ -71,17 +72,22 @@ export class SecureStorageService {
     }
   }
 
-  /** A journal tool's draft as stored (its own JSON text); "" when there is none. */
-  async getJournalDraft(key: JournalDraftKey): Promise<string> {
+  /** A draft as stored (its own JSON text, sealed with its owner); "" when there is none. */
+  async getDraft(key: DraftKey): Promise<string> {
     return (await this.storage.read(key)) ?? "";
   }
 
-  setJournalDraft(key: JournalDraftKey, value: string): Promise<void> {
+  setDraft(key: DraftKey, value: string): Promise<void> {
     return this.storage.write(key, value);
   }
 
-  deleteJournalDraft(key: JournalDraftKey): Promise<void> {
+  deleteDraft(key: DraftKey): Promise<void> {
     return this.storage.delete(key);
+  }
+
+  /** Calls `listener` when another tab changed the draft `key`; answers what stops it. */
+  watchDraft(key: DraftKey, listener: () => void): () => void {
+    return this.storage.watch?.(key, listener) ?? (() => {});
   }
 
   /** A gift's recipient as stored (its own JSON text); "" when there is none. */

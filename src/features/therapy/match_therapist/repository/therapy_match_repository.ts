@@ -7,7 +7,7 @@ import {
   runQuery,
 } from "../../../../utils/infrastructure/repositories/run_document";
 import { TherapistMatch } from "../../book_session/models/therapist_match";
-import { CreateMatch } from "../models/create_match";
+import { CreateMatch, matchingIdOf } from "../models/create_match";
 import { MatchDoctorV2 } from "../models/match_doctor";
 import type { MatchSubmission } from "../models/match_submission";
 import { MatchingQuestion } from "../models/matching_question";
@@ -18,7 +18,11 @@ export class TherapyMatchRepository implements ITherapyMatchRepository {
   constructor(private readonly api: GraphApi) {}
 
   initTherapyMatching({ signal }: RequestOptions = {}) {
-    return runQuery(this.api, CreateMatch, TherapyMatchMutation.initTherapyMatching, { signal });
+    // a matching session is opened only when the service names it
+    return runQuery(this.api, CreateMatch, TherapyMatchMutation.initTherapyMatching, {
+      signal,
+      taken: (answer) => matchingIdOf(answer) !== "",
+    });
   }
 
   listMatchingQuestionsV2({ signal }: RequestOptions = {}) {

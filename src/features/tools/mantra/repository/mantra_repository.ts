@@ -50,7 +50,11 @@ export class MantraRepository implements IMantraRepository {
   }
 
   saveMantra(args: SaveMantraArgs, { signal }: RequestOptions = {}) {
-    return runQuery(this.api, MantraCreate, () => MantraMutation.createMantraRecordV2(args), { signal });
+    // a mantra is made only when the service names it
+    return runQuery(this.api, MantraCreate, () => MantraMutation.createMantraRecordV2(args), {
+      signal,
+      taken: (answer) => answer.authMutation.create.createMantraRecordV2 !== "",
+    });
   }
 
   updateMantraById(args: UpdateMantraArgs, { signal }: RequestOptions = {}): Promise<Result<Unit>> {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { expectStates } from "../../../../testing/expect_states";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
+import { storeOpenDrafts } from "../../../../utils/common/draft_keeper";
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import { Tag } from "../../../../utils/domain/models/mood_check_in_config";
 import {
@@ -20,7 +21,9 @@ import {
   initialMoodCheckInState,
   ModifySelectedEmotions,
   MoodCheckInBloc,
+  REASON_STORE_DELAY_MS,
   SetCurrentEmotion,
+  SetReasonDraft,
   SubmitMoodCheckIn,
 } from "./mood_check_in_bloc";
 
@@ -43,6 +46,7 @@ async function loaded(checkIns: Result<Unit>[] | (() => Promise<Result<Unit>>) =
   const repo = recordingFake<IMoodCheckInRepository>({
     getEmotionsList: [success(list)],
     moodCheckIn: checkIns,
+    setReasonDraft: async () => {},
   });
   const bloc = new MoodCheckInBloc(repo.fake);
   await expectStates(bloc, (x) => x.add(new GetEmotionsList()), [
@@ -173,5 +177,32 @@ describe("MoodCheckInBloc", () => {
     await Promise.resolve();
     expect(bloc.state).toEqual(initialMoodCheckInState);
     expect(repo.calls).toEqual([]);
+  });
+});
+
+describe("the reason's draft", () => {
+  it("is stored once typing pauses, the last text only; a check-in taken empties it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, repo } = await loaded();
+      bloc.add(new SetReasonDraft("Long"));
+      bloc.add(new SetReasonDraft("Long day at work"));
+      await vi.advanceTimersByTimeAsync(REASON_STORE_DELAY_MS);
+      expect(repo.argsOf("setReasonDraft").map(([r]) => r)).toEqual(["Long day at work"]);
+      bloc.add(new SubmitMoodCheckIn([work], "Long day at work"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(repo.argsOf("setReasonDraft").map(([r]) => r)).toEqual(["Long day at work", ""]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a session the service ends stores the reason still waiting", async () => {
+    const { bloc, repo } = await loaded();
+    bloc.add(new SetReasonDraft("Tired"));
+    await Promise.resolve();
+    await storeOpenDrafts();
+    expect(repo.argsOf("setReasonDraft").map(([r]) => r)).toEqual(["Tired"]);
+    await bloc.close();
   });
 });

@@ -1,13 +1,16 @@
 import { Bloc, droppable, type Emit } from "../../../../platform/bloc";
 import { request } from "../../../../utils/application/core/request";
+import { keepDraftWith } from "../../../../utils/common/draft_keeper";
 import { Emotion } from "../models/emotions_list";
 import type { IMoodCheckInRepository } from "../repository/i_mood_check_in_repository";
 import {
   GetEmotionsList,
   GetMoodCheckInConfig,
+  GetReasonDraft,
   ModifySelectedEmotions,
   type MoodCheckInEvent,
   SetCurrentEmotion,
+  SetReasonDraft,
   SubmitMoodCheckIn,
 } from "./mood_check_in_event";
 import { initialMoodCheckInState, type MoodCheckInState } from "./mood_check_in_state";
@@ -15,10 +18,33 @@ import { initialMoodCheckInState, type MoodCheckInState } from "./mood_check_in_
 export * from "./mood_check_in_event";
 export * from "./mood_check_in_state";
 
-/** One mood check-in: its configuration, the emotions, what is selected, and the submission. */
+/** How long the reason waits after the last change before it is stored. */
+export const REASON_STORE_DELAY_MS = 400;
+
+/**
+ * One mood check-in: its configuration, the emotions, what is selected, the submission, and the
+ * reason's draft (a session the service ends keeps it for the same person).
+ */
 export class MoodCheckInBloc extends Bloc<MoodCheckInEvent, MoodCheckInState> {
+  private pendingReason: { reason: string; at: number; timer: ReturnType<typeof setTimeout> } | undefined;
+  private reasonStore: Promise<void> = Promise.resolve();
+  private readonly unkeep: () => void;
+
   constructor(private readonly repository: IMoodCheckInRepository) {
     super(initialMoodCheckInState);
+    this.unkeep = keepDraftWith(() => this.storeReasonNow());
+    this.on(GetReasonDraft, async (_, emit) => {
+      const reason = await this.repository.getReasonDraft();
+      if (!emit.isDone && reason !== "") emit({ ...emit.state, reasonDraft: reason });
+    });
+    this.on(SetReasonDraft, (e) => {
+      if (this.pendingReason) clearTimeout(this.pendingReason.timer);
+      this.pendingReason = {
+        reason: e.reason,
+        at: Date.now(),
+        timer: setTimeout(() => void this.storeReasonNow(), REASON_STORE_DELAY_MS),
+      };
+    });
     this.on(GetMoodCheckInConfig, (_, emit) =>
       request(emit, {
         field: "getConfigStatus",
@@ -50,11 +76,30 @@ export class MoodCheckInBloc extends Bloc<MoodCheckInEvent, MoodCheckInState> {
     this.on(SubmitMoodCheckIn, this._onSubmit, droppable());
   }
 
+  /** Stores the reason still waiting before the container goes. */
+  override async close(): Promise<void> {
+    this.unkeep();
+    void this.storeReasonNow();
+    await super.close();
+  }
+
+  private storeReasonNow(): Promise<void> {
+    const pending = this.pendingReason;
+    if (pending) {
+      clearTimeout(pending.timer);
+      this.pendingReason = undefined;
+      this.reasonStore = this.reasonStore.then(() =>
+        this.repository.setReasonDraft(pending.reason, pending.at),
+      );
+    }
+    return this.reasonStore;
+  }
+
   private _onSubmit = async (e: SubmitMoodCheckIn, emit: Emit<MoodCheckInState>) => {
     const state = emit.state;
     const current = state.emotionsList.auth.listEmotions[state.currentEmotionIndex];
     if (!current || state.moodCheckInStatus.isSuccess) return;
-    await request(emit, {
+    const answer = await request(emit, {
       field: "moodCheckInStatus",
       run: (signal) =>
         this.repository.moodCheckIn(
@@ -67,5 +112,12 @@ export class MoodCheckInBloc extends Bloc<MoodCheckInEvent, MoodCheckInState> {
           { signal },
         ),
     });
+    // checked in: the reason is no draft any more
+    if (answer?.isRight()) {
+      if (this.pendingReason) clearTimeout(this.pendingReason.timer);
+      this.pendingReason = undefined;
+      const at = Date.now();
+      this.reasonStore = this.reasonStore.then(() => this.repository.setReasonDraft("", at));
+    }
   };
 }

@@ -32,3 +32,13 @@ export class SubmitMoodCheckIn extends MoodCheckInEvent {
     super();
   }
 }
+
+/** Reads the reason typed before and not checked in; it goes to `reasonDraft`. */
+export class GetReasonDraft extends MoodCheckInEvent {}
+
+/** The reason changed: held at once, stored once no change followed for a while. */
+export class SetReasonDraft extends MoodCheckInEvent {
+  constructor(readonly reason: string) {
+    super();
+  }
+}

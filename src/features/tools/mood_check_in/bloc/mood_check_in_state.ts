@@ -12,6 +12,8 @@ export type MoodCheckInState = Readonly<{
   /** The selected finer emotions of the current emotion, in the order selected. */
   selectedEmotions: readonly Emotion[];
   moodCheckInStatus: Status;
+  /** The reason typed before and not checked in, as read back; "" when none. */
+  reasonDraft: string;
 }>;
 
 export const initialMoodCheckInState: MoodCheckInState = {
@@ -22,4 +24,5 @@ export const initialMoodCheckInState: MoodCheckInState = {
   currentEmotionIndex: 0,
   selectedEmotions: [],
   moodCheckInStatus: Status.initial(),
+  reasonDraft: "",
 };

@@ -15,4 +15,8 @@ export interface IMoodCheckInRepository {
   getMoodCheckInConfig(options?: RequestOptions): Promise<Result<GetConfig>>;
   getEmotionsList(options?: RequestOptions): Promise<Result<EmotionsList>>;
   moodCheckIn(args: MoodCheckInArgs, options?: RequestOptions): Promise<Result<Unit>>;
+  /** The reason typed and not checked in yet, sealed with the person who typed it; "" when none. */
+  getReasonDraft(): Promise<string>;
+  /** Stores the reason as typed (`at`: when it was typed), merged with another tab's. */
+  setReasonDraft(reason: string, at: number): Promise<void>;
 }

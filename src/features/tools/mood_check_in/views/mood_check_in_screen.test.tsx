@@ -72,13 +72,23 @@ afterEach(() => {
   AppUtilServices.resetForTest();
 });
 
+/** The requests to the service, without the reason's draft, which stays on the device. */
+const service = (repo: { calls: { method: string }[] }) =>
+  repo.calls.map((c) => c.method).filter((m) => !m.endsWith("ReasonDraft"));
+
 async function world({
   config = [success(configOf(2))] as Result<GetConfig>[],
   list = [success(emotions)] as Result<EmotionsList>[],
   checkIns = [success(unit)] as Result<Unit>[],
 } = {}) {
   const repo = recordingFake<IMoodCheckInRepository>(
-    { getMoodCheckInConfig: config, getEmotionsList: list, moodCheckIn: checkIns },
+    {
+      getMoodCheckInConfig: config,
+      getEmotionsList: list,
+      moodCheckIn: checkIns,
+      getReasonDraft: async () => "",
+      setReasonDraft: async () => {},
+    },
     "IMoodCheckInRepository",
   );
   getIt.reset();
@@ -121,7 +131,7 @@ describe("the mood check-in page", () => {
     const w = await world();
     expect(await screen.findByText("How are you feeling?")).toBeTruthy();
     expect(w.events()[0]).toEqual({ name: "Mood Check In Visit", properties: {} });
-    expect(w.repo.calls.map((c) => c.method)).toEqual(["getMoodCheckInConfig", "getEmotionsList"]);
+    expect(service(w.repo)).toEqual(["getMoodCheckInConfig", "getEmotionsList"]);
     await screen.findByRole("button", { name: "Relaxed" });
     expect(proceed().getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(chip("Relaxed"));
@@ -155,11 +165,7 @@ describe("the mood check-in page", () => {
     const w = await world({ config: [failure(Failure.connection()), success(configOf(2))] });
     fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
     expect(await screen.findByText("How are you feeling?")).toBeTruthy();
-    expect(w.repo.calls.map((c) => c.method)).toEqual([
-      "getMoodCheckInConfig",
-      "getEmotionsList",
-      "getMoodCheckInConfig",
-    ]);
+    expect(service(w.repo)).toEqual(["getMoodCheckInConfig", "getEmotionsList", "getMoodCheckInConfig"]);
   });
 
   it("a failed emotion list shows Retry, which asks for the emotions again", async () => {

@@ -26,7 +26,9 @@ import { toCss } from "../../../../utils/theme/text_style";
 import {
   GetEmotionsList,
   GetMoodCheckInConfig,
+  GetReasonDraft,
   type MoodCheckInState,
+  SetReasonDraft,
   SubmitMoodCheckIn,
 } from "../bloc/mood_check_in_bloc";
 import { MoodCheckInBlocToken } from "../tokens";
@@ -68,7 +70,21 @@ export function MoodCheckInView() {
     track("Mood Check In Visit");
     bloc.add(new GetMoodCheckInConfig());
     bloc.add(new GetEmotionsList());
+    bloc.add(new GetReasonDraft());
   }, [bloc]);
+
+  // The reason typed is kept as a draft, and a draft read back fills a reason not typed yet.
+  useEffect(
+    () => draft.reason.subscribe(() => bloc.add(new SetReasonDraft(draft.reason.text))),
+    [bloc, draft],
+  );
+  useBlocListener(
+    MoodCheckInBlocToken,
+    (s) => {
+      if (draft.reason.text === "") draft.reason.text = s.reasonDraft;
+    },
+    (previous, current) => previous.reasonDraft !== current.reasonDraft,
+  );
 
   useBlocListener(
     MoodCheckInBlocToken,

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { expectStates } from "../../../../../testing/expect_states";
 import { recordingFake } from "../../../../../testing/recording_fake";
 import { Status } from "../../../../../utils/application/core/status";
+import { plainString } from "../../../../../utils/domain/models/app_string";
+import { ErrorResponse } from "../../../../../utils/domain/models/error_response";
 import { GetConfig } from "../../../../../utils/domain/models/get_config";
 import { Failure, failure, success, tryAgain, unit } from "../../../../../utils/infrastructure/failure";
 import type { IBlankSlateRepository } from "../../blank_slate/repository/i_blank_slate_repository";
@@ -39,15 +41,20 @@ const draft = (title: string) => JournalLocal.create({ title, descriptions: [`${
 /** A blank slate over recording fakes; stores answer success unless scripted. */
 function blankSlate(script: Parameters<typeof recordingFake<IJournalRepository>>[0] = {}) {
   const stored: JournalLocal[] = [];
+  const otherTab = { stored: () => {} };
   const journals = recordingFake<IJournalRepository>({
     setJournalLocalData: async (d) => {
       stored.push(d);
       return success(unit);
     },
+    watchJournalLocalData: (_type, listener) => {
+      otherTab.stored = listener;
+      return () => {};
+    },
     ...script,
   });
   const configs = recordingFake<IBlankSlateRepository>({ getBlankSlateConfig: [success(config)] });
-  return { bloc: new BlankSlateBloc(journals.fake, configs.fake), journals, stored };
+  return { bloc: new BlankSlateBloc(journals.fake, configs.fake), journals, stored, otherTab };
 }
 
 describe("journal tool requests", () => {
@@ -96,6 +103,8 @@ describe("journal tool requests", () => {
         new Promise((r) => (answer = r as any)) as any,
         success(CreateJournal.empty),
       ],
+      // the failed answer may have been lost after the entry was stored: it is looked for first
+      listJournals: [success(ListJournal.empty)],
     });
     const journal = SubmitJournal.create({ title: "t", type: "BLANK_SLATE" });
     bloc.add(new CreateJournalEvent(journal));
@@ -107,8 +116,61 @@ describe("journal tool requests", () => {
     expect(journals.argsOf("submitJournal")).toHaveLength(2);
   });
 
+  it.each([
+    {
+      name: "a lost answer, the entry found stored: not sent again",
+      lost: Failure.connection(),
+      found: true,
+      sent: 1,
+    },
+    {
+      name: "a lost answer, the entry not stored: sent again",
+      lost: Failure.connection(),
+      found: false,
+      sent: 2,
+    },
+  ])("$name", async ({ lost, found, sent }) => {
+    const letter = SubmitJournal.create({
+      title: "Dear Ma",
+      descriptions: ["Thank you"],
+      type: "GRATITUDE_LETTER",
+    });
+    const stored = ListJournal.read({
+      auth: { listJournals: found ? [{ id: "j7", title: "Dear Ma", descriptions: ["Thank you"] }] : [] },
+    });
+    const { bloc, journals } = blankSlate({
+      submitJournal: [
+        failure(lost),
+        success(CreateJournal.read({ authMutation: { create: { createJournal: "j8" } } })),
+      ],
+      listJournals: [success(stored)],
+    });
+    bloc.add(new CreateJournalEvent(letter));
+    await vi.waitFor(() => expect(bloc.state.createJournalStatus.isFailure).toBe(true));
+    bloc.add(new CreateJournalEvent(letter));
+    await vi.waitFor(() => expect(bloc.state.createJournalStatus.isSuccess).toBe(true));
+    expect(journals.argsOf("submitJournal")).toHaveLength(sent);
+    expect(bloc.state.createJournal.authMutation.create.createJournal).toBe(found ? "j7" : "j8");
+  });
+
+  it("a create the service refused in words is sent again without looking", async () => {
+    const refused = Failure.serverError(
+      400,
+      plainString(""),
+      ErrorResponse.read({ errors: [{ code: "BAD" }] }),
+    );
+    const { bloc, journals } = blankSlate({
+      submitJournal: [failure(refused), success(CreateJournal.empty)],
+    });
+    const journal = SubmitJournal.create({ title: "t", descriptions: ["x"], type: "BLANK_SLATE" });
+    bloc.add(new CreateJournalEvent(journal));
+    await vi.waitFor(() => expect(bloc.state.createJournalStatus.isFailure).toBe(true));
+    bloc.add(new CreateJournalEvent(journal));
+    await vi.waitFor(() => expect(journals.argsOf("submitJournal")).toHaveLength(2));
+  });
+
   it("the gratitude letter takes no template or update request", () => {
-    const journals = recordingFake<IJournalRepository>();
+    const journals = recordingFake<IJournalRepository>({ watchJournalLocalData: () => () => {} });
     const letter = new GratitudeLetterBloc(journals.fake, recordingFake<IGratitudeLetterRepository>().fake);
     expect(() => letter.add(new GetJournalTemplates())).toThrow(/no handler/);
     expect(() => letter.add(new UpdateJournalEvent(SubmitJournal.create(), "j1"))).toThrow(/no handler/);
@@ -201,6 +263,29 @@ describe("journal tool drafts", () => {
     expect(bloc.state.journalLocalData).toEqual(data);
     if (status === "failure") expect(bloc.state.journalLocalGetStatus.isFailure).toBe(true);
     else expect(bloc.state.journalLocalGetStatus).toEqual(status);
+  });
+
+  it("what another tab stored is read again, after a change waiting here is stored first", async () => {
+    vi.useFakeTimers();
+    const theirs = JournalLocal.create({ title: "Mine", descriptions: ["theirs"] });
+    const { bloc, journals, otherTab } = blankSlate({
+      getJournalLocalData: [success(JournalLocal.empty), success(theirs)],
+      getJournalEditDrafts: async () => success({}),
+    });
+    bloc.add(new GetJournalLocalData());
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new SetJournalLocalData(draft("Mine")));
+    otherTab.stored();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(journals.argsOf("getJournalLocalData")).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(DRAFT_STORE_DELAY_MS);
+    expect(journals.argsOf("getJournalLocalData")).toHaveLength(2);
+    expect(bloc.state.journalLocalData).toEqual(theirs);
+    // this tab stamped only what it typed: the other tab's text is never overwritten by it
+    expect(journals.argsOf("setJournalLocalData")[0][2]?.stamps).toEqual({
+      title: expect.any(Number),
+      d0: expect.any(Number),
+    });
   });
 
   it("a change typed while the stored draft is read is not replaced by it", async () => {

@@ -40,15 +40,35 @@ export class SetJournalLocalData extends JournalToolEvent {
   }
 }
 
-/** Stores the draft held now, without waiting (the editor or the page is going away). */
+/** An edit of the saved entry `entry` changed: its draft is held and stored as a new entry's is. */
+export class SetJournalEditDraft extends JournalToolEvent {
+  constructor(
+    readonly entry: string,
+    readonly journalLocal: JournalLocal,
+  ) {
+    super();
+  }
+}
+
+/** Forgets the draft of an edit whose changes were discarded (a saved edit forgets its own). */
+export class ClearJournalEditDraft extends JournalToolEvent {
+  constructor(readonly entry: string) {
+    super();
+  }
+}
+
+/** Stores the drafts held now, without waiting (the editor or the page is going away). */
 export class FlushJournalLocalData extends JournalToolEvent {}
 
 /** Empties the draft and stores the empty one at once; nothing typed earlier is stored after it. */
 export class ClearJournalLocalData extends JournalToolEvent {}
 
-/** One store of a draft; the container adds it itself. */
+/** One store of a draft (of a new entry, or of the saved entry `entry`); the container adds it itself. */
 export class StoreJournalLocalData extends JournalToolEvent {
-  constructor(readonly journalLocal: JournalLocal) {
+  constructor(
+    readonly journalLocal: JournalLocal,
+    readonly entry?: string,
+  ) {
     super();
   }
 }

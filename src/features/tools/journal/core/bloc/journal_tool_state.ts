@@ -24,6 +24,8 @@ export type JournalToolState = Readonly<{
   /** The draft as last typed; stored 400 ms after the last change. */
   journalLocalData: JournalLocal;
   journalLocalGetStatus: Status;
+  /** The drafts of edits of saved entries, by the entry's id, as read and as typed since. */
+  journalEditDrafts: Readonly<Record<string, JournalLocal>>;
 }>;
 
 export const initialJournalToolState: JournalToolState = {
@@ -40,6 +42,7 @@ export const initialJournalToolState: JournalToolState = {
   journalLocalSaveStatus: Status.initial(),
   journalLocalData: JournalLocal.empty,
   journalLocalGetStatus: Status.initial(),
+  journalEditDrafts: {},
 };
 
 export const JOURNAL_UPDATED = appString("JOURNAL_UPDATED", "Journal Updated");

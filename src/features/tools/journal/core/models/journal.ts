@@ -1,4 +1,13 @@
-import { type Field, flag, jsonModel, list, type ModelOf, nested, text } from "../../../../../platform/json";
+import {
+  type Field,
+  flag,
+  jsonModel,
+  jsonValue,
+  list,
+  type ModelOf,
+  nested,
+  text,
+} from "../../../../../platform/json";
 
 /** A journal template: the letter-to-self chooser's entries and the blank slate's "BLANK" one. */
 export const Template = jsonModel("Template", {
@@ -57,3 +66,11 @@ export const CreateJournal = jsonModel(
   { under: "authMutation.create" },
 );
 export type CreateJournal = ModelOf<typeof CreateJournal>;
+
+/** An update's reply as the service sends it (`true`, or the record); nothing there is no update. */
+export const UpdatedJournal = jsonModel(
+  "UpdatedJournal",
+  { updateJournal: jsonValue() },
+  { under: "authMutation.update" },
+);
+export type UpdatedJournal = ModelOf<typeof UpdatedJournal>;

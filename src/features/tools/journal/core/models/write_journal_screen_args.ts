@@ -36,6 +36,8 @@ export type WriteJournalScreenArgs = Readonly<{
   onTitleChange?: (text: string) => void;
   onParaChange?: (text: string) => void;
   onPointsChange?: (text: string, index: number) => void;
+  /** The changes of a saved entry were discarded: its draft goes too. */
+  onDiscard?: () => void;
   /** Hint of the paragraph, from the server. */
   placeholder?: string;
   prompts?: readonly string[];

@@ -19,9 +19,11 @@ afterEach(() => {
 });
 
 /** A repository whose API answers `answer` to every document, recording what was sent. */
-function world(answer: Result<JsonMap> | (() => never) = success({})) {
+function world(
+  answer: Result<JsonMap> | (() => never) = success({}),
+  storage = new MemoryEncryptedStore({ userData: JSON.stringify({ id: "u-asha" }) }),
+) {
   const sent: { document: string; variables?: JsonMap }[] = [];
-  const storage = new MemoryEncryptedStore();
   const api = {
     callQuery: async (document: string, options: { variables?: JsonMap } = {}) => {
       sent.push({ document, variables: options.variables });
@@ -51,17 +53,34 @@ describe("JournalRepository entries", () => {
     expect(descriptionsOf(journal)).toEqual(["a", "", "c"]);
   });
 
-  it("a create and an update read any answer, the update's always as an empty id", async () => {
-    const created = world(success({ authMutation: { create: { createJournal: { id: "j9" } } } }));
-    expect(
-      value(await created.repo.submitJournal(SubmitJournal.create({ type: "BLANK_SLATE" }))).authMutation
-        .create.createJournal,
-    ).toBe("");
-    const updated = world(success({ authMutation: { update: { updateJournal: "ok" } } }));
-    expect(
-      value(await updated.repo.updateJournal("j1", SubmitJournal.create())).authMutation.create.createJournal,
-    ).toBe("");
-    expect(updated.sent[0].variables).toEqual({});
+  it.each([
+    { name: "a create naming its entry", write: "create", answer: { createJournal: "j9" }, taken: true },
+    { name: "a create without its id", write: "create", answer: { createJournal: null }, taken: false },
+    {
+      name: "a create whose id is no text",
+      write: "create",
+      answer: { createJournal: { id: "j9" } },
+      taken: false,
+    },
+    { name: "a create without the envelope", write: "create", answer: undefined, taken: false },
+    { name: "an update answered true", write: "update", answer: { updateJournal: true }, taken: true },
+    {
+      name: "an update answered with its record",
+      write: "update",
+      answer: { updateJournal: { id: "j1" } },
+      taken: true,
+    },
+    { name: "an update answered null", write: "update", answer: { updateJournal: null }, taken: false },
+    { name: "an update without the envelope", write: "update", answer: undefined, taken: false },
+  ])("$name: taken $taken", async ({ write, answer, taken }) => {
+    const data = answer === undefined ? { data: null } : { authMutation: { [write]: answer } };
+    const { repo, sent } = world(success(data));
+    const result =
+      write === "create"
+        ? await repo.submitJournal(SubmitJournal.create({ type: "BLANK_SLATE" }))
+        : await repo.updateJournal("j1", SubmitJournal.create());
+    expect(result.isRight()).toBe(taken);
+    if (write === "update") expect(sent[0].variables).toEqual({});
   });
 
   it("a failure of the API reaches the caller unchanged; a throw or a bad answer becomes ERROR_TRY_AGAIN", async () => {
@@ -85,63 +104,83 @@ describe("JournalRepository entries", () => {
 });
 
 describe("JournalRepository drafts", () => {
-  it("a draft is written sealed as its three keys in order, time null, under its tool's key only", async () => {
+  it("a draft is stored sealed with its owner under its tool's key only, and reads back", async () => {
     const { repo, storage } = world();
-    const draft = JournalLocal.create({ title: 'say "hi"', descriptions: ["x\ny"] });
-    expect(value(await repo.setJournalLocalData(draft, JournalType.GRATITUDE_LETTER))).toBeDefined();
-    expect(await storage.read("gratitudeLetter")).toBe(
-      '{"title":"say \\"hi\\"","descriptions":["x\\ny"],"time":null}',
-    );
+    const draft = JournalLocal.create({
+      title: 'say "hi"',
+      descriptions: ["x\ny"],
+      time: "2024-03-07T10:00:00Z",
+    });
+    await repo.setJournalLocalData(draft, JournalType.GRATITUDE_LETTER, { stamps: { title: 5 } });
+    expect(JSON.parse((await storage.read("gratitudeLetter")) ?? "{}")).toMatchObject({
+      owner: "u-asha",
+      fields: { title: { text: 'say "hi"', at: 5 }, d0: { text: "x\ny", at: 0 } },
+    });
     expect(await storage.read("blankSlateJournal")).toBeUndefined();
     expect(value(await repo.getJournalLocalData(JournalType.GRATITUDE_LETTER))).toEqual(draft);
   });
 
   it.each([
-    { name: "nothing stored", stored: undefined, read: JournalLocal.empty },
-    { name: "an empty text", stored: "", read: JournalLocal.empty },
+    { name: "nothing stored", stored: undefined },
+    { name: "another person's draft", stored: '{"owner":"u-ravi","fields":{"title":{"text":"his","at":1}}}' },
     {
-      name: "a draft without time",
+      name: "a draft of nobody known (written before drafts were sealed)",
       stored: '{"title":"t","descriptions":["d"]}',
-      read: JournalLocal.create({ title: "t", descriptions: ["d"] }),
     },
-    {
-      name: "a draft with a readable time",
-      stored: '{"title":"","descriptions":[],"time":"2024-03-07T10:00:00Z"}',
-      read: JournalLocal.create({ time: "2024-03-07T10:00:00Z" }),
-    },
-  ])("$name reads back", async ({ stored, read }) => {
+    { name: "text that is not JSON", stored: "{not json" },
+  ])("$name reads as no draft", async ({ stored }) => {
     const { repo, storage } = world();
     if (stored !== undefined) await storage.write("blankSlateJournal", stored);
-    expect(value(await repo.getJournalLocalData(JournalType.BLANK_SLATE))).toEqual(read);
+    expect(value(await repo.getJournalLocalData(JournalType.BLANK_SLATE))).toEqual(JournalLocal.empty);
   });
 
-  it.each([
-    { name: "text that is not JSON", stored: "{not json" },
-    { name: "a JSON list", stored: "[1]" },
-    { name: "wrong value types", stored: '{"title":3}' },
-    { name: "an unreadable time", stored: '{"time":"yesterday"}' },
-  ])("$name fails with ERROR_TRY_AGAIN and stays stored", async ({ stored }) => {
-    const { repo, storage } = world();
-    await storage.write("letterToSelf", stored);
-    expect(
-      isTryAgain((await repo.getJournalLocalData(JournalType.LETTER_TO_SELF)).failureOrUndefined()),
-    ).toBe(true);
-    expect(await storage.read("letterToSelf")).toBe(stored);
+  it("two tabs of one tool keep both texts: field by field, the one typed last wins", async () => {
+    const storage = new MemoryEncryptedStore({ userData: JSON.stringify({ id: "u-asha" }) });
+    const [a, b] = [world(success({}), storage).repo, world(success({}), storage).repo];
+    // tab a typed the title; tab b, opened before it, typed the text and never saw the title
+    await a.setJournalLocalData(JournalLocal.create({ title: "Thankful" }), JournalType.BLANK_SLATE, {
+      stamps: { title: 10 },
+    });
+    await b.setJournalLocalData(
+      JournalLocal.create({ descriptions: ["for the rain"] }),
+      JournalType.BLANK_SLATE,
+      {
+        stamps: { d0: 20 },
+      },
+    );
+    // then tab a changed the text too, later
+    await a.setJournalLocalData(
+      JournalLocal.create({ title: "Thankful", descriptions: ["for the sun"] }),
+      JournalType.BLANK_SLATE,
+      { stamps: { title: 10, d0: 30 } },
+    );
+    expect(value(await b.getJournalLocalData(JournalType.BLANK_SLATE))).toEqual(
+      JournalLocal.create({ title: "Thankful", descriptions: ["for the sun"] }),
+    );
   });
 
-  it("signed out, a draft is not written; a sign-out during the write takes the draft away again", async () => {
+  it("an edit of a saved entry has a draft of its own, read by entry and forgotten once saved", async () => {
+    const { repo } = world();
+    const edit = JournalLocal.create({ title: "Edited", descriptions: ["more"] });
+    await repo.setJournalLocalData(edit, JournalType.LETTER_TO_SELF, {
+      entry: "j1",
+      stamps: { title: 1, d0: 1 },
+    });
+    expect(value(await repo.getJournalLocalData(JournalType.LETTER_TO_SELF))).toEqual(JournalLocal.empty);
+    expect(value(await repo.getJournalEditDrafts(JournalType.LETTER_TO_SELF))).toEqual({ j1: edit });
+    await repo.forgetJournalEditDraft(JournalType.LETTER_TO_SELF, "j1");
+    expect(value(await repo.getJournalEditDrafts(JournalType.LETTER_TO_SELF))).toEqual({});
+  });
+
+  it("signed out, or with nobody known yet, a draft is not written", async () => {
     const { repo, storage } = world();
     GlobalHeaders.headers = new Headers("");
     await repo.setJournalLocalData(JournalLocal.create({ title: "left behind" }), JournalType.BLANK_SLATE);
-    expect(await storage.read("blankSlateJournal")).toBeUndefined();
-
+    const nobody = world(success({}), new MemoryEncryptedStore());
     GlobalHeaders.headers = new Headers("token-1");
-    const write = storage.write.bind(storage);
-    storage.write = async (key, v) => {
-      await write(key, v);
-      GlobalHeaders.headers = new Headers("");
-    };
-    await repo.setJournalLocalData(JournalLocal.create({ title: "raced" }), JournalType.BLANK_SLATE);
-    expect(await storage.read("blankSlateJournal")).toBeUndefined();
+    await nobody.repo.setJournalLocalData(JournalLocal.create({ title: "whose?" }), JournalType.BLANK_SLATE);
+    expect([await storage.read("blankSlateJournal"), await nobody.storage.read("blankSlateJournal")]).toEqual(
+      [undefined, undefined],
+    );
   });
 });

@@ -1,9 +1,10 @@
+import { useState } from "react";
 import { useNavigator } from "../../../../../platform/navigation";
 import { type JournalToolBloc, UpdateJournalEvent } from "../bloc/journal_tool_bloc";
 import type { Journal } from "../models/journal";
 import type { JournalType } from "../models/journal_type";
 import { SubmitJournal } from "../models/submit_journal";
-import { refuseIncomplete, useSaveWatch } from "./journal_tool_flow";
+import { editDraftsOf, refuseIncomplete, useSaveWatch } from "./journal_tool_flow";
 import styles from "./journal_tool_scaffold.module.css";
 import { EmptyJournalsWidget, JournalsListing, noJournalsImage } from "./journals_listing";
 import { useJournalAnalytics } from "./use_journal_analytics";
@@ -47,6 +48,7 @@ export type JournalListingBodyProps = Readonly<{
 /** The tool's heading over its entries, or over the empty state while it has none. */
 export function JournalListingBody(props: JournalListingBodyProps) {
   const saving = useSaveWatch(props.bloc);
+  const [edits] = useState(() => editDraftsOf(props.bloc));
   return (
     <div className={styles.scroll} data-journal-body="">
       <h2 className={styles.heading}>{props.heading}</h2>
@@ -60,6 +62,7 @@ export function JournalListingBody(props: JournalListingBodyProps) {
           prompts={props.prompts}
           maxMediaList={props.maxMediaList}
           saving={saving}
+          edits={edits}
         />
       )}
     </div>

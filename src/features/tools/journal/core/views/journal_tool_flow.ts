@@ -8,14 +8,17 @@ import { SnackbarType, showSnackbar } from "../../../../../utils/presentation/sn
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import type { FeedbackScreen } from "../../../../module/models/feedback_screen";
 import {
+  ClearJournalEditDraft,
   ClearJournalLocalData,
   FlushJournalLocalData,
   GetJournals,
   JOURNAL_DELETED,
   type JournalToolBloc,
   type JournalToolState,
+  SetJournalEditDraft,
   SetJournalLocalData,
 } from "../bloc/journal_tool_bloc";
+import { descriptionsOf, type Journal } from "../models/journal";
 import { JournalLocal } from "../models/journal_local";
 import { hasNoText, type SubmitJournal } from "../models/submit_journal";
 import type { JournalSaveWatch } from "../models/write_journal_screen_args";
@@ -145,11 +148,20 @@ export function useDraftKeptOnHide(bloc: JournalToolBloc): void {
   }, [bloc]);
 }
 
-/** The draft callbacks of an editor: each starts from the draft as it is at that moment. */
-export function draftCallbacks(bloc: JournalToolBloc) {
-  const current = () => bloc.state.journalLocalData;
-  const set = (changes: Partial<JournalLocal>) =>
-    bloc.add(new SetJournalLocalData(JournalLocal.copyWith(current(), changes)));
+/**
+ * The draft callbacks of an editor: each starts from the draft as it is at that moment. With
+ * `entry` they keep the draft of an edit of that saved entry, which starts from its saved texts.
+ */
+export function draftCallbacks(bloc: JournalToolBloc, entry?: Journal) {
+  const current = () =>
+    entry === undefined
+      ? bloc.state.journalLocalData
+      : (bloc.state.journalEditDrafts[entry.id] ??
+        JournalLocal.create({ title: entry.title, descriptions: descriptionsOf(entry) }));
+  const set = (changes: Partial<JournalLocal>) => {
+    const next = JournalLocal.copyWith(current(), changes);
+    bloc.add(entry === undefined ? new SetJournalLocalData(next) : new SetJournalEditDraft(entry.id, next));
+  };
   return {
     onTitleChange: (title: string) => set({ title }),
     onParaChange: (text: string) => set({ descriptions: text === "" ? [] : [text] }),
@@ -161,3 +173,16 @@ export function draftCallbacks(bloc: JournalToolBloc) {
     },
   };
 }
+
+/** What the entries' editor keeps as the draft of an edit: read back, followed, forgotten on discard. */
+export type EditDrafts = Readonly<{
+  draftOf: (entry: string) => JournalLocal | undefined;
+  callbacks: (entry: Journal) => ReturnType<typeof draftCallbacks>;
+  discard: (entry: string) => void;
+}>;
+
+export const editDraftsOf = (bloc: JournalToolBloc): EditDrafts => ({
+  draftOf: (entry) => bloc.state.journalEditDrafts[entry],
+  callbacks: (entry) => draftCallbacks(bloc, entry),
+  discard: (entry) => bloc.add(new ClearJournalEditDraft(entry)),
+});

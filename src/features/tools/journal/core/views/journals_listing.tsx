@@ -5,6 +5,7 @@ import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { descriptionsOf, type Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import type { JournalSaveWatch, WriteJournalScreenArgs } from "../models/write_journal_screen_args";
+import type { EditDrafts } from "./journal_tool_flow";
 import styles from "./journals_listing.module.css";
 import { StackedMediaView } from "./stacked_media_view";
 
@@ -19,6 +20,8 @@ export type JournalsListingProps = Readonly<{
   maxMediaList: number;
   /** The tool's save, for the editor an entry opens in. */
   saving?: JournalSaveWatch;
+  /** The drafts of edits: an entry opens on its unsaved changes, and they are kept as typed. */
+  edits?: EditDrafts;
 }>;
 
 /** The first text with something in it besides white space; "" when there is none. */
@@ -36,6 +39,7 @@ export const JournalsListing = memo(function JournalsListing({
   prompts = [],
   maxMediaList,
   saving,
+  edits,
 }: JournalsListingProps) {
   const navigator = useAppNavigator();
   // The tool's handler as it is when the entry is saved.
@@ -43,13 +47,14 @@ export const JournalsListing = memo(function JournalsListing({
   useLayoutEffect(() => {
     update.current = onUpdate;
   });
-  const open = (journal: Journal) =>
+  const open = (journal: Journal) => {
+    const draft = edits?.draftOf(journal.id);
     void navigator.navigateToWriteJournalScreen(
       type,
       () => {},
       (j, e) => update.current(j, e),
-      journal.descriptions,
-      journal.title,
+      draft ? draft.descriptions : journal.descriptions,
+      draft ? draft.title : journal.title,
       {
         journal,
         hasPoints: type === JournalType.GRATITUDE_JOURNAL,
@@ -58,8 +63,11 @@ export const JournalsListing = memo(function JournalsListing({
         mediaList: journal.media,
         maxMediaList,
         saving,
+        ...edits?.callbacks(journal),
+        onDiscard: () => edits?.discard(journal.id),
       },
     );
+  };
   const last = journals.length - 1;
   return (
     <ul className={styles.list} data-journals-listing="">
@@ -79,6 +87,7 @@ function sameEntries(a: JournalsListingProps, b: JournalsListingProps): boolean 
     a.type === b.type &&
     a.maxMediaList === b.maxMediaList &&
     a.saving === b.saving &&
+    a.edits === b.edits &&
     (a.prompts ?? []).join("\n") === (b.prompts ?? []).join("\n")
   );
 }

@@ -91,7 +91,11 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
     media: photos.strip.items,
     extraTexts: editors.extraTexts,
   });
-  const [opened] = useState(content);
+  // The entry as saved: what an edit's changes (a draft brought back included) are told from.
+  const [saved] = useState((): EditorContent => {
+    const texts = initialTexts(journal.descriptions);
+    return { ...content(), title: journal.title, paragraph: texts.paragraph, points: texts.points };
+  });
 
   // The tool's draft title is the prompt shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the editor opens
@@ -137,7 +141,7 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
   const mayLeave = (): boolean => {
     if (leaving.current) return true;
     if (saving?.isSaving() || photos.uploading) return false;
-    const changedEntry = journal.id !== "" && hasChanges(opened, content());
+    const changedEntry = journal.id !== "" && hasChanges(saved, content());
     if (!changedEntry && !hasUnsavedPhoto()) return true;
     void showConfirmationPopup(navigator, {
       title: DISCARD_CHANGES,
@@ -146,20 +150,26 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
       cancelLabel: KEEP_EDITING,
       onConfirm: () => {
         leaving.current = true;
+        args.onDiscard?.();
         closeRoute(route);
       },
     });
     return false;
   };
   usePopGuard(mayLeave);
-  // A reload or a closed tab would lose the added photos too: the browser asks first.
+  // A reload or a closed tab keeps an edit's changes in its draft, but would lose added photos (a
+  // draft keeps only the texts): the browser asks first either way.
   useEffect(() => {
-    const onBeforeUnload = (e: BeforeUnloadEvent) => {
-      if (!leaving.current && photos.strip.items.some((m) => !m.isSaved)) e.preventDefault();
+    const ask = (e: BeforeUnloadEvent) => {
+      if (leaving.current) return;
+      const changedEntry = journal.id !== "" && hasChanges(saved, content());
+      if (!changedEntry && !hasUnsavedPhoto()) return;
+      e.preventDefault();
+      e.returnValue = "";
     };
-    window.addEventListener("beforeunload", onBeforeUnload);
-    return () => window.removeEventListener("beforeunload", onBeforeUnload);
-  }, [photos.strip]);
+    window.addEventListener("beforeunload", ask);
+    return () => window.removeEventListener("beforeunload", ask);
+  });
   const onBack = () => {
     if (mayLeave()) closeRoute(route);
   };
