@@ -88,6 +88,13 @@ for (const { zone, offset, typed } of [
 
       await expect(step(2).getByText("I am enough, today and every day")).toBeVisible();
       await check(page, "the design flow's full page");
+      // The system back is the bar's back: a step back, not out of the flow (once the message bar
+      // over the flow has gone, which a back would close first).
+      await expectRoutes(page, ["ROOT", "Mantra Tool", "Design Affirmation"]);
+      await page.goBack();
+      await expect(step(1).getByRole("textbox", { name: "Your affirmation" })).toBeVisible();
+      await expectRoutes(page, ["ROOT", "Mantra Tool", "Design Affirmation"]);
+      await step(1).getByRole("button", { name: "Continue" }).click();
       await step(2).getByRole("button", { name: "Save" }).click();
 
       const reminder = step(3);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc } from "../../../../../platform/bloc";
-import { useNavigator, useRoute } from "../../../../../platform/navigation";
+import { useNavigator, usePopGuard, useRoute } from "../../../../../platform/navigation";
 import { SnackbarType, showSnackbar } from "../../../../../utils/presentation/snackbars/snackbars";
 import { TextEditingController } from "../../../../../utils/presentation/text_field/text_editing_controller";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
@@ -113,6 +113,12 @@ function CreateMantraView({ isStandalone }: Readonly<{ isStandalone: boolean }>)
     if (page === 3) design({ time: "" });
     move(page - 1);
   };
+
+  // The system back is the bar's back: a page back with its step undone, or out with the design reset.
+  usePopGuard(() => {
+    queueMicrotask(back);
+    return false;
+  });
 
   const pages = [
     <CreateMantraStepOne key="one" onNext={next} />,

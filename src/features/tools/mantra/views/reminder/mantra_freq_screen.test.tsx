@@ -9,7 +9,7 @@ import { mountNavigator } from "../../../../../testing/test_navigator";
 import { AnalyticBloc } from "../../../../../utils/application/blocs/analytic/analytic_bloc";
 import { initialTranslationState } from "../../../../../utils/application/blocs/translation/translation_bloc";
 import { AnalyticBlocToken, TranslationBlocToken } from "../../../../../utils/application/tokens";
-import { type Result, success, unit } from "../../../../../utils/infrastructure/failure";
+import { Failure, failure, type Result, success, unit } from "../../../../../utils/infrastructure/failure";
 import type { IAnalyticRepository } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
 import { MantraBloc } from "../../bloc/mantra_bloc";
 import { GetMantraById } from "../../bloc/mantra_event";
@@ -101,5 +101,22 @@ describe("the reminder page of a mantra", () => {
     expect(repo.argsOf("updateMantraById").map(([args]) => [args.id, args.days, args.active])).toEqual([
       ["a", [2, 6], undefined],
     ]);
+  });
+
+  it("a mantra that cannot be fetched shows why with Retry, which fetches it again", async () => {
+    const { bloc, fetches, mount } = setUp();
+    act(() => bloc.add(new GetMantraById("a")));
+    mount();
+    await settle();
+    fetches.shift()?.(failure(Failure.connection()));
+    await settle();
+    expect(screen.queryByRole("button", { name: /continue/i })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await settle();
+    fetches.shift()?.(
+      success(answerOf(Mantra.create({ id: "a", days: [2], time: "2024-06-10T02:30:00.000Z" }))),
+    );
+    await settle();
+    expect(continueButton().getAttribute("aria-disabled")).not.toBe("true");
   });
 });

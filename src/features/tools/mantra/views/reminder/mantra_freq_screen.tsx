@@ -7,6 +7,7 @@ import { AppUtil } from "../../../../../utils/common/app_util";
 import { deviceTimeZone } from "../../../../../utils/common/device_time_zone";
 import { AppSettings } from "../../../../../utils/constants/app_settings";
 import { type AppString, plainString } from "../../../../../utils/domain/models/app_string";
+import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
@@ -14,7 +15,7 @@ import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_
 import { PrimaryChip } from "../../../../../utils/presentation/widgets/primary_chip";
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
 import { Color } from "../../../../../utils/theme/color";
-import type { MantraBloc } from "../../bloc/mantra_bloc";
+import { GetMantraById, type MantraBloc } from "../../bloc/mantra_bloc";
 import { mantraConfigOf } from "../../bloc/mantra_state";
 import type { MantraFreqOpening } from "../../models/mantra_screen_args";
 import { MantraBlocToken } from "../../tokens";
@@ -106,6 +107,16 @@ export function MantraFreqView({
       c.getMantra.auth.getMantra.id === mantraId,
   );
   const save = useReminderSave({ inCreateFlow, mantraId, choice, ready: loaded });
+  // The mantra did not come: nothing to save to, and the page says why and offers Retry.
+  const failed = useBlocSelector(MantraBlocToken, (s) =>
+    !inCreateFlow && s.getMantraStatus.isFailure ? s.getMantraStatus : undefined,
+  );
+  if (failed)
+    return (
+      <div className={`${css.content} ${css.failed}`} data-mantra-freq-failed="">
+        {failureHandler(failed.failure, () => bloc.add(new GetMantraById(mantraId)))}
+      </div>
+    );
 
   return (
     <div className={css.content}>
