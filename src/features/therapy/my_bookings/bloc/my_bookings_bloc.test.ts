@@ -9,10 +9,12 @@ import type { ICommonRepository } from "../../../../utils/infrastructure/reposit
 import { Doctor, DoctorUser } from "../../book_session/models/list_doctors";
 import { BookedTherapists, ListBookedTherapists } from "../models/booked_therapists";
 import { Session, TherapySession } from "../models/get_therapy_session";
+import { GetHomework } from "../models/homework";
 import { ListTherapySession } from "../models/list_therapy_session";
 import type { IMyBookingsRepository } from "../repository/i_my_bookings_repository";
 import {
   CanRescheduleSessionEvent,
+  FetchHomework,
   FetchTransactionExiryStatus,
   GetBookedTherapists,
   GetPastSessions,
@@ -201,5 +203,34 @@ describe("notify me", () => {
     await later();
     expect(common.argsOf("notifyUser").map(([type, o]) => [type, o?.slug])).toEqual([["THERAPY", "zz"]]);
     expect(b.state.notifyUserStatus.isSuccess).toBe(true);
+  });
+});
+
+describe("a session's homework", () => {
+  const homework = (note: string) =>
+    success(GetHomework.read({ auth: { getHomework: [{ id: note, note }] } }));
+  it("another session's homework is dropped the moment it is asked, and a late answer for it never lands", async () => {
+    const answers = new Map<string, (r: ReturnType<typeof homework>) => void>();
+    const repo = recordingFake<IMyBookingsRepository>({
+      getHomework: (id) => new Promise((resolve) => answers.set(id, resolve)),
+    });
+    const { bloc: b } = bloc(repo.fake);
+    b.add(new FetchHomework("past-1"));
+    await Promise.resolve();
+    answers.get("past-1")?.(homework("sleep diary"));
+    await vi.waitFor(() => expect(b.state.getHomeworkStatus.isSuccess).toBe(true));
+    b.add(new FetchHomework("past-4"));
+    await Promise.resolve();
+    expect([b.state.homeworkSessionId, b.state.getHomework.auth.getHomework]).toEqual(["past-4", []]);
+    // asked again for the first, then the second's answer comes late: the first's is what shows
+    b.add(new FetchHomework("past-1"));
+    await Promise.resolve();
+    answers.get("past-4")?.(homework("breathing"));
+    answers.get("past-1")?.(homework("sleep diary"));
+    await vi.waitFor(() => expect(b.state.getHomeworkStatus.isSuccess).toBe(true));
+    expect([b.state.homeworkSessionId, b.state.getHomework.auth.getHomework.map((n) => n.note)]).toEqual([
+      "past-1",
+      ["sleep diary"],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Bloc, type Emit } from "../../../../platform/bloc";
+import { Bloc, type Emit, restartable } from "../../../../platform/bloc";
 import { throttleDroppable } from "../../../../utils/application/core/event_transformers";
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
@@ -6,6 +6,7 @@ import { appString } from "../../../../utils/domain/models/app_string";
 import { Failure } from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
 import { Doctor } from "../../book_session/models/list_doctors";
+import { GetHomework } from "../models/homework";
 import { PAST_SESSIONS_PAGE } from "../models/list_therapy_session";
 import type { IMyBookingsRepository } from "../repository/i_my_bookings_repository";
 import {
@@ -85,12 +86,20 @@ export class MyBookingsBloc extends Bloc<MyBookingsEvent, S> {
         onSuccess: (homeworkResource) => ({ homeworkResource }),
       }),
     );
-    this.on(FetchHomework, (e, emit) =>
-      request(emit, {
-        field: "getHomeworkStatus",
-        run: (signal) => this.repository.getHomework(e.sessionId, { signal }),
-        onSuccess: (getHomework) => ({ getHomework }),
-      }),
+    // One session's homework at a time: asking another's drops what was held and any late answer.
+    this.on(
+      FetchHomework,
+      (e, emit) =>
+        request(emit, {
+          field: "getHomeworkStatus",
+          loading:
+            emit.state.homeworkSessionId === e.sessionId
+              ? {}
+              : { homeworkSessionId: e.sessionId, getHomework: GetHomework.empty },
+          run: (signal) => this.repository.getHomework(e.sessionId, { signal }),
+          onSuccess: (getHomework) => ({ getHomework }),
+        }),
+      restartable(),
     );
     this.on(GetTherapySessionById, (e, emit) =>
       request(emit, {

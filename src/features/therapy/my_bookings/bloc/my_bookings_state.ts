@@ -18,6 +18,8 @@ export type MyBookingsState = Readonly<{
   homeworkResource: HomeWorkResource;
   getHomeworkStatus: Status;
   getHomework: GetHomework;
+  /** The session whose homework `getHomework` is (or is being fetched). */
+  homeworkSessionId: string;
   getSessionStatus: Status;
   getSession: GetTherapySession;
   listBookedTherapistsStatus: Status;
@@ -40,6 +42,7 @@ export const initialMyBookingsState: MyBookingsState = {
   homeworkResource: HomeWorkResource.empty,
   getHomeworkStatus: Status.initial(),
   getHomework: GetHomework.empty,
+  homeworkSessionId: "",
   getSessionStatus: Status.initial(),
   getSession: GetTherapySession.empty,
   listBookedTherapistsStatus: Status.initial(),

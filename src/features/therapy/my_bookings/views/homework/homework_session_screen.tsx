@@ -115,7 +115,8 @@ function HomeWorkSessionView({ session, sessionId }: Readonly<{ session?: Sessio
   };
 
   const success = (s: Session) => {
-    if (state.getHomeworkStatus.isLoading) return <HomeworkLoading />;
+    // Another session's homework is never shown, not even for the frame before this one is asked.
+    if (state.getHomeworkStatus.isLoading || state.homeworkSessionId !== s.id) return <HomeworkLoading />;
     if (state.getHomeworkStatus.isFailure)
       return failureHandler(state.getHomeworkStatus.failure, () => bloc.add(new FetchHomework(s.id)));
     if (!state.getHomeworkStatus.isSuccess) return null;
