@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Color } from "../../theme/color";
 import { assetPictureUrl } from "./app_assets";
 import type { BoxFit } from "./box_fit";
+import { cssPictureUrl, cssUrl } from "./css_picture_address";
 
 export type PictureSource =
   Readonly<{ url: string }> | Readonly<{ asset: string }> | Readonly<{ file: Blob }>;
@@ -73,18 +74,21 @@ export function Picture({
       </>
     );
   }
+  // Only the app's own pictures (assets, files) or an address that passes the address rule reach CSS.
+  const css = "url" in source ? cssPictureUrl(src) : cssUrl(src);
+  if (!css) return <>{error}</>;
   const size = maskSizeFor(fit);
   const painted: CSSProperties = {
     width: "100%",
     height: "100%",
     display: shown ? "block" : "none",
     backgroundColor: tint.toCss(),
-    maskImage: `url("${src}")`,
+    maskImage: css,
     maskSize: size,
     maskRepeat: "no-repeat",
     maskPosition: "center",
     ...(blendMode && {
-      backgroundImage: `url("${src}")`,
+      backgroundImage: css,
       backgroundSize: size,
       backgroundRepeat: "no-repeat",
       backgroundPosition: "center",
