@@ -111,3 +111,14 @@ export const Question: JsonModel<Question> = jsonModel("Question", {
   condition: nested(QuestionCondition),
   event: nested(Event),
 });
+
+/** Whether a question has words to show: its rich text or its plain text (null reads as ""). */
+const hasWords = (q: Question): boolean => q.dynamicQuestion.text.trim() !== "" || q.question.trim() !== "";
+
+/**
+ * Whether every question of a questionnaire can be asked: each one, and each follow-up its options
+ * lead to, has words. A questionnaire with a blank question is no questionnaire to show.
+ */
+export function questionsReadable(questions: readonly Question[]): boolean {
+  return questions.every((q) => hasWords(q) && q.options.every((o) => questionsReadable(o.questions)));
+}

@@ -18,10 +18,12 @@ import { Contact } from "../../models/contact";
 import { CountryCodeItem, CountryCodeListResponse } from "../../models/country_code_item";
 import { GoogleApiPhoneNumberResponse } from "../../models/google_api_phone_number_response";
 import { OrganisationResponse } from "../../models/organisation";
+import { ListOnboardingQues } from "../models/list_onboarding_ques";
 import type { IOnboardingRepository } from "../repository/i_onboarding_repository";
 import { LOGIN_FAILED } from "../repository/onboarding_repository";
 import {
   CheckUserAlreadyLoggedIn,
+  GetB2BOnboardingQues,
   GetCountryCodesList,
   GetOnboardingQuesSubmitData,
   GetUserPhoneNumber,
@@ -194,6 +196,28 @@ describe("OnboardingBloc: start-up, codes and stored flags", () => {
     bloc.add(new SetOnboardingStatus(true));
     bloc.add(new SetOnboardingOrgCode(org));
     await until(bloc, (s) => s.onboardingCompleted && !OrganisationResponse.isEmpty(s.onboardingOrgData));
+  });
+});
+
+describe("OnboardingBloc: questions", () => {
+  it.each([
+    { name: "questions with words are held", texts: ["How old are you?"], ok: true },
+    {
+      name: "a question whose text arrived empty fails, to retry",
+      texts: ["How old are you?", ""],
+      ok: false,
+    },
+  ])("$name", async ({ texts, ok }) => {
+    const questions = texts.map((t, i) => Question.create({ id: `q${i}`, question: t }));
+    const { bloc } = blocWith({
+      listOnboardingQuestions: [success(ListOnboardingQues.create({ listOnboardingQuestions: questions }))],
+    });
+    bloc.add(new GetB2BOnboardingQues("acme"));
+    await until(bloc, (s) => !s.b2bOnboardingStatus.isLoading && !s.b2bOnboardingStatus.isInitial);
+    expect([bloc.state.b2bOnboardingStatus.isSuccess, bloc.state.b2bOnboardingQuestions.length]).toEqual([
+      ok,
+      ok ? texts.length : 0,
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import { sequential } from "../../../../utils/application/core/event_transformer
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
 import { type Result, success, tryAgain } from "../../../../utils/infrastructure/failure";
+import { questionsReadable } from "../../../zwx/models/zwx_questions";
 import { AuthPlatform, SSORequest } from "../../models/auth_requests";
 import { Contact } from "../../models/contact";
 import { CountryCodeItem } from "../../models/country_code_item";
@@ -244,10 +245,14 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
     set(emit, e.trackStatus ? { responses, setResponsesStatus: Status.success() } : { responses });
   };
 
+  /** A group with a blank question is a failure to retry, never a blank page. */
   private questions(emit: E, group: QuestionGroup, accessCode: string) {
     return request(emit, {
       field: group.status,
-      run: (signal) => this.repository.listOnboardingQuestions(accessCode, group.type, { signal }),
+      run: async (signal) =>
+        (await this.repository.listOnboardingQuestions(accessCode, group.type, { signal })).flatMap((q) =>
+          questionsReadable(q.listOnboardingQuestions) ? success(q) : tryAgain(),
+        ),
       onSuccess: ({ listOnboardingQuestions }) => ({ [group.list]: listOnboardingQuestions }),
     });
   }

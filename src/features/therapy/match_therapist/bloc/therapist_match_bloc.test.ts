@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
+import { DynamicText } from "../../../../utils/domain/models/dynamic_text";
 import {
   Failure,
   failure,
@@ -120,6 +121,38 @@ describe("answers held", () => {
       new UpdateSubmissionData(MatchSubmission.copyWith(sent, { options: [Option.create({ value: "2" })] })),
     );
     expect(w.bloc.state.submissionList[0].status.isInitial).toBe(true);
+  });
+});
+
+describe("the questionnaire", () => {
+  it.each([
+    { name: "every question with words", questions: [question("A")], ok: true },
+    {
+      name: "a question with rich text only",
+      questions: [
+        question("A", { question: "", dynamicQuestion: DynamicText.create({ text: "How are you?" }) }),
+      ],
+      ok: true,
+    },
+    {
+      name: "a question whose text arrived empty",
+      questions: [question("A"), question("B", { question: "  " })],
+      ok: false,
+    },
+    {
+      name: "a follow-up without words behind an option",
+      questions: [
+        question("A", {
+          options: [Option.create({ value: "x", questions: [question("A1", { question: "" })] })],
+        }),
+      ],
+      ok: false,
+    },
+  ])("$name: shown $ok", async ({ questions, ok }) => {
+    const w = world({ questionnaire: [MatchDataTag.create({ questions })] });
+    w.bloc.add(new GetListMatchingQuestions());
+    await vi.waitFor(() => expect(w.bloc.state.matchTagsListStatus.isLoading).toBe(false));
+    expect(w.bloc.state.matchTagsListStatus.isSuccess).toBe(ok);
   });
 });
 

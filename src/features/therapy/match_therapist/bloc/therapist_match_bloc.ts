@@ -3,8 +3,15 @@ import { throttleDroppable } from "../../../../utils/application/core/event_tran
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
 import { appString } from "../../../../utils/domain/models/app_string";
-import { ERROR_TRY_AGAIN, Failure, type Result, tryAgain } from "../../../../utils/infrastructure/failure";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  type Result,
+  success,
+  tryAgain,
+} from "../../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
+import { questionsReadable } from "../../../zwx/models/zwx_questions";
 import { Doctor } from "../../book_session/models/list_doctors";
 import { matchingIdOf } from "../models/create_match";
 import { MatchSubmission } from "../models/match_submission";
@@ -69,10 +76,16 @@ export class TherapistMatchBloc extends Bloc<TherapistMatchEvent, S> {
         onSuccess: (matchTherapistList) => ({ matchTherapistList }),
       }),
     );
+    // A questionnaire with a blank question is a failure to retry, never a blank page.
     this.on(GetListMatchingQuestions, (_, emit) =>
       request(emit, {
         field: "matchTagsListStatus",
-        run: (signal) => this.repository.listMatchingQuestionsV2({ signal }),
+        run: async (signal) =>
+          (await this.repository.listMatchingQuestionsV2({ signal })).flatMap((q) =>
+            questionsReadable(q.auth.listMatchingQuestionsV2.flatMap((t) => t.questions))
+              ? success(q)
+              : tryAgain(),
+          ),
         onSuccess: (q) => ({ matchTagsList: q.auth.listMatchingQuestionsV2 }),
       }),
     );
