@@ -17,6 +17,8 @@ import { InsightsBloc } from "../features/insights/bloc/insights_bloc";
 import { InsightsBlocToken } from "../features/insights/tokens";
 import { initialSettingsState } from "../features/settings/bloc/settings_state";
 import { SettingsBlocToken } from "../features/settings/tokens";
+import type { ITherapyHomeRepository } from "../features/therapy/home/repository/i_therapy_home_repository";
+import { TherapyHomeBlocToken } from "../features/therapy/home/tokens";
 import { type BlocBase, BlocProvider, Cubit, MultiBlocProvider } from "../platform/bloc";
 import { deferredRow, getIt, type InjectionToken } from "../platform/locator";
 import { Navigator, Route } from "../platform/navigation";
@@ -163,6 +165,20 @@ export async function mountDashboard(options: DashboardWorldOptions = {}) {
       : factoryRow(FeedbackBlocToken, () => new FeedbackBloc(feedbackRepo.fake)),
     // The Insights tab's container, over a service that never answers: the tab shows its loader.
     factoryRow(InsightsBlocToken, () => new InsightsBloc(silent, silent, silent, silent)),
+    // Loaded once the person is in, as the root's row is; its status is never answered here.
+    deferredRow({
+      token: TherapyHomeBlocToken,
+      lifetime: "factory",
+      deps: [],
+      load: async () => {
+        const { TherapyHomeBloc } = await import("../features/therapy/home/bloc/therapy_home_bloc");
+        const repository = recordingFake<ITherapyHomeRepository>(
+          { checkIfBookedTherapy: () => new Promise(() => {}) },
+          "ITherapyHomeRepository",
+        );
+        return () => new TherapyHomeBloc(repository.fake);
+      },
+    }),
     // A new dashboard's screen loads with its container's row.
     instanceRow(DashboardBlocToken, dashboard),
     instanceRow(PreferencesServiceToken, {

@@ -1,3 +1,4 @@
+import { Subject } from "rxjs";
 import { UserResponse } from "../features/authentication/models/user";
 import { initialDashboardState } from "../features/dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../features/dashboard/tokens";
@@ -10,22 +11,27 @@ import { LocalClipboard, replaceClipboard } from "../platform/sdk/clipboard/clip
 import { LocalSystemChrome, replaceSystemChrome } from "../platform/sdk/system_chrome/system_chrome";
 import type { UrlLauncher } from "../platform/sdk/url_launcher/url_launcher";
 import { MemoryKeyValueStore } from "../platform/storage/memory_key_value_store";
+import { ComputeHealthEvent } from "../utils/application/blocs/health/health_event";
+import { type HealthState, initialHealthState } from "../utils/application/blocs/health/health_state";
+import { initialTranslationState } from "../utils/application/blocs/translation/translation_bloc";
 import { initialUtilityState } from "../utils/application/blocs/utility/utility_state";
+import { Status } from "../utils/application/core/status";
 import {
   AnalyticBlocToken,
   FcmHandlerBlocToken,
   HealthBlocToken,
   JoinSessionCubitToken,
   ShareBlocToken,
+  TranslationBlocToken,
   UtilityBlocToken,
 } from "../utils/application/tokens";
 import { AppUtilServices } from "../utils/common/app_util_services";
 import { PreferencesService } from "../utils/infrastructure/services/preferences_service";
-import { PreferencesServiceToken } from "../utils/infrastructure/tokens";
 import { ScreenOpeners } from "../utils/presentation/screen_openers";
 import type { ScreenViews } from "../utils/presentation/ui_resolvers/screen_name_table";
 import { SCREEN_NAMES, type ScreenName } from "../utils/presentation/ui_resolvers/screen_name_table";
 import { AppNavigator } from "../utils/router/app_navigator";
+import { DeviceHealth, healthReadRows } from "./device_rows";
 import { instanceRow } from "./test_rows";
 
 /** The person the recording dashboard holds. */
@@ -69,6 +75,16 @@ export function resolverHarness({
   const log: string[] = [];
   const screenArgs: { screen: ScreenName; args: unknown }[] = [];
   const recorder = (to: string) => ({ add: (event: object) => log.push(describeAdded(to, event)) });
+  // The upload a health read hands over succeeds at once.
+  const uploads = new Subject<HealthState>();
+  const healthRecorder = {
+    add: (event: object) => {
+      log.push(describeAdded("HealthBloc", event));
+      if (event instanceof ComputeHealthEvent)
+        uploads.next({ ...initialHealthState, healthDataStatus: Status.success() });
+    },
+    stream: uploads,
+  };
   const appWide = new Map<Token<unknown>, unknown>([
     [
       UtilityBlocToken,
@@ -76,7 +92,8 @@ export function resolverHarness({
     ],
     [AnalyticBlocToken, recorder("AnalyticBloc")],
     [TherapyHomeBlocToken, recorder("TherapyHomeBloc")],
-    [HealthBlocToken, recorder("HealthBloc")],
+    [HealthBlocToken, healthRecorder],
+    [TranslationBlocToken, { state: initialTranslationState }],
     [FcmHandlerBlocToken, recorder("FcmHandlerBloc")],
     [ShareBlocToken, recorder("ShareBloc")],
     [SettingsBlocToken, recorder("SettingsBloc")],
@@ -105,8 +122,9 @@ export function resolverHarness({
   };
   const locator = new Locator();
   const preferences = new PreferencesService(new MemoryKeyValueStore());
+  const health = new DeviceHealth();
   void locator.registerAll([
-    instanceRow(PreferencesServiceToken, preferences),
+    ...healthReadRows(health, preferences),
     // Its code is loaded: the links that act on it do so at once.
     instanceRow(TherapyHomeBlocToken, appWide.get(TherapyHomeBlocToken)),
     instanceRow(SettingsBlocToken, appWide.get(SettingsBlocToken)),
@@ -158,6 +176,7 @@ export function resolverHarness({
     chrome: chrome.requests,
     screenArgs,
     preferences,
+    health,
     /** Closes the web views opened so far, as their person would. */
     closeWebViews: () => {
       for (const close of gameClosers.splice(0)) close();

@@ -1,11 +1,14 @@
 import { act, waitFor } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, beforeAll, expect, it } from "vitest";
 import { mountNavigator } from "../../testing/test_navigator";
 import { Deeplink } from "../../utils/domain/models/deeplink";
 import { ScreenOpeners } from "../../utils/presentation/screen_openers";
 import { UIResolvers } from "../../utils/presentation/ui_resolvers/ui_resolvers";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { MAPPED_SCREENS } from "./mapped_screens";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("../../utils/presentation/video/feature_video"), 30_000);
 
 let stop = () => {};
 afterEach(() => stop());

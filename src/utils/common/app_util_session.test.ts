@@ -182,6 +182,8 @@ describe("the files kept for the person signing out", () => {
 it("resetBlocs passes over a container that is not provided and resets the rest in order", async () => {
   const log: string[] = [];
   AppUtilServices.configure({ readAppWide: recordingReader(log, ["UtilityBloc"]) });
+  const told = vi.spyOn(console, "info").mockImplementation(() => {});
   await resetBlocs();
   expect(log).toEqual(RESETS.filter((r) => !r.startsWith("UtilityBloc")));
+  expect(told.mock.calls.map(([text]) => text)).toEqual(["A container was not reset"]);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
+import { nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
@@ -73,7 +74,7 @@ describe("a new dashboard", () => {
       home: { getHomeData: async () => success(await page) },
     });
     await waitFor(() => expect(w.homeRepo.argsOf("getHomeData")).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await nextFrame();
     const later = [
       "Dashboard: GetHomeConfig",
       "Dashboard: GetNewFeatureData",
@@ -109,7 +110,7 @@ describe("a new dashboard", () => {
     await Promise.resolve();
     expect(w.healthReads).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(w.healthReads).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(w.healthReads).toHaveLength(2));
     w.unmount();
     world = undefined;
     vi.advanceTimersByTime(3 * HEALTH_INTERVAL_MS);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider, useBlocState } from "../../../platform/bloc";
 import { recordingFake } from "../../../testing/recording_fake";
 import { type ResolverHarness, resolverHarness, settle } from "../../../testing/resolver_harness";
@@ -50,6 +50,7 @@ describe("showsPromoBar", () => {
 let h: ResolverHarness;
 let bloc: DashboardBloc;
 afterEach(async () => {
+  vi.useRealTimers();
   h?.stop();
   await bloc?.close();
 });
@@ -135,9 +136,11 @@ describe("PromoWidget", () => {
 
   it("leaves the flag alone when the dashboard goes before the bar has slid out", async () => {
     const { unmount } = await mount();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(vi.getTimerCount()).toBe(0);
     expect(bloc.state.homeCouponNavBarStatus).toBe(true);
   });
 });

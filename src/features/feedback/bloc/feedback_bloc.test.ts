@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { expectStates } from "../../../testing/expect_states";
 import { recordingFake } from "../../../testing/recording_fake";
 import { Status } from "../../../utils/application/core/status";
@@ -25,14 +25,18 @@ const load = (reset = false) => new GetFeedbackList({ kind: "POLL", filter: "ACT
 const submit = (changes: Partial<ConstructorParameters<typeof SubmitFeedback>[0]> = {}) =>
   new SubmitFeedback({ kind: "POLL", id: "q0", submitLegacy: false, updateList: false, ...changes });
 
-// Lets the 100 ms throttle of list loads pass between two loads.
-const afterThrottle = () => new Promise((r) => setTimeout(r, 120));
+// Lets the 100 ms throttle of list loads pass between two loads, on the test's clock.
+const afterThrottle = () => vi.advanceTimersByTimeAsync(120);
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe("loading questions", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
   it("pages of 10, 10 and 0 ask offsets 0, 10 and 20 and stop there", async () => {
     const repo = recordingFake<IFeedbackRepository>({
       getFeedbackList: [page(...ids(0, 10)), page(...ids(10, 10)), page()],

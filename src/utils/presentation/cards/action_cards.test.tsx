@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Locator } from "../../../platform/locator";
 import { LocalAppLauncher } from "../../../platform/sdk/app_launcher/app_launcher";
 import type { UrlLauncher } from "../../../platform/sdk/url_launcher/url_launcher";
+import { healthReadRows } from "../../../testing/device_rows";
 import { feedbackCardWorld } from "../../../testing/feedback_card_world";
 import { recordingFake } from "../../../testing/recording_fake";
 import { AnalyticBloc } from "../../application/blocs/analytic/analytic_bloc";
@@ -32,7 +34,9 @@ function linkWorld() {
     },
     openAppSettings: async () => {},
   };
-  AppUtilServices.configure({ launcher: () => browser, apps: () => apps });
+  const locator = new Locator();
+  void locator.registerAll(healthReadRows());
+  AppUtilServices.configure({ locator, launcher: () => browser, apps: () => apps });
   return { world, opened, apps };
 }
 /** The resolver sends a link's event to the app-wide analytics container. */

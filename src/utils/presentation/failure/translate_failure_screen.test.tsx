@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, expect, it } from "vitest";
 import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
 import { createDevService } from "../../../../devservice/service";
@@ -9,6 +9,7 @@ import { Navigator, NavigatorKey, Route } from "../../../platform/navigation";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { nextFrame } from "../../../testing/next_frame";
 import { recordingFake } from "../../../testing/recording_fake";
 import { factoryRow } from "../../../testing/test_rows";
 import { GoogleTranslateBloc } from "../../application/blocs/translation/google_translate_bloc";
@@ -30,6 +31,8 @@ let translation: TranslationBloc;
 let utility: UtilityBloc;
 let key: NavigatorKey;
 let flagWhenClosed: boolean[];
+/** The screen's own probe, as its provider made it. */
+let probe: GoogleTranslateBloc | undefined;
 
 // The navigator imports the screen on first use; load it ahead so the transformer's first pass does
 // not eat into the tests' time.
@@ -45,7 +48,13 @@ beforeEach(async () => {
     new MemoryAppFiles(),
   );
   getIt.reset();
-  await getIt.registerAll([factoryRow(GoogleTranslateBlocToken, () => new GoogleTranslateBloc(repository))]);
+  probe = undefined;
+  await getIt.registerAll([
+    factoryRow(GoogleTranslateBlocToken, () => {
+      probe = new GoogleTranslateBloc(repository);
+      return probe;
+    }),
+  ]);
   translation = new TranslationBloc(
     repository,
     recordingFake<ICommonRepository>({}, "ICommonRepository").fake,
@@ -96,9 +105,15 @@ const loaded = () => screen.findByRole("button");
 
 const isOpen = () => key.current?.routes.some((r) => r.settings.name === "TRANSLATE_FAILURE") ?? false;
 
-async function pressRetry(label: string) {
+/** Presses Retry and waits for its probe's answer, if it sends one; then the frame after it. */
+async function pressRetry(label: string, probes = true) {
+  const sent = translator.received.length;
   fireEvent.click(await screen.findByRole("button", { name: label }));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  if (probes) {
+    await waitFor(() => expect(translator.received).toHaveLength(sent + 1));
+    await waitFor(() => expect(probe?.state.transHealthCheckStatus.isLoading).toBe(false));
+  }
+  await nextFrame();
 }
 
 it("stays open until a probe succeeds, then clears the flag before it closes", async () => {
@@ -121,7 +136,7 @@ it("stays open until a probe succeeds, then clears the flag before it closes", a
 it("in English Retry asks nothing, and back does not close it", async () => {
   open("en");
   await loaded();
-  await pressRetry("Retry");
+  await pressRetry("Retry", false);
   act(() => void key.current?.maybePop());
   expect(isOpen()).toBe(true);
   expect(translator.received).toEqual([]);

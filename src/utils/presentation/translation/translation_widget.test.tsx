@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type TranslatorSlice, translatorSlice } from "../../../../devservice/routes/translate";
@@ -8,6 +8,7 @@ import { Transport } from "../../../platform/http";
 import { getIt } from "../../../platform/locator";
 import { MemoryAppFiles } from "../../../platform/storage/app_files";
 import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_store";
+import { nextFrame } from "../../../testing/next_frame";
 import { recordingFake, type Script } from "../../../testing/recording_fake";
 import { factoryRow } from "../../../testing/test_rows";
 import { GoogleTranslateBloc } from "../../application/blocs/translation/google_translate_bloc";
@@ -127,7 +128,8 @@ async function until(done: () => boolean) {
   for (let i = 0; i < 400 && !done(); i++) await act(() => new Promise((r) => setTimeout(r, 5)));
   expect(done()).toBe(true);
 }
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Past what a render sets going: a text it sends for translation is received by then. */
+const settle = () => nextFrame();
 
 it("choosing Spanish shows the file's texts, and the machine translation of a text the file lacks", async () => {
   const english = await startApp();
@@ -148,7 +150,11 @@ it("choosing Spanish shows the file's texts, and the machine translation of a te
   await until(() => english.translation.state.translationJsonStatus.isSuccess);
   english.translation.add(new SetLocalLanguageCode(chosen));
   english.translation.add(new SetCurrentLocale(chosen));
-  await settle();
+  await until(
+    () =>
+      english.translation.state.currentLocale.code === "es" &&
+      new PreferencesService(prefs).getLanguageCode().includes('"es"'),
+  );
   view.unmount();
   translator.received.length = 0;
 
@@ -210,8 +216,8 @@ describe("which texts are translated", () => {
     },
   ])("$name", async ({ lang, props, want, sent }) => {
     renderIn(lang === "es" ? await startInSpanish() : await startApp(), <Text {...props} />);
+    await waitFor(() => expect(shown()).toEqual(want));
     await settle();
-    expect(shown()).toEqual(want);
     expect(translator.received.map((r) => r.text)).toEqual(sent);
   });
 
@@ -247,7 +253,7 @@ describe("a failed machine translation", () => {
         <Text text={RETRY} />
       </>,
     );
-    await until(() => app.utility.state.showTranslationError);
+    await until(() => app.utility.state.showTranslationError && translator.received.length === 2);
     await settle();
     expect(shown()).toEqual(["Reintentar"]);
     expect(opened).toEqual([appString("ERROR_TRY_AGAIN", "Error occurred! Please try again!")]);

@@ -538,10 +538,12 @@ describe("the health keys", () => {
     "$key with access granted: $granted, its screen gone: $gone",
     async ({ key, granted, gone, reloaded, pushed }) => {
       h = resolverHarness();
-      await h.preferences.setHealthPermissionStatus(granted);
+      h.health.granted = granted;
       resolveDeepLinkScreen(h.top(), link(key));
       if (gone) h.navigator.pop();
-      await vi.waitFor(() => expect(h.log.filter((e) => e.startsWith("HealthBloc"))).toHaveLength(2));
+      await vi.waitFor(() =>
+        expect(h.log).toContain('HealthBloc ToggleHealthLoadingStatus {"isLoaded":true}'),
+      );
       await settle();
       expect(h.log.filter((e) => e.startsWith("HealthBloc ToggleHealthLoadingStatus"))).toEqual([
         'HealthBloc ToggleHealthLoadingStatus {"isLoaded":false}',

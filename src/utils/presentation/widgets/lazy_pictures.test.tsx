@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { SCROLL_QUIET_MS } from "../../../platform/frames/scroll_quiet";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { PrimaryIconButton } from "./primary_icon_button";
 import { TabVisitContext, TabVisitStore } from "./tab_visit";
@@ -127,16 +128,20 @@ describe("lazy pictures", () => {
   });
 
   it("an animation that nears or comes on screen while the page scrolls is built and played once it is still", async () => {
+    // The page's stillness is read from the clock: the test's own, so a slow machine cannot make it still.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    onTestFinished(() => void vi.useRealTimers());
     const { backend, box } = show(animation);
     const scroll = () => box.dispatchEvent(new Event("scroll"));
     const scrollEnds = () => box.dispatchEvent(new Event("scrollend"));
     scroll();
     observers.report("near", true);
-    await new Promise((done) => setTimeout(done, 60));
+    await act(() => vi.advanceTimersByTimeAsync(60));
     scroll();
-    await new Promise((done) => setTimeout(done, 60));
+    await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS));
     expect([backend.fetched.length, backend.loaded.length]).toEqual([0, 0]);
     scrollEnds();
+    await act(() => vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS));
     await vi.waitFor(() => expect(backend.loaded).toHaveLength(1));
 
     scroll();

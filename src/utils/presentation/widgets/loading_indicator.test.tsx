@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { nextFrame } from "../../../testing/next_frame";
 import { appString } from "../../domain/models/app_string";
 import { LoadingIndicator, type LoadingIndicatorProps } from "./loading_indicator";
 import { VectorAnimationBackendContext } from "./vector_animation";
@@ -41,7 +42,7 @@ it.each([
 
 it("show false draws nothing, backdrop included, and loads no animation", async () => {
   const { backend, container } = show({ show: false, hasBackground: true });
-  await new Promise((r) => setTimeout(r, 10));
+  await nextFrame();
   expect(backend.loaded).toHaveLength(0);
   expect(container.querySelector("[data-loading-backdrop]")).toBeNull();
   expect(container.querySelector("[data-animation]")).toBeNull();

@@ -10,6 +10,17 @@ import { SetOnboardingStatus } from "../bloc/onboarding_event";
 import { OnboardingType } from "../models/onboarding_type";
 import { OnboardingRouteSelectScreen } from "./onboarding_route_select_screen";
 
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import("../../signup/views/signup_screen"),
+      import("../../login/views/login_screen"),
+      import("./onboarding_questions_screen"),
+    ]),
+  30_000,
+);
+
 const NORTHWIND = success(
   OrganisationResponse.create({
     getOrganisation: Organisation.create({ id: "org-1", name: "Northwind Health", accessCode: "NW" }),

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { nextFrame } from "../../../../testing/next_frame";
 import { type SignInScreens, signInScreens } from "../../../../testing/sign_in_screens";
 import { plainString } from "../../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../../utils/domain/models/error_response";
@@ -93,11 +94,11 @@ describe("the e-mail code", () => {
     const w = open(answers, { submits: false });
     typeCode("123456");
     await waitFor(() => expect(tokensSent(w)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await nextFrame();
     verify();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await nextFrame();
     verify();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await nextFrame();
     expect(tokensSent(w)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { nextFrame } from "../../../../testing/next_frame";
 import {
@@ -121,7 +121,7 @@ describe("the sign-up form", () => {
     await waitFor(() => expect(w.repos.signup.argsOf("userSignup")).toHaveLength(1));
     pressContinue();
     pressContinue();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await nextFrame();
     expect(w.repos.signup.argsOf("validateMobile")).toHaveLength(1);
     expect(w.repos.signup.argsOf("userSignup")).toHaveLength(1);
   });
@@ -146,7 +146,7 @@ describe("the sign-up form", () => {
     await waitFor(() => expect(w.repos.onboarding.argsOf("submitOnboardingQues")).toHaveLength(1));
     await nextFrame();
     pressContinue();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await nextFrame();
     expect(w.repos.signup.argsOf("validateMobile")).toHaveLength(2);
     expect(w.repos.signup.argsOf("userSignup")).toHaveLength(2);
   });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type BookingAnswers, mountBooking, newBookSessionBloc } from "../../../../testing/booking_world";
+import { nextFrame } from "../../../../testing/next_frame";
 import { factoryRow } from "../../../../testing/test_rows";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { FetchCoupons } from "../bloc/book_session_event";
 import type { CouponData } from "../models/list_coupons";
 import { BookSessionBlocToken } from "../tokens";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("./therapy_coupon_screen"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountBooking>> | undefined;
 afterEach(() => {
@@ -158,7 +162,7 @@ describe("the coupon screen", () => {
     release();
     await answered();
     expect(sentCoupons()).toEqual(["CODE5"]);
-    await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await nextFrame();
     fireEvent.click(within(ticket("CODE5")).getByRole("button", { name: "APPLY" }));
     await answered();
     await waitFor(() => expect(sentCoupons()).toEqual(["CODE5", "CODE5"]));
@@ -181,7 +185,7 @@ describe("the coupon screen", () => {
     scrollTo(2100);
     await waitFor(() => expect(world?.bloc.state.hasCouponsListReachedMax).toBe(true));
     scrollTo(2150);
-    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+    await nextFrame();
     expect(world?.asked("listCoupons").map((a) => a.offset)).toEqual([0, 20, 40]);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { personWith } from "../../../../testing/dashboard_world";
+import { nextFrame } from "../../../../testing/next_frame";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
 import { appString } from "../../../../utils/domain/models/app_string";
@@ -54,8 +55,14 @@ describe("notify me", () => {
     const w = await listing();
     w.permission.set({ notifPermissionStatus: Status.loading() });
     w.permission.set({ notifPermissionStatus: Status.success() });
-    await new Promise((r) => setTimeout(r, 200));
+    await nextFrame();
     expect(registrations()).toEqual([]);
+    // Asked, the same grant registers once.
+    fireEvent.click(within(withoutSlot()).getByRole("button", { name: "Notify Me" }));
+    w.permission.set({ notifPermissionStatus: Status.loading() });
+    w.permission.set({ notifPermissionStatus: Status.success() });
+    expect(await screen.findByText("We will notify you when therapist will open their slot")).toBeTruthy();
+    expect(registrations()).toHaveLength(1);
   });
 
   it("a refusal shows the dialog that leads to the settings, and registers nothing", async () => {
@@ -103,11 +110,8 @@ describe("the kind of expert", () => {
   it("the configuration loaded again while the list is held starts the list over, rather than appending to it", async () => {
     const w = await listing();
     w.home.add(new GetTherapyConfig());
-    await waitFor(
-      () => expect(w.service.graph().filter((g) => g.query.includes("listDoctors"))).toHaveLength(2),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(w.service.graph().filter((g) => g.query.includes("listDoctors"))).toHaveLength(2),
     );
     const second = w.service.graph().filter((g) => g.query.includes("listDoctors"))[1];
     expect(second.query).toContain("offset: 0");
@@ -123,7 +127,7 @@ describe("the kind of expert", () => {
       const asked = () => w.service.graph().filter((g) => g.query.includes("listDoctors")).length;
       const before = asked();
       fireEvent.click(screen.getAllByRole("button", { name: "Book Session" })[0]);
-      await waitFor(() => expect(asked()).toBe(before + 1), { timeout: 3000 });
+      await waitFor(() => expect(asked()).toBe(before + 1));
       const last = w.service
         .graph()
         .filter((g) => g.query.includes("listDoctors"))

@@ -6,6 +6,7 @@ import { personWith } from "../../../../testing/dashboard_world";
 import type { Sent } from "../../../../testing/dev_service_harness";
 import { probe } from "../../../../testing/document_probe";
 import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
+import { nextFrame } from "../../../../testing/next_frame";
 import { factoryRow } from "../../../../testing/test_rows";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Status } from "../../../../utils/application/core/status";
@@ -196,8 +197,14 @@ describe("notify me and booking", () => {
     const w = await open({}, { doctor: therapist({ schedule: "" }) });
     await waitFor(() => expect(bar()).not.toBeNull());
     w.permission.set({ notifPermissionStatus: Status.success() });
-    await new Promise((r) => setTimeout(r, 200));
+    await nextFrame();
     expect(asked("registerNotification")).toEqual([]);
+    // Asked, the same grant registers once.
+    fireEvent.click(within(bar() as HTMLElement).getByRole("button", { name: "Notify Me" }));
+    w.permission.set({ notifPermissionStatus: Status.loading() });
+    w.permission.set({ notifPermissionStatus: Status.success() });
+    expect(await screen.findByText("We will notify you when therapist will open their slot")).toBeTruthy();
+    expect(asked("registerNotification")).toHaveLength(1);
   });
 
   it.each([

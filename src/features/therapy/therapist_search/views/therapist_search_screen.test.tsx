@@ -70,7 +70,7 @@ const rowButtons = () => screen.getAllByRole("button").filter((b) => b.closest("
 
 // These cases wait out the typing pause and the search's own pause in real time, two rounds or more
 // each; a loaded machine stretches the work between them, so they get more than the default time.
-const PAUSES_TIMEOUT = 15_000;
+const PAUSES_TIMEOUT = 30_000;
 
 describe("suggestions and results", () => {
   it("opens on the suggestions, one row each, under their heading", async () => {
@@ -170,7 +170,10 @@ describe("outside English", () => {
     type("sue");
     await waitFor(() => expect(translator.asked).toEqual(["sue"]));
     type("ansiedad");
-    await new Promise((r) => setTimeout(r, 600));
+    // Its pause is over once its search is counted.
+    await waitFor(() =>
+      expect(world?.log.filter((l) => l === "Analytic: TrackAnalyticEvent")).toHaveLength(2),
+    );
     await translator.answer(success("sleep"));
     await waitFor(() => expect(translator.asked).toEqual(["sue", "ansiedad"]));
     await translator.answer(success("anxiety"));

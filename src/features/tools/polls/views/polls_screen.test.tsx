@@ -4,6 +4,7 @@ import { BlocProvider, MultiBlocProvider } from "../../../../platform/bloc";
 import { getIt } from "../../../../platform/locator";
 import { Route } from "../../../../platform/navigation";
 import { Recorder } from "../../../../testing/dashboard_world";
+import { nextFrame } from "../../../../testing/next_frame";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { mountNavigator } from "../../../../testing/test_navigator";
 import { factoryRow } from "../../../../testing/test_rows";
@@ -109,7 +110,7 @@ function scrollList(list: HTMLElement, to: number) {
 
 // The paging cases wait out the service's load window several times in real time; a loaded machine
 // stretches each wait, so they get more than the default time.
-const PAGING_TIMEOUT = 20_000;
+const PAGING_TIMEOUT = 30_000;
 
 describe("the polls screen", () => {
   it("sends its visit once and each tab's when it is first shown; each tab loads its own list", async () => {
@@ -150,7 +151,7 @@ describe("the polls screen", () => {
       await pastLoadWindow();
       scrollList(activeList(), 1250);
       scrollList(activeList(), 1400);
-      await pastLoadWindow();
+      await nextFrame();
       expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]);
       expect(document.querySelectorAll("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveLength(
         20,

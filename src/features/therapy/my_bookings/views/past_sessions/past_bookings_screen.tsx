@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../../../platform/bloc";
+import { THROTTLE_MS } from "../../../../../utils/application/core/event_transformers";
 import { ScrollController } from "../../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../../utils/presentation/helpers/ui_helpers";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
@@ -36,6 +37,21 @@ function PastBookingsBody() {
     [bloc, controller],
   );
 
+  // A scroll asks the next page, but one the container dropped (a page was loading, or one was just
+  // asked) leaves the list at its end with nothing more to scroll. So the end, while it shows, asks
+  // once a page has arrived, and again once the container takes asks again.
+  const end = useRef<HTMLDivElement>(null);
+  const count = rows.length;
+  useEffect(() => {
+    if (ended || count === 0) return;
+    const ask = () => {
+      if (end.current && inView(end.current)) bloc.add(new GetPastSessions());
+    };
+    ask();
+    const again = setTimeout(ask, THROTTLE_MS + 20);
+    return () => clearTimeout(again);
+  }, [bloc, count, ended]);
+
   return (
     <div className={css.screen}>
       {customAppbar({ label: PAST_SESSION })}
@@ -45,10 +61,18 @@ function PastBookingsBody() {
             <PastSessionCard key={r.session.id} row={r} />
           ))}
           {!ended && (
-            <Skeleton height={170} width={width - 32} margin={{ top: 0, left: 0, right: 0, bottom: 16 }} />
+            <div ref={end}>
+              <Skeleton height={170} width={width - 32} margin={{ top: 0, left: 0, right: 0, bottom: 16 }} />
+            </div>
           )}
         </div>
       </div>
     </div>
   );
+}
+
+/** Whether any of the element is inside the window. */
+function inView(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { recordingFake } from "../../../../../testing/recording_fake";
 import { mountTherapy } from "../../../../../testing/therapy_world";
 import { Status } from "../../../../../utils/application/core/status";
@@ -15,6 +15,9 @@ import {
 } from "../../../book_session/bloc/book_session_bloc";
 import { OrderType } from "../../../book_session/models/order_type";
 import type { IBookSessionRepository } from "../../../book_session/repository/i_book_session_repository";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("./therapy_plans_view"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
 afterEach(() => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { getIt } from "../../../../../platform/locator";
 import { journalWorld } from "../../../../../testing/journal_world";
 import { mountNavigator } from "../../../../../testing/test_navigator";
 import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import { firstText, JournalsListing } from "./journals_listing";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("./write_journal_screen"), 30_000);
 
 let unmount: (() => void) | undefined;
 afterEach(() => {

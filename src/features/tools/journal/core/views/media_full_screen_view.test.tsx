@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mountNavigator } from "../../../../../testing/test_navigator";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { pickedImage, savedImage } from "../models/journal_image";
 import { JournalImageList } from "./journal_image_list";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("./media_full_screen_view"), 30_000);
 
 let unmount: (() => void) | undefined;
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { getIt } from "../../../../../platform/locator";
 import type { ImagePicker } from "../../../../../platform/sdk/image_picker/image_picker";
 import { journalWorld } from "../../../../../testing/journal_world";
+import { nextFrame } from "../../../../../testing/next_frame";
 import { Status } from "../../../../../utils/application/core/status";
 import { AppUtilServices } from "../../../../../utils/common/app_util_services";
 import { ImageUploadData } from "../../../../../utils/domain/models/image_upload_data";
@@ -12,6 +13,9 @@ import { Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
 import type { SubmitJournal } from "../models/submit_journal";
 import type { WriteJournalScreenArgs } from "../models/write_journal_screen_args";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("./write_journal_screen"), 30_000);
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -196,11 +200,11 @@ describe("the editor's photos", () => {
     expect(opened.updated).toEqual([]);
     expect(thumbnails()).toHaveLength(2);
 
-    await new Promise((r) => setTimeout(r, 50));
+    await nextFrame();
     await save();
     await waitFor(() => expect(opened.updated).toHaveLength(1));
     // A save tried again after its tool failed sends the same addresses, uploading nothing more.
-    await new Promise((r) => setTimeout(r, 50));
+    await nextFrame();
     await save();
     await waitFor(() => expect(opened.updated).toHaveLength(2));
     expect(opened.commonRepo.argsOf("uploadImage")).toHaveLength(2);

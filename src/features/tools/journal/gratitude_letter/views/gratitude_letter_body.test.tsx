@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useSyncExternalStore } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { getIt } from "../../../../../platform/locator";
 import { journalWorld, MemoryJournals } from "../../../../../testing/journal_world";
 import { GetConfig } from "../../../../../utils/domain/models/get_config";
@@ -11,6 +11,16 @@ import { JournalLocal } from "../../core/models/journal_local";
 import { JournalType } from "../../core/models/journal_type";
 import type { SubmitJournal } from "../../core/models/submit_journal";
 import { GratitudeLetterBody } from "./gratitude_letter_body";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import("../../core/views/write_journal_screen"),
+      import("../../../../recommendation/views/recommendation_screen"),
+    ]),
+  30_000,
+);
 
 const config = GetConfig.read({
   auth: {

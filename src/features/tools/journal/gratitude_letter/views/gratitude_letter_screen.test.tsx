@@ -1,10 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { journalWorld, MemoryJournals } from "../../../../../testing/journal_world";
 import { GetConfig } from "../../../../../utils/domain/models/get_config";
 import { Failure, failure, type Result, success } from "../../../../../utils/infrastructure/failure";
 import { CreateJournal } from "../../core/models/journal";
 import { GratitudeLetterScreen } from "./gratitude_letter_screen";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import("../../core/views/write_journal_screen"),
+      import("./letter_preview_screen"),
+      import("../../../../recommendation/views/recommendation_screen"),
+    ]),
+  30_000,
+);
 
 const config = GetConfig.read({
   auth: {

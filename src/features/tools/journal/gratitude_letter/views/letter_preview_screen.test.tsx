@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Route } from "../../../../../platform/navigation";
+import { nextFrame } from "../../../../../testing/next_frame";
 import { mountNavigator } from "../../../../../testing/test_navigator";
 import { SubmitJournal } from "../../core/models/submit_journal";
 import { LetterPreviewScreen } from "./letter_preview_screen";
@@ -45,13 +46,18 @@ describe("the letter preview", () => {
     fireEvent.click(send);
     expect(sent).toEqual([letter]);
     saving.set(true);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await waitFor(() =>
+      expect(document.querySelector("[data-loading-cover]")?.hasAttribute("inert")).toBe(true),
+    );
     fireEvent.click(screen.getByRole("button", { name: "Send", hidden: true }));
     expect(sent).toEqual([letter]);
     expect(document.querySelector("[data-loading-cover]")?.hasAttribute("inert")).toBe(true);
     // Refused: it may be sent again.
     saving.set(false);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await waitFor(() =>
+      expect(document.querySelector("[data-loading-cover]")?.hasAttribute("inert")).toBe(false),
+    );
+    await nextFrame();
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(sent).toEqual([letter, letter]);
   });

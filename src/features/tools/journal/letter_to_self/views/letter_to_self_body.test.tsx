@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useSyncExternalStore } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { getIt } from "../../../../../platform/locator";
 import { journalWorld, MemoryJournals } from "../../../../../testing/journal_world";
 import { GetConfig } from "../../../../../utils/domain/models/get_config";
@@ -10,6 +10,9 @@ import { LetterToSelfBloc } from "../../core/bloc/journal_tools";
 import { Journal } from "../../core/models/journal";
 import { JournalType } from "../../core/models/journal_type";
 import { LetterToSelfBody } from "./letter_to_self_body";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => import("../../core/views/write_journal_screen"), 30_000);
 
 const config = GetConfig.read({
   auth: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { journalWorld, MemoryJournals } from "../../../../../testing/journal_world";
 import { GetConfig } from "../../../../../utils/domain/models/get_config";
 import { Failure, failure, type Result, success } from "../../../../../utils/infrastructure/failure";
@@ -8,6 +8,16 @@ import { JournalLocal } from "../../core/models/journal_local";
 import { JournalType } from "../../core/models/journal_type";
 import { letterTitle } from "./journal_templates";
 import { LetterToSelfScreen } from "./letter_to_self_screen";
+
+// The screens it opens are loaded on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import("../../core/views/write_journal_screen"),
+      import("../../../../recommendation/views/recommendation_screen"),
+    ]),
+  30_000,
+);
 
 const config = GetConfig.read({
   auth: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../../../../../platform/bloc";
 import { recordingFake } from "../../../../../../testing/recording_fake";
@@ -93,7 +93,6 @@ describe("the questionnaire", () => {
     // a nested answer is still owed
     await waitFor(() => expect(next().getAttribute("aria-disabled")).toBe("true"));
     fireEvent.change(await screen.findByRole("textbox"), { target: { value: "it helped" } });
-    await act(() => new Promise((r) => setTimeout(r, 550)));
     await waitFor(() => expect(next().getAttribute("aria-disabled")).toBeNull());
     fireEvent.click(next());
     await waitFor(() => expect(sent).toHaveLength(1));
