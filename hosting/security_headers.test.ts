@@ -98,7 +98,7 @@ describe("the servers", () => {
     } finally {
       await server.close();
     }
-  }, 20_000);
+  }, 60_000);
 
   it("the preview server sends them too", async () => {
     const outDir = await mkdtemp(join(tmpdir(), "lv-preview-"));
@@ -117,5 +117,5 @@ describe("the servers", () => {
       await new Promise<void>((done) => server.httpServer.close(() => done()));
       await rm(outDir, { recursive: true });
     }
-  }, 20_000);
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
@@ -17,6 +17,9 @@ import { FeedbackList } from "../../feedback/models/feedback_list";
 import { Zwx, ZwxStatusResponse } from "../../zwx/models/zwx_status";
 import { GetZwxStatus, SetResetScrollFunc, ZwxOpenedFrom } from "../bloc/dashboard_event";
 import { HEALTH_INTERVAL_MS } from "./dashboard_screen";
+
+// The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
+beforeAll(() => import("./nps_sheet"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountDashboard>> | undefined;
 const mount = async (options: Parameters<typeof mountDashboard>[0] = {}) => {

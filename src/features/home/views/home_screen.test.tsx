@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { Cta } from "../../../utils/domain/models/cta";
 import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/models/list_feedback_questions";
@@ -8,6 +8,9 @@ import { ERROR_TRY_AGAIN, Failure, failure, success, unit } from "../../../utils
 import { NewFeatureData } from "../../dashboard/models/new_feature_data";
 import { FeedbackList } from "../../feedback/models/feedback_list";
 import { mayOfferOnVisit } from "./home_screen";
+
+// The sheets it opens load on first use; loaded ahead, their first pass takes no test's time.
+beforeAll(() => Promise.all([import("./poll_sheet"), import("./new_features_sheet")]), 30_000);
 
 let world: Awaited<ReturnType<typeof mountDashboard>> | undefined;
 afterEach(() => {

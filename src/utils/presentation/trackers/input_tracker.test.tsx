@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { InputTracker } from "./input_tracker";
+
+// The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
+beforeAll(() => import("../sheets/sheets"), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

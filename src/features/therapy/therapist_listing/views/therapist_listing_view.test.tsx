@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { personWith } from "../../../../testing/dashboard_world";
 import { nextFrame } from "../../../../testing/next_frame";
 import { mountTherapy } from "../../../../testing/therapy_world";
@@ -9,6 +9,9 @@ import { Failure } from "../../../../utils/infrastructure/failure";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
 import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
 import { TherapistListingTab } from "./therapist_listing_view";
+
+// The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
+beforeAll(() => import("../../../../utils/presentation/sheets/login_signup_sheet"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
 afterEach(() => world?.unmount());

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { THERAPISTS } from "../../../../../devservice/fixtures/therapists";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { personWith } from "../../../../testing/dashboard_world";
@@ -18,6 +18,9 @@ import { TherapistProfileBloc } from "../bloc/therapist_profile_bloc";
 import { TherapistProfileBlocToken } from "../tokens";
 import { TherapistProfileScreen } from "./therapist_profile_screen";
 import { imageClipPath } from "./widgets/image_clipper";
+
+// The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
+beforeAll(() => import("../../../../utils/presentation/sheets/login_signup_sheet"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
 afterEach(() => world?.unmount());

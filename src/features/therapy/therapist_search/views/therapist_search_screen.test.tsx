@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { SUGGESTIONS } from "../../../../../devservice/graph/handlers/therapy_search";
 import { personWith } from "../../../../testing/dashboard_world";
 import type { Sent } from "../../../../testing/dev_service_harness";
@@ -12,6 +12,9 @@ import { GoogleTranslateBlocToken } from "../../../../utils/application/tokens";
 import { type Result, success, tryAgain } from "../../../../utils/infrastructure/failure";
 import type { ITranslationRepository } from "../../../../utils/infrastructure/repositories/i_translation_repository";
 import { TherapistSearchScreen } from "./therapist_search_screen";
+
+// The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
+beforeAll(() => import("../../../../utils/presentation/sheets/login_signup_sheet"), 30_000);
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
 afterEach(() => world?.unmount());
