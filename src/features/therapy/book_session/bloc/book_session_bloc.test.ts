@@ -1,15 +1,19 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import {
+  created,
+  dates,
+  make,
+  message,
+  order,
+  plan,
+  plansAnswer,
+  refused,
+  settle,
+  slots,
+} from "../../../../testing/book_session_fixtures";
 import { expectStates } from "../../../../testing/expect_states";
-import { MemoryEncryptedStore } from "../../../../testing/memory_encrypted_store";
-import { recordingFake } from "../../../../testing/recording_fake";
 import { Status } from "../../../../utils/application/core/status";
 import { DateTimeSlot } from "../../../../utils/common/date_time_slot";
-import { plainString } from "../../../../utils/domain/models/app_string";
-import { ErrorResponse } from "../../../../utils/domain/models/error_response";
-import { ListPlans, ListPlansV2Response } from "../../../../utils/domain/models/list_plans";
-import { OrderCheckout } from "../../../../utils/domain/models/order_checkout";
-import { RazorpayFailureModel } from "../../../../utils/domain/models/razorpay_failure_model";
-import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_success_model";
 import {
   Failure,
   failure,
@@ -18,43 +22,28 @@ import {
   type Unit,
   unit,
 } from "../../../../utils/infrastructure/failure";
-import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
-import { PaymentReports } from "../../../../utils/infrastructure/services/payment_reports";
-import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
 import { Contact } from "../../../authentication/models/contact";
-import { ApplyCouponResponse } from "../models/apply_coupon";
 import { BookingDetails } from "../models/booking_details";
-import { CreateOrder } from "../models/create_order";
 import { GetOrder } from "../models/get_order";
-import { GetPaymentSummaryV2 } from "../models/get_payment_summary_v2";
-import { GetScheduleDates } from "../models/get_schedule_dates";
 import { GiftDetails } from "../models/gift_details";
 import { ListCouponsResponse } from "../models/list_coupons";
 import { ListRelations } from "../models/list_relations";
-import { ListSchedules } from "../models/list_schedules";
-import type { IBookSessionRepository } from "../repository/i_book_session_repository";
-import { amountDue } from "./amount_due";
+import type { ListSchedules } from "../models/list_schedules";
 import {
-  BookSessionBloc,
   CancelOrder,
   Checkout,
-  CheckPaymentStatus,
   CreateOrderEvent,
   defaultPlanIndex,
   FetchCoupons,
   FetchRelations,
   FetchScheduleDates,
-  FollowOutsideWallet,
   GetOrderEvent,
   GetSchedules,
   GetTherapistPlans,
   GiftValidation,
-  initialBookSessionState,
-  SetBookingFromCredits,
   SetExistingRelationsData,
   SetGiftDetails,
   SetTherapistPlans,
-  SuccessFree,
   ValidateBookingDetails,
   ValidateGuardianDetails,
 } from "./book_session_bloc";
@@ -69,46 +58,6 @@ import {
   SELECT_DATE_TIME,
   SELECT_MODE,
 } from "./details_validation";
-import { OUTSIDE_WALLET_POLL } from "./order_handlers";
-
-type Repo = IBookSessionRepository;
-type Common = ICommonRepository;
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const make = (
-  repo: Partial<Parameters<typeof recordingFake<Repo>>[0]> = {},
-  common: Parameters<typeof recordingFake<Common>>[0] = {},
-) => {
-  const r = recordingFake<Repo>(repo, "IBookSessionRepository");
-  const c = recordingFake<Common>(common, "ICommonRepository");
-  const retries: (() => void)[] = [];
-  const reports = new PaymentReports(c.fake, new SecureStorageService(new MemoryEncryptedStore()), {
-    after: (_ms, run) => {
-      retries.push(run);
-      return () => retries.splice(retries.indexOf(run), 1);
-    },
-  });
-  return { bloc: new BookSessionBloc(r.fake, c.fake, reports), repo: r, common: c, retries };
-};
-const dates = (...days: [string, string][]) =>
-  GetScheduleDates.read({ auth: { getScheduleDates: days.map(([date, state]) => ({ date, state })) } });
-const slots = (...ids: string[]) =>
-  ListSchedules.read({
-    auth: { listSchedules: ids.map((id) => ({ id, start_date: "2024-05-09T04:30:00Z", end_date: "" })) },
-  });
-const plan = (id: string, standard = false) => ListPlans.create({ id, standard });
-const plansAnswer = (...ids: string[]) =>
-  ListPlansV2Response.read({
-    auth: { listPlansByTypeV2: { heading: "", conditions: [], plans: ids.map((id) => ({ id })) } },
-  });
-const order = (id: string, completed = false) => GetOrder.read({ auth: { getOrder: { id, completed } } });
-const created = (id: string) => CreateOrder.read({ authMutation: { create: { createOrder: id } } });
-const refused = Failure.serverError(
-  400,
-  plainString("no"),
-  ErrorResponse.read({ errors: [{ code: "BAD", message: "no" }] }),
-);
-const message = (s: Status) => (s.failure?.kind === "value" ? s.failure.message.key : s.kind);
 
 describe("the default plan", () => {
   it("is the middle one of an odd count and the last of an even count", () => {
@@ -354,205 +303,6 @@ describe("orders", () => {
     bloc.add(new Checkout());
     await settle();
     expect(common.argsOf("checkOut")).toHaveLength(1);
-  });
-});
-
-describe("payment reports", () => {
-  const paid = RazorpaySuccessModel.create({
-    razorpay_payment_id: "pay_1",
-    razorpay_order_id: "rzp_1",
-    razorpay_signature: "sig",
-  });
-  const failed = RazorpayFailureModel.create({ code: 2, message: plainString("Payment failed") });
-  it.each([
-    { name: "a taken report", success: [success(unit)], orders: [], want: "success", reports: 1 },
-    {
-      name: "a lost answer to a report the service took (the order is complete)",
-      success: [failure<Unit>(Failure.connection())],
-      orders: [success(order("order_1", true))],
-      want: "success",
-      reports: 1,
-    },
-    {
-      name: "a refused report, sent once more after the order reads incomplete",
-      success: [failure<Unit>(refused), success(unit)],
-      orders: [success(order("order_1"))],
-      want: "success",
-      reports: 2,
-    },
-    {
-      name: "a report refused twice",
-      success: [failure<Unit>(refused), failure<Unit>(refused)],
-      orders: [success(order("order_1"))],
-      want: "failure",
-      reports: 2,
-    },
-  ])("$name: $want", async ({ success: answers, orders, want, reports }) => {
-    const { bloc, common } = make({}, { successGateway: answers, getOrder: orders });
-    bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
-    await settle();
-    expect([bloc.state.paymentStatus.kind, common.argsOf("successGateway").length]).toEqual([want, reports]);
-  });
-
-  /** An order created and checked out at the card gateway. */
-  async function atTheGateway(common: Parameters<typeof make>[1], later: Result<OrderCheckout>[] = []) {
-    const checkout = OrderCheckout.read({
-      authMutation: {
-        update: { checkout: { gateway: "RAZORPAY", id: "rzp_1", amount: "100", currency: "INR" } },
-      },
-    });
-    const made = make(
-      {},
-      { createOrder: [success(created("order_1"))], checkOut: [success(checkout), ...later], ...common },
-    );
-    made.bloc.add(new CreateOrderEvent("SESSION", ""));
-    await settle();
-    made.bloc.add(new Checkout());
-    await settle();
-    return made;
-  }
-
-  it("a card payment whose report is refused twice is held: verified, never cancelled, paid once it is taken", async () => {
-    const { bloc, common, retries } = await atTheGateway({
-      successGateway: [failure<Unit>(refused), failure<Unit>(refused), success(unit)],
-      getOrder: [success(order("order_1")), success(order("order_1"))],
-      cancelOrder: [success(unit)],
-    });
-    bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
-    await settle();
-    expect([bloc.state.paymentHeld, bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual([
-      true,
-      "initial",
-      false,
-    ]);
-    // nothing cancels it, nor pays it again, while it is verified
-    bloc.add(new CancelOrder("SESSION"));
-    bloc.add(new Checkout());
-    bloc.add(new CheckPaymentStatus(paid, RazorpayFailureModel.empty, "SESSION"));
-    await settle();
-    expect([common.argsOf("cancelOrder"), common.argsOf("checkOut").length]).toEqual([[], 1]);
-    // the retry with backoff reads the order back, sends it again, and the service takes it
-    expect(retries).toHaveLength(1);
-    retries[0]();
-    await settle();
-    await settle();
-    expect([bloc.state.paymentHeld, bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual([
-      false,
-      "success",
-      true,
-    ]);
-    expect(common.argsOf("successGateway").map(([m]) => m.razorpay_payment_id)).toEqual([
-      "pay_1",
-      "pay_1",
-      "pay_1",
-    ]);
-  });
-
-  it("after a failed card payment's report, the next checkout starts from no outcome", async () => {
-    const failedPay = RazorpayFailureModel.create({ code: 2, message: plainString("Payment failed") });
-    const { bloc } = await atTheGateway({ failGateway: [success(unit)] }, [failure(refused)]);
-    bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, failedPay, "SESSION"));
-    await settle();
-    expect([bloc.state.paymentStatus.kind, bloc.state.orderPaid]).toEqual(["success", false]);
-    bloc.add(new Checkout());
-    await settle();
-    expect([bloc.state.paymentStatus.kind, bloc.state.checkOutStatus.kind]).toEqual(["initial", "failure"]);
-  });
-
-  it("a gateway failure is reported as such, and its acceptance reads as success", async () => {
-    const { bloc, common } = make({}, { failGateway: [success(unit)] });
-    bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, failed, "PLAN"));
-    await settle();
-    expect([bloc.state.paymentStatus, common.argsOf("failGateway")[0].slice(0, 2)]).toEqual([
-      Status.success(),
-      [failed, "PLAN"],
-    ]);
-  });
-
-  it("with nothing to report nothing is sent and the status leaves loading", async () => {
-    const { bloc, common } = make();
-    bloc.add(new CheckPaymentStatus(RazorpaySuccessModel.empty, RazorpayFailureModel.empty, "SESSION"));
-    await settle();
-    expect([bloc.state.paymentStatus.kind, common.calls]).toEqual(["failure", []]);
-  });
-
-  it("an outside wallet's payment counts once the service calls the order completed", async () => {
-    vi.useFakeTimers();
-    try {
-      const { bloc, common } = make(
-        {},
-        {
-          createOrder: [success(created("order_1"))],
-          getOrder: [success(order("order_1")), success(order("order_1", true))],
-        },
-      );
-      bloc.add(new CreateOrderEvent("SESSION", ""));
-      await vi.advanceTimersByTimeAsync(0);
-      bloc.add(new FollowOutsideWallet("SESSION"));
-      await vi.advanceTimersByTimeAsync(OUTSIDE_WALLET_POLL.everyMs);
-      expect(bloc.state.paymentStatus.kind).toBe("initial");
-      await vi.advanceTimersByTimeAsync(OUTSIDE_WALLET_POLL.everyMs);
-      expect(bloc.state.paymentStatus.kind).toBe("success");
-      // nothing is reported by the app: the gateway told the service
-      expect([common.argsOf("getOrder").length, common.argsOf("successGateway")]).toEqual([2, []]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    { name: "an explicit 0 is free", summary: { total: { grand: 0 } }, coupon: undefined, want: 0 },
-    { name: "a missing total is not free", summary: {}, coupon: undefined, want: undefined },
-    {
-      name: "an applied coupon's bill decides",
-      summary: { total: { grand: 1416 } },
-      coupon: { total: { grand: 0 } },
-      want: 0,
-    },
-  ])("the amount due: $name", ({ summary, coupon, want }) => {
-    const s = {
-      ...initialBookSessionState,
-      paymentSummary: GetPaymentSummaryV2.read({ auth: { getPaymentSummaryV2: { summary } } }),
-      ...(coupon && {
-        bookingDetails: BookingDetails.create({ couponCode: "FREE100" }),
-        couponStatus: Status.success(),
-        applyCoupon: ApplyCouponResponse.read({ authMutation: { update: { applyCoupon: coupon } } }),
-      }),
-    };
-    expect(amountDue(s)).toBe(want);
-  });
-
-  it.each([
-    {
-      name: "free, without a coupon",
-      credits: false,
-      coupon: "",
-      body: { order: "order_1", plan: "b" },
-      gateway: "FREE",
-    },
-    {
-      name: "from credits, with a coupon",
-      credits: true,
-      coupon: "FREE100",
-      body: { order: "order_1", plan: "b", coupon: "FREE100" },
-      gateway: "WALLET",
-    },
-  ])("a free completion $name", async ({ credits, coupon, body, gateway }) => {
-    const { bloc, common } = make(
-      {},
-      { createOrder: [success(created("order_1"))], successFreeGateway: [success(unit)] },
-    );
-    bloc.add(new SetTherapistPlans([plan("a"), plan("b")]));
-    bloc.add(new CreateOrderEvent("SESSION", ""));
-    await settle();
-    bloc.add(new ValidateBookingDetails(BookingDetails.create({ couponCode: coupon })));
-    bloc.add(new SetBookingFromCredits(credits));
-    bloc.add(new SuccessFree("SESSION"));
-    bloc.add(new SuccessFree("SESSION"));
-    await settle();
-    expect(common.argsOf("successFreeGateway").map(([b, t, g]) => [b, t, g])).toEqual([
-      [body, "SESSION", gateway],
-    ]);
   });
 });
 
