@@ -351,7 +351,7 @@ describe("paymentListener", () => {
       const added: object[] = [];
       AppUtilServices.configure({ readAppWide: (() => ({ add: (e: object) => added.push(e) })) as never });
       onTestFinished(() => AppUtilServices.resetForTest());
-      paid(type, {});
+      paid(type, true);
       expect(added.map((e) => [e.constructor.name, (e as { refresh?: boolean }).refresh])).toEqual(
         reloaded.map((name) => [name, true]),
       );
