@@ -17,7 +17,7 @@ import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../canvas/tokens";
-import { ClubsBlocToken } from "../clubs/tokens";
+import { ClubsBlocToken, VentsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { DrawingBlocToken } from "../drawing/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
@@ -232,7 +232,17 @@ export const APP_SCREENS = {
   ),
   ClubsScreen: lazyScreen(
     () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
-    [ClubsBlocToken],
+    [ClubsBlocToken, VentsBlocToken],
+  ),
+  // The Vents tab's screens work on the tab's own container, handed to them.
+  VentRepliesScreen: lazyScreen(() =>
+    import("../clubs/vents/views/vent_replies/vent_replies_screen").then((m) => m.VentRepliesScreen),
+  ),
+  AllCommunitiesScreen: lazyScreen(() =>
+    import("../clubs/vents/views/all_communities/all_communities_screen").then((m) => m.AllCommunitiesScreen),
+  ),
+  AllWorkSheetsScreen: lazyScreen(() =>
+    import("../clubs/vents/views/all_worksheets/all_worksheets_screen").then((m) => m.AllWorkSheetsScreen),
   ),
   InsightsScreen: lazyScreen(
     () => import("../insights/views/insights/insights_screen").then((m) => m.InsightsScreen),

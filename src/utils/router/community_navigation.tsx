@@ -1,11 +1,24 @@
+import type { Community } from "../../features/clubs/core/models/list_communities";
 import type { ClubsScreenArgs } from "../../features/clubs/home/models/clubs_screen_args";
-import type { LazyScreen } from "./app_navigator_primitives";
+import type { VentUpdateScreen } from "../../features/clubs/vents/models/vent_kinds";
+import type {
+  AllCommunitiesScreenArgs,
+  AllWorkSheetsScreenArgs,
+  VentRepliesScreenArgs,
+} from "../../features/clubs/vents/models/vents_screen_args";
+import type { HandedBloc } from "../../platform/bloc";
+import type { DynamicRequest } from "../domain/models/dynamic_request";
+import type { ResourceData } from "../domain/models/resource_data";
+import { type LazyScreen, SlideDirection } from "./app_navigator_primitives";
 import { draw } from "./app_screens_table";
 import { AssessmentNavigation } from "./assessment_navigation";
 
 /** The screens of the community clubs. */
 export interface CommunityScreens {
   ClubsScreen: LazyScreen<ClubsScreenArgs>;
+  VentRepliesScreen: LazyScreen<VentRepliesScreenArgs>;
+  AllCommunitiesScreen: LazyScreen<AllCommunitiesScreenArgs>;
+  AllWorkSheetsScreen: LazyScreen<AllWorkSheetsScreenArgs>;
 }
 
 /** The operations of the community clubs. */
@@ -14,6 +27,32 @@ export abstract class CommunityNavigation extends AssessmentNavigation {
   navigateToClubsScreen(): Promise<void> {
     return this.routes
       .push(draw("ClubsScreen", { tabIndex: 0, eventId: "", communitySlug: "", ventId: "" }), "CLUB")
+      .then(() => undefined);
+  }
+
+  /** A post with its replies, over the Vents tab's container; completes when it closes. */
+  navigateToVentRepliesScreen(
+    ventsBloc: HandedBloc,
+    originScreen: VentUpdateScreen,
+    ventId: string,
+  ): Promise<void> {
+    return this.routes
+      .push(draw("VentRepliesScreen", { ventsBloc, originScreen, ventId }), "VENT_DETAILS")
+      .then(() => undefined);
+  }
+
+  /** Every club, over the Vents tab's container; completes with the club picked, or with nothing. */
+  navigateToAllCommunitiesScreen(
+    ventsBloc: HandedBloc,
+    fetch: DynamicRequest,
+  ): Promise<Community | undefined> {
+    return this.routes.push<Community>(draw("AllCommunitiesScreen", { ventsBloc, fetch }), "ALL_CLUBS");
+  }
+
+  /** A club's worksheets, slid in from the bottom; completes when they close. */
+  navigateToAllWorksheetsScreen(resources: readonly ResourceData[]): Promise<void> {
+    return this.routes
+      .pushWithSlide(SlideDirection.bottomToTop, draw("AllWorkSheetsScreen", { resources }), "ALL_WORKSHEETS")
       .then(() => undefined);
   }
 }

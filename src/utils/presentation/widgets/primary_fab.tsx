@@ -19,6 +19,8 @@ export type PrimaryFabProps = Readonly<{
   onExpandChanged?: (change: Readonly<{ isExpanded: boolean }>) => void;
   /** False for labels from the server, shown as they are. */
   hasTranslation: boolean;
+  /** What the main button is called when it acts by itself (no items); "More actions" otherwise. */
+  mainLabel?: AppString;
 }>;
 
 export const MORE_ACTIONS = appString("MORE_ACTIONS", "More actions");
@@ -38,9 +40,10 @@ export const fabItemBottom = (i: number, expanded: boolean): number => (expanded
  * The expanding action button in the bottom-right corner. Laid as the top layer of a stack that
  * covers the screen; while closed it lets every tap through but its own.
  */
-export function PrimaryFab({ items, onExpandChanged, hasTranslation }: PrimaryFabProps) {
+export function PrimaryFab({ items, onExpandChanged, hasTranslation, mainLabel }: PrimaryFabProps) {
   const [isExpanded, setExpanded] = useState(false);
-  const name = useTranslatedText(MORE_ACTIONS);
+  const label = mainLabel ?? MORE_ACTIONS;
+  const name = useTranslatedText(label);
   const onToggle = () => {
     onExpandChanged?.({ isExpanded: !isExpanded });
     if (items.length === 0) return;
@@ -109,8 +112,8 @@ export function PrimaryFab({ items, onExpandChanged, hasTranslation }: PrimaryFa
       <button
         type="button"
         data-fab-main=""
-        aria-label={name || MORE_ACTIONS.text}
-        aria-expanded={isExpanded}
+        aria-label={name || label.text}
+        aria-expanded={items.length > 0 ? isExpanded : undefined}
         onClick={onToggle}
         style={{
           ...bareButton,

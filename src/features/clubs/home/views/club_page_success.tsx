@@ -22,6 +22,7 @@ import { Color } from "../../../../utils/theme/color";
 import { textProps } from "../../../../utils/theme/text_classes";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
+import { CONTENT_CARD } from "../../core/models/club_page_cards";
 import { ClubsBlocToken } from "../../tokens";
 import { CheckClubIntroPassed, FetchCommunityConfig, SetTabIndex } from "../bloc/clubs_event";
 import { CLUB_TAB_VIEWS } from "./club_tabs";
@@ -31,9 +32,6 @@ import { ClubIntroScreen } from "./widgets/club_intro_view";
 export const VENTS = appString("VENTS", "Vents");
 export const EVENTS = appString("EVENTS", "Events");
 export const LUMENVALE_CLUBS = appString("LUMENVALE_CLUBS", "LumenVale Clubs");
-
-/** The card of the clubs page that carries the clubs home's requests (the service spells it so). */
-export const CONTENT_CARD = "COMMNUITY_CONTENT";
 
 const BADGE = contentHostUrl("dark-mode/communities/premium.svg");
 const SELECTED_LABEL = new Color(0xffffffff);

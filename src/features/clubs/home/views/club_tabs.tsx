@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
+import { VentsTabView } from "../../vents/views/core/vents_tab_view";
 
 /**
  * The views of the clubs screen's two tabs, each drawn under the tab bar once the intro is passed.
- * The Vents and Events tabs fill their slot when they are built (docs/wiring.md); until then the
- * tab shows nothing.
+ * The Events tab fills its slot when it is built (docs/wiring.md); until then it shows nothing.
  */
 export const CLUB_TAB_VIEWS: Readonly<{ vents: (() => ReactNode) | null; events: (() => ReactNode) | null }> =
   {
-    vents: null,
+    vents: () => <VentsTabView />,
     events: null,
   };

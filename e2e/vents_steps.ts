@@ -1,0 +1,34 @@
+import type { Locator, Page } from "@playwright/test";
+import { passIntro } from "./clubs_steps";
+import { expect } from "./fixtures";
+import { hook } from "./hooks";
+
+/** Follows a link of the service, as a tap on a notification does. */
+export const followLink = (page: Page, screen: string, paramOne = "") =>
+  hook(page, "appWide", "resolveLink", { screen, paramOne, paramTwo: "" }, "card");
+
+/** The carousel's cards, "More Clubs" first. */
+export const carouselCards = (page: Page) => page.locator("[data-clubs-row] [data-community-card]");
+/** The club card of the carousel named `name`. */
+export const clubCard = (page: Page, name: string) =>
+  page.locator("[data-clubs-row]").getByRole("button", { name, exact: true });
+/** The selected club's information card. */
+export const infoCard = (page: Page) => page.locator("[data-club-info]");
+/** The posts of the selected club, as drawn. */
+export const posts = (page: Page) => page.locator("[data-vents] [data-vent]");
+/** The drawn post whose text holds `text`. */
+export const post = (page: Page, text: string | RegExp) => posts(page).filter({ hasText: text });
+export const writeButton = (page: Page) => page.getByRole("button", { name: "Write a Vent" });
+export const writeSheet = (page: Page) => page.locator("[data-write-vent-sheet]");
+export const replySheet = (page: Page) => page.locator("[data-reply-sheet]");
+
+/** From the dashboard into the clubs, past the intro, on the Vents tab with the first club's posts. */
+export async function openVents(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Clubs" }).tap();
+  await passIntro(page);
+  await expect(posts(page).first()).toBeVisible();
+}
+
+/** The post's like button and the count it shows. */
+export const likeButton = (card: Locator) => card.getByRole("button", { name: /^Like/ });
+export const replyButton = (card: Locator) => card.getByRole("button", { name: /^Reply/ });

@@ -1,0 +1,69 @@
+import { useRef, useState } from "react";
+import { appString } from "../../../../utils/domain/models/app_string";
+import { useTranslatedText } from "../../../../utils/presentation/translation";
+import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
+import textStyles from "../../../../utils/theme/text_styles.module.css";
+import { useDiscardGuard } from "./discard_guard";
+import { POST, PostingAs, useGuest } from "./posting_as";
+import styles from "./vent_sheets.module.css";
+import { postable } from "./write_vent_sheet";
+
+export const REPLYING_TO = appString("REPLYING_TO", "Replying to {{NAME}}");
+
+/** Sends the reply; true once the service took it (the sheet then closes), false when it refused. */
+export type PostReply = (input: Readonly<{ vent: string; isAnonymous: boolean }>) => Promise<boolean>;
+
+export type VentReplySheetProps = Readonly<{
+  /** The post's author, as the post shows them. */
+  replyingTo: string;
+  placeholder: string;
+  /** The signed-in person's name. */
+  userName: string;
+  onReply: PostReply;
+}>;
+
+/** Where a reply to a post is written; it stays open until the reply was taken. */
+export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: VentReplySheetProps) {
+  const guest = useGuest();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [enablePosting, setEnablePosting] = useState(false);
+  const [postingAsUser, setPostingAsUser] = useState(true);
+  const sending = useRef(false);
+  const text = () => field.current?.value ?? "";
+  const { close } = useDiscardGuard({ hasText: () => text() !== "", sending: () => sending.current });
+  const title = useTranslatedText(REPLYING_TO, { replacements: { NAME: replyingTo } });
+
+  const onPost = async () => {
+    if (sending.current || !postable(text())) return;
+    sending.current = true;
+    try {
+      if (await onReply({ vent: text(), isAnonymous: guest || !postingAsUser })) close();
+    } finally {
+      sending.current = false;
+    }
+  };
+  return (
+    <div className={styles.reply} data-reply-sheet="">
+      <h2 className={`${textStyles.titleMedium} ${styles.replyTitle}`}>{title}</h2>
+      <div className={styles.rule} />
+      <textarea
+        ref={field}
+        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
+        autoFocus
+        aria-label={title}
+        enterKeyHint="done"
+        placeholder={placeholder}
+        className={`${textStyles.bodyMedium} ${styles.replyField}`}
+        onInput={(e) => {
+          const can = postable(e.currentTarget.value);
+          if (can !== enablePosting) setEnablePosting(can);
+        }}
+        data-reply-editor=""
+      />
+      <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />
+      <div className={styles.post}>
+        <PrimaryCTAButton text={POST} disabled={!enablePosting} onTap={onPost} />
+      </div>
+    </div>
+  );
+}
