@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { type Browser, devices, type Locator, type Page } from "@playwright/test";
 import { passIntro } from "./clubs_steps";
 import { expect } from "./fixtures";
 import { hook } from "./hooks";
@@ -32,3 +32,28 @@ export async function openVents(page: Page): Promise<void> {
 /** The post's like button and the count it shows. */
 export const likeButton = (card: Locator) => card.getByRole("button", { name: /^Like/ });
 export const replyButton = (card: Locator) => card.getByRole("button", { name: /^Reply/ });
+
+/**
+ * A second person in a browser context of their own, on the same stand-in books as the test's
+ * first; what its pages report as wrong is collected for the test to check.
+ */
+export async function secondPerson(
+  first: Page,
+  browser: Browser,
+): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
+  const url = new URL(first.url()).origin;
+  const context = await browser.newContext({
+    ...devices["Pixel 7"],
+    viewport: { width: 390, height: 844 },
+    baseURL: url,
+  });
+  const shared = (await first.context().cookies()).filter((c) => c.name === "lv-book" || c.name === "lv-feedback");
+  await context.addCookies(shared.map((c) => ({ name: c.name, value: c.value, url })));
+  const problems: string[] = [];
+  context.on("weberror", (e) => problems.push(`page error: ${e.error().message}`));
+  context.on("console", (m) => {
+    if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico")) problems.push(m.text());
+  });
+  const page = await context.newPage();
+  return { page, problems, close: () => context.close() };
+}

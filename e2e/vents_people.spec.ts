@@ -1,0 +1,93 @@
+import { XSS_VECTORS } from "./data/xss_vectors";
+import { signedInAs } from "./clubs_steps";
+import { expect, test } from "./fixtures";
+import { snackbar } from "./journal_steps";
+import { watchExecutions } from "./script_watch";
+import { checkScreen } from "./signed_out_steps";
+import {
+  openVents,
+  post,
+  replyButton,
+  replySheet,
+  secondPerson,
+  writeButton,
+  writeSheet,
+} from "./vents_steps";
+
+/** Each record of a JSON answer whose `message` is `text`, written out. */
+function recordsWith(answer: string, text: string): string[] {
+  const found: string[] = [];
+  const walk = (v: unknown) => {
+    if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === "object") {
+      if ((v as { message?: unknown }).message === text) found.push(JSON.stringify(v));
+      else Object.values(v).forEach(walk);
+    }
+  };
+  try {
+    walk(JSON.parse(answer));
+  } catch {
+    // not an answer of the service
+  }
+  return found;
+}
+
+test("an anonymous post reaches the second person as \"Anonymous\", with NEW POSTS; their anonymous reply counts", async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  await signedInAs(page);
+  await openVents(page);
+  const rohan = await secondPerson(page, browser);
+  await signedInAs(rohan.page, "rohan.iyer@northwind.example", "Rohan Iyer");
+  await openVents(rohan.page);
+  const answers: string[] = [];
+  rohan.page.on("response", async (r) => {
+    if (r.url().endsWith("/graph-api")) answers.push(await r.text().catch(() => ""));
+  });
+
+  const text = "Nobody needs to know this one is mine.";
+  await writeButton(page).tap();
+  await writeSheet(page).getByRole("textbox").fill(text);
+  await writeSheet(page).getByRole("switch").tap();
+  await expect(writeSheet(page).getByText("Posting Anonymously")).toBeVisible();
+  await writeSheet(page).getByRole("button", { name: "POST" }).tap();
+  await expect(writeSheet(page)).toHaveCount(0);
+  await expect(snackbar(page, "Your vent has been posted")).toBeVisible();
+
+  // Within one sync period the second person is told; a tap brings the post in.
+  const pill = rohan.page.getByRole("button", { name: "NEW POSTS" });
+  await expect(pill).toBeVisible({ timeout: 25_000 });
+  await checkScreen(rohan.page, "the Vents tab with NEW POSTS");
+  await pill.tap();
+  await expect(pill).toHaveCount(0);
+  const theirs = post(rohan.page, text);
+  await expect(theirs).toBeVisible();
+  await expect(theirs.getByRole("heading", { level: 3 })).toHaveText("Anonymous");
+
+  // A reply from the card: the replies screen with the sheet over it.
+  await replyButton(theirs).tap();
+  await expect(replySheet(rohan.page)).toBeVisible();
+  await expect(replySheet(rohan.page).getByText("Replying to Anonymous")).toBeVisible();
+  await replySheet(rohan.page).getByRole("textbox").fill("Sending you a hug.");
+  await replySheet(rohan.page).getByRole("switch").tap();
+  await checkScreen(rohan.page, "the reply sheet");
+  await replySheet(rohan.page).getByRole("button", { name: "POST" }).tap();
+  await expect(replySheet(rohan.page)).toHaveCount(0);
+  const screen = rohan.page.locator("[data-vent-replies-screen]");
+  await expect(screen.locator("[data-vent-replies] [data-vent]")).toHaveCount(1);
+  await expect(screen.locator("[data-vent-replies]")).toContainText("Anonymous");
+  await expect(screen.locator("[data-vent-action-bar]").getByRole("button", { name: "Reply 1" })).toBeVisible();
+  await checkScreen(rohan.page, "the replies screen");
+  await expect(screen).not.toContainText("Asha Rao");
+  const aboutThePost = answers.flatMap((a) => recordsWith(a, text));
+  expect(aboutThePost.length).toBeGreaterThan(1);
+  for (const r of aboutThePost) expect(r).not.toMatch(/Asha|u-asha/);
+
+  // Back on the list the post counts its reply.
+  await rohan.page.getByRole("button", { name: "Back" }).tap();
+  await expect(post(rohan.page, text).getByRole("button", { name: "Reply 1" })).toBeVisible();
+  expect(rohan.problems).toEqual([]);
+  await rohan.close();
+});
