@@ -2,7 +2,6 @@ import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import type { Status } from "../../../../../utils/application/core/status";
 import { type AppString, appString } from "../../../../../utils/domain/models/app_string";
-import { failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { showLoginSignupSheet, showStarFeedbackSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { SnackbarType, showSnackbar } from "../../../../../utils/presentation/snackbars/snackbars";
 import { closeRoute } from "../../../../../utils/presentation/widgets/close_route";
@@ -71,7 +70,8 @@ export function useReport(): (refId: string, recorded: AppString) => void {
         }),
       );
       const status = await outcome;
-      if (status.isFailure) return void failureListenerHandler(navigator, status.failure);
+      // A refusal is told by the dashboard, which tells every refused submission; the text stays.
+      if (status.isFailure) return;
       closeRoute(sheet);
       void showSnackbar(navigator, recorded);
     });
