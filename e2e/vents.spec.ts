@@ -1,9 +1,20 @@
-import { signedInAs } from "./clubs_steps";
+import type { Page } from "@playwright/test";
+import { passIntro, signedInAs } from "./clubs_steps";
 import { expect, test } from "./fixtures";
 import { checkScreen } from "./signed_out_steps";
 import { scriptAnswers } from "./hooks";
 import { snackbar } from "./journal_steps";
-import { carouselCards, clubCard, infoCard, openVents, post, posts, writeButton, writeSheet } from "./vents_steps";
+import {
+  carouselCards,
+  clubCard,
+  followLink,
+  infoCard,
+  openVents,
+  post,
+  posts,
+  writeButton,
+  writeSheet,
+} from "./vents_steps";
 
 test("reading a club: the carousel, the club's card, covered and folded posts, the next page", async ({
   page,
@@ -63,4 +74,69 @@ test("posting: named, with a trigger; a refused post keeps the sheet and its tex
   await first.getByRole("button", { name: "View Anyway" }).tap();
   await expect(first.locator("[data-vent-message]")).toHaveText(text);
   await checkScreen(page, "the Vents tab after posting");
+});
+
+const requestCounts = async (page: Page): Promise<Record<string, number>> =>
+  (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;
+
+/** Scrolls the tab's page to where it ends now in small steps, as a finger does, each a frame apart. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator("[data-vents-page]").evaluate(async (el) => {
+    const end = el.scrollHeight - el.clientHeight - 1;
+    while (el.scrollTop < end) {
+      el.scrollTop += 120;
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+  });
+}
+
+test("the next page of posts is asked once for a stroke to the end", async ({ page }) => {
+  await signedInAs(page);
+  await openVents(page);
+  // The club's posts and the person's own.
+  await expect.poll(async () => (await requestCounts(page)).listVents).toBe(2);
+  await expect(post(page, "Day 5 of trying")).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(post(page, "Day 5 of trying")).toHaveCount(1);
+  expect((await requestCounts(page)).listVents).toBe(3);
+});
+
+test("another club from the carousel and one from all clubs; a post goes to the club shown", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signedInAs(page);
+  await openVents(page);
+  await clubCard(page, "Sleep").tap();
+  await expect(clubCard(page, "Sleep")).toHaveAttribute("aria-pressed", "true");
+  await expect(infoCard(page).getByRole("heading", { name: "Sleep" })).toBeVisible();
+  await expect(post(page, "Awake at 3 am, again.")).toBeVisible();
+  await expect(post(page, "My chest gets tight")).toHaveCount(0);
+  await writeButton(page).tap();
+  await writeSheet(page).getByRole("textbox").fill("Counting sheep did not work.");
+  await writeSheet(page).getByRole("button", { name: "POST" }).tap();
+  await expect(post(page, "Counting sheep did not work.")).toBeVisible();
+
+  await clubCard(page, "More Clubs").tap();
+  const all = page.locator("[data-all-clubs]");
+  await expect(all.getByRole("heading", { name: "Clubs", level: 1 })).toBeVisible();
+  await expect(all.locator("[data-club-card]").first()).toBeVisible();
+  await checkScreen(page, "all clubs");
+  await all.locator('[data-club-card="grief"]').getByRole("heading").tap();
+  await expect(all).toHaveCount(0);
+  await expect(clubCard(page, "Grief")).toHaveAttribute("aria-pressed", "true");
+  await expect(infoCard(page).getByRole("heading", { name: "Grief" })).toBeVisible();
+  // The picked club is scrolled to its own card.
+  await expect(clubCard(page, "Grief")).toBeInViewport();
+});
+
+test("a club link to the sixth club opens it, and a post goes there", async ({ page }) => {
+  await signedInAs(page);
+  await followLink(page, "CLUB", "loneliness");
+  await passIntro(page);
+  await expect(clubCard(page, "Loneliness")).toHaveAttribute("aria-pressed", "true");
+  await expect(infoCard(page).getByRole("heading", { name: "Loneliness" })).toBeVisible();
+  await writeButton(page).tap();
+  await writeSheet(page).getByRole("textbox").fill("Even in a full room.");
+  await writeSheet(page).getByRole("button", { name: "POST" }).tap();
+  await expect(post(page, "Even in a full room.")).toBeVisible();
+  await checkScreen(page, "a linked club");
 });

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocSelector } from "../../../../../platform/
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import type { DynamicRequest } from "../../../../../utils/domain/models/dynamic_request";
-import { CardTapArea } from "../../../../../utils/presentation/cards/card_tap";
+import { CardTapArea, OwnTap } from "../../../../../utils/presentation/cards/card_tap";
 import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
 import { ScrollController } from "../../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../../utils/presentation/helpers/ui_helpers";
@@ -117,7 +117,9 @@ function ClubCard({
             <span className={styles.members}>
               <MembersWidget images={club.follower.follower_images} count={club.follower.follower_count} />
             </span>
-            <FollowFollowingButton isFollowing={club.follow} onTap={onFollow} />
+            <OwnTap>
+              <FollowFollowingButton isFollowing={club.follow} onTap={onFollow} />
+            </OwnTap>
           </div>
         </>
       )}
