@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { passIntro, signedInAs } from "./clubs_steps";
 import { expect, test } from "./fixtures";
-import { checkScreen } from "./signed_out_steps";
 import { scriptAnswers } from "./hooks";
 import { snackbar } from "./journal_steps";
+import { checkScreen } from "./signed_out_steps";
 import {
   carouselCards,
   clubCard,
@@ -101,7 +101,9 @@ test("the next page of posts is asked once for a stroke to the end", async ({ pa
   expect((await requestCounts(page)).listVents).toBe(3);
 });
 
-test("another club from the carousel and one from all clubs; a post goes to the club shown", async ({ page }) => {
+test("another club from the carousel and one from all clubs; a post goes to the club shown", async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await signedInAs(page);
   await openVents(page);

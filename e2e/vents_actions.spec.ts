@@ -78,9 +78,15 @@ test("reporting a post and a club: sent with its id, thanked only once the servi
   await expect(snackbar(page, "Your feedback has been reported")).toHaveCount(0);
   await sheet.getByRole("button", { name: "Send Feedback" }).tap();
   await expect(sheet).toHaveCount(0);
-  await expect(snackbar(page, "Your feedback has been reported. We will verify this in next 24 hours")).toBeVisible();
+  await expect(
+    snackbar(page, "Your feedback has been reported. We will verify this in next 24 hours"),
+  ).toBeVisible();
   expect(await received(page)).toEqual([
-    expect.objectContaining({ kind: "REPORT", id: "vent-a1", answers: [expect.objectContaining({ answer: "This reads like an advert." })] }),
+    expect.objectContaining({
+      kind: "REPORT",
+      id: "vent-a1",
+      answers: [expect.objectContaining({ answer: "This reads like an advert." })],
+    }),
   ]);
   await checkScreen(page, "the replies screen after a report");
 
@@ -107,7 +113,9 @@ test("a long post folds to five lines; Send Gift opens the plans for a vent gift
   const message = mine.locator("[data-vent-message]");
   // Folded by the browser: the whole text is there, five lines of it shown.
   await expect(message).toHaveText(long);
-  const lines = await message.evaluate((el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight));
+  const lines = await message.evaluate(
+    (el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight),
+  );
   expect(Math.round(lines)).toBe(5);
   await mine.getByRole("button", { name: "Show More" }).tap();
   await expect(mine.getByRole("button", { name: "Show Less" })).toBeVisible();

@@ -1,5 +1,5 @@
-import { XSS_VECTORS } from "./data/xss_vectors";
 import { signedInAs } from "./clubs_steps";
+import { XSS_VECTORS } from "./data/xss_vectors";
 import { expect, test } from "./fixtures";
 import { snackbar } from "./journal_steps";
 import { watchExecutions } from "./script_watch";
@@ -32,14 +32,15 @@ function recordsWith(answer: string, text: string): string[] {
   return found;
 }
 
-test("an anonymous post reaches the second person as \"Anonymous\", with NEW POSTS; their anonymous reply counts", async ({
+test('an anonymous post reaches the second person as "Anonymous", with NEW POSTS; their anonymous reply counts', async ({
   page,
   browser,
+  baseURL,
 }) => {
   test.setTimeout(90_000);
   await signedInAs(page);
   await openVents(page);
-  const rohan = await secondPerson(page, browser);
+  const rohan = await secondPerson(page, browser, baseURL ?? "");
   await signedInAs(rohan.page, "rohan.iyer@northwind.example", "Rohan Iyer");
   await openVents(rohan.page);
   const answers: string[] = [];
@@ -78,7 +79,9 @@ test("an anonymous post reaches the second person as \"Anonymous\", with NEW POS
   const screen = rohan.page.locator("[data-vent-replies-screen]");
   await expect(screen.locator("[data-vent-replies] [data-vent]")).toHaveCount(1);
   await expect(screen.locator("[data-vent-replies]")).toContainText("Anonymous");
-  await expect(screen.locator("[data-vent-action-bar]").getByRole("button", { name: "Reply 1" })).toBeVisible();
+  await expect(
+    screen.locator("[data-vent-action-bar]").getByRole("button", { name: "Reply 1" }),
+  ).toBeVisible();
   await checkScreen(rohan.page, "the replies screen");
   await expect(screen).not.toContainText("Asha Rao");
   const aboutThePost = answers.flatMap((a) => recordsWith(a, text));
@@ -90,4 +93,56 @@ test("an anonymous post reaches the second person as \"Anonymous\", with NEW POS
   await expect(post(rohan.page, text).getByRole("button", { name: "Reply 1" })).toBeVisible();
   expect(rohan.problems).toEqual([]);
   await rohan.close();
+});
+
+test("every known script vector, posted and replied by the second person, shows as text only", async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  test.setTimeout(120_000);
+  // Vectors name pictures at addresses that do not exist; a failed load is no page error.
+  pageProblems.allow(/Failed to load resource/);
+  const ran = await watchExecutions(page);
+  const rohan = await secondPerson(page, browser, baseURL ?? "");
+  await signedInAs(rohan.page, "rohan.iyer@northwind.example", "Rohan Iyer");
+  await openVents(rohan.page);
+  const all = XSS_VECTORS.join("\n");
+  await writeButton(rohan.page).tap();
+  await writeSheet(rohan.page).getByRole("textbox").fill(`vectors\n${all}`);
+  await writeSheet(rohan.page).getByRole("button", { name: "POST" }).tap();
+  await expect(writeSheet(rohan.page)).toHaveCount(0);
+  const theirs = post(rohan.page, /^.*vectors/);
+  await replyButton(theirs.first()).tap();
+  await replySheet(rohan.page).getByRole("textbox").fill(`reply\n${all}`);
+  await replySheet(rohan.page).getByRole("button", { name: "POST" }).tap();
+  await expect(replySheet(rohan.page)).toHaveCount(0);
+  expect(rohan.problems).toEqual([]);
+  await rohan.close();
+
+  await signedInAs(page);
+  await openVents(page);
+  const card = post(page, "vectors").first();
+  await card.getByRole("button", { name: "Show More" }).tap();
+  const message = card.locator("[data-vent-message]");
+  await expect(message).toHaveText(`vectors\n${all}`);
+  expect(await message.evaluate((el) => el.children.length)).toBe(0);
+  await card.locator("[data-vent-message]").tap();
+  const screen = page.locator("[data-vent-replies-screen]");
+  const reply = screen.locator("[data-vent-replies] [data-vent-message]").first();
+  await expect(reply).toHaveText(`reply\n${all}`);
+  expect(await reply.evaluate((el) => el.children.length)).toBe(0);
+  await screen.locator("[data-vent-details] [data-vent-message]").evaluate((el) => el.scrollIntoView());
+  // Nothing ran, nothing was placed, nothing is wider than the phone.
+  expect(ran).toEqual([]);
+  const widths = await page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>("[data-vent-replies-screen] *")].filter(
+        (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "hidden",
+      ).length,
+  );
+  expect(widths).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await checkScreen(page, "the replies screen of the vectors");
 });

@@ -40,14 +40,16 @@ export const replyButton = (card: Locator) => card.getByRole("button", { name: /
 export async function secondPerson(
   first: Page,
   browser: Browser,
+  url: string,
 ): Promise<{ page: Page; problems: string[]; close: () => Promise<void> }> {
-  const url = new URL(first.url()).origin;
   const context = await browser.newContext({
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     baseURL: url,
   });
-  const shared = (await first.context().cookies()).filter((c) => c.name === "lv-book" || c.name === "lv-feedback");
+  const shared = (await first.context().cookies()).filter(
+    (c) => c.name === "lv-book" || c.name === "lv-feedback",
+  );
   await context.addCookies(shared.map((c) => ({ name: c.name, value: c.value, url })));
   const problems: string[] = [];
   context.on("weberror", (e) => problems.push(`page error: ${e.error().message}`));
