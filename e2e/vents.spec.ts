@@ -53,6 +53,12 @@ test("posting: named, with a trigger; a refused post keeps the sheet and its tex
   const text = "Sunday dread again,\n  but I went out for a walk.";
   await field.fill(text);
   await expect(post).toBeEnabled();
+  // Leaving a sheet that holds text asks first; keeping on writing keeps the text.
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("Discard what you wrote?")).toBeVisible();
+  await checkScreen(page, "the question before discarding");
+  await page.getByRole("button", { name: "Keep Writing" }).tap();
+  await expect(field).toHaveValue(text);
   await writeSheet(page).getByRole("button", { name: "More options" }).tap();
   await page.getByRole("button", { name: "Add Trigger" }).tap();
   await checkScreen(page, "the write sheet");

@@ -38,14 +38,18 @@ export function SheetFrame({
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
   const route = useRoute();
-  const drag = useDragToClose(enableDrag, () => closeRoute(route));
+  // A person's dismissal (a drag, Escape) asks the sheet's guards first, as a tap outside does.
+  const dismiss = () => {
+    if (route.willPop()) closeRoute(route);
+  };
+  const drag = useDragToClose(enableDrag, dismiss);
   const dialog = useFocusInside<HTMLDivElement>();
   const name = useTranslatedText(label ?? AppString.empty);
   // Escape does what a tap outside does.
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== "Escape" || !isDismissible || e.defaultPrevented) return;
     e.preventDefault();
-    closeRoute(route);
+    dismiss();
   };
   const cap = showFullScreenSheet ? 1 : isScrollControlled ? 0.8 : 9 / 16;
   const frame: CSSProperties = {

@@ -113,7 +113,7 @@ export function PrimaryFab({ items, onExpandChanged, hasTranslation, mainLabel }
         type="button"
         data-fab-main=""
         aria-label={name || label.text}
-        aria-expanded={items.length > 0 ? isExpanded : undefined}
+        aria-expanded={isExpanded}
         onClick={onToggle}
         style={{
           ...bareButton,

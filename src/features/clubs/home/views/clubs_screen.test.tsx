@@ -2,17 +2,23 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { ReactElement, ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type BlocBase, BlocProvider, MultiBlocProvider } from "../../../../platform/bloc";
-import type { InjectionToken } from "../../../../platform/locator";
+import { getIt, type InjectionToken } from "../../../../platform/locator";
 import { Navigator, Route } from "../../../../platform/navigation";
 import { Haptics } from "../../../../platform/sdk";
 import { MemoryKeyValueStore } from "../../../../platform/storage/memory_key_value_store";
 import { clubsService, leaveClubsService } from "../../../../testing/clubs_world";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { personWith, Recorder } from "../../../../testing/dashboard_world";
+import { factoryRow } from "../../../../testing/test_rows";
 import { initialAnalyticState } from "../../../../utils/application/blocs/analytic/analytic_state";
+import { initialShareState } from "../../../../utils/application/blocs/share/share_state";
 import { initialTranslationState } from "../../../../utils/application/blocs/translation/translation_bloc";
 import { Status } from "../../../../utils/application/core/status";
-import { AnalyticBlocToken, TranslationBlocToken } from "../../../../utils/application/tokens";
+import {
+  AnalyticBlocToken,
+  ShareBlocToken,
+  TranslationBlocToken,
+} from "../../../../utils/application/tokens";
 import { LanguageModel } from "../../../../utils/domain/models/list_languages";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
@@ -21,7 +27,11 @@ import { AppRouter } from "../../../../utils/router/app_router";
 import { initialDashboardState } from "../../../dashboard/bloc/dashboard_bloc";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
-import { ClubsBlocToken } from "../../tokens";
+import { initialFeedbackState } from "../../../feedback/bloc/feedback_state";
+import { FeedbackBlocToken } from "../../../feedback/tokens";
+import { ClubsBlocToken, VentsBlocToken } from "../../tokens";
+import { VentsBloc } from "../../vents/bloc/vents_bloc";
+import { VentsRepository } from "../../vents/repository/vents_repository";
 import { ClubsBloc, SetResetScrollEventFn } from "../bloc/clubs_bloc";
 import type { ClubsScreenArgs } from "../models/clubs_screen_args";
 import { ClubRepository } from "../repository/club_repository";
@@ -60,6 +70,11 @@ async function mountClubs({ args = {}, hidden = false, introPassed = false, inte
     log,
   );
   const analytic = new Recorder("Analytic", initialAnalyticState, log);
+  // The Vents tab builds its own container over the stand-in.
+  getIt.reset();
+  await getIt.registerAll([factoryRow(VentsBlocToken, () => new VentsBloc(new VentsRepository(ApiClient)))]);
+  const share = new Recorder("Share", initialShareState, log);
+  const feedback = new Recorder("Feedback", initialFeedbackState, log);
   const translation = new Recorder(
     "Translation",
     { ...initialTranslationState, currentLocale: LanguageModel.create({ name: "English", code: "en" }) },
@@ -79,6 +94,8 @@ async function mountClubs({ args = {}, hidden = false, introPassed = false, inte
         provide(DashboardBlocToken, dashboard),
         provide(AnalyticBlocToken, analytic),
         provide(TranslationBlocToken, translation),
+        provide(ShareBlocToken, share),
+        provide(FeedbackBlocToken, feedback),
       ]}
     >
       <Navigator
@@ -185,10 +202,10 @@ describe("the clubs screen", () => {
     act(() => within(bar).getByRole("tab", { name: "Events" }).click());
     act(() => within(bar).getByRole("tab", { name: "Events" }).click());
     const handed = w.dashboard.events.filter((e): e is SetResetScrollFunc => e instanceof SetResetScrollFunc);
-    expect(handed).toHaveLength(3);
-    expect(handed.slice(1).map((e) => e.resetScrollFn)).toEqual([toTop, toTop]);
-    // No Vents function yet: the dashboard is handed one that does nothing.
-    expect(() => handed[0].resetScrollFn()).not.toThrow();
+    // The Vents tab hands its own when it starts, and the bar hands it again on the tap on Vents.
+    const vents = w.clubs.state.resetScrollVent;
+    expect(vents).toBeDefined();
+    expect(handed.map((e) => e.resetScrollFn)).toEqual([vents, vents, toTop, toTop]);
     expect(scrolled).toEqual(["events"]);
     expect(w.clubs.state.tabIndex).toBe(1);
   });
