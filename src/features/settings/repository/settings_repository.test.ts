@@ -31,8 +31,8 @@ function stores(log: string[], { prefsFail = false } = {}) {
       },
     },
     secure: {
-      clearStorage: async () => {
-        log.push("secure cleared");
+      clearStorage: async (o: { keepTakenPayments?: boolean } = {}) => {
+        log.push(o.keepTakenPayments ? "secure cleared, payments taken kept" : "secure cleared");
       },
     },
   };
@@ -52,22 +52,25 @@ describe("signing out", () => {
       },
       ok: false,
     },
-  ])("$name, ends with the preferences and then the encrypted storage cleared", async ({ answer, ok }) => {
-    const log: string[] = [];
-    useRecordingService((sent) => {
-      log.push(`sent ${operationOf(sent.body)}`);
-      return answer?.();
-    });
-    const result = await new SettingsRepository(ApiClient, stores(log)).logoutUser();
-    expect(log).toEqual(["sent logout", "prefs cleared", "secure cleared"]);
-    expect(result.isRight()).toBe(ok);
-  });
+  ])(
+    "$name, ends with the preferences and then the encrypted storage cleared but for the payments taken",
+    async ({ answer, ok }) => {
+      const log: string[] = [];
+      useRecordingService((sent) => {
+        log.push(`sent ${operationOf(sent.body)}`);
+        return answer?.();
+      });
+      const result = await new SettingsRepository(ApiClient, stores(log)).logoutUser();
+      expect(log).toEqual(["sent logout", "prefs cleared", "secure cleared, payments taken kept"]);
+      expect(result.isRight()).toBe(ok);
+    },
+  );
 
   it("a store that refused is no success, and the other is cleared all the same", async () => {
     const log: string[] = [];
     useRecordingService();
     const result = await new SettingsRepository(ApiClient, stores(log, { prefsFail: true })).logoutUser();
-    expect(log).toEqual(["prefs cleared", "secure cleared"]);
+    expect(log).toEqual(["prefs cleared", "secure cleared, payments taken kept"]);
     expect(isTryAgain(result.failureOrUndefined())).toBe(true);
   });
 

@@ -79,8 +79,9 @@ export class SettingsRepository implements ISettingsRepository {
   logoutUser(): Promise<Result<Unit>> {
     return this.api.whileSigningOut(async () => {
       const answer = await runMutation(this.api, SettingsMutation.logout);
-      // The device is signed out whatever the service answered.
-      const cleared = await this.clearStores();
+      // The device is signed out whatever the service answered; a payment taken and not yet
+      // reported stays for its owner's next sign-in.
+      const cleared = await this.clearStores({ keepTakenPayments: true });
       return answer.isLeft() ? answer : cleared;
     });
   }
@@ -124,11 +125,11 @@ export class SettingsRepository implements ISettingsRepository {
    * The preferences (the language is kept) and then the encrypted storage, each waited for and each
    * tried even when the other failed; a failure of either is `ERROR_TRY_AGAIN`.
    */
-  private async clearStores(): Promise<Result<Unit>> {
+  private async clearStores(secure: { keepTakenPayments?: boolean } = {}): Promise<Result<Unit>> {
     let failed = false;
     for (const clear of [
       () => this.stores.prefs.clearPreferences(),
-      () => this.stores.secure.clearStorage(),
+      () => this.stores.secure.clearStorage(secure),
     ]) {
       try {
         await clear();

@@ -71,6 +71,30 @@ describe("a payment the gateway took", () => {
     expect(gone).toEqual(["order_1"]);
   });
 
+  it("is retried only in its owner's session: after another person signs in it waits for the owner", async () => {
+    const { start, store } = device("u-asha");
+    const { reports, common, runDue } = start({
+      successGateway: [refused, refused, success(unit)],
+      getOrder: [unpaid, unpaid],
+    });
+    await reports.report(taken);
+    const first = ["successGateway", "getOrder", "successGateway"];
+    await store.write("userData", JSON.stringify({ id: "u-ravi" }));
+    await runDue();
+    expect(common.calls.map((c) => c.method)).toEqual(first);
+    await reports.resume("u-ravi");
+    await settle();
+    expect(common.calls.map((c) => c.method)).toEqual(first);
+    expect(reports.isHeld("order_1")).toBe(true);
+
+    await store.write("userData", JSON.stringify({ id: "u-asha" }));
+    await reports.resume("u-asha");
+    await settle();
+    await settle();
+    expect(common.calls.map((c) => c.method)).toEqual([...first, "getOrder", "successGateway"]);
+    expect(reports.isHeld("order_1")).toBe(false);
+  });
+
   it("outlives a reload: the next start sends it for the same person, not for another", async () => {
     const { start, store } = device("u-asha");
     const first = start({ successGateway: [refused, refused], getOrder: [unpaid] });

@@ -186,7 +186,14 @@ export class PaymentReports {
     const wait = REPORT_BACKOFF_MS[Math.min(failed, REPORT_BACKOFF_MS.length - 1)];
     const cancel = this.timers.after(wait, () => {
       this.retries.delete(payment.order);
-      void this.attempt(payment, { sendFirst: false });
+      // Only in its owner's session: another person's sign-in waits for the owner's (`resume`).
+      void this.secure
+        .getUserId()
+        .catch(() => "")
+        .then((signedIn) => {
+          if (payment.person === "" || payment.person === signedIn)
+            void this.attempt(payment, { sendFirst: false });
+        });
     });
     this.retries.set(payment.order, cancel);
   }

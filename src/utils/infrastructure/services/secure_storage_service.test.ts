@@ -53,4 +53,22 @@ describe("SecureStorageService drafts", () => {
     await service.clearStorage();
     expect(await service.getDraft("letterToSelf")).toBe("");
   });
+
+  it.each([
+    {
+      name: "a sign-out keeps the payments taken and not yet reported",
+      keepTakenPayments: true,
+      left: "[1]",
+    },
+    { name: "clearing it all keeps nothing", keepTakenPayments: false, left: "" },
+  ])("$name", async ({ keepTakenPayments, left }) => {
+    const storage = new MemoryEncryptedStore({ accessToken: "a", stray: "x" });
+    const service = new SecureStorageService(storage);
+    await service.setDraft("letterToSelf", "mine");
+    await service.setTakenPayments("[1]");
+    await service.clearStorage({ keepTakenPayments });
+    expect(await service.getTakenPayments()).toBe(left);
+    expect([await service.getDraft("letterToSelf"), await service.getAccessToken()]).toEqual(["", ""]);
+    expect(await storage.read("stray")).toBeUndefined();
+  });
 });

@@ -125,9 +125,15 @@ export class SecureStorageService {
     return this.storage.write(K.takenPayments, value);
   }
 
-  /** Deletes every entry of the encrypted storage, not only the keys above. */
-  clearStorage(): Promise<void> {
-    return this.storage.deleteAll();
+  /**
+   * Deletes every entry of the encrypted storage, not only the keys above; with `keepTakenPayments`,
+   * the payments the gateway took and the service has not been told of stay, so that a sign-out
+   * does not drop them (their owner's next sign-in reports them).
+   */
+  async clearStorage({ keepTakenPayments = false }: { keepTakenPayments?: boolean } = {}): Promise<void> {
+    const taken = keepTakenPayments ? await this.getTakenPayments().catch(() => "") : "";
+    await this.storage.deleteAll();
+    if (taken !== "") await this.setTakenPayments(taken);
   }
 
   /**
