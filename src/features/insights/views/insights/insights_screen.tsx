@@ -11,7 +11,7 @@ import { EdgeInsets } from "../../../../utils/presentation/widgets/edge_insets";
 import { KeepAliveView } from "../../../../utils/presentation/widgets/keep_alive_view";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../utils/presentation/widgets/skeleton";
-import { useTabVisit } from "../../../../utils/presentation/widgets/tab_visit";
+import { useTabShownChange } from "../../../../utils/presentation/widgets/tab_visit";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { UserFeatureGate, type UserSwitch } from "../../../dashboard/views/user_feature_gate";
@@ -91,7 +91,6 @@ function InsightsList() {
   const dashboard = useBloc(DashboardBlocToken);
   const [controller] = useState(() => new ScrollController());
   const list = useRef<HTMLDivElement | null>(null);
-  const { shown, visit } = useTabVisit();
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       controller.attach(el);
@@ -99,13 +98,13 @@ function InsightsList() {
     },
     [controller],
   );
-  // Each visit makes this list the one the selected tab's tap scrolls up.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: registered again at every visit on purpose
-  useEffect(() => {
+  // Each visit makes this list the one the selected tab's tap scrolls up. Told without drawing the
+  // list again: a visit that drew it again would build every category's cards in the tap's frame.
+  useTabShownChange((shown) => {
     const el = list.current;
     if (!shown || !el) return;
     dashboard.add(new SetResetScrollFunc(() => el.isConnected && animateToTop(el, RESET_SCROLL_MS)));
-  }, [dashboard, shown, visit]);
+  });
   useEffect(
     () =>
       controller.addListener(() => {
