@@ -62,7 +62,7 @@ function Listeners() {
     const navigator = route.navigator;
     if (navigator) failureListenerHandler(navigator, failure, { isLoggedIn });
   };
-  const signOut = () => void logoutUser(route);
+  const signOut = (sessionEnded = false) => void logoutUser(route, { sessionEnded });
 
   useBlocListener(
     SettingsBlocToken,
@@ -76,7 +76,7 @@ function Listeners() {
       }
       // Refused or not, this device is signed out: the service's answer is only told.
       if (status.isFailure) showFailure(status.failure, false);
-      signOut();
+      signOut(s.logoutSessionEnded);
     },
     (p, c) => changed(p.logoutStatus, c.logoutStatus) && !c.logoutStatus.isInitial,
   );
@@ -86,7 +86,7 @@ function Listeners() {
       const status = s.deleteUserStatus;
       if (status.isFailure) return showFailure(status.failure);
       const navigator = route.navigator;
-      if (navigator) void showAccountDeleted(navigator, signOut);
+      if (navigator) void showAccountDeleted(navigator, () => signOut());
     },
     (p, c) =>
       changed(p.deleteUserStatus, c.deleteUserStatus) &&

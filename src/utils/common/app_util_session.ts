@@ -68,16 +68,21 @@ export async function resetBlocs(): Promise<void> {
  * Signs the user out of this process, as they chose to: the request headers lose the token, the
  * application-wide containers are reset, the files and drafts kept for this person are deleted
  * (see "The drafts at a session's end" below), the splash screen becomes the only route, and once it has moved on the push topics are moved to the signed-out ones. Clears no
- * stored preference or token (the sign-out request does). Never fails: a step that fails is
+ * stored preference or token (the sign-out request does). With `sessionEnded` (the service refused
+ * the session's token) the drafts stay for the same person. Never fails: a step that fails is
  * reported and the next one runs.
  */
-export async function logoutUser(context: UtilContext): Promise<void> {
+export async function logoutUser(
+  context: UtilContext,
+  { sessionEnded = false }: Readonly<{ sessionEnded?: boolean }> = {},
+): Promise<void> {
   const deps = AppUtilServices.current;
   GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
   await resetBlocs();
   // Started, not awaited: a slow file store must not hold the sign-out up.
   clearCachedFiles().catch(deps.reportError);
-  forgetDraftsOnSignOut(deps.locator).catch(deps.reportError);
+  // A session the service ended keeps the person's drafts for them; a sign-out they chose does not.
+  if (!sessionEnded) forgetDraftsOnSignOut(deps.locator).catch(deps.reportError);
   const navigator = navigatorOf(context) ?? AppRouter.navigatorKey.current;
   // The screens the resets drew again are taken down in a task of their own, not in the resets'.
   await nextTask();
@@ -93,8 +98,9 @@ export async function logoutUser(context: UtilContext): Promise<void> {
 // is sealed with its owner (utils/infrastructure/services/sealed_drafts.ts).
 // - A sign-out the person chose removes every draft: `forgetDraftsOnSignOut` (from `logoutUser`).
 // - A session the service ended keeps the person's drafts: what the open editors hold is stored
-//   first (`keepDraftsBeforeForcedSignOut`, the API client's forced sign-out), and clearing the
-//   session leaves the drafts (`SecureStorageService.clearSession`).
+//   first (`keepDraftsBeforeForcedSignOut`, the API client's forced sign-out and the account's
+//   sign-out of a refused token), and clearing the session leaves the drafts
+//   (`SecureStorageService.clearSession`); `logoutUser` is then told `sessionEnded`.
 // - When the next person is known on this device, every draft that is not theirs goes
 //   (`afterPersonKnown`): the same person finds their text again, another never sees it.
 // - A guide's unsent answers are not sealed: they go on every way out, with the chosen sign-out

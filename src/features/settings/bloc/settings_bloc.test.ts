@@ -127,6 +127,18 @@ describe("sign-out and deletion", () => {
     expect(repo.argsOf("logoutUser")).toHaveLength(1);
   });
 
+  it.each([
+    { who: "the service's (a refused token)", sessionEnded: true },
+    { who: "the person's", sessionEnded: false },
+  ])("a sign-out that is $who says so to the repository and in the state", async ({ sessionEnded }) => {
+    const { repo, bloc: b } = bloc({ logoutUser: [success(unit)] });
+    await expectStates(b, (x) => x.add(new LogoutUser(sessionEnded)), [
+      { ...initialSettingsState, logoutStatus: Status.loading(), logoutSessionEnded: sessionEnded },
+      { ...initialSettingsState, logoutStatus: Status.success(), logoutSessionEnded: sessionEnded },
+    ]);
+    expect(repo.argsOf("logoutUser")).toEqual([[{ sessionEnded }]]);
+  });
+
   it("a refused deletion is its failure, and nothing else changes", async () => {
     const { bloc: b } = bloc({ deleteUser: [tryAgain()] });
     await expectStates(b, (x) => x.add(new DeleteUser()), [

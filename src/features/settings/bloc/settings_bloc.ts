@@ -128,7 +128,12 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     );
     this.on(
       LogoutUser,
-      (_, emit) => request(emit, { field: "logoutStatus", run: () => this.repository.logoutUser() }),
+      ({ sessionEnded }, emit) =>
+        request(emit, {
+          field: "logoutStatus",
+          loading: { logoutSessionEnded: sessionEnded },
+          run: () => this.repository.logoutUser({ sessionEnded }),
+        }),
       throttleDroppable(),
     );
     this.on(DeleteUser, (_, emit) =>

@@ -70,8 +70,15 @@ export class ReferUs extends SettingsEvent {
   }
 }
 
-/** Signs the person out; one at a time. */
-export class LogoutUser extends SettingsEvent {}
+/**
+ * Signs the person out; one at a time. `sessionEnded`: the service refused the session's token, so
+ * the person did not choose to leave and finds what they were writing again when they sign back in.
+ */
+export class LogoutUser extends SettingsEvent {
+  constructor(readonly sessionEnded = false) {
+    super();
+  }
+}
 
 /** Deletes the account; the reason chosen for it is not sent. */
 export class DeleteUser extends SettingsEvent {}

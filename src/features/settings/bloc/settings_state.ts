@@ -64,6 +64,8 @@ export type SettingsState = Readonly<{
   referralList: readonly RewardReferral[];
   hasReferralListReachedMax: boolean;
   logoutStatus: Status;
+  /** The sign-out under way or last done was the service's (a refused token), not the person's. */
+  logoutSessionEnded: boolean;
 }>;
 
 export const initialSettingsState: SettingsState = {
@@ -101,4 +103,5 @@ export const initialSettingsState: SettingsState = {
   referralList: [],
   hasReferralListReachedMax: false,
   logoutStatus: Status.initial(),
+  logoutSessionEnded: false,
 };

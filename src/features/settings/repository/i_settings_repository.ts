@@ -32,8 +32,11 @@ export interface ISettingsRepository {
   updatePwd(newPassword: string, oldPassword: string, opts?: RequestOptions): Promise<Result<Unit>>;
   forgotPass(email: string, organisationId: string, opts?: RequestOptions): Promise<Result<Unit>>;
   referUs(args: ReferUsArgs, opts?: RequestOptions): Promise<Result<Unit>>;
-  /** Signs out at the service; the device is signed out afterwards whatever the service answered. */
-  logoutUser(): Promise<Result<Unit>>;
+  /**
+   * Signs out at the service; the device is signed out afterwards whatever the service answered.
+   * `sessionEnded`: the service refused the session, and what the person was writing is kept for them.
+   */
+  logoutUser(args?: Readonly<{ sessionEnded?: boolean }>): Promise<Result<Unit>>;
   /** Deletes the account; the device's stores are cleared only once the service confirmed. */
   deleteUser(): Promise<Result<Unit>>;
   redeemGift(

@@ -220,7 +220,7 @@ describe("failure listener effects", () => {
     );
     try {
       failureListenerHandler(navigator, server(errors(["UNAUTHORIZED", "e"])));
-      expect(added).toEqual([new LogoutUser()]);
+      expect(added).toEqual([new LogoutUser(true)]);
       // While a sign-out is under way, nothing more starts.
       ApiClient.isLoggingOut = true;
       failureListenerHandler(navigator, server(errors(["BAD_TOKEN", "e"])));

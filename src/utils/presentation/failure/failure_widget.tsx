@@ -163,7 +163,7 @@ function signOutThroughSettings(): void {
   } catch {
     settings = undefined;
   }
-  if (settings) settings.add(new LogoutUser());
+  if (settings) settings.add(new LogoutUser(true));
   else void ApiClient.startForcedSignOut();
 }
 
