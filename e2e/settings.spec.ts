@@ -2,7 +2,7 @@ import { expectNoSeriousA11yViolations } from "./axe";
 import { greeting, logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { hook, scriptAnswers } from "./hooks";
-import { signedIn } from "./journal_steps";
+import { editor, expectScreens, openTool, signedIn, startWriting } from "./journal_steps";
 import { face, hold, kept, openSettings, settingsRows, signedInOnDevice } from "./settings_steps";
 import {
   answerQuestions,
@@ -91,8 +91,11 @@ test("the menu slides in with the built-in rows until the service's come; About,
  * from the address; in IndexedDB the device's sealing key and the downloaded translations.
  */
 async function expectNothingOfThePerson(page: import("@playwright/test").Page) {
-  const { keys, records } = await kept(page);
-  expect(keys.filter((k) => k !== "lv.prefs.countryCode")).toEqual(["lv.prefs.languageCode"]);
+  // The drafts go in a step of the sign-out of their own, which the splash does not wait for.
+  await expect
+    .poll(async () => (await kept(page)).keys.filter((k) => k !== "lv.prefs.countryCode"))
+    .toEqual(["lv.prefs.languageCode"]);
+  const { records } = await kept(page);
   expect(records["lv.cache/files"] ?? []).toEqual([]);
   expect(records["lv.files/files"]?.every((f) => /^app_\w+\.json$/.test(f))).toBe(true);
   const others = Object.entries(records).filter(([store]) => !/^lv\.(cache|files|secure)\//.test(store));
@@ -105,6 +108,15 @@ test("Log Out covers the screen, then the splash leads to sign-in with nothing o
 }) => {
   test.setTimeout(60_000);
   await signedIn(page);
+  // Something written and not saved: a sign-out the person chose takes it with them.
+  await openTool(page, "Journal");
+  await startWriting(page, /start writing/i);
+  await editor(page).title.fill("Not for the next person");
+  await press(page, editor(page).back);
+  await expectScreens(page, ["ROOT", "Blank Slate"]);
+  await expect.poll(async () => (await kept(page)).keys).toContain("lv.secure.blankSlateJournal");
+  await page.goBack();
+  await expectRoutes(page, ["ROOT"]);
   const logout = await hold(page, "logout");
   await openSettings(page);
   await press(page, page.getByRole("button", { name: "Log Out" }));

@@ -14,7 +14,10 @@ export const settingsRegistrations: readonly Row[] = [
     deps: [ApiClientToken, PreferencesServiceToken, SecureStorageServiceToken],
     load: async () => {
       const { SettingsRepository } = await import("./repository/settings_repository");
-      return (api, prefs, secure) => new SettingsRepository(api, { prefs, secure });
+      // The drafts' rule at a session's end lives with the sign-out, loaded when it is used.
+      const keepOpenDrafts = async () =>
+        (await import("../../utils/common/app_util_session")).keepDraftsBeforeForcedSignOut();
+      return (api, prefs, secure) => new SettingsRepository(api, { prefs, secure, keepOpenDrafts });
     },
   }),
   deferredRow({

@@ -103,6 +103,25 @@ describe("logoutUser", () => {
     expect(await secure.getAccessToken()).toBe("kept for the sign-out request");
   });
 
+  it("a sign-out for a token the service refused keeps the person's drafts for them", async () => {
+    const secure = new SecureStorageService(new MemoryEncryptedStore());
+    for (const key of DraftKeys) await secure.setDraft(key, '{"owner":"u-asha","fields":{}}');
+    const locator = new Locator();
+    await locator.registerAll([instanceRow(SecureStorageServiceToken, secure)]);
+    const opened: string[] = [];
+    AppUtilServices.configure({
+      locator,
+      push: () => new LocalPushMessaging(),
+      readAppWide: recordingReader([]),
+      openSplashScreen: async () => void opened.push("splash"),
+    });
+    // The memory store's deletes are done within the task a started forgetting runs in; the
+    // sign-out waits a task more before the splash.
+    await logoutUser(navigator(), { sessionEnded: true });
+    expect(opened).toEqual(["splash"]);
+    for (const key of DraftKeys) expect(await secure.getDraft(key)).toContain("u-asha");
+  });
+
   it("once a person is known, drafts that are not theirs go and theirs stay", async () => {
     const storage = new MemoryEncryptedStore();
     const secure = new SecureStorageService(storage);

@@ -21,8 +21,8 @@ afterEach(() => {
   GlobalHeaders.headers = new Headers();
 });
 
-/** The two stores, logging what happens to them in `log` (beside the requests the service saw). */
-function stores(log: string[], { prefsFail = false } = {}) {
+/** The two stores and the open drafts, logging what happens to them in `log` (beside the requests the service saw). */
+function stores(log: string[], { prefsFail = false, draftsFail = false } = {}) {
   return {
     prefs: {
       clearPreferences: async () => {
@@ -32,8 +32,13 @@ function stores(log: string[], { prefsFail = false } = {}) {
     },
     secure: {
       clearStorage: async (o: { keepTakenPayments?: boolean } = {}) => {
-        log.push(o.keepTakenPayments ? "secure cleared, payments taken kept" : "secure cleared");
+        log.push(o.keepTakenPayments ? "secure cleared, payments taken kept" : "secure cleared whole");
       },
+      clearSession: async () => void log.push("secure session cleared"),
+    },
+    keepOpenDrafts: async () => {
+      log.push(`open drafts kept, token "${GlobalHeaders.headers.token}"`);
+      if (draftsFail) throw new Error("the editor refused");
     },
   };
 }
@@ -63,6 +68,27 @@ describe("signing out", () => {
       const result = await new SettingsRepository(ApiClient, stores(log)).logoutUser();
       expect(log).toEqual(["sent logout", "prefs cleared", "secure cleared, payments taken kept"]);
       expect(result.isRight()).toBe(ok);
+    },
+  );
+
+  it.each([
+    { name: "", draftsFail: false },
+    { name: ", even when an editor refused to store its draft", draftsFail: true },
+  ])(
+    "for a refused token, first keeps what the open editors hold, while the token is there$name",
+    async ({ draftsFail }) => {
+      const log: string[] = [];
+      useRecordingService((sent) => void log.push(`sent ${operationOf(sent.body)}`));
+      const result = await new SettingsRepository(ApiClient, stores(log, { draftsFail })).logoutUser({
+        sessionEnded: true,
+      });
+      expect(log).toEqual([
+        `open drafts kept, token "${TOKEN}"`,
+        "sent logout",
+        "prefs cleared",
+        "secure session cleared",
+      ]);
+      expect(result.isRight()).toBe(true);
     },
   );
 
@@ -103,12 +129,12 @@ describe("signing out", () => {
 });
 
 describe("deleting the account", () => {
-  it("once the service confirmed, clears both stores, and the account's token works no more", async () => {
+  it("once the service confirmed, clears both stores whole, and the account's token works no more", async () => {
     const log: string[] = [];
     useRecordingService();
     const result = await new SettingsRepository(ApiClient, stores(log)).deleteUser();
     expect(result.isRight()).toBe(true);
-    expect(log).toEqual(["prefs cleared", "secure cleared"]);
+    expect(log).toEqual(["prefs cleared", "secure cleared whole"]);
     const after = await ApiClient.callQuery(`query { auth(token: "${TOKEN}") { getUser { id } } }`);
     expect(after.isLeft()).toBe(true);
   });

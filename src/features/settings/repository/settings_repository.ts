@@ -25,7 +25,9 @@ export type SettingsApi = GraphApi & Pick<typeof ApiClient, "whileSigningOut">;
 
 type Stores = Readonly<{
   prefs: Pick<PreferencesService, "clearPreferences">;
-  secure: Pick<SecureStorageService, "clearStorage">;
+  secure: Pick<SecureStorageService, "clearStorage" | "clearSession">;
+  /** Stores what the open editors hold, for the same person to find after a session the service ended. */
+  keepOpenDrafts: () => Promise<void>;
 }>;
 
 export class SettingsRepository implements ISettingsRepository {
@@ -76,12 +78,19 @@ export class SettingsRepository implements ISettingsRepository {
   }
 
   // Neither sign-out nor deletion takes a cancellation: once asked for, they run to their end.
-  logoutUser(): Promise<Result<Unit>> {
+  logoutUser({ sessionEnded = false }: Readonly<{ sessionEnded?: boolean }> = {}): Promise<Result<Unit>> {
     return this.api.whileSigningOut(async () => {
+      // While the session's token is still there, what the person is writing goes to their draft.
+      if (sessionEnded) await this.stores.keepOpenDrafts().catch(warn("The open drafts were not kept"));
       const answer = await runMutation(this.api, SettingsMutation.logout);
-      // The device is signed out whatever the service answered; a payment taken and not yet
-      // reported stays for its owner's next sign-in.
-      const cleared = await this.clearStores({ keepTakenPayments: true });
+      // The device is signed out whatever the service answered. A payment taken and not yet
+      // reported stays for its owner's next sign-in; so do the sealed drafts of a session the
+      // service ended, while a sign-out the person chose takes them with it.
+      const cleared = await this.clearStores(() =>
+        sessionEnded
+          ? this.stores.secure.clearSession()
+          : this.stores.secure.clearStorage({ keepTakenPayments: true }),
+      );
       return answer.isLeft() ? answer : cleared;
     });
   }
@@ -90,8 +99,9 @@ export class SettingsRepository implements ISettingsRepository {
     return this.api.whileSigningOut(async () => {
       const answer = await runMutation(this.api, SettingsMutation.deleteUser);
       if (answer.isLeft()) return answer;
-      // The account is gone at the service: a store that refused to clear is no reason to say otherwise.
-      await this.clearStores();
+      // The account is gone at the service, and nothing of it stays here: nobody can sign in to
+      // it again for its drafts or its reports. A store that refused is no reason to say otherwise.
+      await this.clearStores(() => this.stores.secure.clearStorage());
       return answer;
     });
   }
@@ -122,22 +132,24 @@ export class SettingsRepository implements ISettingsRepository {
   }
 
   /**
-   * The preferences (the language is kept) and then the encrypted storage, each waited for and each
-   * tried even when the other failed; a failure of either is `ERROR_TRY_AGAIN`.
+   * The preferences (the language is kept) and then the encrypted storage by `clearSecure`, each
+   * waited for and each tried even when the other failed; a failure of either is `ERROR_TRY_AGAIN`.
    */
-  private async clearStores(secure: { keepTakenPayments?: boolean } = {}): Promise<Result<Unit>> {
+  private async clearStores(clearSecure: () => Promise<void>): Promise<Result<Unit>> {
     let failed = false;
-    for (const clear of [
-      () => this.stores.prefs.clearPreferences(),
-      () => this.stores.secure.clearStorage(secure),
-    ]) {
+    for (const clear of [() => this.stores.prefs.clearPreferences(), clearSecure]) {
       try {
         await clear();
       } catch (error) {
         failed = true;
-        console.warn("A store was not cleared at sign-out", error);
+        warn("A store was not cleared at sign-out")(error);
       }
     }
     return failed ? tryAgain() : success<Unit>(unit);
   }
 }
+
+const warn =
+  (what: string) =>
+  (error: unknown): void =>
+    console.warn(what, error);
