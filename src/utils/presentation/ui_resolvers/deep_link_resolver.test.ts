@@ -228,7 +228,7 @@ const ACTION_CASES: readonly ActionCase[] = [
   {
     name: "LOGOUT has the account's container sign out",
     link: link("LOGOUT"),
-    effects: ["SettingsBloc LogoutUser {}"],
+    effects: ['SettingsBloc LogoutUser {"sessionEnded":false}'],
   },
   { name: "keys are compared exactly", link: link("take_test", "t1"), effects: [] },
 ];
