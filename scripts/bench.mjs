@@ -15,6 +15,7 @@ import { clubsFigures } from "./bench/clubs.mjs";
 import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
 import { insightsFigures } from "./bench/insights.mjs";
 import { journalFigures } from "./bench/journal.mjs";
+import { lessonFigures } from "./bench/lessons.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { mySessionsFigures } from "./bench/my_sessions.mjs";
@@ -314,6 +315,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function guides({ browser, built }) {
     return guideFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function lessons({ browser, built }) {
+    return lessonFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function clubs({ browser, built }) {

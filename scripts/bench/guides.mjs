@@ -92,7 +92,7 @@ async function home(page) {
 }
 
 /** Waits until the page's animations of a set length (a route sliding in) have ended. */
-const stillPage = (page) =>
+export const stillPage = (page) =>
   page.waitForFunction(
     () =>
       document
@@ -125,7 +125,7 @@ const WATCH_TASKS = `(() => {
 })()`;
 
 // Every media element's start is stamped, the player's own (never in the document) included.
-const STAMP_PLAYING = () => {
+export const STAMP_PLAYING = () => {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
     this.addEventListener("playing", () => (window.__appPlaying ??= performance.now()), { once: true });

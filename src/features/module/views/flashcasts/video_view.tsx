@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { Content } from "../../../../utils/domain/models/module_model/module_model";
 import { AppLocalizationsDelegate } from "../../../../utils/l10n/app_localizations_delegate";
 import { useAppLocalizations } from "../../../../utils/l10n/app_localizations_scope";
@@ -22,11 +22,11 @@ export function VideoView({ content, next }: Readonly<{ content: Content; next: 
   const [initialised, setInitialised] = useState(false);
   const [failed, setFailed] = useState(address === undefined);
   const [videoCompleted, setVideoCompleted] = useState(false);
-  // Given after the first frame, so the step is drawn before the video starts loading.
-  const [source, setSource] = useState<string>();
   const released = videoCompleted || failed;
 
-  useEffect(() => {
+  // Listening before the address is given, in the commit itself: no event of the load is missed, and
+  // loading starts with the step (the browser fetches and decodes off the page's thread).
+  useLayoutEffect(() => {
     const video = player.current;
     if (!video || !address) return;
     let live = true;
@@ -50,10 +50,9 @@ export function VideoView({ content, next }: Readonly<{ content: Content; next: 
     for (const name of ["playing", "timeupdate", "durationchange", "seeked"])
       video.addEventListener(name, listener);
     video.addEventListener("error", error);
-    const frame = requestAnimationFrame(() => setSource(address));
+    video.src = address;
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       video.removeEventListener("loadeddata", ready);
       for (const name of ["playing", "timeupdate", "durationchange", "seeked"])
         video.removeEventListener(name, listener);
@@ -77,7 +76,6 @@ export function VideoView({ content, next }: Readonly<{ content: Content; next: 
             // biome-ignore lint/a11y/useMediaCaption: the service's lesson videos come without captions.
             <video
               ref={player}
-              src={source}
               controls
               preload="auto"
               playsInline

@@ -1,0 +1,288 @@
+// The guides' listing and the lessons, in the test build signed in as Asha: a search typed in the
+// listing against a bare textarea; the whole listing scrolled against its static snapshot; a tile
+// of the blanks step dragged by a finger against a bare page dragging a div; and Next on the
+// infographic until the video step's video plays, against a bare <video> of the same file.
+
+import { openBarePage } from "./bare_pages.mjs";
+import { interleaved } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { againstSnapshot, frameRows, scrollToEnd, settle, toTop, tracedFrames } from "./gestures.mjs";
+import { PLAYING_OVER_BARE_BUDGET_MS, STAMP_PLAYING, stillPage } from "./guides.mjs";
+import { median, spread } from "./stats.mjs";
+import { centreOf, keysAgainstTextarea } from "./taps.mjs";
+
+const WAIT_MS = 60_000;
+const LESSON = "wind-down-in-five";
+const VIDEO = "/content/videos/five_slow_breaths.webm";
+// A drag that goes up over the sentence and comes back to the pool, so the tile is dropped nowhere.
+const DRAG_PX = 150;
+const STEP_PX = 6;
+
+const listing = (page) => page.locator("[data-guides-listing]");
+const guideCard = (page, name) => listing(page).getByRole("button", { name, exact: true });
+const lesson = (page) => page.locator('[data-route-name="MODULE"]');
+const stepShown = (page, type) =>
+  lesson(page).locator(`[data-step-type="${type}"]`).waitFor({ timeout: WAIT_MS });
+const button = (page, name) => lesson(page).getByRole("button", { name, exact: true });
+
+/** The guides' listing as the GUIDE link opens it, its first page shown and settled. */
+async function openGuides(page) {
+  await hook(page, "appWide", "resolveLink", { screen: "GUIDE", paramOne: "", paramTwo: "" }, "card");
+  await guideCard(page, "Managing Anxiety").waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle");
+  await settle(page);
+}
+
+const isListPage = (request) =>
+  request.url().endsWith("/graph-api") && /listModules\(/.test(request.postData() ?? "");
+// Scrolls to the end in a row that change nothing, with no page on its way: the list is whole.
+const QUIET_SCROLLS = 5;
+
+/** Scrolls the listing to its end until it asks for no further page: every guide is in the list. */
+async function loadEveryPage(page) {
+  const scroller = listing(page).locator("[data-guides-scroll]");
+  let pending = 0;
+  const asked = (request) => {
+    if (isListPage(request)) pending++;
+  };
+  const done = (request) => {
+    if (isListPage(request)) pending--;
+  };
+  page.on("request", asked);
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  try {
+    const until = Date.now() + WAIT_MS;
+    let height = -1;
+    for (let quiet = 0; quiet < QUIET_SCROLLS; ) {
+      if (Date.now() > until) throw new Error("the guides listing kept growing");
+      const now = await scroller.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        return el.scrollHeight;
+      });
+      await settle(page);
+      quiet = now === height && pending === 0 ? quiet + 1 : 0;
+      height = now;
+    }
+  } finally {
+    page.off("request", asked);
+    page.off("requestfinished", done);
+    page.off("requestfailed", done);
+  }
+}
+
+async function guidesRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "guides-listing");
+  try {
+    await openGuides(page);
+    const field = listing(page).getByRole("textbox");
+    // Each run starts from the empty field, the plain list back.
+    const emptyField = async (p) => {
+      if ((await field.inputValue()) !== "") {
+        await field.fill("");
+        await guideCard(p, "Managing Anxiety").waitFor({ timeout: WAIT_MS });
+      }
+      await settle(p);
+      await field.focus();
+    };
+    const rows = await keysAgainstTextarea({
+      browser,
+      page,
+      title: "guides search",
+      field,
+      text: "sleep better",
+      before: emptyField,
+    });
+    await emptyField(page);
+    await field.blur();
+    await loadEveryPage(page);
+    await toTop(page, "[data-guides-scroll]");
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page,
+        title: "guides list scrolled, every page loaded",
+        ...scrollToEnd("[data-guides-scroll]"),
+      })),
+    );
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The lesson opened as its link does, on its introduction. */
+async function openLesson(page) {
+  await hook(
+    page,
+    "appWide",
+    "resolveLink",
+    { screen: "MICRO_LESSON", paramOne: LESSON, paramTwo: "" },
+    "card",
+  );
+  await stepShown(page, "INTRO_TEXT");
+}
+
+/** Through the choice (answered right) to the blanks. */
+async function toBlanks(page) {
+  await button(page, "START").click();
+  await stepShown(page, "TEXT_MCQ");
+  await button(page, "Dim, warm light").click();
+  await button(page, "NEXT").click();
+  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).click();
+  await stepShown(page, "FILL_UP");
+}
+
+/** Through the blanks (tiles placed by keys) and the pairs to the infographic. */
+async function toInfographic(page) {
+  for (const word of ["room", "screens"]) {
+    await lesson(page).locator("[data-pool] button", { hasText: word }).press("Enter");
+  }
+  await button(page, "NEXT").click();
+  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).click();
+  await stepShown(page, "MATCH_UP");
+  for (const [left, right] of [
+    ["Dim the lights", "Cues the sleep hormone"],
+    ["Write tomorrow's list", "Quiets racing thoughts"],
+    ["Breathe slowly", "Calms the heart rate"],
+  ]) {
+    const item = (text) => lesson(page).locator("[data-matchup] button", { hasText: text });
+    await item(left).click();
+    await item(right).click();
+    await item(right).and(page.locator('[data-status="done"]')).waitFor({ timeout: WAIT_MS });
+  }
+  await button(page, "NEXT").click();
+  await stepShown(page, "INFOGRAPHIC");
+}
+
+/** Out of the lesson by its bar's Back, its progress forgotten so it opens on its introduction. */
+async function leave(page) {
+  await lesson(page).getByRole("banner").getByRole("button", { name: "Back" }).click();
+  await lesson(page).waitFor({ state: "detached", timeout: WAIT_MS });
+  await page.context().request.post(new URL("/dev/book/reset", page.url()).href);
+}
+
+/** One finger from `from` up `DRAG_PX` and back down to where it started, a move a frame. */
+async function upAndBack(cdp, from) {
+  const touch = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: point === undefined ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }],
+    });
+  await touch("touchStart", from);
+  const path = [];
+  for (let moved = STEP_PX; moved <= DRAG_PX; moved += STEP_PX) path.push(moved);
+  for (const moved of [...path, ...path.reverse().slice(1), 0]) {
+    await touch("touchMove", { x: from.x, y: from.y - moved });
+    await new Promise((done) => setTimeout(done, 1000 / 60));
+  }
+  await touch("touchEnd");
+  return `${DRAG_PX} px up and back in steps of ${STEP_PX}`;
+}
+
+async function dragRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "lesson-drag");
+  try {
+    await openLesson(page);
+    await toBlanks(page);
+    await stillPage(page);
+    await settle(page);
+    const tile = lesson(page).locator("[data-pool] button", { hasText: "coffee" });
+    const box = await tile.boundingBox();
+    if (!box) throw new Error("the tile is not shown");
+    const bare = await openBarePage(
+      browser,
+      baseUrl,
+      "drag",
+      { width: box.width, height: box.height },
+      PHONE,
+    );
+    try {
+      const from = await centreOf(tile);
+      const bareFrom = await centreOf(bare.page.locator("#bare"));
+      const drag = (on, at, dropped) => async () => {
+        await settle(on);
+        const frames = await tracedFrames(on, (cdp) => upAndBack(cdp, at));
+        await dropped();
+        return frames;
+      };
+      // Released over the pool, the tile stays in it, where the next stroke takes it again.
+      const { app, base } = await interleaved(
+        drag(page, from, () =>
+          lesson(page).locator("[data-drag-copy]").waitFor({ state: "detached", timeout: WAIT_MS }),
+        ),
+        drag(bare.page, bareFrom, async () => {}),
+      );
+      return frameRows("fill-up tile drag", app, base, "drag");
+    } finally {
+      await bare.close();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** Next on the infographic until the video first plays, against a bare <video> started by a tap. */
+async function videoRow(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "lesson-video");
+  const bare = await openBarePage(browser, baseUrl, "media", { kind: "video", src: VIDEO }, PHONE);
+  try {
+    await page.addInitScript(STAMP_PLAYING);
+    await page.reload();
+    await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
+    const { app, base } = await interleaved(
+      async () => {
+        await openLesson(page);
+        await toBlanks(page);
+        await toInfographic(page);
+        // A tap while the page still slides in is not taken.
+        await stillPage(page);
+        await settle(page);
+        await page.evaluate(() => {
+          window.__appPlaying = undefined;
+          window.__appTapped = undefined;
+        });
+        const at = await centreOf(button(page, "NEXT"));
+        await page.touchscreen.tap(at.x, at.y);
+        await page.waitForFunction(() => window.__appPlaying !== undefined, null, { timeout: WAIT_MS });
+        const ms = await page.evaluate(() => window.__appPlaying - window.__appTapped);
+        await leave(page);
+        return ms;
+      },
+      async () => {
+        await bare.page.reload({ waitUntil: "load" });
+        await bare.page
+          .locator("#bare")
+          .evaluate((m) =>
+            m.readyState >= 4
+              ? undefined
+              : new Promise((done) => m.addEventListener("canplaythrough", done, { once: true })),
+          );
+        const at = await centreOf(bare.page.locator("#play"));
+        await bare.page.touchscreen.tap(at.x, at.y);
+        await bare.page.waitForFunction(() => window.__barePlaying !== undefined, null, { timeout: WAIT_MS });
+        return bare.page.evaluate(() => window.__barePlaying);
+      },
+    );
+    return {
+      name: "Next on the infographic to the lesson video playing, over a bare <video> of the same file",
+      value: median(app) - median(base),
+      unit: "ms",
+      budget: PLAYING_OVER_BARE_BUDGET_MS,
+      baseline: "media",
+      detail: `app ${spread(app, 0)} ms from Next (the step's statistics, the page, the video loaded) to its first playing; bare ${spread(base, 0)} ms from the tap to playing, loaded beforehand (min / median / max of ${app.length} interleaved pairs)`,
+    };
+  } finally {
+    await bare.close();
+    await context.close();
+  }
+}
+
+/** The rows of the listings and the lessons, measured on `baseUrl`, a test build. */
+export async function lessonFigures(browser, baseUrl) {
+  return [
+    ...(await guidesRows(browser, baseUrl)),
+    ...(await dragRows(browser, baseUrl)),
+    await videoRow(browser, baseUrl),
+  ];
+}
