@@ -161,3 +161,45 @@ test("the introduction's reset card starts the lesson again past its introductio
   expect(named(sent, "submitModuleStatistics").map((o) => contentOf(o.query))).toEqual(["l-wind-intro"]);
   await expectNoSeriousA11yViolations(page, "the lesson started again");
 });
+
+test("a lesson video that cannot be loaded says so and lets the lesson move on", async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(90_000);
+  pageProblems.allow(/five_slow_breaths\.webm/);
+  await page.route("**/five_slow_breaths.webm", (route) => route.fulfill({ status: 404, body: "" }));
+  await signedIn(page);
+  await followLink(page, "MICRO_LESSON", LESSON);
+  await expectStep(page, "INTRO_TEXT");
+  // Through the other steps by the keys and taps that answer them.
+  await button(page, "START").tap();
+  await button(page, "Dim, warm light").tap();
+  await button(page, "NEXT").tap();
+  await sheet(page).getByRole("button", { name: "CONTINUE" }).tap();
+  await expectStep(page, "FILL_UP");
+  for (const word of ["room", "screens"]) await pool(page, word).press("Enter");
+  await button(page, "NEXT").tap();
+  await sheet(page).getByRole("button", { name: "CONTINUE" }).tap();
+  await expectStep(page, "MATCH_UP");
+  for (const [left, right] of [
+    ["Dim the lights", "Cues the sleep hormone"],
+    ["Write tomorrow's list", "Quiets racing thoughts"],
+    ["Breathe slowly", "Calms the heart rate"],
+  ]) {
+    await item(page, left).tap();
+    await item(page, right).tap();
+    await expect(item(page, right)).toHaveAttribute("data-status", "done");
+  }
+  await button(page, "NEXT").tap();
+  await expectStep(page, "INFOGRAPHIC");
+  await button(page, "NEXT").tap();
+
+  await expectStep(page, "VIDEO");
+  await expect(lesson(page).getByRole("alert")).toHaveText("Error playing video. Please try again");
+  await expect(lesson(page).locator("[data-video-step]")).toHaveAttribute("data-released", "true");
+  await expectNoSeriousA11yViolations(page, "a lesson video that failed");
+  await button(page, "NEXT").tap();
+  await expectStep(page, "SUCCESS_RECOMMENDATION");
+  await expect(lesson(page).getByText("Keep learning")).toBeVisible();
+});
