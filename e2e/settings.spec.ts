@@ -165,6 +165,16 @@ test("a token the service refused signs out once", async ({ page }) => {
   await expectNothingOfThePerson(page);
   await checkScreen(page, "the first screen after a refused token");
   expect(logouts).toHaveLength(1);
+
+  // Another person signs in on this device: while their record is on its way, nothing of the
+  // previous person shows.
+  const person = await hold(page, "getUser");
+  await logIn(page, "rohan.iyer@northwind.example");
+  await expect.poll(() => person.seen()).toBeGreaterThan(0);
+  await expect(page.getByText(/Asha/)).toHaveCount(0);
+  person.release();
+  await expect(greeting(page, "Rohan Iyer")).toBeVisible();
+  await expect(page.getByText(/Asha/)).toHaveCount(0);
 });
 
 test("rating: a poor face asks for words, thanked for once taken; a good one asks for the store's review", async ({
