@@ -249,13 +249,18 @@ test("a language chosen in the settings goes to the profile and stays on the nex
   expect(profileUpdates.every((q) => /updateUser\(language: "es"\)/.test(q))).toBe(true);
   await checkScreen(page, "the app in the language chosen");
 
-  // The next start reads the person's profile in the language chosen.
-  const person = page.waitForResponse((r) => /\bgetUser\b/.test(r.request().postData() ?? ""));
+  // The next start reads the person's profile in the language chosen. (A reading still on its
+  // way from the page before the reload loses its body: it is passed over.)
+  const languages: string[] = [];
+  page.on("response", async (r) => {
+    if (!/\bgetUser\b/.test(r.request().postData() ?? "")) return;
+    try {
+      const body = (await r.json()) as { data: { auth: { getUser: { language: string } } } };
+      languages.push(body.data.auth.getUser.language);
+    } catch {}
+  });
   await page.reload();
-  expect(
-    ((await (await person).json()) as { data: { auth: { getUser: { language: string } } } }).data.auth.getUser
-      .language,
-  ).toBe("es");
+  await expect.poll(() => languages.at(-1)).toBe("es");
   await expect(page.getByText("[es] It's a good day to discover yourself.", { exact: true })).toBeVisible({
     timeout: 15_000,
   });
