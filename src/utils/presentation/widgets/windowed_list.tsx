@@ -28,6 +28,8 @@ export type WindowedListProps<T> = Readonly<{
   gap?: number;
   /** The element that scrolls the list; the list itself when left out. */
   scroller?: RefObject<HTMLElement | null>;
+  /** Given the list's own element (a list that scrolls itself hands it to its scroll controller). */
+  listRef?: (element: HTMLElement | null) => void;
   /** `ul`: items are `li`s of a list; `div`: items are boxes without a role of their own. */
   as?: "ul" | "div";
   className?: string;
@@ -80,6 +82,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + OVERSCAN_SCREENS) * screenHeight()),
   );
   const latest = useRef(() => {});
+  // Reads what of the list shows, once the frame being drawn is done.
+  const readSoon = useRef<() => void>(() => {});
   latest.current = () => {
     const v = view.current;
     if (!v) return;
@@ -108,6 +112,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const onScroll = () => {
       pending ??= afterNextPaint(read);
     };
+    readSoon.current = onScroll;
     scrolling.addEventListener("scroll", onScroll, { passive: true });
     // The screen's size, and what grows or shrinks above the list, move what of it shows.
     const resized = new ResizeObserver(onScroll);
@@ -115,6 +120,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     if (root !== scrolling) resized.observe(root);
     return () => {
       pending?.();
+      readSoon.current = () => {};
       scrolling.removeEventListener("scroll", onScroll);
       resized.disconnect();
     };
@@ -150,7 +156,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   useLayoutEffect(() => {
     const held = new Set(items.map((_, i) => keyOf(i)));
     for (const key of sizes.current.keys()) if (!held.has(key)) sizes.current.delete(key);
-    latest.current();
+    readSoon.current();
   }, [items]);
 
   const shown: Span = whole
@@ -183,15 +189,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <Tag
       ref={(el: HTMLElement | null) => {
         list.current = el;
+        props.listRef?.(el);
       }}
       className={className}
       role={role}
       data-window-list=""
+      data-list-size={items.length}
       {...data}
     >
-      {above > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={{ height: above }} />}
+      {above > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={spacerStyle(above)} />}
       {drawn}
-      {below > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={{ height: below }} />}
+      {below > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={spacerStyle(below)} />}
     </Tag>
   );
 }
@@ -210,10 +218,12 @@ type ItemProps = Readonly<{
   measure: ResizeObserver | undefined;
 }>;
 
-// Margins stay inside the box measured; the gap to the next item is part of it.
+// Margins stay inside the box measured; the gap to the next item is part of it. In a list laid out
+// as a flex column that scrolls itself, neither an item nor a spacer may shrink to fit.
+const FLOW_ROOT: CSSProperties = { display: "flow-root", flexShrink: 0 };
 const itemStyle = (gap: number): CSSProperties =>
-  gap > 0 ? { display: "flow-root", paddingBottom: gap } : FLOW_ROOT;
-const FLOW_ROOT: CSSProperties = { display: "flow-root" };
+  gap > 0 ? { ...FLOW_ROOT, paddingBottom: gap } : FLOW_ROOT;
+const spacerStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
 
 const WindowedItem = memo(function WindowedItem({
   listKey,

@@ -70,7 +70,8 @@ describe("nextSpan", () => {
     else expect(next).toEqual(span);
   });
 
-  it("holds no item past the end of a list that shrank", () => {
-    expect(nextSpan({ start: 0, end: 16 }, tens, at(0), overscan)).toEqual({ start: 0, end: 10 });
+  it("keeps what it drew of a list that shrank, for when it grows again", () => {
+    const drawn = { start: 0, end: 16 };
+    expect(nextSpan(drawn, tens, at(0), overscan)).toBe(drawn);
   });
 });

@@ -48,6 +48,7 @@ export function nextSpan(current: Span, offsets: readonly number[], view: View, 
   const count = offsets.length - 1;
   const needed = spanCovering(offsets, view.top - overscan / 2, view.bottom + overscan / 2);
   const widest = spanCovering(offsets, view.top - 3 * overscan, view.bottom + 3 * overscan);
+  // What is drawn may reach past the end of a list that shrank; it is kept for when it grows again.
   const end = Math.min(current.end, count);
   if (
     current.start <= needed.start &&
@@ -55,6 +56,6 @@ export function nextSpan(current: Span, offsets: readonly number[], view: View, 
     current.start >= widest.start &&
     end <= widest.end
   )
-    return end === current.end ? current : { start: current.start, end };
+    return current;
   return spanCovering(offsets, view.top - overscan, view.bottom + overscan);
 }
