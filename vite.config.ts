@@ -32,6 +32,7 @@ const DOM_TESTS = [
   "src/utils/injector/locator_table.test.ts",
   "src/utils/application/core/request.test.ts",
   "src/utils/presentation/ui_resolvers/deep_link_resolver.test.ts",
+  "src/utils/presentation/helpers/scroll_controller.test.ts",
 ];
 const ALL_TESTS = [
   "src/**/*.test.{ts,tsx}",

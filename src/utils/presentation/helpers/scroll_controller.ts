@@ -1,14 +1,22 @@
+import { afterNextPaint } from "../../../platform/frames";
 import type { ScrollControllerLike, ScrollDirection, ScrollPosition } from "./ui_helpers";
 
 /**
  * Follows one scrolling element and the direction the user last moved it, for `isTop` / `isBottom`.
- * Attach it with `ref={controller.attach}`; listeners run on every scroll of the element.
+ * Attach it with `ref={controller.attach}`. Listeners run once per frame that scrolled, after that
+ * frame is drawn: its position is read then, with layout clean, so a scroll never forces a style
+ * and layout pass of a page that has just changed (reading the extent in the scroll event did).
  */
 export class ScrollController implements ScrollControllerLike {
   private element: HTMLElement | null = null;
-  private last = 0;
+  // Where the element was at the last read; unknown until it has been drawn once.
+  private last: number | undefined;
+  private lastElement: HTMLElement | null = null;
   private direction: ScrollDirection = "idle";
   private readonly listeners = new Set<() => void>();
+  private pending: (() => void) | undefined;
+  private read: ScrollPosition | undefined;
+  private endAfterRead = false;
 
   constructor(private readonly axis: "vertical" | "horizontal" = "vertical") {}
 
@@ -17,6 +25,10 @@ export class ScrollController implements ScrollControllerLike {
   }
 
   get position(): ScrollPosition {
+    return this.read ?? this.measure();
+  }
+
+  private measure(): ScrollPosition {
     const el = this.element;
     if (!el) return { pixels: 0, maxScrollExtent: 0, userScrollDirection: "idle" };
     const vertical = this.axis === "vertical";
@@ -36,26 +48,59 @@ export class ScrollController implements ScrollControllerLike {
     return () => this.listeners.delete(listener);
   }
 
-  /** A ref callback: follows `element`, or stops following when given null. */
+  /**
+   * A ref callback: follows `element`, or stops following when given null. The same element given
+   * again (a ref callback made anew in a render) keeps the direction it was scrolled in.
+   */
   attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
     this.element?.removeEventListener("scroll", this.onScroll);
     this.element?.removeEventListener("scrollend", this.onScrollEnd);
+    if (element !== null && element !== this.lastElement) {
+      this.direction = "idle";
+      this.last = undefined;
+    }
     this.element = element;
-    this.direction = "idle";
     if (!element) return;
-    this.last = this.position.pixels;
+    if (element !== this.lastElement) {
+      this.lastElement = element;
+      // Where it starts, read once it is drawn rather than while the page is being changed.
+      afterNextPaint(() => {
+        // A scroll already under way is read from the top.
+        if (this.element === element && this.last === undefined && !this.pending)
+          this.last = this.measure().pixels;
+      });
+    }
     element.addEventListener("scroll", this.onScroll, { passive: true });
     element.addEventListener("scrollend", this.onScrollEnd);
   };
 
   private onScroll = (): void => {
-    const pixels = this.position.pixels;
-    if (pixels !== this.last) this.direction = pixels > this.last ? "towardsEnd" : "towardsStart";
-    this.last = pixels;
-    for (const listener of [...this.listeners]) listener();
+    this.pending ??= afterNextPaint(this.notify);
   };
 
+  private notify = (): void => {
+    this.pending = undefined;
+    if (!this.element) return;
+    const position = this.measure();
+    const pixels = position.pixels;
+    // A scroll before the start was read went from the top, where a scroll view starts.
+    const last = this.last ?? 0;
+    if (pixels !== last) this.direction = pixels > last ? "towardsEnd" : "towardsStart";
+    this.last = pixels;
+    this.read = { ...position, userScrollDirection: this.direction };
+    try {
+      for (const listener of [...this.listeners]) listener();
+    } finally {
+      this.read = undefined;
+      if (this.endAfterRead) this.direction = "idle";
+      this.endAfterRead = false;
+    }
+  };
+
+  // The scroll that ended is still told with its direction when its frame's read is due.
   private onScrollEnd = (): void => {
-    this.direction = "idle";
+    if (this.pending) this.endAfterRead = true;
+    else this.direction = "idle";
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDevService } from "../../../../devservice/service";
@@ -174,6 +174,7 @@ describe("LanguageSelectSheet", () => {
     Object.defineProperty(list, "clientHeight", { value: 300, configurable: true });
     list.scrollTop = 600;
     fireEvent.scroll(list);
-    expect(asked.mock.calls.filter(([e]) => e instanceof ListLangauges)).toHaveLength(1);
+    // The position is read once the frame that scrolled has been drawn.
+    await waitFor(() => expect(asked.mock.calls.filter(([e]) => e instanceof ListLangauges)).toHaveLength(1));
   });
 });

@@ -1,0 +1,72 @@
+import { waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ScrollController } from "./scroll_controller";
+import type { ScrollPosition } from "./ui_helpers";
+
+/** An element 1000 px tall that scrolls 9000 px, at `scrollTop`, with a controller attached. */
+function scroller() {
+  const el = document.createElement("div");
+  document.body.append(el);
+  let top = 0;
+  Object.defineProperty(el, "scrollTop", { get: () => top });
+  Object.defineProperty(el, "scrollHeight", { get: () => 10_000 });
+  Object.defineProperty(el, "clientHeight", { get: () => 1_000 });
+  const controller = new ScrollController();
+  const heard: ScrollPosition[] = [];
+  controller.addListener(() => heard.push(controller.position));
+  controller.attach(el);
+  return {
+    el,
+    controller,
+    heard,
+    scrollTo: (y: number) => {
+      top = y;
+      el.dispatchEvent(new Event("scroll"));
+    },
+  };
+}
+
+// Lets the controller read where the element starts, a frame after it was attached.
+const drawn = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe("ScrollController", () => {
+  it("tells its listeners once per frame that scrolled, after it, with where the scroll went", async () => {
+    const s = scroller();
+    await drawn();
+    s.scrollTo(100);
+    s.scrollTo(300);
+    expect(s.heard).toEqual([]);
+    await waitFor(() => expect(s.heard).toHaveLength(1));
+    expect(s.heard[0]).toEqual({ pixels: 300, maxScrollExtent: 9_000, userScrollDirection: "towardsEnd" });
+    s.scrollTo(200);
+    await waitFor(() => expect(s.heard).toHaveLength(2));
+    expect(s.heard[1].userScrollDirection).toBe("towardsStart");
+  });
+
+  it("tells a scroll that ended before its frame was read with its direction, and is idle after", async () => {
+    const s = scroller();
+    await drawn();
+    s.scrollTo(500);
+    s.el.dispatchEvent(new Event("scrollend"));
+    await waitFor(() => expect(s.heard).toHaveLength(1));
+    expect(s.heard[0].userScrollDirection).toBe("towardsEnd");
+    expect(s.controller.position.userScrollDirection).toBe("idle");
+  });
+
+  it("keeps the direction when its ref gives it the same element again", async () => {
+    const s = scroller();
+    await drawn();
+    s.scrollTo(500);
+    await waitFor(() => expect(s.heard).toHaveLength(1));
+    s.controller.attach(null);
+    s.controller.attach(s.el);
+    expect(s.controller.position.userScrollDirection).toBe("towardsEnd");
+    s.scrollTo(900);
+    await waitFor(() => expect(s.heard).toHaveLength(2));
+    expect(s.heard[1]).toMatchObject({ pixels: 900, userScrollDirection: "towardsEnd" });
+  });
+});
