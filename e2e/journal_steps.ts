@@ -43,7 +43,8 @@ export const snackbar = (page: Page, text: string): Locator =>
   page.locator("[data-snackbar]").filter({ hasText: text });
 
 /** The listed entries of the tool on top. */
-export const entries = (page: Page): Locator => topScreen(page).locator("[data-journals-listing] > li");
+export const entries = (page: Page): Locator =>
+  topScreen(page).locator("[data-journals-listing] > li[data-list-index]");
 
 /** The journal documents of one kind this page sends, from now on. */
 export function sentDocuments(page: Page, field: string): string[] {

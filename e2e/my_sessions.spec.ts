@@ -147,17 +147,23 @@ test("past sessions page by ten, an invoice downloads, and the homework shows it
   await column.getByRole("button", { name: "See all" }).click();
   const screen = page.locator("[data-route]:not([hidden])").last();
   await expect(screen.getByRole("heading", { name: "Past Session" })).toBeVisible();
-  await expect(screen.getByRole("article")).toHaveCount(10);
+  // The list says how many it holds; it draws only those near the screen.
+  const held = screen.locator("[data-window-list]");
+  await expect(held).toHaveAttribute("data-list-size", "10");
   await checkScreen(page, "the past sessions");
   // The third page holds three; the empty page after it ends the list.
   await expect(async () => {
     await screen.getByRole("article").last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 800);
-    expect(await screen.getByRole("article").count()).toBe(23);
+    expect(await held.getAttribute("data-list-size")).toBe("23");
     expect(await screen.locator("[data-skeleton]").count()).toBe(0);
   }).toPass({ timeout: 20_000 });
+  await expect(screen.getByRole("article").last()).toBeInViewport();
+  expect(await screen.getByRole("article").count()).toBeLessThan(23);
+  await checkScreen(page, "the end of the past sessions");
 
-  // The homework of the first past session.
+  // The homework of the first past session, back at the top.
+  await held.evaluate((list) => list.parentElement?.scrollTo({ top: 0 }));
   await screen.getByRole("button", { name: "View Homework" }).first().click();
   const homework = page.locator("[data-route]:not([hidden])").last();
   await expect(homework.getByRole("heading", { name: "Notes" })).toBeVisible();

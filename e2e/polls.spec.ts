@@ -29,10 +29,15 @@ async function openPolls(page: Page) {
  * would let the next scroll come inside it and be dropped, so the scroll waits it out first.
  */
 async function scrollToEnd(page: Page, list: ReturnType<Page["locator"]>) {
-  await page.waitForTimeout(150);
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 200);
-  await page.mouse.wheel(0, -300);
+  // A scroll up that has come to rest, then down to the end: a scroll towards the end asks.
+  const top = () => list.evaluate((l) => l.scrollTop);
+  const from = await top();
+  if (from > 0) {
+    await page.mouse.wheel(0, -300);
+    await expect.poll(top).toBeLessThan(from);
+  }
   await page.mouse.wheel(0, 40_000);
 }
 
@@ -43,8 +48,9 @@ test("polls: a choice and a slider answered once each, paging by ten, a share, a
   const sent = graphSent(page);
   const polls = await openPolls(page);
   const active = polls.locator("[data-page='0'] [data-polls-list]");
-  const cards = active.locator(":scope > [data-poll-item] > section");
-  await expect(cards).toHaveCount(10);
+  // The list says how many polls it holds; it draws those near the screen.
+  const holds = (count: number) => expect(active).toHaveAttribute("data-list-size", String(count));
+  await holds(10);
   await expectNoSeriousA11yViolations(page, "the active polls");
 
   // A choice: two quick taps send one answer, and the service's results come back into the card.
@@ -89,21 +95,21 @@ test("polls: a choice and a slider answered once each, paging by ten, a share, a
 
   // Paging by ten; a refused page keeps the list, and the next scroll asks again.
   await scrollToEnd(page, active);
-  await expect(cards).toHaveCount(20);
+  await holds(20);
   await scriptAnswers(page, `polls-${test.info().testId}`, "listFeedbackQuestions", ["errors"]);
   await scrollToEnd(page, active);
   await expect(page.getByText("This page is not available right now")).toBeVisible();
-  await expect(cards).toHaveCount(20);
+  await holds(20);
   await scrollToEnd(page, active);
-  await expect(cards).toHaveCount(30);
+  await holds(30);
   await scrollToEnd(page, active);
-  await expect(cards).toHaveCount(37);
+  await holds(37);
   expect(offsetsAsked(sent, "ACTIVE").slice(0, 5)).toEqual([0, 10, 20, 20, 30]);
 
   // The past polls: results without time left; an earlier answer is marked.
   await polls.getByRole("tab", { name: "Past Polls" }).click();
   const past = polls.locator("[data-page='1'] [data-polls-list]");
-  await expect(past.locator(":scope > [data-poll-item] > section").first()).toBeVisible();
+  await expect(past.locator("[data-poll-item] > section").first()).toBeVisible();
   const breathing = past.getByRole("region", { name: "Did you try a breathing exercise this month?" });
   await expect(breathing.getByRole("button", { pressed: true })).toHaveText(/^Yes/);
   await expect(past.getByText(/days? left/)).toHaveCount(0);
@@ -119,7 +125,7 @@ test("a refused first page of polls offers Retry", async ({ page }) => {
   await expect(polls.getByText("This page is not available right now")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the polls after a refused first page");
   await polls.getByRole("button", { name: "RETRY" }).click();
-  await expect(polls.locator("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveCount(10);
+  await expect(polls.locator("[data-page='0'] [data-polls-list]")).toHaveAttribute("data-list-size", "10");
 });
 
 test.describe("from the home's poll sheet", () => {

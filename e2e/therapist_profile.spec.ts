@@ -6,7 +6,7 @@ import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { hook, scriptAnswers } from "./hooks";
 import { answerQuestions, expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
-import { cards, notices, openTherapy, passIntroPopup } from "./therapy_steps";
+import { cards, expectHeld, notices, openTherapy, passIntroPopup } from "./therapy_steps";
 
 type ShareHook = { shareSheet: { shared(): { text: string; subject: string }[] } };
 
@@ -40,7 +40,7 @@ async function openListing(page: Page) {
   await logIn(page);
   await openTherapy(page);
   await passIntroPopup(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
 }
 
 test("a card's ratings open the profile at its reviews; the gift button, share, and another card's video", async ({
@@ -77,7 +77,7 @@ test("a card's ratings open the profile at its reviews; the gift button, share, 
     ]);
 
   await profile(page).getByRole("button", { name: "Back" }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   const withVideo = cards(page)
     .filter({ has: page.getByRole("button", { name: /Play the introduction video/ }) })
     .first();
@@ -121,6 +121,8 @@ test("a profile by link: a failed load's Retry, reviews with Load More and their
   await loadMore.click();
   await expect(loadMore).toHaveCount(0);
   await expect.poll(() => reviews.count()).toBeGreaterThan(3);
+  // The list says how many it holds; it draws those near the screen.
+  const held = profile(page).locator("[data-window-list]");
   // Scrolled to the end, page after page, until every written review shows.
   await expect(async () => {
     // Up a little and down to the end again: a page asked for moments after the last is dropped.
@@ -131,8 +133,9 @@ test("a profile by link: a failed load's Retry, reviews with Load More and their
         await new Promise((r) => setTimeout(r, 150));
         el.scrollTop = el.scrollHeight;
       });
-    expect(await reviews.count()).toBe(written.length);
+    expect(await held.getAttribute("data-list-size")).toBe(String(written.length));
   }).toPass({ timeout: 15_000 });
+  await expect(reviews.last()).toContainText(written.at(-1)?.message ?? "");
   expect((await requests(page)).listReviewsV2).toBeGreaterThanOrEqual(3);
   await expectNoSeriousA11yViolations(page, "a profile's reviews");
 

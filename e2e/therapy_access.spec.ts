@@ -4,7 +4,16 @@ import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { hook, type Scripted, scriptAnswers } from "./hooks";
 import { answerQuestions, expectRoutes, openFirstStart, press } from "./signed_out_steps";
-import { cards, column, entries, openTherapy, passIntroPopup, scrollUntil, tabs } from "./therapy_steps";
+import {
+  cards,
+  column,
+  expectHeld,
+  listed,
+  openTherapy,
+  passIntroPopup,
+  scrollUntil,
+  tabs,
+} from "./therapy_steps";
 
 const follow = (page: Page, link: { screen: string; paramOne?: string }) =>
   hook(page, "appWide", "resolveLink", link, "card");
@@ -19,7 +28,7 @@ test("a guest finds therapists, and Book asks them to sign up first", async ({ p
   await expectRoutes(page, ["ROOT"]);
   await openTherapy(page);
   await passIntroPopup(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   await cards(page).first().getByRole("button", { name: "Book Session" }).click();
   const sheet = page.getByRole("dialog", { name: "Sign Up" });
   await expect(sheet).toBeVisible();
@@ -44,7 +53,7 @@ test("the links THERAPY/1 and COACHES open the therapy tab on the bookings and o
   await openTherapy(page);
   await passIntroPopup(page);
   await expect(page.getByRole("tab", { name: "Book a Session" })).toHaveAttribute("aria-selected", "true");
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   await tabs(page).getByRole("button", { name: "Discover" }).click();
 
   await follow(page, { screen: "THERAPY", paramOne: "1" });
@@ -79,7 +88,7 @@ test("the listing fails: a server error, a cut answer and no answer each show Re
   await expect(cards(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, "the listing's failure view");
   await retry.click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
 
   // The next page is cut short: what is listed stays, with a Retry for the page.
   await script(page, ["truncated"]);
@@ -91,11 +100,11 @@ test("the listing fails: a server error, a cut answer and no answer each show Re
     await expect(retry).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await expect(cards(page).first()).toBeAttached();
-  const listed = await entries(page).count();
-  expect(listed).toBeGreaterThanOrEqual(10);
+  const held = Number(await listed(page).getAttribute("data-list-size"));
+  expect(held).toBeGreaterThanOrEqual(10);
   await expectNoSeriousA11yViolations(page, "a failed next page under what is listed");
   await retry.click();
-  await scrollUntil(page, listed + 5);
+  await scrollUntil(page, held + 5);
 
   // No answer at all, from the first page: again the failure view, and Retry brings the list back.
   await page.route("**/graph-api", async (route) => {

@@ -6,11 +6,12 @@ import { openFirstStart } from "./signed_out_steps";
 import {
   cards,
   column,
-  entries,
+  expectHeld,
   notices,
   openTherapy,
   passIntroPopup,
   scrollUntil,
+  scrollUntilDrawn,
   tabs,
 } from "./therapy_steps";
 
@@ -24,7 +25,7 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
   await openTherapy(page);
   await passIntroPopup(page, { check: true });
 
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   await expect(column(page).getByRole("radio", { name: "Therapists" })).toHaveAttribute(
     "aria-checked",
     "true",
@@ -32,12 +33,12 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
   await expectNoSeriousA11yViolations(page, "the therapist listing");
 
   // Page 2 holds a single banner and a run of three in a carousel; page 3 a run of two.
-  await scrollUntil(page, 20);
+  await scrollUntilDrawn(page, column(page).getByRole("button", { name: /Not sure where to start/ }));
   const carousel = column(page).locator("[data-promo-carousel]").first();
+  await scrollUntilDrawn(page, carousel);
   await expect(carousel.getByRole("button", { name: /Gift a session/ })).toBeAttached();
   await expect(carousel.locator("[data-page]")).toHaveCount(3);
-  await expect(column(page).getByRole("button", { name: /Not sure where to start/ })).toBeAttached();
-  await scrollUntil(page, 28);
+  await scrollUntil(page, 40);
   await expectNoSeriousA11yViolations(page, "the listing's third page, its filter row pinned");
   await expect(page.locator("[data-pinned]")).toBeVisible();
 
@@ -51,16 +52,18 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
   await expect(cards(page).filter({ hasNotText: /Coach/ })).toHaveCount(0);
   await scrollUntil(page, 37);
   await expect(column(page).locator("[data-end-placeholder]")).toHaveCount(0);
-  expect(await entries(page).count()).toBe(37);
+  await expectHeld(page, 37);
+  // The list draws what is near the screen, not all it holds.
+  expect(await cards(page).count()).toBeLessThan(20);
   await expectNoSeriousA11yViolations(page, "the end of the coaches' list");
 
   await column(page).getByRole("radio", { name: "Therapists" }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
 
   // Back on another tab and again: the popup is not offered a second time.
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await openTherapy(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   await page.waitForTimeout(1000);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
@@ -73,7 +76,7 @@ test("filters: a popular chip, the sheet's search, Apply with its dot, a filter 
   await logIn(page);
   await openTherapy(page);
   await passIntroPopup(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
 
   // A popular chip narrows the list at once and can be taken off again.
   await column(page).getByRole("button", { name: "Sleep", exact: true }).click();
@@ -109,7 +112,7 @@ test("filters: a popular chip, the sheet's search, Apply with its dot, a filter 
   await expect(column(page).getByText("Uh Oh!")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the listing with no therapist for the filters");
   await column(page).getByRole("button", { name: "Clear Filters" }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   await expect(column(page).locator("[data-filters-applied]")).toHaveCount(0);
 
   // The sheet's own Clear Filters hands back no filter.
@@ -127,8 +130,9 @@ test("notify me: refused, the dialog; granted, the stand-in records one request 
   await logIn(page);
   await openTherapy(page);
   await passIntroPopup(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
   const card = cards(page).filter({ hasText: "no slots available" }).first();
+  await scrollUntilDrawn(page, card);
   const name = await card.getAttribute("aria-label");
 
   // The person has taken notifications back in the system's settings, and says no when asked.

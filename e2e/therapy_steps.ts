@@ -1,12 +1,17 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 
 export const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 /** The listing's own column (the filter row pinned over it is a copy). */
 export const column = (page: Page) => page.locator("[data-listing-column]");
+/** The cards drawn: the list draws those near the screen, not every one it holds. */
 export const cards = (page: Page) => column(page).getByRole("article");
-/** The entries of the list: cards, banners and carousels. */
-export const entries = (page: Page) => column(page).locator("[role=list] > [role=none] > [role=listitem]");
+/** The list of therapists, which says how many places (cards, banners, runs of promotions) it holds. */
+export const listed = (page: Page) => column(page).locator("[data-window-list]");
+/** Waits until the list holds `count` places: its pages have arrived. */
+export const expectHeld = (page: Page, count: number) =>
+  expect(listed(page)).toHaveAttribute("data-list-size", String(count));
+const held = async (page: Page) => Number(await listed(page).getAttribute("data-list-size"));
 export const INTRO_TEXT = "Your first step to feeling better starts here";
 
 /** Opens the therapy tab from the dashboard. */
@@ -33,7 +38,17 @@ export async function scrollUntil(page: Page, count: number): Promise<void> {
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    expect(await entries(page).count()).toBeGreaterThanOrEqual(count);
+    expect(await held(page)).toBeGreaterThanOrEqual(count);
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Scrolls the listing down until what `target` finds is drawn. */
+export async function scrollUntilDrawn(page: Page, target: Locator): Promise<void> {
+  const box = await column(page).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(target.first()).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 }
 

@@ -136,7 +136,7 @@ function TherapistListingView() {
         <SearchAndFaqSection />
         <TherapyPromos />
         <FiltersSection pinned={false} rowRef={filterRow} />
-        <ListDoctorsView />
+        <ListDoctorsView scroller={column} />
       </div>
       {pinned && (
         <div className={styles.pin}>

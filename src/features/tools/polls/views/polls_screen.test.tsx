@@ -153,7 +153,7 @@ describe("the polls screen", () => {
       scrollList(activeList(), 1400);
       await nextFrame();
       expect(w.asked().map((a) => a.offset)).toEqual([0, 10, 20]);
-      expect(document.querySelectorAll("[data-page='0'] [data-polls-list] > [data-poll-item]")).toHaveLength(
+      expect(document.querySelectorAll("[data-page='0'] [data-polls-list] [data-poll-item]")).toHaveLength(
         20,
       );
     },
@@ -196,7 +196,7 @@ describe("the polls screen", () => {
       ACTIVE: [success(FeedbackList.create({ auth: { listFeedbackQuestions: questions } }))],
     });
     await screen.findByText("Question c2");
-    const cards = [...activeList().querySelectorAll(":scope > [data-poll-item] > section")].map((s) =>
+    const cards = [...activeList().querySelectorAll(":scope [data-poll-item] > section")].map((s) =>
       s.getAttribute("aria-label"),
     );
     expect(cards).toEqual(["Question c1", "Question s1", "Question c2"]);

@@ -6,12 +6,19 @@ import { isBottom } from "../../../../../utils/presentation/helpers/ui_helpers";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import type { MyBookingsBloc } from "../../bloc/my_bookings_bloc";
 import { GetPastSessions } from "../../bloc/my_bookings_event";
+import type { TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
 import { PAST_SESSION } from "../my_bookings_texts";
 import { PastSessionCard } from "./past_session_card";
 import css from "./past_sessions.module.css";
+
+// A card with its margin, before it is measured.
+const CARD_ESTIMATE = 186;
+const sessionKey = (r: TherapySession) => r.session.id;
+const drawCard = (r: TherapySession) => <PastSessionCard row={r} />;
 
 /** Every past session, page by page, over the tab's own list. */
 export function PastBookingsScreen({ myBookingsBloc }: Readonly<{ myBookingsBloc: MyBookingsBloc }>) {
@@ -28,6 +35,7 @@ function PastBookingsBody() {
   const ended = useBlocSelector(MyBookingsBlocToken, (s) => s.hasPastSessionsReachedMax);
   const { width } = useScreenSize();
   const [controller] = useState(() => new ScrollController());
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(
     () =>
@@ -55,17 +63,26 @@ function PastBookingsBody() {
   return (
     <div className={css.screen}>
       {customAppbar({ label: PAST_SESSION })}
-      <div ref={controller.attach} className={css.scroller}>
-        <div className={css.list}>
-          {rows.map((r) => (
-            <PastSessionCard key={r.session.id} row={r} />
-          ))}
-          {!ended && (
-            <div ref={end}>
-              <Skeleton height={170} width={width - 32} margin={{ top: 0, left: 0, right: 0, bottom: 16 }} />
-            </div>
-          )}
-        </div>
+      <div
+        ref={(el) => {
+          scroller.current = el;
+          controller.attach(el);
+        }}
+        className={css.scroller}
+      >
+        <WindowedList
+          items={rows}
+          itemKey={sessionKey}
+          estimate={CARD_ESTIMATE}
+          scroller={scroller}
+          className={css.list}
+          renderItem={drawCard}
+        />
+        {!ended && (
+          <div ref={end} className={css.listEnd}>
+            <Skeleton height={170} width={width - 32} margin={{ top: 0, left: 0, right: 0, bottom: 16 }} />
+          </div>
+        )}
       </div>
     </div>
   );

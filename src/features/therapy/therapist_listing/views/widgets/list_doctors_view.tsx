@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useDeferredValue, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useCallback, useDeferredValue, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
@@ -10,6 +10,7 @@ import { UIResolvers } from "../../../../../utils/presentation/ui_resolvers/ui_r
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { SecondaryCTAButton } from "../../../../../utils/presentation/widgets/secondary_cta_button";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import type { Doctor } from "../../../book_session/models/list_doctors";
 import { SelectedFilterModel } from "../../../core/models/selected_filter_model";
 import { TherapistCard } from "../../../core/views/therapist_card";
@@ -25,13 +26,16 @@ import { useListingActions } from "./listing_actions";
 import { Banner } from "./promo_banner";
 import { PromoCardCarousel } from "./promo_card_carousel";
 
-// Entries in one block the browser may skip drawing while it is far from the screen: a page's worth.
-const CHUNK = 10;
+// A therapist's card, before it is measured.
+const CARD_ESTIMATE = 300;
 
 export const NO_FILTERS_FOUND_IMAGE = "dark-mode/error-screens/no_filters_found.png";
 
-/** The list of therapists by the listing's status: cards, the no-match view, a failure or placeholders. */
-export function ListDoctorsView() {
+/**
+ * The list of therapists by the listing's status: cards, the no-match view, a failure or
+ * placeholders. `scroller` is the column the list scrolls in.
+ */
+export function ListDoctorsView({ scroller }: Readonly<{ scroller: RefObject<HTMLElement | null> }>) {
   const listing = useBloc(TherapistListingBlocToken);
   const filters = useBloc(TherapyFiltersBlocToken);
   const status = useBlocSelector(TherapistListingBlocToken, (s) => s.listDoctorsStatus);
@@ -63,7 +67,7 @@ export function ListDoctorsView() {
     );
   }
   if (status.isSuccess || (status.isFailure && held)) {
-    return <ListDoctorsSuccess actions={actions} />;
+    return <ListDoctorsSuccess actions={actions} scroller={scroller} />;
   }
   return <ListDoctorsLoading />;
 }
@@ -97,7 +101,10 @@ export function ListDoctorsFiltersEmpty({ onTap }: Readonly<{ onTap: () => void 
 
 type Actions = ReturnType<typeof useListingActions>;
 
-function ListDoctorsSuccess({ actions }: Readonly<{ actions: Actions }>) {
+function ListDoctorsSuccess({
+  actions,
+  scroller,
+}: Readonly<{ actions: Actions; scroller: RefObject<HTMLElement | null> }>) {
   const navigator = useNavigator();
   const listing = useBloc(TherapistListingBlocToken);
   const filters = useBloc(TherapyFiltersBlocToken);
@@ -121,29 +128,27 @@ function ListDoctorsSuccess({ actions }: Readonly<{ actions: Actions }>) {
     const { selectedFilters, selectedSuperFilter } = filters.state;
     listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
   };
-  const chunks = Array.from({ length: Math.ceil(doctors.length / CHUNK) }, (_, c) => c * CHUNK);
+  const renderItem = (d: Doctor, k: number) => (
+    <ListItem
+      doctor={d}
+      run={d.consRangeType === "start" ? runAt(k, doctors, ranges, runs.current) : undefined}
+      actions={actions}
+      onBannerTap={onBannerTap}
+    />
+  );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the list's items are grouped in blocks the browser may skip drawing
-    <div role="list" className={styles.list}>
-      {chunks.map((start) => (
-        <div key={start} role="none" className={styles.chunk}>
-          {doctors.slice(start, start + CHUNK).map((d, i) => (
-            <ListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: a place in the list holds its entry for the list's life
-              key={start + i}
-              doctor={d}
-              run={d.consRangeType === "start" ? runAt(start + i, doctors, ranges, runs.current) : undefined}
-              actions={actions}
-              onBannerTap={onBannerTap}
-            />
-          ))}
-        </div>
-      ))}
+    <div className={styles.listArea}>
+      {/* A place in the list holds its entry for the list's life: entries are told apart by place. */}
+      <WindowedList
+        items={doctors}
+        renderItem={renderItem}
+        estimate={CARD_ESTIMATE}
+        scroller={scroller}
+        role="list"
+        className={styles.list}
+      />
       {failure ? (
-        // biome-ignore lint/a11y/useSemanticElements: an item of the list above
-        <div role="listitem" className={styles.pageFailure}>
-          {failureHandler(failure, nextPage)}
-        </div>
+        <div className={styles.pageFailure}>{failureHandler(failure, nextPage)}</div>
       ) : (
         !ended && (
           <div className={styles.endPlaceholder} aria-hidden data-end-placeholder="">

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type RefObject, useState } from "react";
 import { useBlocSelector } from "../../../../../platform/bloc";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import type { Review } from "../../../../../utils/domain/models/list_reviews";
@@ -7,6 +7,7 @@ import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { StarRatingWidget } from "../../../core/views/star_rating_widget";
 import { TherapistProfileBlocToken } from "../../tokens";
 import { GOOD_THINGS_TIME, LOAD_MORE, ProfileImages } from "../profile_texts";
@@ -14,9 +15,26 @@ import styles from "./profile_widget.module.css";
 
 /** How many written reviews show before "Load More" is tapped, when there are more than that. */
 export const REVIEWS_SHOWN_FIRST = 3;
+// A review with the space above it, before it is measured.
+const REVIEW_ESTIMATE = 110;
+const reviewKey = (r: Review) => r.id;
+const drawReview = (r: Review) => (
+  <div className={styles.card} data-review="">
+    <div className={styles.reviewHead}>
+      <span className={styles.bodyMedium}>{r.user.name}</span>
+      {r.rating !== undefined && <StarRatingWidget rating={r.rating} size={16.8} />}
+    </div>
+    <p className={styles.bodySmall}>{r.message}</p>
+  </div>
+);
 
-/** The reviews by the state of their last page: placeholders, none yet, or the written ones. */
-export function ProfileReviewsWidget() {
+type Scroller = RefObject<HTMLElement | null>;
+
+/**
+ * The reviews by the state of their last page: placeholders, none yet, or the written ones, which
+ * scroll in `scroller`.
+ */
+export function ProfileReviewsWidget({ scroller }: Readonly<{ scroller?: Scroller }>) {
   const status = useBlocSelector(TherapistProfileBlocToken, (s) => s.therapistReviewsStatus);
   const reviews = useBlocSelector(TherapistProfileBlocToken, (s) => s.reviewsList);
   if (status.isLoading) return <ReviewsLoading />;
@@ -25,7 +43,7 @@ export function ProfileReviewsWidget() {
     return <WrittenReviews reviews={reviews.filter((r) => r.message !== "")} />;
   if (!status.isSuccess) return null;
   if (reviews.length === 0) return <EmptyReviews />;
-  return <WrittenReviews reviews={reviews.filter((r) => r.message !== "")} />;
+  return <WrittenReviews reviews={reviews.filter((r) => r.message !== "")} scroller={scroller} />;
 }
 
 function ReviewsLoading() {
@@ -59,23 +77,25 @@ function EmptyReviews() {
  * The written reviews: with four or more, the first three and "Load More" in place of the rest
  * until it is tapped. The choice is made once, when the list first shows; later pages keep it.
  */
-function WrittenReviews({ reviews }: Readonly<{ reviews: readonly Review[] }>) {
+function WrittenReviews({
+  reviews,
+  scroller,
+}: Readonly<{ reviews: readonly Review[]; scroller?: Scroller }>) {
   const [loadMore, setLoadMore] = useState(() => reviews.length > REVIEWS_SHOWN_FIRST);
   if (reviews.length === 0) return null;
   const shown = loadMore ? reviews.slice(0, REVIEWS_SHOWN_FIRST) : reviews;
   return (
     <>
-      <ul className={styles.reviews}>
-        {shown.map((r) => (
-          <li key={r.id} className={`${styles.card} ${styles.review}`} data-review="">
-            <div className={styles.reviewHead}>
-              <span className={styles.bodyMedium}>{r.user.name}</span>
-              {r.rating !== undefined && <StarRatingWidget rating={r.rating} size={16.8} />}
-            </div>
-            <p className={styles.bodySmall}>{r.message}</p>
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={shown}
+        itemKey={reviewKey}
+        estimate={REVIEW_ESTIMATE}
+        scroller={scroller}
+        as="ul"
+        className={styles.reviews}
+        itemClassName={styles.reviewItem}
+        renderItem={drawReview}
+      />
       {loadMore && (
         <div className={styles.loadMore}>
           <PrimaryTextButton text={LOAD_MORE} onTap={() => setLoadMore(false)} />

@@ -129,7 +129,7 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
       <ProfileSuperstar doctor={doctor} />
       <ProfileAbout doctor={doctor} />
       <ReviewsHeader doctor={doctor} headerRef={reviewsKey} />
-      <ProfileReviewsWidget />
+      <ProfileReviewsWidget scroller={box} />
     </div>
   );
 }

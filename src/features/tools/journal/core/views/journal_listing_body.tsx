@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigator } from "../../../../../platform/navigation";
 import { type JournalToolBloc, UpdateJournalEvent } from "../bloc/journal_tool_bloc";
 import type { Journal } from "../models/journal";
@@ -49,8 +49,9 @@ export type JournalListingBodyProps = Readonly<{
 export function JournalListingBody(props: JournalListingBodyProps) {
   const saving = useSaveWatch(props.bloc);
   const [edits] = useState(() => editDraftsOf(props.bloc));
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.scroll} data-journal-body="">
+    <div ref={scroller} className={styles.scroll} data-journal-body="">
       <h2 className={styles.heading}>{props.heading}</h2>
       {props.entries.length === 0 ? (
         <EmptyJournalsWidget image={noJournalsImage()} text={props.subHeading} />
@@ -63,6 +64,7 @@ export function JournalListingBody(props: JournalListingBodyProps) {
           maxMediaList={props.maxMediaList}
           saving={saving}
           edits={edits}
+          scroller={scroller}
         />
       )}
     </div>

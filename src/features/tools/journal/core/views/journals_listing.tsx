@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef } from "react";
+import { memo, type RefObject, useLayoutEffect, useRef } from "react";
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
 import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants/content_host";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { descriptionsOf, type Journal } from "../models/journal";
 import { JournalType } from "../models/journal_type";
@@ -22,7 +23,13 @@ export type JournalsListingProps = Readonly<{
   saving?: JournalSaveWatch;
   /** The drafts of edits: an entry opens on its unsaved changes, and they are kept as typed. */
   edits?: EditDrafts;
+  /** The element the entries scroll in. */
+  scroller?: RefObject<HTMLElement | null>;
 }>;
+
+// An entry with its gap, before it is measured.
+const ENTRY_ESTIMATE = 120;
+const entryKey = (journal: Journal, i: number) => journal.id || i;
 
 /** The first text with something in it besides white space; "" when there is none. */
 export const firstText = (journal: Journal): string =>
@@ -40,6 +47,7 @@ export const JournalsListing = memo(function JournalsListing({
   maxMediaList,
   saving,
   edits,
+  scroller,
 }: JournalsListingProps) {
   const navigator = useAppNavigator();
   // The tool's handler as it is when the entry is saved.
@@ -70,14 +78,22 @@ export const JournalsListing = memo(function JournalsListing({
   };
   const last = journals.length - 1;
   return (
-    <ul className={styles.list} data-journals-listing="">
-      {journals.map((journal, i) => (
-        <li key={journal.id || i} className={styles.item}>
+    <WindowedList
+      items={journals}
+      itemKey={entryKey}
+      estimate={ENTRY_ESTIMATE}
+      scroller={scroller}
+      as="ul"
+      className={styles.list}
+      itemClassName={styles.item}
+      data={{ "data-journals-listing": "" }}
+      renderItem={(journal, i) => (
+        <>
           <JournalEntry journal={journal} type={type} onOpen={() => open(journal)} />
           {type === JournalType.BLANK_SLATE && i < last && <hr className={styles.divider} />}
-        </li>
-      ))}
-    </ul>
+        </>
+      )}
+    />
   );
 }, sameEntries);
 
@@ -88,6 +104,7 @@ function sameEntries(a: JournalsListingProps, b: JournalsListingProps): boolean 
     a.maxMediaList === b.maxMediaList &&
     a.saving === b.saving &&
     a.edits === b.edits &&
+    a.scroller === b.scroller &&
     (a.prompts ?? []).join("\n") === (b.prompts ?? []).join("\n")
   );
 }

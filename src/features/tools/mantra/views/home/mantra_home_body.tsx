@@ -6,15 +6,20 @@ import { imageFitStyle } from "../../../../../utils/presentation/widgets/box_fit
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { GetUserMantras, SetUserMantraFilters } from "../../bloc/mantra_event";
 import { mantraConfigOf } from "../../bloc/mantra_state";
-import type { Emotion } from "../../models/mantra";
+import type { Emotion, Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import text from "../mantra_text.module.css";
 import { MantraCard } from "./mantra_card";
 import css from "./mantra_screen.module.css";
 
 const COVER = imageFitStyle("cover");
+// A card before it is measured.
+const CARD_ESTIMATE = 240;
+const mantraKey = (m: Mantra) => m.id;
+const drawMantra = (m: Mantra) => <MantraCard mantra={m} />;
 const FOUR = [0, 1, 2, 3];
 
 /** The filter chips of a list of emotions: the name shown, the type chosen. */
@@ -67,11 +72,15 @@ function UserMantrasArea() {
   if (!status.isSuccess) return null;
   if (mantras.length === 0) return <MantraIntro />;
   return (
-    <div className={css.list} data-user-mantras="">
-      {mantras.map((m) => (
-        <MantraCard key={m.id} mantra={m} />
-      ))}
-    </div>
+    <WindowedList
+      items={mantras}
+      itemKey={mantraKey}
+      estimate={CARD_ESTIMATE}
+      gap={16}
+      className={css.list}
+      data={{ "data-user-mantras": "" }}
+      renderItem={drawMantra}
+    />
   );
 }
 

@@ -19,6 +19,7 @@ import { isBottom } from "../../../../../utils/presentation/helpers/ui_helpers";
 import { KeepAliveView } from "../../../../../utils/presentation/widgets/keep_alive_view";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { GetFeedbackList } from "../../../../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../../../../feedback/tokens";
 import { FeedbackFilter } from "../../models/feedback_filter";
@@ -31,6 +32,9 @@ export const NO_PAST_POLLS_FOUND = appString("NO_PAST_POLLS_FOUND", "No past pol
 
 const NO_POLLS_IMAGE = "dark-mode/error-screens/no_polls.png";
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
+// A poll's card before it is measured.
+const POLL_ESTIMATE = 360;
+const questionKey = (q: ListFeedbackQuestions) => q.id;
 
 /** One tab of polls, kept built while the other is shown, over a feedback service of its own. */
 export function PollsListing({ filter }: Readonly<{ filter: FeedbackFilter }>) {
@@ -108,23 +112,31 @@ function PollsList({
   );
   const isPast = filter === FeedbackFilter.PAST;
   return (
-    <div ref={controller.attach} data-polls-list="" className={styles.list}>
-      {list.map((question) => {
-        const type = feedbackTypeOf(question.type);
-        if (!type) return null;
-        return (
-          <div key={question.id} data-poll-item="" className={styles.item}>
-            <PollCard
-              type={type}
-              question={question}
-              isPast={isPast}
-              isModal={false}
-              selectedIndex={recordedAnswerIndex(question)}
-              onShare={(model) => share.add(new ShareData(model, { makeLink: true }))}
-            />
-          </div>
-        );
-      })}
+    <div className={styles.listFrame}>
+      <WindowedList
+        items={list}
+        itemKey={questionKey}
+        estimate={POLL_ESTIMATE}
+        listRef={controller.attach}
+        className={styles.list}
+        data={{ "data-polls-list": "" }}
+        renderItem={(question) => {
+          const type = feedbackTypeOf(question.type);
+          if (!type) return null;
+          return (
+            <div data-poll-item="">
+              <PollCard
+                type={type}
+                question={question}
+                isPast={isPast}
+                isModal={false}
+                selectedIndex={recordedAnswerIndex(question)}
+                onShare={(model) => share.add(new ShareData(model, { makeLink: true }))}
+              />
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }
