@@ -19,6 +19,27 @@ export function afterNextPaint(run: () => void): () => void {
 }
 
 /**
+ * Runs `run` once the next frame has been drawn and then the page has been idle (or a second has
+ * passed): for work no frame waits for, such as restyling a page nobody sees. Answers the cancel.
+ */
+export function afterPaintWhenIdle(run: () => void): () => void {
+  let idle: (() => void) | undefined;
+  const painted = afterNextPaint(() => {
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(run, { timeout: 1000 });
+      idle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 100);
+      idle = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    painted();
+    idle?.();
+  };
+}
+
+/**
  * Runs `run` among the frame callbacks of the frame after the next one, so what it changes is drawn
  * in that frame, once the next frame has been drawn without it. Unlike a task posted after the
  * next frame, it cannot be kept waiting behind further frames. Answers the cancel.

@@ -1,2 +1,8 @@
-export { afterNextPaint, inFrameAfterNext, markAfterPaint, markOnce } from "./after_paint";
+export {
+  afterNextPaint,
+  afterPaintWhenIdle,
+  inFrameAfterNext,
+  markAfterPaint,
+  markOnce,
+} from "./after_paint";
 export { whenScrollQuiet } from "./scroll_quiet";

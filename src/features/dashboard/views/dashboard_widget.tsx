@@ -13,7 +13,7 @@ import {
 import { flushSync } from "react-dom";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
-import { inFrameAfterNext } from "../../../platform/frames";
+import { afterNextPaint, afterPaintWhenIdle, inFrameAfterNext } from "../../../platform/frames";
 import type { InjectionToken } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
@@ -29,6 +29,7 @@ import { LoadingCover } from "../../../utils/presentation/widgets/loading_cover"
 import { LoadingIndicator } from "../../../utils/presentation/widgets/loading_indicator";
 import { StartSettled } from "../../../utils/presentation/widgets/start_settled";
 import { TabVisitContext, TabVisitStore } from "../../../utils/presentation/widgets/tab_visit";
+import { useValueAfterPaint } from "../../../utils/presentation/widgets/value_after_paint";
 import { AppNavigator, appScreens } from "../../../utils/router/app_navigator";
 import { Color } from "../../../utils/theme/color";
 import { OrganisationResponse } from "../../authentication/models/organisation";
@@ -107,9 +108,9 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
   const item = tabItemOf(screens, currentTab);
-  // The bar answers the tap at once; a tab's content that is not built yet is built right after,
-  // without holding up that answer.
-  const building = tabItemOf(screens, useDeferredValue(currentTab)).tab;
+  // The bar answers the tap at once; a tab's content that is not built yet is built once the frame
+  // that answers it has been drawn.
+  const building = tabItemOf(screens, useValueAfterPaint(currentTab)).tab;
   const visits = useVisits(currentTab);
   // Content that asked to stay built (the home page) is kept while another tab shows.
   const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
@@ -179,13 +180,25 @@ const TabContent = memo(function TabContent({
     [keep, item.tab],
   );
   const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
-  // Told before the frame is drawn; only the parts that follow visits are drawn again.
-  useLayoutEffect(() => tabVisit.set(shown, visit), [tabVisit, shown, visit]);
-  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Applied and
-  // lifted in the frame after the one that covers or shows it: either restyles and repaints the
-  // whole page, which must not hold up the tab that is tapped.
+  // A tab that shows is told before the frame is drawn; only the parts that follow visits are
+  // drawn again. One that is covered is told once the frame that covers it is drawn: pausing its
+  // parts must not hold up the tab that was tapped.
+  useLayoutEffect(() => {
+    if (shown) tabVisit.set(shown, visit);
+    else return afterNextPaint(() => tabVisit.set(shown, visit));
+  }, [tabVisit, shown, visit]);
+  // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Either
+  // restyles the whole page, which must not hold up the tab that is tapped: lifted in the frame after
+  // the one that shows it, applied once the page is idle after the frame that covers it (covered, it
+  // takes no taps meanwhile).
   const [inert, setInert] = useState(!shown);
-  useEffect(() => inFrameAfterNext(() => flushSync(() => setInert(!shown))), [shown]);
+  useEffect(
+    () =>
+      shown
+        ? inFrameAfterNext(() => flushSync(() => setInert(false)))
+        : afterPaintWhenIdle(() => setInert(true)),
+    [shown],
+  );
   const Screen = item.screen;
   const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (

@@ -1,5 +1,7 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { afterNextPaint } from "../../../platform/frames";
 import { KeepAliveScopeContext } from "../widgets/keep_alive_view";
+import { useValueAfterPaint } from "../widgets/value_after_paint";
 
 export type PageViewProps = Readonly<{
   pages: readonly ReactNode[];
@@ -14,7 +16,7 @@ export type PageViewProps = Readonly<{
 const SETTLE_MS = 120;
 
 /** Scrolls `el` to `page`, noting it as the page a scroll of our own is heading for. */
-function scrollToPage(
+function scrollTowards(
   el: HTMLElement,
   page: number,
   behavior: ScrollBehavior,
@@ -27,7 +29,9 @@ function scrollToPage(
 
 /**
  * Pages side by side that the user swipes between. The page shown and its neighbours are built;
- * a page further away is dropped unless it asked to be kept (`KeepAliveView`).
+ * a page further away is dropped unless it asked to be kept (`KeepAliveView`). A new `index` (a tap
+ * on a tab) moves and rebuilds nothing in the frame that answers the tap: once that frame is drawn
+ * the pages scroll to it, and the pages it brings are built and the others made inert then.
  */
 export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -48,12 +52,25 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
   const shown = useRef(index);
   shown.current = index;
 
-  useLayoutEffect(() => {
+  const settled = useValueAfterPaint(index);
+  const placed = useRef(false);
+  /** Scrolls to `page` unless the pages are there (or not laid out). */
+  const scrollToPage = (page: number, behavior: ScrollBehavior) => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
-    if (Math.round(el.scrollLeft / el.clientWidth) === index) return;
-    scrollToPage(el, index, "smooth", heading);
-  }, [index]);
+    if (Math.round(el.scrollLeft / el.clientWidth) === page) return;
+    scrollTowards(el, page, behavior, heading);
+  };
+  // The first page shown is in place before the first frame; later ones are scrolled to after the
+  // frame that answered the change, when reading the layout forces nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, at the first page
+  useLayoutEffect(() => {
+    if (placed.current) return;
+    placed.current = true;
+    scrollToPage(index, "instant");
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on a new page only
+  useEffect(() => afterNextPaint(() => scrollToPage(index, "smooth")), [index]);
   useLayoutEffect(() => () => clearTimeout(settle.current), []);
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -66,7 +83,7 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
         ? new ResizeObserver(() => {
             if (el.clientWidth === 0) return;
             if (Math.abs(el.scrollLeft - shown.current * el.clientWidth) >= 1)
-              scrollToPage(el, shown.current, "instant", heading);
+              scrollTowards(el, shown.current, "instant", heading);
           })
         : undefined;
     observer?.observe(el);
@@ -121,7 +138,7 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
       }}
     >
       {pages.map((page, i) => {
-        const built = Math.abs(i - index) <= 1 || kept.has(i);
+        const built = Math.abs(i - settled) <= 1 || kept.has(i);
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
@@ -129,10 +146,10 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
             id={`${idPrefix}-page-${i}`}
             role="tabpanel"
             aria-labelledby={`${idPrefix}-tab-${i}`}
-            aria-hidden={i !== index || undefined}
-            inert={i !== index}
+            aria-hidden={i !== settled || undefined}
+            inert={i !== settled}
             // The shown panel takes focus, so a keyboard reaches it (and scrolls it) even when it holds no control.
-            tabIndex={i === index ? 0 : -1}
+            tabIndex={i === settled ? 0 : -1}
             data-page={i}
             style={{
               flex: "0 0 100%",

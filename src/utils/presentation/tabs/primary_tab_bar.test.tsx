@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { appString } from "../../domain/models/app_string";
@@ -72,7 +72,7 @@ describe("PrimaryTabBar", () => {
   it.each([
     { name: "a page kept alive keeps its state after a trip to a far tab", keep: true, count: "2" },
     { name: "a page not kept alive starts again", keep: false, count: "0" },
-  ])("$name", ({ keep, count }) => {
+  ])("$name", async ({ keep, count }) => {
     const page = keep ? (
       <KeepAliveView>
         <Counter />
@@ -84,8 +84,11 @@ describe("PrimaryTabBar", () => {
     fireEvent.click(screen.getByRole("button", { name: /taps/ }));
     fireEvent.click(screen.getByRole("button", { name: /taps/ }));
     tapTab("Clubs");
+    // The far tab's page is shown (and the first page dropped) once the tap's frame is drawn.
+    const clubs = document.querySelector("[data-page='2']");
+    await waitFor(() => expect(clubs?.getAttribute("aria-hidden")).toBeNull());
     tapTab("Vents");
-    expect(screen.getByRole("button", { name: /taps/ }).textContent).toBe(`taps ${count}`);
+    expect((await screen.findByRole("button", { name: /taps/ })).textContent).toBe(`taps ${count}`);
   });
 });
 
