@@ -1,21 +1,16 @@
-// The therapy tab of a test build, signed in: the tap on its tab (the longest event it gives, at 4x
-// CPU), then the listing scrolled by finger strokes through 200 therapists at 4x CPU while a trace
-// records the page's main thread (work per frame, as for the page of cards), and the listing
-// requests the strokes caused, counted per page asked.
+// The therapy tab of a test build, signed in: the tap on its tab against the same tap on a static
+// snapshot of the dashboard; the listing of every therapist (212, with promotions among them) paged
+// in, counting the requests per page asked, then scrolled from top to end by finger strokes against
+// its static snapshot; and the listing holding 200 places against it holding 20.
 
-import { signInAt, strokeUp } from "./bench_page.mjs";
-import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 
-const THROTTLE = MOBILE.cpuSlowdown;
-const FRAME_BUDGET_MS = 8;
-const LONG_FRAME_MS = 50;
-const TAP_BUDGET_MS = 100;
-const THERAPISTS = 200;
 const WAIT_MS = 60_000;
-const STROKE_STEP_PX = 24;
-const STROKE_STEPS = 30;
-const VIEWPORT = { width: 390, height: 844 };
+const COLUMN = "[data-listing-column]";
+const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 
 /** The offset of a listing request, or undefined for any other request. */
 function listingOffset(request) {
@@ -25,123 +20,102 @@ function listingOffset(request) {
   return Number(/offset:\s*(\d+)/.exec(query)?.[1] ?? -1);
 }
 
-/** Resolves to the named figures of the therapy tab on `baseUrl`. */
+/** From the dashboard: the therapy tab, past its intro popup, its first cards shown. */
+async function openListing(page) {
+  await tabs(page).getByRole("button", { name: "Therapy" }).click();
+  const popup = page.getByRole("dialog");
+  await popup.waitFor({ timeout: WAIT_MS });
+  await popup.getByRole("button").first().click();
+  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
+}
+
+/** Back to the home tab, settled. */
+async function backHome(page) {
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await page.locator('[data-shown="true"] [data-home-page]').waitFor({ timeout: WAIT_MS });
+  await settle(page);
+}
+
+/** Pages the whole listing in by jumps to its end; the requests it sent, by offset. */
+async function pageInAll(page) {
+  const asked = [];
+  const onRequest = (r) => {
+    const offset = listingOffset(r);
+    if (offset !== undefined) asked.push(offset);
+  };
+  page.on("request", onRequest);
+  const column = page.locator(COLUMN);
+  const deadline = Date.now() + 4 * WAIT_MS;
+  while ((await page.locator(`${COLUMN} [data-end-placeholder]`).count()) > 0 && Date.now() < deadline) {
+    await column.evaluate((c) => c.scrollBy({ top: c.scrollHeight }));
+    await settle(page);
+  }
+  page.off("request", onRequest);
+  if (Date.now() >= deadline) throw new Error("the listing did not reach its end");
+  return asked;
+}
+
+/** A signed-in page on the listing holding `count` places, all paged in, settled at its top. */
+async function listingOf(browser, url, count) {
+  const { context, page } = await newSignedInPage(browser, url, `listing-${count}`);
+  const set = await context.request.post(new URL("/dev/therapy/listing-length", url).href, {
+    data: { count },
+  });
+  if (!set.ok()) throw new Error(`the listing's length was refused: ${set.status()}`);
+  await openListing(page);
+  await pageInAll(page);
+  return { page, close: () => context.close() };
+}
+
+/** Resolves to the rows of the therapy tab on `baseUrl`. */
 export async function therapyListing(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const { context, page } = await newSignedInPage(browser, baseUrl, "therapy");
   try {
-    await context.addCookies([
-      { name: "lv-book", value: `bench-therapy-${Date.now()}`, url: baseUrl },
-      { name: "lv-feedback", value: `bench-therapy-${Date.now()}`, url: baseUrl },
-    ]);
-    await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
-    const page = await context.newPage();
-    await page.addInitScript((longMs) => {
-      const long = [];
-      window.__benchLongFrames = long;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries())
-          if (e.duration > longMs) long.push({ start: e.startTime, ms: e.duration });
-      }).observe({ type: "long-animation-frame", buffered: true });
-    }, LONG_FRAME_MS);
-    await signInAt(page, baseUrl);
-    const cdp = await context.newCDPSession(page);
-
-    // The tap on the tab, its code not loaded yet.
-    await page.evaluate(() => {
-      window.__benchEvents = [];
-      new PerformanceObserver((list) =>
-        window.__benchEvents.push(...list.getEntries().map((e) => e.duration)),
-      ).observe({ type: "event", durationThreshold: 16 });
+    // The tab's code loaded and its intro popup passed once: the taps timed are the tab's own.
+    await openListing(page);
+    await backHome(page);
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "Therapy tab tap",
+      at: tabs(page).getByRole("button", { name: "Therapy" }),
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await p.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
+      },
+      reset: backHome,
     });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
-    await page.waitForTimeout(1500);
-    const tapEvents = await page.evaluate(() => window.__benchEvents);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const popup = page.getByRole("dialog");
-    await popup.waitFor({ timeout: WAIT_MS });
-    await popup.getByRole("button").first().click();
-    await popup.getByRole("button", { name: "Find my therapist" }).click();
-    await page.locator("[data-listing-column] article").first().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-
-    const asked = [];
-    page.on("request", (r) => {
-      const offset = listingOffset(r);
-      if (offset !== undefined) asked.push(offset);
-    });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const trace = await startTimelineTrace(cdp);
-    const started = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("page-scroll-start");
-      return performance.now();
-    });
-    const held = async () =>
-      (
-        await cdp.send("Runtime.evaluate", {
-          expression: `document.querySelectorAll("[data-listing-column] article").length`,
-          returnByValue: true,
-        })
-      ).result.value;
-    const deadline = Date.now() + 4 * WAIT_MS;
-    while ((await held()) < THERAPISTS && Date.now() < deadline) {
-      await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 120 }, STROKE_STEP_PX, STROKE_STEPS);
-    }
-    const cards = await held();
-    const ended = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("page-scroll-end");
-      return performance.now();
-    });
-    const events = await trace.stop();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (cards < THERAPISTS) throw new Error(`the listing held ${cards} therapists when the strokes stopped`);
-
-    const at = (message) =>
-      events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === message)?.ts;
-    const frames = workPerFrame(rendererMainTasks(events), at("page-scroll-start"), at("page-scroll-end"));
-    const long = await page.evaluate(
-      ([from, to]) => (window.__benchLongFrames ?? []).filter((f) => f.start >= from && f.start <= to),
-      [started, ended],
-    );
+    await tabs(page).getByRole("button", { name: "Therapy" }).click();
+    await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
+    const asked = await pageInAll(page);
     const perPage = new Map();
     for (const o of asked) perPage.set(o, (perPage.get(o) ?? 0) + 1);
-    const repeats = Math.max(0, ...perPage.values());
-    const detail = `${cards} therapists in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`;
-    return [
-      {
-        name: "Therapy tab tap, event duration",
-        value: tapEvents.length > 0 ? Math.max(...tapEvents) : 16,
-        unit: "ms",
-        budget: TAP_BUDGET_MS,
-        detail: `the longest event of the tap, its code not loaded yet, at ${THROTTLE}x CPU; 16 ms means none reached the browser's floor`,
-      },
-      {
-        name: `therapist listing scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail,
-      },
-      {
-        name: `therapist listing long animation frames over ${LONG_FRAME_MS} ms at ${THROTTLE}x CPU`,
-        value: long.length,
-        unit: "frames",
-        budget: 0,
-        detail:
-          long.length === 0
-            ? detail
-            : `${detail}; longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms`,
-      },
-      {
-        name: "therapist listing requests per page during the strokes",
-        value: repeats,
-        unit: "requests",
-        budget: 1,
-        detail: `${asked.length} request(s) for ${perPage.size} page(s), offsets ${[...perPage.keys()].join(", ")}`,
-      },
-    ];
+    const held = await page.locator(`${COLUMN} [data-window-list]`).getAttribute("data-list-size");
+    rows.push({
+      name: "therapist listing requests per page while it pages in",
+      value: Math.max(0, ...perPage.values()),
+      unit: "requests",
+      budget: 1,
+      baseline: "absolute",
+      detail: `${asked.length} request(s) for ${perPage.size} page(s) of ${held} places`,
+    });
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page,
+        title: `therapist listing scroll (${held} places)`,
+        ...scrollToEnd(COLUMN, { stepPx: 24 }),
+      })),
+    );
+    rows.push(
+      ...(await longAgainstShort({
+        title: "therapist listing",
+        scroller: COLUMN,
+        open: (count) => listingOf(browser, baseUrl, count),
+      })),
+    );
+    return rows;
   } finally {
     await context.close();
   }

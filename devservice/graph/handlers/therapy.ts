@@ -15,8 +15,15 @@ import { userOfToken } from "../accounts_book.ts";
 import { text, texts } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
 
-/** What one browser changed of therapy: notify-me requests by person, and people who booked. */
-export type TherapyBook = { notices: { userId: string; slug: string }[]; booked: Set<string> };
+/**
+ * What one browser changed of therapy: notify-me requests by person, people who booked, and (for
+ * the bench) how many places its listing holds at most.
+ */
+export type TherapyBook = {
+  notices: { userId: string; slug: string }[];
+  booked: Set<string>;
+  listingLength?: number;
+};
 
 /** The therapy book of the browser that sent `headers`. */
 export const therapyBook = (
@@ -93,11 +100,12 @@ export function listingEntries(ctx: GraphContext): Entry[] {
   const entries: Entry[] = THERAPISTS.filter(
     (t) => filters.every((f) => matches(t, f, ctx)) && searchMatches(t, ctx.args.search),
   ).map((therapist) => ({ therapist }));
-  if (narrowed || kinds.length !== 1) return entries;
+  const length = therapyBook(ctx.store, ctx.headers).listingLength;
+  if (narrowed || kinds.length !== 1) return entries.slice(0, length);
   for (const promo of LISTING_PROMOS.filter((p) => p.kind === kinds[0])) {
     entries.splice(Math.min(promo.at, entries.length), 0, { promo });
   }
-  return entries;
+  return entries.slice(0, length);
 }
 
 const count = (v: unknown, fallback: number) =>
