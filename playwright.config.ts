@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { availableParallelism, cpus } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./scripts/bench/chromium_path.mjs";
 
@@ -16,10 +17,14 @@ function freePort(): string {
 process.env.E2E_PORT ??= freePort();
 const PORT = Number(process.env.E2E_PORT);
 
+// One browser per core the machine gives this process (a CI runner of 8 cores runs 8 journeys at a
+// time); `--workers` on the command line still chooses.
+const CORES = typeof availableParallelism === "function" ? availableParallelism() : cpus().length;
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: 4,
+  workers: Math.max(1, CORES),
   retries: 0,
   reporter: [["list"]],
   timeout: 30_000,

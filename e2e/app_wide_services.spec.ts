@@ -122,30 +122,29 @@ test("incoming dynamic links and application links reach the link container, mar
   const deeplink = (link: Plain) => encodeURIComponent(JSON.stringify(link));
   await hook(page, "appWide", "startLinkWatchers");
 
-  // The container takes one link per 100 ms; each delivery waits that out first.
-  const deliver = async (source: "dynamicLinks" | "appLinks", address: string) => {
-    await page.waitForTimeout(150);
-    await hook(page, source, "deliver", address);
-  };
+  // The container takes one link per 100 ms and drops the others: a link is delivered again until
+  // the container shows it taken (taking the same link twice changes nothing).
+  const deliver = (source: "dynamicLinks" | "appLinks", address: string, taken: Plain) =>
+    expect(async () => {
+      await hook(page, source, "deliver", address);
+      await expect.poll(state, { timeout: 1000 }).toMatchObject(taken);
+    }).toPass();
 
   const target = `https://lumenvale.app/open?deeplink=${deeplink({ screen: "VIEW_MANTRA", paramOne: "m1" })}`;
-  await deliver("dynamicLinks", `https://lumenvale.page.link/?link=${encodeURIComponent(target)}`);
-  await expect.poll(state).toEqual({
+  await deliver("dynamicLinks", `https://lumenvale.page.link/?link=${encodeURIComponent(target)}`, {
     linkFetchStatus: { kind: "success" },
     decodedDeepLinkStatus: { kind: "success" },
     decodedDeepLink: { uri: target, outsideOrigin: true },
     deeplink: { link: { screen: "VIEW_MANTRA", paramOne: "m1", paramTwo: "" }, outsideOrigin: true },
   });
 
-  await deliver("appLinks", `https://lumenvale.app/therapy?deeplink=${deeplink({ screen: "THERAPY" })}`);
-  await expect.poll(state).toMatchObject({
+  await deliver("appLinks", `https://lumenvale.app/therapy?deeplink=${deeplink({ screen: "THERAPY" })}`, {
     decodedDeepLinkStatus: { kind: "success" },
     deeplink: { link: { screen: "THERAPY", paramOne: "", paramTwo: "" }, outsideOrigin: true },
   });
 
   // A link of the staging environment is refused and the link held before stays.
-  await deliver("appLinks", `https://lvstaging.lumenvale.app/x?deeplink=${deeplink({ screen: "HOME" })}`);
-  await expect.poll(state).toMatchObject({
+  await deliver("appLinks", `https://lvstaging.lumenvale.app/x?deeplink=${deeplink({ screen: "HOME" })}`, {
     decodedDeepLinkStatus: { kind: "failure" },
     deeplink: { link: { screen: "THERAPY" } },
   });

@@ -1,3 +1,4 @@
+import { framesDrawn, pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 
@@ -83,7 +84,7 @@ test("the page of every card draws each section and card kind, still as its pict
   const height = await main.evaluate((m) => m.scrollHeight);
   for (let y = 0; y <= height; y += 400) {
     await main.evaluate((m, to) => m.scrollTo(0, to), y);
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
   }
   await page.waitForLoadState("networkidle");
   // Every picture the scroll passed has arrived (those of pages further along a carousel wait).
@@ -99,7 +100,7 @@ test("the page of every card draws each section and card kind, still as its pict
     )
     .toBe(0);
   await main.evaluate((m) => m.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   const shifts = await page.evaluate(() => window.__layoutShifts ?? []);
   const cls = shifts.reduce((sum, s) => sum + s.value, 0);
   expect(cls.toFixed(2), `layout shifts: ${JSON.stringify(shifts, null, 1)}`).toBe("0.00");
@@ -148,7 +149,13 @@ test("an auto-scrolling carousel moves on by itself, its pages gliding while the
         );
       await new Promise((done) => requestAnimationFrame(done));
     }
-    await new Promise((done) => setTimeout(done, 500));
+    // Until the glide has ended and the row stands still for two frames.
+    await Promise.all(row.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined)));
+    for (let still = 0, at = row.scrollLeft; still < 2; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      still = row.scrollLeft === at ? still + 1 : 0;
+      at = row.scrollLeft;
+    }
     const second = row.querySelector<HTMLElement>('[data-page="1"]')!.getBoundingClientRect();
     const box = row.getBoundingClientRect();
     return {

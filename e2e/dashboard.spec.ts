@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { cardPageFixture } from "../devservice/fixtures/card_page";
+import { pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { greeting, logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
@@ -131,7 +132,7 @@ test("a signed-in start whose person is slow to come keeps the splash's face, ne
   await page.reload();
   await expect(page.getByRole("navigation", { name: "Tabs" })).toHaveCount(0);
   await expect.poll(() => framesSeen(page)).toEqual(["launch", "logo"]);
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   expect(await framesSeen(page)).toEqual(["launch", "logo"]);
   await expect(page.getByRole("img", { name: "LumenVale" })).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the dashboard waiting for the person");

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { answerQuestions, expectRoutes, openFirstStart, press, typeInto } from "./signed_out_steps";
@@ -310,7 +311,7 @@ test("a list pulled past its top follows the finger on its own layer and springs
       await list.evaluate((el) =>
         el.scrollTo({ top: el.scrollHeight - el.clientHeight - 150, behavior: "instant" }),
       );
-      await page.waitForTimeout(200);
+      await pageAtRest(page);
       return room();
     })
     .toBe(150);

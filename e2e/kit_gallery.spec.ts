@@ -49,14 +49,11 @@ test("the date sheets are worked by the keyboard alone and give the focus back",
   await birth.focus();
   await page.keyboard.press("Enter");
   await expect(dialog(page)).toBeFocused();
-  // The wheels come to their rows without picking the rows they pass.
-  await page.waitForTimeout(600);
+  // The wheels come to rest on their rows, not on a row they pass on the way.
   const shown = page.getByRole("spinbutton");
-  expect(await shown.evaluateAll((ws) => ws.map((w) => w.getAttribute("aria-valuetext")))).toEqual([
-    "31",
-    "March",
-    "1990",
-  ]);
+  await expect
+    .poll(() => shown.evaluateAll((ws) => ws.map((w) => w.getAttribute("aria-valuetext"))))
+    .toEqual(["31", "March", "1990"]);
   await expectNoSeriousA11yViolations(page, "the date picker sheet");
   // Cancel, Done, then the day, month and year wheels.
   for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");

@@ -1,3 +1,4 @@
+import { pageAtRest } from "./at_rest";
 import {
   bookingScreen,
   checkoutSheet,
@@ -178,7 +179,7 @@ test("past sessions page by ten, an invoice downloads, and the homework shows it
   const file = page.waitForEvent("download");
   await homework.getByRole("button", { name: "Resource 2" }).click();
   expect((await file).suggestedFilename()).toMatch(/^LV-File-.*\.pdf$/);
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   // Every known script vector is in the notes; none of them ran, and (the page's policy aside) the
   // notes kept no handler, script or script address that could.
   expect(ran).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { pageAtRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import {
   answerQuestions,
@@ -48,10 +49,10 @@ async function requests(page: Page): Promise<Record<string, number>> {
   return (await res.json()) as Record<string, number>;
 }
 
-/** Waits until the stand-in has counted `operation` `times` times, and a moment more for any late one. */
+/** Waits until the stand-in has counted `operation` `times` times, and the page has come to rest, for any late one. */
 async function expectRequests(page: Page, operation: string, times: number): Promise<void> {
   await expect.poll(async () => (await requests(page))[operation] ?? 0).toBe(times);
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   expect((await requests(page))[operation] ?? 0).toBe(times);
 }
 

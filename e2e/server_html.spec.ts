@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { pageAtRest } from "./at_rest";
 import { XSS_VECTORS } from "./data/xss_vectors";
 import { expect, test } from "./fixtures";
 import { watchExecutions } from "./script_watch";
@@ -52,8 +53,8 @@ test.describe("server HTML placed into the app's page", () => {
       return vectors.map((v) => hooks.placeServerHtml(v));
     }, XSS_VECTORS);
     await touchEverything(page);
-    // Picture errors, animations and focus handlers fire after a moment.
-    await page.waitForTimeout(1500);
+    // Picture errors, animations and focus handlers fire once the page has come to rest.
+    await pageAtRest(page);
     expect(ran).toEqual([]);
 
     const findings = await page.evaluate((html) => {

@@ -1,3 +1,4 @@
+import { pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { greeting, logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
@@ -23,6 +24,11 @@ test("signed in, a language chosen in the sheet is the one the app restarts in, 
   const sheet = page.getByRole("dialog", { name: "Select your language" });
   await expect(sheet.getByRole("button", { name: "English", pressed: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the language sheet over home");
+  const personLoaded = () =>
+    page.waitForResponse(
+      (r) => r.url().endsWith("/graph-api") && (r.request().postData() ?? "").includes("getUser"),
+    );
+  let loaded = personLoaded();
   await sheet.getByRole("button", { name: "Español" }).click();
 
   // The app is built anew, in Spanish, and the person's profile does not switch it back.
@@ -30,14 +36,17 @@ test("signed in, a language chosen in the sheet is the one the app restarts in, 
   await expect(page.locator("html")).toHaveAttribute("lang", "es");
   await expect(discoverLine(page, "es")).toBeVisible({ timeout: 15_000 });
   // The person has loaded again; their profile, still in English, used to switch the app back here.
-  await page.waitForTimeout(1000);
+  await loaded;
+  await pageAtRest(page);
   await expect(page.locator("html")).toHaveAttribute("lang", "es");
   await expect(discoverLine(page, "es")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "home in Spanish");
 
+  loaded = personLoaded();
   await page.reload();
   await expect(discoverLine(page, "es")).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await loaded;
+  await pageAtRest(page);
   await expect(page.locator("html")).toHaveAttribute("lang", "es");
   await page.getByRole("button", { name: "Change language" }).click();
   const hoja = page.getByRole("dialog", { name: "Selecciona tu idioma" });

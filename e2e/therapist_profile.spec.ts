@@ -130,7 +130,8 @@ test("a profile by link: a failed load's Retry, reviews with Load More and their
       .locator("[data-profile-body]")
       .evaluate(async (el) => {
         el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-        await new Promise((r) => setTimeout(r, 150));
+        // Two frames, so the scroll up is read before the one down.
+        for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
         el.scrollTop = el.scrollHeight;
       });
     expect(await held.getAttribute("data-list-size")).toBe(String(written.length));

@@ -1,3 +1,4 @@
+import { pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
@@ -64,7 +65,7 @@ test("the therapy tab: the intro popup once, pages of therapists with promotions
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await openTherapy(page);
   await expectHeld(page, 10);
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 

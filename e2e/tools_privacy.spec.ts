@@ -84,10 +84,16 @@ test("a letter's address reaches the outbox and nothing else: no analytics, cons
   await letter.getByRole("textbox", { name: "Recipient Email*" }).fill(ADDRESS_CANARY);
   await letter.getByRole("button", { name: /next/i }).click();
   const editor = page.locator("[data-write-journal]");
+  const sealed = () =>
+    page.evaluate(() =>
+      JSON.stringify(Object.entries(localStorage).filter(([k]) => k.startsWith("lv.secure."))),
+    );
+  const before = await sealed();
   await editor.getByRole("textbox", { name: "Title", exact: true }).fill("Dear Sam");
   await editor.getByRole("textbox", { name: /Write what's on your mind/ }).fill("Thank you.");
-  // The editor keeps its draft while it is open; the address is not part of it.
-  await page.waitForTimeout(600);
+  // The editor keeps its draft while it is open (sealed once the typing pauses); the address is
+  // not part of it.
+  await expect.poll(sealed).not.toBe(before);
   expect(await readableTraces(page, consoleLines)).not.toContain(ADDRESS_CANARY);
   await editor.getByRole("button", { name: "Save", exact: true }).click();
   await screenNamed(page, "LETTER_PREVIEW").getByRole("button", { name: "Send" }).click();

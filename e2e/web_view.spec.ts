@@ -1,3 +1,4 @@
+import { pageAtRest } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 
@@ -73,8 +74,8 @@ test.describe("the in-app web view and document sheets", () => {
     ).toBe("refused");
     // Nor do its script events act on the app.
     await shown.getByRole("button", { name: "Close game" }).click();
-    // A service page's close takes a moment at most; this one stays.
-    await page.waitForTimeout(500);
+    // A service page's close is taken before the page comes to rest; this one stays.
+    await pageAtRest(page);
     await expect(frame).toHaveCount(1);
     await expectNoSeriousA11yViolations(page, "a page of the app's origin in the web view");
   });
