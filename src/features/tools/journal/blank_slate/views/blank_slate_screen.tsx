@@ -74,7 +74,7 @@ function BlankSlateView({ presetTitle }: Readonly<{ presetTitle: string }>) {
       openEditor={({ state, saving, onCreate, onDeleteLocal }, navigator) => {
         track("Blank Journal Begin");
         const draft = state.journalLocalData;
-        const { onTitleChange, onParaChange } = draftCallbacks(bloc);
+        const { onTitleChange, onParaChange, flushDraft } = draftCallbacks(bloc);
         return navigator.navigateToWriteJournalScreen(
           JournalType.BLANK_SLATE,
           onCreate,
@@ -86,6 +86,7 @@ function BlankSlateView({ presetTitle }: Readonly<{ presetTitle: string }>) {
             maxMediaList: section().media_limit,
             onTitleChange,
             onParaChange,
+            flushDraft,
             saving,
           },
         );

@@ -38,6 +38,10 @@ export type WriteJournalScreenArgs = Readonly<{
   onPointsChange?: (text: string, index: number) => void;
   /** The changes of a saved entry were discarded: its draft goes too. */
   onDiscard?: () => void;
+  /** Hands the tool the draft typed since the last pause; called before a save and on closing. */
+  flushDraft?: () => void;
+  /** Forgets what was typed since the last pause: the changes were discarded. */
+  dropDraft?: () => void;
   /** Hint of the paragraph, from the server. */
   placeholder?: string;
   prompts?: readonly string[];

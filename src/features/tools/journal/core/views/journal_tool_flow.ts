@@ -148,21 +148,58 @@ export function useDraftKeptOnHide(bloc: JournalToolBloc): void {
   }, [bloc]);
 }
 
+/** How long the typing pauses before the editor hands its draft to the tool's container. */
+export const TYPING_PAUSE_MS = 250;
+
 /**
  * The draft callbacks of an editor: each starts from the draft as it is at that moment. With
  * `entry` they keep the draft of an edit of that saved entry, which starts from its saved texts.
+ * A keystroke changes the draft in memory only; the tool's container is handed it once the typing
+ * pauses, when `flushDraft` is called (the editor saves or closes), or when the page is hidden or
+ * left, where it is stored at once: nothing typed waits on a timer that may never fire.
  */
 export function draftCallbacks(bloc: JournalToolBloc, entry?: Journal) {
-  const current = () =>
+  let pending: JournalLocal | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const held = () =>
     entry === undefined
       ? bloc.state.journalLocalData
       : (bloc.state.journalEditDrafts[entry.id] ??
         JournalLocal.create({ title: entry.title, descriptions: descriptionsOf(entry) }));
+  const current = () => pending ?? held();
+  const dropDraft = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    pending = undefined;
+    if (typeof window === "undefined") return;
+    window.removeEventListener("pagehide", onHide);
+    document.removeEventListener("visibilitychange", onVisibility);
+  };
+  const flushDraft = () => {
+    const draft = pending;
+    dropDraft();
+    if (!draft) return;
+    bloc.add(entry === undefined ? new SetJournalLocalData(draft) : new SetJournalEditDraft(entry.id, draft));
+  };
+  const onHide = () => {
+    flushDraft();
+    bloc.add(new FlushJournalLocalData());
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === "hidden") onHide();
+  };
   const set = (changes: Partial<JournalLocal>) => {
-    const next = JournalLocal.copyWith(current(), changes);
-    bloc.add(entry === undefined ? new SetJournalLocalData(next) : new SetJournalEditDraft(entry.id, next));
+    if (!pending && typeof window !== "undefined") {
+      window.addEventListener("pagehide", onHide);
+      document.addEventListener("visibilitychange", onVisibility);
+    }
+    pending = JournalLocal.copyWith(current(), changes);
+    clearTimeout(timer);
+    timer = setTimeout(flushDraft, TYPING_PAUSE_MS);
   };
   return {
+    flushDraft,
+    dropDraft,
     onTitleChange: (title: string) => set({ title }),
     onParaChange: (text: string) => set({ descriptions: text === "" ? [] : [text] }),
     onPointsChange: (text: string, index: number) => {

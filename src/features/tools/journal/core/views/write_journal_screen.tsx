@@ -96,6 +96,10 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
     const texts = initialTexts(journal.descriptions);
     return { ...content(), title: journal.title, paragraph: texts.paragraph, points: texts.points };
   });
+  // What was typed since the last pause goes to the tool when the editor closes.
+  const flushDraft = useRef(args.flushDraft);
+  flushDraft.current = args.flushDraft;
+  useEffect(() => () => flushDraft.current?.(), []);
 
   // The tool's draft title is the prompt shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the editor opens
@@ -115,6 +119,7 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
   };
   const update = (isDelete: boolean) => {
     blurFocus();
+    args.flushDraft?.();
     const payload = updatePayload(hasPoints, content(), isDelete);
     trackUpload();
     args.onUpdate(payload, journal);
@@ -122,6 +127,7 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
 
   const onSave = async () => {
     if (saving?.isSaving()) return;
+    args.flushDraft?.();
     if (type === JournalType.BLANK_SLATE && !(await photos.upload())) return;
     if (journal.id !== "") update(false);
     else create();
@@ -150,6 +156,7 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
       cancelLabel: KEEP_EDITING,
       onConfirm: () => {
         leaving.current = true;
+        args.dropDraft?.();
         args.onDiscard?.();
         closeRoute(route);
       },

@@ -63,7 +63,7 @@ function GratitudeJournalView({ presetTitle }: Readonly<{ presetTitle: string }>
         track("Gratitude Begin");
         const draft = state.journalLocalData;
         const preset = presetTitle !== "";
-        const { onTitleChange, onPointsChange } = draftCallbacks(bloc);
+        const { onTitleChange, onPointsChange, flushDraft } = draftCallbacks(bloc);
         return navigator.navigateToWriteJournalScreen(
           JournalType.GRATITUDE_JOURNAL,
           onCreate,
@@ -77,6 +77,7 @@ function GratitudeJournalView({ presetTitle }: Readonly<{ presetTitle: string }>
             hasPoints: true,
             onTitleChange,
             onPointsChange,
+            flushDraft,
             saving,
           },
         );

@@ -116,7 +116,7 @@ export function GratitudeLetterBody({ bloc, state, presetTitle, openPreview }: G
     // WARNING: the address is someone else's: it never goes into an analytics property.
     track("Gratitude Letter Next");
     const draft = bloc.state.journalLocalData;
-    const { onTitleChange, onParaChange } = draftCallbacks(bloc);
+    const { onTitleChange, onParaChange, flushDraft } = draftCallbacks(bloc);
     void appNavigator
       .navigateToWriteJournalScreen(
         JournalType.GRATITUDE_LETTER,
@@ -124,7 +124,7 @@ export function GratitudeLetterBody({ bloc, state, presetTitle, openPreview }: G
         onDeleteLocal,
         draft.descriptions,
         presetTitle !== "" ? presetTitle : draft.title,
-        { onInfoTap, onTitleChange, onParaChange, saving },
+        { onInfoTap, onTitleChange, onParaChange, flushDraft, saving },
       )
       .finally(() => bloc.add(new FlushJournalLocalData()));
   };

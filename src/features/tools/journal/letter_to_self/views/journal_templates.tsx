@@ -57,7 +57,7 @@ export function JournalTemplates({ presetTitle, state, onCreate }: JournalTempla
     editorOpen.current = true;
     track("Letter Chosen", { "template-name": template.name });
     const draft = bloc.state.journalLocalData;
-    const { onTitleChange, onParaChange } = draftCallbacks(bloc);
+    const { onTitleChange, onParaChange, flushDraft } = draftCallbacks(bloc);
     void navigator
       .navigateToWriteJournalScreen(
         JournalType.LETTER_TO_SELF,
@@ -68,7 +68,7 @@ export function JournalTemplates({ presetTitle, state, onCreate }: JournalTempla
         },
         draft.descriptions,
         letterTitle(presetTitle, draft.title, template),
-        { suggestions: template.pre_texts, onTitleChange, onParaChange, saving },
+        { suggestions: template.pre_texts, onTitleChange, onParaChange, flushDraft, saving },
       )
       .finally(() => {
         editorOpen.current = false;
