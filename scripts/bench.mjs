@@ -19,14 +19,13 @@ import { lessonFigures } from "./bench/lessons.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { mySessionsFigures } from "./bench/my_sessions.mjs";
-import { p95 } from "./bench/page_scroll.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
 import { settingsFigures } from "./bench/settings.mjs";
-import { IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
+import { homeTab, IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
 import { median, spread, table } from "./bench/stats.mjs";
 import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
-import { describeCpu, describeThrottle, MOBILE } from "./bench/throttle.mjs";
+import { describeCpu, describeThrottle } from "./bench/throttle.mjs";
 import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
@@ -42,7 +41,6 @@ const HOME_RATIO_BUDGET = 2.5;
 const LONG_TASK_BUDGET_MS = 100;
 const ANSWER_TASK_BUDGET_MS = 50;
 const IDLE_BUDGET_PERCENT = 10;
-const FRAME_BUDGET_MS = 8;
 const TAP_BUDGET_MS = 100;
 const COUNTS = new Set(["frames", "requests", "nodes", "canvases"]);
 
@@ -109,12 +107,10 @@ const MEASUREMENTS = [
     const all = (key) => runs.map((r) => (typeof key === "function" ? key(r) : r[key]));
     const of = (key) => median(all(key));
     const range = (key, digits = 0) => `min / median / max ${spread(all(key), digits)}`;
-    const floor = runs[0].floorMs;
     const conditions = `${SIGNED_IN_RUNS} cold starts of the test build, ${describeThrottle()}`;
     const homeRatio = (r) => r.homeMs / r.firstScreenMs;
-    const scrollP95 = (r) => p95(r.scroll.frames);
-    const longFrames = (r) => r.scroll.long.length;
-    const rows = [
+    const absolute = (row) => ({ ...row, baseline: "absolute" });
+    return [
       {
         name: "signed-in start: JavaScript until the home tab shows, brotli",
         value: of("homeJs") / KIB,
@@ -150,20 +146,6 @@ const MEASUREMENTS = [
         detail: `the page's animations measured apart from the scroll, untouched for ${IDLE_MS / 1000} s; ${range("idleFrameP95", 1)} ms; ${conditions}`,
       },
       {
-        name: `home tab scroll frame work p95 at ${MOBILE.cpuSlowdown}x CPU`,
-        value: of(scrollP95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail: `${range(scrollP95, 1)} ms; ${range((r) => r.scroll.frames.length)} frames, ${range((r) => r.scroll.px)} px of finger strokes to the page's end; ${conditions}`,
-      },
-      {
-        name: `home tab scroll long animation frames over 50 ms at ${MOBILE.cpuSlowdown}x CPU`,
-        value: of(longFrames),
-        unit: "frames",
-        budget: 0,
-        detail: `${range(longFrames)}; longest ${range((r) => Math.max(0, ...r.scroll.long))} ms; ${conditions}`,
-      },
-      {
         name: "leaving Discover: touch to the other tab shown",
         value: of("leaveMs"),
         unit: "ms",
@@ -182,21 +164,11 @@ const MEASUREMENTS = [
         unit: "ms",
         detail: `${range("returnReachedMs")} ms until the frame after which a touch in the middle of the screen lands on the page; ${conditions}`,
       },
-    ];
-    if (runs.every((r) => r.cardOpenMs === null)) {
-      console.info("opening a card: the home page shows no card yet, nothing to time");
-    } else {
-      // An event under the browser's floor is reported as the floor.
-      const card = (r) => r.cardOpenMs ?? floor;
-      rows.push({
-        name: "opening a card, event duration",
-        value: of(card),
-        unit: "ms",
-        budget: TAP_BUDGET_MS,
-        detail: `longest event of the touch on the home page's first card; ${range(card)} ms (${floor} ms: none over the browser's ${floor} ms floor); ${conditions}`,
-      });
-    }
-    return rows;
+    ].map(absolute);
+  }),
+
+  uses(["gallery"], async function homeTabScrollAndCard({ browser, built }) {
+    return homeTab(browser, built.gallery);
   }),
 
   uses(["large"], async function largeAnswerBlock({ browser, built }) {
@@ -219,6 +191,7 @@ const MEASUREMENTS = [
         name: `5 MiB answer, ${label}: longest main-thread block`,
         value: median(runs[w].map((r) => r.longestBlockMs)),
         unit: "ms",
+        baseline: "absolute",
         detail: `value after ${median(runs[w].map((r) => r.arrivalMs)).toFixed(0)} ms; median of ${LARGE_RUNS}, ${describeCpu()} (the answer is made in the page: no network)`,
       },
     ]);

@@ -84,12 +84,14 @@ export async function bookingFigures(browser, baseUrl) {
         value: Math.max(0, ...firstFormats),
         unit: "ms",
         budget: 8,
+        baseline: "absolute",
         detail: `${firstFormats.length} formattings for ${firstAnswers} slots answer(s) while the screen opened; ${conditions}`,
       },
       {
         name: "booking: Make Payment to the summary",
         value: t2 - t1,
         unit: "ms",
+        baseline: "absolute",
         detail: `${trips} round trips from Proceed (${Object.keys(proceedAfter)
           .filter((k) => (proceedAfter[k] ?? 0) > (proceedBefore[k] ?? 0))
           .join(

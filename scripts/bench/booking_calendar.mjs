@@ -1,15 +1,12 @@
-// The therapy calendar of a test build, signed in: the longest event of the tap that moves it to the
-// next month at 4x CPU, until that month's first bookable day shows selected, and how many dates and
-// slots requests that move sends.
+// The therapy calendar of a test build, signed in: the tap that moves it to the next month, until
+// that month's first bookable day shows selected, against the same tap on the calendar's static
+// snapshot, and how many dates and slots requests one move sends.
 
-import { hook, signInAt } from "./bench_page.mjs";
-import { longestEvent } from "./therapy_profile.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { hook, newSignedInPage } from "./bench_page.mjs";
+import { settle } from "./gestures.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 
-const THROTTLE = MOBILE.cpuSlowdown;
-const TAP_BUDGET_MS = 100;
 const WAIT_MS = 60_000;
-const VIEWPORT = { width: 390, height: 844 };
 // A therapist of the stand-in with slots in every month.
 const BOOKED = "zoya-chatterjee";
 
@@ -20,19 +17,10 @@ const operationOf = (request) => {
   return ["getScheduleDates", "listSchedules"].find((op) => query.includes(op));
 };
 
-/** Resolves to the named figures of the calendar's month change on `baseUrl`. */
+/** Resolves to the rows of the calendar's month change on `baseUrl`. */
 export async function bookingCalendar(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const { context, page } = await newSignedInPage(browser, baseUrl, "calendar");
   try {
-    const stamp = Date.now();
-    await context.addCookies([
-      { name: "lv-book", value: `bench-calendar-${stamp}`, url: baseUrl },
-      { name: "lv-feedback", value: `bench-calendar-${stamp}`, url: baseUrl },
-    ]);
-    await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
-    const page = await context.newPage();
-    await signInAt(page, baseUrl);
-    const cdp = await context.newCDPSession(page);
     await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: BOOKED }, "outside");
     await page.getByRole("button", { name: "Book Session" }).click();
     const booking = page.locator('[data-route-name="BOOKING_DETAILS"]');
@@ -42,40 +30,60 @@ export async function bookingCalendar(browser, baseUrl) {
       .waitFor({ timeout: WAIT_MS });
     await booking.getByRole("button", { name: /^Select the date: / }).click();
     const calendar = page.getByRole("dialog");
-    await calendar.getByRole("button", { name: "Next month" }).waitFor({ timeout: WAIT_MS });
+    const next = calendar.getByRole("button", { name: "Next month" });
+    const previous = calendar.getByRole("button", { name: "Previous month" });
+    await next.waitFor({ timeout: WAIT_MS });
+    await settle(page);
 
-    const sent = { getScheduleDates: 0, listSchedules: 0 };
+    const sent = { getScheduleDates: 0, listSchedules: 0, moves: 0 };
     page.on("request", (r) => {
       const op = operationOf(r);
       if (op) sent[op]++;
     });
-    const monthMs = await longestEvent(page, cdp, async () => {
-      await calendar.getByRole("button", { name: "Next month" }).click();
-      await calendar.locator('[data-day][aria-pressed="true"]').waitFor({ timeout: WAIT_MS });
+    const month = () => calendar.locator("h2").first().textContent();
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "calendar month change",
+      at: next,
+      tap: async (p, { x, y }) => {
+        const from = await month();
+        await p.touchscreen.tap(x, y);
+        sent.moves++;
+        await p.waitForFunction(
+          (before) =>
+            document.querySelector('[role=dialog] [data-day][aria-pressed="true"]') !== null &&
+            (document.querySelector("[role=dialog] h2")?.textContent ?? before) !== before,
+          from,
+          { timeout: WAIT_MS },
+        );
+      },
+      // Back to the month it started from, so each tap moves to the same month.
+      reset: async (p) => {
+        await previous.click();
+        await settle(p);
+      },
     });
-
-    const conditions = `the test build, ${THROTTLE}x CPU`;
-    return [
+    const perMove = (n) => n / Math.max(1, sent.moves);
+    rows.push(
       {
-        name: "calendar month change, event duration",
-        value: monthMs,
-        unit: "ms",
-        budget: TAP_BUDGET_MS,
-        detail: `longest event of the tap on "Next month", until the month's first bookable day shows selected; 16 ms means none reached the browser's floor; ${conditions}`,
-      },
-      {
-        name: "calendar month change: dates requests",
-        value: sent.getScheduleDates,
+        name: "calendar month change: dates requests per move",
+        value: perMove(sent.getScheduleDates),
         unit: "requests",
         budget: 1,
+        baseline: "absolute",
+        detail: `${sent.getScheduleDates} for ${sent.moves} moves on and the moves back between`,
       },
       {
-        name: "calendar month change: slots requests",
-        value: sent.listSchedules,
+        name: "calendar month change: slots requests per move",
+        value: perMove(sent.listSchedules),
         unit: "requests",
         budget: 1,
+        baseline: "absolute",
+        detail: `${sent.listSchedules} for ${sent.moves} moves on and the moves back between`,
       },
-    ];
+    );
+    return rows;
   } finally {
     await context.close();
   }

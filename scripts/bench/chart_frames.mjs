@@ -8,6 +8,7 @@
 // every tick, which makes the main thread step every running animation, even those the
 // compositor would run on its own, and so measures mostly itself.
 
+import { framesOf } from "./frames.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -169,13 +170,18 @@ export async function chartFrames(browser, baseUrl) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const tasks = rendererMainTasks(events);
     if (tasks.length === 0) throw new Error("the trace holds no main-thread task of the page");
-    const frames = growthWindows(events).flatMap(([from, to]) => workPerFrame(tasks, from, to));
+    // Each frame's work, not capped at the frame interval.
+    const frames = growthWindows(events).flatMap(([from, to]) =>
+      framesOf(tasks, from, to).map((f) => f.work),
+    );
     if (frames.length === 0) throw new Error("the trace holds no growth window");
     return {
       name: `chart frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
       value: percentile(frames, 95),
       unit: "ms",
       budget: BUDGET_MS,
+      baseline: "absolute",
+      detail: "all of it is the charts' own drawing: a static page of them draws nothing",
     };
   } finally {
     await context.close();

@@ -1,23 +1,20 @@
-// The journal's figures on a CPU slowed four times: how long a keystroke in the editor takes to
-// answer, and the frame work while a listing of a hundred entries with photos scrolls. The person
-// signs in through the account chooser's hooks; the entries are written to a browser book of the
-// bench's own through the stand-in's API.
+// The journal's figures on a CPU slowed four times: a keystroke in the editor against the same keys
+// in a bare textarea of the same size and font; a listing of a hundred entries with photos scrolled
+// against its static snapshot; and the listing holding 200 entries against it holding 20. The entries
+// are written to a browser book of the bench's own through the stand-in's API.
 
-import { hook, signIn } from "./bench_page.mjs";
-import { percentile } from "./chart_frames.mjs";
-import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
-import { eventDuration } from "./signed_in.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { hook, newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { keysAgainstTextarea } from "./taps.mjs";
 
-const VIEWPORT = { width: 390, height: 844 };
-const KEYSTROKE_BUDGET_MS = 50;
-const FRAME_BUDGET_MS = 8;
 const ENTRIES = 100;
 const PHOTOS = ["forest_morning.png", "dawn_tall.png", "calm_thumb.png"].map(
   (f) => `/content/images/cards/${f}`,
 );
 const TYPED = "a calm walk by the water";
 const WAIT_MS = 60_000;
+const BODY = "[data-journal-body]";
 
 /** Opens the blank slate as a server link does; with a title, the editor opens by itself. */
 const openBlankSlate = (page, title) =>
@@ -29,69 +26,79 @@ const entryDocument = (token, i) =>
   `title: ${JSON.stringify(`Entry ${i + 1}`)}, descriptions: ${JSON.stringify([`Day ${i + 1}: ${TYPED}.\\nThen tea, and a long talk with a friend about nothing much.`])}, ` +
   `status: true, is_active: true, is_liked: true, type: BLANK_SLATE, media: ${JSON.stringify(PHOTOS)}) } } }`;
 
-/** Resolves to the rows of both figures, measured on `baseUrl`, a test build. */
-export async function journalFigures(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  try {
-    const url = (path) => new URL(path, baseUrl).href;
-    await context.addCookies([
-      { name: "lv-book", value: `bench-journal-${Date.now()}`, url: baseUrl },
-      { name: "lv-feedback", value: `bench-journal-${Date.now()}`, url: baseUrl },
-    ]);
-    await context.request.post(url("/dev/book/reset"));
-    await context.request.post(url("/dev/feedback/close-offers"));
-    const page = await context.newPage();
-    await recordLongFrames(page);
-    let token = "";
-    page.on("request", (r) => {
-      token ||= r.postData()?.match(/token: \\?"(access-\d+)/)?.[1] ?? "";
+/** A signed-in page whose person has `count` entries, on their listing, loaded and settled. */
+async function listingOf(browser, url, count) {
+  const { context, page } = await newSignedInPage(browser, url, `journal-${count}`);
+  let token = "";
+  page.on("request", (r) => {
+    token ||= r.postData()?.match(/token: \\?"(access-\d+)/)?.[1] ?? "";
+  });
+  await page.reload();
+  await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
+  if (!token) throw new Error("no session token was seen");
+  for (let i = 0; i < count; i++) {
+    const res = await context.request.post(new URL("/graph-api", url).href, {
+      data: { query: entryDocument(token, i) },
     });
-    await page.goto(baseUrl);
-    await signIn(page);
-    await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
+    if (!res.ok()) throw new Error(`an entry was refused: ${res.status()}`);
+  }
+  await openBlankSlate(page, "");
+  await page
+    .locator(`[data-journals-listing][data-list-size="${count}"]`)
+    .waitFor({ state: "attached", timeout: WAIT_MS });
+  await page.waitForTimeout(1500);
+  await settle(page);
+  return { page, close: () => context.close() };
+}
 
-    // A keystroke: the slowest of the typed ones, each answered under the throttle.
+/** Resolves to the rows of the journal, measured on `baseUrl`, a test build. */
+export async function journalFigures(browser, baseUrl) {
+  const rows = [];
+  const { context, page } = await newSignedInPage(browser, baseUrl, "journal-keys");
+  try {
     await openBlankSlate(page, "Bench");
     const paragraph = page.locator("[data-write-journal] textarea").last();
-    await paragraph.focus();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
-    const keystroke = await eventDuration(page, () => page.keyboard.type(TYPED, { delay: 60 }));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-
-    // A hundred entries, then their listing, scrolled from top to bottom.
-    if (!token) throw new Error("no session token was seen");
-    for (let i = 0; i < ENTRIES; i++) {
-      const res = await context.request.post(url("/graph-api"), { data: { query: entryDocument(token, i) } });
-      if (!res.ok()) throw new Error(`an entry was refused: ${res.status()}`);
-    }
-    await page.goto(baseUrl);
-    await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
-    await openBlankSlate(page, "");
-    await page
-      .locator("[data-journals-listing] > li")
-      .nth(ENTRIES - 1)
-      .waitFor({ state: "attached", timeout: WAIT_MS });
-    await page.waitForTimeout(1500);
-    const { frames, long, top, started, ended } = await strokeScrollFrames(page, "[data-journal-body]");
-    const longest = long.length === 0 ? "" : ` (longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms)`;
-    return [
-      {
-        name: `a keystroke in the journal editor, event duration at ${MOBILE.cpuSlowdown}x CPU`,
-        value: keystroke ?? 16,
-        unit: "ms",
-        budget: KEYSTROKE_BUDGET_MS,
-        detail: `the slowest of ${TYPED.length} keystrokes; 16 ms means none reached the browser's 16 ms floor`,
-      },
-      {
-        name: `listing of ${ENTRIES} journal entries with photos: scroll frame work p95 at ${MOBILE.cpuSlowdown}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail: `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes; ${long.length} long animation frame(s)${longest}`,
-      },
-    ];
+    await paragraph.waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    rows.push(
+      ...(await keysAgainstTextarea({
+        browser,
+        page,
+        title: "journal editor",
+        field: paragraph,
+        text: TYPED,
+        before: (p) =>
+          p
+            .locator("[data-write-journal] textarea")
+            .last()
+            .evaluate((t) => {
+              t.focus();
+              t.setSelectionRange(t.value.length, t.value.length);
+            }),
+      })),
+    );
   } finally {
     await context.close();
   }
+  const listing = await listingOf(browser, baseUrl, ENTRIES);
+  try {
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page: listing.page,
+        title: `listing of ${ENTRIES} journal entries with photos: scroll`,
+        ...scrollToEnd(BODY, { stepPx: 18 }),
+      })),
+    );
+  } finally {
+    await listing.close();
+  }
+  rows.push(
+    ...(await longAgainstShort({
+      title: "journal entries",
+      scroller: BODY,
+      open: (count) => listingOf(browser, baseUrl, count),
+    })),
+  );
+  return rows;
 }

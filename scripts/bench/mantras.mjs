@@ -1,176 +1,169 @@
-// The mantra tool under a CPU slowed four times, in the test build, signed in as Asha with 100
-// mantras of her own: the home's list of cards with their frosted panels scrolled to its end (with
-// and without the blur), 20 swipes through the pick deck, and a share tap on a mantra's page until
-// the share sheet has its picture.
+// The mantra tool under a CPU slowed four times, in the test build, signed in as Asha with mantras of
+// her own: the home's list of 100 cards with their frosted panels scrolled to its end against its
+// static snapshot; the home holding 200 against it holding 20; 20 swipes through the pick deck
+// against a bare page dragging a div by transform; and the share tap on a mantra's page, its event
+// duration against the same tap on the page's snapshot, and the time until the share sheet has its
+// picture.
 
-import { hook, signIn } from "./bench_page.mjs";
-import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
-import { recordLongFrames, strokeScrollFrames } from "./page_scroll.mjs";
+import { openBarePage } from "./bare_pages.mjs";
+import { interleaved } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { againstSnapshot, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
-const FRAME_BUDGET_MS = 8;
-const VIEWPORT = { width: 390, height: 844 };
 const CARDS = 100;
 const SWIPES = 20;
 const WAIT_MS = 60_000;
-const NO_BLUR =
-  "[data-frosted] { backdrop-filter: none !important; -webkit-backdrop-filter: none !important; }";
+const HOME = "[data-user-mantras]";
+// The share container waits this long before its capture, so the page is drawn in its capture form.
+const CAPTURE_WAIT_MS = 300;
+const SHARE_BUDGET_MS = 300;
 
 const link = (screen, paramOne = "") => ({ screen, paramOne, paramTwo: "" });
-const stamp = (page, message) =>
-  page.evaluate((m) => {
-    // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-    console.timeStamp(m);
-    return performance.now();
-  }, message);
 
-/** A signed-in page of its own, whose person has `CARDS` mantras, on the dashboard. */
-async function signedInWithMantras(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const book = `bench-mantras-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await context.addCookies([
-    { name: "lv-book", value: book, url },
-    { name: "lv-feedback", value: book, url },
-  ]);
-  await context.request.post(new URL("/dev/feedback/close-offers", url).href);
-  await context.request.post(new URL("/dev/mantras/seed", url).href, { data: { count: CARDS } });
-  const page = await context.newPage();
-  await recordLongFrames(page);
-  await page.goto(url);
-  await signIn(page);
-  await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
-  return { context, page };
-}
-
-async function openHome(page) {
+/** A signed-in page of its own, whose person has `count` mantras, on the mantra home, settled. */
+async function homeOf(browser, url, count) {
+  const { context, page } = await newSignedInPage(browser, url, `mantras-${count}`);
+  const seeded = await context.request.post(new URL("/dev/mantras/seed", url).href, { data: { count } });
+  if (!seeded.ok()) throw new Error(`seeding the mantras was refused: ${seeded.status()}`);
   await hook(page, "appWide", "resolveLink", link("MANTRA"), "card");
-  await page
-    .locator("[data-user-mantras] [data-mantra-card]")
-    .nth(CARDS - 1)
-    .waitFor({ state: "attached", timeout: WAIT_MS });
+  await page.locator(`${HOME}[data-list-size="${count}"]`).waitFor({ timeout: WAIT_MS });
   await page.waitForTimeout(1500);
+  await settle(page);
+  return { context, page, close: () => context.close() };
 }
 
-/** The home's list scrolled to its end, with the panels' blur or without it. */
-async function homeScroll(browser, url, blur) {
-  const { context, page } = await signedInWithMantras(browser, url);
-  try {
-    await openHome(page);
-    if (!blur) await page.addStyleTag({ content: NO_BLUR });
-    const { frames, long, top, started, ended } = await strokeScrollFrames(page, "[data-user-mantras]");
-    return {
-      name: `mantra home, ${CARDS} cards ${blur ? "with" : "without"} the blur: scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-      value: percentile(frames, 95),
-      unit: "ms",
-      budget: FRAME_BUDGET_MS,
-      detail: `${top} px in ${((ended - started) / 1000).toFixed(1)} s of finger strokes; ${long.length} long animation frame(s)`,
-    };
-  } finally {
-    await context.close();
+/** 20 drags of the mouse up `box` (the deck's, or the bare page's div), each moving the deck one mantra on. */
+async function swipes(page, box) {
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.8;
+  for (let i = 0; i < SWIPES; i++) {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x, from - step * box.height * 0.05);
+      await new Promise((done) => setTimeout(done, 1000 / 60));
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(350);
   }
 }
 
-/** 20 strokes up the pick deck, each moving it one mantra on. */
+/** The pick deck swiped 20 times, against a bare page dragging a div of its size by transform. */
 async function deckSwipes(browser, url) {
-  const { context, page } = await signedInWithMantras(browser, url);
+  const { page, close } = await homeOf(browser, url, 5);
   try {
     await hook(page, "appWide", "resolveLink", link("ADD_MANTRA"), "card");
     const deck = page.locator("[data-mantra-swiper]");
     await deck.locator("[data-deck-page]").first().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1500);
+    await settle(page);
     const box = await deck.boundingBox();
-    const x = box.x + box.width / 2;
-    const from = box.y + box.height * 0.8;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const trace = await startTimelineTrace(cdp);
-    await stamp(page, "deck-start");
-    for (let i = 0; i < SWIPES; i++) {
-      await page.mouse.move(x, from);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step++) {
-        await page.mouse.move(x, from - step * box.height * 0.05);
-        await new Promise((done) => setTimeout(done, 1000 / 60));
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(350);
+    const bare = await openBarePage(browser, url, "drag", { width: box.width, height: box.height }, PHONE);
+    try {
+      let moved = 0;
+      const { app, base } = await interleaved(
+        () =>
+          tracedFrames(page, async () => {
+            await swipes(page, box);
+            moved = Number(
+              await deck.locator("[data-deck-page]:not([aria-hidden])").getAttribute("data-deck-page"),
+            );
+            return `the deck on page ${moved}`;
+          }),
+        () =>
+          tracedFrames(bare.page, async () => {
+            await swipes(bare.page, { x: 0, y: 0, width: box.width, height: box.height });
+            return `${SWIPES} drags`;
+          }),
+      );
+      if (moved % SWIPES !== 0) throw new Error(`the deck stands on page ${moved} after its swipes`);
+      return frameRows(`pick deck, ${SWIPES} swipes`, app, base, "drag");
+    } finally {
+      await bare.close();
     }
-    await stamp(page, "deck-end");
-    const events = await trace.stop();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const at = (m) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === m)?.ts;
-    const frames = workPerFrame(rendererMainTasks(events), at("deck-start"), at("deck-end"));
-    const moved = await deck.locator("[data-deck-page]:not([aria-hidden])").getAttribute("data-deck-page");
-    if (Number(moved) !== SWIPES) throw new Error(`the deck stands on page ${moved} after ${SWIPES} swipes`);
-    return {
-      name: `pick deck, ${SWIPES} swipes: frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-      value: percentile(frames, 95),
-      unit: "ms",
-      budget: FRAME_BUDGET_MS,
-      detail: `the deck moved ${moved} pages`,
-    };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-/** A share tap on a mantra's own page, until the share sheet has the picture. */
+/** The share tap on a mantra's own page: its event duration, and the time to the share sheet. */
 async function shareTap(browser, url) {
-  const { context, page } = await signedInWithMantras(browser, url);
+  const { page, close } = await homeOf(browser, url, 5);
   try {
-    await openHome(page);
-    await page.locator("[data-user-mantras] [data-mantra-card] button").first().click();
+    await page.locator(`${HOME} [data-mantra-card] button`).first().click();
     const share = page.locator("[data-view-mantra]").getByRole("button", { name: "Share" });
     await share.waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.evaluate(() => {
-      window.__benchTasks = [];
-      new PerformanceObserver((list) =>
-        window.__benchTasks.push(...list.getEntries().map((e) => e.duration)),
-      ).observe({
-        type: "longtask",
-      });
-    });
-    const tapped = await page.evaluate(() => performance.now());
-    await share.click();
-    await page.waitForFunction(() => window.__lumenvale.shareSheet.shared().some((s) => s.file), null, {
-      timeout: WAIT_MS,
-      polling: 10,
-    });
-    const shared = await page.evaluate(() => performance.now());
-    const longest = await page.evaluate(() => Math.max(0, ...window.__benchTasks));
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return [
-      {
-        name: `share tap to the share sheet at ${THROTTLE}x CPU`,
-        value: shared - tapped,
-        unit: "ms",
-        detail: "includes the 300 ms the page waits to draw itself without its bar before the capture",
+    await settle(page);
+    const toSheet = [];
+    const shared = () => page.evaluate(() => window.__lumenvale.shareSheet.shared().length);
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "share tap on a mantra",
+      at: share,
+      tap: async (p, { x, y }) => {
+        const before = await shared();
+        const tapped = await p.evaluate(() => performance.now());
+        await p.touchscreen.tap(x, y);
+        const sheet = await p.waitForFunction(
+          (n) => {
+            const all = window.__lumenvale.shareSheet.shared();
+            return all.length > n && all.at(-1).file ? performance.now() : 0;
+          },
+          before,
+          { timeout: WAIT_MS, polling: 10 },
+        );
+        toSheet.push((await sheet.jsonValue()) - tapped);
       },
-      {
-        name: `share: longest task of the capture at ${THROTTLE}x CPU`,
-        value: longest,
-        unit: "ms",
-        detail:
-          longest === 0
-            ? "no task over 50 ms"
-            : "the longest main-thread task from the tap to the share sheet",
+      reset: async (p) => {
+        await share.waitFor({ timeout: WAIT_MS });
+        await settle(p);
       },
-    ];
+    });
+    // The tap's pairs ran at 4x CPU; so did the time to the sheet.
+    const sorted = [...toSheet].sort((a, b) => a - b);
+    const mid = sorted[Math.floor(sorted.length / 2)];
+    rows.push({
+      name: `share tap to the share sheet, past the capture's ${CAPTURE_WAIT_MS} ms wait, at ${THROTTLE}x CPU`,
+      value: mid - CAPTURE_WAIT_MS,
+      unit: "ms",
+      budget: SHARE_BUDGET_MS,
+      baseline: "absolute",
+      detail: `tap to sheet ${sorted.map((t) => t.toFixed(0)).join(", ")} ms in all, the share container's ${CAPTURE_WAIT_MS} ms wait for the page's capture form included`,
+    });
+    return rows;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-/** The mantra tool's figures, measured on `baseUrl`, a test build. */
+/** The mantra tool's rows, measured on `baseUrl`, a test build. */
 export async function mantraFigures(browser, baseUrl) {
-  return [
-    await homeScroll(browser, baseUrl, true),
-    await homeScroll(browser, baseUrl, false),
-    await deckSwipes(browser, baseUrl),
-    ...(await shareTap(browser, baseUrl)),
-  ];
+  const rows = [];
+  const home = await homeOf(browser, baseUrl, CARDS);
+  try {
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page: home.page,
+        title: `mantra home, ${CARDS} cards: scroll`,
+        ...scrollToEnd(HOME, { stepPx: 18 }),
+      })),
+    );
+  } finally {
+    await home.close();
+  }
+  rows.push(
+    ...(await longAgainstShort({
+      title: "mantra home",
+      scroller: HOME,
+      open: (count) => homeOf(browser, baseUrl, count),
+    })),
+  );
+  rows.push(...(await deckSwipes(browser, baseUrl)));
+  rows.push(...(await shareTap(browser, baseUrl)));
+  return rows;
 }

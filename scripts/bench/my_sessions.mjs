@@ -1,153 +1,176 @@
-// Therapist matching and my sessions on a test build, signed in, at 4x CPU: the longest event of a
-// questionnaire Next, the longest event of the tap on "My Bookings" with 6 therapists of 10 sessions
-// each, and the work per frame while 50 past sessions are scrolled by finger strokes.
+// Therapist matching and my sessions on a test build, signed in, at 4x CPU: a questionnaire Next,
+// and the tap on "My Bookings" with 6 therapists of 10 sessions each, each against the same tap on
+// the screen's static snapshot; 50 past sessions, all paged in, scrolled against their snapshot; and
+// the past sessions holding 200 against them holding 20.
 
-import { signInAt, strokeUp, watchEvents, watchedEvents } from "./bench_page.mjs";
-import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 
-const THROTTLE = MOBILE.cpuSlowdown;
-const EVENT_BUDGET_MS = 100;
-const FRAME_BUDGET_MS = 8;
 const WAIT_MS = 60_000;
-const VIEWPORT = { width: 390, height: 844 };
 const SEED = { userId: "u-asha", therapists: 6, sessions: 10, past: 50 };
-const STROKE_STEP_PX = 24;
-const STROKE_STEPS = 30;
+const PAST = '[data-route-name="PAST_BOOKINGS"]';
+const PAST_SCROLLER = `${PAST} [data-past-scroller]`;
 
-const longestEvent = async (page) => Math.max(16, ...(await watchedEvents(page)));
-
-async function newSignedInPage(browser, baseUrl, name) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const id = `bench-${name}-${Date.now()}`;
-  await context.addCookies([
-    { name: "lv-book", value: id, url: baseUrl },
-    { name: "lv-feedback", value: id, url: baseUrl },
-  ]);
-  await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
-  const page = await context.newPage();
-  await signInAt(page, baseUrl);
-  return { context, page, cdp: await context.newCDPSession(page) };
-}
-
-/** The longest event of each Next through the first three questions, at 4x CPU. */
+/** The questionnaire's Next on its second question, the answer picked, against its snapshot. */
 async function questionnaireNext(browser, baseUrl) {
-  const { context, page, cdp } = await newSignedInPage(browser, baseUrl, "matching");
+  const { context, page } = await newSignedInPage(browser, baseUrl, "matching");
   try {
     const link = { screen: "MATCH_THERAPIST_PROFILE", paramOne: "", paramTwo: "" };
     await page.goto(new URL(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`, baseUrl).href);
     const screen = page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
     const next = screen.getByRole("button", { name: "Next" });
-    const answers = [/Myself/, /^Anxiety$/, /^No$/];
-    const durations = [];
-    for (const answer of answers) {
-      await screen.getByRole("button", { name: answer }).first().click({ timeout: WAIT_MS });
-      await page.waitForTimeout(700);
-      await watchEvents(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-      await next.click();
-      await page.waitForTimeout(1500);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      durations.push(await longestEvent(page));
-    }
-    return {
-      name: "questionnaire Next, event duration",
-      value: Math.max(...durations),
-      unit: "ms",
-      budget: EVENT_BUDGET_MS,
-      detail: `the longest event of ${durations.length} taps on Next (${durations.map((d) => d.toFixed(0)).join(", ")} ms) at ${THROTTLE}x CPU; 16 ms means none reached the browser's floor`,
-    };
+    await screen
+      .getByRole("button", { name: /Myself/ })
+      .first()
+      .click({ timeout: WAIT_MS });
+    await next.click();
+    const answer = screen.getByRole("button", { name: /^Anxiety$/ }).first();
+    await answer.click({ timeout: WAIT_MS });
+    await settle(page);
+    const question = () => screen.locator("h1, h2").first().textContent();
+    const asked = await question();
+    return await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "questionnaire Next",
+      at: next,
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await p.waitForFunction(
+          (before) =>
+            document.querySelector(
+              '[data-route-name="MATCH_THERAPIST_PROFILE"] h1, [data-route-name="MATCH_THERAPIST_PROFILE"] h2',
+            )?.textContent !== before,
+          asked,
+          { timeout: WAIT_MS },
+        );
+      },
+      // Back to the question, its answer still picked, so each Next is the same tap.
+      reset: async (p) => {
+        await screen.getByRole("button", { name: "Back" }).first().click();
+        await p.waitForFunction(
+          (before) =>
+            document.querySelector(
+              '[data-route-name="MATCH_THERAPIST_PROFILE"] h1, [data-route-name="MATCH_THERAPIST_PROFILE"] h2',
+            )?.textContent === before,
+          asked,
+          { timeout: WAIT_MS },
+        );
+        if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.click();
+        await settle(p);
+      },
+    });
   } finally {
     await context.close();
   }
 }
 
-/** The tap on "My Bookings" with the seeded bookings, then 50 past sessions scrolled on their screen. */
+/** From the dashboard: the therapy tab's listing, past its intro popup. */
+async function openTherapy(page) {
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
+  const popup = page.getByRole("dialog");
+  await popup.waitFor({ timeout: WAIT_MS });
+  await popup.getByRole("button").first().click();
+  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  await page.locator("[data-listing-column] article").first().waitFor({ timeout: WAIT_MS });
+}
+
+/** A signed-in page with `past` past sessions, on their screen with every one paged in, at the top. */
+async function pastSessionsOf(browser, baseUrl, past) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, `past-${past}`);
+  const seeded = await context.request.post(new URL("/dev/sessions/seed", baseUrl).href, {
+    data: { ...SEED, past },
+  });
+  if (!seeded.ok()) throw new Error(`seeding the bookings was refused: ${seeded.status()}`);
+  await openTherapy(page);
+  await page.getByRole("tab", { name: "My Bookings" }).click();
+  const column = page.locator("[data-my-bookings-column]");
+  await column.getByRole("button", { name: "See all" }).click();
+  const scroller = page.locator(PAST_SCROLLER);
+  await scroller.locator("article").first().waitFor({ timeout: WAIT_MS });
+  const deadline = Date.now() + 4 * WAIT_MS;
+  // Up a little and down to the end, until the list has ended.
+  while ((await page.locator(`${PAST} [data-skeleton]`).count()) > 0 && Date.now() < deadline) {
+    await scroller.evaluate((s) => s.scrollBy({ top: -200, behavior: "instant" }));
+    await settle(page);
+    await scroller.evaluate((s) => s.scrollBy({ top: s.scrollHeight, behavior: "instant" }));
+    await settle(page);
+  }
+  await toTop(page, PAST_SCROLLER);
+  return { page, close: () => context.close() };
+}
+
+/** The tap on "My Bookings" with the seeded bookings, against its snapshot; the past sessions' scroll. */
 async function myBookings(browser, baseUrl) {
-  const { context, page, cdp } = await newSignedInPage(browser, baseUrl, "bookings");
+  const rows = [];
+  const { context, page } = await newSignedInPage(browser, baseUrl, "bookings");
   try {
     const seeded = await context.request.post(new URL("/dev/sessions/seed", baseUrl).href, { data: SEED });
     if (!seeded.ok()) throw new Error(`seeding the bookings was refused: ${seeded.status()}`);
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
-    const popup = page.getByRole("dialog");
-    await popup.waitFor({ timeout: WAIT_MS });
-    await popup.getByRole("button").first().click();
-    await popup.getByRole("button", { name: "Find my therapist" }).click();
-    await page.locator("[data-listing-column] article").first().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-
-    await watchEvents(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.getByRole("tab", { name: "My Bookings" }).click();
+    await openTherapy(page);
+    // Built once (as a tab kept alive is), so each tap is the tab's own.
+    const tab = (name) => page.getByRole("tab", { name });
+    await tab("My Bookings").click();
     const column = page.locator("[data-my-bookings-column]");
     await column.getByRole("article").first().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1500);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const tab = await longestEvent(page);
-
-    await column.getByRole("button", { name: "See all" }).click();
-    const screen = page.locator('[data-route-name="PAST_BOOKINGS"]');
-    await screen.getByRole("article").first().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const trace = await startTimelineTrace(cdp);
-    const started = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("past-scroll-start");
-      return performance.now();
-    });
-    const held = async () =>
-      (
-        await cdp.send("Runtime.evaluate", {
-          expression: `document.querySelectorAll('[data-route-name="PAST_BOOKINGS"] article').length`,
-          returnByValue: true,
-        })
-      ).result.value;
-    const atEnd = async () =>
-      (
-        await cdp.send("Runtime.evaluate", {
-          expression: `document.querySelectorAll('[data-route-name="PAST_BOOKINGS"] [data-skeleton]').length === 0`,
-          returnByValue: true,
-        })
-      ).result.value;
-    const deadline = Date.now() + 4 * WAIT_MS;
-    while (!((await held()) >= SEED.past && (await atEnd())) && Date.now() < deadline) {
-      await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 120 }, STROKE_STEP_PX, STROKE_STEPS);
-    }
-    const rows = await held();
-    const ended = await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-      console.timeStamp("past-scroll-end");
-      return performance.now();
-    });
-    const events = await trace.stop();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (rows < SEED.past) throw new Error(`the past sessions held ${rows} rows when the strokes stopped`);
-    const at = (message) =>
-      events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === message)?.ts;
-    const frames = workPerFrame(rendererMainTasks(events), at("past-scroll-start"), at("past-scroll-end"));
-    return [
-      {
-        name: `My Bookings tab tap (${SEED.therapists} therapists x ${SEED.sessions} sessions), event duration`,
-        value: tab,
-        unit: "ms",
-        budget: EVENT_BUDGET_MS,
-        detail: `the longest event from the tap until the tab has drawn, at ${THROTTLE}x CPU; 16 ms means none reached the browser's floor`,
-      },
-      {
-        name: `past sessions scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail: `${rows} past sessions, paged by ten, in ${((ended - started) / 1000).toFixed(1)} s of finger strokes`,
-      },
-    ];
+    await tab("Book a Session").click();
+    await settle(page);
+    const shown = (name) =>
+      page.waitForFunction(
+        (n) =>
+          [...document.querySelectorAll("[role=tab]")]
+            .find((t) => t.textContent?.includes(n))
+            ?.getAttribute("aria-selected") === "true",
+        name,
+        { timeout: WAIT_MS },
+      );
+    rows.push(
+      ...(await tapAgainstSnapshot({
+        browser,
+        page,
+        title: `My Bookings tab tap (${SEED.therapists} therapists x ${SEED.sessions} sessions)`,
+        at: tab("My Bookings"),
+        tap: async (p, { x, y }) => {
+          await p.touchscreen.tap(x, y);
+          await shown("My Bookings");
+          await column.getByRole("article").first().waitFor({ timeout: WAIT_MS });
+        },
+        reset: async (p) => {
+          await tab("Book a Session").click();
+          await shown("Book a Session");
+          await settle(p);
+        },
+      })),
+    );
   } finally {
     await context.close();
   }
+  const past = await pastSessionsOf(browser, baseUrl, SEED.past);
+  try {
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page: past.page,
+        title: `past sessions (${SEED.past}) scroll`,
+        ...scrollToEnd(PAST_SCROLLER, { stepPx: 24 }),
+      })),
+    );
+  } finally {
+    await past.close();
+  }
+  rows.push(
+    ...(await longAgainstShort({
+      title: "past sessions",
+      scroller: PAST_SCROLLER,
+      open: (count) => pastSessionsOf(browser, baseUrl, count),
+    })),
+  );
+  return rows;
 }
 
-/** Resolves to the named figures of matching and my sessions on `baseUrl`. */
+/** Resolves to the rows of matching and my sessions on `baseUrl`. */
 export async function mySessionsFigures(browser, baseUrl) {
-  return [await questionnaireNext(browser, baseUrl), ...(await myBookings(browser, baseUrl))];
+  return [...(await questionnaireNext(browser, baseUrl)), ...(await myBookings(browser, baseUrl))];
 }

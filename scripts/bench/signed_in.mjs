@@ -1,13 +1,13 @@
 // A signed-in start of the test build under mobile throttling, and the home tab it lands on: what
 // the start loads and how long it takes to show the home page; how busy the home page keeps the
-// main thread untouched; the frame work of scrolling it; how soon a tap on the tab bar shows the
-// tab; how long opening a card takes. The person signs in once through the Google account
-// chooser's hooks; the measured start is the reload after it, which finds the session kept and
-// opens the dashboard, with the browser's cache off. Every input is a touch.
+// main thread untouched; how soon a tap on the tab bar shows the tab. The person signs in once
+// through the Google account chooser's hooks; the measured start is the reload after it, which finds
+// the session kept and opens the dashboard, with the browser's cache off. Every input is a touch.
+// The home page's scroll and a card's tap, against their static snapshot: `homeTab`.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync } from "node:zlib";
-import { signIn, watchEvents, watchedEvents } from "./bench_page.mjs";
+import { newSignedInPage, PHONE, signIn } from "./bench_page.mjs";
 import {
   busyShare,
   longestTask,
@@ -17,9 +17,10 @@ import {
   startTimelineTrace,
   workPerFrame,
 } from "./chart_frames.mjs";
+import { againstSnapshot, evaluate, scrollToEnd, settle, stampWindow } from "./gestures.mjs";
 import { FIRST_SCREEN_MARK } from "./measure.mjs";
-import { evaluate, scrollFrameWork, stampWindow } from "./page_scroll.mjs";
 import { isJavaScript } from "./stats.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 import { throttle } from "./throttle.mjs";
 
 /** Set by the home tab once it has drawn its page (after the frame that shows it). */
@@ -27,8 +28,6 @@ export const HOME_MARK = "home-first-paint";
 /** Set by the home tab when it starts to build its page, and after the frame that shows all of it. */
 export const HOME_BUILD_MARKS = ["home-build-start", "home-built"];
 const WAIT_MS = 60_000;
-// The shortest event the browser's event timing reports.
-const EVENT_FLOOR_MS = 16;
 // Untouched for this long before the idle page is measured: its pictures and the code that loads
 // after the start have arrived.
 const SETTLE_MS = 4000;
@@ -49,15 +48,6 @@ function brotliOf(outDir, paths) {
     .map((p) => join(outDir, p))
     .filter((f) => existsSync(f))
     .reduce((sum, f) => sum + brotliCompressSync(readFileSync(f)).length, 0);
-}
-
-/** The longest event the page reported while `act` ran and the second after it. */
-export async function eventDuration(page, act) {
-  await watchEvents(page);
-  await act();
-  await page.waitForTimeout(1000);
-  const durations = await watchedEvents(page);
-  return durations.length > 0 ? Math.max(...durations) : undefined;
 }
 
 /** Touches the middle of what `locator` finds. */
@@ -124,8 +114,7 @@ async function idlePage(cdp) {
 
 /**
  * One cold signed-in start and the home tab after it. Times in ms from the start's navigation
- * (marks) or from the touch (taps); `idleBusy` a share from 0 to 1; `scroll` the frame work of
- * scrolling the home page to its end.
+ * (marks) or from the touch (taps); `idleBusy` a share from 0 to 1.
  */
 export async function signedInStart(browser, { url, outDir }, viewport) {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
@@ -162,10 +151,6 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
     await page.waitForTimeout(SETTLE_MS);
 
     const idle = await idlePage(cdp);
-    const viewportOf = { width: viewport.width, height: viewport.height };
-    const scroll = await scrollFrameWork(cdp, HOME_PAGE, viewportOf);
-    await evaluate(cdp, `document.querySelector(${JSON.stringify(HOME_PAGE)}).scrollTop = 0`);
-    await page.waitForTimeout(1000);
 
     const tabs = page.getByRole("navigation", { name: "Tabs" });
     const { shown: leaveMs } = await tapToShown(
@@ -182,11 +167,6 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
       homeShown,
       homeReached,
     );
-    await page.waitForTimeout(1000);
-
-    // The card's tap area takes the touch; its covering button lies under the content.
-    const card = page.locator("main [data-tap-area]").first();
-    const cardOpenMs = (await card.count()) > 0 ? await eventDuration(page, () => card.tap()) : null;
     return {
       firstScreenMs,
       homeMs,
@@ -196,13 +176,68 @@ export async function signedInStart(browser, { url, outDir }, viewport) {
       homeBuildMs: (buildTo - buildFrom) / 1000,
       idleBusy: idle.busy,
       idleFrameP95: percentile(idle.frames, 95),
-      scroll,
       leaveMs,
       returnMs: back.shown,
       returnReachedMs: back.reached,
-      cardOpenMs,
-      floorMs: EVENT_FLOOR_MS,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The home tab of a signed-in page, its pictures in and untouched for a while: its scroll from top
+ * to end, and the tap on its first card until the card's screen opens, each against the static
+ * snapshot of the page.
+ */
+export async function homeTab(browser, { url }) {
+  const { context, page } = await newSignedInPage(browser, url, "home");
+  try {
+    const home = page.locator(`[data-shown="true"] ${HOME_PAGE}`);
+    await home.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
+    const rows = await againstSnapshot({
+      browser,
+      page,
+      title: "home tab scroll",
+      ...scrollToEnd(HOME_PAGE, { stepPx: 18 }),
+    });
+    await home.evaluate((h) => {
+      h.scrollTop = 0;
+    });
+    await settle(page);
+    // The card's tap area takes the touch; its covering button lies under the content.
+    const card = page.locator("main [data-tap-area]").first();
+    if ((await card.count()) === 0) {
+      console.info("opening a card: the home page shows no card yet, nothing to time");
+      return rows;
+    }
+    const routes = page.locator("[data-route]");
+    const before = await routes.count();
+    rows.push(
+      ...(await tapAgainstSnapshot({
+        browser,
+        page,
+        title: "opening a card",
+        at: card,
+        contextOptions: PHONE,
+        tap: async (p, { x, y }) => {
+          await p.touchscreen.tap(x, y);
+          await p.waitForFunction((n) => document.querySelectorAll("[data-route]").length > n, before, {
+            timeout: WAIT_MS,
+          });
+        },
+        reset: async (p) => {
+          await p.goBack();
+          await p.waitForFunction((n) => document.querySelectorAll("[data-route]").length === n, before, {
+            timeout: WAIT_MS,
+          });
+          await settle(p);
+        },
+      })),
+    );
+    return rows;
   } finally {
     await context.close();
   }

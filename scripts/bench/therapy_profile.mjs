@@ -1,21 +1,20 @@
 // The search and the therapist's profile of a test build, signed in: the search requests one
-// stretch of typing sends (keys 60 ms apart, then a pause), the longest event of the tap that opens
-// a profile from a card at 4x CPU, and the frames' main-thread work while the profile's reviews are
-// scrolled by finger strokes to their end at 4x CPU (traced, as for the page of cards).
+// stretch of typing sends (keys 60 ms apart, then a pause); the tap that opens a profile from a card
+// against the same tap on the listing's static snapshot; the profile's reviews, every page of them
+// in, scrolled from top to end against the profile's snapshot; and the reviews of a therapist who has
+// 200 written ones against one who has 20.
 
-import { hook, signInAt, strokeUp, watchEvents, watchedEvents } from "./bench_page.mjs";
-import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { hook, newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 
-const THROTTLE = MOBILE.cpuSlowdown;
-const FRAME_BUDGET_MS = 8;
-const TAP_BUDGET_MS = 100;
 const WAIT_MS = 60_000;
-const STROKE_STEP_PX = 24;
-const STROKE_STEPS = 30;
-const VIEWPORT = { width: 390, height: 844 };
 // A therapist of the stand-in with three pages of reviews.
 const REVIEWED = "zoya-nair";
+const BODY = '[data-route-name="Profile"] [data-profile-body]';
+// Every fifth review the stand-in makes has no words, and only written ones are listed.
+const WRITTEN_SHARE = 4 / 5;
 
 const isTyped = (request) => {
   if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return false;
@@ -23,74 +22,56 @@ const isTyped = (request) => {
   return query.includes("getSearchResult") && query.includes("DYNAMIC");
 };
 
-/** The longest event of what `act` does, at 4x CPU. */
-export async function longestEvent(page, cdp, act) {
-  await watchEvents(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  await act();
-  await page.waitForTimeout(1500);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const seen = await watchedEvents(page);
-  // An event under the observer's 16 ms floor is reported as the floor.
-  return Math.max(16, ...seen);
+/** The therapy tab's listing, past its intro popup, its first card shown. */
+async function openListing(page) {
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
+  const popup = page.getByRole("dialog");
+  await popup.waitFor({ timeout: WAIT_MS });
+  await popup.getByRole("button").first().click();
+  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  const card = page.locator("[data-listing-column] article").first();
+  await card.waitFor({ timeout: WAIT_MS });
+  return card;
 }
 
-/** Strokes the profile's body to its end at 4x CPU; the p95 of the frames' main-thread work. */
-async function reviewFrames(page, cdp) {
-  const left = async () =>
-    (
-      await cdp.send("Runtime.evaluate", {
-        expression: `(b => b.scrollHeight - b.clientHeight - b.scrollTop)(document.querySelector("[data-profile-body]"))`,
-        returnByValue: true,
-      })
-    ).result.value;
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  const trace = await startTimelineTrace(cdp);
-  // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-  await page.evaluate(() => console.timeStamp("reviews-scroll-start"));
-  const deadline = Date.now() + WAIT_MS;
-  let strokes = 0;
-  // Until the end stays put: later pages of reviews arrive as the end nears.
-  for (let still = 0; still < 3 && Date.now() < deadline; strokes++) {
-    const before = await left();
-    await strokeUp(cdp, { x: VIEWPORT.width / 2, y: VIEWPORT.height - 200 }, STROKE_STEP_PX, STROKE_STEPS);
-    await page.waitForTimeout(300);
-    still = before <= 1 && (await left()) <= 1 ? still + 1 : 0;
+/** A profile opened by its link with every page of its reviews in, back at its top. */
+async function reviewsOf(browser, url, count) {
+  const { context, page } = await newSignedInPage(browser, url, `reviews-${count ?? "all"}`);
+  if (count !== undefined) {
+    const all = Math.round(count / WRITTEN_SHARE);
+    const set = await context.request.post(new URL("/dev/therapy/review-count", url).href, {
+      data: { count: all },
+    });
+    if (!set.ok()) throw new Error(`the reviews' count was refused: ${set.status()}`);
   }
-  // biome-ignore lint/suspicious/noConsole: a marker in the trace, not a log line
-  await page.evaluate(() => console.timeStamp("reviews-scroll-end"));
-  const events = await trace.stop();
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const at = (message) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === message)?.ts;
-  const frames = workPerFrame(
-    rendererMainTasks(events),
-    at("reviews-scroll-start"),
-    at("reviews-scroll-end"),
-  );
-  const reviews = await page.locator("[data-review]").count();
-  return { p95: percentile(frames, 95), frames: frames.length, strokes, reviews };
+  await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: REVIEWED }, "outside");
+  const profile = page.locator('[data-route-name="Profile"]');
+  const loadMore = profile.getByRole("button", { name: "Load More" });
+  await loadMore.waitFor({ timeout: WAIT_MS });
+  await loadMore.click();
+  const list = profile.locator("[data-window-list]");
+  const body = profile.locator("[data-profile-body]");
+  // To the end and back up a little, until no page comes any more.
+  for (let held = 0, was = -1; held !== was; ) {
+    was = held;
+    await body.evaluate((b) => b.scrollBy({ top: -300, behavior: "instant" }));
+    await settle(page);
+    await body.evaluate((b) => b.scrollBy({ top: b.scrollHeight, behavior: "instant" }));
+    await settle(page);
+    await settle(page);
+    held = Number(await list.getAttribute("data-list-size"));
+  }
+  await body.evaluate((b) => b.scrollTo({ top: 0, behavior: "instant" }));
+  await settle(page);
+  return { page, close: () => context.close() };
 }
 
-/** Resolves to the named figures of the search and the profile on `baseUrl`. */
+/** Resolves to the rows of the search and the profile on `baseUrl`. */
 export async function therapyProfile(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const rows = [];
+  const { context, page } = await newSignedInPage(browser, baseUrl, "profile");
   try {
-    const stamp = Date.now();
-    await context.addCookies([
-      { name: "lv-book", value: `bench-profile-${stamp}`, url: baseUrl },
-      { name: "lv-feedback", value: `bench-profile-${stamp}`, url: baseUrl },
-    ]);
-    await context.request.post(new URL("/dev/feedback/close-offers", baseUrl).href);
-    const page = await context.newPage();
-    await signInAt(page, baseUrl);
-    const cdp = await context.newCDPSession(page);
-    await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
-    const popup = page.getByRole("dialog");
-    await popup.waitFor({ timeout: WAIT_MS });
-    await popup.getByRole("button").first().click();
-    await popup.getByRole("button", { name: "Find my therapist" }).click();
-    const card = page.locator("[data-listing-column] article").first();
-    await card.waitFor({ timeout: WAIT_MS });
+    const card = await openListing(page);
 
     // One stretch of typing.
     await page.locator("[data-listing-column] [data-field-box]").first().click();
@@ -104,57 +85,66 @@ export async function therapyProfile(browser, baseUrl) {
     await page.waitForTimeout(2000);
     await search.getByRole("button", { name: "Back" }).click();
     await card.waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
+    rows.push({
+      name: "search requests for one stretch of typing",
+      value: typed,
+      unit: "requests",
+      budget: 1,
+      baseline: "absolute",
+      detail: `"anxiety" typed with keys 60 ms apart, then 2 s of pause`,
+    });
 
     // A card's tap opening the profile, its code loaded once before.
     const name = (await card.getAttribute("aria-label")) ?? "";
     const cover = card.getByRole("button", { name: `Open the profile of ${name}` }).first();
-    await cover.click();
     const profile = page.locator('[data-route-name="THERAPY_PROFILE"]');
+    const back = async (p) => {
+      await profile.getByRole("button", { name: "Back" }).click();
+      await profile.waitFor({ state: "detached", timeout: WAIT_MS });
+      await settle(p);
+    };
+    await cover.click();
     await profile.locator("[data-profile-bar]").waitFor({ timeout: WAIT_MS });
-    await profile.getByRole("button", { name: "Back" }).click();
-    await card.waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
-    const openMs = await longestEvent(page, cdp, async () => {
-      await cover.click();
-      await profile.locator("[data-profile-bar]").waitFor({ timeout: WAIT_MS });
-    });
-    await profile.getByRole("button", { name: "Back" }).click();
-
-    // The reviews of a therapist who has pages of them, every one shown.
-    await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: REVIEWED }, "outside");
-    const linked = page.locator('[data-route-name="Profile"]');
-    const loadMore = linked.getByRole("button", { name: "Load More" });
-    await loadMore.waitFor({ timeout: WAIT_MS });
-    await loadMore.click();
-    await page.waitForTimeout(1000);
-    const scroll = await reviewFrames(page, cdp);
-
-    const conditions = `the test build, ${THROTTLE}x CPU`;
-    return [
-      {
-        name: "search requests for one stretch of typing",
-        value: typed,
-        unit: "requests",
-        budget: 1,
-        detail: `"anxiety" typed with keys 60 ms apart, then 2 s of pause`,
-      },
-      {
-        name: "opening a profile from a card, event duration",
-        value: openMs,
-        unit: "ms",
-        budget: TAP_BUDGET_MS,
-        detail: `longest event of the tap on the first card, until the profile's bar shows; 16 ms means none reached the browser's floor; ${conditions}`,
-      },
-      {
-        name: `profile reviews scroll frame work p95 at ${THROTTLE}x CPU (${scroll.frames} frames)`,
-        value: scroll.p95,
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail: `${scroll.strokes} finger strokes to the end of ${scroll.reviews} written reviews, their pages arriving as the end neared; ${conditions}`,
-      },
-    ];
+    await back(page);
+    rows.push(
+      ...(await tapAgainstSnapshot({
+        browser,
+        page,
+        title: "opening a profile from a card",
+        at: cover,
+        tap: async (p, { x, y }) => {
+          await p.touchscreen.tap(x, y);
+          await profile.locator("[data-profile-bar]").waitFor({ timeout: WAIT_MS });
+        },
+        reset: back,
+      })),
+    );
   } finally {
     await context.close();
   }
+
+  const reviewed = await reviewsOf(browser, baseUrl);
+  try {
+    const held = await reviewed.page
+      .locator('[data-route-name="Profile"] [data-window-list]')
+      .getAttribute("data-list-size");
+    rows.push(
+      ...(await againstSnapshot({
+        browser,
+        page: reviewed.page,
+        title: `profile with ${held} written reviews: scroll`,
+        ...scrollToEnd(BODY, { stepPx: 24 }),
+      })),
+    );
+  } finally {
+    await reviewed.close();
+  }
+  rows.push(
+    ...(await longAgainstShort({
+      title: "profile reviews",
+      scroller: BODY,
+      open: (count) => reviewsOf(browser, baseUrl, count),
+    })),
+  );
+  return rows;
 }

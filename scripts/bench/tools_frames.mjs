@@ -1,62 +1,25 @@
-// The self-care tools on a CPU slowed four times, in a signed-in test build: the frame work while
-// the mood wheel is swiped and while the active polls are scrolled through (37 of them, paged in
-// as they scroll), each from a trace of the page's main thread summed per frame; and the time from
-// the tools list's answer to the first frame that shows its cards.
+// The self-care tools on a CPU slowed four times, in a signed-in test build: the mood wheel swiped,
+// and the active polls (37 of them, paged in first) scrolled through, each against the static
+// snapshot of the same settled screen; the polls holding 200 against them holding 20; and the
+// time from the tools list's answer to the first frame that shows its cards.
 
-import { signIn } from "./bench_page.mjs";
-import { percentile, rendererMainTasks, startTimelineTrace, workPerFrame } from "./chart_frames.mjs";
+import { newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, evaluate, scrollToEnd, settle, toTop } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
-const FRAME_BUDGET_MS = 8;
-const SETTLE_MS = 1500;
-const VIEWPORT = { width: 390, height: 844 };
 const WAIT_MS = 60_000;
+const WHEEL = "[data-mood-check-in] [data-pager]";
+const POLLS = "[data-page='0'] [data-polls-list]";
 
 const resolveLink = (page, screen) =>
   page.evaluate((s) => window.__lumenvale.appWide.resolveLink({ screen: s }, "card"), screen);
 
-/** A signed-in page of the test build at `url`, with no poll offered over the home tab. */
-async function signedInPage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  await context.addCookies([
-    { name: "lv-feedback", value: `bench-${Date.now()}`, url },
-    { name: "lv-book", value: `bench-${Date.now()}`, url },
-  ]);
-  await context.request.post(new URL("/dev/feedback/close-offers", url).href);
-  const page = await context.newPage();
-  await page.goto(url);
-  await signIn(page);
-  // The next start finds the session and opens the dashboard.
-  await page.reload();
-  await page.getByRole("heading", { name: /Hi / }).waitFor({ timeout: WAIT_MS });
-  return { context, page };
-}
-
-/** Runs `gesture` (given a touch sender) under the throttle and a trace; answers the frames' work. */
-async function tracedGesture(page, gesture) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  const trace = await startTimelineTrace(cdp);
-  // A marker in the trace, not a log line.
-  const stamp = (message) =>
-    cdp.send("Runtime.evaluate", { expression: `console.timeStamp(${JSON.stringify(message)})` });
+/** One stroke of the finger from `from` to `to`, an event a frame over `steps` frames. */
+async function stroke(cdp, from, to, steps) {
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
-  await stamp("tools-gesture-start");
-  const detail = await gesture(touch, (expression) =>
-    cdp.send("Runtime.evaluate", { expression, returnByValue: true }).then((r) => r.result.value),
-  );
-  await stamp("tools-gesture-end");
-  const events = await trace.stop();
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const at = (m) => events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === m)?.ts;
-  const frames = workPerFrame(rendererMainTasks(events), at("tools-gesture-start"), at("tools-gesture-end"));
-  return { frames, detail };
-}
-
-/** One stroke of the finger from `from` to `to`, an event a frame over `steps` frames. */
-async function stroke(touch, from, to, steps) {
   await touch("touchStart", from);
   for (let i = 1; i <= steps; i++) {
     await touch("touchMove", {
@@ -69,86 +32,98 @@ async function stroke(touch, from, to, steps) {
   await new Promise((done) => setTimeout(done, 400));
 }
 
-/** Frame work while the mood wheel is swiped to its last emotion and back. */
+/** The mood wheel swiped to its last emotion and back, against its snapshot. */
 export async function moodWheelFrames(browser, url) {
-  const { context, page } = await signedInPage(browser, url);
+  const { context, page } = await newSignedInPage(browser, url, "mood");
   try {
     await resolveLink(page, "MOOD_CHECK");
     await page.getByRole("button", { name: "Joyful" }).waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(SETTLE_MS);
-    const y = await page.locator("[data-mood-check-in] [data-pager]").evaluate((r) => {
+    await settle(page);
+    const y = await page.locator(WHEEL).evaluate((r) => {
       const box = r.getBoundingClientRect();
       return box.top + box.height / 2;
     });
-    const { frames, detail } = await tracedGesture(page, async (touch, read) => {
-      const left = () => read(`document.querySelector("[data-mood-check-in] [data-pager]").scrollLeft`);
-      for (const [from, to] of [
-        [300, 90],
-        [300, 90],
-        [300, 90],
-        [300, 90],
-        [300, 90],
-        [90, 300],
-        [90, 300],
-      ])
-        await stroke(touch, { x: from, y }, { x: to, y }, 14);
-      return `wheel at ${Math.round(await left())} px after 5 swipes on and 2 back`;
-    });
-    return [
-      {
-        name: `mood wheel swipe frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail,
+    return againstSnapshot({
+      browser,
+      page,
+      title: "mood wheel swipe",
+      prepare: async (p) => {
+        await p.locator(WHEEL).evaluate((w) => w.scrollTo({ left: 0, behavior: "instant" }));
+        await settle(p);
       },
-    ];
+      gesture: async (_p, cdp) => {
+        for (const [from, to] of [
+          [300, 90],
+          [300, 90],
+          [300, 90],
+          [300, 90],
+          [300, 90],
+          [90, 300],
+          [90, 300],
+        ])
+          await stroke(cdp, { x: from, y }, { x: to, y }, 14);
+        const left = await evaluate(cdp, `document.querySelector(${JSON.stringify(WHEEL)}).scrollLeft`);
+        return `wheel at ${Math.round(left)} px after 5 swipes on and 2 back`;
+      },
+    });
   } finally {
     await context.close();
   }
 }
 
-/** Frame work while the active polls are scrolled through to their end. */
-export async function pollsScrollFrames(browser, url) {
-  const { context, page } = await signedInPage(browser, url);
-  try {
-    await resolveLink(page, "POLLS");
-    const list = "document.querySelector(\"[data-page='0'] [data-polls-list]\")";
-    await page
-      .locator("[data-page='0'] [data-polls-list] > [data-poll-item]")
-      .first()
-      .waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(SETTLE_MS);
-    const { frames, detail } = await tracedGesture(page, async (touch, read) => {
-      const state = () =>
-        read(
-          `(l => ({ left: l.scrollHeight - l.clientHeight - l.scrollTop, cards: l.children.length }))(${list})`,
-        );
-      let { left, cards } = await state();
-      for (let strokes = 0; strokes < 200 && (left > 1 || cards < 37); strokes++) {
-        await stroke(touch, { x: 195, y: VIEWPORT.height - 100 }, { x: 195, y: 240 }, 30);
-        ({ left, cards } = await state());
-      }
-      if (cards < 37) throw new Error(`only ${cards} polls arrived`);
-      return `${cards} polls scrolled through by finger strokes`;
+/** The active polls open, every one of them paged in, back at the top. */
+async function pollsPage(browser, url, count) {
+  const { context, page } = await newSignedInPage(browser, url, `polls-${count ?? "all"}`);
+  if (count !== undefined) {
+    const set = await context.request.post(new URL("/dev/feedback/poll-count", url).href, {
+      data: { count },
     });
-    return [
-      {
-        name: `polls scroll frame work p95 at ${THROTTLE}x CPU (${frames.length} frames)`,
-        value: percentile(frames, 95),
-        unit: "ms",
-        budget: FRAME_BUDGET_MS,
-        detail,
-      },
-    ];
+    if (!set.ok()) throw new Error(`the polls' count was refused: ${set.status()}`);
+  }
+  await resolveLink(page, "POLLS");
+  const list = page.locator(POLLS);
+  await list.locator("[data-poll-item]").first().waitFor({ timeout: WAIT_MS });
+  // Down to the end until no page comes any more.
+  for (let held = 0, was = -1; held !== was; ) {
+    was = held;
+    await list.evaluate((l) => l.scrollBy({ top: -200, behavior: "instant" }));
+    await settle(page);
+    await list.evaluate((l) => l.scrollBy({ top: l.scrollHeight, behavior: "instant" }));
+    await settle(page);
+    await settle(page);
+    held = Number(await list.getAttribute("data-list-size"));
+  }
+  await toTop(page, POLLS);
+  return { page, close: () => context.close() };
+}
+
+/** The active polls scrolled through, against their snapshot; the polls of 200 against 20. */
+export async function pollsScrollFrames(browser, url) {
+  const { page, close } = await pollsPage(browser, url);
+  try {
+    const held = await page.locator(POLLS).getAttribute("data-list-size");
+    const rows = await againstSnapshot({
+      browser,
+      page,
+      title: `polls scroll (${held} polls)`,
+      ...scrollToEnd(POLLS, { stepPx: 24 }),
+    });
+    rows.push(
+      ...(await longAgainstShort({
+        title: "polls",
+        scroller: POLLS,
+        open: (count) => pollsPage(browser, url, count),
+      })),
+    );
+    return rows;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 /** ms from the tools list's answer to the first frame showing its cards, median of `runs`. */
 export async function toolsFirstDraw(browser, url, runs = 3) {
-  const { context, page } = await signedInPage(browser, url);
+  const { context, page } = await newSignedInPage(browser, url, "tools");
   try {
     const times = [];
     for (let run = 0; run < runs; run++) {
@@ -189,6 +164,7 @@ export async function toolsFirstDraw(browser, url, runs = 3) {
         name: `tools home first draw after its answer at ${THROTTLE}x CPU`,
         value: sorted[Math.floor(sorted.length / 2)],
         unit: "ms",
+        baseline: "absolute",
         detail: `median of ${runs} openings: from the list's answer to the frame after its cards are laid out`,
       },
     ];

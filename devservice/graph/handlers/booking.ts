@@ -84,13 +84,13 @@ export const bookingHandlers: GraphHandlers = {
     return therapistRecord(t, nextSlot(t, ctx), notified);
   },
 
-  listReviewsV2: ({ args }) => {
+  listReviewsV2: ({ args, store, headers }) => {
     const id = text(args.doctor);
     const slug = text(args.slug);
     if (!id && !slug) throw new GraphError("BAD_REQUEST", "Name a therapist by id or slug");
     const limit = Math.min(count(args.limit, 10), 50);
     const offset = count(args.offset, 0);
-    const all = reviewsOf(therapistOf(id, slug));
+    const all = reviewsOf(therapistOf(id, slug), therapyBook(store, headers).reviewCount);
     return withBeside(all.slice(offset, offset + limit), {
       reviewTotal: all.length,
       reviewLimit: limit,

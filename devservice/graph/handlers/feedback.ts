@@ -33,7 +33,20 @@ export type FeedbackBook = {
   offersClosed: boolean;
   /** Net-promoter scores the score webhook took. */
   scores: Record<string, string>[];
+  /** For the bench: how many open polls the book lists (the fixtures' own, copied over), if set. */
+  pollCount?: number;
 };
+
+/** The questions a book lists: the fixtures, with their open polls copied up to its `pollCount`. */
+function questionsOf(book: FeedbackBook): readonly FixtureQuestion[] {
+  if (book.pollCount === undefined) return feedbackFixtures;
+  const open = feedbackFixtures.filter((q) => q.kind === "POLL" && !q.past);
+  const copies = Array.from({ length: book.pollCount }, (_, i) => {
+    const q = open[i % open.length];
+    return i < open.length ? q : { ...q, id: `${q.id}-copy-${i}` };
+  });
+  return [...feedbackFixtures.filter((q) => !(q.kind === "POLL" && !q.past)), ...copies];
+}
 
 /**
  * A browser that sends this cookie keeps a feedback book of its own (named by its value), so tests
@@ -204,7 +217,7 @@ export const feedbackHandlers: GraphHandlers = {
     const screen = text(args.screen);
     const offset = Number(args.offset ?? 0);
     const limit = Number(args.limit ?? 10);
-    return feedbackFixtures
+    return questionsOf(book)
       .filter((q) => q.kind === kind)
       .filter((q) =>
         asked.has("PAST") ? q.past : asked.has("ACTIVE") || asked.has("UNANSWERED") ? !q.past : true,

@@ -17,12 +17,14 @@ import { type GraphContext, GraphError, type GraphHandlers, withBeside } from ".
 
 /**
  * What one browser changed of therapy: notify-me requests by person, people who booked, and (for
- * the bench) how many places its listing holds at most.
+ * the bench) how many places its listing holds at most and how many reviews a therapist has.
  */
 export type TherapyBook = {
   notices: { userId: string; slug: string }[];
   booked: Set<string>;
   listingLength?: number;
+  /** For the bench: how many reviews every therapist has, if set. */
+  reviewCount?: number;
 };
 
 /** The therapy book of the browser that sent `headers`. */

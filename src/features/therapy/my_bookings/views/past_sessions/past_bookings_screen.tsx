@@ -69,6 +69,7 @@ function PastBookingsBody() {
           controller.attach(el);
         }}
         className={css.scroller}
+        data-past-scroller=""
       >
         <WindowedList
           items={rows}
