@@ -222,12 +222,16 @@ describe("Navigator", () => {
         body: () => <input aria-label="Code" ref={(el) => el?.focus()} />,
         focused: "Code",
       },
-    ])("$name", ({ body, focused }) => {
+    ])("$name", async ({ body, focused }) => {
+      vi.useRealTimers();
       const { nav, run } = mount(page("ROOT", () => <button type="button">Open</button>));
       screen.getByText("Open").focus();
       run(() => nav.push(page("NEXT", body)));
-      const active = document.activeElement as HTMLElement;
-      expect(active.getAttribute("aria-label") ?? active.textContent).toBe(focused);
+      // Once the frame that shows the page is drawn.
+      await vi.waitFor(() => {
+        const active = document.activeElement as HTMLElement;
+        expect(active.getAttribute("aria-label") ?? active.textContent).toBe(focused);
+      });
     });
 
     it("to a lazy page's heading once drawn, and back to the opener when the page is closed", async () => {
@@ -237,11 +241,13 @@ describe("Navigator", () => {
       screen.getByText("Open").focus();
       run(() => nav.push(page("LAZY", () => <Heading />)));
       // Until its heading arrives the page itself holds the focus, not the covered opener.
-      expect(document.activeElement?.closest("[data-route]")?.getAttribute("data-route-name")).toBe("LAZY");
+      await vi.waitFor(() =>
+        expect(document.activeElement?.closest("[data-route]")?.getAttribute("data-route-name")).toBe("LAZY"),
+      );
       await screen.findByText("Late heading");
       await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Late heading"));
       run(() => nav.pop());
-      expect(document.activeElement?.textContent).toBe("Open");
+      await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Open"));
     });
   });
 });

@@ -3,10 +3,10 @@ import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   Suspense,
+  startTransition,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { attachBrowserHistory } from "./browser_history";
 import type { NavigatorKey } from "./navigator_key";
@@ -14,7 +14,13 @@ import { NavigatorState, type RouteObserver } from "./navigator_state";
 import type { Route } from "./route";
 import { NavigatorContext, RouteContext } from "./route_context";
 import { useRouteFocus } from "./route_focus";
-import { barrierMotion, type RouteMotion, RouteMotionTracker, routeMotion } from "./route_motion";
+import {
+  barrierMotion,
+  type MotionSnapshot,
+  type RouteMotion,
+  RouteMotionTracker,
+  routeMotion,
+} from "./route_motion";
 
 export type NavigatorProps = Readonly<{
   /** Receives the navigator's state while it is mounted. */
@@ -32,7 +38,9 @@ export type NavigatorProps = Readonly<{
  * but hidden; from the topmost opaque route up everything is drawn, so sheets, dialogs and overlays
  * show what lies below. The browser's Back button acts as the back action.
  *
- * The initial routes are read once, at mount; later changes of them are ignored.
+ * The initial routes are read once, at mount; later changes of them are ignored. A change of the
+ * stack is drawn in a transition: the frame that answers the tap that pushed a screen is drawn
+ * before the screen is built, and the screen shows, and starts its entrance, once it is.
  */
 export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProps) {
   const [{ state, motion, initialIds }] = useState(() => {
@@ -43,8 +51,7 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
     state.addObserver(motion);
     return { state, motion, initialIds: new Set(routes.map((r) => r.id)) };
   });
-  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
-  const { entering, exiting } = useSyncExternalStore(motion.subscribe, () => motion.current);
+  const { routes, entering, exiting } = useStackInTransition(state, motion);
 
   useLayoutEffect(() => {
     for (const observer of observers ?? []) state.addObserver(observer);
@@ -69,6 +76,7 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
   const coveredFrom = findLastIndex(routes, (r) => r.opaque);
   const modalFrom = findLastIndex(routes, (r) => r.barrierColor !== undefined);
   // Ids follow stack order, so a leaving route sorts back to where it stood.
+  const leavingNow = new Set(exiting);
   const layers = [
     ...routes.map((route, i) => ({
       route,
@@ -78,7 +86,10 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
       current: i === routes.length - 1,
     })),
     ...exiting.map((route) => ({ route, hidden: false, inert: true, leaving: true, current: false })),
-  ].sort((a, b) => a.route.id - b.route.id);
+  ]
+    // A route popped while the stack's change is still being drawn is drawn once, as leaving.
+    .filter((layer) => layer.leaving || !leavingNow.has(layer.route))
+    .sort((a, b) => a.route.id - b.route.id);
 
   return (
     <NavigatorContext value={state}>
@@ -89,11 +100,41 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
             {...layer}
             animateIn={entering.has(layer.route.id)}
             initial={initialIds.has(layer.route.id)}
+            onDrawn={motion.drawn}
           />
         ))}
       </div>
     </NavigatorContext>
   );
+}
+
+type Stack = Readonly<{ routes: readonly Route[] } & MotionSnapshot>;
+
+/** The stack and its motion as drawn: each change of either is drawn in a transition. */
+function useStackInTransition(state: NavigatorState, motion: RouteMotionTracker): Stack {
+  const read = (): Stack => ({ routes: state.routes, ...motion.current });
+  const [stack, setStack] = useState(read);
+  useLayoutEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setStack((drawn) =>
+          drawn.routes === state.routes &&
+          drawn.entering === motion.current.entering &&
+          drawn.exiting === motion.current.exiting
+            ? drawn
+            : { routes: state.routes, ...motion.current },
+        ),
+      );
+    const stopRoutes = state.subscribe(update);
+    const stopMotion = motion.subscribe(update);
+    // A change between the first draw and now.
+    update();
+    return () => {
+      stopRoutes();
+      stopMotion();
+    };
+  }, [state, motion]);
+  return stack;
 }
 
 type RouteLayerProps = Readonly<{
@@ -104,9 +145,19 @@ type RouteLayerProps = Readonly<{
   animateIn: boolean;
   current: boolean;
   initial: boolean;
+  onDrawn: (route: Route) => void;
 }>;
 
-function RouteLayer({ route, hidden, inert, leaving, animateIn, current, initial }: RouteLayerProps) {
+function RouteLayer({
+  route,
+  hidden,
+  inert,
+  leaving,
+  animateIn,
+  current,
+  initial,
+  onDrawn,
+}: RouteLayerProps) {
   // Built once: the content keeps the arguments it was pushed with.
   const [content] = useState(() => route.builder() as ReactNode);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -115,6 +166,7 @@ function RouteLayer({ route, hidden, inert, leaving, animateIn, current, initial
   const isPage = route.kind === "page";
   useRouteFocus(contentRef, { isPage, current, initial });
 
+  useLayoutEffect(() => onDrawn(route), [route, onDrawn]);
   useLayoutEffect(() => {
     const motion = routeMotion(route);
     if (!motion || !(enters || leaving)) return;

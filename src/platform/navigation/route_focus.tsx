@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
+import { afterNextPaint } from "../frames/after_paint";
 
 const HEADING = "h1, h2, h3, [role='heading']";
 // A lazy screen draws its heading a moment after its route is shown.
@@ -15,6 +16,8 @@ function focusQuietly(element: HTMLElement): void {
  * follow a screen change: back to what had the focus when the page was covered, else to the page's
  * first heading, else to the page itself (a heading drawn later takes over while the focus still rests
  * there). Focus already inside the page stays; the first screen of a start is left to the browser.
+ * The focus moves once the frame that shows the page has been drawn: focusing what was just built
+ * would restyle and lay it out at once, in the task of the tap that opened it.
  */
 export function useRouteFocus(
   ref: RefObject<HTMLElement | null>,
@@ -34,27 +37,34 @@ export function useRouteFocus(
       return;
     }
     if (initial && !covered.current) return;
-    if (active && active !== page && page.contains(active)) return;
-    const back = remembered.current;
-    remembered.current = null;
-    if (back?.isConnected && page.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    const heading = page.querySelector<HTMLElement>(HEADING);
-    focusQuietly(heading ?? page);
-    if (heading || typeof MutationObserver === "undefined") return;
-    const watch = new MutationObserver(() => {
-      const late = page.querySelector<HTMLElement>(HEADING);
-      if (!late) return;
-      watch.disconnect();
+    let watch: MutationObserver | undefined;
+    let stop: ReturnType<typeof setTimeout> | undefined;
+    const painted = afterNextPaint(() => {
       const now = document.activeElement;
-      if (now === page || now === document.body) focusQuietly(late);
+      if (now instanceof HTMLElement && now !== page && page.contains(now)) return;
+      const back = remembered.current;
+      remembered.current = null;
+      if (back?.isConnected && page.contains(back)) {
+        back.focus({ preventScroll: true });
+        return;
+      }
+      const heading = page.querySelector<HTMLElement>(HEADING);
+      focusQuietly(heading ?? page);
+      if (heading || typeof MutationObserver === "undefined") return;
+      const seen = new MutationObserver(() => {
+        const late = page.querySelector<HTMLElement>(HEADING);
+        if (!late) return;
+        seen.disconnect();
+        const focused = document.activeElement;
+        if (focused === page || focused === document.body) focusQuietly(late);
+      });
+      watch = seen;
+      seen.observe(page, { childList: true, subtree: true });
+      stop = setTimeout(() => seen.disconnect(), HEADING_WAIT_MS);
     });
-    watch.observe(page, { childList: true, subtree: true });
-    const stop = setTimeout(() => watch.disconnect(), HEADING_WAIT_MS);
     return () => {
-      watch.disconnect();
+      painted();
+      watch?.disconnect();
       clearTimeout(stop);
     };
   }, [ref, isPage, current, initial]);

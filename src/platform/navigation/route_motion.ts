@@ -62,6 +62,7 @@ export class RouteMotionTracker implements RouteObserver {
   private snapshot: MotionSnapshot = { entering: new Set(), exiting: [] };
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timed = new Set<number>();
 
   /** @param initialRoutes are on screen from the start and never animate in. */
   constructor(private readonly initialRoutes: ReadonlySet<Route>) {}
@@ -84,6 +85,11 @@ export class RouteMotionTracker implements RouteObserver {
   }
 
   didPop(route: Route): void {
+    if (this.snapshot.entering.has(route.id)) {
+      const entering = new Set(this.snapshot.entering);
+      entering.delete(route.id);
+      this.update({ entering });
+    }
     const motion = routeMotion(route);
     if (!motion) return;
     this.update({ exiting: [...this.snapshot.exiting, route] });
@@ -96,18 +102,30 @@ export class RouteMotionTracker implements RouteObserver {
   stop(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.timed.clear();
     this.update({ entering: new Set(), exiting: [] });
   }
+
+  /**
+   * The route's layer has been drawn: its entrance, marked at the push, runs from now. (A screen
+   * takes a moment to build; timed from the push, a slow one would come in without its motion.)
+   */
+  readonly drawn = (route: Route): void => {
+    const motion = routeMotion(route);
+    if (!motion || !this.snapshot.entering.has(route.id) || this.timed.has(route.id)) return;
+    this.timed.add(route.id);
+    this.after(motion.duration, () => {
+      this.timed.delete(route.id);
+      const entering = new Set(this.snapshot.entering);
+      entering.delete(route.id);
+      this.update({ entering });
+    });
+  };
 
   private enter(route: Route): void {
     const motion = routeMotion(route);
     if (!motion || this.initialRoutes.has(route)) return;
     this.update({ entering: new Set(this.snapshot.entering).add(route.id) });
-    this.after(motion.duration, () => {
-      const entering = new Set(this.snapshot.entering);
-      entering.delete(route.id);
-      this.update({ entering });
-    });
   }
 
   private after(ms: number, action: () => void): void {
