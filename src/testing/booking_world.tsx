@@ -5,6 +5,7 @@ import { BookSessionBloc } from "../features/therapy/book_session/bloc/book_sess
 import { BookSessionRepository } from "../features/therapy/book_session/repository/book_session_repository";
 import { BookSessionBlocToken } from "../features/therapy/book_session/tokens";
 import { BlocProvider } from "../platform/bloc";
+import { forgetDeviceTimeZone } from "../utils/common/device_time_zone";
 import { ApiClient } from "../utils/infrastructure/api/api_client";
 import { CommonRepository } from "../utils/infrastructure/repositories/common_repository";
 import { PaymentReports } from "../utils/infrastructure/services/payment_reports";
@@ -100,6 +101,7 @@ export async function mountBooking(
 export function deviceAt(now: string, timeZone = "UTC"): () => void {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(now));
+  forgetDeviceTimeZone();
   const real = Intl.DateTimeFormat.prototype.resolvedOptions;
   const spy = vi.spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions").mockImplementation(function (
     this: Intl.DateTimeFormat,
@@ -109,5 +111,6 @@ export function deviceAt(now: string, timeZone = "UTC"): () => void {
   return () => {
     spy.mockRestore();
     vi.useRealTimers();
+    forgetDeviceTimeZone();
   };
 }
