@@ -71,6 +71,7 @@ test("the date sheets are worked by the keyboard alone and give the focus back",
   const scroll = page.getByRole("button", { name: "Pick a date", exact: true });
   await scroll.focus();
   await page.keyboard.press("Enter");
+  await expect(dialog(page)).toBeFocused();
   await page.keyboard.press("Tab");
   await page.keyboard.press("Tab");
   await expect(page.getByRole("spinbutton", { name: "Month" }).last()).toBeFocused();

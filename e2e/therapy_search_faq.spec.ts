@@ -4,7 +4,7 @@ import { logIn } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { openFirstStart } from "./signed_out_steps";
-import { cards, column, openTherapy, passIntroPopup } from "./therapy_steps";
+import { cards, column, expectHeld, openTherapy, passIntroPopup } from "./therapy_steps";
 
 /** This browser's GraphQL requests so far, by operation. */
 async function requests(page: Page): Promise<Record<string, number>> {
@@ -16,7 +16,7 @@ async function openListing(page: Page, email?: string) {
   await logIn(page, email);
   await openTherapy(page);
   await passIntroPopup(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expectHeld(page, 10);
 }
 
 const searchScreen = (page: Page) => page.locator('[data-route-name="THERAPY_SEARCH"]');

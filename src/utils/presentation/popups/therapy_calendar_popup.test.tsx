@@ -116,7 +116,8 @@ describe("the therapy calendar", () => {
     // Nothing is selected until slots load while the popup is open.
     expect(day("2025-06-20").getAttribute("aria-pressed")).toBe("false");
     fireEvent.click(screen.getByRole("button", { name: "Next month" }));
-    expect(title()).toBe("July 2025");
+    // The month moves once the frame that answers the tap is drawn.
+    await waitFor(() => expect(title()).toBe("July 2025"));
     await waitFor(() => expect(day("2025-07-09").getAttribute("aria-pressed")).toBe("true"));
     expect(world!.asked("getScheduleDates")).toEqual([
       { user: BOOKED.userId, date: "2025-6" },
@@ -144,14 +145,14 @@ describe("the therapy calendar", () => {
     fireEvent.click(next);
     await waitFor(() => expect(world!.asked("getScheduleDates")).toHaveLength(3));
     await waitFor(() => expect(world!.bloc.state.scheduleDatesStatus.isSuccess).toBe(true));
-    expect(title()).toBe("August 2025");
+    await waitFor(() => expect(title()).toBe("August 2025"));
     expect([...document.querySelectorAll<HTMLButtonElement>("[data-day]")].every((d) => d.disabled)).toBe(
       true,
     );
     expect(world!.asked("listSchedules").map((a) => a.date)).toEqual(["2025-06-20", "2025-07-09"]);
     // The day stays selected while July's dates load again.
     fireEvent.click(screen.getByRole("button", { name: "Previous month" }));
-    expect(day("2025-07-09").className).toMatch(/selected/);
+    await waitFor(() => expect(day("2025-07-09").className).toMatch(/selected/));
     await waitFor(() => expect(day("2025-07-09").getAttribute("aria-pressed")).toBe("true"));
   });
 
@@ -164,7 +165,7 @@ describe("the therapy calendar", () => {
     expect([years[0].textContent, years[years.length - 1].textContent]).toEqual(["2026", "2075"]);
     expect(screen.getByRole("button", { name: "2025", pressed: true })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "2027" }));
-    expect(title()).toBe("June 2027");
+    await waitFor(() => expect(title()).toBe("June 2027"));
     await waitFor(() =>
       expect(world!.asked("getScheduleDates").map((a) => a.date)).toEqual(["2025-6", "2027-6"]),
     );
@@ -177,20 +178,26 @@ describe("the therapy calendar", () => {
     await waitFor(() => expect(world!.asked("getScheduleDates")).toHaveLength(2));
     await waitFor(() => expect(world!.bloc.state.scheduleDatesStatus.isSuccess).toBe(true));
     fireEvent.click(screen.getByRole("button", { name: "Previous month" }));
-    expect(day("2025-06-20").disabled).toBe(false);
+    await waitFor(() => expect(day("2025-06-20").disabled).toBe(false));
   });
 
   it("each month keeps its own days: the next month's answer leaves this month's bookable", async () => {
+    // June's second answer never comes: what June shows when moved back to is what it kept.
+    let junes = 0;
     await open({
       dates: {
         "2025-6": [{ date: "2025-06-20", state: "AVAILABLE" }],
         "2025-7": [{ date: "2025-07-09", state: "AVAILABLE" }],
       },
+      other: (field, p) =>
+        field === "getScheduleDates" && p.args.date === "2025-6" && ++junes > 1
+          ? (new Promise(() => {}) as never)
+          : undefined,
     });
     fireEvent.click(screen.getByRole("button", { name: "Next month" }));
     await waitFor(() => expect(day("2025-07-09").disabled).toBe(false));
     fireEvent.click(screen.getByRole("button", { name: "Previous month" }));
-    // At once, before June is asked again.
+    await waitFor(() => expect(title()).toBe("June 2025"));
     expect(day("2025-06-20").disabled).toBe(false);
   });
 

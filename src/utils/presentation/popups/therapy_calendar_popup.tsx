@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import type { BookSessionBloc } from "../../../features/therapy/book_session/bloc/book_session_bloc";
 import { FetchScheduleDates } from "../../../features/therapy/book_session/bloc/book_session_event";
 import type { BookSessionState } from "../../../features/therapy/book_session/bloc/book_session_state";
@@ -9,6 +9,7 @@ import {
 } from "../../../features/therapy/book_session/models/get_schedule_dates";
 import { BookSessionBlocToken } from "../../../features/therapy/book_session/tokens";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import type { NavigatorState } from "../../../platform/navigation";
 import { DateFormatUtils } from "../../common/date_format_utils";
 import { deviceTimeZone } from "../../common/device_time_zone";
@@ -150,9 +151,18 @@ function TherapyCalendarPopup({
     (a, b) => a.scheduleDatesStatus !== b.scheduleDatesStatus,
   );
 
+  // The month moves, and its dates are asked for, once the frame that answers the tap is drawn:
+  // drawing the month's days and its loading cover must not hold that frame up. Two taps in one frame
+  // move it once.
+  const moving = useRef<() => void>(undefined);
+  useEffect(() => () => moving.current?.(), []);
   const onShownChange = (month: CalendarMonth) => {
-    setShown(month);
-    ask(month);
+    moving.current?.();
+    moving.current = afterNextPaint(() => {
+      moving.current = undefined;
+      startTransition(() => setShown(month));
+      ask(month);
+    });
   };
   const onPick = (day: CalendarDay) => {
     if (picked.current) return;
