@@ -1,13 +1,19 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 
-/** Waits until the page's animations of a set length have ended, so a check sees the settled colours. */
+/**
+ * Waits until the page's animations of a set length have ended, so a check sees the settled colours.
+ * One driven by a scroll rather than by time never ends: it stands where the scroll left it.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every(
-        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        (a) =>
+          a.playState !== "running" ||
+          a.timeline !== document.timeline ||
+          a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
 }

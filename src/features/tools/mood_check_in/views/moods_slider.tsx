@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc } from "../../../../platform/bloc";
 import { PageController } from "../../../../utils/presentation/sections/page_controller";
 import { Pager } from "../../../../utils/presentation/sections/pager";
@@ -15,6 +15,16 @@ import { ARC_DASHES, arcPath, middlePage, pageTurn } from "./moods_geometry";
 const FRACTION = 0.65;
 const ARC_HEIGHT = 100;
 const CANVAS = AppTheme.theme.canvasColor.toCss();
+// Where the browser can turn the pages by the scroll itself (a view timeline per page), it does, on
+// the compositor: a swipe then runs no script a frame. Elsewhere the pages are turned from script.
+const TURNED_BY_SCROLL =
+  typeof CSS !== "undefined" &&
+  typeof CSS.supports === "function" &&
+  CSS.supports("animation-timeline: view()");
+// A page's view timeline runs while it crosses the row: the row's width and its own. Its middle is
+// the page in the middle, and one page of scroll moves it FRACTION / (1 + FRACTION) of the way, so
+// at either end the page stands (1 + FRACTION) / (2 FRACTION) pages from the middle.
+const TURN_REACH = (1 + FRACTION) / (2 * FRACTION);
 
 /**
  * The wheel of emotion pictures, one page each, over the dashed arc; the middle page is the emotion.
@@ -69,7 +79,7 @@ export const MoodsSlider = memo(function MoodsSlider({
   const redraw = () => {
     const row = controller.element;
     const page = row && step.current > 0 ? row.scrollLeft / step.current : 0;
-    for (const [i, element] of pages.current.entries()) {
+    for (const [i, element] of TURNED_BY_SCROLL ? [] : pages.current.entries()) {
       if (!element) continue;
       const turn = pageTurn(page, i);
       if (!turn && !turned.current.has(i)) continue;
@@ -101,6 +111,7 @@ export const MoodsSlider = memo(function MoodsSlider({
           role="img"
           aria-label={e.emotion.name}
           className={styles.wheelPage}
+          data-turned-by-scroll={TURNED_BY_SCROLL || undefined}
         >
           <div className={styles.wheelSpin}>
             <PrimaryIconButton
@@ -116,7 +127,11 @@ export const MoodsSlider = memo(function MoodsSlider({
     [emotions, animations],
   );
   return (
-    <div className={styles.wheel} style={{ height }}>
+    <div
+      className={styles.wheel}
+      // how far from the middle a page stands at either end of its crossing (a run-time number)
+      style={{ height, "--turn-reach": String(TURN_REACH) } as CSSProperties}
+    >
       <Pager
         items={items}
         controller={controller}
