@@ -43,6 +43,8 @@ const ANSWER_TASK_BUDGET_MS = 50;
 const IDLE_BUDGET_PERCENT = 10;
 const TAP_BUDGET_MS = 100;
 const COUNTS = new Set(["frames", "requests", "nodes", "canvases"]);
+// `--reuse`: serve the builds of an earlier run as they are (while working on the bench itself).
+const REUSE = process.argv.includes("--reuse");
 
 const PAGES = {
   app: join(projectRoot),
@@ -332,7 +334,11 @@ async function main() {
       const outDir = join(outRoot, name);
       if (TEST_BUILDS.has(name)) process.env.VITE_TEST_HOOKS = "1";
       try {
-        built[name] = { name, outDir, ...(await buildAndServe({ root, projectRoot }, outDir)) };
+        built[name] = {
+          name,
+          outDir,
+          ...(await buildAndServe({ root, projectRoot }, outDir, { reuse: REUSE })),
+        };
       } finally {
         delete process.env.VITE_TEST_HOOKS;
       }

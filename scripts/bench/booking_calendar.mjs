@@ -61,6 +61,7 @@ export async function bookingCalendar(browser, baseUrl) {
       // Back to the month it started from, so each tap moves to the same month.
       reset: async (p) => {
         await previous.click();
+        sent.moves++;
         await settle(p);
       },
     });
@@ -72,7 +73,7 @@ export async function bookingCalendar(browser, baseUrl) {
         unit: "requests",
         budget: 1,
         baseline: "absolute",
-        detail: `${sent.getScheduleDates} for ${sent.moves} moves on and the moves back between`,
+        detail: `${sent.getScheduleDates} for ${sent.moves} moves, on and back`,
       },
       {
         name: "calendar month change: slots requests per move",
@@ -80,7 +81,7 @@ export async function bookingCalendar(browser, baseUrl) {
         unit: "requests",
         budget: 1,
         baseline: "absolute",
-        detail: `${sent.listSchedules} for ${sent.moves} moves on and the moves back between`,
+        detail: `${sent.listSchedules} for ${sent.moves} moves, on and back`,
       },
     );
     return rows;

@@ -1,7 +1,9 @@
 // Builds and serves the two pages under test with the project's own Vite config, so the app and
 // the bare page differ only in their entry.
+
+import { existsSync } from "node:fs";
 import { createServer } from "node:net";
-import { resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { build, preview } from "vite";
 
 function inlineConfig(page, outDir) {
@@ -26,11 +28,12 @@ async function freePort() {
 }
 
 /**
- * Builds `page.root` into `outDir` and serves it with `vite preview` (the stand-in service's
- * middleware included, as the app's own preview has it). Resolves to the page's URL and a `close`.
+ * Builds `page.root` into `outDir` (unless `reuse` and a build is there) and serves it with `vite
+ * preview` (the stand-in service's middleware included, as the app's own preview has it). Resolves
+ * to the page's URL and a `close`.
  */
-export async function buildAndServe(page, outDir) {
-  await build(inlineConfig(page, outDir));
+export async function buildAndServe(page, outDir, { reuse = false } = {}) {
+  if (!reuse || !existsSync(join(outDir, "index.html"))) await build(inlineConfig(page, outDir));
   const port = await freePort();
   const server = await preview({
     ...inlineConfig(page, outDir),

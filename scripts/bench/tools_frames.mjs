@@ -43,7 +43,7 @@ export async function moodWheelFrames(browser, url) {
       const box = r.getBoundingClientRect();
       return box.top + box.height / 2;
     });
-    return againstSnapshot({
+    return await againstSnapshot({
       browser,
       page,
       title: "mood wheel swipe",
