@@ -223,7 +223,8 @@ type ItemProps = Readonly<{
 const FLOW_ROOT: CSSProperties = { display: "flow-root", flexShrink: 0 };
 const itemStyle = (gap: number): CSSProperties =>
   gap > 0 ? { ...FLOW_ROOT, paddingBottom: gap } : FLOW_ROOT;
-const spacerStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
+// A spacer is never what the browser keeps in place when something above it changes size: an item is.
+const spacerStyle = (height: number): CSSProperties => ({ height, flexShrink: 0, overflowAnchor: "none" });
 
 const WindowedItem = memo(function WindowedItem({
   listKey,
