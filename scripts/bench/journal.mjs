@@ -97,6 +97,9 @@ export async function journalFigures(browser, baseUrl) {
     ...(await longAgainstShort({
       title: "journal entries",
       scroller: BODY,
+      // Journals are read whole, 100 at most.
+      long: 100,
+      short: 10,
       open: (count) => listingOf(browser, baseUrl, count),
     })),
   );

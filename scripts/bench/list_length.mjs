@@ -14,11 +14,19 @@ export const LENGTH_DOM_BUDGET = 1.5;
 /**
  * The rows of one list. `open(count)` answers `{ page, close }`: a page whose list holds `count`
  * items, all of them loaded, settled; `scroller` selects the element the strokes scroll. The strokes
- * are as many as the short list takes to reach its end.
+ * are as many as the short list takes to reach its end. `long` and `short` (200 and 20) are the two
+ * lengths, for a list the service gives no more than so many of.
  */
-export async function longAgainstShort({ open, title, scroller, stepPx = 24 }) {
-  const short = await open(SHORT);
-  const long = await open(LONG);
+export async function longAgainstShort({
+  open,
+  title,
+  scroller,
+  stepPx = 24,
+  long: many = LONG,
+  short: few = SHORT,
+}) {
+  const short = await open(few);
+  const long = await open(many);
   try {
     await toTop(short.page, scroller);
     const cdp = await short.page.context().newCDPSession(short.page);
@@ -37,14 +45,14 @@ export async function longAgainstShort({ open, title, scroller, stepPx = 24 }) {
     );
     const rows = (figure, budget, pick, digits) =>
       ratioRow({
-        name: `${title}, ${LONG} items / ${SHORT}: ${figure}`,
+        name: `${title}, ${many} items / ${few}: ${figure}`,
         baseline: "length",
         budget,
         app: app.map(pick),
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${strokes} strokes of ${stepPx * 30} px, as many as ${SHORT} items take to their end`,
+        detail: `${strokes} strokes of ${stepPx * 30} px, as many as ${few} items take to their end`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),

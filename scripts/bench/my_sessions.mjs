@@ -26,11 +26,25 @@ async function questionnaireNext(browser, baseUrl) {
       .first()
       .click({ timeout: WAIT_MS });
     await next.click();
+    await screen
+      .getByRole("region", { name: "What would you like help with?" })
+      .waitFor({ timeout: WAIT_MS });
     const answer = screen.getByRole("button", { name: /^Anxiety$/ }).first();
     await answer.click({ timeout: WAIT_MS });
     await settle(page);
-    const question = () => screen.locator("h1, h2").first().textContent();
-    const asked = await question();
+    // The question shown is the region it names.
+    const asked = await screen.locator("section[aria-label]").first().getAttribute("aria-label");
+    const shown = (same) =>
+      page.waitForFunction(
+        ([before, same]) =>
+          (document
+            .querySelector('[data-route-name="MATCH_THERAPIST_PROFILE"] section[aria-label]')
+            ?.getAttribute("aria-label") ===
+            before) ===
+          same,
+        [asked, same],
+        { timeout: WAIT_MS },
+      );
     return await tapAgainstSnapshot({
       browser,
       page,
@@ -38,26 +52,12 @@ async function questionnaireNext(browser, baseUrl) {
       at: next,
       tap: async (p, { x, y }) => {
         await p.touchscreen.tap(x, y);
-        await p.waitForFunction(
-          (before) =>
-            document.querySelector(
-              '[data-route-name="MATCH_THERAPIST_PROFILE"] h1, [data-route-name="MATCH_THERAPIST_PROFILE"] h2',
-            )?.textContent !== before,
-          asked,
-          { timeout: WAIT_MS },
-        );
+        await shown(false);
       },
       // Back to the question, its answer still picked, so each Next is the same tap.
       reset: async (p) => {
-        await screen.getByRole("button", { name: "Back" }).first().click();
-        await p.waitForFunction(
-          (before) =>
-            document.querySelector(
-              '[data-route-name="MATCH_THERAPIST_PROFILE"] h1, [data-route-name="MATCH_THERAPIST_PROFILE"] h2',
-            )?.textContent === before,
-          asked,
-          { timeout: WAIT_MS },
-        );
+        await screen.locator("button[data-cta]", { hasText: "Back" }).click();
+        await shown(true);
         if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.click();
         await settle(p);
       },
