@@ -1,17 +1,40 @@
+// Every wait for a paint shares one message a frame: a scroll asks for one each frame, from several
+// lists, and a channel of its own each costs on a slow phone.
+let afterFrame: (() => void)[] = [];
+let posted = false;
+let channel: MessageChannel | undefined;
+
+function onDrawn(): void {
+  posted = false;
+  const due = afterFrame;
+  afterFrame = [];
+  for (const run of due) run();
+}
+
+function runAfterThisFrame(run: () => void): void {
+  afterFrame.push(run);
+  if (posted) return;
+  posted = true;
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = onDrawn;
+    // Where the page is a test's process, a port left open must not keep it running.
+    (channel.port1 as unknown as { unref?: () => void }).unref?.();
+  }
+  channel.port2.postMessage(undefined);
+}
+
 /**
  * Runs `run` once the next frame has been drawn: a frame callback asks for that frame, and a
  * message posted from it arrives in the task after the frame's rendering. Answers the cancel.
  */
 export function afterNextPaint(run: () => void): () => void {
   let live = true;
-  const frame = requestAnimationFrame(() => {
-    const after = new MessageChannel();
-    after.port1.onmessage = () => {
-      after.port1.close();
+  const frame = requestAnimationFrame(() =>
+    runAfterThisFrame(() => {
       if (live) run();
-    };
-    after.port2.postMessage(undefined);
-  });
+    }),
+  );
   return () => {
     live = false;
     cancelAnimationFrame(frame);
