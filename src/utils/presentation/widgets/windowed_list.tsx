@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -88,7 +89,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const v = view.current;
     if (!v) return;
     const offsets = offsetsOf(heights());
-    setSpan((s) => nextSpan(s, offsets, v, OVERSCAN_SCREENS * (v.bottom - v.top)));
+    // The items a scroll brings are built in slices between frames: a screen of them stands drawn
+    // beyond the one shown, so the scroll reaches them after they are in.
+    startTransition(() => setSpan((s) => nextSpan(s, offsets, v, OVERSCAN_SCREENS * (v.bottom - v.top))));
   };
 
   useEffect(() => {
