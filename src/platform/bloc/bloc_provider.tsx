@@ -8,7 +8,6 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -99,7 +98,9 @@ function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>)
     if (found && "pending" in found) throw found.pending;
   }
   if (props.lazy === false) slot.get();
-  useLayoutEffect(() => slot.commit(), [slot]);
+  // Started once the screen is drawn: its first request is not sent in the task of the tap that
+  // opened it, ahead of the frame that answers that tap.
+  useEffect(() => slot.commit(), [slot]);
   useEffect(() => slot.retain(), [slot]);
   const lookup = useCallback<Lookup>(
     <T,>(wanted: InjectionToken<T>) =>
