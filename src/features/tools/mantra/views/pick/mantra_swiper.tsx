@@ -63,7 +63,8 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     const el = track.current;
     if (!el) return;
     el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : "none";
-    el.style.setProperty("--drag", `${px}px`);
+    // The transform itself, not a custom property: one that inherits restyles every slide below.
+    el.style.transform = `translate3d(0, ${px}px, 0)`;
   };
   // The new page is drawn where the old one was left, then glides into place.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the page drawn changes
