@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterNextPaint } from "../../../platform/frames";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
@@ -217,8 +218,11 @@ describe("the tabs and the bar", () => {
     const scrolls: string[] = [];
     act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
     fireEvent.click(screen.getByRole("button", { name: "Assess" }));
-    expect(scrolls).toEqual(["home"]);
+    // The bar answers at once; the outgoing tab scrolls up once that frame is drawn.
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Assess");
+    expect(scrolls).toEqual([]);
+    await new Promise<void>((drawn) => afterNextPaint(drawn));
+    expect(scrolls).toEqual(["home"]);
     expect(screen.getByRole("button", { name: "Assess" }).getAttribute("aria-current")).toBe("page");
   });
 

@@ -1,5 +1,6 @@
 import { type ComponentType, memo, useCallback } from "react";
 import { useBloc } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import { type AppString, appString } from "../../../utils/domain/models/app_string";
 import { TranslationWidget } from "../../../utils/presentation/translation";
 import { imageFitClass } from "../../../utils/presentation/widgets/box_fit";
@@ -55,9 +56,11 @@ export function DashboardTabs({
   const dashboard = useBloc(DashboardBlocToken);
   const onTap = useCallback(
     (tab: AppTabs) => {
+      // Still the action of the content that was showing: tapping the selected tab scrolls it up,
+      // once the tap's own frame is drawn (a scroll asks the browser for the page's layout).
+      const reset = dashboard.state.resetScrollFn;
       dashboard.add(new SetTab(tab));
-      // Still the action of the content that was showing: tapping the selected tab scrolls it up.
-      dashboard.state.resetScrollFn?.();
+      if (reset) afterNextPaint(reset);
     },
     [dashboard],
   );
