@@ -46,6 +46,9 @@ export function showEnterCodeSheet(
   const helpLink = getIt
     .getAsync(RemoteConfigServiceToken)
     .then((config) => config.getStringValue("getHelpUrl"));
+  // The sheet is built a frame later, or never if it closes first: its failure is the sheet's to
+  // read, never an unhandled one.
+  helpLink.catch(() => undefined);
   return showSheet<void>(
     navigator,
     <EnterCodeSheet onCodeSubmitted={onCodeSubmitted} helpLink={helpLink} />,
