@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { StrictMode, Suspense, useState } from "react";
+import { StrictMode, Suspense, useLayoutEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferredRow, getIt, InjectionToken } from "../locator";
 import { Cubit } from "./bloc";
@@ -168,6 +168,32 @@ describe("listeners", () => {
     );
     act(() => cubit.set({ count: 1 }));
     expect(heard).toEqual({ reEmitting: ["0→1", "1→2"], component: ["0→1", "1→2"], shown: ["0", "2"] });
+  });
+});
+
+// Changes the counter after the listener has been drawn and before it subscribes, as a state that
+// changes while a screen built in a transition waits to be shown.
+function SetInLayout({ cubit, count }: { cubit: CounterCubit; count: number }) {
+  useLayoutEffect(() => cubit.set({ count }), [cubit, count]);
+  return null;
+}
+
+describe("a change between the listener's draw and its subscription", () => {
+  it("is heard once, also subscribed twice in strict mode, and listenWhen still judges it", () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider token={CounterToken} value={cubit}>
+          <ListenerHook listener={(s) => heard.push(s.count)} listenWhen={(p, c) => c.count > p.count} />
+          <SetInLayout cubit={cubit} count={7} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(heard).toEqual([7]);
+    act(() => cubit.set({ count: 3 }));
+    act(() => cubit.set({ count: 4 }));
+    expect(heard).toEqual([7, 4]);
   });
 });
 

@@ -252,8 +252,8 @@ export type BlocListenerOptions = Readonly<{
 }>;
 
 /**
- * Calls `listener` after each state change of the nearest `token` container from mount on (never
- * during render), when `listenWhen(previous, current)` allows it; with `fromCurrent`, also for the
+ * Calls `listener` after each state change of the nearest `token` container from the view's first
+ * draw on (never during render; one made before it subscribed is handed over when it does), when `listenWhen(previous, current)` allows it; with `fromCurrent`, also for the
  * state found at mount.
  */
 export function useBlocListener<S>(
@@ -274,9 +274,16 @@ export function useBlocListener<S>(
     handled.current = { state: current };
     listener(current);
   });
+  // The state the view was first drawn with: a change between that draw and the subscription (a
+  // screen built in a transition commits a while after it rendered) is still handed over.
+  const [drawnWith] = useState(() => ({ bloc, state: bloc.state }));
   useEffect(() => {
     let previous = bloc.state;
     if (fromCurrent) onCurrent(previous);
+    else {
+      const before = handled.current?.state ?? (drawnWith.bloc === bloc ? drawnWith.state : previous);
+      if (before !== previous) onChange(before, previous);
+    }
     return bloc.subscribe((current) => {
       const before = previous;
       previous = current;
