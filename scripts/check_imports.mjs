@@ -301,10 +301,6 @@ export function checkTree(root) {
     if (isTest(rel)) continue;
     const lines = text.split("\n");
     const code = stripComments(text);
-    // A finger's moves are kept from the React root (platform/responsive/bouncing_scroll.ts), so a
-    // touch-move handler in a component would never run.
-    if (rel.endsWith(".tsx") && /\bonTouchMove(Capture)?=\{/.test(code))
-      problems.push(`${rel}: a touch-move handler never runs; listen on the window in the capture phase`);
 
     for (const { spec, runtime } of importsOf(text)) {
       const isReact = spec === "react" || spec.startsWith("react-dom") || spec.startsWith("react/");

@@ -109,16 +109,6 @@ describe("shared code and the features", () => {
     ]);
   });
 
-  it("refuses a component's touch-move handler, which the kept-back moves would never reach", () => {
-    const { problems } = check({
-      "src/utils/presentation/drag.tsx": "export const Drag = () => <div onTouchMove={() => {}} />;\n",
-      "src/utils/presentation/pull.ts": "export const onTouchMove = (e: TouchEvent) => e;\n",
-    });
-    expect(problems).toEqual([
-      "src/utils/presentation/drag.tsx: a touch-move handler never runs; listen on the window in the capture phase",
-    ]);
-  });
-
   it("refuses a repository that takes the API client itself rather than from its row", () => {
     const client = "src/utils/infrastructure/api/api_client.ts";
     const repository = (imports: string) => ({

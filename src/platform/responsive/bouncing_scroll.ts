@@ -155,10 +155,6 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     pull = { id: t.identifier, x: t.clientX, y: t.clientY, offset: 0 };
   };
   const onTouchMove = (e: TouchEvent) => {
-    // WARNING: a finger's moves end here and never reach the React root, whose listener would walk
-    // the whole component tree for every move of a scroll, for no component: none draws from them.
-    // A part that needs them listens for itself, on the window and in the capture phase.
-    if (root.contains(e.target as Node | null)) e.stopPropagation();
     const p = pull;
     const t = p && [...e.touches].find((touch) => touch.identifier === p.id);
     if (!p || !t) return;
@@ -203,15 +199,14 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   const passive = { passive: true, capture: true } as const;
   root.addEventListener("wheel", onWheel, passive);
   root.addEventListener("touchstart", onTouchStart, passive);
-  // On the window, so it runs before the React root's own listener.
-  window.addEventListener("touchmove", onTouchMove, passive);
+  root.addEventListener("touchmove", onTouchMove, passive);
   root.addEventListener("touchend", release, passive);
   root.addEventListener("touchcancel", release, passive);
   return () => {
     release();
     root.removeEventListener("wheel", onWheel, passive);
     root.removeEventListener("touchstart", onTouchStart, passive);
-    window.removeEventListener("touchmove", onTouchMove, passive);
+    root.removeEventListener("touchmove", onTouchMove, passive);
     root.removeEventListener("touchend", release, passive);
     root.removeEventListener("touchcancel", release, passive);
   };
