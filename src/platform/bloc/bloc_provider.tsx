@@ -98,8 +98,7 @@ function CreatedBlocProvider<B extends BlocBase<unknown>>(props: CreateProps<B>)
     if (found && "pending" in found) throw found.pending;
   }
   if (props.lazy === false) slot.get();
-  // Started once the screen is drawn: its first request is not sent in the task of the tap that
-  // opened it, ahead of the frame that answers that tap.
+  // Started once drawn: its first request is not sent in the task of the tap that opened it.
   useEffect(() => slot.commit(), [slot]);
   useEffect(() => slot.retain(), [slot]);
   const lookup = useCallback<Lookup>(
@@ -157,9 +156,7 @@ class OwnedBloc<B extends BlocBase<unknown>> {
   }
 }
 
-/**
- * Nests providers, the first outermost: `<MultiBlocProvider providers={[<BlocProvider .../>, ...]}>`.
- */
+/** Nests providers, the first outermost: `<MultiBlocProvider providers={[<BlocProvider .../>, ...]}>`. */
 export function MultiBlocProvider({
   providers,
   children,
@@ -253,8 +250,7 @@ export type BlocListenerOptions = Readonly<{
 
 /**
  * Calls `listener` after each state change of the nearest `token` container from the view's first
- * draw on (never during render; one made before it subscribed is handed over when it does), when `listenWhen(previous, current)` allows it; with `fromCurrent`, also for the
- * state found at mount.
+ * draw on (never during render) that `listenWhen(previous, current)` allows (and see `fromCurrent`).
  */
 export function useBlocListener<S>(
   token: InjectionToken<BlocBase<S>>,
@@ -274,16 +270,13 @@ export function useBlocListener<S>(
     handled.current = { state: current };
     listener(current);
   });
-  // The state the view was first drawn with: a change between that draw and the subscription (a
-  // screen built in a transition commits a while after it rendered) is still handed over.
-  const [drawnWith] = useState(() => ({ bloc, state: bloc.state }));
+  // A change between the first draw and the subscription (a screen built in a transition) counts.
+  const first = useRef({ bloc, state: bloc.state });
   useEffect(() => {
     let previous = bloc.state;
+    const seen = handled.current?.state ?? (first.current.bloc === bloc ? first.current.state : previous);
     if (fromCurrent) onCurrent(previous);
-    else {
-      const before = handled.current?.state ?? (drawnWith.bloc === bloc ? drawnWith.state : previous);
-      if (before !== previous) onChange(before, previous);
-    }
+    else if (seen !== previous) onChange(seen, previous);
     return bloc.subscribe((current) => {
       const before = previous;
       previous = current;
