@@ -17,14 +17,16 @@ function freePort(): string {
 process.env.E2E_PORT ??= freePort();
 const PORT = Number(process.env.E2E_PORT);
 
-// One browser per core the machine gives this process (a CI runner of 8 cores runs 8 journeys at a
-// time); `--workers` on the command line still chooses.
+// A worker for every two cores the machine gives this process: a journey's browser draws in
+// software and at times keeps two cores busy beside the server and the runner, and a journey starved
+// of them runs into its time limits. A CI runner of 8 cores runs 4 journeys at a time; `--workers`
+// on the command line still chooses.
 const CORES = typeof availableParallelism === "function" ? availableParallelism() : cpus().length;
 
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  workers: Math.max(1, CORES),
+  workers: Math.max(1, Math.floor(CORES / 2)),
   retries: 0,
   reporter: [["list"]],
   timeout: 30_000,
