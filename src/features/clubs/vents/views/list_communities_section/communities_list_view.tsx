@@ -33,8 +33,20 @@ export function CommunitiesListView() {
   const target = useRef<string | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
+    // Back from all clubs, the row is drawn again a frame or so after the pick is known: it is laid
+    // out at no size until then, and the club is scrolled to once it has one.
+    const el = row.current;
+    const shown =
+      el && typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => {
+            const id = target.current;
+            if (id !== undefined && scrollToClub(el, id)) target.current = undefined;
+          })
+        : undefined;
+    if (el) shown?.observe(el);
     return () => {
       mounted.current = false;
+      shown?.disconnect();
     };
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the row or the selection changes
@@ -89,10 +101,13 @@ export function CommunitiesListView() {
   );
 }
 
-/** Brings the club's own card to the row's start (16 before it, as before the first); false when absent. */
+/**
+ * Brings the club's own card to the row's start (16 before it, as before the first); false when it
+ * is absent or the row is not laid out.
+ */
 function scrollToClub(el: HTMLElement, id: string): boolean {
   const card = el.querySelector<HTMLElement>(`[data-club-id="${CSS.escape(id)}"]`);
-  if (!card) return false;
+  if (!card || el.clientWidth === 0) return false;
   el.scrollTo({ left: Math.max(card.offsetLeft - 16, 0), behavior: "smooth" });
   return true;
 }
