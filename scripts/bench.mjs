@@ -27,6 +27,7 @@ import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeCpu, describeThrottle } from "./bench/throttle.mjs";
 import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
+import { ventsFigures } from "./bench/vents.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
 const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), "..");
@@ -298,6 +299,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function clubs({ browser, built }) {
     return clubsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function vents({ browser, built }) {
+    return ventsFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function artCanvas({ browser, built }) {

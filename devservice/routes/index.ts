@@ -1,6 +1,7 @@
 import { answerScriptRoute } from "./answer_script.ts";
 import { booksRoute } from "./books.ts";
 import { commerceRoute } from "./commerce.ts";
+import { communityRoute } from "./community.ts";
 import { contentRoute } from "./content.ts";
 import { feedbackRoute } from "./feedback.ts";
 import { filesRoutes } from "./files.ts";
@@ -35,5 +36,6 @@ export const allRoutes: readonly DevRoute[] = [
   mySessionsRoute,
   requestsRoute,
   insightsRoute,
+  communityRoute,
   ...filesRoutes,
 ];

@@ -125,17 +125,22 @@ async function introRows(browser, baseUrl) {
   }
 }
 
+/** From the dashboard into the clubs, the intro passed by a stroke to its end, the tabs shown. */
+export async function enterClubs(page) {
+  await openIntro(page);
+  const cdp = await page.context().newCDPSession(page);
+  const end = Number(await knob(page).getAttribute("aria-valuemax"));
+  await strokeRight(cdp, await centre(knob(page)), end);
+  await cdp.detach();
+  await tabs(page).waitFor({ timeout: WAIT_MS });
+  await settle(page);
+}
+
 /** The intro passed once; then the dashboard's clubs button, each tap until the clubs' tabs show. */
 async function buttonRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "clubs-button");
   try {
-    await openIntro(page);
-    const cdp = await context.newCDPSession(page);
-    const end = Number(await knob(page).getAttribute("aria-valuemax"));
-    await strokeRight(cdp, await centre(knob(page)), end);
-    await cdp.detach();
-    await tabs(page).waitFor({ timeout: WAIT_MS });
-    await settle(page);
+    await enterClubs(page);
     const backToDashboard = async (p) => {
       await p.getByRole("button", { name: "Back" }).tap();
       await clubsButton(p).waitFor({ timeout: WAIT_MS });

@@ -13,6 +13,7 @@ import {
   clubById,
   clubBySlug,
   clubPosts,
+  communityBook,
   followerOf,
   ownedBy,
   postAnswer,
@@ -42,7 +43,10 @@ const ack = (message: string) => JSON.stringify({ message, timeout: 3000, severi
 
 /** The clubs, their details and posts. Each browser's people share one book, so they see each other's posts. */
 export const communityHandlers: GraphHandlers = {
-  getCommunityConfig: () => COMMUNITY_CONFIG,
+  getCommunityConfig: (ctx) => {
+    const { syncTime } = communityBook(ctx.store, ctx.headers);
+    return syncTime === undefined ? COMMUNITY_CONFIG : { ...COMMUNITY_CONFIG, syncTime };
+  },
 
   listCommunities: (ctx) => {
     const { user, book } = viewerOf(ctx);

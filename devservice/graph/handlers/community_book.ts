@@ -41,9 +41,11 @@ export type CommunityBook = {
   /** "person|event" → the person asked to be notified. */
   notified: Set<string>;
   seq: number;
+  /** The configuration's period of the checks for new posts, when one was set. */
+  syncTime?: number;
 };
 
-export function communityBook(store: DevStore, headers: GraphContext["headers"]): CommunityBook {
+export function communityBook(store: DevStore, headers: GraphContext["headers"] | Request): CommunityBook {
   return browserBook<CommunityBook>(store, headers, "community", () => {
     const now = bookNow(store, headers).getTime();
     return {
@@ -220,3 +222,41 @@ export function postById(book: CommunityBook, id: string): StoredPost {
 }
 
 export const ownedBy = (post: StoredPost, user: DevUser) => isMine(post, user);
+
+const SEED_AUTHORS: readonly Author[] = [
+  {
+    userId: "",
+    name: "Dev Mehta",
+    avatar: "/content/images/people/dev.svg",
+    title: "Member",
+    verified: false,
+  },
+  {
+    userId: "",
+    name: "Lena Ortiz",
+    avatar: "/content/images/people/lena.svg",
+    title: "Member",
+    verified: false,
+  },
+];
+
+/** `count` more posts in the club `clubId`, older than every post it holds, of varied length. */
+export function seedClubPosts(book: CommunityBook, clubId: string, count: number): void {
+  const oldest = Math.min(...book.posts.map((p) => p.time), book.createdAt);
+  for (let i = 0; i < count; i++) {
+    book.seq += 1;
+    book.posts.push({
+      id: `vent-seed-${book.seq}`,
+      clubId,
+      author: SEED_AUTHORS[i % SEED_AUTHORS.length],
+      message: `Note ${i + 1}. ${"Some days are heavier than others, and writing helps. ".repeat(1 + (i % 4))}`,
+      time: oldest - (i + 1) * 60_000,
+      anonymous: i % 7 === 3,
+      sensitive: i % 11 === 5,
+      deactivated: false,
+      likes: new Set(i % 3 === 0 ? ["Dev Mehta"] : []),
+      parent: "",
+      gifting: i % 5 === 0,
+    });
+  }
+}

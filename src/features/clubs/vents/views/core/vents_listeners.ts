@@ -93,7 +93,9 @@ export function useVentsListeners(requests: VentsRequests): void {
       if (!requests.info || !requests.vents) return;
       const slug = clubs.state.communitySlug || (s.listCommunities[0]?.slug ?? "");
       vents.add(new FetchCommunityInfo(requests.info, slug, true));
-      vents.add(new RefreshVentReplies(s.vent.auth.getVent.id));
+      // The replies of the post last opened, if one was.
+      const opened = s.vent.auth.getVent.id;
+      if (opened !== "") vents.add(new RefreshVentReplies(opened));
       const clubId = selectedClub(s)?.id ?? "";
       vents.add(new FetchUserListVents(requests.vents, clubId, true));
       vents.add(new RefreshListVents(requests.vents, clubId));

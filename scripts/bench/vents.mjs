@@ -1,0 +1,273 @@
+// The Vents tab under a CPU slowed four times, in the test build, signed in as Asha with books of
+// the row's own: a club of 500 posts (50 pages) stroked by a finger against its static snapshot and
+// against the same club of 50; Post (a vent, a reply) until the post shows, against the same tap on
+// a snapshot, with the requests it sent; keys typed into a vent of 5,000 characters against a bare
+// textarea; and the tab left alone for a minute with a check for new posts every 5 s.
+
+import { newSignedInPage } from "./bench_page.mjs";
+import { busyShare, rendererMainTasks, startTimelineTrace } from "./chart_frames.mjs";
+import { enterClubs } from "./clubs.mjs";
+import { againstSnapshot, evaluate, settle, stampWindow, strokeToEnd, toTop } from "./gestures.mjs";
+import { longAgainstShort } from "./list_length.mjs";
+import { keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+const PAGE = "[data-vents-page]";
+const CLUB = "club-anxiety";
+// The club's own seeded posts.
+const SEEDED = 14;
+const WAIT_MS = 60_000;
+const IDLE_MS = 60_000;
+const SYNC_MS = 5_000;
+const HIDDEN_MS = 15_000;
+const IDLE_BUDGET_PERCENT = 10;
+const STROKES = 12;
+
+const dev = (page, path, data) => page.request.post(new URL(path, page.url()).href, { data });
+const counts = async (page) => (await page.request.get(new URL("/dev/requests", page.url()).href)).json();
+const posts = (page) => page.locator("[data-vents] [data-vent]");
+const writeSheet = (page) => page.locator("[data-write-vent-sheet]");
+const replySheet = (page) => page.locator("[data-reply-sheet]");
+
+/** Signed in, the club holding `total` posts, on the Vents tab with its first page shown. */
+async function ventsPage(browser, baseUrl, name, total = SEEDED) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, name);
+  if (total > SEEDED) await dev(page, "/dev/community/seed", { club: CLUB, count: total - SEEDED });
+  await enterClubs(page);
+  await posts(page).first().waitFor({ timeout: WAIT_MS });
+  await settle(page);
+  return { context, page };
+}
+
+/** Every page of the club's posts asked for, untraced: the page kept at its end until it stops growing. */
+async function loadAll(page) {
+  await page.locator(PAGE).evaluate(async (el) => {
+    let still = 0;
+    let height = -1;
+    while (still < 8) {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((done) => setTimeout(done, 250));
+      if (el.scrollHeight === height) still += 1;
+      else still = 0;
+      height = el.scrollHeight;
+    }
+  }, null);
+  await toTop(page, PAGE);
+}
+
+async function listRows(browser, baseUrl) {
+  const open = async (count) => {
+    const { context, page } = await ventsPage(browser, baseUrl, `vents-${count}`, count);
+    await loadAll(page);
+    return { page, close: () => context.close() };
+  };
+  const long = await open(500);
+  try {
+    const rows = await againstSnapshot({
+      browser,
+      page: long.page,
+      title: "a club of 500 vents (50 pages), finger strokes",
+      prepare: (p) => toTop(p, PAGE),
+      gesture: async (_p, cdp) => {
+        const { px, strokes } = await strokeToEnd(cdp, PAGE, { stepPx: 24, strokes: STROKES });
+        return `${px} px in ${strokes} strokes`;
+      },
+    });
+    rows.push(
+      ...(await longAgainstShort({ title: "vents", scroller: PAGE, open, long: 500, short: 50 })).filter(
+        (r) => r.name.includes("DOM nodes"),
+      ),
+    );
+    return rows;
+  } finally {
+    await long.close();
+  }
+}
+
+/** The write sheet open on `text`, ready for Post. */
+async function writing(page, text) {
+  await page.getByRole("button", { name: "Write a Vent" }).tap();
+  await writeSheet(page).waitFor({ timeout: WAIT_MS });
+  await writeSheet(page).getByRole("textbox").fill(text);
+  await settle(page);
+}
+
+async function postRows(browser, baseUrl) {
+  const { context, page } = await ventsPage(browser, baseUrl, "vents-post");
+  try {
+    let n = 0;
+    await writing(page, `bench vent ${++n}`);
+    const before = await counts(page);
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "Post of a vent until it shows in the list",
+      at: writeSheet(page).getByRole("button", { name: "POST" }),
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await posts(p)
+          .filter({ hasText: `bench vent ${n}` })
+          .waitFor({ timeout: WAIT_MS });
+      },
+      reset: (p) => writing(p, `bench vent ${++n}`),
+    });
+    await page.waitForLoadState("networkidle");
+    const after = await counts(page);
+    const sent = (field) => (after[field] ?? 0) - (before[field] ?? 0);
+    rows.push({
+      name: "Post of a vent: requests per post (postVent, then listVents ×2, getCommunityInfo)",
+      value: sent("postVent") / n,
+      unit: "postVent",
+      budget: 1,
+      baseline: "absolute",
+      detail: `${n} posts: postVent ${sent("postVent")}, listVents ${sent("listVents")}, getCommunityInfo ${sent("getCommunityInfo")}, listVentReplies ${sent("listVentReplies")}`,
+    });
+
+    // A reply from the replies screen of the first post.
+    await page.getByRole("button", { name: "Back" }).count();
+    await posts(page).nth(1).locator("[data-vent-message]").tap();
+    const screen = page.locator("[data-vent-replies-screen]");
+    await screen.locator("[data-vent-action-bar]").waitFor({ timeout: WAIT_MS });
+    let r = 0;
+    const replying = async (p) => {
+      await screen
+        .locator("[data-vent-action-bar]")
+        .getByRole("button", { name: /^Reply/ })
+        .tap();
+      await replySheet(p).waitFor({ timeout: WAIT_MS });
+      await replySheet(p).getByRole("textbox").fill(`bench reply ${++r}`);
+      await settle(p);
+    };
+    await replying(page);
+    const beforeReply = await counts(page);
+    rows.push(
+      ...(await tapAgainstSnapshot({
+        browser,
+        page,
+        title: "Post of a reply until it shows on the replies screen",
+        at: replySheet(page).getByRole("button", { name: "POST" }),
+        tap: async (p, { x, y }) => {
+          await p.touchscreen.tap(x, y);
+          await screen
+            .locator("[data-vent-replies] [data-vent]")
+            .filter({ hasText: `bench reply ${r}` })
+            .waitFor({ timeout: WAIT_MS });
+        },
+        reset: replying,
+      })),
+    );
+    await page.waitForLoadState("networkidle");
+    const afterReply = await counts(page);
+    const replied = (field) => (afterReply[field] ?? 0) - (beforeReply[field] ?? 0);
+    rows.push({
+      name: "Post of a reply: requests per reply",
+      value: replied("postVent") / r,
+      unit: "postVent",
+      budget: 1,
+      baseline: "absolute",
+      detail: `${r} replies: postVent ${replied("postVent")}, listVentReplies ${replied("listVentReplies")}, listVents ${replied("listVents")}, getCommunityInfo ${replied("getCommunityInfo")}`,
+    });
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+async function keyRows(browser, baseUrl) {
+  const { context, page } = await ventsPage(browser, baseUrl, "vents-keys");
+  try {
+    const long = Array.from({ length: 100 }, (_, i) => `line ${i} of a long vent, written out in full.`)
+      .join("\n")
+      .slice(0, 5000)
+      .padEnd(5000, ".");
+    await writing(page, long);
+    const field = writeSheet(page).locator("textarea");
+    return await keysAgainstTextarea({
+      browser,
+      page,
+      title: "a vent of 5,000 characters",
+      field,
+      text: " and one more thought",
+      before: (p) =>
+        p.locator("[data-write-vent-sheet] textarea").evaluate((t) => {
+          t.focus();
+          t.setSelectionRange(t.value.length, t.value.length);
+        }),
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's main thread busy share over `ms` untouched, at 4x CPU. */
+async function busyOver(page, ms) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
+  try {
+    const trace = await startTimelineTrace(cdp);
+    await evaluate(cdp, `console.timeStamp("idle-start")`);
+    await new Promise((done) => setTimeout(done, ms));
+    await evaluate(cdp, `console.timeStamp("idle-end")`);
+    const events = await trace.stop();
+    return busyShare(rendererMainTasks(events), ...stampWindow(events, "idle"));
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+async function idleRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "vents-idle");
+  try {
+    await dev(page, "/dev/community/sync", { ms: SYNC_MS });
+    await enterClubs(page);
+    await posts(page).first().waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState("networkidle");
+    await settle(page);
+    const checksBefore = (await counts(page)).checkVentStatus ?? 0;
+    const busy = (await busyOver(page, IDLE_MS)) * 100;
+    const checks = ((await counts(page)).checkVentStatus ?? 0) - checksBefore;
+    // Hidden: another tab of the browser in front.
+    const other = await context.newPage();
+    await other.goto("about:blank");
+    await other.bringToFront();
+    const hidden = await page.evaluate(() => document.visibilityState);
+    const hiddenBefore = await counts(page);
+    await new Promise((done) => setTimeout(done, HIDDEN_MS));
+    const hiddenAfter = await counts(page);
+    const sentHidden = Object.keys(hiddenAfter).reduce(
+      (sum, k) => sum + (hiddenAfter[k] - (hiddenBefore[k] ?? 0)),
+      0,
+    );
+    return [
+      {
+        name: `Vents tab untouched ${IDLE_MS / 1000} s with a ${SYNC_MS / 1000} s check, main thread busy`,
+        value: busy,
+        unit: "%",
+        budget: IDLE_BUDGET_PERCENT,
+        baseline: "absolute",
+        detail: `${MOBILE.cpuSlowdown}x CPU; ${checks} checks for new posts sent meanwhile`,
+      },
+      {
+        name: `Vents tab hidden ${HIDDEN_MS / 1000} s: requests sent`,
+        value: sentHidden,
+        unit: "requests",
+        budget: 0,
+        baseline: "absolute",
+        detail: `the page's visibility while another tab is in front: ${hidden}`,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Resolves to the Vents tab's rows, measured on `baseUrl`, a test build. */
+export async function ventsFigures(browser, baseUrl) {
+  return [
+    ...(await listRows(browser, baseUrl)),
+    ...(await postRows(browser, baseUrl)),
+    ...(await keyRows(browser, baseUrl)),
+    ...(await idleRows(browser, baseUrl)),
+  ];
+}
