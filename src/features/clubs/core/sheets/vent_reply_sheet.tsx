@@ -29,6 +29,8 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
   const [enablePosting, setEnablePosting] = useState(false);
   const [postingAsUser, setPostingAsUser] = useState(true);
   const sending = useRef(false);
+  // Post shows busy while the text is being sent.
+  const [busy, setBusy] = useState(false);
   const text = () => field.current?.value ?? "";
   const { close } = useDiscardGuard({ hasText: () => text() !== "", sending: () => sending.current });
   const title = useTranslatedText(REPLYING_TO, { replacements: { NAME: replyingTo } });
@@ -36,10 +38,12 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
   const onPost = async () => {
     if (sending.current || !postable(text())) return;
     sending.current = true;
+    setBusy(true);
     try {
       if (await onReply({ vent: text(), isAnonymous: guest || !postingAsUser })) close();
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
   return (
@@ -62,7 +66,7 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
       />
       <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />
       <div className={styles.post}>
-        <PrimaryCTAButton text={POST} disabled={!enablePosting} onTap={onPost} />
+        <PrimaryCTAButton text={POST} disabled={!enablePosting} busy={busy} onTap={onPost} />
       </div>
     </div>
   );

@@ -53,6 +53,8 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
   const [postingAsUser, setPostingAsUser] = useState(true);
   const [haveTrigger, setHaveTrigger] = useState(false);
   const sending = useRef(false);
+  // Post shows busy while the text is being sent.
+  const [busy, setBusy] = useState(false);
   const text = () => field.current?.value ?? "";
   const { close } = useDiscardGuard({ hasText: () => text() !== "", sending: () => sending.current });
   const title = useTranslatedText(WRITE_YOUR_VENT);
@@ -61,6 +63,7 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
   const onPost = async () => {
     if (sending.current || !postable(text())) return;
     sending.current = true;
+    setBusy(true);
     try {
       const taken = await post({
         vent: text(),
@@ -70,6 +73,7 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
       if (taken) close();
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
   const onMenu = () =>
@@ -127,7 +131,7 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
       </div>
       <PostingAs name={user.name} asUser={postingAsUser} onChange={setPostingAsUser} />
       <div className={styles.post}>
-        <PrimaryCTAButton text={POST} disabled={!enablePosting} onTap={onPost} />
+        <PrimaryCTAButton text={POST} disabled={!enablePosting} busy={busy} onTap={onPost} />
       </div>
     </div>
   );
