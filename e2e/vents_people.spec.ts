@@ -83,6 +83,13 @@ test('an anonymous post reaches the second person as "Anonymous", with NEW POSTS
     screen.locator("[data-vent-action-bar]").getByRole("button", { name: "Reply 1" }),
   ).toBeVisible();
   await checkScreen(rohan.page, "the replies screen");
+  // Replying again while the message bar shows opens the sheet over this same screen.
+  await expect(snackbar(rohan.page, "Your reply has been posted")).toBeVisible();
+  await screen.locator("[data-vent-action-bar]").getByRole("button", { name: "Reply 1" }).tap();
+  await expect(replySheet(rohan.page)).toBeVisible();
+  await expect(rohan.page.locator("[data-vent-replies-screen]")).toHaveCount(1);
+  await rohan.page.keyboard.press("Escape");
+  await expect(replySheet(rohan.page)).toHaveCount(0);
   await expect(screen).not.toContainText("Asha Rao");
   const aboutThePost = answers.flatMap((a) => recordsWith(a, text));
   expect(aboutThePost.length).toBeGreaterThan(1);

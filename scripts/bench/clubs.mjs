@@ -62,14 +62,14 @@ const centre = async (locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** The main thread's busy share while `page` is left alone for `IDLE_MS`, at 4x CPU. */
-async function idleShare(page) {
+/** The main thread's busy share while `page` is left alone for `ms`, at 4x CPU. */
+export async function idleShare(page, ms = IDLE_MS) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
   try {
     const trace = await startTimelineTrace(cdp);
     await evaluate(cdp, `console.timeStamp("idle-start")`);
-    await new Promise((done) => setTimeout(done, IDLE_MS));
+    await new Promise((done) => setTimeout(done, ms));
     await evaluate(cdp, `console.timeStamp("idle-end")`);
     const events = await trace.stop();
     return busyShare(rendererMainTasks(events), ...stampWindow(events, "idle"));

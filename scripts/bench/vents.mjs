@@ -5,9 +5,8 @@
 // textarea; and the tab left alone for a minute with a check for new posts every 5 s.
 
 import { newSignedInPage } from "./bench_page.mjs";
-import { busyShare, rendererMainTasks, startTimelineTrace } from "./chart_frames.mjs";
-import { enterClubs } from "./clubs.mjs";
-import { againstSnapshot, evaluate, settle, stampWindow, strokeToEnd, toTop } from "./gestures.mjs";
+import { enterClubs, idleShare } from "./clubs.mjs";
+import { againstSnapshot, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
 import { keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -199,23 +198,6 @@ async function keyRows(browser, baseUrl) {
   }
 }
 
-/** The page's main thread busy share over `ms` untouched, at 4x CPU. */
-async function busyOver(page, ms) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
-  try {
-    const trace = await startTimelineTrace(cdp);
-    await evaluate(cdp, `console.timeStamp("idle-start")`);
-    await new Promise((done) => setTimeout(done, ms));
-    await evaluate(cdp, `console.timeStamp("idle-end")`);
-    const events = await trace.stop();
-    return busyShare(rendererMainTasks(events), ...stampWindow(events, "idle"));
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
-}
-
 async function idleRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "vents-idle");
   try {
@@ -225,7 +207,7 @@ async function idleRows(browser, baseUrl) {
     await page.waitForLoadState("networkidle");
     await settle(page);
     const checksBefore = (await counts(page)).checkVentStatus ?? 0;
-    const busy = (await busyOver(page, IDLE_MS)) * 100;
+    const busy = (await idleShare(page, IDLE_MS)) * 100;
     const checks = ((await counts(page)).checkVentStatus ?? 0) - checksBefore;
     // Hidden: another tab of the browser in front.
     const other = await context.newPage();

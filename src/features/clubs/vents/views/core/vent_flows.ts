@@ -1,5 +1,5 @@
 import { HandedBloc, useBloc } from "../../../../../platform/bloc";
-import { useNavigator } from "../../../../../platform/navigation";
+import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
 import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
@@ -63,8 +63,11 @@ export function useReplyTo(origin: VentUpdateScreen): (vent: Vent) => void {
   const dashboard = useBloc(DashboardBlocToken);
   const navigator = useNavigator();
   const appNavigator = useAppNavigator();
+  // The screen this is drawn on, not the top route: a message bar over the replies screen is no
+  // reason to open it again.
+  const route = useRoute();
   return (vent) => {
-    if (navigator.currentRoute.settings.name !== VENT_DETAILS)
+    if (route.settings.name !== VENT_DETAILS)
       void appNavigator.navigateToVentRepliesScreen(HandedBloc.of(VentsBlocToken, vents), origin, vent.id);
     void showVentReplySheet(navigator, {
       replyingTo: vent.userName,
