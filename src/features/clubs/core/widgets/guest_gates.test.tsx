@@ -85,7 +85,10 @@ describe("a guest", () => {
     const { observer } = mountAs(home());
     act(() => fireEvent.click(screen.getByRole("button", { name })));
     await waitFor(() => expect(signInSheet()).not.toBeNull());
-    expect(observer.log.filter((s) => s.startsWith("push"))).toEqual(["push HOME over -", "push LOGIN_SIGNUP_SHEET over HOME"]);
+    expect(observer.log.filter((s) => s.startsWith("push"))).toEqual([
+      "push HOME over -",
+      "push LOGIN_SIGNUP_SHEET over HOME",
+    ]);
   });
 
   it("writes without the name switch, and the post is anonymous", async () => {
