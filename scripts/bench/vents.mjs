@@ -209,11 +209,13 @@ async function idleRows(browser, baseUrl) {
     const checksBefore = (await counts(page)).checkVentStatus ?? 0;
     const busy = (await idleShare(page, IDLE_MS)) * 100;
     const checks = ((await counts(page)).checkVentStatus ?? 0) - checksBefore;
-    // Hidden: another tab of the browser in front.
-    const other = await context.newPage();
-    await other.goto("about:blank");
-    await other.bringToFront();
-    const hidden = await page.evaluate(() => document.visibilityState);
+    // Hidden, as a tab behind another is: headless tabs stay visible, so the page is told it is hidden.
+    const hidden = await page.evaluate(() => {
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+      return document.visibilityState;
+    });
     const hiddenBefore = await counts(page);
     await new Promise((done) => setTimeout(done, HIDDEN_MS));
     const hiddenAfter = await counts(page);
@@ -236,7 +238,7 @@ async function idleRows(browser, baseUrl) {
         unit: "requests",
         budget: 0,
         baseline: "absolute",
-        detail: `the page's visibility while another tab is in front: ${hidden}`,
+        detail: `the page's visibility meanwhile: ${hidden}; every request of the browser's book counted`,
       },
     ];
   } finally {

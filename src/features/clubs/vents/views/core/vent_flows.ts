@@ -1,4 +1,5 @@
 import { HandedBloc, useBloc } from "../../../../../platform/bloc";
+import { afterNextPaint } from "../../../../../platform/frames";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
@@ -29,7 +30,8 @@ export function sendPost(vents: VentsBloc, event: PostVentEvent): Promise<boolea
         resolve(status.isSuccess);
       }
     });
-    vents.add(event);
+    // Sent once the tap's frame (Post turning busy) is drawn: the post's own work comes after it.
+    afterNextPaint(() => vents.add(event));
   });
 }
 
