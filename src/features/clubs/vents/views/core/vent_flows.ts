@@ -31,7 +31,16 @@ export function sendPost(vents: VentsBloc, event: PostVentEvent): Promise<boolea
       }
     });
     // Sent once the tap's frame (Post turning busy) is drawn: the post's own work comes after it.
-    afterNextPaint(() => vents.add(event));
+    // A hidden page draws no frames: then it goes after a moment all the same.
+    let send = () => {
+      send = () => {};
+      vents.add(event);
+    };
+    const cancel = afterNextPaint(() => send());
+    setTimeout(() => {
+      cancel();
+      send();
+    }, 100);
   });
 }
 
