@@ -83,8 +83,12 @@ async function listRows(browser, baseUrl) {
   }
 }
 
+/** The message bars gone, which would take the next tap where they lie. */
+const barsGone = (page) => page.locator("[data-snackbar]").waitFor({ state: "detached", timeout: WAIT_MS });
+
 /** The write sheet open on `text`, ready for Post. */
 async function writing(page, text) {
+  await barsGone(page);
   await page.getByRole("button", { name: "Write a Vent" }).tap();
   await writeSheet(page).waitFor({ timeout: WAIT_MS });
   await writeSheet(page).getByRole("textbox").fill(text);
@@ -129,6 +133,7 @@ async function postRows(browser, baseUrl) {
     await screen.locator("[data-vent-action-bar]").waitFor({ timeout: WAIT_MS });
     let r = 0;
     const replying = async (p) => {
+      await barsGone(p);
       await screen
         .locator("[data-vent-action-bar]")
         .getByRole("button", { name: /^Reply/ })
