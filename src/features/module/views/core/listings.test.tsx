@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getIt } from "../../../../platform/locator";
-import { listPage, mountListing } from "../../../../testing/module_world";
+import { listPage, mountListing } from "../../../../testing/module_listing_world";
 import type { SetModuleFilter, SetSlug } from "../../../../utils/application/blocs/utility/utility_event";
 import { Failure, failure, success } from "../../../../utils/infrastructure/failure";
 import { ModuleFilter } from "../../models/module_filter";
