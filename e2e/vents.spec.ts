@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
+import { expectNoSeriousA11yViolations } from "./axe";
 import { passIntro, signedInAs } from "./clubs_steps";
+import { greeting } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { snackbar } from "./journal_steps";
@@ -147,4 +149,41 @@ test("a club link to the sixth club opens it, and a post goes there", async ({ p
   await writeSheet(page).getByRole("button", { name: "POST" }).tap();
   await expect(post(page, "Even in a full room.")).toBeVisible();
   await checkScreen(page, "a linked club");
+});
+
+/** The vent drafts as the browser keeps them (encrypted); null while there are none. */
+const storedVentDraft = (page: Page) => page.evaluate(() => localStorage.getItem("lv.secure.ventDraft"));
+
+test("a vent typed survives a reload, sealed, and is gone once posted", async ({ page }) => {
+  test.setTimeout(60_000);
+  const text = "Half a vent, to finish after the reload";
+  await signedInAs(page);
+  await openVents(page);
+  await writeButton(page).tap();
+  await writeSheet(page).getByRole("textbox").fill(text);
+  await expect.poll(() => storedVentDraft(page)).not.toBeNull();
+  expect(await storedVentDraft(page)).not.toContain("Half a vent");
+
+  await page.reload();
+  await expect(greeting(page)).toBeVisible();
+  // The intro was passed before the reload: straight to the posts.
+  await page.getByRole("button", { name: "Clubs" }).tap();
+  await expect(posts(page).first()).toBeVisible();
+  await writeButton(page).tap();
+  const field = writeSheet(page).getByRole("textbox");
+  await expect(field).toHaveValue(text);
+  await expect(field).toHaveAttribute("aria-busy", "false");
+  const postButton = writeSheet(page).getByRole("button", { name: "POST" });
+  await expect(postButton).toBeEnabled();
+  await expectNoSeriousA11yViolations(page, "the write sheet on a restored draft");
+
+  await postButton.tap();
+  await expect(writeSheet(page)).toHaveCount(0);
+  await expect(post(page, text)).toBeVisible();
+  await writeButton(page).tap();
+  await expect(writeSheet(page)).toBeVisible();
+  const next = writeSheet(page).getByRole("textbox");
+  // Empty only once the draft has been read.
+  await expect(next).toHaveAttribute("aria-busy", "false");
+  await expect(next).toHaveValue("");
 });

@@ -16,13 +16,17 @@ export const SecureStorageKeys = {
 
 const K = SecureStorageKeys;
 
-/** The keys of the drafts: what a person typed in a journal tool or a mood check-in and has not saved yet. */
+/** The keys of the drafts: what a person typed in a journal tool, a mood check-in or a club's vent or reply and has not saved yet. */
 export const DraftKeys = [
   "gratitudeJournal",
   "blankSlateJournal",
   "gratitudeLetter",
   "letterToSelf",
   "moodReason",
+  // by club
+  "ventDraft",
+  // by post
+  "ventReplyDraft",
 ] as const;
 export type DraftKey = (typeof DraftKeys)[number];
 

@@ -11,7 +11,8 @@ import { DISCARD, DISCARD_VENT, DISCARD_VENT_DESC, KEEP_WRITING } from "./postin
 export function useDiscardGuard({
   hasText,
   sending,
-}: Readonly<{ hasText: () => boolean; sending: () => boolean }>) {
+  onDiscard,
+}: Readonly<{ hasText: () => boolean; sending: () => boolean; onDiscard?: () => void }>) {
   const route = useRoute();
   const leaving = useRef(false);
   const close = () => {
@@ -29,7 +30,10 @@ export function useDiscardGuard({
         description: DISCARD_VENT_DESC,
         confirmLabel: DISCARD,
         cancelLabel: KEEP_WRITING,
-        onConfirm: close,
+        onConfirm: () => {
+          onDiscard?.();
+          close();
+        },
       });
     return false;
   });

@@ -5,6 +5,7 @@ import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary
 import textStyles from "../../../../utils/theme/text_styles.module.css";
 import { useDiscardGuard } from "./discard_guard";
 import { POST, PostingAs, useGuest } from "./posting_as";
+import { type SheetDraft, useSheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
 import { postable } from "./write_vent_sheet";
 
@@ -20,10 +21,12 @@ export type VentReplySheetProps = Readonly<{
   /** The signed-in person's name. */
   userName: string;
   onReply: PostReply;
+  /** Where the text is kept until it is posted or discarded. */
+  draft?: SheetDraft;
 }>;
 
 /** Where a reply to a post is written; it stays open until the reply was taken. */
-export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: VentReplySheetProps) {
+export function VentReplySheet({ replyingTo, placeholder, userName, onReply, draft }: VentReplySheetProps) {
   const guest = useGuest();
   const field = useRef<HTMLTextAreaElement>(null);
   const [enablePosting, setEnablePosting] = useState(false);
@@ -32,7 +35,12 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
   // Post shows busy while the text is being sent.
   const [busy, setBusy] = useState(false);
   const text = () => field.current?.value ?? "";
-  const { close } = useDiscardGuard({ hasText: () => text() !== "", sending: () => sending.current });
+  const { close } = useDiscardGuard({
+    hasText: () => text() !== "",
+    sending: () => sending.current,
+    onDiscard: () => void draft?.clear(),
+  });
+  const reading = useSheetDraft(draft, field, setEnablePosting);
   const title = useTranslatedText(REPLYING_TO, { replacements: { NAME: replyingTo } });
 
   const onPost = async () => {
@@ -40,7 +48,11 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
     sending.current = true;
     setBusy(true);
     try {
-      if (await onReply({ vent: text(), isAnonymous: guest || !postingAsUser })) close();
+      // A refused reply keeps its draft.
+      if (await onReply({ vent: text(), isAnonymous: guest || !postingAsUser })) {
+        void draft?.clear();
+        close();
+      }
     } finally {
       sending.current = false;
       setBusy(false);
@@ -55,12 +67,14 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply }: V
         // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
         autoFocus
         aria-label={title}
+        aria-busy={reading}
         enterKeyHint="done"
         placeholder={placeholder}
         className={`${textStyles.bodyMedium} ${styles.replyField}`}
         onInput={(e) => {
           const can = postable(e.currentTarget.value);
           if (can !== enablePosting) setEnablePosting(can);
+          draft?.typed(e.currentTarget.value);
         }}
         data-reply-editor=""
       />

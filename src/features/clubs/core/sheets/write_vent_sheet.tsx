@@ -17,6 +17,7 @@ import type { GetCommunityConfig } from "../models/community_config";
 import { communityGuidelinesUrl } from "./community_guidelines";
 import { useDiscardGuard } from "./discard_guard";
 import { POST, PostingAs, useGuest } from "./posting_as";
+import { type SheetDraft, useSheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
 
 export const WRITE_YOUR_VENT = appString("WRITE_YOUR_VENT", "Write your vent");
@@ -37,13 +38,19 @@ const person = iconGlyph(Person);
 /** Whether a text may be posted: something but blanks in it (it is sent as typed all the same). */
 export const postable = (text: string): boolean => text.trim() !== "";
 
-export type WriteVentSheetProps = Readonly<{ post: PostVent; user: User; config: GetCommunityConfig }>;
+export type WriteVentSheetProps = Readonly<{
+  post: PostVent;
+  user: User;
+  config: GetCommunityConfig;
+  /** Where the text is kept until it is posted or discarded. */
+  draft?: SheetDraft;
+}>;
 
 /**
  * Where a new post is written: under the person's name or anonymously, marked sensitive or not.
  * It stays open while the post is sent and closes once it was taken; a refused post keeps its text.
  */
-export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
+export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProps) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
@@ -56,7 +63,12 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
   // Post shows busy while the text is being sent.
   const [busy, setBusy] = useState(false);
   const text = () => field.current?.value ?? "";
-  const { close } = useDiscardGuard({ hasText: () => text() !== "", sending: () => sending.current });
+  const { close } = useDiscardGuard({
+    hasText: () => text() !== "",
+    sending: () => sending.current,
+    onDiscard: () => void draft?.clear(),
+  });
+  const reading = useSheetDraft(draft, field, setEnablePosting);
   const title = useTranslatedText(WRITE_YOUR_VENT);
   const options = useTranslatedText(MORE_OPTIONS);
 
@@ -70,7 +82,11 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
         isAnonymous: guest || !postingAsUser,
         ...(haveTrigger ? { isSensitive: true as const } : {}),
       });
-      if (taken) close();
+      // A refused post keeps its draft.
+      if (taken) {
+        void draft?.clear();
+        close();
+      }
     } finally {
       sending.current = false;
       setBusy(false);
@@ -118,6 +134,7 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
           // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
           autoFocus
           aria-label={title}
+          aria-busy={reading}
           enterKeyHint="done"
           placeholder={config.postVentPlaceholder}
           className={`${textStyles.bodyMedium} ${styles.field}`}
@@ -125,6 +142,7 @@ export function WriteVentSheet({ post, user, config }: WriteVentSheetProps) {
             // Drawn again only when the text starts or stops being postable.
             const can = postable(e.currentTarget.value);
             if (can !== enablePosting) setEnablePosting(can);
+            draft?.typed(e.currentTarget.value);
           }}
           data-vent-editor=""
         />

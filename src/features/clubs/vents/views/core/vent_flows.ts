@@ -3,15 +3,18 @@ import { afterNextPaint } from "../../../../../platform/frames";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../../../utils/application/tokens";
+import { AppUtilServices } from "../../../../../utils/common/app_util_services";
 import { AnalyticType } from "../../../../../utils/infrastructure/repositories/i_analytic_repository";
+import { SecureStorageServiceToken } from "../../../../../utils/infrastructure/tokens";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import { Vent } from "../../../core/models/list_vents";
 import { showVentReplySheet, showWriteVentSheet } from "../../../core/sheets/vent_sheets";
 import { heartOf } from "../../../core/widgets/vent_out_actions";
 import { ClubsBlocToken, VentsBlocToken } from "../../../tokens";
-import { PostVentEvent, UpdateVentEvent, type VentsBloc } from "../../bloc/vents_bloc";
+import { PostVentEvent, selectedClub, UpdateVentEvent, type VentsBloc } from "../../bloc/vents_bloc";
 import { PostVentType, type VentUpdateScreen } from "../../models/vent_kinds";
+import { VentDraft, type VentDraftKey } from "../../repository/vent_drafts";
 
 export const VENT_DETAILS = "VENT_DETAILS";
 
@@ -44,6 +47,13 @@ export function sendPost(vents: VentsBloc, event: PostVentEvent): Promise<boolea
   });
 }
 
+/** The draft of a sheet for club or post `id`; none without an id or the encrypted storage. */
+function draftOf(key: VentDraftKey, id: string | undefined): VentDraft | undefined {
+  const { locator } = AppUtilServices.current;
+  if (!id || !locator.isRegistered(SecureStorageServiceToken)) return undefined;
+  return new VentDraft(locator.get(SecureStorageServiceToken), key, id);
+}
+
 const track = (name: string) => new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel);
 
 /** Starts a new post in the selected club: the write sheet, then the post once "Post" is tapped. */
@@ -58,6 +68,7 @@ export function useStartVent(): () => void {
     void showWriteVentSheet(navigator, {
       user: dashboard.state.user.auth.getUser,
       config: clubs.state.communityConfig.auth.getCommunityConfig,
+      draft: draftOf("ventDraft", selectedClub(vents.state)?.id),
       post: ({ vent, isAnonymous, isSensitive }) =>
         sendPost(vents, new PostVentEvent(vent, isAnonymous, PostVentType.vent, undefined, isSensitive)),
     });
@@ -84,6 +95,7 @@ export function useReplyTo(origin: VentUpdateScreen): (vent: Vent) => void {
       replyingTo: vent.userName,
       placeholder: clubs.state.communityConfig.auth.getCommunityConfig.replyVentPlaceholder,
       userName: dashboard.state.user.auth.getUser.name,
+      draft: draftOf("ventReplyDraft", vent.id),
       onReply: ({ vent: text, isAnonymous }) =>
         sendPost(vents, new PostVentEvent(text, isAnonymous, PostVentType.ventReply, vent.id)),
     });
