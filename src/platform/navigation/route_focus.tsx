@@ -33,17 +33,18 @@ export function useRouteFocus(
     if (!current) {
       // Covered: what had the focus here gets it back when the page is uncovered.
       covered.current = true;
-      if (active && page.contains(active) && active !== page) remembered.current = active;
+      // Never an element of an earlier covering: it would take the focus from this one's opener.
+      remembered.current = active && page.contains(active) && active !== page ? active : null;
       return;
     }
     if (initial && !covered.current) return;
     let watch: MutationObserver | undefined;
     let stop: ReturnType<typeof setTimeout> | undefined;
     const painted = afterNextPaint(() => {
-      const now = document.activeElement;
-      if (now instanceof HTMLElement && now !== page && page.contains(now)) return;
       const back = remembered.current;
       remembered.current = null;
+      const now = document.activeElement;
+      if (now instanceof HTMLElement && now !== page && page.contains(now)) return;
       if (back?.isConnected && page.contains(back)) {
         back.focus({ preventScroll: true });
         return;

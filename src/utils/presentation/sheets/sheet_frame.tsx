@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterNextPaint } from "../../../platform/frames/after_paint";
 import { useRoute } from "../../../platform/navigation";
 import { AppString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
@@ -127,7 +128,18 @@ export function useFocusInside<E extends HTMLElement>() {
     ref.current?.focus({ preventScroll: true });
     return () => {
       const before = opener.current;
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      if (!before?.isConnected) return;
+      before.focus({ preventScroll: true });
+      // The page under may still be inert in this commit, and the stack's change may be drawn in a
+      // later one that puts back a focus it saved from before this sheet: once the frame is drawn,
+      // a focus left nowhere or elsewhere on the opener's own page gives way to the opener.
+      afterNextPaint(() => {
+        const now = document.activeElement;
+        if (!before.isConnected || now === before) return;
+        const page = before.closest("[data-route]");
+        const stray = now === null || now === document.body || page?.contains(now) === true;
+        if (stray) before.focus({ preventScroll: true });
+      });
     };
   }, []);
   return ref;
