@@ -1,13 +1,12 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
-import { useDiscardGuard } from "./discard_guard";
 import { POST, PostingAs, useGuest } from "./posting_as";
-import { type SheetDraft, useSheetDraft } from "./sheet_draft";
+import { usePostingSheet } from "./posting_sheet";
+import type { SheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
-import { postable } from "./write_vent_sheet";
 
 export const REPLYING_TO = appString("REPLYING_TO", "Replying to {{NAME}}");
 
@@ -28,36 +27,13 @@ export type VentReplySheetProps = Readonly<{
 /** Where a reply to a post is written; it stays open until the reply was taken. */
 export function VentReplySheet({ replyingTo, placeholder, userName, onReply, draft }: VentReplySheetProps) {
   const guest = useGuest();
-  const field = useRef<HTMLTextAreaElement>(null);
-  const [enablePosting, setEnablePosting] = useState(false);
   const [postingAsUser, setPostingAsUser] = useState(true);
-  const sending = useRef(false);
-  // Post shows busy while the text is being sent.
-  const [busy, setBusy] = useState(false);
-  const text = () => field.current?.value ?? "";
-  const { close } = useDiscardGuard({
-    hasText: () => text() !== "",
-    sending: () => sending.current,
-    onDiscard: () => void draft?.clear(),
-  });
-  const reading = useSheetDraft(draft, field, setEnablePosting);
+  // A refused reply keeps its draft.
+  const { field, enablePosting, busy, reading, onInput, onPost } = usePostingSheet(draft, (vent) =>
+    onReply({ vent, isAnonymous: guest || !postingAsUser }),
+  );
   const title = useTranslatedText(REPLYING_TO, { replacements: { NAME: replyingTo } });
 
-  const onPost = async () => {
-    if (sending.current || !postable(text())) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      // A refused reply keeps its draft.
-      if (await onReply({ vent: text(), isAnonymous: guest || !postingAsUser })) {
-        void draft?.clear();
-        close();
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
   return (
     <div className={styles.reply} data-reply-sheet="">
       <h2 className={`${textStyles.titleMedium} ${styles.replyTitle}`}>{title}</h2>
@@ -71,11 +47,7 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply, dra
         enterKeyHint="done"
         placeholder={placeholder}
         className={`${textStyles.bodyMedium} ${styles.replyField}`}
-        onInput={(e) => {
-          const can = postable(e.currentTarget.value);
-          if (can !== enablePosting) setEnablePosting(can);
-          draft?.typed(e.currentTarget.value);
-        }}
+        onInput={onInput}
         data-reply-editor=""
       />
       <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />

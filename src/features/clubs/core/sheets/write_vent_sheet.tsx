@@ -1,6 +1,6 @@
 import { DotsThree } from "@phosphor-icons/react/dist/csr/DotsThree";
 import { User as Person } from "@phosphor-icons/react/dist/csr/User";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigator } from "../../../../platform/navigation";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { showMenuActionsSheet, showWebViewSheet } from "../../../../utils/presentation/sheets/sheets";
@@ -15,9 +15,9 @@ import textStyles from "../../../../utils/theme/text_styles.module.css";
 import type { User } from "../../../authentication/models/user";
 import type { GetCommunityConfig } from "../models/community_config";
 import { communityGuidelinesUrl } from "./community_guidelines";
-import { useDiscardGuard } from "./discard_guard";
 import { POST, PostingAs, useGuest } from "./posting_as";
-import { type SheetDraft, useSheetDraft } from "./sheet_draft";
+import { usePostingSheet } from "./posting_sheet";
+import type { SheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
 
 export const WRITE_YOUR_VENT = appString("WRITE_YOUR_VENT", "Write your vent");
@@ -36,7 +36,7 @@ const dots = iconGlyph(DotsThree, "bold");
 const person = iconGlyph(Person);
 
 /** Whether a text may be posted: something but blanks in it (it is sent as typed all the same). */
-export const postable = (text: string): boolean => text.trim() !== "";
+export { postable } from "./posting_sheet";
 
 export type WriteVentSheetProps = Readonly<{
   post: PostVent;
@@ -55,43 +55,19 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
   const guest = useGuest();
-  const field = useRef<HTMLTextAreaElement>(null);
-  const [enablePosting, setEnablePosting] = useState(false);
   const [postingAsUser, setPostingAsUser] = useState(true);
   const [haveTrigger, setHaveTrigger] = useState(false);
-  const sending = useRef(false);
-  // Post shows busy while the text is being sent.
-  const [busy, setBusy] = useState(false);
-  const text = () => field.current?.value ?? "";
-  const { close } = useDiscardGuard({
-    hasText: () => text() !== "",
-    sending: () => sending.current,
-    onDiscard: () => void draft?.clear(),
-  });
-  const reading = useSheetDraft(draft, field, setEnablePosting);
+  // A refused post keeps its draft.
+  const { field, enablePosting, busy, reading, onInput, onPost } = usePostingSheet(draft, (vent) =>
+    post({
+      vent,
+      isAnonymous: guest || !postingAsUser,
+      ...(haveTrigger ? { isSensitive: true as const } : {}),
+    }),
+  );
   const title = useTranslatedText(WRITE_YOUR_VENT);
   const options = useTranslatedText(MORE_OPTIONS);
 
-  const onPost = async () => {
-    if (sending.current || !postable(text())) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const taken = await post({
-        vent: text(),
-        isAnonymous: guest || !postingAsUser,
-        ...(haveTrigger ? { isSensitive: true as const } : {}),
-      });
-      // A refused post keeps its draft.
-      if (taken) {
-        void draft?.clear();
-        close();
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
   const onMenu = () =>
     void showMenuActionsSheet(navigator, [
       { title: haveTrigger ? REMOVE_TRIGGER : ADD_TRIGGER, onTap: () => setHaveTrigger(!haveTrigger) },
@@ -138,12 +114,7 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
           enterKeyHint="done"
           placeholder={config.postVentPlaceholder}
           className={`${textStyles.bodyMedium} ${styles.field}`}
-          onInput={(e) => {
-            // Drawn again only when the text starts or stops being postable.
-            const can = postable(e.currentTarget.value);
-            if (can !== enablePosting) setEnablePosting(can);
-            draft?.typed(e.currentTarget.value);
-          }}
+          onInput={onInput}
           data-vent-editor=""
         />
       </div>

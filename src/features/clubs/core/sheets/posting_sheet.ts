@@ -1,0 +1,47 @@
+import { type FormEvent, useRef, useState } from "react";
+import { useDiscardGuard } from "./discard_guard";
+import { type SheetDraft, useSheetDraft } from "./sheet_draft";
+
+/** Whether a text may be posted: anything but blanks. It is sent as typed. */
+export const postable = (text: string): boolean => text.trim() !== "";
+
+/**
+ * The field and Post of a sheet where a post or a reply is written: one send at a time, Post busy
+ * while it runs; once the service took the text its draft goes and the sheet closes, a refused text
+ * stays with its draft. `send` answers whether the service took it.
+ */
+export function usePostingSheet(draft: SheetDraft | undefined, send: (text: string) => Promise<boolean>) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [enablePosting, setEnablePosting] = useState(false);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const text = () => field.current?.value ?? "";
+  const { close } = useDiscardGuard({
+    hasText: () => text() !== "",
+    sending: () => sending.current,
+    onDiscard: () => void draft?.clear(),
+  });
+  const reading = useSheetDraft(draft, field, setEnablePosting);
+
+  const onInput = (e: FormEvent<HTMLTextAreaElement>) => {
+    // Drawn again only when the text starts or stops being postable.
+    const can = postable(e.currentTarget.value);
+    if (can !== enablePosting) setEnablePosting(can);
+    draft?.typed(e.currentTarget.value);
+  };
+  const onPost = async () => {
+    if (sending.current || !postable(text())) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (await send(text())) {
+        void draft?.clear();
+        close();
+      }
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+  return { field, enablePosting, busy, reading, close, onInput, onPost };
+}
