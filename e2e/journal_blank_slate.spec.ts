@@ -66,6 +66,8 @@ test("a blank-slate entry is written, listed, edited and deleted", async ({ page
   await openTool(page, "Journal");
   await expect(entries(page).first().getByText("Lake morning, again")).toBeVisible();
   await press(page, entries(page).first().getByRole("button"));
+  // Delete acts on the entry once it is loaded.
+  await expect(e.title).toHaveValue("Lake morning, again");
   await press(page, e.delete);
   const popup = page.getByRole("dialog", { name: "Are you sure you want to delete?" });
   await expect(popup).toBeVisible();
