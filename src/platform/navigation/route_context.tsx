@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, use, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { NavigatorState } from "./navigator_state";
 import type { PopGuard, Route } from "./route";
 
@@ -38,7 +38,8 @@ export function usePopGuard(guard: PopGuard): void {
   useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => route?.addPopGuard(() => latest.current()), [route]);
+  // Before paint, so a back pressed the moment the page shows already meets the guard.
+  useLayoutEffect(() => route?.addPopGuard(() => latest.current()), [route]);
 }
 
 const noSubscription = () => () => {};

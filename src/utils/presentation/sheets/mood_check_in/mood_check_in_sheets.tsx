@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { type NavigatorState, type Route, usePopGuard, useRoute } from "../../../../platform/navigation";
+import { type NavigatorState, type Route, useRoute } from "../../../../platform/navigation";
 import { appString, plainString } from "../../../domain/models/app_string";
 import { type MoodCheckInConfig, Tag } from "../../../domain/models/mood_check_in_config";
 import { AppTheme } from "../../../theme/app_theme";
@@ -110,27 +110,18 @@ export function MoodCheckInConfirmationSheet({
 export function showMoodCheckInSuccessSheet(page: Route, config: MoodCheckInConfig): Promise<void> {
   const navigator = page.navigator;
   if (!navigator) return Promise.resolve();
-  return showSheet<void>(navigator, <MoodCheckInSuccessSheet config={config} page={page} />, {
+  return showSheet<void>(navigator, <MoodCheckInSuccessSheet config={config} />, {
     isDismissible: false,
     enableDrag: false,
     label: plainString(config.success_screen.heading),
-  });
+    // However the sheet goes (Done or the system back), the page it thanks goes with it.
+  }).then(() => closeRoute(page));
 }
 
-export function MoodCheckInSuccessSheet({
-  config,
-  page,
-}: Readonly<{ config: MoodCheckInConfig; page: Route }>) {
+export function MoodCheckInSuccessSheet({ config }: Readonly<{ config: MoodCheckInConfig }>) {
   const route = useRoute();
   const screen = useScreenSize();
-  const done = () => {
-    closeRoute(route);
-    closeRoute(page);
-  };
-  usePopGuard(() => {
-    queueMicrotask(done);
-    return false;
-  });
+  const done = () => closeRoute(route);
   const success = config.success_screen;
   return (
     <div data-mood-success-sheet="" className={styles.sheet}>
