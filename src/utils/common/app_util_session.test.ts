@@ -11,7 +11,7 @@ import { GlobalHeaders, Headers } from "../infrastructure/api/headers";
 import { DraftKeys, SecureStorageService } from "../infrastructure/services/secure_storage_service";
 import { SecureStorageServiceToken } from "../infrastructure/tokens";
 import { AppUtilServices, type AppWideReader } from "./app_util_services";
-import { afterPersonKnown, logoutUser, resetBlocs } from "./app_util_session";
+import { afterPersonKnown, logoutUser, resetAfterForcedSignOut, resetBlocs } from "./app_util_session";
 
 const RESETS = [
   "OnboardingBloc GoogleLogout",
@@ -83,6 +83,21 @@ describe("logoutUser", () => {
     await done;
     expect(push.calls).toEqual(TOPICS);
     expect(GlobalHeaders.headers).toEqual(new Headers("", "10.0.0.1", "::1", "hi"));
+  });
+
+  it("a sign-out the API client forced runs the same resets and topic moves, and keeps the drafts", async () => {
+    const log: string[] = [];
+    const push = new LocalPushMessaging();
+    const storage = new MemoryEncryptedStore();
+    const secure = new SecureStorageService(storage);
+    for (const key of DraftKeys) await secure.setDraft(key, "for the same person");
+    const locator = new Locator();
+    await locator.registerAll([instanceRow(SecureStorageServiceToken, secure)]);
+    AppUtilServices.configure({ push: () => push, readAppWide: recordingReader(log), locator });
+    await resetAfterForcedSignOut();
+    expect(log).toEqual(RESETS);
+    expect(push.calls).toEqual(TOPICS);
+    for (const key of DraftKeys) expect(await secure.getDraft(key)).toBe("for the same person");
   });
 
   it("a sign-out the person chose forgets every draft, and nothing else sealed", async () => {

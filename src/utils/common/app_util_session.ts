@@ -126,6 +126,16 @@ export async function keepDraftsBeforeForcedSignOut(): Promise<void> {
   await storeOpenDrafts();
 }
 
+/**
+ * What the API client's forced sign-out (a refused token) runs beside its own clearing, the same as
+ * `logoutUser` runs for a chosen one: every app-wide container reset, the signed-out push topics.
+ */
+export async function resetAfterForcedSignOut(): Promise<void> {
+  const deps = AppUtilServices.current;
+  await resetBlocs();
+  moveToSignedOutTopics(deps);
+}
+
 function moveToSignedOutTopics(deps: typeof AppUtilServices.current): void {
   try {
     const push = deps.push();

@@ -33,6 +33,7 @@ const SIGNED_OUT = [
   "clear secure",
   "clear files",
   "resetAnalytics",
+  "reset containers",
   "onboarding",
 ];
 
@@ -62,6 +63,9 @@ class RecordingSession implements ApiSession {
   };
   resetAnalytics = (): Promise<void> | void => {
     this.calls.push("resetAnalytics");
+  };
+  resetContainers = async () => {
+    this.calls.push("reset containers");
   };
   reportError = (e: unknown) => {
     this.reported.push(e);
@@ -711,6 +715,11 @@ describe("a forced sign-out whose steps fail", () => {
       name: "the cached files cannot be deleted",
       step: "clear files",
       fail: (s: RecordingSession) => (s.clearCachedFiles = refuse("blocked")),
+    },
+    {
+      name: "the containers' resets could not be loaded",
+      step: "reset containers",
+      fail: (s: RecordingSession) => (s.resetContainers = refuse("chunk lost")),
     },
   ])("completes when $name, reports it, and the caller gets the token failure", async ({ step, fail }) => {
     fail(session);

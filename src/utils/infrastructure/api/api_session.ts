@@ -15,6 +15,11 @@ export interface ApiSession {
   /** Deletes the files the app kept for the signed-in person (downloaded documents, screenshots). */
   clearCachedFiles(): Promise<void>;
   resetAnalytics(): Promise<void> | void;
+  /**
+   * The resets a sign-out the person chose runs too: the app-wide containers back to their start and
+   * the push topics moved to the signed-out ones, so the next person sees nothing of this one.
+   */
+  resetContainers(): Promise<void>;
   countryCode(): string;
   /** Opens the dashboard on its first tab, clearing the stack; does nothing without a navigator. */
   openDashboard(): void;
@@ -46,6 +51,7 @@ const noSession: ApiSession = {
   clearSecureStorage: async () => {},
   clearCachedFiles: async () => {},
   resetAnalytics: () => {},
+  resetContainers: async () => {},
   countryCode: () => "",
   openDashboard: () => {},
   openOnboarding: () => {},

@@ -40,6 +40,9 @@ export class ApiSessionServices implements ApiSession {
   clearCachedFiles = async (): Promise<void> =>
     (await import("../../common/app_util_files")).clearCachedFiles();
 
+  resetContainers = async (): Promise<void> =>
+    (await import("../../common/app_util_session")).resetAfterForcedSignOut();
+
   countryCode = (): string => this.prefs.getCountryCode();
 
   async resetAnalytics(): Promise<void> {

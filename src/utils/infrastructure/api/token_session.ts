@@ -181,6 +181,7 @@ export async function logout(): Promise<void> {
         .catch((e: unknown) => session.reportError(e));
     },
     () => session.resetAnalytics(),
+    () => session.resetContainers(),
     () => session.openOnboarding(),
   ];
   for (const step of steps) {
