@@ -15,6 +15,7 @@ import { matchingHandlers } from "./matching.ts";
 import { moduleHandlers } from "./modules.ts";
 import { moodCheckInHandlers } from "./mood_check_in.ts";
 import { mySessionHandlers } from "./my_sessions.ts";
+import { notificationHandlers } from "./notifications.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
@@ -45,6 +46,7 @@ export const allHandlers: GraphHandlers = {
   ...translationHandlers,
   ...feedbackHandlers,
   ...settingsHandlers,
+  ...notificationHandlers,
   ...therapyHandlers,
   ...therapySearchHandlers,
   ...bookingHandlers,

@@ -24,6 +24,7 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { InsightsBlocToken } from "../insights/tokens";
 import { ModuleBlocToken } from "../module/tokens";
+import { NotificationBlocToken } from "../notification/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
@@ -264,5 +265,9 @@ export const APP_SCREENS = {
   SessionFeedbackScreen: lazyScreen(
     () => import("../feedback/views/session_feedback_screen").then((m) => m.SessionFeedbackScreen),
     [FeedbackBlocToken],
+  ),
+  NotificationScreen: lazyScreen(
+    () => import("../notification/views/notification_screen").then((m) => m.NotificationScreen),
+    [NotificationBlocToken],
   ),
 } satisfies AppScreens;

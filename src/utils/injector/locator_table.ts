@@ -7,6 +7,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { insightsRegistrations } from "../../features/insights/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
+import { notificationRegistrations } from "../../features/notification/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
 import { settingsRegistrations } from "../../features/settings/registrations";
 import { testsRegistrations } from "../../features/tests/registrations";
@@ -45,6 +46,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...homeRegistrations,
     ...feedbackRegistrations,
     ...settingsRegistrations,
+    ...notificationRegistrations,
     ...therapyHomeRegistrations,
     ...therapistListingRegistrations,
     ...therapyFiltersRegistrations,

@@ -9,6 +9,7 @@ import type { FlagMap } from "./route_types";
 export interface AccountScreens {
   SettingsScreen: LazyScreen<object>;
   SessionFeedbackScreen: LazyScreen<SessionFeedbackScreenArgs>;
+  NotificationScreen: LazyScreen<object>;
 }
 
 /** The operations of the account, feedback and notifications. */
@@ -18,6 +19,11 @@ export abstract class AccountNavigation extends CommunityNavigation {
     return this.routes
       .pushWithSlide(SlideDirection.leftToRight, draw("SettingsScreen", {}), "SETTINGS")
       .then(() => undefined);
+  }
+
+  /** The person's notifications, from their first page. */
+  navigateToNotificationsScreen(): Promise<void> {
+    return this.routes.push(draw("NotificationScreen", {}), "NOTIFICATION").then(() => undefined);
   }
 
   /**

@@ -37,6 +37,7 @@ function sessionOver(w: SessionWorldOf) {
     clearSecureStorage: () => w.secure.clearSession(),
     clearCachedFiles: async () => {},
     resetAnalytics: () => {},
+    resetContainers: async () => {},
     countryCode: () => "",
     openDashboard: () => done.push("dashboard"),
     openOnboarding: () => done.push("onboarding"),

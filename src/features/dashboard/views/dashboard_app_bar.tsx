@@ -33,8 +33,6 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const navigator = useNavigator();
   const user = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
-  // The notification screen comes with its own area (docs/wiring.md); until then its button only
-  // counts the tap.
   // The settings come in the frame after the one that answers the tap: building them and the
   // covered page's own reactions would hold that answer up. Presses before they come open them once.
   const opening = useRef(false);
@@ -50,6 +48,7 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const onBell = () => {
     if (user.type === "GUEST") return openLoginSignupSheet(navigator);
     track(DashboardAnalytics.notifications);
+    void AppNavigator.of(navigator).navigateToNotificationsScreen();
   };
   return customAppbar({
     label: title,
