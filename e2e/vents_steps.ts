@@ -2,6 +2,7 @@ import { type Browser, devices, type Locator, type Page } from "@playwright/test
 import { passIntro } from "./clubs_steps";
 import { expect } from "./fixtures";
 import { hook } from "./hooks";
+import { answerQuestions, checkScreen, expectRoutes, openFirstStart, press } from "./signed_out_steps";
 
 /** Follows a link of the service, as a tap on a notification does. */
 export const followLink = (page: Page, screen: string, paramOne = "") =>
@@ -58,4 +59,24 @@ export async function secondPerson(
   });
   const page = await context.newPage();
   return { page, problems, close: () => context.close() };
+}
+
+/** From the first start, on as a guest (the sign-up skipped), on the dashboard. */
+export async function onAsGuest(page: Page): Promise<void> {
+  await openFirstStart(page);
+  await press(page, page.getByRole("button", { name: /get started/i }));
+  await press(page, page.getByRole("button", { name: /Individual Users/ }));
+  await answerQuestions(page);
+  await expect(page.getByRole("heading", { name: "Lastly, let's create an account" })).toBeVisible();
+  await press(page, page.getByRole("button", { name: "Skip" }));
+  await expectRoutes(page, ["ROOT"]);
+}
+
+/** The sign-up sheet a guest gets in place of an action, closed again. */
+export async function expectSignUpAsked(page: Page, what: string): Promise<void> {
+  const sheet = page.getByRole("dialog", { name: "Sign Up" });
+  await expect(sheet).toBeVisible();
+  await checkScreen(page, `the sign-up sheet for ${what}`);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
 }

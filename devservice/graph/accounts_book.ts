@@ -151,6 +151,7 @@ export function userAnswer(user: DevUser) {
     is_diagnostic_test_enabled: true,
     is_therapy_enabled: org ? org.is_therapy_enabled : true,
     is_insights_enabled: user.insightsEnabled ?? true,
-    is_community_hidden: guest || user.communityHidden === true,
+    // guests browse the clubs; what they may not do there asks them to sign in
+    is_community_hidden: user.communityHidden === true,
   };
 }

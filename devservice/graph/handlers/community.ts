@@ -147,6 +147,7 @@ export const communityHandlers: GraphHandlers = {
       likes: new Set(),
       parent: parent?.id ?? "",
       gifting: !parent,
+      files: [],
     });
     return ack(parent ? "Your reply has been posted" : "Your vent has been posted");
   },

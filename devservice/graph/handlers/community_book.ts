@@ -4,6 +4,7 @@ import {
   ANONYMOUS_AVATAR,
   type Author,
   clubIcon,
+  type PostFile,
   SEED_CLUBS,
   SEED_POSTS,
   type SeedClub,
@@ -28,6 +29,7 @@ export type StoredPost = {
   likes: Set<string>;
   parent: string;
   gifting: boolean;
+  files: readonly PostFile[];
 };
 
 /** What the people of one browser's book did in the clubs. */
@@ -62,6 +64,7 @@ export function communityBook(store: DevStore, headers: GraphContext["headers"] 
         likes: new Set(p.likedBy ?? []),
         parent: p.parent ?? "",
         gifting: p.gifting === true,
+        files: p.files ?? [],
       })),
       // Rohan follows the anxiety club from the start.
       follows: new Map([["club-anxiety", new Set(["u-rohan"])]]),
@@ -176,7 +179,7 @@ export function postAnswer(book: CommunityBook, post: StoredPost, user: DevUser)
     replies_count: liveReplies(book, post.id).length,
     is_liked: post.likes.has(user.id),
     is_sensitive: post.sensitive,
-    is_gifting_enabled: post.gifting && !post.anonymous && !mine && user.type !== "GUEST",
+    is_gifting_enabled: post.gifting && !post.anonymous && !mine,
     share: {
       image: "",
       text: `"${post.message.slice(0, 60)}" on LumenVale Clubs`,
@@ -185,8 +188,13 @@ export function postAnswer(book: CommunityBook, post: StoredPost, user: DevUser)
       deeplink: { screen: "VENT_DETAILS", paramOne: post.id, paramTwo: "" },
     },
     is_anonymous: post.anonymous,
-    resources: [],
-    resource_objects: [],
+    resources: post.files.map((f) => f.url),
+    resource_objects: post.files.map((f) => ({
+      name: f.name,
+      date: String(post.time),
+      url: f.url,
+      uploaded_by: "",
+    })),
     cta: { text: "", wait: 0, deeplink: { screen: "", paramOne: "", paramTwo: "" } },
     pinned: false,
     type: "VENT_CARD",
@@ -257,6 +265,7 @@ export function seedClubPosts(book: CommunityBook, clubId: string, count: number
       likes: new Set(i % 3 === 0 ? ["Dev Mehta"] : []),
       parent: "",
       gifting: i % 5 === 0,
+      files: [],
     });
   }
 }

@@ -10,7 +10,7 @@ import { Vent } from "../../../core/models/list_vents";
 import type { VentReply } from "../../../core/models/vent_replies";
 import { VentOutBaseCard } from "../../../core/widgets/vent_out_base_card";
 import { VentsBlocToken } from "../../../tokens";
-import type { VentUpdateScreen } from "../../models/vent_kinds";
+import { VentUpdateScreen } from "../../models/vent_kinds";
 import { FEEDBACK_SENT, useReport } from "../core/report_flow";
 import { useOwnPostMenu } from "./own_post_menu";
 import styles from "./vent_replies.module.css";
@@ -50,7 +50,7 @@ function VentDetailsWidget({ originScreen }: Readonly<{ originScreen: VentUpdate
   const hasReplies = useBlocSelector(VentsBlocToken, (s) => s.ventReplies.length > 0);
   const heading = useTranslatedText(REPLIES_TO, { replacements: { NAME: vent.userName } });
   const report = useReport();
-  const menu = useOwnPostMenu(originScreen);
+  const menu = useOwnPostMenu({ screen: VentUpdateScreen.replies, originScreen });
   return (
     <>
       <VentOutBaseCard
