@@ -24,6 +24,7 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { ArtHomeBlocToken } from "../tools/art_tool/tokens";
+import { ZwxBlocToken } from "../zwx/tokens";
 
 /**
  * One application-wide container: its token and, for one created at once with the root, what is
@@ -61,6 +62,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(LoginBlocToken),
   onFirstUse(SignupBlocToken),
   onFirstUse(DashboardBlocToken),
+  whenUsed(ZwxBlocToken),
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
   onFirstUse(SettingsBlocToken),

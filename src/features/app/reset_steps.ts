@@ -28,6 +28,8 @@ import { ResetSettingsBloc } from "../settings/bloc/settings_event";
 import { SettingsBlocToken } from "../settings/tokens";
 import { ResetTherapyHomeBloc } from "../therapy/home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
+import { ResetZwxBloc } from "../zwx/bloc/zwx_event";
+import { ZwxBlocToken } from "../zwx/tokens";
 
 /**
  * The resets sent on sign-out, in this order. The containers of features not built yet join this
@@ -39,6 +41,7 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(LoginBlocToken, () => new ResetLoginBloc()),
   step(SignupBlocToken, () => new ResetSignupBloc()),
   step(DashboardBlocToken, () => new ResetDashboardBloc()),
+  step(ZwxBlocToken, () => new ResetZwxBloc()),
   step(DynamicLinkBlocToken, () => new ResetDynamicBloc()),
   step(UtilityBlocToken, () => new ResetUtilityBloc()),
   step(SettingsBlocToken, () => new ResetSettingsBloc()),

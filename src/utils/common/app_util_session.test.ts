@@ -19,6 +19,7 @@ const RESETS = [
   "LoginBloc ResetLoginBloc",
   "SignupBloc ResetSignupBloc",
   "DashboardBloc ResetDashboardBloc",
+  "ZwxBloc ResetZwxBloc",
   "DynamicLinkBloc ResetDynamicBloc",
   "UtilityBloc ResetUtilityBloc",
   "SettingsBloc ResetSettingsBloc",

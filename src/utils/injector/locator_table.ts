@@ -22,10 +22,10 @@ import { therapyFiltersRegistrations } from "../../features/therapy/therapy_filt
 import { artToolRegistrations } from "../../features/tools/art_tool/registrations";
 import { toolsRegistrations } from "../../features/tools/home/registrations";
 import { journalRegistrations } from "../../features/tools/journal/registrations";
-
 import { mantraRegistrations } from "../../features/tools/mantra/registrations";
 import { moodCheckInRegistrations } from "../../features/tools/mood_check_in/registrations";
 import { pollsRegistrations } from "../../features/tools/polls/registrations";
+import { zwxRegistrations } from "../../features/zwx/registrations";
 import type { Row } from "../../platform/locator";
 import { applicationRegistrations } from "../application/registrations";
 import { infrastructureRegistrations } from "../infrastructure/registrations";
@@ -68,5 +68,6 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...canvasRegistrations,
     ...drawingRegistrations,
     ...insightsRegistrations,
+    ...zwxRegistrations,
   ];
 }

@@ -122,3 +122,18 @@ const hasWords = (q: Question): boolean => q.dynamicQuestion.text.trim() !== "" 
 export function questionsReadable(questions: readonly Question[]): boolean {
   return questions.every((q) => hasWords(q) && q.options.every((o) => questionsReadable(o.questions)));
 }
+
+/** The questionnaire's question list. */
+export const ListZwxQuestions = jsonModel("ListZwxQuestions", {
+  id: text(),
+  questions: list(nested(Question)),
+});
+export type ListZwxQuestions = ModelOf<typeof ListZwxQuestions>;
+
+/** The answer of the question-list query; the paging numbers beside `auth` are not asked for, so read 0. */
+export const ZwxQuestions = jsonModel(
+  "ZwxQuestions",
+  { listZwxQuestions: nested(ListZwxQuestions) },
+  { under: "auth", beside: { myPlansTotal: int(), zwxQuestionsLimit: int(), zwxQuestionsOffset: int() } },
+);
+export type ZwxQuestions = ModelOf<typeof ZwxQuestions>;
