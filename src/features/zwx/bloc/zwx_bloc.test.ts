@@ -33,7 +33,7 @@ describe("the questionnaire's documents", () => {
       name: "the status, its screen a bare enum name",
       document: () => ZwxQueryMutation.getZwxStatus("HOME"),
       want: {
-        operation: "query"
+        operation: "query",
         path: ["auth", "getZWX"],
         args: { screen: enumName("HOME") },
         selection: "type, score, url, text, test_status",
@@ -43,7 +43,7 @@ describe("the questionnaire's documents", () => {
       name: "the question list, named",
       document: () => ZwxQueryMutation.getlistZwxQuestions(),
       want: {
-        operation: "query"
+        operation: "query",
         name: "listZwxQuestions",
         path: ["auth", "listZwxQuestions"],
         args: {},
@@ -55,7 +55,7 @@ describe("the questionnaire's documents", () => {
       name: "the submission: hostile id and start kept whole, end the moment it is built",
       document: () => ZwxQueryMutation.submitZwx(HOSTILE, HOSTILE, new Date(2024, 2, 5, 9, 7, 3, 45)),
       want: {
-        operation: "mutation"
+        operation: "mutation",
         name: "submitZwx",
         variables: ["$zwxTestResponses: [zwxTestResponseInput]!"],
         path: ["authMutation", "update", "submitZWX"],
