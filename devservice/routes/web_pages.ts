@@ -1,3 +1,4 @@
+import { GAMES_PATH, gameFixtures } from "../fixtures/games.ts";
 import type { DevRoute } from "./registry.ts";
 
 // The service's pages are framed by the app, whose origin here is a loopback address.
@@ -105,6 +106,35 @@ document.getElementById("chat").addEventListener("submit", (event) => {
 });
 `;
 
+/** A stand-in game's page: its title, whether its address carried the token, and Close. */
+const gamePage = (title: string) =>
+  page(
+    title,
+    `<h1>${title}</h1>
+<p id="token-status"></p>
+<button type="button" data-handler="gameCloseEvent_closeGame">Close game</button>`,
+    "game.js",
+  );
+
+// Never shows the token itself: only whether the address carried one.
+const gameScript = `"use strict";
+const token = new URLSearchParams(location.search).get("aid");
+document.getElementById("token-status").textContent = token ? "Signed in to the game" : "Playing as a visitor";
+for (const button of document.querySelectorAll("button[data-handler]")) {
+  button.addEventListener("click", () => {
+    window.parent.postMessage({ channel: "lumenvale-web-view", handler: button.dataset.handler, args: [] }, "*");
+  });
+}
+`;
+
+/** The page of a game served here, or undefined. */
+export function gamePageOf(pathname: string): string | undefined {
+  if (!pathname.startsWith(`${GAMES_PATH}/`)) return undefined;
+  const slug = decodeURIComponent(pathname.slice(GAMES_PATH.length + 1));
+  const game = gameFixtures.find((g) => g.slug === slug);
+  return game && gamePage(game.title);
+}
+
 /** The path of the service website's terms page, served here when the website is this origin. */
 export const TERMS_PAGE_PATH = "/terms-and-condition";
 
@@ -172,6 +202,9 @@ export const webPagesRoute: DevRoute = (req, url) => {
   if (websitePage) return answer(websitePage, "text/html");
   if (url.pathname === "/dev/pages/script-events") return answer(scriptEventsPage, "text/html");
   if (url.pathname === "/dev/pages/script_events.js") return answer(scriptEventsScript, "text/javascript");
+  if (url.pathname === "/dev/pages/game.js") return answer(gameScript, "text/javascript");
+  const game = gamePageOf(url.pathname);
+  if (game) return answer(game, "text/html");
   if (url.pathname === "/dev/pages/support_chat.js") return answer(supportChatScript, "text/javascript");
   if (/^\/dev\/chat\/[\w-]+\/[\w-]+$/.test(url.pathname)) return answer(supportChatPage, "text/html");
   return undefined;

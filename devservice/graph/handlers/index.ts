@@ -8,6 +8,7 @@ import { communityHandlers } from "./community.ts";
 import { communityEventHandlers } from "./community_events.ts";
 import { dashboardHandlers } from "./dashboard.ts";
 import { feedbackHandlers } from "./feedback.ts";
+import { gamesHandlers } from "./games.ts";
 import { insightsHandlers } from "./insights.ts";
 import { journalHandlers } from "./journals.ts";
 import { mantraHandlers } from "./mantras.ts";
@@ -41,6 +42,7 @@ export const allHandlers: GraphHandlers = {
   ...commonHandlers,
   ...moduleHandlers,
   ...trackerHandlers,
+  ...gamesHandlers,
   ...testCatalogueHandlers,
   ...testTakingHandlers,
   ...translationHandlers,

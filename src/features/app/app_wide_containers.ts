@@ -21,6 +21,7 @@ import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authent
 import { ClubsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { GamesBlocToken } from "../games/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { ArtHomeBlocToken } from "../tools/art_tool/tokens";
@@ -68,6 +69,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(SettingsBlocToken),
   onFirstUse(PaymentGatewayBlocToken),
   whenUsed(TherapyHomeBlocToken),
+  whenUsed(GamesBlocToken),
   whenUsed(ClubsBlocToken),
   onFirstUse(NetworkInfoBlocToken),
   onFirstUse(PermissionBlocToken),

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { GamesBlocToken } from "../games/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
@@ -32,6 +33,13 @@ const HomeScreen = lazyScreen(
 const ModulesListScreen = lazyScreen(
   () => import("../module/views/core/modules_list_screen").then((m) => m.ModulesListScreen),
   [ModuleBlocToken],
+);
+// The games screen reads the app-wide games state.
+const GamesScreen = lazyScreen(() => import("../games/views/games_screen").then((m) => m.GamesScreen));
+// The tools, games and lessons tabs, each with a container of its own.
+const ResourcesScreen = lazyScreen(
+  () => import("../resources/views/resources_screen").then((m) => m.ResourcesScreen),
+  [ToolsBlocToken, GamesBlocToken, ModuleBlocToken],
 );
 const AboutScreen = lazyScreen(() => import("../settings/views/about_screen").then((m) => m.AboutScreen));
 const FAQScreen = lazyScreen(() => import("../settings/views/faq_screen").then((m) => m.FAQScreen));
@@ -148,6 +156,8 @@ export const MAPPED_SCREENS: ScreenViews = {
     />
   ),
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
+  GamesScreen: () => <GamesScreen />,
+  ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,
   AboutScreen: () => <AboutScreen />,
   FAQScreen: () => <FAQScreen />,
   SessionFeedbackScreen: (args) => <APP_SCREENS.SessionFeedbackScreen {...args} />,

@@ -24,6 +24,8 @@ import { ResetDashboardBloc } from "../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { ResetFeedbackBloc } from "../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../feedback/tokens";
+import { ResetGamesBloc } from "../games/bloc/games_event";
+import { GamesBlocToken } from "../games/tokens";
 import { ResetSettingsBloc } from "../settings/bloc/settings_event";
 import { SettingsBlocToken } from "../settings/tokens";
 import { ResetTherapyHomeBloc } from "../therapy/home/bloc/therapy_home_event";
@@ -47,6 +49,7 @@ export const RESET_STEPS: readonly ResetStep[] = [
   step(SettingsBlocToken, () => new ResetSettingsBloc()),
   step(PaymentGatewayBlocToken, () => new ResetPaymentGatewayBloc()),
   step(TherapyHomeBlocToken, () => new ResetTherapyHomeBloc()),
+  step(GamesBlocToken, () => new ResetGamesBloc()),
   step(ClubsBlocToken, () => new ResetClubsBloc()),
   step(NetworkInfoBlocToken, () => new ResetNetworkInfoBloc()),
   step(AnalyticBlocToken, () => new ResetMixpanel()),

@@ -4,11 +4,13 @@ import { clubsRegistrations } from "../../features/clubs/registrations";
 import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { drawingRegistrations } from "../../features/drawing/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
+import { gamesRegistrations } from "../../features/games/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { insightsRegistrations } from "../../features/insights/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
 import { notificationRegistrations } from "../../features/notification/registrations";
 import { recommendationRegistrations } from "../../features/recommendation/registrations";
+import { resourcesRegistrations } from "../../features/resources/registrations";
 import { settingsRegistrations } from "../../features/settings/registrations";
 import { testsRegistrations } from "../../features/tests/registrations";
 import { bookSessionRegistrations } from "../../features/therapy/book_session/registrations";
@@ -69,5 +71,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...drawingRegistrations,
     ...insightsRegistrations,
     ...zwxRegistrations,
+    ...gamesRegistrations,
+    ...resourcesRegistrations,
   ];
 }

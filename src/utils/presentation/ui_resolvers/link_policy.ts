@@ -20,13 +20,20 @@ export const OWN_LINKS_ONLY: ReadonlySet<string> = new Set([
 export const MAX_CHAIN_LENGTH = 10;
 
 /**
- * The origins of the stand-in service, the only ones whose plain `http:` pages may open, and only in
- * a development build.
+ * The origins of the stand-in service (its pages' hosts among them), the only ones whose plain
+ * `http:` pages may open, and only in a development build or one made for the browser tests.
  */
 export function standInOrigins(): readonly string[] {
-  if (!import.meta.env.DEV) return [];
+  if (!(import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === "1")) return [];
   return [
-    ...new Set([AppSettings.apiHost, AppSettings.contentHost, AppSettings.websiteUrl].flatMap(originOf)),
+    ...new Set(
+      [
+        AppSettings.apiHost,
+        AppSettings.contentHost,
+        AppSettings.websiteUrl,
+        ...AppSettings.webViewTokenOrigins,
+      ].flatMap(originOf),
+    ),
   ];
 }
 
