@@ -25,6 +25,7 @@ const RESETS = [
   "SettingsBloc ResetSettingsBloc",
   "PaymentGatewayBloc ResetPaymentGatewayBloc",
   "TherapyHomeBloc ResetTherapyHomeBloc",
+  "GamesBloc ResetGamesBloc",
   "ClubsBloc ResetClubsBloc",
   "NetworkInfoBloc ResetNetworkInfoBloc",
   "AnalyticBloc ResetMixpanel",
