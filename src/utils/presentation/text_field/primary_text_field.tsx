@@ -1,5 +1,4 @@
 import "./text_field.css";
-import { X } from "@phosphor-icons/react/dist/csr/X";
 import {
   type ChangeEvent,
   type CSSProperties,
@@ -19,11 +18,8 @@ import { Color } from "../../theme/color";
 import { type TextStyle, toCss } from "../../theme/text_style";
 import { ThemeDataX } from "../../theme/theme_data_x";
 import { TranslationWidget, useTranslatedText } from "../translation";
-import { bareButton } from "../widgets/button_styles";
 import { EdgeInsets } from "../widgets/edge_insets";
-import { iconGlyph } from "../widgets/icon_glyph";
 import { BorderRadius } from "../widgets/primary_cta_button";
-import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import {
   applyFormatters,
   characters,
@@ -31,6 +27,7 @@ import {
   type TextInputFormatter,
 } from "./input_formatters";
 import { type KeyboardType, keyboard, type TextCapitalization, type TextInputAction } from "./keyboard_kinds";
+import { SearchClearButton } from "./search_clear_button";
 import { type FocusNode, type TextEditingController, TextEditingValue } from "./text_editing_controller";
 
 export type { KeyboardType, TextCapitalization, TextInputAction } from "./keyboard_kinds";
@@ -82,7 +79,6 @@ const theme = AppTheme.theme;
 const idleBorder = new Color(0xff344450);
 const hiddenCursorBorder = new Color(0xff393939);
 const defaultHint: TextStyle = { ...theme.textTheme.bodyMedium, color: AppColors.tertiaryFontColor };
-const close = iconGlyph(X);
 
 /** The app's one text input: an optional title, a translated hint, a search mode and a tap-only mode. */
 export function PrimaryTextField({
@@ -149,7 +145,13 @@ export function PrimaryTextField({
     const wanted = restoreSelection.current;
     const el = field.current;
     restoreSelection.current = undefined;
-    if (wanted && el && el === document.activeElement)
+    // Only when it is elsewhere: setting it lays the page out again, on every key.
+    if (
+      wanted &&
+      el &&
+      el === document.activeElement &&
+      (el.selectionStart !== wanted.selectionStart || el.selectionEnd !== wanted.selectionEnd)
+    )
       el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
   });
 
@@ -199,11 +201,8 @@ export function PrimaryTextField({
       : (borderColor ?? idleBorder);
   const radius = BorderRadius.toCss(borderRadius);
   const suffix = isSearch
-    ? controller &&
-      value.text !== "" && (
-        <button type="button" aria-label={clearName || CLEAR.text} onClick={clear} style={bareButton}>
-          <PrimaryIconButton icon={close} iconSize={24} />
-        </button>
+    ? controller && (
+        <SearchClearButton label={clearName || CLEAR.text} empty={value.text === ""} onClear={clear} />
       )
     : suffixIcon;
   const inputStyle = {
