@@ -55,8 +55,14 @@ test("the guides listing: Retry, chips, a search sent once per pause and always 
       el.dataset.lastInput = String(Date.now());
     }),
   );
+  // The first key moves nothing below the field: the clear button's place is kept while it is empty.
+  const fieldBox = listing(page).locator("[data-field-box]");
+  const heightBefore = (await fieldBox.boundingBox())?.height;
+  await expect(listing(page).getByRole("button", { name: "Clear" })).toHaveCount(0);
   await field.focus();
   await page.keyboard.type("sle", { delay: 40 });
+  await expect(listing(page).getByRole("button", { name: "Clear" })).toBeVisible();
+  expect((await fieldBox.boundingBox())?.height).toBe(heightBefore);
   const request = await searched;
   await request.response();
   const lastKey = Number(await field.getAttribute("data-last-input"));
