@@ -109,7 +109,7 @@ export function userAnswer(user: DevUser) {
     email: user.email,
     show_privacy_consent: !user.privacyConsent && !guest,
     contact: { mobile: user.contact.mobile, code: user.contact.code },
-    profile: "",
+    profile: user.photo ?? "",
     organisation: org
       ? {
           id: org.id,
@@ -130,9 +130,9 @@ export function userAnswer(user: DevUser) {
     zwx: false,
     is_b2c: !org,
     gender: user.gender,
-    role: "USER",
+    role: user.role ?? "",
     app_update: { force_update: false, update: false },
-    is_profile_exists: user.name !== "",
+    is_profile_exists: (user.photo ?? "") !== "",
     isDeleted: false,
     onboarding: {
       status: user.onboarding.demographics && user.onboarding.insight_screener,

@@ -36,9 +36,10 @@ function checkOrganisation(id: string): void {
 const privacyRequired = () => new GraphError("PRIVACY_ERROR", "Please accept the privacy policy to continue");
 
 export const accountHandlers: GraphHandlers = {
-  login: ({ args, store }) => {
+  login: ({ args, store, headers }) => {
     const user = userByEmail(store, normal(text(args.email)));
-    if (!user || user.password !== text(args.password)) {
+    // A password changed in this browser is the one it signs in with.
+    if (!user || withProfileChanges({ store, headers }, user).password !== text(args.password)) {
       throw new GraphError("INVALID_LOGIN", "Incorrect e-mail or password");
     }
     const org = text(args.org);

@@ -22,7 +22,9 @@ function contactOf(value: unknown): DevContact {
   return { mobile: text(c.mobile), code: text(c.code), country_code: text(c.country_code) };
 }
 
-type ProfileChanges = Partial<Pick<DevUser, "name" | "dob" | "gender" | "contact" | "language">>;
+type ProfileChanges = Partial<
+  Pick<DevUser, "name" | "dob" | "gender" | "contact" | "language" | "password" | "role" | "photo">
+>;
 
 /**
  * What each browser changed of a profile, by person: the accounts are shared by every browser, so
@@ -55,7 +57,21 @@ export const settingsHandlers: GraphHandlers = {
     if (args.gender !== undefined) changes.gender = text(args.gender);
     if (args.contact !== undefined) changes.contact = contactOf(args.contact);
     if (args.language !== undefined) changes.language = text(args.language);
+    if (args.roleDescription !== undefined) changes.role = text(args.roleDescription);
+    if (args.photo !== undefined) changes.photo = text(args.photo);
     book.set(user.id, changes);
+    return null;
+  },
+
+  // The person's own password, checked first; the new one is the sign-in's from then on (in this browser).
+  updatePassword: (ctx) => {
+    const user = withProfileChanges(ctx, userOfToken(ctx.store, text(ctx.rootArgs.token)));
+    if (user.password !== text(ctx.args.current)) {
+      throw new GraphError("INVALID_PASSWORD", "Your old password is incorrect");
+    }
+    if (text(ctx.args.update).length < 6) throw new GraphError("INVALID_PASSWORD", "Invalid Password");
+    const book = profileBook(ctx.store, ctx.headers);
+    book.set(user.id, { ...book.get(user.id), password: text(ctx.args.update) });
     return null;
   },
 

@@ -5,6 +5,7 @@ import { FeedbackBlocToken } from "../feedback/tokens";
 import { GamesBlocToken } from "../games/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
+import { SettingsBlocToken } from "../settings/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 
 import { artDataOf } from "../tools/art_tool/models/art_data";
@@ -43,6 +44,11 @@ const ResourcesScreen = lazyScreen(
 );
 const AboutScreen = lazyScreen(() => import("../settings/views/about_screen").then((m) => m.AboutScreen));
 const FAQScreen = lazyScreen(() => import("../settings/views/faq_screen").then((m) => m.FAQScreen));
+// The account's screens, over the app-wide account container.
+const ChangePasswordScreen = lazyScreen(
+  () => import("../settings/views/change_password_screen").then((m) => m.ChangePasswordScreen),
+  [SettingsBlocToken],
+);
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
@@ -155,6 +161,7 @@ export const MAPPED_SCREENS: ScreenViews = {
       artData={args.artData ? artDataOf(args.artData) : undefined}
     />
   ),
+  ChangePasswordScreen: () => <ChangePasswordScreen />,
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
   ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,

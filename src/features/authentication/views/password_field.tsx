@@ -2,6 +2,7 @@ import { Eye } from "@phosphor-icons/react/dist/csr/Eye";
 import { EyeSlash } from "@phosphor-icons/react/dist/csr/EyeSlash";
 import type { AppString } from "../../../utils/domain/models/app_string";
 import { appString } from "../../../utils/domain/models/app_string";
+import type { TextInputFormatter } from "../../../utils/presentation/text_field/input_formatters";
 import { PrimaryTextField } from "../../../utils/presentation/text_field/primary_text_field";
 import type {
   FocusNode,
@@ -31,6 +32,11 @@ export type PasswordFieldProps = Readonly<{
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
   borderColor?: Color;
+  /** The field's own title above it, or only its name for assistive technology. */
+  title?: AppString;
+  semanticLabel?: AppString;
+  /** What typing may not enter; emoji by default. */
+  inputFormatters?: readonly TextInputFormatter[];
 }>;
 
 /** A one-line password field without emoji, hidden or shown by its eye (crossed out while hidden). */
@@ -44,6 +50,9 @@ export function PasswordField({
   onChanged,
   onSubmitted,
   borderColor,
+  inputFormatters = NO_EMOJI,
+  title,
+  semanticLabel,
 }: PasswordFieldProps) {
   const toggleName = useTranslatedText(obscure ? SHOW_PASSWORD : HIDE_PASSWORD);
   return (
@@ -51,11 +60,13 @@ export function PasswordField({
       controller={controller}
       focusNode={focusNode}
       hintText={hint}
+      title={title}
+      semanticLabel={semanticLabel}
       obscureText={obscure}
       autocomplete={autocomplete}
       textInputAction="done"
       textCapitalization="none"
-      inputFormatters={NO_EMOJI}
+      inputFormatters={inputFormatters}
       onChanged={onChanged}
       onEditingComplete={onSubmitted}
       borderColor={borderColor}
