@@ -49,6 +49,10 @@ const ChangePasswordScreen = lazyScreen(
   () => import("../settings/views/change_password_screen").then((m) => m.ChangePasswordScreen),
   [SettingsBlocToken],
 );
+const PersonalInfoScreen = lazyScreen(
+  () => import("../settings/views/profile/personal_info_screen").then((m) => m.PersonalInfoScreen),
+  [SettingsBlocToken],
+);
 
 const FeatureVideo = lazyScreen(() =>
   import("../../utils/presentation/video/feature_video").then((m) => m.FeatureVideo),
@@ -162,6 +166,7 @@ export const MAPPED_SCREENS: ScreenViews = {
     />
   ),
   ChangePasswordScreen: () => <ChangePasswordScreen />,
+  PersonalInfoScreen: () => <PersonalInfoScreen />,
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
   ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,
