@@ -1,17 +1,11 @@
-import { dequal } from "dequal";
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
-import { RazorpayFailureModel } from "../../../../utils/domain/models/razorpay_failure_model";
-import { RazorpaySuccessModel } from "../../../../utils/domain/models/razorpay_success_model";
 import {
-  ERROR_TRY_AGAIN,
-  Failure,
-  type Result,
-  success,
-  tryAgain,
-  type Unit,
-  unit,
-} from "../../../../utils/infrastructure/failure";
+  completeGatewayOutcome,
+  followOutsideWallet,
+  reportCompletion,
+} from "../../../../utils/application/payments/payment_completion";
+import { success, tryAgain } from "../../../../utils/infrastructure/failure";
 import { ApplyCouponResponse } from "../models/apply_coupon";
 import { BookingDetails } from "../models/booking_details";
 import { GetOrder } from "../models/get_order";
@@ -169,71 +163,20 @@ export const onCheckout =
   };
 
 /**
- * Sends a completion report. When the service refuses it or its answer is lost, the order is read
- * back: a completed order means the report was taken; otherwise it is sent once more. A payment the
- * gateway charged is never left unreported for one failed answer.
- */
-async function reportCompletion(
-  { common }: BookSessionDeps,
-  emit: BookSessionEmit,
-  send: () => Promise<Result<Unit>>,
-): Promise<Result<Unit>> {
-  const first = await send();
-  if (first.isRight() || emit.isDone) return first;
-  const order = await common.getOrder(createdOrderId(emit.state), { signal: emit.signal });
-  if (emit.isDone) return first;
-  if (order.getOrUndefined()?.auth.getOrder.completed) return success(unit);
-  return send();
-}
-
-const NOTHING_TO_REPORT = Failure.value(ERROR_TRY_AGAIN);
-
-const reported = (result: Result<Unit>, paid: boolean): Partial<BookSessionState> =>
-  result.fold(
-    (f) => ({ paymentStatus: Status.failure(f) }),
-    () => ({ paymentStatus: Status.success(), orderPaid: paid }),
-  );
-
-/**
- * Reports the gateway's outcome. `paymentStatus` says whether the report was taken, not whether the
- * payment went through (`orderPaid` says that). A card payment the gateway took is held by the
- * payment reports before it is sent: when the service refuses its report the payment is being
- * verified (`paymentHeld`), the reports keep sending it, and this screen follows them. With neither
- * a success nor a failure to report (the checkout never opened), nothing is sent and the status
- * leaves loading as a failure, so the pay button works again.
+ * Reports the gateway's outcome (see `completeGatewayOutcome`): a taken card payment is held until
+ * the service has its report; `orderPaid` says whether the payment went through.
  */
 export const onCheckPaymentStatus =
-  (deps: BookSessionDeps) => async (e: CheckPaymentStatus, emit: BookSessionEmit) => {
-    const { common, reports } = deps;
-    if (emit.state.orderPaid) return;
-    patch(emit, { paymentStatus: Status.loading() });
+  (deps: BookSessionDeps) => (e: CheckPaymentStatus, emit: BookSessionEmit) => {
     const s = emit.state;
-    const gateway = s.checkout.authMutation.update.checkout.gateway;
-    const hasSuccess = !dequal(e.successModel, RazorpaySuccessModel.empty);
-    if (hasSuccess && gateway === "RAZORPAY") {
-      const model = RazorpaySuccessModel.copyWith(e.successModel, { planId: selectedPlanId(s) });
-      const order = createdOrderId(s);
-      const first = await reports.report({ order, type: e.type, gateway, model });
-      if (emit.isDone) return;
-      if (first.isRight()) return patch(emit, reported(first, true));
-      patch(emit, { paymentStatus: Status.initial(), paymentHeld: true });
-      const later = await reports.whenTaken(order, emit.signal);
-      if (emit.isDone) return;
-      return patch(emit, { ...reported(later, true), paymentHeld: false });
-    }
-    let result: Result<Unit>;
-    if (hasSuccess) {
-      const model = RazorpaySuccessModel.copyWith(e.successModel, { planId: selectedPlanId(s) });
-      result = await reportCompletion(deps, emit, () =>
-        common.successGateway(model, e.type, gateway, { signal: emit.signal }),
-      );
-    } else if (!dequal(e.failureModel, RazorpayFailureModel.empty)) {
-      result = await common.failGateway(e.failureModel, e.type, gateway, { signal: emit.signal });
-    } else {
-      return patch(emit, { paymentStatus: Status.failure(NOTHING_TO_REPORT) });
-    }
-    if (emit.isDone) return;
-    patch(emit, reported(result, hasSuccess));
+    return completeGatewayOutcome(deps, emit, {
+      order: createdOrderId(s),
+      type: e.type,
+      gateway: s.checkout.authMutation.update.checkout.gateway,
+      planId: selectedPlanId(s),
+      successModel: e.successModel,
+      failureModel: e.failureModel,
+    });
   };
 
 export const onRescheduleSession =
@@ -252,39 +195,22 @@ export const onSuccessFree = (deps: BookSessionDeps) => async (e: SuccessFree, e
   const body: Record<string, string> = { order: createdOrderId(s), plan: selectedPlanId(s) };
   if (s.bookingDetails.couponCode !== "") body.coupon = s.bookingDetails.couponCode;
   const gateway = s.bookingFromCredits ? "WALLET" : "FREE";
-  const result = await reportCompletion(deps, emit, () =>
+  const result = await reportCompletion(deps.common, emit, createdOrderId(s), () =>
     deps.common.successFreeGateway(body, e.type, gateway, { signal: emit.signal }),
   );
   if (emit.isDone) return;
-  patch(emit, reported(result, true));
+  patch(
+    emit,
+    result.fold(
+      (f) => ({ paymentStatus: Status.failure(f) }),
+      () => ({ paymentStatus: Status.success(), orderPaid: true }),
+    ),
+  );
 };
 
-/** How often and how long an outside wallet's payment is waited for. */
-export const OUTSIDE_WALLET_POLL = { everyMs: 2000, tries: 150 };
-
-const pause = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener("abort", () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+export { OUTSIDE_WALLET_POLL } from "../../../../utils/application/payments/payment_completion";
 
 export const onFollowOutsideWallet =
   ({ common }: BookSessionDeps) =>
-  async (_: unknown, emit: BookSessionEmit) => {
-    const orderId = createdOrderId(emit.state);
-    for (let i = 0; i < OUTSIDE_WALLET_POLL.tries && orderId !== ""; i++) {
-      await pause(OUTSIDE_WALLET_POLL.everyMs, emit.signal);
-      if (emit.isDone) return;
-      const order = await common.getOrder(orderId, { signal: emit.signal });
-      if (emit.isDone) return;
-      if (order.getOrUndefined()?.auth.getOrder.completed) {
-        // through loading, so a success already there (an earlier failure's report) still reads as new
-        patch(emit, { paymentStatus: Status.loading() });
-        patch(emit, { paymentStatus: Status.success(), orderPaid: true });
-        return;
-      }
-    }
-  };
+  (_: unknown, emit: BookSessionEmit) =>
+    followOutsideWallet(common, emit, createdOrderId(emit.state));
