@@ -28,6 +28,8 @@ export type OrderRow = {
   guardian?: Person;
   recipient?: Readonly<{ name: string; email: string; message: string }>;
   vent: string;
+  /** The test submission whose report a DIAGNOSTIC_TEST order buys. */
+  submission?: string;
   docId: string;
   screen: string;
   /** The gateway's order of the last checkout. */

@@ -212,6 +212,15 @@ export function acceptReport(ctx: Where, order: OrderRow, gateway: string, detai
   return null;
 }
 
+/** A report is bought once: no order is made for a submission whose report was paid. */
+function refuseBoughtReport(ctx: GraphContext, submission: string): void {
+  if (!submission) throw new GraphError("BAD_REQUEST", "submission_id is missing");
+  const paid = [...commerceBook(ctx.store, ctx.headers).orders.values()].some(
+    (o) => o.type === "DIAGNOSTIC_TEST" && o.submission === submission && o.completed,
+  );
+  if (paid) throw new GraphError("REPORT_PAID", "This report is paid already");
+}
+
 const orderHandlers: GraphHandlers = {
   createOrder: (ctx) => {
     const { args } = ctx;
@@ -223,6 +232,8 @@ const orderHandlers: GraphHandlers = {
     if (!(type === "SESSION" && planId === "")) orderPlan(type, planId);
     const book = commerceBook(ctx.store, ctx.headers);
     const existing = args.order ? orderOf(ctx, text(args.order)) : undefined;
+    const submission = text(member.submission_id);
+    if (type === "DIAGNOSTIC_TEST") refuseBoughtReport(ctx, submission);
     if (existing?.completed) throw new GraphError("ORDER_COMPLETED", "This order is paid already");
     const id = existing?.id ?? `order_${1000 + book.seq++}`;
     const schedules = Array.isArray(member.schedules) ? member.schedules.map(text) : [];
@@ -266,6 +277,7 @@ const orderHandlers: GraphHandlers = {
       guardian: person(member.parent),
       recipient: gift,
       vent: text(member.vent),
+      submission,
       docId: text(member.doc_id),
       screen: text(member.screen),
     });

@@ -20,6 +20,7 @@ import { notificationHandlers } from "./notifications.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
+import { reportHandlers } from "./reports.ts";
 import { sessionHandlers } from "./session.ts";
 import { settingsHandlers } from "./settings.ts";
 import { testCatalogueHandlers, testFilters } from "./tests_catalogue.ts";
@@ -45,6 +46,7 @@ export const allHandlers: GraphHandlers = {
   ...gamesHandlers,
   ...testCatalogueHandlers,
   ...testTakingHandlers,
+  ...reportHandlers,
   ...translationHandlers,
   ...feedbackHandlers,
   ...settingsHandlers,

@@ -26,6 +26,12 @@ export type TestsBook = {
   submissions: Map<string, DevSubmission>;
   notices: { userId: string; testId: string }[];
   reports: Map<string, Record<string, unknown>[]>;
+  /** Each report's score, by submission. */
+  scores: Map<string, number>;
+  /** Reports bought outside this stand-in's orders (seeded), by submission. */
+  unlocked: Set<string>;
+  /** Each generated document's address, by submission. */
+  documents: Map<string, string>;
   updates: DevUpdate[];
   next: number;
 };
@@ -97,6 +103,12 @@ export function testsBook(store: DevStore, headers: Readonly<Record<string, stri
           ],
         ],
       ]),
+      scores: new Map([
+        ["sub-asha-gad7-1", 6],
+        ["sub-asha-pss-1", 18],
+      ]),
+      unlocked: new Set(["sub-asha-gad7-1"]),
+      documents: new Map(),
       updates: [],
       next: 1,
     };

@@ -3,6 +3,7 @@ import { detailsOf, questionsOf } from "../../fixtures/test_questions.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
+import { reportItemNow } from "./reports.ts";
 import { openAttempt, reportOf, submissionOf, testOf, testsBook } from "./tests_book.ts";
 
 const userId = ({ store, rootArgs }: GraphContext) => userOfToken(store, text(rootArgs.token)).id;
@@ -85,6 +86,7 @@ export const testTakingHandlers: GraphHandlers = {
       const date = bookNow(ctx.store, ctx.headers).toISOString();
       const mine = book.reports.get(s.userId) ?? [];
       book.reports.set(s.userId, [reportOf(testOf(s.testId), s.id, date, score), ...mine]);
+      book.scores.set(s.id, score);
     }
     return true;
   },
@@ -95,7 +97,8 @@ export const testTakingHandlers: GraphHandlers = {
     const limit = Number(ctx.args.limit ?? 10);
     const mine = testsBook(ctx.store, ctx.headers).reports.get(userId(ctx)) ?? [];
     const held = test ? mine.filter((r) => r.name === testOf(test).name) : mine;
-    return withBeside(held.slice(offset, offset + limit), {
+    const page = held.slice(offset, offset + limit).map((r) => reportItemNow(ctx, r));
+    return withBeside(page, {
       reportsTotal: held.length,
       reportsLimit: limit,
       reportsOffset: offset,

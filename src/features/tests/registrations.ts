@@ -3,11 +3,14 @@ import {
   ApiClientToken,
   ICommonRepositoryToken,
   ITestsCommonRepositoryToken,
+  PaymentReportsToken,
 } from "../../utils/infrastructure/tokens";
 import {
+  IReportsRepositoryToken,
   ITakeTestRepositoryToken,
   ITestDetailRepositoryToken,
   ITestHomeRepositoryToken,
+  ReportsBlocToken,
   TakeTestBlocToken,
   TestDetailBlocToken,
   TestHomeBlocToken,
@@ -66,6 +69,29 @@ export const testsRegistrations: readonly Row[] = [
     load: async () => {
       const { TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
       return (repository) => new TakeTestBloc(repository);
+    },
+  }),
+
+  deferredRow({
+    token: IReportsRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { ReportsRepository } = await import("./reports/repository/reports_repository");
+      return (api) => new ReportsRepository(api);
+    },
+  }),
+  deferredRow({
+    token: ReportsBlocToken,
+    lifetime: "factory",
+    deps: [ICommonRepositoryToken, IReportsRepositoryToken, PaymentReportsToken],
+    load: async () => {
+      const [{ ReportsBloc }, { reportHeadings }] = await Promise.all([
+        import("./reports/bloc/reports_bloc"),
+        import("./reports/bloc/report_headings"),
+      ]);
+      return (common, repository, reports) =>
+        new ReportsBloc(common, repository, reports, { now: () => new Date(), headings: reportHeadings });
     },
   }),
 ];
