@@ -33,19 +33,19 @@ describe("getTextBetweenMatches", () => {
   });
   it.each([
     {
-      name: "words before, the value, words after (dropped)",
+      name: "words before, the value, words after (kept)",
       text: "You scored {{/*42*/}} points",
-      want: [plain("You scored "), value("42")],
+      want: [plain("You scored "), value("42"), plain(" points")],
     },
     { name: "the value alone", text: "{{/*42*/}}", want: [value("42")] },
     { name: "no marker", text: "Plain words", want: [plain("Plain words")] },
     {
-      name: "two opening markers",
+      name: "two values, each in its place, no marker left",
       text: "a {{/*1*/}} b {{/*2*/}}",
-      want: [plain("a {{/*1*/}} b {{/*2*/}}")],
+      want: [plain("a "), value("1"), plain(" b "), value("2")],
     },
-    { name: "no closing marker", text: "Before {{/*42", want: [plain("Before ")] },
-    { name: "no closing marker and nothing before", text: "{{/*42", want: [] },
+    { name: "no closing marker: the rest is plain", text: "Before {{/*42", want: [plain("Before 42")] },
+    { name: "a closing marker alone is plain", text: "x */}} y", want: [plain("x */}} y")] },
   ])("$name", ({ text, want }) => {
     expect(getTextBetweenMatches(text).map((d) => DynamicText.write(d))).toEqual(want);
   });

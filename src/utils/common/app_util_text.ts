@@ -11,19 +11,31 @@ const CLOSE = "*/}}";
 const PLACEHOLDER = `${OPEN}${CLOSE}`;
 
 /**
- * The parts of a server text holding one value between "{{/*" and "*\/}}": the words before it,
- * then the placeholder carrying the value. The text after the closing marker is not kept.
+ * The parts of a server text whose values stand between "{{/*" and "*\/}}": plain words as they
+ * are, each value as a placeholder carrying it, in reading order, with the text after the last
+ * value kept. An opening marker without its closing one marks nothing: the rest is plain text.
  */
 export function getTextBetweenMatches(text: string): DynamicText[] {
-  const open = text.split(OPEN);
-  if (open.length !== 2) return [DynamicText.create({ text })];
   const parts: DynamicText[] = [];
-  if (open[0] !== "") parts.push(DynamicText.create({ text: open[0] }));
-  const close = open[1].split(CLOSE);
-  if (close.length !== 2) return parts;
-  const data = DynamicTextData.create({ text: PLACEHOLDER, substitute: close[0] });
-  parts.push(DynamicText.create({ text: PLACEHOLDER, data: [data] }));
-  return parts;
+  const plain = (t: string) => {
+    if (t !== "") parts.push(DynamicText.create({ text: t }));
+  };
+  let rest = text;
+  for (;;) {
+    const open = rest.indexOf(OPEN);
+    const close = open < 0 ? -1 : rest.indexOf(CLOSE, open + OPEN.length);
+    if (close < 0) {
+      plain(open < 0 ? rest : rest.slice(0, open) + rest.slice(open + OPEN.length));
+      return parts;
+    }
+    plain(rest.slice(0, open));
+    const data = DynamicTextData.create({
+      text: PLACEHOLDER,
+      substitute: rest.slice(open + OPEN.length, close),
+    });
+    parts.push(DynamicText.create({ text: PLACEHOLDER, data: [data] }));
+    rest = rest.slice(close + CLOSE.length);
+  }
 }
 
 const NOT_AVAILABLE = "N/A";

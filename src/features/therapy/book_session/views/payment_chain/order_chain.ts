@@ -1,11 +1,10 @@
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import {
-  CheckoutDetails,
   InitiateRazorpayPayment,
   type PaymentGatewayState,
   ResetPaymentGatewayBloc,
 } from "../../../../../utils/application/blocs/payment_gateway/payment_gateway_bloc";
-import { currencyDigits, toMinorUnits, wholeAmount } from "../../../../../utils/common/money";
+import { checkoutStep, gatewayChange } from "../../../../../utils/application/payments/open_checkout";
 import { RazorpayFailureModel } from "../../../../../utils/domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../../../../utils/domain/models/razorpay_success_model";
 import type { Failure } from "../../../../../utils/infrastructure/failure";
@@ -184,46 +183,22 @@ export class OrderChain {
   /** The checkout answered: open the gateway, or confirm at once what needs no gateway. */
   private checkoutAnswered(s: BookSessionState): void {
     const checkout = s.checkout.authMutation.update.checkout;
-    const amount = wholeAmount(checkout.amount);
     // What the bar says is charged is exactly what is charged.
-    const shown = toMinorUnits(amountDue(s) ?? Number.NaN, currencyDigits(checkout.currency));
-    if (amount === undefined || (checkout.gateway === "RAZORPAY" && amount !== shown)) {
+    const step = checkoutStep(
+      checkout,
+      amountDue(s) ?? Number.NaN,
+      this.h.dashboard.state.user.auth.getUser,
+      this.h.tagline,
+    );
+    if (step.kind === "refused") {
       this.h.ui.snackbar(ERROR_CONTACT_SUPPORT, { type: SnackbarType.error });
       return;
     }
     this.side.closeAbove();
     this.side.checkingOut?.(s);
-    switch (checkout.gateway) {
-      case "RAZORPAY": {
-        const user = this.h.dashboard.state.user.auth.getUser;
-        this.h.gateway.add(
-          new InitiateRazorpayPayment(
-            CheckoutDetails.create({
-              amount,
-              currency: checkout.currency,
-              name: "LumenVale",
-              orderId: checkout.id,
-              description: this.h.tagline,
-              userName: user.name,
-              contact: `${user.contact.code}${user.contact.mobile}`,
-              email: user.email,
-              dialCode: user.contact.code,
-            }),
-          ),
-        );
-        return;
-      }
-      case "WALLET":
-      case "FREE":
-        this.h.book.add(
-          new CheckPaymentStatus(
-            RazorpaySuccessModel.create({ razorpay_order_id: checkout.id }),
-            RazorpayFailureModel.empty,
-            this.side.type,
-          ),
-        );
-        return;
-    }
+    if (step.kind === "gateway") this.h.gateway.add(new InitiateRazorpayPayment(step.details));
+    else if (step.kind === "complete")
+      this.h.book.add(new CheckPaymentStatus(step.success, step.failure, this.side.type));
   }
 
   /** The service took a report; only a taken payment ends the purchase (not a failure's report). */
@@ -239,9 +214,9 @@ export class OrderChain {
 
   /** The gateway's state changed: its outcome is reported either way; an outside wallet is followed. */
   gatewayListener(previous: PaymentGatewayState, g: PaymentGatewayState): void {
-    if (previous.paymentStatus.isLoading && g.paymentStatus.isInitial)
-      this.h.book.add(new FollowOutsideWallet(this.side.type));
-    if (!previous.paymentStatus.equals(g.paymentStatus)) this.paymentStatusListener(g);
+    const change = gatewayChange(previous, g);
+    if (change === "outsideWallet") this.h.book.add(new FollowOutsideWallet(this.side.type));
+    else if (change) this.paymentStatusListener(g);
   }
 
   paymentStatusListener(g: PaymentGatewayState): void {
