@@ -29,7 +29,7 @@ import { RecommendationBlocToken } from "../recommendation/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
-import { TakeTestBlocToken, TestDetailBlocToken, TestHomeBlocToken } from "../tests/tokens";
+import { ReportsBlocToken, TakeTestBlocToken, TestDetailBlocToken, TestHomeBlocToken } from "../tests/tokens";
 import { BookSessionBlocToken } from "../therapy/book_session/tokens";
 import { TherapyHomeBlocToken } from "../therapy/home/tokens";
 import { MyBookingsBlocToken } from "../therapy/my_bookings/tokens";
@@ -230,6 +230,24 @@ export const APP_SCREENS = {
   TestDetailScreen: lazyScreen(
     () => import("../tests/test_detail/views/test_detail_screen").then((m) => m.TestDetailScreen),
     [TestDetailBlocToken],
+  ),
+  ReportDetailScreen: lazyScreen(
+    () => import("../tests/reports/views/detail/report_detail_screen").then((m) => m.ReportDetailScreen),
+    [ReportsBlocToken],
+  ),
+  ReportGenerateAndDownload: lazyScreen(
+    () =>
+      import("../tests/reports/views/download/report_generate_and_download").then(
+        (m) => m.ReportGenerateAndDownload,
+      ),
+    [ReportsBlocToken],
+  ),
+  EmailSuccessScreen: lazyScreen(() =>
+    import("../tests/reports/views/download/email_success_screen").then((m) => m.EmailSuccessScreen),
+  ),
+  ReportsScreen: lazyScreen(
+    () => import("../tests/reports/views/listing/reports_screen").then((m) => m.ReportsScreen),
+    [ReportsBlocToken],
   ),
   ClubsScreen: lazyScreen(
     () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),

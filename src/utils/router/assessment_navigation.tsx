@@ -1,3 +1,7 @@
+import type {
+  ReportDetailScreenArgs,
+  ReportGenerateAndDownloadArgs,
+} from "../../features/tests/reports/models/report_screen_args";
 import type { TakeTestScreenArgs } from "../../features/tests/take_test/models/take_test_screen_args";
 import type { TestDetailScreenArgs } from "../../features/tests/test_detail/models/test_detail_screen_args";
 import type { LazyScreen } from "./app_navigator_primitives";
@@ -10,6 +14,10 @@ export interface AssessmentScreens {
   TestHomeScreen: LazyScreen<object>;
   TakeTestScreen: LazyScreen<TakeTestScreenArgs>;
   TestDetailScreen: LazyScreen<TestDetailScreenArgs>;
+  ReportDetailScreen: LazyScreen<ReportDetailScreenArgs>;
+  ReportGenerateAndDownload: LazyScreen<ReportGenerateAndDownloadArgs>;
+  EmailSuccessScreen: LazyScreen<object>;
+  ReportsScreen: LazyScreen<object>;
 }
 
 /** The operations of the assessments: taking a test and its report. */
@@ -33,10 +41,22 @@ export abstract class AssessmentNavigation extends TherapyNavigation {
    * The report of the submission `initTest` ("REPORT_DETAIL"), whose test is `id` (may be empty);
    * the route keeps the submission, so a link to it opens it again. Completes when it closes.
    */
-  // biome-ignore lint/correctness/noUnusedFunctionParameters: the report screen takes the test id once it lands
   navigateToReportDetailScreen(initTest: string, id: string): Promise<void> {
-    // WARNING: the report screens are not built yet; until they are, the route draws nothing (and
-    // the test's id waits for the screen that takes it).
-    return this.routes.push(() => null, "REPORT_DETAIL", initTest).then(() => undefined);
+    const screen = draw("ReportDetailScreen", { initTest, id });
+    return this.routes.push(screen, "REPORT_DETAIL", initTest).then(() => undefined);
+  }
+
+  /**
+   * Downloads the report `id`'s document ("GENERATE_AND_DOWNLOAD_REPORT"), generating it first when
+   * `url` is empty; completes with the document's address known when the screen closes ("" for none).
+   */
+  navigateToReportGenerateAndDownloadScreen(testName: string, id: string, url: string): Promise<string> {
+    const screen = draw("ReportGenerateAndDownload", { testName, id, url });
+    return this.routes.push<string>(screen, "GENERATE_AND_DOWNLOAD_REPORT").then((r) => r ?? "");
+  }
+
+  /** Says a report was e-mailed ("EMAIL_SUCCESS"). */
+  navigateToEmailSuccessScreen(): Promise<void> {
+    return this.routes.push(draw("EmailSuccessScreen", {}), "EMAIL_SUCCESS").then(() => undefined);
   }
 }

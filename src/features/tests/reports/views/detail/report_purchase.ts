@@ -143,7 +143,10 @@ export class ReportPurchase {
     const checkout = s.checkout.authMutation.update.checkout;
     const shown = selectedPlan(s)?.summary.total.grand ?? Number.NaN;
     const step = checkoutStep(checkout, shown, this.h.user(), this.h.tagline);
-    if (step.kind === "refused") return this.h.snackbar(ERROR_CONTACT_SUPPORT, { error: true });
+    if (step.kind === "refused") {
+      this.h.snackbar(ERROR_CONTACT_SUPPORT, { error: true });
+      return;
+    }
     this.h.closeAbove();
     if (step.kind === "gateway") this.h.gateway.add(new InitiateRazorpayPayment(step.details));
     else if (step.kind === "complete")

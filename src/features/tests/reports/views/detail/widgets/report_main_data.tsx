@@ -27,12 +27,18 @@ export function ReportMainData({
     <div className={styles.mainData} style={withMargin ? { margin: "0 16px" } : undefined}>
       <table className={styles.table}>
         <tbody>
-          {rows.map(([label, value]) => (
-            <tr key={label.key}>
-              <TranslationWidget text={label} builder={(t) => <td>{t}</td>} />
-              <td>{value}</td>
-            </tr>
-          ))}
+          {rows.map(([label, value], i) => {
+            const edge = i === 0 ? styles.first : i === rows.length - 1 ? styles.last : "";
+            return (
+              <tr key={label.key}>
+                <TranslationWidget
+                  text={label}
+                  builder={(t) => <td className={`${styles.cell} ${styles.label} ${edge}`}>{t}</td>}
+                />
+                <td className={`${styles.cell} ${styles.value} ${edge}`}>{value}</td>
+              </tr>
+            );
+          })}
         </tbody>
       </table>
     </div>

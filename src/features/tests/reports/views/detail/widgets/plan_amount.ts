@@ -1,0 +1,17 @@
+import { currencyDigits } from "../../../../../../utils/common/money";
+import type { ListPlans } from "../../../../../../utils/domain/models/list_plans";
+
+/** An amount with its currency's decimals ("588.82"), as the checkout charges it. */
+export function exactAmount(amount: number, currencyCode: string): string {
+  const digits = currencyDigits(currencyCode || "INR");
+  return new Intl.NumberFormat("en", { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(
+    amount,
+  );
+}
+
+/** What the pay button names: the currency symbol, a blank and the total the checkout charges. */
+export const payAmount = (plan: ListPlans): string =>
+  `${plan.region.currency.symbol} ${exactAmount(plan.summary.total.grand, plan.region.currency.code)}`;
+
+/** Whether the plan's total includes a tax. */
+export const hasTax = (plan: ListPlans): boolean => plan.summary.region.rate > 0;

@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import type { ListPlans } from "../../../../../../utils/domain/models/list_plans";
+import type { ReportSection, TestReportCard } from "../../../models/get_test_report";
+import styles from "../report.module.css";
+import { PlanCard } from "./plan_card";
+import { ReportMainData, ReportTitleRow } from "./report_main_data";
+import { ReportScore } from "./report_score";
+
+type SectionBuilder = (section: ReportSection) => ReactNode;
+
+const sectionsOf = (report: TestReportCard, build: SectionBuilder) =>
+  report.report.map((s, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the report's sections, in the service's order
+    <div key={i}>{build(s)}</div>
+  ));
+
+/** The detailed report: who and when, the score, then every section. */
+export function ReportView({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
+  return (
+    <div className={styles.scroll} data-report-view="detailed">
+      <div className={styles.gap16} />
+      <ReportMainData report={report} withMargin />
+      <div className={styles.gap16} />
+      <ReportScore score={report.test_score} isLocked={false} />
+      <div className={styles.gap16} />
+      <ReportTitleRow />
+      <div className={styles.gap16} />
+      {sectionsOf(report, build)}
+    </div>
+  );
+}
+
+/** The brief report in one card with the plans that unlock the rest beneath it. */
+export function ReportLockedView({
+  report,
+  plans,
+  build,
+  onPay,
+}: Readonly<{
+  report: TestReportCard;
+  plans: readonly ListPlans[];
+  build: SectionBuilder;
+  onPay: (index: number) => void;
+}>) {
+  return (
+    <div className={styles.column} data-report-view="brief">
+      <div className={styles.gap16} />
+      <div className={styles.lockedCard}>
+        <div className={styles.inner}>
+          <ReportMainData report={report} withMargin={false} />
+          <div className={styles.gap16} />
+          <ReportScore score={report.test_score} isLocked />
+          <div className={styles.gap16} />
+          <ReportTitleRow />
+          <div className={styles.gap16} />
+        </div>
+        {sectionsOf(report, build)}
+      </div>
+      <PlanCard plans={plans} onPay={onPay} />
+      <div className={styles.gap24} />
+    </div>
+  );
+}
