@@ -51,6 +51,16 @@ export const testsRoute: DevRoute = async (req, url, store) => {
       const id = `sub-seeded-${i + 1}`;
       if (r.bought === true) book.unlocked.add(id);
       book.scores.set(id, Number(r.score ?? 5));
+      // a finished attempt, so its test can be found from the report
+      book.submissions.set(id, {
+        id,
+        userId: DEMO_USER_ID,
+        testId: test.id,
+        startedAt: now,
+        answers: new Map(),
+        completed: true,
+        completedWith: test.question_count,
+      });
       return reportOf(test, id, typeof r.date === "string" ? r.date : new Date(now).toISOString(), 5);
     });
     book.reports.set(DEMO_USER_ID, list);

@@ -61,7 +61,7 @@ export const reportHandlers: GraphHandlers = {
       is_locked: locked,
       share: { ...(item.share as object), deeplink: { screen: "REPORT_DETAIL", paramOne: id } },
       test_score: {
-        score: `{{/*${score}*/}}`,
+        score: locked ? `{{/*${score}*/}}` : String(score),
         score_title: ` of ${most}: ${scoreTitle(score, most)}`,
         score_description: locked
           ? "Your answers suggest {{/*a pattern to look at*/}} more closely."

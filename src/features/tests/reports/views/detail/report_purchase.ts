@@ -115,7 +115,11 @@ export class ReportPurchase {
     {
       status: (s) => s.paymentStatus,
       onSuccess: (s) => {
-        if (!s.orderPaid) return;
+        // The service took the gateway's refusal: that order is done with.
+        if (!s.orderPaid) {
+          if (s.gatewayFailed) this.h.reports.add(new CancelOrder());
+          return;
+        }
         this.h.snackbar(PAYMENT_SUCCESSFUL);
         this.h.track("Pay for Report", { "test-name": s.getTestReport.auth.getTestReport.test_name });
         this.h.reports.add(new FetchTestReport(this.submissionId));

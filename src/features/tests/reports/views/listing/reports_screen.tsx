@@ -228,7 +228,14 @@ function ReportsSuccess({
   }, []);
   if (!groups.some((g) => g.reports.length > 0)) return <NoReports />;
   return (
-    <div ref={list} className={styles.list} data-reports-list="">
+    <div
+      ref={list}
+      className={styles.list}
+      data-reports-list=""
+      role="region"
+      aria-label="Reports"
+      tabIndex={0}
+    >
       {groups.map((g, gi) =>
         g.reports.length === 0 ? null : (
           // the headings are unique: a group is found by its heading

@@ -1,11 +1,14 @@
+import { LockSimple } from "@phosphor-icons/react/dist/csr/LockSimple";
 import type { ReactNode } from "react";
 import { contentHostUrl } from "../../../../../../utils/constants/content_host";
 import { HexColor } from "../../../../../../utils/presentation/helpers/ui_helpers";
+import { IconGlyphView, iconGlyph } from "../../../../../../utils/presentation/widgets/icon_glyph";
 import { Picture } from "../../../../../../utils/presentation/widgets/picture";
 import type { ReportCard } from "../../../models/get_test_report";
 import { TextPieces } from "../widgets/text_pieces";
 import styles from "./report_cards.module.css";
 
+const LOCK = iconGlyph(LockSimple, "fill");
 const HAND = contentHostUrl("dark-mode/tools/diagnostic-test/common/hand-emoji.png");
 
 const colorOf = (hex: string) => HexColor.fromHex(hex).toCss();
@@ -31,8 +34,8 @@ export function TextualPointerConnectedHeadingCard({ card }: Readonly<{ card: Re
             <TextPieces text={card.heading} />
           </p>
           {card.is_locked && (
-            <span className={styles.lock} role="img" aria-label="Locked">
-              🔒
+            <span className={styles.lock}>
+              <IconGlyphView glyph={LOCK} size={20} color="#555555" />
             </span>
           )}
         </div>

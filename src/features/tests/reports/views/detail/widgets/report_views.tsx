@@ -17,7 +17,13 @@ const sectionsOf = (report: TestReportCard, build: SectionBuilder) =>
 /** The detailed report: who and when, the score, then every section. */
 export function ReportView({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
   return (
-    <div className={styles.scroll} data-report-view="detailed">
+    <div
+      className={styles.scroll}
+      data-report-view="detailed"
+      role="region"
+      aria-label={report.test_name}
+      tabIndex={0}
+    >
       <div className={styles.gap16} />
       <ReportMainData report={report} withMargin />
       <div className={styles.gap16} />

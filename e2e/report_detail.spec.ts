@@ -1,0 +1,83 @@
+import { expectNoSeriousA11yViolations } from "./axe";
+import { checkoutSheet, commerce, requestCounts } from "./booking_steps";
+import { expect, test } from "./fixtures";
+import { scriptAnswers } from "./hooks";
+import { detail, openReport, PAY, payBar, planCard, seedReports, signedIn } from "./report_steps";
+
+test("a brief report: its score and table, the plan card's exact total, the pinned bar away while the plans show", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: false }]);
+  await openReport(page, "sub-seeded-1");
+  const screen = detail(page);
+  await expect(screen.getByRole("heading", { name: "Brief Report" })).toBeVisible();
+  await expect(screen.getByText("Your Score is")).toBeVisible();
+  await expect(screen.getByRole("cell", { name: "Test Name" })).toBeVisible();
+  await expect(screen.getByRole("cell", { name: "Anxiety (GAD-7)" })).toBeVisible();
+  await expect(payBar(page).getByRole("button", { name: PAY })).toBeVisible();
+  await expect(payBar(page)).toHaveAttribute("data-hidden", "false");
+  await expectNoSeriousA11yViolations(page, "the brief report");
+  await planCard(page).getByRole("button", { name: PAY }).scrollIntoViewIfNeeded();
+  await expect(payBar(page)).toHaveAttribute("data-hidden", "true");
+  await expect(planCard(page).getByText("Note: Inclusive of taxes")).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the brief report at its plans");
+});
+
+test("a double tap on Pay opens one checkout; paid, the detailed report shows", async ({ page }) => {
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: false }]);
+  await openReport(page, "sub-seeded-1");
+  const pay = payBar(page).getByRole("button", { name: PAY });
+  await expect(pay).toBeVisible();
+  await pay.dblclick();
+  await expect(checkoutSheet(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the report's checkout");
+  const counts = await requestCounts(page);
+  expect([counts.createOrder, counts.getOrder, counts.checkout]).toEqual([1, 1, 1]);
+  await expect(checkoutSheet(page)).toHaveCount(1);
+  await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(page.getByText("Payment Successful")).toBeVisible();
+  await expect(detail(page).getByRole("heading", { name: "Detailed Report" })).toBeVisible();
+  await expect(detail(page).locator('[data-report-view="detailed"]')).toBeVisible();
+  await expect(payBar(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "the detailed report");
+  const paid = (await commerce(page)).orders.filter((o) => o.completed);
+  expect(paid).toHaveLength(1);
+});
+
+test("a gateway failure cancels the order, and a new purchase works", async ({ page }) => {
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: false }]);
+  await openReport(page, "sub-seeded-1");
+  await payBar(page).getByRole("button", { name: PAY }).click();
+  await checkoutSheet(page).getByRole("button", { name: "Fail" }).click();
+  await expect(page.getByText("Payment failed")).toBeVisible();
+  await expect.poll(async () => (await commerce(page)).orders.filter((o) => o.canceled).length).toBe(1);
+  await expectNoSeriousA11yViolations(page, "the brief report after a failed payment");
+  await payBar(page).getByRole("button", { name: PAY }).click();
+  await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(detail(page).getByRole("heading", { name: "Detailed Report" })).toBeVisible();
+  const orders = (await commerce(page)).orders;
+  expect(orders.map((o) => [o.canceled, o.completed])).toEqual([
+    [true, false],
+    [false, true],
+  ]);
+});
+
+test("the confirmation refused once after the gateway took the payment: not cancelled, the report unlocks", async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/status of 500 \(Internal Server Error\)/);
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: false }]);
+  await openReport(page, "sub-seeded-1");
+  await scriptAnswers(page, `refused-${test.info().testId}`, "success", ["500"]);
+  await payBar(page).getByRole("button", { name: PAY }).click();
+  await checkoutSheet(page).getByRole("button", { name: "Pay", exact: true }).click();
+  await expect(detail(page).getByRole("heading", { name: "Detailed Report" })).toBeVisible();
+  const books = await commerce(page);
+  expect(books.orders.map((o) => [o.canceled, o.completed])).toEqual([[false, true]]);
+  expect(books.reports.filter((r) => r.outcome === "taken")).toHaveLength(1);
+});
