@@ -17,7 +17,13 @@ export async function signedIn(page: Page): Promise<void> {
 
 /** Opens the report of `submission` as a link would. */
 export async function openReport(page: Page, submission: string): Promise<void> {
-  await hook(page, "appWide", "resolveLink", { screen: "REPORT_DETAIL", paramOne: submission, paramTwo: "" }, "card");
+  await hook(
+    page,
+    "appWide",
+    "resolveLink",
+    { screen: "REPORT_DETAIL", paramOne: submission, paramTwo: "" },
+    "card",
+  );
 }
 
 /** The returning person's reports replaced by these (see the stand-in's /dev/tests/reports). */

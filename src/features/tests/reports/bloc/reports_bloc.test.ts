@@ -39,6 +39,7 @@ const HEADINGS = { today: "Today", yesterday: "Yesterday", thisWeek: "This Week"
 /** A container over the in-process stand-in, as Asha, with `seeded` as her reports. */
 async function world(seeded: Record<string, unknown>) {
   GlobalHeaders.headers = new Headers("demo-access-token");
+  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook; it puts the stand-in behind the app's transport
   const { service, graph } = useRecordingService();
   const url = new URL("http://dev/dev/tests/reports");
   await testsRoute(new Request(url, { method: "POST", body: JSON.stringify(seeded) }), url, service.store);

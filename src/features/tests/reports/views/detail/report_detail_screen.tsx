@@ -194,11 +194,16 @@ function LockedView({ onPay }: Readonly<{ onPay: (i?: number) => void }>) {
   const build = useMemo(() => (s: Parameters<typeof sectionFromType>[0]) => sectionFromType(s, true), []);
   return (
     <LoadingCover loading={steps || paying}>
-      <div className={styles.scroll} role="region" aria-label={report.test_name} tabIndex={0}>
+      <section
+        className={styles.scroll}
+        aria-label={report.test_name}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region is scrolled by keys once focused
+        tabIndex={0}
+      >
         <ReportLockedView report={report} plans={plans} build={build} onPay={onPay} />
         <RecommendationList recommendations={list} type={RecommendationType.DIAGNOSTIC_TEST} subHeading="" />
         <div className={styles.gap30} />
-      </div>
+      </section>
       <ReportPayCta onPay={() => onPay()} />
     </LoadingCover>
   );

@@ -19,6 +19,7 @@ import {
   failureListenerHandler,
 } from "../../../../../utils/presentation/failure/failure_widget";
 import { TranslationWidget } from "../../../../../utils/presentation/translation/translation_widget";
+import { useTranslatedText } from "../../../../../utils/presentation/translation/use_translated_text";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
@@ -214,6 +215,7 @@ function ReportsSuccess({
   openShareSheet,
 }: Readonly<{ onBottom: () => void; openShareSheet: (r: TestReport) => void }>) {
   const groups = useBlocSelector(ReportsBlocToken, (s) => s.groupedReportsList);
+  const label = useTranslatedText(ALL_PAST_TEST);
   const list = useRef<HTMLDivElement>(null);
   const bottom = useRef(onBottom);
   bottom.current = onBottom;
@@ -228,12 +230,11 @@ function ReportsSuccess({
   }, []);
   if (!groups.some((g) => g.reports.length > 0)) return <NoReports />;
   return (
-    <div
+    <section
       ref={list}
       className={styles.list}
       data-reports-list=""
-      role="region"
-      aria-label="Reports"
+      aria-label={label} // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region is scrolled by keys once focused
       tabIndex={0}
     >
       {groups.map((g, gi) =>
@@ -242,7 +243,7 @@ function ReportsSuccess({
           <Group key={g.date} group={g} groupIndex={gi} openShareSheet={openShareSheet} />
         ),
       )}
-    </div>
+    </section>
   );
 }
 

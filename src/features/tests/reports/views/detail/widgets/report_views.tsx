@@ -17,11 +17,10 @@ const sectionsOf = (report: TestReportCard, build: SectionBuilder) =>
 /** The detailed report: who and when, the score, then every section. */
 export function ReportView({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
   return (
-    <div
+    <section
       className={styles.scroll}
       data-report-view="detailed"
-      role="region"
-      aria-label={report.test_name}
+      aria-label={report.test_name} // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region is scrolled by keys once focused
       tabIndex={0}
     >
       <div className={styles.gap16} />
@@ -32,7 +31,7 @@ export function ReportView({ report, build }: Readonly<{ report: TestReportCard;
       <ReportTitleRow />
       <div className={styles.gap16} />
       {sectionsOf(report, build)}
-    </div>
+    </section>
   );
 }
 
