@@ -73,12 +73,36 @@ export const operationField = (query: string): string | undefined =>
 
 /** The next scripted answer for this request, taken off its script; undefined when none is left. */
 export function takeScripted(store: DevStore, req: Request, query: string): ScriptedAnswer | undefined {
+  const field = operationField(query);
+  return field ? takeScriptedFor(store, req, field) : undefined;
+}
+
+/** The same for a plain request, its script named by `field` (an upload's "PUT /dev/uploads", say). */
+export function takeScriptedFor(store: DevStore, req: Request, field: string): ScriptedAnswer | undefined {
   const id = cookieValue(req.headers.get("cookie"), SCRIPT_COOKIE);
   if (!id) return undefined;
-  const field = operationField(query);
-  if (!field) return undefined;
-  const queue = scripts(store).get(keyOf(id, field));
-  return queue?.shift();
+  return scripts(store).get(keyOf(id, field))?.shift();
+}
+
+/**
+ * A scripted answer to a plain (not GraphQL) request: an error status, the real answer late, or no
+ * answer at all; the GraphQL-only answers give the real one.
+ */
+export async function plainScripted(
+  answer: ScriptedAnswer,
+  real: () => Promise<Response>,
+): Promise<Response> {
+  switch (answer) {
+    case "500":
+    case "503":
+    case "hang":
+      return scriptedResponse(answer, async () => null);
+    case "slow":
+      await new Promise((done) => setTimeout(done, SLOW_MS));
+      return real();
+    default:
+      return real();
+  }
 }
 
 /** The scripted answer as the browser receives it; `real` answers what the service would have. */

@@ -2,6 +2,7 @@ import { downloadFixtures, pdfOf, safeBaseName, uploadBook } from "../fixtures/f
 import { bookNameOf, feedbackBook, refusing } from "../graph/handlers/feedback.ts";
 import { checkToken } from "../graph/session_tokens.ts";
 import type { DevStore } from "../store.ts";
+import { plainScripted, takeScriptedFor } from "./answer_script.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 type Received = { health: unknown[] };
@@ -10,9 +11,18 @@ export const received = (store: DevStore): Received =>
 
 const plain = (body: string, status: number) => new Response(body, { status });
 
-/** Signed upload targets: a PUT to an issued address with its content type, then GETs of what was stored. */
-const uploads: DevRoute = async (req, url, store) => {
+/**
+ * Signed upload targets: a PUT to an issued address with its content type, then GETs of what was
+ * stored. A test scripts their answers under "PUT /dev/uploads" and "GET /dev/uploads".
+ */
+const uploads: DevRoute = (req, url, store) => {
   if (!url.pathname.startsWith("/dev/uploads/")) return undefined;
+  const scripted = takeScriptedFor(store, req, `${req.method} /dev/uploads`);
+  const real = () => stored(req, url, store);
+  return scripted ? plainScripted(scripted, real) : real();
+};
+
+const stored = async (req: Request, url: URL, store: DevStore): Promise<Response> => {
   const target = uploadBook(store).targets.get(url.pathname);
   if (req.method === "PUT") {
     if (!target) return plain("Forbidden", 403);

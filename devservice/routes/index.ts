@@ -1,4 +1,5 @@
 import { answerScriptRoute } from "./answer_script.ts";
+import { artToolRoute } from "./art_tool.ts";
 import { booksRoute } from "./books.ts";
 import { commerceRoute } from "./commerce.ts";
 import { communityRoute } from "./community.ts";
@@ -29,6 +30,7 @@ export const allRoutes: readonly DevRoute[] = [
   feedbackRoute,
   booksRoute,
   toolsRoute,
+  artToolRoute,
   therapyRoute,
   testsRoute,
   commerceRoute,

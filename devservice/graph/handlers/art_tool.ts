@@ -1,6 +1,53 @@
-import { ART_ASSETS, ART_PROMPTS } from "../../fixtures/art_tool.ts";
+import { browserBook } from "../../books.ts";
+import { ART_ASSETS, ART_PROMPTS, ART_QUESTIONS } from "../../fixtures/art_tool.ts";
+import type { DevStore } from "../../store.ts";
+import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
-import { GraphError, type GraphHandlers } from "../registry.ts";
+import { type GraphContext, GraphError, type GraphHandlers } from "../registry.ts";
+
+/** One artwork as the stand-in keeps it, with what its writes carried, for tests to read. */
+export type StoredArt = {
+  id: string;
+  userId: string;
+  prompt: string;
+  image: { url: string; meta: string };
+  isCompleted: boolean;
+  duration: number;
+  meta: unknown;
+  writes: number;
+  answers: { question: string; answer: string }[] | undefined;
+};
+
+type ArtBook = { next: number; arts: StoredArt[] };
+
+export const artBook = (store: DevStore, headers: Readonly<Record<string, string>> | Request): ArtBook =>
+  browserBook<ArtBook>(store, headers, "art", () => ({ next: 1, arts: [] }));
+
+const userId = ({ store, rootArgs }: GraphContext) => userOfToken(store, text(rootArgs.token)).id;
+
+function imageOf(value: unknown): { url: string; meta: string } {
+  try {
+    const parsed = JSON.parse(text(value)) as { url?: unknown; meta?: unknown };
+    return { url: text(parsed.url), meta: text(parsed.meta) };
+  } catch {
+    throw new GraphError("BAD_REQUEST", "image must hold the JSON of url and meta");
+  }
+}
+
+function ownArt(ctx: GraphContext): StoredArt {
+  const id = text(ctx.args.id);
+  const art = artBook(ctx.store, ctx.headers).arts.find((a) => a.id === id && a.userId === userId(ctx));
+  if (!art) throw new GraphError("NOT_FOUND", "No such artwork");
+  return art;
+}
+
+const written = (ctx: GraphContext) => ({
+  prompt: text(ctx.args.prompt),
+  image: imageOf(ctx.args.image),
+  isCompleted: ctx.args.is_completed === true,
+  duration: Number(ctx.args.duration ?? 0),
+  meta: ctx.args.meta ?? null,
+});
 
 export const artToolHandlers: GraphHandlers = {
   getPrompts: ({ args }) => {
@@ -16,4 +63,31 @@ export const artToolHandlers: GraphHandlers = {
     const limit = Number(args.limit ?? 100);
     return assets.slice(offset, offset + limit);
   },
+
+  createArt: (ctx) => {
+    const book = artBook(ctx.store, ctx.headers);
+    const id = `art-${book.next++}`;
+    book.arts.push({ id, userId: userId(ctx), ...written(ctx), writes: 1, answers: undefined });
+    return id;
+  },
+
+  // Updates, deletions and analysis requests all come as `updateArt`.
+  updateArt: (ctx) => {
+    const art = ownArt(ctx);
+    if (ctx.args.is_active === false) {
+      const book = artBook(ctx.store, ctx.headers);
+      book.arts = book.arts.filter((a) => a !== art);
+      return null;
+    }
+    if (ctx.args.is_analysis_requested === true) {
+      const answers = Array.isArray(ctx.args.answers) ? (ctx.args.answers as Record<string, unknown>[]) : [];
+      art.answers = answers.map((a) => ({ question: text(a.question), answer: text(a.answer) }));
+      return null;
+    }
+    Object.assign(art, written(ctx), { writes: art.writes + 1 });
+    return null;
+  },
 };
+
+/** The art tool's analysis questions. */
+export const artQuestions = () => ART_QUESTIONS;

@@ -1,6 +1,6 @@
 import type { GraphHandlers } from "../registry.ts";
 import { accountHandlers } from "./accounts.ts";
-import { artToolHandlers } from "./art_tool.ts";
+import { artQuestions, artToolHandlers } from "./art_tool.ts";
 import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
 import { commonHandlers } from "./common.ts";
@@ -68,4 +68,7 @@ export const allHandlers: GraphHandlers = {
   // The filter groups of the therapists or of the tests, by the query's type.
   listFilters: (ctx) =>
     (ctx.args.type === "DIAGNOSTIC_TEST" ? testFilters : therapyHandlers.listFilters)(ctx),
+  // The questions of a test, or those asked about an artwork.
+  listQuestions: (ctx) =>
+    ctx.args.type === "ART_TOOL" ? artQuestions() : testTakingHandlers.listQuestions(ctx),
 };

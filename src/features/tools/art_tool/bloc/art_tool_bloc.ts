@@ -1,13 +1,21 @@
 import { Bloc } from "../../../../platform/bloc";
 import { request } from "../../../../utils/application/core/request";
+import { Status } from "../../../../utils/application/core/status";
+import { AnalysisQuestion } from "../../../../utils/domain/models/art_question";
+import { ERROR_TRY_AGAIN, Failure } from "../../../../utils/infrastructure/failure";
 import { ArtAssetKind, PromptKind } from "../repository/art_tool_mutation";
 import type { IArtToolRepository } from "../repository/i_art_tool_repository";
 import {
   type ArtToolEvent,
+  CreateArtEvent,
   GetAllPrompts,
+  GetArtQuestions,
   GetInfoPrompts,
   GetMusicArtAssets,
   GetShapeArtAssets,
+  SetSelectedQues,
+  SubmitArtToAnalysis,
+  UpdateArt,
 } from "./art_tool_event";
 import { type ArtToolState, initialArtToolState } from "./art_tool_state";
 
@@ -19,7 +27,10 @@ export * from "./art_tool_state";
  * of them loads the others see.
  */
 export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
-  constructor(private readonly repository: IArtToolRepository) {
+  constructor(
+    private readonly repository: IArtToolRepository,
+    private readonly now: () => number = () => performance.now(),
+  ) {
     super(initialArtToolState);
     this.on(GetInfoPrompts, (_, emit) =>
       request(emit, {
@@ -49,5 +60,48 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
         onSuccess: (allPrompts) => ({ allPrompts }),
       }),
     );
+    this.on(GetArtQuestions, (_, emit) =>
+      request(emit, {
+        field: "artQuestionsStatus",
+        run: (signal) => this.repository.getArtQuestions({ signal }),
+        onSuccess: (artQuestions) => ({
+          artQuestions,
+          quesList: artQuestions.auth.listQuestions,
+          questionsStartTime: this.now(),
+        }),
+      }),
+    );
+    this.on(SetSelectedQues, (e, emit) => {
+      const list = emit.state.quesList;
+      if (e.index < 0 || e.index >= list.length) return;
+      emit({ ...emit.state, modifyQuesListStatus: Status.loading() });
+      const quesList = list.map((q, i) =>
+        i === e.index ? AnalysisQuestion.copyWith(q, { answers: [e.option] }) : q,
+      );
+      emit({ ...emit.state, quesList, modifyQuesListStatus: Status.success() });
+    });
+    // Writes are not tied to the container's life: a save or an answer goes through once sent.
+    this.on(CreateArtEvent, (e, emit) =>
+      request(emit, {
+        field: "createArtStatus",
+        run: () => this.repository.createArtFunc(e.write),
+        onSuccess: (createArt) => ({ createArt }),
+      }),
+    );
+    this.on(UpdateArt, (e, emit) =>
+      request(emit, { field: "updateArtStatus", run: () => this.repository.updateArtFunc(e.id, e.write) }),
+    );
+    this.on(SubmitArtToAnalysis, (e, emit) => {
+      emit({ ...emit.state, questionsEndTime: this.now() });
+      // Answers about no artwork would be answers about nothing.
+      if (e.id === "") {
+        emit({ ...emit.state, submitArtToAnalysisStatus: Status.failure(Failure.value(ERROR_TRY_AGAIN)) });
+        return;
+      }
+      return request(emit, {
+        field: "submitArtToAnalysisStatus",
+        run: () => this.repository.submitQues(emit.state.quesList, e.id),
+      }).then(() => undefined);
+    });
   }
 }

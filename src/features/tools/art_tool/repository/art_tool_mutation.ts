@@ -1,5 +1,12 @@
-import { gqlInt } from "../../../../utils/infrastructure/api/graphql_literals";
-import { authQuery } from "../../../../utils/infrastructure/mutations/document_text";
+import type { AnalysisQuestion } from "../../../../utils/domain/models/art_question";
+import type { CanvasScoringData } from "../../../../utils/domain/models/canvas_scoring_data";
+import { gqlInt, gqlString } from "../../../../utils/infrastructure/api/graphql_literals";
+import {
+  type Arg,
+  authMutation,
+  authQuery,
+  inputObject,
+} from "../../../../utils/infrastructure/mutations/document_text";
 
 const DEEPLINK = "deeplink { screen paramOne paramTwo }";
 
@@ -16,6 +23,47 @@ export type PromptKind = (typeof PromptKind)[keyof typeof PromptKind];
 /** The kinds of asset the canvas places or plays. */
 export const ArtAssetKind = { SHAPES: "SHAPES", MUSIC: "MUSIC" } as const;
 export type ArtAssetKind = (typeof ArtAssetKind)[keyof typeof ArtAssetKind];
+
+/** What a create or update of an artwork sends beside its id. */
+export type ArtWrite = Readonly<{
+  url: string;
+  isCompleted: boolean;
+  meta: string;
+  musicName: string;
+  musicUrl: string;
+  prompt: string;
+  scoring: CanvasScoringData;
+}>;
+
+// The picture and the document travel as one string holding their JSON.
+const imageArg = (w: ArtWrite): string => gqlString(JSON.stringify({ url: w.url, meta: w.meta }));
+
+const int = (n: number): string => gqlInt(Math.trunc(n));
+
+function metaArg({ scoring: d, musicName, musicUrl }: ArtWrite): string {
+  const music = musicUrl
+    ? inputObject([
+        ["name", gqlString(musicName)],
+        ["url", gqlString(musicUrl)],
+        ["music_change_count", int(d.musicChangeCount)],
+        ["music_time", int(d.musicMilliSecs)],
+      ])
+    : undefined;
+  return inputObject([
+    ["music", music],
+    ["session_prompt_change_count", int(d.promptsChangedInMiddle)],
+    ["start_prompt_change_count", int(d.promptsChangedAtBeginning)],
+    ["actions_count", int(d.sessionActions)],
+    ["element_switch_interval", int(d.elementSwitchMillisecs)],
+    ["eraser_undo_count", int(d.eraserOrUndoUsed)],
+    ["redo_count", int(d.redoUsed)],
+    ["idle_time", int(d.screenIdleMillisecs)],
+    ["elements_count", int(d.elementsUsed)],
+    ["prompt_element_interval", int(d.millisecsBeforefirstElement)],
+  ]);
+}
+
+const completed = (w: ArtWrite): Arg => ["is_completed", w.isCompleted ? "true" : undefined];
 
 /** The art tool's documents. Kinds are enumeration values from the fixed sets above. */
 export const ArtToolMutation = {
@@ -38,5 +86,49 @@ export const ArtToolMutation = {
         ["offset", gqlInt(0)],
       ],
       "title url category image assets { title url }",
+    ),
+
+  createArt: (w: ArtWrite): string =>
+    authMutation("create", "createArt", [
+      ["image", imageArg(w)],
+      ["duration", int(w.scoring.sessionMillisecs)],
+      completed(w),
+      ["prompt", gqlString(w.prompt)],
+      ["meta", metaArg(w)],
+    ]),
+
+  updateArt: (id: string, w: ArtWrite): string =>
+    authMutation("update", "updateArt", [
+      ["id", gqlString(id)],
+      completed(w),
+      ["image", imageArg(w)],
+      ["duration", int(w.scoring.sessionMillisecs)],
+      ["prompt", gqlString(w.prompt)],
+      ["meta", metaArg(w)],
+    ]),
+
+  // Each question goes back as its text and the value of its first answer ("" without one).
+  submitQuestions: (questions: readonly AnalysisQuestion[], id: string): string =>
+    authMutation("update", "updateArt", [
+      ["id", gqlString(id)],
+      ["is_analysis_requested", "true"],
+      [
+        "answers",
+        `[${questions
+          .map((q) =>
+            inputObject([
+              ["question", gqlString(q.question)],
+              ["answer", gqlString(q.answers[0]?.value ?? "")],
+            ]),
+          )
+          .join(", ")}]`,
+      ],
+    ]),
+
+  getArtQuestions: (): string =>
+    authQuery(
+      "listQuestions",
+      [["type", "ART_TOOL"]],
+      "id label question order info options { id text icon value order kind name } answers { id value }",
     ),
 };

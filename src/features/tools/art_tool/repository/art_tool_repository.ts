@@ -1,9 +1,15 @@
+import { type AnalysisQuestion, ArtQuestion } from "../../../../utils/domain/models/art_question";
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
-import { type GraphApi, runQuery } from "../../../../utils/infrastructure/repositories/run_document";
+import {
+  type GraphApi,
+  runMutation,
+  runQuery,
+} from "../../../../utils/infrastructure/repositories/run_document";
+import { CreateArt } from "../models/create_art";
 import { ListArtAssets } from "../models/list_art_assets";
 import { ListPrompts } from "../models/list_prompts";
-import { type ArtAssetKind, ArtToolMutation, type PromptKind } from "./art_tool_mutation";
+import { type ArtAssetKind, ArtToolMutation, type ArtWrite, type PromptKind } from "./art_tool_mutation";
 import type { IArtToolRepository } from "./i_art_tool_repository";
 
 export class ArtToolRepository implements IArtToolRepository {
@@ -19,5 +25,25 @@ export class ArtToolRepository implements IArtToolRepository {
 
   getArtAssets(kind: ArtAssetKind, { signal }: RequestOptions = {}) {
     return runQuery(this.api, ListArtAssets, () => ArtToolMutation.getArtAssets(kind), { signal });
+  }
+
+  createArtFunc(write: ArtWrite, { signal }: RequestOptions = {}) {
+    return runQuery(this.api, CreateArt, () => ArtToolMutation.createArt(write), {
+      signal,
+      // Without an id nothing could be continued or sent for analysis: not a creation.
+      taken: (v) => v.authMutation.create.createArt !== "",
+    });
+  }
+
+  updateArtFunc(id: string, write: ArtWrite, { signal }: RequestOptions = {}) {
+    return runMutation(this.api, () => ArtToolMutation.updateArt(id, write), { signal });
+  }
+
+  getArtQuestions({ signal }: RequestOptions = {}) {
+    return runQuery(this.api, ArtQuestion, ArtToolMutation.getArtQuestions, { signal });
+  }
+
+  submitQues(questions: readonly AnalysisQuestion[], id: string, { signal }: RequestOptions = {}) {
+    return runMutation(this.api, () => ArtToolMutation.submitQuestions(questions, id), { signal });
   }
 }

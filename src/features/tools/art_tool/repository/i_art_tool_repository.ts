@@ -1,12 +1,23 @@
+import type { AnalysisQuestion, ArtQuestion } from "../../../../utils/domain/models/art_question";
 import type { GetConfig } from "../../../../utils/domain/models/get_config";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
-import type { Result } from "../../../../utils/infrastructure/failure";
+import type { Result, Unit } from "../../../../utils/infrastructure/failure";
+import type { CreateArt } from "../models/create_art";
 import type { ListArtAssets } from "../models/list_art_assets";
 import type { ListPrompts } from "../models/list_prompts";
-import type { ArtAssetKind, PromptKind } from "./art_tool_mutation";
+import type { ArtAssetKind, ArtWrite, PromptKind } from "./art_tool_mutation";
 
 export interface IArtToolRepository {
   artToolConfig(options?: RequestOptions): Promise<Result<GetConfig>>;
   getPrompts(kind: PromptKind, options?: RequestOptions): Promise<Result<ListPrompts>>;
   getArtAssets(kind: ArtAssetKind, options?: RequestOptions): Promise<Result<ListArtAssets>>;
+  /** Fails when the service names no new artwork. */
+  createArtFunc(write: ArtWrite, options?: RequestOptions): Promise<Result<CreateArt>>;
+  updateArtFunc(id: string, write: ArtWrite, options?: RequestOptions): Promise<Result<Unit>>;
+  getArtQuestions(options?: RequestOptions): Promise<Result<ArtQuestion>>;
+  submitQues(
+    questions: readonly AnalysisQuestion[],
+    id: string,
+    options?: RequestOptions,
+  ): Promise<Result<Unit>>;
 }
