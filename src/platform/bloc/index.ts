@@ -23,4 +23,5 @@ export {
   restartable,
   sequential,
   throttleDroppableWith,
+  throttleLatestWith,
 } from "./transformers";

@@ -52,6 +52,15 @@ export const throttleDroppableWith =
     events.pipe(throttleTime(ms, asyncScheduler, { leading: true, trailing: false }), exhaustMap(mapper));
 
 /**
+ * Throttle of `ms` on both edges: the first event of a burst runs at once and the last one when the
+ * window closes, so a stream of changes always ends on its latest. Runs one at a time in order.
+ */
+export const throttleLatestWith =
+  <T>(ms: number): EventTransformer<T> =>
+  (events, mapper) =>
+    events.pipe(throttleTime(ms, asyncScheduler, { leading: true, trailing: true }), concatMap(mapper));
+
+/**
  * Debounce of `ms` (a burst yields only its last event, `ms` after it), then restart: a run still going
  * when the next event passes is cancelled and its later states are discarded.
  */

@@ -46,6 +46,9 @@ const pathOf = (file: File): string => {
   return path;
 };
 
+/** An address for a file the app made from a picked one (drawn anew, say), held as picked ones are. */
+export const holdPicked = (file: File): string => pathOf(file);
+
 /** The file a picked address stands for, while it is held. */
 export const pickedFile = (path: string): File | undefined => picked.get(path);
 

@@ -13,6 +13,7 @@ import {
   AddCanvasType,
   CanvasBloc,
   ClearCanvas,
+  EditTextData,
   EditTooltipData,
   FetchImageUrlsData,
   GetTutorialShownStatus,
@@ -189,5 +190,14 @@ describe("CanvasBloc: the background, the tutorial and the restore", () => {
       Status.failure(refused),
       ["a"],
     ]);
+  });
+});
+
+describe("the text style", () => {
+  it("ends a dragged colour on the last one picked, however fast the picks come", async () => {
+    const { bloc } = canvas();
+    for (let i = 1; i <= 20; i++) bloc.add(new EditTextData({ color: new Color(0xff000000 + i) }));
+    await vi.waitFor(() => expect(bloc.state.textColor.argb).toBe(0xff000014));
+    await bloc.close();
   });
 });

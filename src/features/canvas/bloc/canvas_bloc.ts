@@ -1,4 +1,4 @@
-import { Bloc, type Emit, sequential, throttleDroppableWith } from "../../../platform/bloc";
+import { Bloc, type Emit, sequential, throttleLatestWith } from "../../../platform/bloc";
 import { Status } from "../../../utils/application/core/status";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
 import { elementEntry, emptyCanvasMusic } from "../models/canvas_element";
@@ -100,7 +100,8 @@ export class CanvasBloc extends Bloc<CanvasEvent, S> {
         textAlign: c.alignment ?? s.textAlign,
         textColor: c.color ?? s.textColor,
       })),
-      throttleDroppableWith(100),
+      // A dragged colour ends on the last one picked.
+      throttleLatestWith(100),
     );
     this.on(
       ToggleFormattingControls,

@@ -268,6 +268,15 @@ describe("stroke points in the document", () => {
       null,
     ]);
   });
+
+  it("fails a conversion that meets a point it cannot write or read, never handing back a part", () => {
+    const pen = paintOf(0xff112233, 4, false);
+    const broken = [{ x: 1, y: 2, paint: pen }, { x: 3, y: 4 } as never, null];
+    expect(() => drawingPathsToData(broken)).toThrow();
+    expect(() =>
+      dataToDrawingPaths([{ xPos: 1, yPos: 2, color: "112233", stroke: 4, isEraser: false }, null as never]),
+    ).toThrow();
+  });
 });
 
 describe("CanvasElement", () => {

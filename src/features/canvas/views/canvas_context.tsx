@@ -54,6 +54,7 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
       canvas,
       scoring,
       audio,
+      artTool,
       infos: () => artTool.state.infosList,
       fallbacks: {
         [SAVING_WARNING]: builtInPrompt(SAVING_WARNING, {

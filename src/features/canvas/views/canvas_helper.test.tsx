@@ -9,6 +9,8 @@ import { Deeplink } from "../../../utils/domain/models/deeplink";
 import { InfoPrompt } from "../../../utils/domain/models/info_prompt";
 import { success, unit } from "../../../utils/infrastructure/failure";
 import type { ICommonRepository } from "../../../utils/infrastructure/repositories/i_common_repository";
+import { ArtToolBloc } from "../../tools/art_tool/bloc/art_tool_bloc";
+import type { IArtToolRepository } from "../../tools/art_tool/repository/i_art_tool_repository";
 import { AddCanvasType, CanvasBloc, GetTutorialShownStatus } from "../bloc/canvas_bloc";
 import { CanvasScoringBloc } from "../canvas_scoring_bloc/canvas_scoring_bloc";
 import { strokeEntry } from "../models/canvas_element";
@@ -46,6 +48,7 @@ function canvasOnStack({ tutorialShown = true, infos = [] as InfoPrompt[] } = {}
     canvas,
     scoring,
     audio: {} as AudioPlayerBloc,
+    artTool: new ArtToolBloc(recordingFake<IArtToolRepository>({}).fake),
     infos: () => infos,
     fallbacks: {
       [SAVING_WARNING]: builtInPrompt(SAVING_WARNING, {

@@ -10,6 +10,7 @@ import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolve
 import { closeRoute } from "../../../utils/presentation/widgets/close_route";
 import { screenSize } from "../../../utils/presentation/widgets/screen_size";
 import { AppTheme } from "../../../utils/theme/app_theme";
+import type { ArtToolBloc } from "../../tools/art_tool/bloc/art_tool_bloc";
 import type { ArtData } from "../../tools/art_tool/models/art_data";
 import { type CanvasBloc, SetCanavsColor } from "../bloc/canvas_bloc";
 import type { CanvasScoringBloc } from "../canvas_scoring_bloc/canvas_scoring_bloc";
@@ -22,6 +23,7 @@ export type CanvasContext = Readonly<{
   canvas: CanvasBloc;
   scoring: CanvasScoringBloc;
   audio: AudioPlayerBloc;
+  artTool: ArtToolBloc;
   /** The art tool's information prompts as loaded. */
   infos: () => readonly InfoPrompt[];
   /** What the popups say when the service has no prompt of their kind, in the current language. */

@@ -66,3 +66,17 @@ export const ERASE_WARNING_TEXT = appString(
   "ART_PROMPT_ERASE_WARNING_TEXT",
   "A new prompt starts a new canvas: what you drew so far will be cleared.",
 );
+
+export const TYPE_TEXT = appString("TYPE_TEXT", "Your text");
+export const DONE = appString("DONE", "Done");
+export const ABC = appString("ABC", "Abc");
+export const TEXT_BOLD = appString("TEXT_BOLD", "Bold");
+export const TEXT_ITALIC = appString("TEXT_ITALIC", "Italic");
+export const TEXT_UNDERLINE = appString("TEXT_UNDERLINE", "Underline");
+export const ALIGN_LEFT = appString("ALIGN_LEFT", "Align left");
+export const ALIGN_CENTER = appString("ALIGN_CENTER", "Centre");
+export const ALIGN_RIGHT = appString("ALIGN_RIGHT", "Align right");
+export const TEXT_COLOUR = appString("TEXT_COLOUR", "Text colour");
+export const TEXT_FORMATTING = appString("TEXT_FORMATTING", "Formatting");
+export const CLEAR_TEXT = appString("CLEAR_TEXT", "Clear text");
+export const FONT_NAMED = appString("FONT_NAMED", "Font {{NAME}}");

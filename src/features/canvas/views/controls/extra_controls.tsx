@@ -3,6 +3,7 @@ import { useKeyboardInset } from "../../../../utils/presentation/widgets/keyboar
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { CanvasToolType } from "../../models/canvas_enums";
 import { CanvasBlocToken } from "../../tokens";
+import { TextControls } from "../text/text_controls";
 import { BrushControls } from "./brush_controls";
 import styles from "./extra_controls.module.css";
 import { MusicAction } from "./music_action";
@@ -35,7 +36,9 @@ export function ExtraControls() {
   );
 }
 
-/** The strip of a tool: the brush's; the other tools' come with their parts. */
+/** The strip of a tool: the brush's or the text's; the palette, shape and image tools have none. */
 function renderControlsFromType(tool: CanvasToolType) {
-  return tool === CanvasToolType.brush ? <BrushControls /> : null;
+  if (tool === CanvasToolType.brush) return <BrushControls />;
+  if (tool === CanvasToolType.text) return <TextControls />;
+  return null;
 }

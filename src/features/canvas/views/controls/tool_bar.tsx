@@ -7,6 +7,7 @@ import type { Icon } from "@phosphor-icons/react/lib";
 import { type MouseEvent, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { Haptics } from "../../../../platform/sdk/haptics/haptic_feedback";
+import type { PermissionBloc } from "../../../../utils/application/blocs/permission/permission_bloc";
 import type { AppString } from "../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttons from "../../../../utils/presentation/widgets/button_styles.module.css";
@@ -29,6 +30,14 @@ import {
   TOOL_TEXT,
   TOOLS,
 } from "../canvas_texts";
+import {
+  onImageToolTap,
+  onShapeToolSelect,
+  onTextToolTap,
+  type PhotoAsk,
+  usePermissions,
+  usePhotoPermissions,
+} from "../canvas_tools";
 import { useTutorialStep } from "../widgets/tutorial_step";
 import styles from "./controls.module.css";
 import { toolBarHeight, toolBarPath } from "./tool_bar_shape";
@@ -39,12 +48,12 @@ type ToolItem = Readonly<{
   icon: Icon;
   name: AppString;
   tip: AppString;
-  /** Absent while the tool's own part is not in the app yet: the tool is shown but cannot be chosen. */
-  onTap?: (ctx: CanvasContext) => void;
+  onTap: (ctx: CanvasContext, photos: PhotoTools) => void;
 }>;
 
-// WARNING: the shape, text and image tools' sheets and layers are not in the app yet; until they
-// are, those tools are drawn disabled.
+/** What the image tool needs beside the canvas: who asked for access, and where to ask. */
+type PhotoTools = Readonly<{ asked: PhotoAsk; permissions: PermissionBloc }>;
+
 const TOOLS_IN_ORDER: readonly ToolItem[] = [
   { type: CanvasToolType.brush, icon: PencilSimple, name: TOOL_BRUSH, tip: CUSTOMISE_BRUSH, onTap: () => {} },
   {
@@ -54,9 +63,21 @@ const TOOLS_IN_ORDER: readonly ToolItem[] = [
     tip: CHANGE_BACK_COLOR_CANVAS,
     onTap: (ctx) => void onColorToolTap(ctx),
   },
-  { type: CanvasToolType.shape, icon: Shapes, name: TOOL_SHAPE, tip: INSERT_SHAPES },
-  { type: CanvasToolType.text, icon: TextAa, name: TOOL_TEXT, tip: INSERT_TEXT },
-  { type: CanvasToolType.image, icon: Image, name: TOOL_IMAGE, tip: ADD_IMAGE },
+  {
+    type: CanvasToolType.shape,
+    icon: Shapes,
+    name: TOOL_SHAPE,
+    tip: INSERT_SHAPES,
+    onTap: (ctx) => void onShapeToolSelect(ctx),
+  },
+  { type: CanvasToolType.text, icon: TextAa, name: TOOL_TEXT, tip: INSERT_TEXT, onTap: onTextToolTap },
+  {
+    type: CanvasToolType.image,
+    icon: Image,
+    name: TOOL_IMAGE,
+    tip: ADD_IMAGE,
+    onTap: (ctx, { asked, permissions }) => void onImageToolTap(ctx, asked, permissions),
+  },
 ];
 
 const ICON = 28.8;
@@ -67,6 +88,10 @@ export function BottomControlsView() {
   const screen = useScreenSize();
   const height = toolBarHeight(screen.height);
   const label = useTranslatedText(TOOLS);
+  const ctx = useCanvasContext();
+  const permissions = usePermissions();
+  const asked = usePhotoPermissions(ctx);
+  const photos: PhotoTools = { asked, permissions };
   return (
     <div role="toolbar" aria-label={label} className={styles.bar} style={{ height }} data-tool-bar="">
       <svg
@@ -78,13 +103,13 @@ export function BottomControlsView() {
         <path d={toolBarPath(screen.width, height)} fill={FILL} />
       </svg>
       {TOOLS_IN_ORDER.map((tool, i) => (
-        <ToolWidget key={tool.type} tool={tool} step={i + 1} />
+        <ToolWidget key={tool.type} tool={tool} step={i + 1} photos={photos} />
       ))}
     </div>
   );
 }
 
-function ToolWidget({ tool, step }: Readonly<{ tool: ToolItem; step: number }>) {
+function ToolWidget({ tool, step, photos }: Readonly<{ tool: ToolItem; step: number; photos: PhotoTools }>) {
   const bloc = useBloc(CanvasBlocToken);
   const ctx = useCanvasContext();
   const selected = useBlocSelector(CanvasBlocToken, (s) => s.selectedTool === tool.type);
@@ -95,7 +120,7 @@ function ToolWidget({ tool, step }: Readonly<{ tool: ToolItem; step: number }>) 
   const select = () => {
     Haptics.lightImpact();
     bloc.add(new SetSelectedTool(tool.type));
-    if (ctx) tool.onTap?.(ctx);
+    if (ctx) tool.onTap(ctx, photos);
   };
   return (
     <button
@@ -103,7 +128,6 @@ function ToolWidget({ tool, step }: Readonly<{ tool: ToolItem; step: number }>) 
       className={`${buttons.bare} ${styles.tool}`}
       aria-label={name}
       aria-pressed={selected}
-      disabled={!tool.onTap}
       data-tool={tool.type}
       // A finger selects on touching down; a key presses it as a click with no pointer.
       onPointerDown={(e) => {

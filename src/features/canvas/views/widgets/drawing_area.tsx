@@ -14,6 +14,8 @@ import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
 import { BottomControls } from "../controls/bottom_controls";
 import { ExtraControls } from "../controls/extra_controls";
 import { TopControls } from "../controls/top_controls";
+import { ElementsView } from "../elements/elements_view";
+import { TextTool } from "../text/text_tool";
 import { AxisGuideLines } from "./axis_guide_lines";
 import { CanvasTutorial } from "./canvas_tutorial";
 import { DrawingSurface } from "./drawing_surface";
@@ -120,7 +122,8 @@ export function DrawingArea() {
           >
             <div className={styles.boundary} data-capture-boundary="">
               <Surface />
-              {/* The text tool and the placed elements lie here, over the strokes. */}
+              <TextTool />
+              <ElementsView />
             </div>
             <Controls />
           </div>

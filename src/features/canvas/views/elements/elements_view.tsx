@@ -1,0 +1,193 @@
+import { memo, useEffect, useLayoutEffect, useRef } from "react";
+import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
+import { screenSize } from "../../../../utils/presentation/widgets/screen_size";
+import type { CanvasElement, CanvasPhoto } from "../../models/canvas_element";
+import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
+import { onDeleteElement, onElementBringToTop, onGestureEnd, onGestureStart } from "./element_actions";
+import { applyGestureStep } from "./element_rules";
+import styles from "./elements.module.css";
+import { captionLook, TEXT_PADDING, textCss } from "./text_style";
+
+/** Where a picture element is read from: its local file, its own address, or its signed one. */
+export function pictureSource(photo: CanvasPhoto): string {
+  if (photo.isFile || !photo.isUploaded) return photo.photoPath;
+  return photo.isPrivate ? photo.signedUrl : photo.photoPath;
+}
+
+/** Places an element's box: its corner at its place, scaled and turned about its centre. */
+export function placeElement(box: HTMLElement, e: CanvasElement): void {
+  // A text's box holds its measured text inside its padding.
+  const pad = e.type === "text" ? TEXT_PADDING : 0;
+  box.style.transform = `translate(${e.xPos - pad}px, ${e.yPos - pad}px) rotate(${e.rotation}rad) scale(${e.scale})`;
+  box.dataset.deletePos = String(e.isInDeletePos);
+}
+
+/**
+ * The placed texts and pictures over the strokes, the first at the bottom. A finger moves, pinches
+ * and turns an element in place, drawing only its own box; the containers hear of the start and end.
+ */
+export function ElementsView() {
+  const elements = useBlocSelector(CanvasBlocToken, (s) => s.elements);
+  if (elements.length === 0) return null;
+  return (
+    <div className={styles.layer} data-elements-layer="">
+      {elements.map((e) => (
+        <ElementBox key={e.id} element={e} />
+      ))}
+    </div>
+  );
+}
+
+// Below this a finger's travel is a tap, not a drag.
+const SLOP = 6;
+
+type Point = { x: number; y: number };
+
+const centre = (ps: Iterable<Point>): Point => {
+  let x = 0;
+  let y = 0;
+  let n = 0;
+  for (const p of ps) {
+    x += p.x;
+    y += p.y;
+    n++;
+  }
+  return { x: x / n, y: y / n };
+};
+
+const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: CanvasElement }>) {
+  const canvas = useBloc(CanvasBlocToken);
+  const scoring = useBloc(CanvasScoringBlocToken);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) placeElement(box.current, element);
+  });
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const pointers = new Map<number, Point>();
+    let started = false;
+    let downAt: Point = { x: 0, y: 0 };
+    let last: Point = { x: 0, y: 0 };
+    let base = { span: 1, angle: 0 };
+    // Pinch and turn run only while two fingers that began them are down.
+    let twoFingers = false;
+    const frame = () => ({
+      screen: screenSize(),
+      topPadding: canvas.state.topPadding,
+      deleteOffset: canvas.state.deleteOffset,
+    });
+    const pair = () => {
+      const [a, b] = [...pointers.values()];
+      return { span: Math.hypot(b.x - a.x, b.y - a.y) || 1, angle: Math.atan2(b.y - a.y, b.x - a.x) };
+    };
+    const start = () => {
+      started = true;
+      onGestureStart(canvas, scoring);
+    };
+    const down = (e: PointerEvent) => {
+      if (e.pointerType === "mouse" && e.button !== 0) return;
+      e.stopPropagation();
+      el.setPointerCapture(e.pointerId);
+      pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (pointers.size === 1) downAt = { x: e.clientX, y: e.clientY };
+      if (pointers.size === 2) {
+        if (!started) start();
+        element.onScaleStart();
+        base = pair();
+        twoFingers = true;
+      }
+      last = centre(pointers.values());
+    };
+    const move = (e: PointerEvent) => {
+      if (!pointers.has(e.pointerId)) return;
+      pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      if (!started) {
+        if (Math.hypot(e.clientX - downAt.x, e.clientY - downAt.y) < SLOP) return;
+        start();
+      }
+      const focal = centre(pointers.values());
+      const now = twoFingers && pointers.size >= 2 ? pair() : undefined;
+      applyGestureStep(
+        element,
+        {
+          dx: focal.x - last.x,
+          dy: focal.y - last.y,
+          rotation: now ? now.angle - base.angle : 0,
+          scale: now ? now.span / base.span : 1,
+        },
+        frame(),
+      );
+      last = focal;
+      placeElement(el, element);
+    };
+    const up = (e: PointerEvent) => {
+      if (!pointers.delete(e.pointerId)) return;
+      if (pointers.size > 0) {
+        // The finger left goes on dragging from where it is.
+        twoFingers = false;
+        last = centre(pointers.values());
+        return;
+      }
+      twoFingers = false;
+      if (!started) {
+        onElementBringToTop(canvas, element);
+        return;
+      }
+      started = false;
+      onGestureEnd(canvas, scoring);
+      if (element.isInDeletePos) onDeleteElement(canvas, scoring, element);
+    };
+    el.addEventListener("pointerdown", down);
+    el.addEventListener("pointermove", move);
+    el.addEventListener("pointerup", up);
+    el.addEventListener("pointercancel", up);
+    return () => {
+      el.removeEventListener("pointerdown", down);
+      el.removeEventListener("pointermove", move);
+      el.removeEventListener("pointerup", up);
+      el.removeEventListener("pointercancel", up);
+    };
+  }, [canvas, scoring, element]);
+
+  return (
+    <div
+      ref={box}
+      className={styles.element}
+      data-canvas-element={element.type}
+      data-element-id={element.id}
+      style={
+        element.type === "text"
+          ? { maxWidth: screenSize().width }
+          : { width: element.width, height: element.height }
+      }
+    >
+      <ElementWidget element={element} />
+    </div>
+  );
+});
+
+/** One element as drawn: a text in its own style, or a picture fitted in its box. */
+export function ElementWidget({ element }: Readonly<{ element: CanvasElement }>) {
+  if (element.type === "text") {
+    const color = HexColor.fromHex(element.caption.textColor).toCss();
+    return (
+      <p
+        className={styles.text}
+        // the colour through a variable, so the delete mark's grey can win over it
+        style={{
+          ...textCss(captionLook(element.caption, "")),
+          color: undefined,
+          ["--text-color" as string]: color,
+        }}
+      >
+        {element.caption.text}
+      </p>
+    );
+  }
+  if (element.type !== "image") return null;
+  // Through an image element only, SVGs included: a picture never runs as part of the page.
+  return <img className={styles.picture} src={pictureSource(element.photo)} alt="" draggable={false} />;
+}
