@@ -84,3 +84,48 @@ export async function skipTutorial(page: Page): Promise<void> {
   await tutorial(page).getByRole("button", { name: "Skip" }).click();
   await expect(tutorial(page)).toHaveCount(0);
 }
+
+/** The placed elements, bottom first. */
+export const placedElements = (page: Page): Locator => canvasScreen(page).locator("[data-canvas-element]");
+
+/** The centre of a locator's box. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two fingers: each moves from its start to its end in `steps` moves, together, then both lift. */
+export async function twoFingers(
+  page: Page,
+  a: readonly [Point, Point],
+  b: readonly [Point, Point],
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => {
+    const t = i / steps;
+    const p = (s: readonly [Point, Point], id: number) => ({
+      x: s[0].x + (s[1].x - s[0].x) * t,
+      y: s[0].y + (s[1].y - s[0].y) * t,
+      id,
+    });
+    return [p(a, 1), p(b, 2)];
+  };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)[0]] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The element's transform as scale and rotation in degrees, read from its box's computed matrix. */
+export async function elementTransform(locator: Locator): Promise<{ scale: number; degrees: number }> {
+  return locator.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return {
+      scale: Math.round(Math.hypot(m.a, m.b) * 1000) / 1000,
+      degrees: Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI * 10) / 10,
+    };
+  });
+}

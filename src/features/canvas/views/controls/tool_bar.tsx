@@ -136,6 +136,8 @@ function ToolWidget({ tool, step, photos }: Readonly<{ tool: ToolItem; step: num
       onClick={(e: MouseEvent) => {
         if (e.detail === 0) select();
       }}
+      // The press leaves the focus where the tool put it (the text tool's field, say).
+      onMouseDown={(e) => e.preventDefault()}
     >
       <span ref={iconRef}>
         <ToolIcon size={ICON} aria-hidden />
