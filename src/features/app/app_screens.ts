@@ -208,6 +208,11 @@ export const APP_SCREENS = {
   ),
   // Each opening has its own canvas, stroke, usage and audio containers, and the art tool's own
   // unless the opener shares its.
+  ArtQuestionsScreen: lazyScreen(
+    () =>
+      import("../tools/art_tool/art_questions/views/art_questions_screen").then((m) => m.ArtQuestionsScreen),
+    [ArtToolBlocToken],
+  ),
   CanvasScreen: lazyScreen(
     () => import("../canvas/views/canvas_screen").then((m) => m.CanvasScreen),
     [

@@ -169,6 +169,12 @@ export const MAPPED_SCREENS: ScreenViews = {
   ),
   ChangePasswordScreen: () => <ChangePasswordScreen />,
   PersonalInfoScreen: () => <PersonalInfoScreen />,
+  ArtQuestionsScreen: (args) => (
+    <APP_SCREENS.ArtQuestionsScreen
+      artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)}
+      artData={args.artData ? artDataOf(args.artData) : undefined}
+    />
+  ),
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
   ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,

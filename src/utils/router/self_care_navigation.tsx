@@ -1,5 +1,6 @@
 import type { CanvasScreenArgs } from "../../features/canvas/models/canvas_screen_args";
 import type { ArtToolBloc } from "../../features/tools/art_tool/bloc/art_tool_bloc";
+import type { ArtData } from "../../features/tools/art_tool/models/art_data";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
 import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
 import type {
@@ -32,6 +33,8 @@ export interface SelfCareScreens {
   MantraFreqScreen: LazyScreen<MantraFreqOpening & { mantraBloc: MantraBloc }>;
   // The canvas shares the opener's art tool container.
   CanvasScreen: LazyScreen<CanvasScreenArgs & { artToolBloc?: ArtToolBloc }>;
+  // The questions share the container of the canvas that saved the artwork.
+  ArtQuestionsScreen: LazyScreen<{ artToolBloc?: ArtToolBloc; artData?: ArtData }>;
 }
 
 /** The operations of the self-care tools: journals, letters and mantras. */
@@ -88,5 +91,16 @@ export abstract class SelfCareNavigation extends SignInNavigation {
   /** A blank canvas sharing the opener's art tool container; completes when it closes. */
   navigateToBlankCanvasScreen(artToolBloc: ArtToolBloc): Promise<void> {
     return this.routes.push(draw("CanvasScreen", { artToolBloc }), "BLANK_CANVAS").then(() => undefined);
+  }
+
+  /** The questions about a saved artwork, pushed or in the current route's place; completes when closed. */
+  navigateToArtQuesScreen({
+    artToolBloc,
+    artData,
+    replaceLast = false,
+  }: Readonly<{ artToolBloc?: ArtToolBloc; artData?: ArtData; replaceLast?: boolean }>): Promise<void> {
+    return this.routes
+      .pushOrReplace(draw("ArtQuestionsScreen", { artToolBloc, artData }), "ART_QUESTIONS", replaceLast)
+      .then(() => undefined);
   }
 }

@@ -13,6 +13,7 @@ import {
   FetchImageUrlsData,
   FetchMetaUploadData,
   GetTutorialShownStatus,
+  MarkSaved,
   ModifyElementsList,
   RedoLast,
   RedoTypesLast,
@@ -232,6 +233,10 @@ export class CanvasBloc extends Bloc<CanvasEvent, S> {
         ...this.changed(e.isMoving),
       });
     });
+    this.on(
+      MarkSaved,
+      this.set(() => ({ hasUnsavedChanges: false })),
+    );
     this.on(FetchMetaUploadData, (e, emit) => fetchMetaUploadData(this.common, e, emit));
     this.on(UploadMeta, (e, emit) => uploadMeta(this.common, e, emit));
     this.on(FetchImageUrlsData, (e, emit) => fetchImageUrlsData(this.common, e, emit));

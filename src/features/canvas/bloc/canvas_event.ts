@@ -280,3 +280,6 @@ export class FetchImageUrlsData extends CanvasEvent {
 
 /** Empties the elements, the histories and the music; the strokes follow `clearStatus`. */
 export class ClearCanvas extends CanvasEvent {}
+
+/** The artwork was saved: what the canvas shows is what the service keeps. */
+export class MarkSaved extends CanvasEvent {}

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, use, useMemo } from "react";
+import { createContext, type ReactNode, use, useMemo, useState } from "react";
 import { useBloc } from "../../../platform/bloc";
 import { useRoute } from "../../../platform/navigation";
+import { RepaintBoundaryKey } from "../../../platform/sdk/picture_capture/picture_capture";
 import { AudioPlayerBlocToken } from "../../../utils/application/tokens";
 import { useTranslatedText } from "../../../utils/presentation/translation";
 import { ArtToolBlocToken } from "../../tools/art_tool/tokens";
@@ -26,6 +27,7 @@ import {
   SAVING_WARNING_HEADING,
   SAVING_WARNING_TEXT,
 } from "./canvas_texts";
+import { useArtSaver } from "./save/art_finish";
 
 const Context = createContext<CanvasContext | null>(null);
 
@@ -45,7 +47,8 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
   const go = useTranslatedText(CONTINUE);
   const erase = useTranslatedText(ERASE_WARNING_TEXT);
   const change = useTranslatedText(CHANGE);
-  const ctx = useMemo<CanvasContext | null>(() => {
+  const [captureKey] = useState(() => new RepaintBoundaryKey());
+  const base = useMemo<CanvasContext | null>(() => {
     const navigator = route.navigator;
     if (!navigator) return null;
     return {
@@ -55,6 +58,7 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
       scoring,
       audio,
       artTool,
+      captureKey,
       infos: () => artTool.state.infosList,
       fallbacks: {
         [SAVING_WARNING]: builtInPrompt(SAVING_WARNING, {
@@ -84,7 +88,10 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
     go,
     erase,
     change,
+    captureKey,
   ]);
+  const saver = useArtSaver(base ?? undefined, () => captureKey.currentElement);
+  const ctx = useMemo(() => (base ? { ...base, saver } : null), [base, saver]);
   return <Context value={ctx}>{children}</Context>;
 }
 

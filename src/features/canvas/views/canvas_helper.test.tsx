@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Route } from "../../../platform/navigation";
+import { RepaintBoundaryKey } from "../../../platform/sdk/picture_capture/picture_capture";
 import { recordingFake } from "../../../testing/recording_fake";
 import { mountNavigator } from "../../../testing/test_navigator";
 import type { AudioPlayerBloc } from "../../../utils/application/blocs/audio_player/audio_player_bloc";
@@ -49,6 +50,7 @@ function canvasOnStack({ tutorialShown = true, infos = [] as InfoPrompt[] } = {}
     scoring,
     audio: {} as AudioPlayerBloc,
     artTool: new ArtToolBloc(recordingFake<IArtToolRepository>({}).fake),
+    captureKey: new RepaintBoundaryKey(),
     infos: () => infos,
     fallbacks: {
       [SAVING_WARNING]: builtInPrompt(SAVING_WARNING, {
@@ -82,21 +84,34 @@ describe("back on the canvas", () => {
     expect(w.scoring.state.actionsUsedCount).toBe(1);
   });
 
-  it("asks with the service's prompt, offering no row that saves while saving is not there", async () => {
-    const w = canvasOnStack({
-      infos: [
-        InfoPrompt.create({
-          type: SAVING_WARNING,
-          heading: "Leave <b>now</b>?",
-          sub_heading: "Unsaved",
-          ctas: [
-            row("Save and leave", "CONTINUE"),
-            row("Keep drawing", "POP", "1"),
-            row("Leave", "POP", "2"),
-          ],
-        }),
-      ],
-    });
+  const leavePrompt = () => [
+    InfoPrompt.create({
+      type: SAVING_WARNING,
+      heading: "Leave <b>now</b>?",
+      sub_heading: "Unsaved",
+      ctas: [row("Save and leave", "CONTINUE"), row("Keep drawing", "POP", "1"), row("Leave", "POP", "2")],
+    }),
+  ];
+
+  it("asks with the service's prompt; its save row saves as not completed and leaves the popup open", async () => {
+    const w = canvasOnStack({ infos: leavePrompt() });
+    const saves: boolean[] = [];
+    const ctx = {
+      ...w.ctx,
+      saver: { save: async (done: boolean) => void saves.push(done), isGuest: () => false },
+    };
+    w.canvas.add(new AddCanvasType(strokeEntry()));
+    act(() => onBackPress(ctx));
+    const dialog = await screen.findByRole("dialog", { name: "Leave <b>now</b>?" });
+    const rows = () => [...dialog.querySelectorAll("button")];
+    expect(rows().map((b) => b.textContent)).toEqual(["Save and leave", "Keep drawing", "Leave"]);
+    act(() => rows()[0].click());
+    expect(saves).toEqual([false]);
+    expect(dialog.isConnected).toBe(true);
+  });
+
+  it("offers no row that saves where the canvas cannot save", async () => {
+    const w = canvasOnStack({ infos: leavePrompt() });
     w.canvas.add(new AddCanvasType(strokeEntry()));
     act(() => onBackPress(w.ctx));
     const dialog = await screen.findByRole("dialog", { name: "Leave <b>now</b>?" });

@@ -1,4 +1,5 @@
 import type { NavigatorState, Route } from "../../../platform/navigation";
+import type { RepaintBoundaryKey } from "../../../platform/sdk/picture_capture/picture_capture";
 import type { AudioPlayerBloc } from "../../../utils/application/blocs/audio_player/audio_player_bloc";
 import { type AppString, plainString } from "../../../utils/domain/models/app_string";
 import { Cta } from "../../../utils/domain/models/cta";
@@ -15,6 +16,7 @@ import type { ArtData } from "../../tools/art_tool/models/art_data";
 import { type CanvasBloc, SetCanavsColor } from "../bloc/canvas_bloc";
 import type { CanvasScoringBloc } from "../canvas_scoring_bloc/canvas_scoring_bloc";
 import { SetActionsCount } from "../canvas_scoring_bloc/canvas_scoring_event";
+import type { ArtSaver } from "./save/art_finish";
 
 /** The containers and the route of one canvas, which the helper's operations act on. */
 export type CanvasContext = Readonly<{
@@ -28,6 +30,10 @@ export type CanvasContext = Readonly<{
   infos: () => readonly InfoPrompt[];
   /** What the popups say when the service has no prompt of their kind, in the current language. */
   fallbacks: Readonly<Record<PromptType, InfoPrompt>>;
+  /** Names the part of the screen the artwork's picture shows. */
+  captureKey: RepaintBoundaryKey;
+  /** Saving the artwork; absent in a context made for a test of other parts. */
+  saver?: ArtSaver;
 }>;
 
 export const SAVING_WARNING = "ART_WORK_SAVING_WARNING";
@@ -71,10 +77,6 @@ export const eraseWarningRows = (change: string, keep: string): readonly Cta[] =
   row(keep, "", "POP", "1"),
 ];
 
-// WARNING: saving an artwork is not in the app yet; until it is, the popup offers no row that
-// saves ("CONTINUE"), only those that keep drawing or leave.
-const SAVING_IS_THERE = false;
-
 const shownText = (text: string): AppString | undefined => (text === "" ? undefined : plainString(text));
 
 /**
@@ -95,9 +97,13 @@ export function onBackPress(ctx: CanvasContext): void {
     hasTitleTranslation: false,
     description: plainString(prompt.sub_heading),
     hasDescTranslation: false,
-    ctas: prompt.ctas.filter((c) => SAVING_IS_THERE || c.deeplink.screen !== "CONTINUE"),
-    // A row leaves the popup open unless its link closes it.
-    onCtaTap: (cta) => UIResolvers.resolveDeepLinkScreen(ctx.route, cta.deeplink),
+    // Without a saver there is no row that saves.
+    ctas: prompt.ctas.filter((c) => ctx.saver || c.deeplink.screen !== "CONTINUE"),
+    // A row leaves the popup open unless its link closes it; saving leaves it under the overlay.
+    onCtaTap: (cta) => {
+      if (cta.deeplink.screen === "CONTINUE") void ctx.saver?.save(false);
+      else UIResolvers.resolveDeepLinkScreen(ctx.route, cta.deeplink);
+    },
   });
 }
 

@@ -7,6 +7,7 @@ import { usePressOnce } from "../../../../utils/presentation/widgets/press_once"
 import { useCanvasContext } from "../canvas_context";
 import { onBackPress } from "../canvas_helper";
 import { CONFIRM_ARTWORK } from "../canvas_texts";
+import { useConfirm } from "../save/art_finish";
 import { useCanvasTap } from "../widgets/canvas_tap";
 import styles from "./controls.module.css";
 
@@ -22,6 +23,8 @@ export function TopControls() {
     if (ctx) onBackPress(ctx);
   });
   const backTap = useCanvasTap(onBack.press);
+  const confirmPress = useConfirm(ctx, ctx?.saver);
+  const confirmTap = useCanvasTap(ctx?.saver ? confirmPress : undefined);
   return (
     <div className={styles.layer} data-top-controls="" data-hide-while-busy="">
       <button
@@ -32,12 +35,13 @@ export function TopControls() {
       >
         <ArrowLeft size={24} weight="bold" aria-hidden />
       </button>
-      {/* WARNING: saving an artwork is not in the app yet; until it is, confirm cannot be pressed. */}
       <button
         type="button"
         className={`${buttons.bare} ${styles.roundButton} ${styles.confirm}`}
         aria-label={confirm}
-        disabled
+        disabled={!ctx?.saver}
+        data-confirm-artwork=""
+        {...confirmTap}
       >
         <Check size={24} weight="bold" aria-hidden />
       </button>

@@ -11,6 +11,7 @@ import {
   SetSessionStartTime,
 } from "../../canvas_scoring_bloc/canvas_scoring_event";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
+import { useCanvasContext } from "../canvas_context";
 import { BottomControls } from "../controls/bottom_controls";
 import { ExtraControls } from "../controls/extra_controls";
 import { TopControls } from "../controls/top_controls";
@@ -53,6 +54,7 @@ export function DrawingArea() {
   const canvas = useBloc(CanvasBlocToken);
   const scoring = useBloc(CanvasScoringBlocToken);
   const area = useRef<HTMLDivElement>(null);
+  const ctx = useCanvasContext();
   const canvasColor = useBlocSelector(CanvasBlocToken, (s) => s.canvasColor);
   const tutorial = useBlocSelector(CanvasBlocToken, (s) =>
     s.isTutorialShown || s.tooltips.length === 0 ? undefined : s,
@@ -120,7 +122,7 @@ export function DrawingArea() {
             inert={tutorial !== undefined}
             data-canvas-page=""
           >
-            <div className={styles.boundary} data-capture-boundary="">
+            <div ref={ctx?.captureKey.ref} className={styles.boundary} data-capture-boundary="">
               <Surface />
               <TextTool />
               <ElementsView />
