@@ -114,7 +114,8 @@ export async function twoFingers(
   };
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)[0]] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
@@ -125,7 +126,43 @@ export async function elementTransform(locator: Locator): Promise<{ scale: numbe
     const m = new DOMMatrix(getComputedStyle(el).transform);
     return {
       scale: Math.round(Math.hypot(m.a, m.b) * 1000) / 1000,
-      degrees: Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI * 10) / 10,
+      degrees: Math.round(((Math.atan2(m.b, m.a) * 180) / Math.PI) * 10) / 10,
     };
   });
+}
+
+/** A tool of the bar, pressed by a finger. */
+export async function pickTool(page: Page, name: string): Promise<void> {
+  await tapAt(page, await centreOf(canvasScreen(page).getByRole("button", { name, exact: true })));
+}
+
+/** What this browser stored as artworks at the stand-in, and what it uploaded, by kind. */
+export async function artBooks(page: Page) {
+  const arts = (await (await page.request.get("/dev/art/arts")).json()) as {
+    id: string;
+    prompt: string;
+    image: { url: string; meta: string };
+    isCompleted: boolean;
+    duration: number;
+    meta: Record<string, unknown>;
+    answers?: { question: string; answer: string }[];
+  }[];
+  const uploads = (await (await page.request.get("/dev/art/uploads")).json()) as {
+    kind: string;
+    contentType: string;
+    size: number;
+    path: string;
+  }[];
+  return { arts, uploads };
+}
+
+/** Places the shape `name` of `category` from the shape sheet. */
+export async function placeShape(page: Page, category: string, name: string): Promise<void> {
+  await pickTool(page, "Shapes");
+  const sheet = page.getByRole("dialog", { name: "Select a shape" });
+  await expect(sheet.getByRole("button", { name: category })).toBeVisible();
+  await sheet.getByRole("button", { name: category }).click();
+  await expect(sheet.getByRole("button", { name: category })).toHaveAttribute("aria-pressed", "true");
+  await sheet.getByRole("button", { name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
 }

@@ -32,7 +32,10 @@ import { useArtSaver } from "./save/art_finish";
 const Context = createContext<CanvasContext | null>(null);
 
 /** Gives the canvas's parts the containers and route the helper's operations act on. */
-export function CanvasContextProvider({ children }: Readonly<{ children: ReactNode }>) {
+export function CanvasContextProvider({
+  children,
+  artToolShared,
+}: Readonly<{ children: ReactNode; artToolShared: boolean }>) {
   const route = useRoute();
   const canvas = useBloc(CanvasBlocToken);
   const scoring = useBloc(CanvasScoringBlocToken);
@@ -58,6 +61,7 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
       scoring,
       audio,
       artTool,
+      artToolShared,
       captureKey,
       infos: () => artTool.state.infosList,
       fallbacks: {
@@ -89,6 +93,7 @@ export function CanvasContextProvider({ children }: Readonly<{ children: ReactNo
     erase,
     change,
     captureKey,
+    artToolShared,
   ]);
   const saver = useArtSaver(base ?? undefined, () => captureKey.currentElement);
   const ctx = useMemo(() => (base ? { ...base, saver } : null), [base, saver]);

@@ -50,6 +50,7 @@ function canvasOnStack({ tutorialShown = true, infos = [] as InfoPrompt[] } = {}
     scoring,
     audio: {} as AudioPlayerBloc,
     artTool: new ArtToolBloc(recordingFake<IArtToolRepository>({}).fake),
+    artToolShared: false,
     captureKey: new RepaintBoundaryKey(),
     infos: () => infos,
     fallbacks: {

@@ -16,7 +16,7 @@ import type { ArtData } from "../../tools/art_tool/models/art_data";
 import { type CanvasBloc, SetCanavsColor } from "../bloc/canvas_bloc";
 import type { CanvasScoringBloc } from "../canvas_scoring_bloc/canvas_scoring_bloc";
 import { SetActionsCount } from "../canvas_scoring_bloc/canvas_scoring_event";
-import type { ArtSaver } from "./save/art_finish";
+import type { ArtSaver } from "./save/art_saver";
 
 /** The containers and the route of one canvas, which the helper's operations act on. */
 export type CanvasContext = Readonly<{
@@ -26,6 +26,8 @@ export type CanvasContext = Readonly<{
   scoring: CanvasScoringBloc;
   audio: AudioPlayerBloc;
   artTool: ArtToolBloc;
+  /** The art tool's container came from the opener and outlives the canvas: it may be handed on. */
+  artToolShared: boolean;
   /** The art tool's information prompts as loaded. */
   infos: () => readonly InfoPrompt[];
   /** What the popups say when the service has no prompt of their kind, in the current language. */

@@ -44,7 +44,7 @@ export function CanvasScreen({ artToolBloc, artData }: CanvasScreenArgs & { artT
       <BlocProvider token={DrawingBlocToken}>
         <BlocProvider token={AudioPlayerBlocToken}>
           <BlocProvider token={CanvasScoringBlocToken}>
-            <CanvasContextProvider>
+            <CanvasContextProvider artToolShared={artToolBloc !== undefined}>
               <CanvasView artData={artData} />
             </CanvasContextProvider>
           </BlocProvider>

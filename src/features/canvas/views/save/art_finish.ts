@@ -25,14 +25,8 @@ import { ArtData } from "../../../tools/art_tool/models/art_data";
 import { ArtHomeBlocToken } from "../../../tools/art_tool/tokens";
 import { SetActionsCount } from "../../canvas_scoring_bloc/canvas_scoring_event";
 import type { CanvasContext } from "../canvas_helper";
-import { type SaveOutcome, saveArtwork, trackNewArtwork } from "./canvas_save";
-
-/** Saving from the canvas: once at a time, behind the loading overlay. */
-export type ArtSaver = Readonly<{
-  /** Saves as completed or not; resolves with how it ended, or undefined while one runs already. */
-  save: (isCompleted: boolean) => Promise<SaveOutcome | undefined>;
-  isGuest: () => boolean;
-}>;
+import type { ArtSaver } from "./art_saver";
+import { saveArtwork, trackNewArtwork } from "./canvas_save";
 
 const promptOf = (ctx: CanvasContext, type: string): InfoPrompt =>
   ctx.infos().find((p) => p.type === type) ?? InfoPrompt.empty;
@@ -137,7 +131,8 @@ async function analysisChecks(
     if (!ctx.route.isActive) return;
     navigator.popUntil((r) => r === ctx.route);
     void AppNavigator.of(navigator).navigateToArtQuesScreen({
-      artToolBloc: ctx.artTool,
+      // The canvas's own container closes with it; the questions then load their own.
+      artToolBloc: ctx.artToolShared ? ctx.artTool : undefined,
       artData: ArtData.copyWith(ArtData.empty, { id: artId }),
       replaceLast: true,
     });

@@ -32,6 +32,7 @@ import { encodeCanvasData } from "../../models/canvas_data";
 import type { CanvasElement } from "../../models/canvas_element";
 import { drawingPathsToData } from "../../models/drawing_data";
 import type { CanvasContext } from "../canvas_helper";
+import type { SaveOutcome } from "./art_saver";
 import { captureCanvas } from "./canvas_capture";
 import { settle } from "./settle";
 
@@ -49,11 +50,6 @@ export type SaveServices = Readonly<{
   /** The element holding what the picture shows. */
   boundary: () => Element | undefined;
 }>;
-
-/** How a save ended: the record written (new or updated), or the step that failed. */
-export type SaveOutcome =
-  | Readonly<{ ok: true; isNew: boolean; artId: string; sessionMillis: number }>
-  | Readonly<{ ok: false; step: string }>;
 
 class StepFailed extends Error {
   constructor(readonly step: string) {

@@ -69,6 +69,7 @@ export function TextControls() {
     if (focused instanceof HTMLElement) focused.blur();
   });
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the field's focus; every control is a button
     <div className={styles.strip} onMouseDown={keepFocus} data-text-controls="">
       <FormattingTextControls />
       <div className={styles.pill}>

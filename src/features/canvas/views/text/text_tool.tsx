@@ -105,6 +105,7 @@ export function TextTool() {
     changed("selectedToolStatus"),
   );
   // A new field takes the focus, so the keyboard opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a renewed field (its key) is focused again.
   useEffect(() => {
     if (selected) field.current?.focus({ preventScroll: true });
   }, [selected, fieldKey]);
