@@ -125,7 +125,11 @@ test("a blank canvas from the tools home: the tutorial once, strokes, the eraser
   await canvas.getByRole("button", { name: "Back", exact: true }).click();
   const leave = page.getByRole("dialog", { name: "Leave your canvas?" });
   await expect(leave).toBeVisible();
-  await expect(leave.getByRole("button")).toHaveText(["Save and leave", "Keep drawing", "Leave without saving"]);
+  await expect(leave.getByRole("button")).toHaveText([
+    "Save and leave",
+    "Keep drawing",
+    "Leave without saving",
+  ]);
   await expectNoSeriousA11yViolations(page, "the leave popup");
   await leave.getByRole("button", { name: "Keep drawing" }).click();
   await expect(leave).toHaveCount(0);
