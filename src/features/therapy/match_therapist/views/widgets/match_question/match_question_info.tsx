@@ -1,7 +1,6 @@
 import { useBloc, useBlocSelector } from "../../../../../../platform/bloc";
-import type { Option } from "../../../../../zwx/models/zwx_questions";
+import type { Option, Question } from "../../../../../zwx/models/zwx_questions";
 import { UpdateSubmissionData } from "../../../bloc/therapist_match_event";
-import { currentQuestionOf } from "../../../bloc/therapist_match_state";
 import { holdsOption, MatchSubmission } from "../../../models/match_submission";
 import { TherapistMatchBlocToken } from "../../../tokens";
 import { mainOptionChosen, tapInfoOption } from "./answer_rules";
@@ -9,10 +8,9 @@ import css from "./match_options.module.css";
 import qcss from "./match_questions.module.css";
 import { OptionMarker } from "./option_marker";
 
-/** The current question's information options and its note, above the bar. */
-export function MatchQuestionInfo() {
+/** The information options and the note of `question` (the one drawn), above the bar. */
+export function MatchQuestionInfo({ question }: Readonly<{ question: Question | undefined }>) {
   const bloc = useBloc(TherapistMatchBlocToken);
-  const question = useBlocSelector(TherapistMatchBlocToken, currentQuestionOf);
   const list = useBlocSelector(TherapistMatchBlocToken, (s) => s.submissionList);
   if (!question) return null;
   const { index, answer } = MatchSubmission.find(list, question);

@@ -45,6 +45,9 @@ import css from "./match_questions.module.css";
 import { MatchTagsView } from "./match_tags_view";
 import { QuestionText } from "./question_text";
 
+/** Where in the questionnaire the page drawn stands. */
+type Place = Readonly<{ tag: number; question: number }>;
+
 const atStart = (s: TherapistMatchState) => s.currentTagIndex === 0 && s.currentQuestionIndex === 0;
 
 /** The questionnaire page: tag chips, one question at a time, and Back and Next. */
@@ -54,6 +57,13 @@ export function MatchQuestionsView({ onNext }: Readonly<{ onNext: () => void }>)
   const status = useBlocSelector(TherapistMatchBlocToken, (s) => s.matchTagsListStatus);
   const opening = useBlocSelector(TherapistMatchBlocToken, (s) => s.createMatchStatus);
   const tags = useBlocSelector(TherapistMatchBlocToken, (s) => s.matchTagsList);
+  // The question drawn, and the bar under it, move on just after the tap has painted, so Next
+  // answers at once; both follow the same place, so the bar never shows the next question's parts
+  // under the one still drawn.
+  const place = {
+    tag: useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex)),
+    question: useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex)),
+  };
 
   if (status.isLoading) return <LoadingIndicator size={192} showMessage={false} />;
   if (status.isFailure)
@@ -75,8 +85,8 @@ export function MatchQuestionsView({ onNext }: Readonly<{ onNext: () => void }>)
       <div className={css.page}>
         <Header />
         <MatchTagsView tags={tags} />
-        <MatchTagsPageView tags={tags} controller={controller} onNext={onNext} />
-        <BottomBar controller={controller} />
+        <MatchTagsPageView tags={tags} place={place} controller={controller} onNext={onNext} />
+        <BottomBar tags={tags} place={place} controller={controller} />
       </div>
     </MatchControllerContext.Provider>
   );
@@ -104,13 +114,16 @@ function Header() {
 /** The pages of the tags, each with its questions; they follow the place held in the state. */
 function MatchTagsPageView({
   tags,
+  place: { tag, question },
   controller,
   onNext,
-}: Readonly<{ tags: readonly MatchDataTag[]; controller: MatchController; onNext: () => void }>) {
+}: Readonly<{
+  tags: readonly MatchDataTag[];
+  place: Place;
+  controller: MatchController;
+  onNext: () => void;
+}>) {
   const bloc = useBloc(TherapistMatchBlocToken);
-  // The next page is drawn just after the tap has painted, so Next answers at once.
-  const tag = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex));
-  const question = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex));
   const [last, setLast] = useState({ tag, question, forward: true });
   if (last.tag !== tag || last.question !== question) {
     setLast({ tag, question, forward: tag > last.tag || (tag === last.tag && question > last.question) });
@@ -138,17 +151,22 @@ function MatchTagsPageView({
   );
 }
 
-function BottomBar({ controller }: Readonly<{ controller: MatchController }>) {
+function BottomBar({
+  tags,
+  place,
+  controller,
+}: Readonly<{ tags: readonly MatchDataTag[]; place: Place; controller: MatchController }>) {
   const bloc = useBloc(TherapistMatchBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   const navigator = useNavigator();
   const exit = useExitPopup();
-  const question = useBlocSelector(TherapistMatchBlocToken, currentQuestionOf);
-  const last = useBlocSelector(TherapistMatchBlocToken, isLastQuestionOf);
-  const found = useBlocSelector(TherapistMatchBlocToken, (s) => {
-    const q = currentQuestionOf(s);
-    return q ? MatchSubmission.find(s.submissionList, q) : { index: -1, answer: MatchSubmission.empty };
-  });
+  const list = useBlocSelector(TherapistMatchBlocToken, (s) => s.submissionList);
+  const question = tags[place.tag]?.questions[place.question];
+  const last =
+    place.tag === tags.length - 1 && place.question === (tags[place.tag]?.questions.length ?? 0) - 1;
+  const found = question
+    ? MatchSubmission.find(list, question)
+    : { index: -1, answer: MatchSubmission.empty };
   // Text being typed counts as an answer: Next hands it over before the check.
   const typing = useSyncExternalStore(controller.subscribe, () => controller.isTyping);
   const disabled = !typing && (question ? disableNext(question, found.answer, found.index >= 0) : true);
@@ -203,7 +221,7 @@ function BottomBar({ controller }: Readonly<{ controller: MatchController }>) {
 
   return (
     <div className={css.bar}>
-      <MatchQuestionInfo />
+      <MatchQuestionInfo question={question} />
       <div className={css.buttons}>
         <SecondaryCTAButton text={BACK} onTap={onBackTap} />
         <PrimaryCTAButton
