@@ -55,13 +55,6 @@ export function MatchOptionsView({ question, parentSubmissionIndex }: MatchOptio
   );
 }
 
-function useIndices() {
-  return useBlocSelector(TherapistMatchBlocToken, (s) => ({
-    tagIndex: s.currentTagIndex,
-    questionIndex: s.currentQuestionIndex,
-  }));
-}
-
 /** The multi-line answer; it is handed over after a pause in typing, and at once on Next or leaving. */
 function MatchInputOption({ question, parentIndex }: Readonly<{ question: Question; parentIndex?: number }>) {
   const bloc = useBloc(TherapistMatchBlocToken);
@@ -123,7 +116,6 @@ function MatchOptionsWidget({
   const bloc = useBloc(TherapistMatchBlocToken);
   const navigator = useNavigator();
   const list = useBlocSelector(TherapistMatchBlocToken, (s) => s.submissionList);
-  const at = useIndices();
   const flags = listFlags(question, list, parentIndex);
   const { index } = MatchSubmission.find(list, question);
   const nested = parentIndex !== undefined;
@@ -147,7 +139,9 @@ function MatchOptionsWidget({
         void showSnackbar(navigator, plainString(text), { type: SnackbarType.error, hasTranslation: false });
       return;
     }
+    // The place is read at the tap: following it here would draw the options again on every Next.
     const s = bloc.state;
+    const at = { tagIndex: s.currentTagIndex, questionIndex: s.currentQuestionIndex };
     const outer = nested ? (s.submissionList[parentIndex] ?? MatchSubmission.empty) : undefined;
     const next = outer
       ? tapNested(question, outer, option)

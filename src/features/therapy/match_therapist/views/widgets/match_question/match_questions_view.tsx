@@ -1,4 +1,4 @@
-import { useDeferredValue, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../../utils/application/blocs/analytic/analytic_event";
@@ -60,10 +60,13 @@ export function MatchQuestionsView({ onNext }: Readonly<{ onNext: () => void }>)
   // The question drawn, and the bar under it, move on just after the tap has painted, so Next
   // answers at once; both follow the same place, so the bar never shows the next question's parts
   // under the one still drawn.
-  const place = {
-    tag: useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex)),
-    question: useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex)),
-  };
+  // Until then, the tap's own render leaves both alone (the same props for the memoised parts).
+  const tag = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentTagIndex));
+  const question = useDeferredValue(useBlocSelector(TherapistMatchBlocToken, (s) => s.currentQuestionIndex));
+  const place = useMemo(() => ({ tag, question }), [tag, question]);
+  const latestOnNext = useRef(onNext);
+  latestOnNext.current = onNext;
+  const next = useCallback(() => latestOnNext.current(), []);
 
   if (status.isLoading) return <LoadingIndicator size={192} showMessage={false} />;
   if (status.isFailure)
@@ -85,7 +88,7 @@ export function MatchQuestionsView({ onNext }: Readonly<{ onNext: () => void }>)
       <div className={css.page}>
         <Header />
         <MatchTagsView tags={tags} />
-        <MatchTagsPageView tags={tags} place={place} controller={controller} onNext={onNext} />
+        <MatchTagsPageView tags={tags} place={place} controller={controller} onNext={next} />
         <BottomBar tags={tags} place={place} controller={controller} />
       </div>
     </MatchControllerContext.Provider>
@@ -112,7 +115,7 @@ function Header() {
 }
 
 /** The pages of the tags, each with its questions; they follow the place held in the state. */
-function MatchTagsPageView({
+const MatchTagsPageView = memo(function MatchTagsPageView({
   tags,
   place: { tag, question },
   controller,
@@ -149,9 +152,9 @@ function MatchTagsPageView({
       </section>
     </div>
   );
-}
+});
 
-function BottomBar({
+const BottomBar = memo(function BottomBar({
   tags,
   place,
   controller,
@@ -233,4 +236,4 @@ function BottomBar({
       </div>
     </div>
   );
-}
+});
