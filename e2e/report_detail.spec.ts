@@ -3,6 +3,7 @@ import { checkoutSheet, commerce, requestCounts } from "./booking_steps";
 import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { detail, openReport, PAY, payBar, planCard, seedReports, signedIn } from "./report_steps";
+import { expectRoutes } from "./signed_out_steps";
 
 test("a brief report: its score and table, the plan card's exact total, the pinned bar away while the plans show", async ({
   page,
@@ -80,4 +81,43 @@ test("the confirmation refused once after the gateway took the payment: not canc
   const books = await commerce(page);
   expect(books.orders.map((o) => [o.canceled, o.completed])).toEqual([[false, true]]);
   expect(books.reports.filter((r) => r.outcome === "taken")).toHaveLength(1);
+});
+
+test("back with score questions: the popup asks first, thanks, and the report closes after", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: true }]);
+  await openReport(page, "sub-seeded-1");
+  await expect(detail(page).getByRole("heading", { name: "Detailed Report" })).toBeVisible();
+  await detail(page).getByRole("button", { name: "Back" }).click();
+  const score = page.getByRole("dialog", { name: "How likely are you to recommend LumenVale to a friend?" });
+  await expect(score).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the score popup");
+  await score.getByRole("button", { name: "5", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Feedback Submitted" })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the thanks");
+  await page
+    .locator("[data-barrier]")
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expectRoutes(page, ["ROOT"]);
+});
+
+test("opened by its link, a brief report finds its test before its plans; a failed report load offers Retry", async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/status of 503 \(Service Unavailable\)/);
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: false }]);
+  await scriptAnswers(page, `report-${test.info().testId}`, "getTestReport", ["503"]);
+  await openReport(page, "sub-seeded-1");
+  const retry = detail(page).getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the report that failed to load");
+  await retry.click();
+  await expect(payBar(page).getByRole("button", { name: PAY })).toBeVisible();
+  const counts = await requestCounts(page);
+  expect([counts.getTestDetails, counts.listPlansByTypeV2]).toEqual([1, 1]);
 });
