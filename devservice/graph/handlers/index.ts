@@ -15,6 +15,7 @@ import { mantraHandlers } from "./mantras.ts";
 import { matchingHandlers } from "./matching.ts";
 import { moduleHandlers } from "./modules.ts";
 import { moodCheckInHandlers } from "./mood_check_in.ts";
+import { myPlansHandlers } from "./my_plans.ts";
 import { mySessionHandlers } from "./my_sessions.ts";
 import { notificationHandlers } from "./notifications.ts";
 import { onboardingHandlers } from "./onboarding.ts";
@@ -51,6 +52,7 @@ export const allHandlers: GraphHandlers = {
   ...feedbackHandlers,
   ...settingsHandlers,
   ...notificationHandlers,
+  ...myPlansHandlers,
   ...therapyHandlers,
   ...therapySearchHandlers,
   ...bookingHandlers,

@@ -49,6 +49,10 @@ const ChangePasswordScreen = lazyScreen(
   () => import("../settings/views/change_password_screen").then((m) => m.ChangePasswordScreen),
   [SettingsBlocToken],
 );
+const MyPlansScreen = lazyScreen(
+  () => import("../settings/views/plans/my_plans_screen").then((m) => m.MyPlansScreen),
+  [SettingsBlocToken],
+);
 const PersonalInfoScreen = lazyScreen(
   () => import("../settings/views/profile/personal_info_screen").then((m) => m.PersonalInfoScreen),
   [SettingsBlocToken],
@@ -175,6 +179,7 @@ export const MAPPED_SCREENS: ScreenViews = {
       artData={args.artData ? artDataOf(args.artData) : undefined}
     />
   ),
+  MyPlansScreen: () => <MyPlansScreen />,
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
   ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,

@@ -1,10 +1,12 @@
-import { int, jsonModel, type ModelOf, nested, text } from "../../../platform/json";
+import { flag, int, jsonModel, type ModelOf, nested, optional, text } from "../../../platform/json";
 
-/** What a redeemed gift code gave; the answer's `expiry` and `success` are asked for and not read. */
+/** What a redeemed gift code gave; the answer's `expiry` is asked for and not read. */
 export const RedeemGift = jsonModel("RedeemGift", {
   credits: int(),
-  // shown to the person as the service wrote it
+  // shown to the person as the service wrote it, also when the code was refused
   success_message: text(),
+  // false: the code was not redeemed (absent when the service leaves it out)
+  success: optional(flag()),
 });
 export type RedeemGift = ModelOf<typeof RedeemGift>;
 

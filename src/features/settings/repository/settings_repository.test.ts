@@ -7,6 +7,7 @@ import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../utils/infrastructure/api/headers";
 import { success } from "../../../utils/infrastructure/failure";
 import type { GraphApi } from "../../../utils/infrastructure/repositories/run_document";
+import { GiftReedemType } from "../models/redeem_gift";
 import { SettingsRepository } from "./settings_repository";
 
 const TOKEN = "demo-access-token";
@@ -156,4 +157,34 @@ it("a page of plans records the limit and the offset it was asked at", async () 
   const page = value(await repo.listPlans("ACTIVE", { offset: 20 }));
   expect([page.myPlansLimit, page.myPlansOffset]).toEqual([20, 20]);
   expect(page.auth.listMyPlans.plans.map((p) => p.plan_id)).toEqual(["p1"]);
+});
+
+describe("redeeming a gift code", () => {
+  const answer = (redeemed: Record<string, unknown>) =>
+    success({ authMutation: { update: { redeemGiftv2: redeemed } } });
+  it.each([
+    { name: "redeemed", redeemed: { success: true, credits: 2, success_message: "Enjoy" }, shown: undefined },
+    { name: "left unsaid", redeemed: { credits: 1, success_message: "" }, shown: undefined },
+    {
+      name: "refused with its reason",
+      redeemed: { success: false, credits: 0, success_message: "This code has expired" },
+      shown: "This code has expired",
+    },
+    {
+      name: "refused without one",
+      redeemed: { success: false, credits: 0, success_message: "" },
+      shown: "try again",
+    },
+  ])("$name", async ({ redeemed, shown }) => {
+    const api = recordingFake<GraphApi>({ callQuery: [answer(redeemed)] });
+    const result = await new SettingsRepository(api.fake as never, stores([])).redeemGift(
+      "ABC1",
+      GiftReedemType.MY_PLANS,
+    );
+    const failure = result.failureOrUndefined();
+    if (shown === undefined)
+      return expect(value(result).authMutation.update.redeemGiftv2.credits).toBe(redeemed.credits);
+    const message = failure?.maybeWhen({ value: (m) => m.text, orElse: () => "" }) ?? "";
+    expect(message.toLowerCase()).toContain(shown.toLowerCase());
+  });
 });

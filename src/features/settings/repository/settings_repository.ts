@@ -1,8 +1,18 @@
+import { plainString } from "../../../utils/domain/models/app_string";
 import { GetConfig } from "../../../utils/domain/models/get_config";
 import { ListMyPlansResponse } from "../../../utils/domain/models/list_my_plans_response";
 import type { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import type { RequestOptions } from "../../../utils/infrastructure/api/request_options";
-import { type Result, success, tryAgain, type Unit, unit } from "../../../utils/infrastructure/failure";
+import {
+  ERROR_TRY_AGAIN,
+  Failure,
+  failure,
+  type Result,
+  success,
+  tryAgain,
+  type Unit,
+  unit,
+} from "../../../utils/infrastructure/failure";
 import {
   type GraphApi,
   runMutation,
@@ -106,9 +116,20 @@ export class SettingsRepository implements ISettingsRepository {
     });
   }
 
-  redeemGift(code: string, source: GiftReedemType, { signal }: RequestOptions = {}) {
-    return runQuery(this.api, RedeemGiftResponse, () => SettingsMutation.redeemGift(code, source), {
-      signal,
+  async redeemGift(code: string, source: GiftReedemType, { signal }: RequestOptions = {}) {
+    const answer = await runQuery(
+      this.api,
+      RedeemGiftResponse,
+      () => SettingsMutation.redeemGift(code, source),
+      { signal },
+    );
+    // A code the service did not redeem is a failure that says why, never a success of 0 credits.
+    return answer.flatMap((r) => {
+      const { success: redeemed, success_message: message } = r.authMutation.update.redeemGiftv2;
+      if (redeemed !== false) return success(r);
+      return failure<RedeemGiftResponse>(
+        Failure.value(message === "" ? ERROR_TRY_AGAIN : plainString(message)),
+      );
     });
   }
 

@@ -119,3 +119,25 @@ export function showMenuActionsSheet(
 ): Promise<void> {
   return showSheet<void>(navigator, <MenuActionsSheet actions={actions} />, { label: ACTIONS });
 }
+
+/**
+ * The gift-code sheet; a code confirmed there reaches `onCode` once the sheet has closed. Closed any
+ * other way, nothing is handed over.
+ */
+export async function showGiftCodeSheet(
+  navigator: NavigatorState,
+  onCode: (code: string) => void,
+): Promise<void> {
+  const { GiftCodeSheet, WHAT_BEAUTIFUL_GIFT } = await import("./gift_code_sheet");
+  let chosen: string | undefined;
+  await showSheet<void>(
+    navigator,
+    <GiftCodeSheet
+      onCode={(code) => {
+        chosen ??= code;
+      }}
+    />,
+    { label: WHAT_BEAUTIFUL_GIFT },
+  );
+  if (chosen !== undefined) onCode(chosen);
+}
