@@ -8,7 +8,6 @@ import { Picture } from "../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../utils/presentation/widgets/primary_text_button";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
-import { OrderType } from "../../../therapy/book_session/models/order_type";
 import styles from "./plans.module.css";
 import {
   ACTIVE_TILL_COLON,
@@ -117,7 +116,7 @@ function PlanEntry({ plan, past }: Readonly<{ plan: Plan; past: boolean }>) {
     <PrimaryTextButton
       text={BUY_AGAIN}
       onTap={() =>
-        void AppNavigator.of(navigator).navigateToTherapyPlansScreen(OrderType.PLAN, {
+        void AppNavigator.of(navigator).navigateToTherapyPlansScreen("PLAN", {
           slug: plan.doctor,
           screen: "SETTING",
           planId: plan.plan_id,
