@@ -18,6 +18,7 @@ import { splitBreak, useTranslatedText } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { PageView } from "./page_view";
+import styles from "./primary_tab_bar.module.css";
 
 /** One tab: its label and the page it shows. */
 export type TabModel = Readonly<{ title: AppString; view: ReactNode }>;
@@ -58,6 +59,18 @@ export type PrimaryTabBarProps = Readonly<{
 
 const theme = AppTheme.theme;
 const labelStyle = toCss({ ...theme.textTheme.bodyMedium, fontWeight: 600, height: 1.2 });
+// Its colour is the stylesheet's, by its selection.
+const tabStyle: CSSProperties = {
+  ...bareButton,
+  ...labelStyle,
+  color: undefined,
+  flex: 1,
+  textAlign: "center",
+  borderRadius: 16,
+};
+const boxedTab: CSSProperties = { ...tabStyle, minHeight: 45, padding: "12px 8px" };
+// The underline sits on the strip's own bottom border.
+const underlinedTab: CSSProperties = { ...tabStyle, marginBottom: -8, padding: "12px 8px 19px" };
 
 /**
  * The labels of the tabs: translated as one joined text and split again, or the English texts.
@@ -137,18 +150,25 @@ export function PrimaryTabBar({
   return (
     <div data-tab-bar="" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <div style={{ padding: EdgeInsets.toCss(padding) }}>
-        <div role="tablist" onKeyDown={onKeyDown} style={{ ...strip, display: "flex", paddingBottom: 1 }}>
+        {/* The selected tab's look comes from its aria-selected (the stylesheet): a tap changes the
+            tabs' attributes only, and restyles nothing inline. */}
+        <div
+          role="tablist"
+          onKeyDown={onKeyDown}
+          className={isBoxed ? styles.boxed : styles.underlined}
+          style={
+            {
+              ...strip,
+              display: "flex",
+              paddingBottom: 1,
+              "--tab-label": isBoxed ? "#ffffff" : labelColor.toCss(),
+              "--tab-idle": AppColors.tertiaryFontColor.toCss(),
+              "--tab-indicator": indicatorColor.toCss(),
+            } as CSSProperties
+          }
+        >
           {tabs.map((_, i) => {
             const selected = i === index;
-            const indicator: CSSProperties = isBoxed
-              ? { background: selected ? "#017f5c" : undefined, borderRadius: 16, minHeight: 45 }
-              : {
-                  // The underline sits on the strip's own bottom border.
-                  boxShadow: selected ? `inset 0 -7px 0 0 ${indicatorColor.toCss()}` : undefined,
-                  borderRadius: 16,
-                  marginBottom: -8,
-                  paddingBottom: 7,
-                };
             return (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
@@ -163,19 +183,8 @@ export function PrimaryTabBar({
                 aria-controls={showTabView ? `${id}-page-${i}` : undefined}
                 tabIndex={selected ? 0 : -1}
                 onClick={() => tap(i)}
-                style={{
-                  ...bareButton,
-                  ...labelStyle,
-                  ...indicator,
-                  flex: 1,
-                  padding: isBoxed ? "12px 8px" : "12px 8px 19px",
-                  textAlign: "center",
-                  color: selected
-                    ? isBoxed
-                      ? "#ffffff"
-                      : labelColor.toCss()
-                    : AppColors.tertiaryFontColor.toCss(),
-                }}
+                className={styles.tab}
+                style={isBoxed ? boxedTab : underlinedTab}
               >
                 {labels[i]}
               </button>
