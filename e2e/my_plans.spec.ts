@@ -25,7 +25,12 @@ test("my plans: the credits card, active and past tabs, the next 20 on scroll, B
   // The first load fails: its failure view's Retry loads it.
   pageProblems.allow(/status of 500/);
   await signedIn(page);
-  await scriptAnswers(page, "plans-refused", "listMyPlans", ["500"]);
+  await scriptAnswers(
+    page,
+    `plans-refused-${test.info().testId}-${test.info().repeatEachIndex}`,
+    "listMyPlans",
+    ["500"],
+  );
   await openFromSettings(page, "My Plans", "My plans");
   await press(page, screen(page).getByRole("button", { name: "Retry" }));
   await expect(screen(page).getByText("Remaining credits:")).toBeVisible();

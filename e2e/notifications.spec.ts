@@ -41,7 +41,9 @@ test("the bell shows the notifications by day under sticky headers, pages on scr
 
   // The first page fails: its failure view's Retry loads it.
   pageProblems.allow(/status of 500/);
-  await scriptAnswers(page, "notifications-refused", "listNotifications", ["500"]);
+  await scriptAnswers(page, `notifications-refused-${test.info().repeatEachIndex}`, "listNotifications", [
+    "500",
+  ]);
   await openNotifications(page);
   const retry = screen(page).getByRole("button", { name: "Retry" });
   await expect(retry).toBeVisible();
