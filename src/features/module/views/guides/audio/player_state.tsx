@@ -1,8 +1,7 @@
 import { ArrowCounterClockwise } from "@phosphor-icons/react/dist/csr/ArrowCounterClockwise";
 import { Pause } from "@phosphor-icons/react/dist/csr/Pause";
 import { Play } from "@phosphor-icons/react/dist/csr/Play";
-import { useCallback, useSyncExternalStore } from "react";
-import type { AudioPlayer, AudioPlayerSnapshot } from "../../../../../platform/sdk";
+import type { AudioPlayerSnapshot } from "../../../../../platform/sdk";
 import {
   type AudioPlayerBloc,
   PauseAudio,
@@ -12,20 +11,7 @@ import {
 import { appString } from "../../../../../utils/domain/models/app_string";
 import { type IconGlyph, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
 
-/**
- * A part of the player's reports, read again at each report: `select` must answer a plain value
- * (or the same object), so a part rebuilds only when its value changed.
- */
-export function usePlayerReport<T>(player: AudioPlayer, select: (s: AudioPlayerSnapshot) => T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = player.changes.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [player],
-  );
-  return useSyncExternalStore(subscribe, () => select(player.snapshot));
-}
+export { usePlayerReport } from "../../../../../utils/presentation/widgets/player_report";
 
 /** Play or pause; a track that has finished starts again from its start. */
 export function playPause(bloc: AudioPlayerBloc): void {
