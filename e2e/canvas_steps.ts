@@ -85,8 +85,9 @@ export async function skipTutorial(page: Page): Promise<void> {
   await expect(tutorial(page)).toHaveCount(0);
 }
 
-/** The placed elements, bottom first. */
-export const placedElements = (page: Page): Locator => canvasScreen(page).locator("[data-canvas-element]");
+/** The placed elements, bottom first (also while a message bar stands over the canvas). */
+export const placedElements = (page: Page): Locator =>
+  page.locator("[data-canvas-screen] [data-canvas-element]");
 
 /** The centre of a locator's box. */
 export async function centreOf(locator: Locator): Promise<Point> {

@@ -140,11 +140,20 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
       onGestureEnd(canvas, scoring);
       if (element.isInDeletePos) onDeleteElement(canvas, scoring, element);
     };
+    // An element takes no focus and no click: a tap that opens a text for editing must not take
+    // the focus away from the field it opened.
+    const noCompat = (e: Event) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("mousedown", noCompat);
+    el.addEventListener("touchend", noCompat);
     el.addEventListener("pointerdown", down);
     el.addEventListener("pointermove", move);
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
     return () => {
+      el.removeEventListener("mousedown", noCompat);
+      el.removeEventListener("touchend", noCompat);
       el.removeEventListener("pointerdown", down);
       el.removeEventListener("pointermove", move);
       el.removeEventListener("pointerup", up);

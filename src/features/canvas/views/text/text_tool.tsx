@@ -53,6 +53,8 @@ export function TextTool() {
   const field = useRef<HTMLTextAreaElement>(null);
   const [fieldKey, setFieldKey] = useState(0);
   const editingIndex = useRef(-1);
+  // The text to edit, put in the field made anew for it.
+  const pending = useRef<string | undefined>(undefined);
 
   const style = () => {
     const s = canvas.state;
@@ -97,9 +99,7 @@ export function TextTool() {
       const e = s.selectedTextElement;
       if (e && e.caption.text !== "" && s.selectedTextElementIndex !== -1) {
         editingIndex.current = s.selectedTextElementIndex;
-        queueMicrotask(() => {
-          if (field.current) field.current.value = e.caption.text;
-        });
+        pending.current = e.caption.text;
       }
     },
     changed("selectedToolStatus"),
@@ -107,7 +107,13 @@ export function TextTool() {
   // A new field takes the focus, so the keyboard opens.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a renewed field (its key) is focused again.
   useEffect(() => {
-    if (selected) field.current?.focus({ preventScroll: true });
+    const el = field.current;
+    if (!selected || !el) return;
+    if (pending.current !== undefined) {
+      el.value = pending.current;
+      pending.current = undefined;
+    }
+    el.focus({ preventScroll: true });
   }, [selected, fieldKey]);
 
   if (!selected) return null;
