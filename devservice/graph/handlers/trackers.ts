@@ -1,4 +1,4 @@
-import { trackerFixtures } from "../../fixtures/trackers.ts";
+import { trackerCategories, trackerFixtures } from "../../fixtures/trackers.ts";
 import type { DevStore } from "../../store.ts";
 import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
@@ -7,10 +7,32 @@ type Answer = { id: string; name: string; value: string; order: string };
 /** Answers by tracker id, then by date. */
 type TrackerAnswers = Map<string, Map<string, Answer[]>>;
 
+const pad = (n: number) => String(n).padStart(2, "0");
+const daysAgo = (n: number): string => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
 export const trackerAnswers = (store: DevStore): TrackerAnswers =>
   store.slice<TrackerAnswers>("trackerAnswers", () => new Map());
 
 export const trackerHandlers: GraphHandlers = {
+  listGoalCategories: ({ args }) => {
+    const offset = Number(args.offset ?? 0);
+    return trackerCategories.slice(offset, offset + Number(args.limit ?? 20));
+  },
+
+  // Each day asked for, with its date: whether any tracker was answered on it (two and four days
+  // ago count as answered before this stand-in started).
+  getGoalDatesStatus: ({ args, store }) => {
+    const answered = new Set([
+      ...[2, 4].map(daysAgo),
+      ...[...trackerAnswers(store).values()].flatMap((byDate) => [...byDate.keys()]),
+    ]);
+    return texts(args.dates).map((date) => ({ date, interaction: answered.has(date) }));
+  },
+
   listTrackers: ({ args, store }) => {
     if (args.type !== "ALL") throw new GraphError("BAD_REQUEST", "Unknown list type");
     const ids = texts(args.goals);

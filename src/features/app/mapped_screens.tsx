@@ -3,6 +3,7 @@ import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_n
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { GamesBlocToken } from "../games/tokens";
+import { CalendarCubitToken, GoalsBlocToken } from "../goals/tokens";
 import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
@@ -41,6 +42,11 @@ const GamesScreen = lazyScreen(() => import("../games/views/games_screen").then(
 const ResourcesScreen = lazyScreen(
   () => import("../resources/views/resources_screen").then((m) => m.ResourcesScreen),
   [ToolsBlocToken, GamesBlocToken, ModuleBlocToken],
+);
+// The trackers of a day, with containers of its own for each visit.
+const TrackerScreen = lazyScreen(
+  () => import("../goals/views/tracker_screen").then((m) => m.TrackerScreen),
+  [GoalsBlocToken, CalendarCubitToken],
 );
 const AboutScreen = lazyScreen(() => import("../settings/views/about_screen").then((m) => m.AboutScreen));
 const FAQScreen = lazyScreen(() => import("../settings/views/faq_screen").then((m) => m.FAQScreen));
@@ -182,6 +188,7 @@ export const MAPPED_SCREENS: ScreenViews = {
   MyPlansScreen: () => <MyPlansScreen />,
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
+  TrackerScreen: () => <TrackerScreen />,
   ResourcesScreen: ({ initialTab }) => <ResourcesScreen tab={initialTab} />,
   AboutScreen: () => <AboutScreen />,
   FAQScreen: () => <FAQScreen />,

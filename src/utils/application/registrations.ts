@@ -1,3 +1,4 @@
+import { IGoalsRepositoryToken } from "../../features/goals/tokens";
 import { IMantraRepositoryToken } from "../../features/tools/mantra/tokens";
 import { deferredRow, getIt, type Row, staticRow } from "../../platform/locator";
 import {
@@ -171,12 +172,10 @@ export const applicationRegistrations: readonly Row[] = [
   deferredRow({
     token: UtilityBlocToken,
     lifetime: "factory",
-    // The goals repository the container is also built with asks nothing of it; it joins these
-    // dependencies once it is registered.
-    deps: [ICommonRepositoryToken, RemoteConfigServiceToken],
+    deps: [ICommonRepositoryToken, IGoalsRepositoryToken, RemoteConfigServiceToken],
     load: async () => {
       const { UtilityBloc } = await import("./blocs/utility/utility_bloc");
-      return (common, remoteConfig) => new UtilityBloc(common, {}, remoteConfig);
+      return (common, goals, remoteConfig) => new UtilityBloc(common, goals, remoteConfig);
     },
   }),
   deferredRow({

@@ -5,6 +5,7 @@ import { dashboardRegistrations } from "../../features/dashboard/registrations";
 import { drawingRegistrations } from "../../features/drawing/registrations";
 import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { gamesRegistrations } from "../../features/games/registrations";
+import { goalsRegistrations } from "../../features/goals/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
 import { insightsRegistrations } from "../../features/insights/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
@@ -72,6 +73,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...insightsRegistrations,
     ...zwxRegistrations,
     ...gamesRegistrations,
+    ...goalsRegistrations,
     ...resourcesRegistrations,
   ];
 }

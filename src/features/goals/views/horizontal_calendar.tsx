@@ -1,0 +1,196 @@
+import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
+import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
+import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
+import { ScrollController } from "../../../utils/presentation/helpers/scroll_controller";
+import { isBottom, isTop } from "../../../utils/presentation/helpers/ui_helpers";
+import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
+import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
+import textStyles from "../../../utils/theme/text_styles.module.css";
+import { type CalendarModel, calendarDay, dayText, localDateOf, sameDay } from "../calendar/calendar_model";
+import { CalendarCubitToken } from "../tokens";
+import styles from "./horizontal_calendar.module.css";
+
+const DEBOUNCE_MS = 200;
+const calendarIcon = iconGlyph(CalendarBlank);
+const back = iconGlyph(ArrowLeft);
+const forward = iconGlyph(ArrowRight);
+const monthName = new Intl.DateTimeFormat("en", { month: "long" });
+const dayLabel = new Intl.DateTimeFormat("en", { weekday: "long", day: "numeric", month: "long" });
+
+/** Where a day sits in the strip: what stays put while months come and go at its edges. */
+type Anchor = Readonly<{ key: string; left: number }>;
+
+/**
+ * The strip of days: three months that grow by a month at the edge scrolled to, a dot on each day
+ * something was recorded, and the selected day whose trackers are shown.
+ */
+export function HorizontalCalendar() {
+  const cubit = useBloc(CalendarCubitToken);
+  const dates = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
+  const selected = useBlocSelector(CalendarCubitToken, (s) => s.selectedDate);
+  const [scroll] = useState(() => new ScrollController("horizontal"));
+  const [today] = useState(() => calendarDay(new Date()));
+  const strip = useRef<HTMLDivElement | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const anchor = useRef<Anchor | undefined>(undefined);
+  const debounce = (action: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(action, DEBOUNCE_MS);
+  };
+
+  /** The first day in view, noted before months come or go, so it stays where it is. */
+  const noteAnchor = () => {
+    const el = strip.current;
+    if (!el) return;
+    const days = el.querySelectorAll<HTMLElement>("[data-day]");
+    for (const d of days) {
+      if (d.offsetLeft + d.offsetWidth > el.scrollLeft) {
+        anchor.current = { key: d.dataset.day ?? "", left: d.offsetLeft - el.scrollLeft };
+        return;
+      }
+    }
+  };
+  const grow = (scrollBack: boolean, updateBackup = false) => {
+    void cubit.populateDates({ itemPosition: strip.current?.scrollLeft ?? 0, scrollBack, updateBackup });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the strip
+  useEffect(() => {
+    void cubit.populateDates({ fromInit: true, updateBackup: true });
+    const stop = scroll.addListener(() => {
+      cubit.setScrollDirection(scroll.position.userScrollDirection === "towardsStart");
+      if (isBottom(scroll)) debounce(() => grow(false));
+      else if (isTop(scroll)) debounce(() => grow(true));
+    });
+    return () => {
+      stop();
+      clearTimeout(timer.current);
+    };
+  }, [cubit, scroll]);
+
+  // Months about to be added or dropped: the day in view is noted from the strip still drawn, and
+  // stays where it was once they are.
+  const drawn = useRef(dates);
+  if (drawn.current !== dates) {
+    if (drawn.current.length > 0) noteAnchor();
+    drawn.current = dates;
+  }
+  useLayoutEffect(() => {
+    const el = strip.current;
+    const a = anchor.current;
+    if (!el || !a || dates.length === 0) return;
+    anchor.current = undefined;
+    const day = el.querySelector<HTMLElement>(`[data-day="${a.key}"]`);
+    if (day) el.scrollLeft = day.offsetLeft - a.left;
+  }, [dates]);
+
+  const centre = (day: CalendarModel, behavior: ScrollBehavior) => {
+    const el = strip.current;
+    const item = el?.querySelector<HTMLElement>(`[data-day="${dayText(day)}"]`);
+    if (!el || !item) return;
+    el.scrollTo({ left: item.offsetLeft - (el.clientWidth - item.offsetWidth) / 2, behavior });
+  };
+  useBlocListener(
+    CalendarCubitToken,
+    (s) => {
+      if (s.requestedFromInit) afterNextPaint(() => centre(today, "smooth"));
+    },
+    (a, b) => a.calendarDatesStatus !== b.calendarDatesStatus && b.calendarDatesStatus.isSuccess,
+  );
+  useBlocListener(
+    CalendarCubitToken,
+    (s) => {
+      afterNextPaint(() => centre(s.selectedDate, "instant"));
+      debounce(() => grow(s.scrolledBack, true));
+    },
+    (a, b) => a.changeMonthStatus !== b.changeMonthStatus && b.changeMonthStatus.isSuccess,
+  );
+
+  const attach = (el: HTMLDivElement | null) => {
+    strip.current = el;
+    scroll.attach(el);
+  };
+  const placeholder = (
+    <div className={styles.placeholder} aria-hidden>
+      <Skeleton width={50} height={75} radius={100} />
+    </div>
+  );
+  return (
+    <div data-calendar-strip="">
+      <MonthControls
+        selected={selected}
+        today={today}
+        onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
+        onForward={() => debounce(() => cubit.changeMonth())}
+      />
+      <div ref={attach} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
+        {/* Where the next month comes in, at both edges: one that moved with the direction of the
+            scroll would shift the days under the finger. */}
+        {dates.length > 0 && placeholder}
+        {dates.map((d) => (
+          <CalendarItem
+            key={dayText(d)}
+            day={d}
+            selected={sameDay(d, selected)}
+            today={sameDay(d, today)}
+            onTap={cubit.setSelectedDate}
+          />
+        ))}
+        {dates.length > 0 && placeholder}
+      </div>
+    </div>
+  );
+}
+
+const CalendarItem = memo(function CalendarItem({
+  day,
+  selected,
+  today,
+  onTap,
+}: Readonly<{ day: CalendarModel; selected: boolean; today: boolean; onTap: (day: CalendarModel) => void }>) {
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      aria-label={`${dayLabel.format(localDateOf(day))}${day.interaction ? ", recorded" : ""}`}
+      data-day={dayText(day)}
+      className={`${styles.day} ${selected ? styles.selected : ""} ${today ? styles.today : ""}`}
+      onClick={() => onTap(day)}
+    >
+      {day.interaction && <span className={styles.dot} data-dot="" />}
+      <span className={`${textStyles.titleSmall} ${styles.weekday}`}>{day.weekday}</span>
+      <span className={styles.number}>{day.day}</span>
+    </button>
+  );
+});
+
+function MonthControls({
+  selected,
+  today,
+  onBack,
+  onForward,
+}: Readonly<{ selected: CalendarModel; today: CalendarModel; onBack: () => void; onForward: () => void }>) {
+  const name = monthName.format(localDateOf(selected));
+  return (
+    <div className={styles.controls}>
+      <span className={styles.badge} aria-hidden>
+        <IconGlyphView glyph={calendarIcon} size={24} color="#f5f5f5" />
+      </span>
+      <h3 className={`${textStyles.titleMedium} ${styles.month}`} data-calendar-month="">
+        {selected.year === today.year ? name : `${name}, ${selected.year}`}
+      </h3>
+      <div className={styles.arrows}>
+        <button type="button" className={styles.arrow} aria-label="Previous month" onClick={onBack}>
+          <IconGlyphView glyph={back} size={24} color="#f5f5f5" />
+        </button>
+        <button type="button" className={styles.arrow} aria-label="Next month" onClick={onForward}>
+          <IconGlyphView glyph={forward} size={24} color="#f5f5f5" />
+        </button>
+      </div>
+    </div>
+  );
+}
