@@ -1,7 +1,7 @@
 import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
 import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
-import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { ScrollController } from "../../../utils/presentation/helpers/scroll_controller";
@@ -109,6 +109,7 @@ export function HorizontalCalendar() {
     (a, b) => a.changeMonthStatus !== b.changeMonthStatus && b.changeMonthStatus.isSuccess,
   );
 
+  const select = useCallback((d: CalendarModel) => cubit.setSelectedDate(d), [cubit]);
   const attach = (el: HTMLDivElement | null) => {
     strip.current = el;
     scroll.attach(el);
@@ -136,7 +137,7 @@ export function HorizontalCalendar() {
             day={d}
             selected={sameDay(d, selected)}
             today={sameDay(d, today)}
-            onTap={cubit.setSelectedDate}
+            onTap={select}
           />
         ))}
         {dates.length > 0 && placeholder}
