@@ -41,9 +41,13 @@ export const trackerHandlers: GraphHandlers = {
     const offset = Number(args.offset ?? 0);
     const answers = trackerAnswers(store);
     return trackerFixtures
-      .filter((t) => (ids.length === 0 || ids.includes(t.id)) && (!category || t.category === category))
+      .filter(
+        (t) =>
+          (ids.length === 0 || ids.includes(t.id)) &&
+          (category ? t.category === category : ids.includes(t.id) || !t.inCategoryOnly),
+      )
       .slice(offset, offset + Number(args.limit ?? 20))
-      .map(({ category: _c, ...t }) => {
+      .map(({ category: _c, inCategoryOnly: _o, ...t }) => {
         const given = (date && answers.get(t.id)?.get(date)) || [];
         return {
           ...t,
