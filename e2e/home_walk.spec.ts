@@ -101,18 +101,27 @@ test("'Breathe with the tide' opens the breathing exercise, and Back returns to 
   await expect(greeting(page)).toBeVisible();
 });
 
-test("the recommendations: a practice opens breathing, and See all, whose screen is not here yet, leaves them in place", async ({
+test("the recommendations: See all opens the resources on their games, and a practice opens breathing", async ({
   page,
 }) => {
   await signedIn(page);
-  await hook(page, "appWide", "openRecommendation", "SESSION", "THERAPY", { id: "ord-42" });
-  await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
+  const open = async () => {
+    await hook(page, "appWide", "openRecommendation", "SESSION", "THERAPY", { id: "ord-42" });
+    await expectRoutes(page, ["ROOT", "RECOMMENDATION"]);
+  };
+  await open();
   const screen = page.locator('[data-route-name="RECOMMENDATION"]');
   const seeAll = screen.getByRole("button", { name: /See all/ }).first();
   await expect(seeAll).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the recommendations");
+  // A link leaves the recommendations for the screen it names.
   await seeAll.click();
-  // Nothing opens, and the screen stays: a tap on the practice still works.
+  await expectRoutes(page, ["ROOT", "RESOURCES"]);
+  await expect(topScreen(page).getByRole("tab", { name: "Games" })).toHaveAttribute("aria-selected", "true");
+  await topScreen(page).getByRole("banner").getByRole("button", { name: "Back" }).click();
+  await expectRoutes(page, ["ROOT"]);
+
+  await open();
   await expect(screen.getByText("Breathe with the tide")).toBeVisible();
   await screen.getByRole("button", { name: "Start" }).first().click();
   await expect(page.locator("[data-screen=BREATHING]")).toBeVisible();

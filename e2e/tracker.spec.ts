@@ -194,7 +194,7 @@ test("refused categories offer Retry, and then the trackers come", async ({ page
   await scriptAnswers(page, `categories-${test.info().testId}`, "listGoalCategories", ["500"]);
   await followLink(page, "TRACKER");
   await expectRoutes(page, ["ROOT", "TRACKER"]);
-  const retry = topScreen(page).getByRole("button", { name: "Retry" });
+  const retry = tracker(page).getByRole("button", { name: "Retry" });
   await expect(retry).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the tracker screen without its categories");
   await retry.tap();
