@@ -15,6 +15,13 @@ import {
   tabs,
 } from "./therapy_steps";
 
+// A link is followed from Discover once that tab is built and the therapy tab let go, as a person
+// reading Discover would.
+async function leaveForDiscover(page: Page) {
+  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await expect(column(page)).toHaveCount(0);
+}
+
 const follow = (page: Page, link: { screen: string; paramOne?: string }) =>
   hook(page, "appWide", "resolveLink", link, "card");
 
@@ -54,13 +61,13 @@ test("the links THERAPY/1 and COACHES open the therapy tab on the bookings and o
   await passIntroPopup(page);
   await expect(page.getByRole("tab", { name: "Book a Session" })).toHaveAttribute("aria-selected", "true");
   await expectHeld(page, 10);
-  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await leaveForDiscover(page);
 
   await follow(page, { screen: "THERAPY", paramOne: "1" });
   await expect(page.getByRole("tab", { name: "My Bookings" })).toHaveAttribute("aria-selected", "true");
   await expectNoSeriousA11yViolations(page, "the therapy tab opened on the bookings");
 
-  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await leaveForDiscover(page);
   await follow(page, { screen: "COACHES" });
   await page.getByRole("tab", { name: "Book a Session" }).click();
   await expect(column(page).getByRole("radio", { name: "Coaches" })).toHaveAttribute("aria-checked", "true");

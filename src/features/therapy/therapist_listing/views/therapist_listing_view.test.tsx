@@ -7,7 +7,8 @@ import { Status } from "../../../../utils/application/core/status";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { Failure } from "../../../../utils/infrastructure/failure";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
-import { GetTherapyConfig } from "../../home/bloc/therapy_home_event";
+import { AppTabs } from "../../../dashboard/models/app_tabs";
+import { GetTherapyConfig, ToggleShowCoaches } from "../../home/bloc/therapy_home_event";
 import { TherapistListingTab } from "./therapist_listing_view";
 
 // The sheet it opens loads on first use; loaded ahead, its first pass takes no test's time.
@@ -120,6 +121,29 @@ describe("the kind of expert", () => {
     expect(second.query).toContain("offset: 0");
     await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(10));
   });
+
+  it.each([
+    { shows: AppTabs.therapy, asked: 1 },
+    // From another tab, the first fetch of the tab it opens takes them.
+    { shows: AppTabs.discover, asked: 0 },
+  ])(
+    "a link to the coaches while the list is held and $shows shows asks again $asked time(s)",
+    async ({ shows, asked: more }) => {
+      const w = await listing();
+      w.dashboard.set({ currentTab: shows });
+      const asked = () => w.service.graph().filter((g) => g.query.includes("listDoctors"));
+      const before = asked().length;
+      w.home.add(new ToggleShowCoaches(true));
+      if (more) {
+        await waitFor(() => expect(asked()).toHaveLength(before + 1));
+        expect(asked().at(-1)?.query).toContain('{type: EXPERT, value: ["LUMENCOACH"]}');
+        expect(asked().at(-1)?.query).toContain("offset: 0");
+        await waitFor(() => expect(w.home.state.showCoaches).toBe(false));
+      }
+      await nextFrame();
+      expect(asked()).toHaveLength(before + more);
+    },
+  );
 
   it("a booking that ends with a result reloads the list with the chosen kind still in the request", async () => {
     const opened = vi

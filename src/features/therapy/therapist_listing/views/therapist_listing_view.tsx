@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { use, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -16,7 +16,9 @@ import {
 import { failureListenerHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
+import { TabVisitContext } from "../../../../utils/presentation/widgets/tab_visit";
 import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
+import { AppTabs } from "../../../dashboard/models/app_tabs";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { SetResetScrollBookSessionFn } from "../../home/bloc/therapy_home_event";
 import { TherapyHomeBlocToken } from "../../home/tokens";
@@ -121,6 +123,17 @@ function TherapistListingView() {
     (a, b) => a.getConfigStatus !== b.getConfigStatus,
     // The configuration may have loaded before this page was drawn (its code loads after the tab's).
     { fromCurrent: true },
+  );
+  // A link to the coaches while this list shows (the listing's own promotion) starts it over with
+  // them; one from another tab is taken by the first fetch of the tab it opens.
+  const tab = use(TabVisitContext);
+  useBlocListener(
+    TherapyHomeBlocToken,
+    (s) => {
+      const showing = tab.current.shown && dashboard.state.currentTab === AppTabs.therapy;
+      if (showing && s.showCoaches && s.getConfigStatus.isSuccess) fetchTherapists();
+    },
+    (a, b) => a.showCoaches !== b.showCoaches,
   );
 
   return (
