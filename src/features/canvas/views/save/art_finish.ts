@@ -78,7 +78,7 @@ export function useArtSaver(ctx: CanvasContext | undefined, boundary: () => Elem
         closeLoading(navigator);
         if (!outcome.ok) {
           // What failed stays as it was under the overlay: the canvas, and the popup or sheet.
-          failureListenerHandler(navigator, Failure.value(ERROR_TRY_AGAIN));
+          failureListenerHandler(navigator, Failure.value(ERROR_TRY_AGAIN), { ignoreInternal: true });
           return outcome;
         }
         const guest = isGuest();
