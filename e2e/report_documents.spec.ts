@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { scriptAnswers } from "./hooks";
+import { hook, scriptAnswers } from "./hooks";
 import { detail, openReport, seedReports, signedIn } from "./report_steps";
 import { expectRoutes } from "./signed_out_steps";
 
@@ -36,7 +36,8 @@ test("download: the document is generated, then downloaded as a PDF named for th
   release();
   expect((await file).suggestedFilename()).toMatch(/^LV-Test-Report-\d{14}\.pdf$/);
   await expect(download(page).getByRole("heading", { name: "Download Completed" })).toBeVisible();
-  await expect(download(page).getByRole("button", { name: "Access Report" })).toBeVisible();
+  await download(page).getByRole("button", { name: "Access Report" }).click();
+  await expect.poll(() => hook(page, "nativeHost", "opened")).toBe(1);
   await expectNoSeriousA11yViolations(page, "the finished download");
   // back on the report, its document is known: sharing opens the sheet at once
   await download(page).getByRole("button", { name: "Back" }).click();

@@ -5,7 +5,7 @@ import { testFixtures } from "../fixtures/tests_catalogue.ts";
 import { reportOf, testsBook } from "../graph/handlers/tests_book.ts";
 import { type DevRoute, json } from "./registry.ts";
 
-type Seeded = { date?: unknown; test?: unknown; bought?: unknown; score?: unknown };
+type Seeded = { date?: unknown; test?: unknown; bought?: unknown; score?: unknown; long?: unknown };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -15,7 +15,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  *   question, and every `updateTest` request in the order it came;
  * - POST /dev/tests/reports { reports: [{ date?, daysAgo?, test?, bought? }] } or { count, groups }:
  *   the returning person's reports replaced by these, in this order (a `date` text is kept as it
- *   is, so an unreadable one can be given; `count` reports spread over `groups` days);
+ *   is, so an unreadable one can be given; `long` answers 40 sections of 6 cards; `count` reports
+ *   spread over `groups` days);
  * - GET /dev/reports/<submission>.pdf: a document generated for this browser's report.
  */
 export const testsRoute: DevRoute = async (req, url, store) => {
@@ -46,10 +47,12 @@ export const testsRoute: DevRoute = async (req, url, store) => {
         bought: i % 2 === 0,
       }));
     book.unlocked.clear();
+    book.long.clear();
     const list = seeded.map((r, i) => {
       const test = testFixtures.find((t) => t.id === r.test) ?? testFixtures[i % 4];
       const id = `sub-seeded-${i + 1}`;
       if (r.bought === true) book.unlocked.add(id);
+      if (r.long === true) book.long.add(id);
       book.scores.set(id, Number(r.score ?? 5));
       // a finished attempt, so its test can be found from the report
       book.submissions.set(id, {

@@ -1,5 +1,5 @@
 import { commerceBook } from "../../commerce/book.ts";
-import { briefSections, detailedSections } from "../../fixtures/report_content.ts";
+import { briefSections, detailedSections, longSections } from "../../fixtures/report_content.ts";
 import { testFixtures } from "../../fixtures/tests_catalogue.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
@@ -67,7 +67,11 @@ export const reportHandlers: GraphHandlers = {
           ? "Your answers suggest {{/*a pattern to look at*/}} more closely."
           : `Your answers suggest ${scoreTitle(score, most).toLowerCase()} symptoms over the last two weeks.`,
       },
-      report: locked ? briefSections(test.name) : detailedSections(test.name),
+      report: locked
+        ? briefSections(test.name)
+        : book.long.has(id)
+          ? longSections(test.name)
+          : detailedSections(test.name),
     };
   },
 

@@ -32,6 +32,8 @@ export type TestsBook = {
   unlocked: Set<string>;
   /** Each generated document's address, by submission. */
   documents: Map<string, string>;
+  /** Reports answered at full length (the bench's), by submission. */
+  long: Set<string>;
   updates: DevUpdate[];
   next: number;
 };
@@ -109,6 +111,7 @@ export function testsBook(store: DevStore, headers: Readonly<Record<string, stri
       ]),
       unlocked: new Set(["sub-asha-gad7-1"]),
       documents: new Map(),
+      long: new Set(),
       updates: [],
       next: 1,
     };

@@ -1,3 +1,5 @@
+import { DotsThree } from "@phosphor-icons/react/dist/csr/DotsThree";
+import { LinkSimple } from "@phosphor-icons/react/dist/csr/LinkSimple";
 import { useId, useState } from "react";
 import type { NavigatorState } from "../../../../../platform/navigation";
 import { ValidationUtil } from "../../../../../utils/common/validation_util";
@@ -7,6 +9,7 @@ import { showSheet } from "../../../../../utils/presentation/sheets/show_sheet";
 import { emojiRegExp } from "../../../../../utils/presentation/text_field/emoji_reg_exp";
 import { TranslationWidget } from "../../../../../utils/presentation/translation/translation_widget";
 import { useTranslatedText } from "../../../../../utils/presentation/translation/use_translated_text";
+import { IconGlyphView, iconGlyph } from "../../../../../utils/presentation/widgets/icon_glyph";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import styles from "./share_sheet.module.css";
 
@@ -32,6 +35,8 @@ const EMAIL_ADDRESS_REQUIRED = appString("EMAIL_ADDRESS_REQUIRED", "Please enter
 const ENTER_VALID_EMAIL = appString("ENTER_VALID_EMAIL", "Please enter a valid email address");
 const OR = appString("OR", "Or");
 const SHARE_WITH = appString("SHARE_WITH", "Share with ...");
+const LINK = iconGlyph(LinkSimple, "bold");
+const MORE = iconGlyph(DotsThree, "bold");
 const TOP = contentHostUrl("dark-mode/tools/diagnostic-test/common/sharewiththerapist.png");
 
 const TARGETS = [
@@ -149,13 +154,15 @@ function TargetIcon({ icon }: Readonly<{ icon: (typeof TARGETS)[number]["icon"] 
     case "link":
       return (
         <span className={`${styles.icon} ${styles.white}`} aria-hidden="true">
-          <span className={styles.link}>🔗</span>
+          <span className={styles.link}>
+            <IconGlyphView glyph={LINK} size={24} color="#000000" />
+          </span>
         </span>
       );
     case "more":
       return (
         <span className={`${styles.icon} ${styles.white}`} aria-hidden="true">
-          ⋯
+          <IconGlyphView glyph={MORE} size={24} color="#000000" />
         </span>
       );
   }

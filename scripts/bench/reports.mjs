@@ -1,0 +1,152 @@
+// The reports of a test build, signed in: a long detailed report (40 sections of 6 cards) opened
+// (its longest main-thread task) and scrolled against its static snapshot; 200 reports in 60 date
+// groups, every page loaded, scrolled against theirs; and Pay on a brief report to the checkout
+// shown (the tap's event, and the requests it sent).
+
+import { hook, newSignedInPage } from "./bench_page.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { median, spread } from "./stats.mjs";
+import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
+import { MOBILE, throttleCpu } from "./throttle.mjs";
+
+const WAIT_MS = 60_000;
+const OPEN_TASK_BUDGET_MS = 100;
+const REPORT = '[data-route-name="REPORT_DETAIL"]';
+const DETAILED = `${REPORT} [data-report-view="detailed"]`;
+const LIST = '[data-route-name="TESTS_REPORTS"] [data-reports-list]';
+const PAY = `${REPORT} [data-pay-bar] button`;
+
+const seed = (page, data) => page.request.post(new URL("/dev/tests/reports", page.url()).href, { data });
+const openLink = (page, screen, paramOne = "") =>
+  hook(page, "appWide", "resolveLink", { screen, paramOne, paramTwo: "" }, "card");
+
+// The longest task the page runs from now on (0 for none over 50 ms).
+const WATCH_TASKS = `(() => {
+  window.__benchTasks = [];
+  window.__benchTaskObserver?.disconnect();
+  window.__benchTaskObserver = new PerformanceObserver((l) => window.__benchTasks.push(...l.getEntries().map((e) => e.duration)));
+  window.__benchTaskObserver.observe({ type: "longtask" });
+})()`;
+
+/** The long report opened on a fresh page at 4x CPU: the longest task until it settled. */
+async function openLong(page) {
+  await page.evaluate(WATCH_TASKS);
+  const cdp = await throttleCpu(page);
+  await openLink(page, "REPORT_DETAIL", "sub-seeded-1");
+  await page
+    .locator(`${DETAILED} [data-report-section]`)
+    .last()
+    .waitFor({ state: "attached", timeout: WAIT_MS });
+  await settle(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return page.evaluate(() => Math.max(0, ...window.__benchTasks));
+}
+
+async function longReportRows(browser, url) {
+  const tasks = [];
+  for (let i = 0; ; i++) {
+    const { context, page } = await newSignedInPage(browser, url, `long-report-${i}`);
+    try {
+      await seed(page, { reports: [{ test: "test-gad7", bought: true, long: true }] });
+      tasks.push(await openLong(page));
+      if (i < 2) continue;
+      const rows = [
+        {
+          name: `long report (40 sections of 6 cards) opened: longest main-thread task at ${MOBILE.cpuSlowdown}x CPU`,
+          value: median(tasks),
+          unit: "ms",
+          budget: OPEN_TASK_BUDGET_MS,
+          baseline: "absolute",
+          detail: `${spread(tasks, 0)} ms (0: no task over 50 ms) from the link to the report settled`,
+        },
+      ];
+      await settle(page);
+      rows.push(
+        ...(await againstSnapshot({ browser, page, title: "long report scroll", ...scrollToEnd(DETAILED) })),
+      );
+      return rows;
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+async function listingRows(browser, url) {
+  const { context, page } = await newSignedInPage(browser, url, "reports-listing");
+  try {
+    await seed(page, { count: 200, groups: 60 });
+    await openLink(page, "TESTS_REPORTS");
+    const list = page.locator(LIST);
+    await list.waitFor({ timeout: WAIT_MS });
+    // every page loaded: scrolled to the end until the 200th report is there
+    for (let i = 0; i < 40 && (await page.locator(`${LIST} [data-report-item]`).count()) < 200; i++) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    await settle(page);
+    return againstSnapshot({
+      browser,
+      page,
+      title: "200 reports in 60 date groups scroll",
+      ...scrollToEnd(LIST),
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function payRows(browser, url) {
+  const taps = [];
+  const counts = [];
+  const shown = [];
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await newSignedInPage(browser, url, `report-pay-${i}`);
+    try {
+      await seed(page, { reports: [{ test: "test-gad7", bought: false }] });
+      await openLink(page, "REPORT_DETAIL", "sub-seeded-1");
+      const pay = page.locator(PAY);
+      await pay.waitFor({ timeout: WAIT_MS });
+      await settle(page);
+      const box = await pay.boundingBox();
+      const start = Date.now();
+      const events = await eventsOf(page, async () => {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByRole("dialog", { name: "Checkout" }).waitFor({ timeout: WAIT_MS });
+      });
+      shown.push(Date.now() - start);
+      taps.push(longest(events));
+      const c = await (await page.request.get(new URL("/dev/requests", page.url()).href)).json();
+      counts.push([c.createOrder ?? 0, c.getOrder ?? 0, c.checkout ?? 0]);
+    } finally {
+      await context.close();
+    }
+  }
+  const once = counts.every((c) => c.join() === "1,1,1");
+  return [
+    {
+      name: `Pay on a brief report to the checkout: longest event of the tap at ${MOBILE.cpuSlowdown}x CPU`,
+      value: median(taps),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `${spread(taps, 0)} ms; the checkout shown ${spread(shown, 0)} ms after the tap (three requests on the stand-in)`,
+    },
+    {
+      name: "Pay on a brief report: createOrder, getOrder, checkout sent per tap",
+      value: once ? 1 : Math.max(...counts.flat()),
+      unit: "each",
+      budget: 1,
+      baseline: "absolute",
+      detail: counts.map((c) => c.join("/")).join(", "),
+    },
+  ];
+}
+
+/** The rows of the reports. */
+export async function reportFigures(browser, url) {
+  return [
+    ...(await longReportRows(browser, url)),
+    ...(await listingRows(browser, url)),
+    ...(await payRows(browser, url)),
+  ];
+}
