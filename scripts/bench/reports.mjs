@@ -84,7 +84,7 @@ async function listingRows(browser, url) {
       await page.waitForTimeout(150);
     }
     await settle(page);
-    return againstSnapshot({
+    return await againstSnapshot({
       browser,
       page,
       title: "200 reports in 60 date groups scroll",

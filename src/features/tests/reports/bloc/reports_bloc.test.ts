@@ -14,6 +14,7 @@ import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/hea
 import { CommonRepository } from "../../../../utils/infrastructure/repositories/common_repository";
 import { PaymentReports } from "../../../../utils/infrastructure/services/payment_reports";
 import { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
+import { BookingDetails } from "../../../therapy/book_session/models/booking_details";
 import { ReportsRepository } from "../repository/reports_repository";
 import {
   CancelOrder,
@@ -69,7 +70,7 @@ async function world(seeded: Record<string, unknown>) {
     }
   };
   const calls = (op: string) => graph().filter((g) => g.query.includes(op)).length;
-  return { bloc, until, fetched, calls, service };
+  return { bloc, until, fetched, calls, service, common };
 }
 
 describe("the listing, page by page", () => {
@@ -183,6 +184,13 @@ describe("buying a report", () => {
       [false, true],
     ]);
     expect(w.calls("cancelOrder")).toBe(1);
+    // the service itself makes no second order for a report that is paid
+    const again = await w.common.createOrder(
+      BookingDetails.copyWith(BookingDetails.empty, { submissionId: "sub-seeded-1" }),
+      "plan-report",
+      "DIAGNOSTIC_TEST",
+    );
+    expect(again.isLeft()).toBe(true);
     expect(testsBook(w.service.store, {}).submissions.get("sub-seeded-1")?.testId).toBe("test-gad7");
     await w.bloc.close();
   });
