@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ListPlans } from "../../../../../../utils/domain/models/list_plans";
+import { useProgressiveCount } from "../../../../../../utils/presentation/sections/progressive";
 import type { ReportSection, TestReportCard } from "../../../models/get_test_report";
 import styles from "../report.module.css";
 import { PlanCard } from "./plan_card";
@@ -8,11 +9,17 @@ import { ReportScore } from "./report_score";
 
 type SectionBuilder = (section: ReportSection) => ReactNode;
 
-const sectionsOf = (report: TestReportCard, build: SectionBuilder) =>
-  report.report.map((s, i) => (
+/**
+ * The report's sections: the first few at once, the rest a couple after each frame, so a long
+ * report opens without one long task.
+ */
+function Sections({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
+  const shown = useProgressiveCount(report.report.length, 4, 2);
+  return report.report.slice(0, shown).map((s, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the report's sections, in the service's order
     <div key={i}>{build(s)}</div>
   ));
+}
 
 /** The detailed report: who and when, the score, then every section. */
 export function ReportView({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
@@ -30,7 +37,7 @@ export function ReportView({ report, build }: Readonly<{ report: TestReportCard;
       <div className={styles.gap16} />
       <ReportTitleRow />
       <div className={styles.gap16} />
-      {sectionsOf(report, build)}
+      <Sections report={report} build={build} />
     </section>
   );
 }
@@ -59,7 +66,7 @@ export function ReportLockedView({
           <ReportTitleRow />
           <div className={styles.gap16} />
         </div>
-        {sectionsOf(report, build)}
+        <Sections report={report} build={build} />
       </div>
       <PlanCard plans={plans} onPay={onPay} />
       <div className={styles.gap24} />
