@@ -33,6 +33,7 @@ const SERVICE_ROWS = [
   "Change Password",
   "App Language",
   "Refer and Earn",
+  "Refer Us",
   "Help Centre",
   "About LumenVale",
 ];

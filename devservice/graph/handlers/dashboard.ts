@@ -5,6 +5,7 @@ import { JOURNAL_CONFIG_SECTIONS } from "../../fixtures/journals.ts";
 import { MANTRA_CONFIG } from "../../fixtures/mantras.ts";
 import { MATCHING_CONFIG } from "../../fixtures/matching.ts";
 import { MOOD_CHECK_IN_CONFIG } from "../../fixtures/mood_check_in.ts";
+import { REFERRAL_CONFIG } from "../../fixtures/referrals.ts";
 import { TEST_CONFIG } from "../../fixtures/tests_catalogue.ts";
 import { THERAPY_CONFIG } from "../../fixtures/therapy_filters.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -22,6 +23,7 @@ const CONFIG_SECTIONS: Readonly<Record<string, unknown>> = {
   POLL: POLL_CONFIG,
   DIAGNOSTIC_TEST: TEST_CONFIG,
   ART_TOOL: ART_TOOL_CONFIG,
+  REFERRAL: REFERRAL_CONFIG,
   ...JOURNAL_CONFIG_SECTIONS,
 };
 

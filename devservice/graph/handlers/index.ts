@@ -21,6 +21,7 @@ import { notificationHandlers } from "./notifications.ts";
 import { onboardingHandlers } from "./onboarding.ts";
 import { pageHandlers } from "./pages.ts";
 import { recommendationHandlers } from "./recommendations.ts";
+import { referralHandlers } from "./referrals.ts";
 import { reportHandlers } from "./reports.ts";
 import { sessionHandlers } from "./session.ts";
 import { settingsHandlers } from "./settings.ts";
@@ -53,6 +54,7 @@ export const allHandlers: GraphHandlers = {
   ...settingsHandlers,
   ...notificationHandlers,
   ...myPlansHandlers,
+  ...referralHandlers,
   ...therapyHandlers,
   ...therapySearchHandlers,
   ...bookingHandlers,

@@ -289,6 +289,10 @@ export const APP_SCREENS = {
     () => import("../feedback/views/session_feedback_screen").then((m) => m.SessionFeedbackScreen),
     [FeedbackBlocToken],
   ),
+  AllReferralsScreen: lazyScreen(
+    () => import("../settings/views/referral/all_referrals_screen").then((m) => m.AllReferralsScreen),
+    [SettingsBlocToken],
+  ),
   NotificationScreen: lazyScreen(
     () => import("../notification/views/notification_screen").then((m) => m.NotificationScreen),
     [NotificationBlocToken],

@@ -59,6 +59,14 @@ const MyPlansScreen = lazyScreen(
   () => import("../settings/views/plans/my_plans_screen").then((m) => m.MyPlansScreen),
   [SettingsBlocToken],
 );
+const ReferUsScreen = lazyScreen(
+  () => import("../settings/views/referral/refer_us_screen").then((m) => m.ReferUsScreen),
+  [SettingsBlocToken],
+);
+const ReferralProgramScreen = lazyScreen(
+  () => import("../settings/views/referral/referral_program_screen").then((m) => m.ReferralProgramScreen),
+  [SettingsBlocToken],
+);
 const PersonalInfoScreen = lazyScreen(
   () => import("../settings/views/profile/personal_info_screen").then((m) => m.PersonalInfoScreen),
   [SettingsBlocToken],
@@ -186,6 +194,8 @@ export const MAPPED_SCREENS: ScreenViews = {
     />
   ),
   MyPlansScreen: () => <MyPlansScreen />,
+  ReferUsScreen: () => <ReferUsScreen />,
+  ReferralProgramScreen: () => <ReferralProgramScreen />,
   ModulesListScreen: ({ filter }) => <ModulesListScreen filter={filter} />,
   GamesScreen: () => <GamesScreen />,
   TrackerScreen: () => <TrackerScreen />,

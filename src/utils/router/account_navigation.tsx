@@ -10,6 +10,7 @@ export interface AccountScreens {
   SettingsScreen: LazyScreen<object>;
   SessionFeedbackScreen: LazyScreen<SessionFeedbackScreenArgs>;
   NotificationScreen: LazyScreen<object>;
+  AllReferralsScreen: LazyScreen<Readonly<{ onCopyTap: (code: string) => void }>>;
 }
 
 /** The operations of the account, feedback and notifications. */
@@ -18,6 +19,13 @@ export abstract class AccountNavigation extends CommunityNavigation {
   navigateToSettingsScreen(): Promise<void> {
     return this.routes
       .pushWithSlide(SlideDirection.leftToRight, draw("SettingsScreen", {}), "SETTINGS")
+      .then(() => undefined);
+  }
+
+  /** Every referral coupon the person holds; `onCopyTap` copies a code. */
+  navigateToAllReferralsScreen(onCopyTap: (code: string) => void): Promise<void> {
+    return this.routes
+      .push(draw("AllReferralsScreen", { onCopyTap }), "ALL_REFERRAL_COUPONS")
       .then(() => undefined);
   }
 

@@ -141,3 +141,9 @@ export async function showGiftCodeSheet(
   );
   if (chosen !== undefined) onCode(chosen);
 }
+
+/** The referral share sheet, from the configuration already held; completes when it closes. */
+export async function showReferUsSheet(navigator: NavigatorState): Promise<void> {
+  const { ReferUsSheet, SHARE_LINK } = await import("./refer_us_sheet");
+  await showSheet<void>(navigator, <ReferUsSheet />, { label: SHARE_LINK });
+}

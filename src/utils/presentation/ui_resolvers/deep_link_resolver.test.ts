@@ -234,7 +234,7 @@ const ACTION_CASES: readonly ActionCase[] = [
 ];
 
 // Keys whose action is not built yet: they are taken all the same, so the screen map is not asked.
-const OWED_KEYS = ["REFERRAL_SHEET"];
+const OWED_KEYS: string[] = [];
 
 type SheetCase = { name: string; link: Deeplink; sheet: string; page?: string };
 
@@ -265,6 +265,8 @@ const SHEET_CASES: readonly SheetCase[] = [
 // Keys whose cases need more than the effects of one link: in the describes below, or in a file of
 // their own (the onboarding questions).
 const TRIED_APART = [
+  // the referral share sheet, over the account's container (e2e/referrals.spec.ts)
+  "REFERRAL_SHEET",
   "POP",
   "MIND_BODY_CONNECT",
   "SYNC_HEALTH",
@@ -289,7 +291,7 @@ describe("the action keys, each with its condition, and the screen map behind th
     expect(effects(t)).toEqual([]);
   });
 
-  it.each(OWED_KEYS)("%s is taken, and does nothing yet", async (key) => {
+  it.skipIf(OWED_KEYS.length === 0).each(OWED_KEYS)("%s is taken, and does nothing yet", async (key) => {
     h = resolverHarness();
     const mapped: string[] = [];
     const taken = performLinkAction({
@@ -428,18 +430,18 @@ describe("a link followed from a module or recommendation screen", () => {
     expect(t.routeNames()).toHaveLength(left);
   });
 
-  it.each([
-    { name: "a key the app does not know", key: "NOT_A_KEY" },
-    { name: "an action not built yet", key: "REFERRAL_SHEET" },
-  ])("$name opens nothing and leaves the screen where it is", async ({ key }) => {
-    const t = await resolve(
-      link(key),
-      {},
-      { routes: ["ROOT", "A", "RECOMMENDATION"], onboardingCompleted: true },
-    );
-    expect(t.opened).toEqual([]);
-    expect(t.routeNames()).toEqual(["ROOT", "A", "RECOMMENDATION"]);
-  });
+  it.each([{ name: "a key the app does not know", key: "NOT_A_KEY" }])(
+    "$name opens nothing and leaves the screen where it is",
+    async ({ key }) => {
+      const t = await resolve(
+        link(key),
+        {},
+        { routes: ["ROOT", "A", "RECOMMENDATION"], onboardingCompleted: true },
+      );
+      expect(t.opened).toEqual([]);
+      expect(t.routeNames()).toEqual(["ROOT", "A", "RECOMMENDATION"]);
+    },
+  );
 });
 
 describe("chained links", () => {

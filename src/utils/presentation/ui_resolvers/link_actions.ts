@@ -73,13 +73,8 @@ function logOwed(link: Deeplink, what: string): void {
   resolverLog(`"${link.screen}" needs ${what}, which is not there yet`);
 }
 
-// The actions of keys whose piece is not built: a link of theirs leads nowhere yet.
+// The actions of keys whose piece is not built (none now): a link of theirs would lead nowhere.
 const OWED = new WeakSet<(action: LinkAction) => void>();
-
-const owed = (what: string) => {
-  const run = ({ link }: LinkAction): void => logOwed(link, what);
-  return OWED.add(run) && run;
-};
 
 const utility = () => appWideOrUndefined(UtilityBlocToken);
 
@@ -168,7 +163,12 @@ const ROWS: readonly Row[] = [
       if (navigator && person) void showTawkToSheet(navigator, link.paramOne, person);
     },
   },
-  { keys: ["REFERRAL_SHEET"], run: owed("the refer-us sheet") },
+  {
+    keys: ["REFERRAL_SHEET"],
+    // The sheet's code loads when it is first asked for.
+    run: ({ navigator }) =>
+      navigator && void import("../sheets/sheets").then((m) => m.showReferUsSheet(navigator)),
+  },
   { keys: ["COPY"], when: hasParamOne, run: ({ link }) => void clipboard().setText(link.paramOne) },
   {
     keys: ["ZWX_TEST"],
