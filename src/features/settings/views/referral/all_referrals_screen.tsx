@@ -72,10 +72,9 @@ function Coupons({ onCopyTap }: Readonly<{ onCopyTap: (code: string) => void }>)
         </div>
         <hr className={styles.divider} />
         <div data-coupons="">
-          {shown.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: coupons have no id; a code may be empty
+          {shown.map((c) => (
             <ReferralCard
-              key={i}
+              key={`${c.referree}:${c.code}`}
               isHome={false}
               onCopyTap={onCopyTap}
               code={c.code}

@@ -105,10 +105,9 @@ function ReferralList({ onCopyTap }: Readonly<{ onCopyTap: (code: string) => voi
       </div>
       <hr className={styles.divider} />
       <div className={styles.carousel}>
-        {coupons.map((c, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: coupons have no id; a code may be empty
+        {coupons.map((c) => (
           <ReferralCard
-            key={i}
+            key={`${c.referree}:${c.code}`}
             isHome
             onCopyTap={onCopyTap}
             code={c.code}
