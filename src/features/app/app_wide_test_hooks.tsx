@@ -18,6 +18,7 @@ import {
   UtilityBlocToken,
 } from "../../utils/application/tokens";
 import { AppUtil } from "../../utils/common/app_util";
+import { appWideOrUndefined } from "../../utils/common/app_util_services";
 import { Deeplink } from "../../utils/domain/models/deeplink";
 import type { RecommendationType } from "../../utils/domain/models/recommendation_type";
 import { logout } from "../../utils/infrastructure/api/token_session";
@@ -29,9 +30,11 @@ import { AppRouter } from "../../utils/router/app_router";
 import { GoogleLogin, SetPrivacyConsentResponse } from "../authentication/onboarding/bloc/onboarding_event";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { ClubsBlocToken } from "../clubs/tokens";
+import { DashboardBlocToken } from "../dashboard/tokens";
 import { GetFeedbackList } from "../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import type { FeedbackScreen } from "../module/models/feedback_screen";
+import { SettingsBlocToken } from "../settings/tokens";
 
 /** Where a link handed to the `resolveLink` hook came from. */
 type LinkSource = "card" | "outside";
@@ -57,6 +60,22 @@ const plainSignIn = () => {
     authPlatform: s.authPlatform,
     isNewUser: s.loginResponse.authorize.isNewUser,
     privacyAccepted: s.ssoRequest.privacyAccepted,
+  };
+};
+
+/**
+ * What a browser test may read of the account's and the dashboard's containers: how much of the
+ * person each holds (counts and whether the person is known), never a token or a text they wrote.
+ */
+const plainAccount = () => {
+  const settings = appWideOrUndefined(SettingsBlocToken)?.state;
+  const person = appWideOrUndefined(DashboardBlocToken)?.state.user.auth.getUser;
+  return {
+    personKnown: (person?.id ?? "") !== "",
+    activePlans: settings?.activePlans.length ?? 0,
+    pastPlans: settings?.pastPlans.length ?? 0,
+    promotedCoupons: settings?.referralHomeList.length ?? 0,
+    coupons: settings?.referralList.length ?? 0,
   };
 };
 
@@ -143,6 +162,7 @@ export default function AppWideTestHooks() {
           .add(new SetPrivacyConsentResponse(true, languageCode)),
       signInState: plainSignIn,
       clubsState: plainClubs,
+      accountState: plainAccount,
       // What the settings screen's sign-out does, until that screen exists: the service ends the
       // session and the device forgets it, then the app-wide containers are reset for the next person.
       signOut: () => {
