@@ -66,6 +66,12 @@ test("after a chosen and a forced sign-out the next person finds nothing of the 
   page,
 }) => {
   test.setTimeout(90_000);
+  // The session's token, as the app last sent it.
+  let token = "";
+  page.on("request", (r) => {
+    const found = (r.postData() ?? "").match(/token: \\?"(access-\d+)/);
+    if (found) token = found[1];
+  });
   // Asha fills the account's container, then signs out herself.
   await signedIn(page);
   await fillTheAccount(page);
@@ -79,13 +85,11 @@ test("after a chosen and a forced sign-out the next person finds nothing of the 
 
   // Rohan fills it too; then the service ends his session and the app's next request is refused.
   await fillTheAccount(page);
-  let token = "";
-  page.on("request", (r) => {
-    const found = (r.postData() ?? "").match(/token: \\?"(access-\d+)/);
-    if (found) token = found[1];
-  });
   await press(page, page.getByRole("button", { name: "Notifications" }));
-  await expect(page.getByRole("heading", { name: "Today" })).toBeVisible();
+  await expectRoutes(page, ["ROOT", "NOTIFICATION"]);
+  await expect(
+    page.locator("[data-notification-screen]").getByRole("heading", { name: "Today" }),
+  ).toBeVisible();
   expect(token).not.toBe("");
   await page.request.post("/graph-api", {
     data: { query: `mutation { authMutation(token: "${token}") { update { logout } } }` },
