@@ -60,8 +60,10 @@ function GuidesListingView() {
         if (!isBottom(controller)) return;
         const s = bloc.state;
         const plain = showsPlainList(s);
-        // A failed page waits for its Retry instead of being asked again on every scroll.
+        // A failed page waits for its Retry instead of being asked again on every scroll, and a
+        // list that has ended is not asked again in every frame spent at its end.
         if ((plain ? s.modulesListStatus : s.searchedModulesListStatus).isFailure) return;
+        if (plain ? s.hasModulesListReachedMax : s.hasSearchedModulesListReachedMax) return;
         bloc.add(plain ? new GetModulesList(false, KIND) : new GetSearchedModulesList(KIND));
       }),
     [controller, bloc],

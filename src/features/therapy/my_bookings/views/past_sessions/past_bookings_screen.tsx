@@ -40,7 +40,8 @@ function PastBookingsBody() {
   useEffect(
     () =>
       controller.addListener(() => {
-        if (isBottom(controller)) bloc.add(new GetPastSessions());
+        // An ended list is not asked again in every frame spent at its end.
+        if (!bloc.state.hasPastSessionsReachedMax && isBottom(controller)) bloc.add(new GetPastSessions());
       }),
     [bloc, controller],
   );

@@ -67,7 +67,9 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
   useEffect(
     () =>
       controller.addListener(() => {
-        if (isBottom(controller)) profile.add(new GetTherapistReviews(slug.current, "", false));
+        // Ended reviews are not asked again in every frame spent at the end.
+        if (!profile.state.hasTherapistReviewsReachedMax && isBottom(controller))
+          profile.add(new GetTherapistReviews(slug.current, "", false));
       }),
     [controller, profile],
   );
