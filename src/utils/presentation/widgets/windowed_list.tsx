@@ -85,13 +85,19 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const latest = useRef(() => {});
   // Reads what of the list shows, once the frame being drawn is done.
   const readSoon = useRef<() => void>(() => {});
+  // The span drawn, or the one last asked for: most frames of a scroll keep it, and then ask React
+  // for nothing (an update that changes nothing still costs a render of the list's root).
+  const wanted = useRef(span);
+  wanted.current = span;
   latest.current = () => {
     const v = view.current;
     if (!v) return;
-    const offsets = offsetsOf(heights());
+    const next = nextSpan(wanted.current, offsetsOf(heights()), v, OVERSCAN_SCREENS * (v.bottom - v.top));
+    if (next === wanted.current) return;
+    wanted.current = next;
     // The items a scroll brings are built in slices between frames: a screen of them stands drawn
     // beyond the one shown, so the scroll reaches them after they are in.
-    startTransition(() => setSpan((s) => nextSpan(s, offsets, v, OVERSCAN_SCREENS * (v.bottom - v.top))));
+    startTransition(() => setSpan(next));
   };
 
   useEffect(() => {
