@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { artSaveFigures } from "./bench/art_save.mjs";
 import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
 import { bookingFigures } from "./bench/booking.mjs";
@@ -312,6 +313,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function artCanvas({ browser, built }) {
     return canvasFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function artSave({ browser, built }) {
+    return artSaveFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function settings({ browser, built }) {

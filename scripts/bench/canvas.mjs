@@ -58,7 +58,7 @@ const scribble = (cdp) =>
   ).then(() => "181 points in 3 s, one move a frame");
 
 /** A blank canvas opened as a card's link opens it, its tutorial skipped, settled. */
-async function openCanvas(browser, url, name) {
+export async function openCanvas(browser, url, name) {
   const { context, page } = await newSignedInPage(browser, url, name);
   await hook(page, "appWide", "resolveLink", { screen: "BLANK_CANVAS", paramOne: "", paramTwo: "" }, "card");
   await page.getByRole("button", { name: "Skip" }).click({ timeout: WAIT_MS });
@@ -70,7 +70,7 @@ async function openCanvas(browser, url, name) {
 const button = (page, name) => page.getByRole("button", { name, exact: true });
 
 /** `count` strokes of `points` each; every fifth an eraser's. Not measured: the CPU runs free. */
-async function fill(page, count, points) {
+export async function fill(page, count, points) {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < count; i++) {
     const erasing = i % 5 === 4;

@@ -20,7 +20,9 @@ export function placeElement(box: HTMLElement, e: CanvasElement): void {
   // A text's box holds its measured text inside its padding.
   const pad = e.type === "text" ? TEXT_PADDING : 0;
   box.style.transform = `translate(${e.xPos - pad}px, ${e.yPos - pad}px) rotate(${e.rotation}rad) scale(${e.scale})`;
-  box.dataset.deletePos = String(e.isInDeletePos);
+  // Written only when it changes: an attribute set again restyles the box for nothing.
+  const mark = String(e.isInDeletePos);
+  if (box.dataset.deletePos !== mark) box.dataset.deletePos = mark;
 }
 
 /**
@@ -74,6 +76,7 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     let base = { span: 1, angle: 0 };
     // Pinch and turn run only while two fingers that began them are down.
     let twoFingers = false;
+    let frameAsked = 0;
     const frame = () => ({
       screen: screenSize(),
       topPadding: canvas.state.topPadding,
@@ -121,7 +124,12 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
         frame(),
       );
       last = focal;
-      placeElement(el, element);
+      // Two fingers report apart: the box is drawn once a frame, with where both have got to.
+      if (frameAsked === 0)
+        frameAsked = requestAnimationFrame(() => {
+          frameAsked = 0;
+          placeElement(el, element);
+        });
     };
     const up = (e: PointerEvent) => {
       if (!pointers.delete(e.pointerId)) return;
@@ -137,6 +145,9 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
         return;
       }
       started = false;
+      if (frameAsked !== 0) cancelAnimationFrame(frameAsked);
+      frameAsked = 0;
+      placeElement(el, element);
       onGestureEnd(canvas, scoring);
       if (element.isInDeletePos) onDeleteElement(canvas, scoring, element);
     };

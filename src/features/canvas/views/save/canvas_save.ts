@@ -122,6 +122,8 @@ export async function saveArtwork(
     let png: Blob;
     try {
       png = await captureCanvas(boundary, canvas.state);
+      // The bench times the capture's work up to here.
+      performance.mark("art-capture-done");
     } catch (error) {
       console.warn("The canvas could not be captured", error);
       throw new StepFailed("capture");
