@@ -265,6 +265,9 @@ export const APP_SCREENS = {
   AllCommunitiesScreen: lazyScreen(() =>
     import("../clubs/vents/views/all_communities/all_communities_screen").then((m) => m.AllCommunitiesScreen),
   ),
+  MyVentsScreen: lazyScreen(() =>
+    import("../clubs/vents/views/my_vents/my_vents_screen").then((m) => m.MyVentsScreen),
+  ),
   AllWorkSheetsScreen: lazyScreen(() =>
     import("../clubs/vents/views/all_worksheets/all_worksheets_screen").then((m) => m.AllWorkSheetsScreen),
   ),

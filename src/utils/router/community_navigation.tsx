@@ -1,9 +1,11 @@
+import type { GetCommunityConfig } from "../../features/clubs/core/models/community_config";
 import type { Community } from "../../features/clubs/core/models/list_communities";
 import type { ClubsScreenArgs } from "../../features/clubs/home/models/clubs_screen_args";
 import type { VentUpdateScreen } from "../../features/clubs/vents/models/vent_kinds";
 import type {
   AllCommunitiesScreenArgs,
   AllWorkSheetsScreenArgs,
+  MyVentsScreenArgs,
   VentRepliesScreenArgs,
 } from "../../features/clubs/vents/models/vents_screen_args";
 import type { HandedBloc } from "../../platform/bloc";
@@ -19,6 +21,7 @@ export interface CommunityScreens {
   VentRepliesScreen: LazyScreen<VentRepliesScreenArgs>;
   AllCommunitiesScreen: LazyScreen<AllCommunitiesScreenArgs>;
   AllWorkSheetsScreen: LazyScreen<AllWorkSheetsScreenArgs>;
+  MyVentsScreen: LazyScreen<MyVentsScreenArgs>;
 }
 
 /** The operations of the community clubs. */
@@ -38,6 +41,13 @@ export abstract class CommunityNavigation extends AssessmentNavigation {
   ): Promise<void> {
     return this.routes
       .push(draw("VentRepliesScreen", { ventsBloc, originScreen, ventId }), "VENT_DETAILS")
+      .then(() => undefined);
+  }
+
+  /** The person's own posts in the selected club, over the Vents tab's container; completes when it closes. */
+  navigateToMyVentsScreen(ventsBloc: HandedBloc, getCommunityConfig: GetCommunityConfig): Promise<void> {
+    return this.routes
+      .push(draw("MyVentsScreen", { ventsBloc, getCommunityConfig }), "MY_VENTS")
       .then(() => undefined);
   }
 

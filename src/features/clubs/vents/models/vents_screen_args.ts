@@ -1,6 +1,7 @@
 import type { InjectionToken } from "../../../../platform/locator";
 import type { DynamicRequest } from "../../../../utils/domain/models/dynamic_request";
 import type { ResourceData } from "../../../../utils/domain/models/resource_data";
+import type { GetCommunityConfig } from "../../core/models/community_config";
 import type { VentUpdateScreen } from "./vent_kinds";
 
 /** A container handed on with its token, as a `HandedBloc` carries it. */
@@ -28,3 +29,10 @@ export type AllCommunitiesScreenArgs = Readonly<{
 
 /** A club's worksheets. */
 export type AllWorkSheetsScreenArgs = Readonly<{ resources: readonly ResourceData[] }>;
+
+/** The person's own posts in the selected club. */
+export type MyVentsScreenArgs = Readonly<{
+  /** The tab's `VentsBloc`. */
+  ventsBloc: HandedContainer;
+  getCommunityConfig: GetCommunityConfig;
+}>;

@@ -102,13 +102,22 @@ export function useReplyTo(origin: VentUpdateScreen): (vent: Vent) => void {
   };
 }
 
-/** A like or an unlike of `vent` as a list holds it: shown at once, undone if refused. */
-export function useLike(): (vent: Vent, screen: VentUpdateScreen, originScreen?: VentUpdateScreen) => void {
+/**
+ * A like or an unlike of `vent` as a list holds it: shown at once, undone if refused. My Vents
+ * tells analytics nothing of it (`tracked` false).
+ */
+export function useLike({
+  tracked = true,
+}: Readonly<{ tracked?: boolean }> = {}): (
+  vent: Vent,
+  screen: VentUpdateScreen,
+  originScreen?: VentUpdateScreen,
+) => void {
   const vents = useBloc(VentsBlocToken);
   const clubs = useBloc(ClubsBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   return (vent, screen, originScreen) => {
-    analytic.add(track("React Vent"));
+    if (tracked) analytic.add(track("React Vent"));
     const reaction = heartOf(clubs.state.communityConfig.auth.getCommunityConfig);
     // Without a reaction to send there is nothing to record.
     if (!reaction) return;
