@@ -80,14 +80,12 @@ test("club and event links open their tab and hand their target to it", async ({
   await expectRoutes(page, ["ROOT"]);
 
   await followLink(page, "EVENT_DETAIL", "boat-sleep");
-  await expectRoutes(page, ["ROOT", "Clubs"]);
+  // The Events tab takes the event, opens it and uses the target up; the club stays chosen.
+  await expectRoutes(page, ["ROOT", "Clubs", "COMMUNITY_EVENT"]);
+  await expect(page.getByRole("heading", { name: "Wind down for sleep" })).toBeVisible();
+  expect(await clubsState(page)).toMatchObject({ eventId: "", communitySlug: "grief", tabIndex: 1 });
+  await page.getByRole("button", { name: "Back" }).tap();
   await expectTabs(page, "Events");
-  // A link names one target: the club of the earlier link stays chosen, the event is the new one.
-  expect(await clubsState(page)).toMatchObject({
-    eventId: "boat-sleep",
-    communitySlug: "grief",
-    tabIndex: 1,
-  });
   await clubTabs(page).getByRole("tab", { name: "Vents", exact: true }).tap();
   await expect.poll(async () => (await clubsState(page)).tabIndex).toBe(0);
 });

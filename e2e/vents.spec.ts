@@ -14,7 +14,7 @@ import {
   openVents,
   post,
   posts,
-  writeButton,
+  startVent,
   writeSheet,
 } from "./vents_steps";
 
@@ -44,7 +44,7 @@ test("posting: named, with a trigger; a refused post keeps the sheet and its tex
   test.setTimeout(60_000);
   await signedInAs(page);
   await openVents(page);
-  await writeButton(page).tap();
+  await startVent(page);
   await expect(writeSheet(page)).toBeVisible();
   await expect(writeSheet(page).getByText("Posting as Asha Rao")).toBeVisible();
   const post = writeSheet(page).getByRole("button", { name: "POST" });
@@ -120,7 +120,7 @@ test("another club from the carousel and one from all clubs; a post goes to the 
   await expect(infoCard(page).getByRole("heading", { name: "Sleep" })).toBeVisible();
   await expect(post(page, "Awake at 3 am, again.")).toBeVisible();
   await expect(post(page, "My chest gets tight")).toHaveCount(0);
-  await writeButton(page).tap();
+  await startVent(page);
   await writeSheet(page).getByRole("textbox").fill("Counting sheep did not work.");
   await writeSheet(page).getByRole("button", { name: "POST" }).tap();
   await expect(post(page, "Counting sheep did not work.")).toBeVisible();
@@ -144,7 +144,7 @@ test("a club link to the sixth club opens it, and a post goes there", async ({ p
   await passIntro(page);
   await expect(clubCard(page, "Loneliness")).toHaveAttribute("aria-pressed", "true");
   await expect(infoCard(page).getByRole("heading", { name: "Loneliness" })).toBeVisible();
-  await writeButton(page).tap();
+  await startVent(page);
   await writeSheet(page).getByRole("textbox").fill("Even in a full room.");
   await writeSheet(page).getByRole("button", { name: "POST" }).tap();
   await expect(post(page, "Even in a full room.")).toBeVisible();
@@ -159,7 +159,7 @@ test("a vent typed survives a reload, sealed, and is gone once posted", async ({
   const text = "Half a vent, to finish after the reload";
   await signedInAs(page);
   await openVents(page);
-  await writeButton(page).tap();
+  await startVent(page);
   await writeSheet(page).getByRole("textbox").fill(text);
   await expect.poll(() => storedVentDraft(page)).not.toBeNull();
   expect(await storedVentDraft(page)).not.toContain("Half a vent");
@@ -169,7 +169,7 @@ test("a vent typed survives a reload, sealed, and is gone once posted", async ({
   // The intro was passed before the reload: straight to the posts.
   await page.getByRole("button", { name: "Clubs" }).tap();
   await expect(posts(page).first()).toBeVisible();
-  await writeButton(page).tap();
+  await startVent(page);
   const field = writeSheet(page).getByRole("textbox");
   await expect(field).toHaveValue(text);
   await expect(field).toHaveAttribute("aria-busy", "false");
@@ -180,7 +180,7 @@ test("a vent typed survives a reload, sealed, and is gone once posted", async ({
   await postButton.tap();
   await expect(writeSheet(page)).toHaveCount(0);
   await expect(post(page, text)).toBeVisible();
-  await writeButton(page).tap();
+  await startVent(page);
   await expect(writeSheet(page)).toBeVisible();
   const next = writeSheet(page).getByRole("textbox");
   // Empty only once the draft has been read.

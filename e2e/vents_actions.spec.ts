@@ -4,7 +4,7 @@ import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { snackbar } from "./journal_steps";
 import { checkScreen, expectRoutes } from "./signed_out_steps";
-import { infoCard, likeButton, openVents, post, posts, writeButton, writeSheet } from "./vents_steps";
+import { infoCard, likeButton, openVents, post, posts, startVent, writeSheet } from "./vents_steps";
 
 type Received = { operation: string; kind: string; id: string; answers: { answer: string }[] };
 const received = async (page: Page): Promise<Received[]> =>
@@ -105,7 +105,7 @@ test("a long post folds to five lines; Send Gift opens the plans for a vent gift
   await expect(posts(page).first()).toBeVisible();
   await expect(post(page, "My chest gets tight").getByRole("button", { name: "Show More" })).toHaveCount(0);
   const long = Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join("\n");
-  await writeButton(page).tap();
+  await startVent(page);
   await writeSheet(page).getByRole("textbox").fill(long);
   await writeSheet(page).getByRole("button", { name: "POST" }).tap();
   await expect(writeSheet(page)).toHaveCount(0);

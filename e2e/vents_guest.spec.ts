@@ -7,7 +7,7 @@ import {
   openVents,
   post,
   posts,
-  writeButton,
+  startVent,
   writeSheet,
 } from "./vents_steps";
 
@@ -48,7 +48,7 @@ test("a guest reads the clubs and posts anonymously; report, gift, files and wor
   await expect(screen).toHaveCount(0);
 
   // A guest writes without a name: no posting-as row, and the post shows as anonymous.
-  await writeButton(page).tap();
+  await startVent(page);
   await expect(writeSheet(page)).toBeVisible();
   await expect(writeSheet(page).getByText(/Posting as/)).toHaveCount(0);
   await writeSheet(page).getByRole("textbox").fill("First time here, just listening.");

@@ -4,15 +4,7 @@ import { expect, test } from "./fixtures";
 import { snackbar } from "./journal_steps";
 import { watchExecutions } from "./script_watch";
 import { checkScreen } from "./signed_out_steps";
-import {
-  openVents,
-  post,
-  replyButton,
-  replySheet,
-  secondPerson,
-  writeButton,
-  writeSheet,
-} from "./vents_steps";
+import { openVents, post, replyButton, replySheet, secondPerson, startVent, writeSheet } from "./vents_steps";
 
 /** Each record of a JSON answer whose `message` is `text`, written out. */
 function recordsWith(answer: string, text: string): string[] {
@@ -49,7 +41,7 @@ test('an anonymous post reaches the second person as "Anonymous", with NEW POSTS
   });
 
   const text = "Nobody needs to know this one is mine.";
-  await writeButton(page).tap();
+  await startVent(page);
   await writeSheet(page).getByRole("textbox").fill(text);
   await writeSheet(page).getByRole("switch").tap();
   await expect(writeSheet(page).getByText("Posting Anonymously")).toBeVisible();
@@ -116,7 +108,7 @@ test("every known script vector, posted and replied by the second person, shows 
   await signedInAs(rohan.page, "rohan.iyer@northwind.example", "Rohan Iyer");
   await openVents(rohan.page);
   const all = XSS_VECTORS.join("\n");
-  await writeButton(rohan.page).tap();
+  await startVent(rohan.page);
   await writeSheet(rohan.page).getByRole("textbox").fill(`vectors\n${all}`);
   await writeSheet(rohan.page).getByRole("button", { name: "POST" }).tap();
   await expect(writeSheet(rohan.page)).toHaveCount(0);

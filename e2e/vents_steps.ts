@@ -20,6 +20,21 @@ export const posts = (page: Page) => page.locator("[data-vents] [data-vent]");
 /** The drawn post whose text holds `text`. */
 export const post = (page: Page, text: string | RegExp) => posts(page).filter({ hasText: text });
 export const writeButton = (page: Page) => page.getByRole("button", { name: "Write a Vent" });
+/** The action button opened to its items, for a person with posts of their own in the club. */
+export const moreActions = (page: Page) => page.getByRole("button", { name: "More actions" });
+
+/**
+ * The write sheet, from the action button: one tap, or for a person with posts of their own in the
+ * club (whose button turns so once their posts have loaded) its "Write a Vent" item.
+ */
+export async function startVent(page: Page): Promise<void> {
+  await expect(async () => {
+    if (await writeSheet(page).isVisible()) return;
+    if (await moreActions(page).isVisible()) await moreActions(page).tap({ timeout: 2000 });
+    await writeButton(page).tap({ timeout: 2000 });
+    await expect(writeSheet(page)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
 export const writeSheet = (page: Page) => page.locator("[data-write-vent-sheet]");
 export const replySheet = (page: Page) => page.locator("[data-reply-sheet]");
 

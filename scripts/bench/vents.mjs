@@ -89,6 +89,9 @@ const barsGone = (page) => page.locator("[data-snackbar]").waitFor({ state: "det
 /** The write sheet open on `text`, ready for Post. */
 async function writing(page, text) {
   await barsGone(page);
+  // Once the person has posts of their own in the club, the button opens to its items first.
+  const more = page.getByRole("button", { name: "More actions" });
+  if (await more.isVisible()) await more.tap();
   await page.getByRole("button", { name: "Write a Vent" }).tap();
   await writeSheet(page).waitFor({ timeout: WAIT_MS });
   await writeSheet(page).getByRole("textbox").fill(text);

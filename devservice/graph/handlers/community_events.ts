@@ -1,4 +1,5 @@
-import { eventImage, FACILITATOR, SEED_EVENTS, type SeedEvent } from "../../fixtures/community.ts";
+import { eventImage, facilitatorOf, SEED_EVENTS, type SeedEvent } from "../../fixtures/community.ts";
+import { THERAPISTS } from "../../fixtures/therapists.ts";
 import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
 import { clubById, viewerOf } from "./community_book.ts";
@@ -13,9 +14,12 @@ const eventById = (id: string): SeedEvent => {
 };
 
 const timesOf = (event: SeedEvent, now: number) => {
-  const start = now + event.startsInHours * HOUR;
+  const start = event.at ? Date.parse(event.at) : now + event.startsInHours * HOUR;
   return { start, end: start + event.hours * HOUR };
 };
+
+const LEADERS = THERAPISTS.filter((t) => t.kind === "THERAPIST").slice(0, 2);
+const facilitatorFor = (event: SeedEvent) => facilitatorOf(LEADERS[event.name.length % LEADERS.length]);
 
 function enrolment(event: SeedEvent, booked: boolean, live: boolean) {
   const count = 40 + event.id.length * 3 + (booked ? 1 : 0);
@@ -91,7 +95,7 @@ export const communityEventHandlers: GraphHandlers = {
       booked,
       enrolled: enrolment(event, booked, live),
       cta: { text: event.buttonText, wait: 0, deeplink: LINK(action, event.id) },
-      facilitator: FACILITATOR,
+      facilitator: facilitatorFor(event),
       share: {
         title: event.name,
         text: `Join "${event.name}" on LumenVale Clubs`,

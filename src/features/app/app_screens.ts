@@ -268,6 +268,8 @@ export const APP_SCREENS = {
   MyVentsScreen: lazyScreen(() =>
     import("../clubs/vents/views/my_vents/my_vents_screen").then((m) => m.MyVentsScreen),
   ),
+  // The event screen works on the Events tab's container, handed to it.
+  EventScreen: lazyScreen(() => import("../clubs/events/views/event_screen").then((m) => m.EventScreen)),
   AllWorkSheetsScreen: lazyScreen(() =>
     import("../clubs/vents/views/all_worksheets/all_worksheets_screen").then((m) => m.AllWorkSheetsScreen),
   ),

@@ -4,7 +4,14 @@ import {
   ICommonRepositoryToken,
   PreferencesServiceToken,
 } from "../../utils/infrastructure/tokens";
-import { ClubsBlocToken, IClubRepositoryToken, IVentsRepositoryToken, VentsBlocToken } from "./tokens";
+import {
+  ClubsBlocToken,
+  EventsBlocToken,
+  IClubRepositoryToken,
+  IEventsRepositoryToken,
+  IVentsRepositoryToken,
+  VentsBlocToken,
+} from "./tokens";
 
 export const clubsRegistrations: readonly Row[] = [
   deferredRow({
@@ -41,6 +48,24 @@ export const clubsRegistrations: readonly Row[] = [
     load: async () => {
       const { VentsBloc } = await import("./vents/bloc/vents_bloc");
       return (repository) => new VentsBloc(repository);
+    },
+  }),
+  deferredRow({
+    token: IEventsRepositoryToken,
+    lifetime: "lazySingleton",
+    deps: [ApiClientToken],
+    load: async () => {
+      const { EventsRepository } = await import("./events/repository/events_repository");
+      return (api) => new EventsRepository(api);
+    },
+  }),
+  deferredRow({
+    token: EventsBlocToken,
+    lifetime: "factory",
+    deps: [IEventsRepositoryToken],
+    load: async () => {
+      const { EventsBloc } = await import("./events/bloc/events_bloc");
+      return (repository) => new EventsBloc(repository);
     },
   }),
 ];

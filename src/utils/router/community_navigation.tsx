@@ -1,5 +1,6 @@
 import type { GetCommunityConfig } from "../../features/clubs/core/models/community_config";
 import type { Community } from "../../features/clubs/core/models/list_communities";
+import type { EventScreenArgs } from "../../features/clubs/events/models/event_screen_args";
 import type { ClubsScreenArgs } from "../../features/clubs/home/models/clubs_screen_args";
 import type { VentUpdateScreen } from "../../features/clubs/vents/models/vent_kinds";
 import type {
@@ -22,6 +23,7 @@ export interface CommunityScreens {
   AllCommunitiesScreen: LazyScreen<AllCommunitiesScreenArgs>;
   AllWorkSheetsScreen: LazyScreen<AllWorkSheetsScreenArgs>;
   MyVentsScreen: LazyScreen<MyVentsScreenArgs>;
+  EventScreen: LazyScreen<EventScreenArgs>;
 }
 
 /** The operations of the community clubs. */
@@ -48,6 +50,13 @@ export abstract class CommunityNavigation extends AssessmentNavigation {
   navigateToMyVentsScreen(ventsBloc: HandedBloc, getCommunityConfig: GetCommunityConfig): Promise<void> {
     return this.routes
       .push(draw("MyVentsScreen", { ventsBloc, getCommunityConfig }), "MY_VENTS")
+      .then(() => undefined);
+  }
+
+  /** One event, over the Events tab's container; completes when it closes. */
+  navigateToCommunityEventScreen(eventsBloc: HandedBloc, eventId: string): Promise<void> {
+    return this.routes
+      .push(draw("EventScreen", { eventsBloc, eventId }), "COMMUNITY_EVENT")
       .then(() => undefined);
   }
 
