@@ -1,7 +1,7 @@
 import { Bloc, type Emit } from "../../../../platform/bloc";
 import { throttleDroppable } from "../../../../utils/application/core/event_transformers";
 import { request } from "../../../../utils/application/core/request";
-import { appendNew } from "../../vents/bloc/id_lists";
+import { appendNew } from "../../core/models/id_lists";
 import { Boat, GetBoat } from "../models/get_boat/get_boat";
 import type { IEventsRepository } from "../repository/i_events_repository";
 import {

@@ -4,6 +4,7 @@ import { Status } from "../../../../utils/application/core/status";
 import { FollowerData } from "../../../../utils/domain/models/follower_data";
 import { declaresOffset } from "../../../../utils/infrastructure/repositories/run_document";
 import { withFollower } from "../../core/models/community_info";
+import { appendNew, replaceById } from "../../core/models/id_lists";
 import {
   Community,
   CommunityImageData,
@@ -13,7 +14,6 @@ import {
 import { ListVents } from "../../core/models/list_vents";
 import { checkVentOf } from "../../core/models/vent_answers";
 import type { IVentsRepository } from "../repository/i_vents_repository";
-import { appendNew, replaceById } from "./id_lists";
 import { CLUB_POSTS, loadInfo, loadPosts, OWN_POSTS } from "./vent_loads";
 import {
   type AddItemToCommunityList,

@@ -1,10 +1,10 @@
 import type { Emit } from "../../../../platform/bloc";
 import { request } from "../../../../utils/application/core/request";
 import { withVent } from "../../core/models/get_vent";
+import { type Removed, removeById, replaceById, restore } from "../../core/models/id_lists";
 import { Vent } from "../../core/models/list_vents";
 import { VentUpdateScreen } from "../models/vent_kinds";
 import type { IVentsRepository } from "../repository/i_vents_repository";
-import { type Removed, removeById, replaceById, restore } from "./id_lists";
 import type { VentUpdate } from "./vents_event";
 import type { VentsState } from "./vents_state";
 

@@ -2,11 +2,11 @@ import type { Emit } from "../../../../platform/bloc";
 import { request } from "../../../../utils/application/core/request";
 import type { DynamicRequest } from "../../../../utils/domain/models/dynamic_request";
 import { declaresOffset } from "../../../../utils/infrastructure/repositories/run_document";
+import { appendNew } from "../../core/models/id_lists";
 import type { ListVents } from "../../core/models/list_vents";
 import { Vent } from "../../core/models/list_vents";
 import { VentFilter } from "../models/vent_filter";
 import type { IVentsRepository } from "../repository/i_vents_repository";
-import { appendNew } from "./id_lists";
 import { selectedClub, type VentsState } from "./vents_state";
 
 type E = Emit<VentsState>;

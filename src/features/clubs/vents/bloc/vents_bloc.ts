@@ -3,12 +3,12 @@ import { restartable, throttleDroppable } from "../../../../utils/application/co
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
 import { tryAgain } from "../../../../utils/infrastructure/failure";
+import { appendNew, replaceById } from "../../core/models/id_lists";
 import { Vent } from "../../core/models/list_vents";
 import { CheckVentStatus, checkVentOf } from "../../core/models/vent_answers";
 import { VentReplies } from "../../core/models/vent_replies";
 import type { IVentsRepository } from "../repository/i_vents_repository";
 import { ClubHandlers } from "./club_handlers";
-import { appendNew, replaceById } from "./id_lists";
 import { updateVent } from "./update_vent";
 import { CLUB_POSTS, isSelected, loadPosts, OWN_POSTS, refreshPosts } from "./vent_loads";
 import {
