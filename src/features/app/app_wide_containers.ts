@@ -63,7 +63,7 @@ export const APP_WIDE: readonly AppWideContainer[] = [
   onFirstUse(LoginBlocToken),
   onFirstUse(SignupBlocToken),
   onFirstUse(DashboardBlocToken),
-  whenUsed(ZwxBlocToken),
+  onFirstUse(ZwxBlocToken),
   onFirstUse(DynamicLinkBlocToken),
   onFirstUse(UtilityBlocToken),
   onFirstUse(SettingsBlocToken),

@@ -29,7 +29,9 @@ import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { initialFeedbackState } from "../../../feedback/bloc/feedback_state";
 import { FeedbackBlocToken } from "../../../feedback/tokens";
-import { ClubsBlocToken, VentsBlocToken } from "../../tokens";
+import { EventsBloc } from "../../events/bloc/events_bloc";
+import { EventsRepository } from "../../events/repository/events_repository";
+import { ClubsBlocToken, EventsBlocToken, VentsBlocToken } from "../../tokens";
 import { VentsBloc } from "../../vents/bloc/vents_bloc";
 import { VentsRepository } from "../../vents/repository/vents_repository";
 import { ClubsBloc, SetResetScrollEventFn } from "../bloc/clubs_bloc";
@@ -70,9 +72,12 @@ async function mountClubs({ args = {}, hidden = false, introPassed = false, inte
     log,
   );
   const analytic = new Recorder("Analytic", initialAnalyticState, log);
-  // The Vents tab builds its own container over the stand-in.
+  // The tabs build their own containers over the stand-in.
   getIt.reset();
-  await getIt.registerAll([factoryRow(VentsBlocToken, () => new VentsBloc(new VentsRepository(ApiClient)))]);
+  await getIt.registerAll([
+    factoryRow(VentsBlocToken, () => new VentsBloc(new VentsRepository(ApiClient))),
+    factoryRow(EventsBlocToken, () => new EventsBloc(new EventsRepository(ApiClient))),
+  ]);
   const share = new Recorder("Share", initialShareState, log);
   const feedback = new Recorder("Feedback", initialFeedbackState, log);
   const translation = new Recorder(
@@ -185,11 +190,11 @@ describe("the clubs screen", () => {
     });
     const bar = await tabs();
     expect(within(bar).getByRole("tab", { selected: true }).textContent).toBe("Events");
-    expect([w.clubs.state.eventId, w.clubs.state.communitySlug, w.clubs.state.tabIndex]).toEqual([
-      "boat-sleep",
-      "",
-      1,
-    ]);
+    expect([w.clubs.state.communitySlug, w.clubs.state.tabIndex]).toEqual(["", 1]);
+    // The Events tab takes the event: it asks whether that one can be opened.
+    await waitFor(() =>
+      expect(w.graph().some((q) => q.query.includes('getBoatAvailability(boat: "boat-sleep")'))).toBe(true),
+    );
   });
 
   it("a tap on the selected tab scrolls it to its top; on the other tab only hands its function over", async () => {
@@ -205,7 +210,10 @@ describe("the clubs screen", () => {
     // The Vents tab hands its own when it starts, and the bar hands it again on the tap on Vents.
     const vents = w.clubs.state.resetScrollVent;
     expect(vents).toBeDefined();
-    expect(handed.map((e) => e.resetScrollFn)).toEqual([vents, vents, toTop, toTop]);
+    const fns = handed.map((e) => e.resetScrollFn);
+    // The Events tab hands its own once, when it starts.
+    expect(fns.filter((f) => f !== vents && f !== toTop)).toHaveLength(1);
+    expect(fns.filter((f) => f === vents || f === toTop)).toEqual([vents, vents, toTop, toTop]);
     expect(scrolled).toEqual(["events"]);
     expect(w.clubs.state.tabIndex).toBe(1);
   });
