@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RESET_STEPS } from "../../features/app/reset_steps";
-import { Locator, type Token } from "../../platform/locator";
+import { deferredRow, Locator, type Token } from "../../platform/locator";
 import { NavigatorState, Route } from "../../platform/navigation";
 import { LocalFileSaver, LocalPushMessaging } from "../../platform/sdk";
 import { MemoryAppFiles } from "../../platform/storage/app_files";
@@ -222,4 +222,27 @@ it("resetBlocs passes over a container that is not provided and resets the rest 
   await resetBlocs();
   expect(log).toEqual(RESETS.filter((r) => !r.startsWith("UtilityBloc")));
   expect(told.mock.calls.map(([text]) => text)).toEqual(["A container was not reset"]);
+});
+
+it("resetBlocs passes over a container whose code never loaded, and does not start loading it", async () => {
+  const log: string[] = [];
+  const locator = new Locator();
+  let loads = 0;
+  const never = new Promise<() => never>(() => {});
+  const zwx = RESET_STEPS.find((s) => s.container.name === "ZwxBloc")?.container as Token<object>;
+  await locator.registerAll([
+    deferredRow({
+      token: zwx,
+      lifetime: "factory",
+      deps: [],
+      load: () => {
+        loads++;
+        return never;
+      },
+    }),
+  ]);
+  AppUtilServices.configure({ locator, readAppWide: recordingReader(log) });
+  await resetBlocs();
+  expect(log).toEqual(RESETS.filter((r) => !r.startsWith("ZwxBloc")));
+  expect(loads).toBe(0);
 });

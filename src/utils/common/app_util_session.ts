@@ -47,7 +47,7 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * never fails.
  */
 export async function resetBlocs(): Promise<void> {
-  const { readAppWide, resetSteps } = AppUtilServices.current;
+  const { readAppWide, resetSteps, locator } = AppUtilServices.current;
   let steps: readonly ResetStep[] = [];
   try {
     steps = await resetSteps();
@@ -55,6 +55,9 @@ export async function resetBlocs(): Promise<void> {
     console.info("The containers' resets could not be loaded", error);
   }
   for (const [i, { container, event }] of steps.entries()) {
+    // A container whose code never loaded was never built: nothing of it to reset, and reading it
+    // would only start loading it in the middle of the sign-out.
+    if (locator.isRegistered(container) && !locator.isReady(container)) continue;
     if (i > 0) await nextTask();
     try {
       (readAppWide(container) as Sink<object>).add(event());
