@@ -130,6 +130,11 @@ test('RESOURCES "7" opens the first tab, and MICRO_LESSON without a slug the les
   await expect(topScreen(page).getByRole("tab", { name: "Tools" })).toHaveAttribute("aria-selected", "true");
   await expect(topScreen(page).locator("[data-tools-list]")).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the resources screen on its tools tab");
+  // A tile tap selects its tab at once and reports it once.
+  await topScreen(page).getByRole("tab", { name: "Games" }).tap();
+  await expect(topScreen(page).getByRole("tab", { name: "Games" })).toHaveAttribute("aria-selected", "true");
+  await expect(game(page, "Bubble Breath")).toBeVisible();
+  await expect.poll(async () => (await eventsNamed(page, "Games Clicks")).length).toBe(1);
   await topScreen(page).getByRole("button", { name: "Back" }).first().tap();
   await expectRoutes(page, ["ROOT"]);
 

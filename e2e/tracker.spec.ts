@@ -108,7 +108,7 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   // An answer: confetti, sent for yesterday, "Trackers Filled" once.
   const sleep = card(page, "How many hours did you sleep");
   await sleep.getByText("7 to 8").click();
-  await expect(sleep.locator("[data-vector-animation], canvas, svg").first()).toBeAttached();
+  await expect(sleep.locator("[data-animation*='confetti']")).toBeAttached();
   await expect(sleep.getByRole("radio", { name: "7 to 8" })).toBeChecked();
   await expect.poll(() => named(sent, "updateTracker").length).toBe(1);
   expect(argOf(named(sent, "updateTracker")[0].query, "date")).toBe(yesterday);

@@ -29,6 +29,7 @@ import { therapyListing } from "./bench/therapy_listing.mjs";
 import { therapyProfile } from "./bench/therapy_profile.mjs";
 import { describeCpu, describeThrottle } from "./bench/throttle.mjs";
 import { moodWheelFrames, pollsScrollFrames, toolsFirstDraw } from "./bench/tools_frames.mjs";
+import { trackerFigures } from "./bench/trackers.mjs";
 import { ventsFigures } from "./bench/vents.mjs";
 import { FIRST_SCREEN_BUDGET_KIB, firstScreenJs, KIB } from "./first_screen.mjs";
 
@@ -301,6 +302,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function lessons({ browser, built }) {
     return lessonFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function trackersAndResources({ browser, built }) {
+    return trackerFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function clubs({ browser, built }) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import { Status } from "../../../utils/application/core/status";
@@ -72,11 +73,17 @@ function TrackerView() {
         b.listGoalCategoriesStatus === Status.empty() ||
         b.listGoalCategoriesStatus.isFailure),
   );
+  // The day's list is asked for once the tap's frame, showing the day chosen, is drawn.
+  const pending = useRef<() => void>(undefined);
   useBlocListener(
     CalendarCubitToken,
-    () => fetchGoals(),
+    () => {
+      pending.current?.();
+      pending.current = afterNextPaint(() => fetchGoals());
+    },
     (a, b) => a.selectedDate !== b.selectedDate,
   );
+  useEffect(() => () => pending.current?.(), []);
 
   return (
     <div className={styles.frame} data-tracker-screen="">

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
+import { afterNextPaint } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../utils/application/tokens";
@@ -41,12 +42,15 @@ export function TrackersList({ retry }: Readonly<{ retry: () => void }>) {
     (a, b) => a.goalUpdateStatus !== b.goalUpdateStatus && b.goalUpdateStatus.isFailure,
   );
   const onSubmit = (goal: Goal, options: readonly GoalOption[]) => {
+    // Reported once the tap's frame is drawn; the answer itself goes at once.
     if (goal.answers.length === 0)
-      analytic.add(
-        new TrackAnalyticEvent(
-          "Trackers Filled",
-          { name: goal.name, screen: "Trackers Screen" },
-          AnalyticType.mixpanel,
+      afterNextPaint(() =>
+        analytic.add(
+          new TrackAnalyticEvent(
+            "Trackers Filled",
+            { name: goal.name, screen: "Trackers Screen" },
+            AnalyticType.mixpanel,
+          ),
         ),
       );
     goals.add(new UpdateGoal(goal.id, options, "TRACKER", dayText(calendar.state.selectedDate)));

@@ -1,0 +1,251 @@
+// The tracker screen and the resources screen of a test build, signed in as Asha: the strip of
+// days dragged by a finger across the edge of a month, and the resources' tab pages swiped from
+// games to lessons, each against a bare page dragging a div by the same strokes; a tap on a day
+// until its trackers show, and a tracker's first answer with its confetti, against the same taps
+// on the static snapshot.
+
+import { openBarePage } from "./bare_pages.mjs";
+import { interleaved } from "./baseline.mjs";
+import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { frameRows, settle, tracedFrames } from "./gestures.mjs";
+import { centreOf, tapAgainstSnapshot } from "./taps.mjs";
+
+const WAIT_MS = 60_000;
+const STEP_PX = 6;
+const STRIP_DRAG_PX = 240;
+const SWIPE_PX = 300;
+
+const tracker = (page) => page.locator('[data-route-name="TRACKER"]');
+const resources = (page) => page.locator('[data-route-name="RESOURCES"]');
+const strip = (page) => tracker(page).locator("[data-calendar-days]");
+const pad = (n) => String(n).padStart(2, "0");
+const dayKey = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysFrom = (n) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return d;
+};
+const day = (page, n) => strip(page).locator(`[data-day="${dayKey(daysFrom(n))}"]`);
+const sleepCard = (page) =>
+  tracker(page).locator("[data-tracker-card]").filter({ hasText: "hours did you sleep" });
+
+/** One finger stroke left from `from` over `distance`, a move a frame, at a finger's pace. */
+async function strokeLeft(cdp, from, distance) {
+  const touch = (type, point) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: point === undefined ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }],
+    });
+  await touch("touchStart", from);
+  for (let moved = STEP_PX; moved <= distance; moved += STEP_PX) {
+    await touch("touchMove", { x: from.x - moved, y: from.y });
+    await new Promise((done) => setTimeout(done, 1000 / 60));
+  }
+  await touch("touchEnd");
+  return `${distance} px left in steps of ${STEP_PX}`;
+}
+
+/** The tracker screen as the TRACKER link opens it: its categories, strip and first trackers shown. */
+async function openTracker(page) {
+  await hook(page, "appWide", "resolveLink", { screen: "TRACKER", paramOne: "", paramTwo: "" }, "card");
+  await sleepCard(page).waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle");
+  // The strip comes to rest on today: a tap during its scroll would only stop it.
+  await strip(page).evaluate(
+    (el) =>
+      new Promise((done) => {
+        let last = -1;
+        const check = () => {
+          if (el.scrollLeft === last && el.scrollLeft > 0) return done();
+          last = el.scrollLeft;
+          setTimeout(check, 150);
+        };
+        check();
+      }),
+  );
+  await settle(page);
+}
+
+/** Puts the 1st of next month a little right of the strip's middle, so a stroke drags it across. */
+async function beforeMonthEdge(page) {
+  const first = new Date();
+  first.setMonth(first.getMonth() + 1, 1);
+  await strip(page).evaluate((el, key) => {
+    const d = el.querySelector(`[data-day="${key}"]`);
+    if (d) el.scrollTo({ left: d.offsetLeft - el.clientWidth / 2 + 60, behavior: "instant" });
+  }, dayKey(first));
+  await page.waitForLoadState("networkidle");
+  await settle(page);
+}
+
+async function stripRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "tracker-strip");
+  try {
+    await openTracker(page);
+    await strip(page).scrollIntoViewIfNeeded();
+    const box = await strip(page).boundingBox();
+    if (!box) throw new Error("the strip is not shown");
+    const bare = await openBarePage(
+      browser,
+      baseUrl,
+      "drag",
+      { width: box.width, height: box.height },
+      PHONE,
+    );
+    try {
+      const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+      const bareBox = await bare.page.locator("#bare").boundingBox();
+      const bareFrom = { x: (bareBox?.x ?? 0) + (bareBox?.width ?? 0) - 40, y: (bareBox?.y ?? 0) + 20 };
+      const { app, base } = await interleaved(
+        async () => {
+          await beforeMonthEdge(page);
+          return tracedFrames(page, (cdp) => strokeLeft(cdp, from, STRIP_DRAG_PX));
+        },
+        async () => {
+          await settle(bare.page);
+          return tracedFrames(bare.page, (cdp) => strokeLeft(cdp, bareFrom, STRIP_DRAG_PX));
+        },
+      );
+      return frameRows("tracker strip dragged across a month edge", app, base, "drag");
+    } finally {
+      await bare.close();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "tracker-taps");
+  try {
+    await openTracker(page);
+    const selected = (n) => day(page, n).and(page.locator('[aria-selected="true"]'));
+    const listed = async (n) => {
+      await selected(n).waitFor({ timeout: WAIT_MS });
+      await sleepCard(page).waitFor({ timeout: WAIT_MS });
+    };
+    const rows = await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "tracker day tap to its list",
+      at: day(page, -1),
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await listed(-1);
+      },
+      reset: async (p) => {
+        await day(p, 0).click();
+        await listed(0);
+        await settle(p);
+      },
+    });
+
+    // Each answer on a day of its own, so each is a first answer, with its confetti.
+    let answered = -2;
+    const onDay = async (n) => {
+      await day(page, n).click();
+      await listed(n);
+      await page.waitForLoadState("networkidle");
+      await settle(page);
+    };
+    const option = () => sleepCard(page).getByText("7 to 8");
+    const body = tracker(page).locator("[data-tracker-scroll]");
+    await onDay(answered);
+    await option().scrollIntoViewIfNeeded();
+    // Every answer is tapped with the page scrolled as for the first, at the same point.
+    const top = await body.evaluate((el) => el.scrollTop);
+    const atTop = async () => {
+      await body.evaluate((el, y) => el.scrollTo(0, y), top);
+      await settle(page);
+    };
+    rows.push(
+      ...(await tapAgainstSnapshot({
+        browser,
+        page,
+        title: "tracker answer tap with its confetti",
+        at: option(),
+        tap: async (p, { x, y }) => {
+          await p.touchscreen.tap(x, y);
+          await sleepCard(p)
+            .locator("[data-animation*='confetti']")
+            .first()
+            .waitFor({ state: "attached", timeout: WAIT_MS });
+        },
+        reset: async () => {
+          answered -= 1;
+          await onDay(answered);
+          await atTop();
+        },
+      })),
+    );
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+async function swipeRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "resources-swipe");
+  try {
+    await hook(page, "appWide", "resolveLink", { screen: "RESOURCES", paramOne: "1", paramTwo: "" }, "card");
+    const screen = resources(page);
+    await screen.locator("[data-games-list]").waitFor({ timeout: WAIT_MS });
+    const pages = screen.locator("[data-page-view]");
+    const box = await pages.boundingBox();
+    if (!box) throw new Error("the tab pages are not shown");
+    const height = Math.min(box.height, 500);
+    const bare = await openBarePage(browser, baseUrl, "drag", { width: box.width, height }, PHONE);
+    try {
+      const from = { x: box.x + box.width - 30, y: box.y + height / 2 };
+      const bareBox = await bare.page.locator("#bare").boundingBox();
+      const bareFrom = {
+        x: (bareBox?.x ?? 0) + (bareBox?.width ?? 0) - 30,
+        y: (bareBox?.y ?? 0) + height / 2,
+      };
+      const onGames = async () => {
+        await screen.getByRole("tab", { name: "Games" }).click();
+        await screen
+          .locator('[role="tab"][aria-selected="true"]', { hasText: "Games" })
+          .waitFor({ timeout: WAIT_MS });
+        await pages.evaluate(
+          (el) =>
+            new Promise((done) => {
+              const check = () =>
+                Math.abs(el.scrollLeft - el.clientWidth) < 1 ? done() : requestAnimationFrame(check);
+              check();
+            }),
+        );
+        await page.waitForLoadState("networkidle");
+        await settle(page);
+      };
+      const { app, base } = await interleaved(
+        async () => {
+          await onGames();
+          const frames = await tracedFrames(page, (cdp) => strokeLeft(cdp, from, SWIPE_PX));
+          await screen
+            .locator('[role="tab"][aria-selected="true"]', { hasText: "Flashcasts" })
+            .waitFor({ timeout: WAIT_MS });
+          return frames;
+        },
+        async () => {
+          await settle(bare.page);
+          return tracedFrames(bare.page, (cdp) => strokeLeft(cdp, bareFrom, SWIPE_PX));
+        },
+      );
+      return frameRows("resources tab swipe, games to lessons", app, base, "drag");
+    } finally {
+      await bare.close();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** Resolves to the rows of the tracker strip, its taps and the resources' swipe on `baseUrl`. */
+export async function trackerFigures(browser, baseUrl) {
+  return [
+    ...(await stripRows(browser, baseUrl)),
+    ...(await tapRows(browser, baseUrl)),
+    ...(await swipeRows(browser, baseUrl)),
+  ];
+}
