@@ -4,6 +4,7 @@
 // `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { accountFigures } from "./bench/account.mjs";
 import { artSaveFigures } from "./bench/art_save.mjs";
 import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
@@ -326,6 +327,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function settings({ browser, built }) {
     return settingsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function accountLists({ browser, built }) {
+    return accountFigures(browser, built.gallery.url);
   }),
 ];
 
