@@ -1,5 +1,5 @@
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
-import { useState } from "react";
+import { startTransition, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
 import { BasicScreenDesign } from "../../../../utils/domain/models/basic_screen_design";
@@ -55,7 +55,13 @@ export function PlansSuccess() {
       ) : (
         <>
           <div className={styles.tabs}>
-            <PrimaryTabBar tabs={TABS} initialIndex={0} showTabView={false} onIndexChanged={setTab} />
+            <PrimaryTabBar
+              tabs={TABS}
+              initialIndex={0}
+              showTabView={false}
+              // The tab's list is drawn after the tap is answered: the strip shows the choice at once.
+              onIndexChanged={(i) => startTransition(() => setTab(i))}
+            />
           </div>
           <div role="tabpanel" className={styles.tabBody}>
             {tab === 1 && (
