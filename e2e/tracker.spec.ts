@@ -116,6 +116,10 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   expect(filled).toHaveLength(1);
   expect(filled[0].properties).toMatchObject({ name: "Sleep", screen: "Trackers Screen" });
   await expectNoSeriousA11yViolations(page, "a tracker answered");
+  // A second answer to the same tracker is sent, and reported no more.
+  await sleep.getByText("5 to 6").click();
+  await expect.poll(() => named(sent, "updateTracker").length).toBe(2);
+  expect((await analyticsEvents(page)).filter((e) => e.name === "Trackers Filled")).toHaveLength(1);
 
   // Refused: the tracker is put back and the reason shown.
   await category(page, "Mood").tap();
