@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
@@ -34,7 +35,15 @@ test("download: the document is generated, then downloaded as a PDF named for th
   await expectNoSeriousA11yViolations(page, "the report being generated");
   const file = page.waitForEvent("download");
   release();
-  expect((await file).suggestedFilename()).toMatch(/^LV-Test-Report-\d{14}\.pdf$/);
+  const saved = await file;
+  expect(saved.suggestedFilename()).toMatch(/^LV-Test-Report-\d{14}\.pdf$/);
+  // a real PDF: its header, its cross-reference table and its end marker
+  const pdf = readFileSync(await saved.path()).toString("latin1");
+  expect([pdf.startsWith("%PDF-1.4"), pdf.includes("\nxref\n"), pdf.trimEnd().endsWith("%%EOF")]).toEqual([
+    true,
+    true,
+    true,
+  ]);
   await expect(download(page).getByRole("heading", { name: "Download Completed" })).toBeVisible();
   await download(page).getByRole("button", { name: "Access Report" }).click();
   await expect.poll(() => hook(page, "nativeHost", "opened")).toBe(1);
