@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { lazy, type ReactNode, Suspense, useMemo } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { usePopGuard } from "../../../../../platform/navigation";
 import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
@@ -19,7 +19,6 @@ import { FeedbackBlocToken } from "../../../../feedback/tokens";
 import { GetRecommendationsList } from "../../../../recommendation/bloc/recommendation_event";
 import { RecommendationFrom } from "../../../../recommendation/models/recommendation_from";
 import { RecommendationBlocToken } from "../../../../recommendation/tokens";
-import { RecommendationList } from "../../../../recommendation/views/recommendation_list";
 import { ReportsBlocToken } from "../../../tokens";
 import { FetchTestFromSubmission, FetchTestReport, GetReportPlans } from "../../bloc/reports_event";
 import { reportCard } from "../../bloc/reports_state";
@@ -31,6 +30,13 @@ import { sectionFromType } from "./sections/report_sections";
 import { ReportIconButton } from "./widgets/report_icon_button";
 import { ReportPayCta } from "./widgets/report_pay_cta";
 import { ReportLockedView, ReportView } from "./widgets/report_views";
+
+// The recommendations (and the server cards they draw) load with a brief report only.
+const RecommendationList = lazy(() =>
+  import("../../../../recommendation/views/recommendation_list").then((m) => ({
+    default: m.RecommendationList,
+  })),
+);
 
 const READ_FIRST = [DashboardBlocToken, AnalyticBlocToken, ShareBlocToken];
 export const DIAGNOSTIC = "DIAGNOSTIC_TEST";
@@ -124,7 +130,7 @@ function UnlockedView() {
   const asking = useBlocSelector(PermissionBlocToken, (s) => s.storagePermissionStatus.isLoading);
   const build = useMemo(() => (s: Parameters<typeof sectionFromType>[0]) => sectionFromType(s, false), []);
   return (
-    <LoadingCover loading={busy || asking}>
+    <LoadingCover loading={busy || asking} indicatorAfterMs={300}>
       <ReportView report={report} build={build} />
     </LoadingCover>
   );
@@ -193,7 +199,7 @@ function LockedView({ onPay }: Readonly<{ onPay: (i?: number) => void }>) {
   const paying = useBlocSelector(PaymentGatewayBlocToken, (s) => s.paymentStatus.isLoading);
   const build = useMemo(() => (s: Parameters<typeof sectionFromType>[0]) => sectionFromType(s, true), []);
   return (
-    <LoadingCover loading={steps || paying}>
+    <LoadingCover loading={steps || paying} indicatorAfterMs={300}>
       <section
         className={styles.scroll}
         aria-label={report.test_name}
@@ -201,7 +207,13 @@ function LockedView({ onPay }: Readonly<{ onPay: (i?: number) => void }>) {
         tabIndex={0}
       >
         <ReportLockedView report={report} plans={plans} build={build} onPay={onPay} />
-        <RecommendationList recommendations={list} type={RecommendationType.DIAGNOSTIC_TEST} subHeading="" />
+        <Suspense fallback={null}>
+          <RecommendationList
+            recommendations={list}
+            type={RecommendationType.DIAGNOSTIC_TEST}
+            subHeading=""
+          />
+        </Suspense>
         <div className={styles.gap30} />
       </section>
       <ReportPayCta onPay={() => onPay()} />
