@@ -41,8 +41,9 @@ test("GAME: the games' cards, a game played in the web view with the token only 
   await expectNoSeriousA11yViolations(page, "the games screen");
   expect(await eventsNamed(page, "Games Visit")).toHaveLength(1);
 
-  // The service's own game: its address under the game's host, the slug, and the token.
-  await game(page, "Mind Maze").tap();
+  // The service's own game: its address under the game's host, the slug, and the token. A double
+  // click starts one game.
+  await game(page, "Mind Maze").dblclick();
   await expect(gameFrame(page)).toHaveAttribute(
     "src",
     /^http:\/\/localhost:\d+\/dev\/games\/mind-maze\?aid=.+/,
@@ -117,9 +118,9 @@ test('RESOURCES "1": the games tile, a swipe to the lessons, the next ten, a les
     await expect(lesson("A Body Scan")).toBeAttached({ timeout: 1_000 });
   }).toPass();
 
-  // A lesson opens the runner.
+  // A lesson opens the runner, once for a double click.
   await lesson("A Body Scan").scrollIntoViewIfNeeded();
-  await lesson("A Body Scan").tap();
+  await lesson("A Body Scan").dblclick();
   await expectRoutes(page, ["ROOT", "RESOURCES", "MODULE"]);
 });
 

@@ -6,6 +6,7 @@ import { useTranslatedText } from "../../../utils/presentation/translation";
 import { UIResolvers } from "../../../utils/presentation/ui_resolvers/ui_resolvers";
 import lines from "../../../utils/presentation/widgets/clamp_lines.module.css";
 import { Picture } from "../../../utils/presentation/widgets/picture";
+import { usePressOnce } from "../../../utils/presentation/widgets/press_once";
 import textStyles from "../../../utils/theme/text_styles.module.css";
 import styles from "./resources_screen.module.css";
 
@@ -15,11 +16,13 @@ export const GET_STARTED = appString("GET_STARTED", "Get Started");
 export function FlashcastsListView({ lessons }: Readonly<{ lessons: readonly ModuleItem[] }>) {
   const route = useRoute();
   const label = useTranslatedText(GET_STARTED);
-  const open = (lesson: ModuleItem) =>
+  // A double tap opens one lesson.
+  const open = usePressOnce((lesson: ModuleItem) =>
     UIResolvers.resolveDeepLinkScreen(
       route,
       Deeplink.create({ screen: "MICRO_LESSON", paramOne: lesson.slug }),
-    );
+    ),
+  ).press;
   return (
     <div className={styles.lessons} data-lessons-list="">
       {lessons.map((lesson) => (
