@@ -13,6 +13,7 @@ import { bookingCalendar } from "./bench/booking_calendar.mjs";
 import { canvasFigures } from "./bench/canvas.mjs";
 import { chartFrames } from "./bench/chart_frames.mjs";
 import { chromiumPath } from "./bench/chromium_path.mjs";
+import { eventsFigures, myVentsFigures } from "./bench/club_pages.mjs";
 import { clubsFigures } from "./bench/clubs.mjs";
 import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
 import { insightsFigures } from "./bench/insights.mjs";
@@ -315,6 +316,14 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function vents({ browser, built }) {
     return ventsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function events({ browser, built }) {
+    return eventsFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function myVents({ browser, built }) {
+    return myVentsFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function artCanvas({ browser, built }) {

@@ -8,6 +8,7 @@ import {
   SEED_CLUBS,
   SEED_POSTS,
   type SeedClub,
+  type SeedEvent,
 } from "../../fixtures/community.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -45,6 +46,8 @@ export type CommunityBook = {
   seq: number;
   /** The configuration's period of the checks for new posts, when one was set. */
   syncTime?: number;
+  /** Events added for the bench and the demo, after the seeded ones. */
+  events: SeedEvent[];
 };
 
 export function communityBook(store: DevStore, headers: GraphContext["headers"] | Request): CommunityBook {
@@ -71,6 +74,7 @@ export function communityBook(store: DevStore, headers: GraphContext["headers"] 
       seen: new Map(),
       notified: new Set(),
       seq: 0,
+      events: [],
     };
   });
 }
@@ -248,15 +252,35 @@ const SEED_AUTHORS: readonly Author[] = [
   },
 ];
 
-/** `count` more posts in the club `clubId`, older than every post it holds, of varied length. */
-export function seedClubPosts(book: CommunityBook, clubId: string, count: number): void {
+/** `count` more events, weekly after the seeded ones, each with a description in HTML. */
+export function seedEvents(book: CommunityBook, count: number): void {
+  const from = book.events.length;
+  for (let i = from; i < from + count; i++)
+    book.events.push({
+      id: `boat-seed-${i + 1}`,
+      clubId: "club-anxiety",
+      name: `Circle ${i + 1}`,
+      startsInHours: 24 * (i + 1),
+      hours: 1,
+      action: "EVENT_NOTIFICATION",
+      buttonText: "Notify me",
+      open: true,
+      text: `<p>Circle ${i + 1}: <b>an hour</b> to talk, <em>listen</em> and <a href="https://example.com/c">read</a>.</p>`,
+    });
+}
+
+/**
+ * `count` more posts in the club `clubId`, older than every post it holds, of varied length; by
+ * `author` when given (the person's own posts), else by the seeded members.
+ */
+export function seedClubPosts(book: CommunityBook, clubId: string, count: number, author?: Author): void {
   const oldest = Math.min(...book.posts.map((p) => p.time), book.createdAt);
   for (let i = 0; i < count; i++) {
     book.seq += 1;
     book.posts.push({
       id: `vent-seed-${book.seq}`,
       clubId,
-      author: SEED_AUTHORS[i % SEED_AUTHORS.length],
+      author: author ?? SEED_AUTHORS[i % SEED_AUTHORS.length],
       message: `Note ${i + 1}. ${"Some days are heavier than others, and writing helps. ".repeat(1 + (i % 4))}`,
       time: oldest - (i + 1) * 60_000,
       anonymous: i % 7 === 3,

@@ -7,8 +7,10 @@ import { clubById, viewerOf } from "./community_book.ts";
 const HOUR = 3_600_000;
 const LINK = (screen: string, paramOne = "") => ({ screen, paramOne, paramTwo: "" });
 
-const eventById = (id: string): SeedEvent => {
-  const event = SEED_EVENTS.find((e) => e.id === id);
+const allEvents = (ctx: GraphContext): readonly SeedEvent[] => [...SEED_EVENTS, ...viewerOf(ctx).book.events];
+
+const eventById = (ctx: GraphContext, id: string): SeedEvent => {
+  const event = allEvents(ctx).find((e) => e.id === id);
   if (!event) throw new GraphError("BOAT_NOT_FOUND", "This event is no longer available");
   return event;
 };
@@ -51,7 +53,7 @@ const EVENTS_BANNER = {
 /** The clubs' events: the list, one event in full, whether it can be opened, and notices asked for. */
 export const communityEventHandlers: GraphHandlers = {
   listCommunityEvents: (ctx) => {
-    const items = SEED_EVENTS.map((event) => {
+    const items = allEvents(ctx).map((event) => {
       const { start, end, booked, live } = eventState(ctx, event);
       const club = clubById(event.clubId);
       return {
@@ -83,7 +85,7 @@ export const communityEventHandlers: GraphHandlers = {
   },
 
   getBoat: (ctx) => {
-    const event = eventById(text(ctx.args.boat));
+    const event = eventById(ctx, text(ctx.args.boat));
     const { start, end, booked, live } = eventState(ctx, event);
     const action = booked && event.action !== "EVENT_JOIN" ? "EVENT_NOTIFY_ONLY" : event.action;
     return {
@@ -126,10 +128,10 @@ export const communityEventHandlers: GraphHandlers = {
     };
   },
 
-  getBoatAvailability: (ctx) => eventById(text(ctx.args.boat)).open,
+  getBoatAvailability: (ctx) => eventById(ctx, text(ctx.args.boat)).open,
 
   eventNotify: (ctx) => {
-    const event = eventById(text(ctx.args.id));
+    const event = eventById(ctx, text(ctx.args.id));
     const { user, book } = eventState(ctx, event);
     if (user.type === "GUEST") throw new GraphError("LOGIN_SIGNUP_REQUIRED", "Sign up to be notified");
     book.notified.add(`${user.id}|${event.id}`);

@@ -55,7 +55,7 @@ function MyVentsView({ config }: Readonly<{ config: GetCommunityConfig }>) {
   return (
     <div className={styles.screen} data-my-vents-screen="">
       {customAppbar({ label: MY_VENTS })}
-      <div ref={attach} className={styles.page}>
+      <div ref={attach} className={styles.page} data-my-vents-page="">
         {status.isLoading && <MyVentsLoading />}
         {status.isFailure && (
           <div className={styles.failure}>{failureHandler(status.failure, () => fetch(true))}</div>
