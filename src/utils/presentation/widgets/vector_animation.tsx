@@ -1,5 +1,5 @@
 import { type CSSProperties, createContext, use, useEffect, useRef, useState } from "react";
-import { inFrameAfterNext, whenScrollQuiet } from "../../../platform/frames";
+import { afterNextPaint, inFrameAfterNext, whenScrollQuiet } from "../../../platform/frames";
 import { whenIdle } from "../../../platform/http";
 import { assetAnimationData } from "./app_assets";
 import { type BoxFit, svgAspectFor } from "./box_fit";
@@ -169,11 +169,21 @@ export function VectorAnimation({
   const [tabShown, setTabShown] = useState(true);
   const tabShownNow = useRef(true);
   const shownAgain = useRef(false);
+  // Hidden at once; shown again once the frame that shows the tab has been drawn, so the tap that
+  // brought the tab back is answered before its animations start again.
+  const resume = useRef<() => void>(undefined);
   useTabShownChange((shown) => {
     if (shown && !tabShownNow.current) shownAgain.current = true;
     tabShownNow.current = shown;
-    setTabShown(shown);
+    resume.current?.();
+    resume.current = undefined;
+    if (!shown) return setTabShown(false);
+    resume.current = afterNextPaint(() => {
+      resume.current = undefined;
+      setTabShown(true);
+    });
   });
+  useEffect(() => () => resume.current?.(), []);
   const near: Nearness = seen === "on" && !tabShown ? "off" : seen;
   const handleRef = useRef<AnimationHandle | undefined>(undefined);
   const nearRef = useRef(near);
