@@ -48,7 +48,14 @@ async function eventRows(browser, baseUrl) {
       browser,
       page,
       title: "100 events with HTML descriptions, finger strokes",
-      prepare: (p) => toTop(p, EVENTS_PAGE),
+      // The Events tab is the clubs' second page: a snapshot keeps no sideways scroll, so its
+      // pager is brought to that page first (the app's already is).
+      prepare: async (p) => {
+        await p
+          .locator("[data-events-tab]")
+          .evaluate((el) => el.scrollIntoView({ block: "nearest", inline: "start" }));
+        await toTop(p, EVENTS_PAGE);
+      },
       gesture: async (_p, cdp) => {
         const { px, strokes } = await strokeToEnd(cdp, EVENTS_PAGE, { stepPx: 24, strokes: STROKES });
         return `${px} px in ${strokes} strokes`;
