@@ -33,7 +33,8 @@ export function ElementsView() {
   const elements = useBlocSelector(CanvasBlocToken, (s) => s.elements);
   if (elements.length === 0) return null;
   return (
-    <div className={styles.layer} data-elements-layer="">
+    // A finger on an element is the element's: it moves no list (data-own-touches).
+    <div className={styles.layer} data-elements-layer="" data-own-touches="">
       {elements.map((e) => (
         <ElementBox key={e.id} element={e} />
       ))}
@@ -106,6 +107,8 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     };
     const move = (e: PointerEvent) => {
       if (!pointers.has(e.pointerId)) return;
+      // A finger moving an element moves nothing else: the page's own handlers never see it.
+      e.stopPropagation();
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
       if (!started) {
         if (Math.hypot(e.clientX - downAt.x, e.clientY - downAt.y) < SLOP) return;
@@ -156,6 +159,8 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     const noCompat = (e: Event) => {
       if (e.cancelable) e.preventDefault();
     };
+    const ownTouch = (e: Event) => e.stopPropagation();
+    el.addEventListener("touchmove", ownTouch, { passive: true });
     el.addEventListener("mousedown", noCompat);
     el.addEventListener("touchend", noCompat);
     el.addEventListener("pointerdown", down);
@@ -163,6 +168,7 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
     return () => {
+      el.removeEventListener("touchmove", ownTouch);
       el.removeEventListener("mousedown", noCompat);
       el.removeEventListener("touchend", noCompat);
       el.removeEventListener("pointerdown", down);
