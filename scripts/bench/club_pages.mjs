@@ -30,6 +30,13 @@ async function loadAll(page, scroller) {
   await toTop(page, scroller);
 }
 
+// The Events tab is the clubs' second page: a snapshot keeps no sideways scroll, so its pager is
+// brought to that page (the app's already is).
+const toEventsPage = (page) =>
+  page
+    .locator("[data-events-tab]")
+    .evaluate((el) => el.scrollIntoView({ block: "nearest", inline: "start" }));
+
 const back = async (page) => {
   await page.getByRole("button", { name: "Back" }).last().tap();
 };
@@ -48,12 +55,8 @@ async function eventRows(browser, baseUrl) {
       browser,
       page,
       title: "100 events with HTML descriptions, finger strokes",
-      // The Events tab is the clubs' second page: a snapshot keeps no sideways scroll, so its
-      // pager is brought to that page first (the app's already is).
       prepare: async (p) => {
-        await p
-          .locator("[data-events-tab]")
-          .evaluate((el) => el.scrollIntoView({ block: "nearest", inline: "start" }));
+        await toEventsPage(p);
         await toTop(p, EVENTS_PAGE);
       },
       gesture: async (_p, cdp) => {
@@ -69,6 +72,7 @@ async function eventRows(browser, baseUrl) {
         browser,
         page,
         title: "an event card's tap until the event is drawn",
+        prepareSnapshot: toEventsPage,
         at: card.getByRole("heading"),
         tap: async (p, { x, y }) => {
           await p.touchscreen.tap(x, y);

@@ -69,9 +69,20 @@ export async function centreOf(locator) {
  * (through the touch screen) and waits for what the tap shows; `reset(page)` brings the page back
  * to where it can be tapped again (it is called after every tap but the last).
  */
-export async function tapAgainstSnapshot({ browser, page, title, at, tap, reset, contextOptions = PHONE }) {
+export async function tapAgainstSnapshot({
+  browser,
+  page,
+  title,
+  at,
+  tap,
+  reset,
+  contextOptions = PHONE,
+  // What a snapshot loses and the tap needs (a pager's sideways scroll), set again on it once.
+  prepareSnapshot = async () => {},
+}) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
+    await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
     let tapped = 0;
     const { app, base } = await interleaved(
