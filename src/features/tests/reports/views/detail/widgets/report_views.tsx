@@ -10,11 +10,11 @@ import { ReportScore } from "./report_score";
 type SectionBuilder = (section: ReportSection) => ReactNode;
 
 /**
- * The report's sections: the first few at once, the rest a couple after each frame, so a long
+ * The report's sections: the first two at once, the rest one after each frame, so a long
  * report opens without one long task.
  */
 function Sections({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
-  const shown = useProgressiveCount(report.report.length, 4, 2);
+  const shown = useProgressiveCount(report.report.length, 2, 1);
   return report.report.slice(0, shown).map((s, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the report's sections, in the service's order
     <div key={i}>{build(s)}</div>
