@@ -17,11 +17,9 @@ import {
   PaymentGatewayBlocToken,
   UtilityBlocToken,
 } from "../../utils/application/tokens";
-import { AppUtil } from "../../utils/common/app_util";
 import { appWideOrUndefined } from "../../utils/common/app_util_services";
 import { Deeplink } from "../../utils/domain/models/deeplink";
 import type { RecommendationType } from "../../utils/domain/models/recommendation_type";
-import { logout } from "../../utils/infrastructure/api/token_session";
 import { outsideDeeplink } from "../../utils/infrastructure/incoming_link";
 import { ServerContent } from "../../utils/infrastructure/repositories/server_content";
 import { followDeepLink } from "../../utils/presentation/ui_resolvers/follow_deep_link";
@@ -163,14 +161,8 @@ export default function AppWideTestHooks() {
       signInState: plainSignIn,
       clubsState: plainClubs,
       accountState: plainAccount,
-      // What the settings screen's sign-out does, until that screen exists: the service ends the
-      // session and the device forgets it, then the app-wide containers are reset for the next person.
-      signOut: () => {
-        void logout().then(() => {
-          const navigator = AppRouter.navigatorKey.current;
-          if (navigator) void AppUtil.logoutUser(navigator);
-        });
-      },
+      // A sign-out the person chose, as the settings menu's Log Out asks for it.
+      signOut: () => resolveLink({ screen: "LOGOUT" }, "card"),
       // A request that carries the session's token, as the dashboard's start will send, until it exists.
       registerPushToken: () => AppRouter.globalContext.read(UtilityBlocToken).add(new RegisterFcmToken(true)),
       // What a screen that ends an activity will ask of the app-wide feedback service, until it exists.
