@@ -116,3 +116,38 @@ test("a photo is chosen, uploaded to its signed address and shown, then removed 
   expect(updates[1]).toContain('updateUser(photo: "")');
   await expect(profile(page).getByRole("button", { name: "Remove photo" })).toHaveCount(0);
 });
+
+test("a long press holds the photo up over the blurred screen; a tap beside it, or Escape, puts it down and opens nothing", async ({
+  page,
+}) => {
+  await openProfile(page);
+  const photo = profile(page).getByRole("button", { name: "Profile photo" });
+  const preview = page.getByRole("dialog", { name: "Profile photo" });
+  const box = await photo.boundingBox();
+  if (!box) throw new Error("the photo has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(preview).toBeVisible();
+  await page.mouse.up();
+  await checkScreen(page, "the photo held up");
+  // The screen behind takes no taps while the photo is up.
+  await expect(
+    profile(page)
+      .locator("[inert]")
+      .filter({ has: page.getByRole("textbox", { name: "Name" }) }),
+  ).toHaveCount(1);
+  await page.mouse.click(20, 20);
+  await expect(preview).toHaveCount(0);
+  await expect(sourceSheet(page)).toHaveCount(0);
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(preview).toBeVisible();
+  await page.mouse.up();
+  await page.keyboard.press("Escape");
+  await expect(preview).toHaveCount(0);
+  await expect(sourceSheet(page)).toHaveCount(0);
+  // A short tap still offers the sources.
+  await photo.click();
+  await expect(sourceSheet(page)).toBeVisible();
+});

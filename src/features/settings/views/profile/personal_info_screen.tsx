@@ -27,6 +27,7 @@ import { FetchCountryCodesList, UpdateUser } from "../../bloc/settings_event";
 import { SettingsBlocToken } from "../../tokens";
 import styles from "../account_screen.module.css";
 import { EMAIL, NAME } from "../account_texts";
+import { FullScreenProfileImage } from "./full_screen_profile_image";
 import photo from "./profile.module.css";
 import { changedFields, dobOfPicked, getDob, pickerStart, refusal, sendsAnything } from "./profile_edit";
 import { ProfilePhoto } from "./profile_photo";
@@ -68,6 +69,7 @@ export function PersonalInfoScreen() {
     dob: new TextEditingController(getDob(signedIn.dob)),
   }));
   const [country, setCountry] = useState<CountryCodeItem | undefined>(undefined);
+  const [preview, setPreview] = useState(false);
   // Where this screen's own save is: sent, then its reload asked for.
   const save = useRef<"sent" | "reloading" | undefined>(undefined);
   // The codes are asked again on every visit.
@@ -153,7 +155,7 @@ export function PersonalInfoScreen() {
         loading={covered || (reloading && save.current === "reloading")}
         indicator={{ backgroundColor: veil, showMessage: false, size: 192 }}
       >
-        <div className={styles.frame}>
+        <div className={styles.frame} inert={preview}>
           {customAppbar({ label: PRESONAL_INFORMATION })}
           <main className={styles.body}>
             <div className={photo.photoBlock}>
@@ -162,6 +164,7 @@ export function PersonalInfoScreen() {
                 url={updated.profile}
                 label={PROFILE_PHOTO}
                 onTap={onProfileTap}
+                onHold={() => setPreview((shown) => !shown)}
                 remove={
                   updated.isProfileExists || tempPic !== ""
                     ? { label: REMOVE_PHOTO, onTap: onProfileDelete }
@@ -215,6 +218,14 @@ export function PersonalInfoScreen() {
           {dirty && <BottomStickyButton text={SAVE_CHANGES} onTap={onSubmit} />}
         </div>
       </LoadingCover>
+      {preview && (
+        <FullScreenProfileImage
+          file={tempPic}
+          url={updated.profile}
+          label={PROFILE_PHOTO}
+          onTap={() => setPreview(false)}
+        />
+      )}
     </div>
   );
 }
