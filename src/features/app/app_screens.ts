@@ -17,16 +17,12 @@ import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../canvas/tokens";
-import { ClubsBlocToken, VentsBlocToken } from "../clubs/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { DrawingBlocToken } from "../drawing/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { HomeBlocToken } from "../home/tokens";
-import { InsightsBlocToken } from "../insights/tokens";
 import { ModuleBlocToken } from "../module/tokens";
-import { NotificationBlocToken } from "../notification/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
-import { SettingsBlocToken } from "../settings/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { ReportsBlocToken, TakeTestBlocToken, TestDetailBlocToken, TestHomeBlocToken } from "../tests/tokens";
@@ -39,6 +35,7 @@ import { TherapyFaqBlocToken } from "../therapy/therapy_faq/tokens";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { ArtHomeBlocToken, ArtToolBlocToken } from "../tools/art_tool/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
+import { COMMUNITY_AND_ACCOUNT_SCREENS } from "./community_and_account_screens";
 
 // The app-wide containers the dashboard and its first tab read: their code loads with the
 // dashboard's, side by side, ahead of the app-wide code the start does not need.
@@ -254,52 +251,5 @@ export const APP_SCREENS = {
     () => import("../tests/reports/views/listing/reports_screen").then((m) => m.ReportsScreen),
     [ReportsBlocToken],
   ),
-  ClubsScreen: lazyScreen(
-    () => import("../clubs/home/views/clubs_screen").then((m) => m.ClubsScreen),
-    [ClubsBlocToken, VentsBlocToken],
-  ),
-  // The Vents tab's screens work on the tab's own container, handed to them.
-  VentRepliesScreen: lazyScreen(() =>
-    import("../clubs/vents/views/vent_replies/vent_replies_screen").then((m) => m.VentRepliesScreen),
-  ),
-  AllCommunitiesScreen: lazyScreen(() =>
-    import("../clubs/vents/views/all_communities/all_communities_screen").then((m) => m.AllCommunitiesScreen),
-  ),
-  MyVentsScreen: lazyScreen(() =>
-    import("../clubs/vents/views/my_vents/my_vents_screen").then((m) => m.MyVentsScreen),
-  ),
-  // The event screen works on the Events tab's container, handed to it.
-  EventScreen: lazyScreen(() => import("../clubs/events/views/event_screen").then((m) => m.EventScreen)),
-  AllWorkSheetsScreen: lazyScreen(() =>
-    import("../clubs/vents/views/all_worksheets/all_worksheets_screen").then((m) => m.AllWorkSheetsScreen),
-  ),
-  InsightsScreen: lazyScreen(
-    () => import("../insights/views/insights/insights_screen").then((m) => m.InsightsScreen),
-    [InsightsBlocToken],
-  ),
-  InsightsOldScreen: lazyScreen(
-    () => import("../insights/views/insights/insights_old_screen").then((m) => m.InsightsOldScreen),
-    [InsightsBlocToken],
-  ),
-  ArticleDetailScreen: lazyScreen(
-    () => import("../insights/views/article_detail/article_detail_screen").then((m) => m.ArticleDetailScreen),
-    [InsightsBlocToken],
-  ),
-  // It reads the app-wide account container and, for its rating strip, the app-wide feedback service.
-  SettingsScreen: lazyScreen(
-    () => import("../settings/views/settings_screen").then((m) => m.SettingsScreen),
-    [SettingsBlocToken, FeedbackBlocToken],
-  ),
-  SessionFeedbackScreen: lazyScreen(
-    () => import("../feedback/views/session_feedback_screen").then((m) => m.SessionFeedbackScreen),
-    [FeedbackBlocToken],
-  ),
-  AllReferralsScreen: lazyScreen(
-    () => import("../settings/views/referral/all_referrals_screen").then((m) => m.AllReferralsScreen),
-    [SettingsBlocToken],
-  ),
-  NotificationScreen: lazyScreen(
-    () => import("../notification/views/notification_screen").then((m) => m.NotificationScreen),
-    [NotificationBlocToken],
-  ),
+  ...COMMUNITY_AND_ACCOUNT_SCREENS,
 } satisfies AppScreens;
