@@ -5,7 +5,7 @@
 
 import { newSignedInPage } from "./bench_page.mjs";
 import { enterClubs } from "./clubs.mjs";
-import { againstSnapshot, settle, strokeToEnd, toTop } from "./gestures.mjs";
+import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
@@ -13,22 +13,6 @@ const STROKES = 12;
 const EVENTS_PAGE = "[data-events-page]";
 
 const dev = (page, path, data) => page.request.post(new URL(path, page.url()).href, { data });
-
-/** Every page of a list asked for, untraced: the scroller kept at its end until it stops growing. */
-async function loadAll(page, scroller) {
-  await page.locator(scroller).evaluate(async (el) => {
-    let still = 0;
-    let height = -1;
-    while (still < 8) {
-      el.scrollTop = el.scrollHeight;
-      await new Promise((done) => setTimeout(done, 250));
-      if (el.scrollHeight === height) still += 1;
-      else still = 0;
-      height = el.scrollHeight;
-    }
-  }, null);
-  await toTop(page, scroller);
-}
 
 // The Events tab is the clubs' second page: a snapshot keeps no sideways scroll, so its pager is
 // brought to that page (the app's already is).
@@ -49,7 +33,7 @@ async function eventRows(browser, baseUrl) {
     await enterClubs(page);
     await page.getByRole("tab", { name: "Events", exact: true }).tap();
     await page.locator("[data-events] [data-event-card]").first().waitFor({ timeout: WAIT_MS });
-    await loadAll(page, EVENTS_PAGE);
+    await loadWholeList(page, EVENTS_PAGE);
     await settle(page);
     const rows = await againstSnapshot({
       browser,
@@ -101,7 +85,7 @@ async function myVentsRows(browser, baseUrl) {
     await page.getByRole("button", { name: "My Vents" }).tap();
     await page.locator("[data-my-vents] [data-vent]").first().waitFor({ timeout: WAIT_MS });
     const scroller = "[data-my-vents-page]";
-    await loadAll(page, scroller);
+    await loadWholeList(page, scroller);
     await settle(page);
     const rows = await againstSnapshot({
       browser,

@@ -187,3 +187,19 @@ export function frameRows(title, app, base, baseline = "snapshot") {
     },
   ];
 }
+
+/** Every page of a list asked for, untraced: the scroller kept at its end until it stops growing. */
+export async function loadWholeList(page, scroller) {
+  await page.locator(scroller).evaluate(async (el) => {
+    let still = 0;
+    let height = -1;
+    while (still < 8) {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((done) => setTimeout(done, 250));
+      if (el.scrollHeight === height) still += 1;
+      else still = 0;
+      height = el.scrollHeight;
+    }
+  }, null);
+  await toTop(page, scroller);
+}

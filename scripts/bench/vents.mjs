@@ -6,7 +6,7 @@
 
 import { newSignedInPage } from "./bench_page.mjs";
 import { enterClubs, idleShare } from "./clubs.mjs";
-import { againstSnapshot, settle, strokeToEnd, toTop } from "./gestures.mjs";
+import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
 import { keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -38,26 +38,10 @@ async function ventsPage(browser, baseUrl, name, total = SEEDED) {
   return { context, page };
 }
 
-/** Every page of the club's posts asked for, untraced: the page kept at its end until it stops growing. */
-async function loadAll(page) {
-  await page.locator(PAGE).evaluate(async (el) => {
-    let still = 0;
-    let height = -1;
-    while (still < 8) {
-      el.scrollTop = el.scrollHeight;
-      await new Promise((done) => setTimeout(done, 250));
-      if (el.scrollHeight === height) still += 1;
-      else still = 0;
-      height = el.scrollHeight;
-    }
-  }, null);
-  await toTop(page, PAGE);
-}
-
 async function listRows(browser, baseUrl) {
   const open = async (count) => {
     const { context, page } = await ventsPage(browser, baseUrl, `vents-${count}`, count);
-    await loadAll(page);
+    await loadWholeList(page, PAGE);
     return { page, close: () => context.close() };
   };
   const long = await open(500);
