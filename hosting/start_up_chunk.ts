@@ -41,9 +41,9 @@ const START_UP_LOADERS = [
 ];
 
 // Areas whose containers are needed only with their screens: their rows' code loads with those
-// screens (the therapy tab, its profile and booking screens; the tools; the recommendations), not
-// with every start.
-const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/](therapy|tools|recommendation)[\\/]/];
+// screens (the therapy tab, its profile and booking screens; the tools; the recommendations; the
+// tests and their reports; the trackers), not with every start.
+const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/](therapy|tools|recommendation|tests|goals)[\\/]/];
 
 const isStartUpRoot = (info: GraphModule): boolean =>
   info.dynamicImporters.some(
