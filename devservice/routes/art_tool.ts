@@ -1,14 +1,25 @@
 import { bookNameOf } from "../books.ts";
 import { uploadBook } from "../fixtures/files.ts";
+import { isSeedKind, seedArts } from "../graph/handlers/art_library.ts";
 import { artBook } from "../graph/handlers/art_tool.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 /**
  * For the browser tests, on the books of the browser asking: its artworks with what each write
  * carried (GET /dev/art/arts), and what it uploaded, by kind, with the size and the stored
- * address (GET /dev/art/uploads).
+ * address (GET /dev/art/uploads); and a library to start from: `count` artworks of a `kind`
+ * ("editable" unless named), older than those it holds (POST /dev/art/seed { "count": n, "kind": k }).
  */
-export const artToolRoute: DevRoute = (req, url, store) => {
+export const artToolRoute: DevRoute = async (req, url, store) => {
+  if (req.method === "POST" && url.pathname === "/dev/art/seed") {
+    const { count, kind = "editable" } = (await req.json().catch(() => ({}))) as {
+      count?: unknown;
+      kind?: unknown;
+    };
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 500 || !isSeedKind(kind))
+      return json({ error: "count must be a whole number up to 500, kind a known one" }, 400);
+    return json({ count: seedArts(store, req, count as number, kind) });
+  }
   if (req.method !== "GET") return undefined;
   switch (url.pathname) {
     case "/dev/art/arts":

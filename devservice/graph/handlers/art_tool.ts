@@ -1,4 +1,5 @@
-import { browserBook } from "../../books.ts";
+import { bookNow, browserBook } from "../../books.ts";
+import type { SeedShown } from "../../fixtures/art_library.ts";
 import { ART_ASSETS, ART_PROMPTS, ART_QUESTIONS } from "../../fixtures/art_tool.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -16,6 +17,10 @@ export type StoredArt = {
   meta: unknown;
   writes: number;
   answers: { question: string; answer: string }[] | undefined;
+  /** When it was made (ISO instant). */
+  createdAt: string;
+  /** What a seeded artwork shows in place of what its writes would make of it. */
+  shown?: SeedShown;
 };
 
 type ArtBook = { next: number; arts: StoredArt[] };
@@ -23,7 +28,7 @@ type ArtBook = { next: number; arts: StoredArt[] };
 export const artBook = (store: DevStore, headers: Readonly<Record<string, string>> | Request): ArtBook =>
   browserBook<ArtBook>(store, headers, "art", () => ({ next: 1, arts: [] }));
 
-const userId = ({ store, rootArgs }: GraphContext) => userOfToken(store, text(rootArgs.token)).id;
+export const userId = ({ store, rootArgs }: GraphContext) => userOfToken(store, text(rootArgs.token)).id;
 
 function imageOf(value: unknown): { url: string; meta: string } {
   try {
@@ -34,7 +39,7 @@ function imageOf(value: unknown): { url: string; meta: string } {
   }
 }
 
-function ownArt(ctx: GraphContext): StoredArt {
+export function ownArt(ctx: GraphContext): StoredArt {
   const id = text(ctx.args.id);
   const art = artBook(ctx.store, ctx.headers).arts.find((a) => a.id === id && a.userId === userId(ctx));
   if (!art) throw new GraphError("NOT_FOUND", "No such artwork");
@@ -67,7 +72,14 @@ export const artToolHandlers: GraphHandlers = {
   createArt: (ctx) => {
     const book = artBook(ctx.store, ctx.headers);
     const id = `art-${book.next++}`;
-    book.arts.push({ id, userId: userId(ctx), ...written(ctx), writes: 1, answers: undefined });
+    book.arts.push({
+      id,
+      userId: userId(ctx),
+      ...written(ctx),
+      writes: 1,
+      answers: undefined,
+      createdAt: bookNow(ctx.store, ctx.headers).toISOString(),
+    });
     return id;
   },
 

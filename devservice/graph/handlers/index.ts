@@ -1,5 +1,6 @@
 import type { GraphHandlers } from "../registry.ts";
 import { accountHandlers } from "./accounts.ts";
+import { artLibraryHandlers } from "./art_library.ts";
 import { artQuestions, artToolHandlers } from "./art_tool.ts";
 import { bookingHandlers } from "./booking.ts";
 import { commerceHandlers } from "./commerce.ts";
@@ -64,6 +65,7 @@ export const allHandlers: GraphHandlers = {
   ...moodCheckInHandlers,
   ...journalHandlers,
   ...artToolHandlers,
+  ...artLibraryHandlers,
   ...matchingHandlers,
   ...communityHandlers,
   ...communityEventHandlers,

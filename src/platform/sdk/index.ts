@@ -55,6 +55,12 @@ export {
   useFileSaver,
 } from "./file_saver/file_saver";
 export {
+  type GallerySaver,
+  gallerySaver,
+  LocalGallerySaver,
+  type SavedPicture,
+} from "./gallery_saver/gallery_saver";
+export {
   type AccountChoice,
   type AccountChooser,
   type GoogleAccount,

@@ -49,6 +49,11 @@ export class DateFormatUtils {
     return attempt("", () => formatWall(localDate(date, env), "yyyy-MM-dd"));
   }
 
+  /** "07-03-2025": the day as a file name may carry it. */
+  static formatDateToDDMMYYYYDashed(date: Date, env: DateEnv = {}): string {
+    return attempt("", () => formatWall(localDate(date, env), "dd-MM-yyyy"));
+  }
+
   static formartDateToDDMMYYYY(iso: string, env: DateEnv = {}): string {
     return attempt("", () => formatWall(localIso(iso, env), "dd'/'MM'/'yyyy"));
   }

@@ -6,6 +6,7 @@ import type {
   DeviceInfo,
   DynamicLinksPlatform,
   FileSaver,
+  GallerySaver,
   GoogleSignIn,
   HealthRecords,
   LauncherShortcuts,
@@ -71,6 +72,8 @@ export const PushMessagingToken = new InjectionToken<PushMessaging>("PushMessagi
 export const ShareSheetToken = new InjectionToken<ShareSheet>("ShareSheet");
 export const PictureCaptureToken = new InjectionToken<PictureCapture>("PictureCapture");
 export const FileSaverToken = new InjectionToken<FileSaver>("FileSaver");
+/** The device's photo gallery. */
+export const GallerySaverToken = new InjectionToken<GallerySaver>("GallerySaver");
 export const AudioPlayersToken = new InjectionToken<AudioPlayers>("AudioPlayers");
 /** Google sign-in; the onboarding repository makes its one client with it. */
 export const GoogleSignInToken = new InjectionToken<GoogleSignIn>("GoogleSignIn");

@@ -7,6 +7,7 @@ import {
   type DeviceInfo,
   type DynamicLinksPlatform,
   type FileSaver,
+  type GallerySaver,
   type GoogleSignIn,
   type HealthRecords,
   type LauncherShortcuts,
@@ -39,6 +40,7 @@ import {
   DynamicLinksClientToken,
   EncryptedStoreToken,
   FileSaverToken,
+  GallerySaverToken,
   GoogleSignInToken,
   HealthRecordsToken,
   LauncherShortcutsToken,
@@ -136,6 +138,10 @@ export class ThirdPartyInjectableModule {
     return (await import("../../platform/sdk/file_saver/file_saver")).fileSaver();
   }
 
+  async gallerySaver(): Promise<GallerySaver> {
+    return (await import("../../platform/sdk/gallery_saver/gallery_saver")).gallerySaver();
+  }
+
   async googleSignIn(): Promise<GoogleSignIn> {
     return (await import("../../platform/sdk/google_sign_in/google_sign_in")).googleSignIn();
   }
@@ -222,6 +228,7 @@ export function thirdPartyRegistrations(module: ThirdPartyInjectableModule): rea
     onFirstUse(ShareSheetToken, () => module.shareSheet()),
     onFirstUse(PictureCaptureToken, () => module.pictureCapture()),
     onFirstUse(FileSaverToken, () => module.fileSaver()),
+    onFirstUse(GallerySaverToken, () => module.gallerySaver()),
     onFirstUse(AudioPlayersToken, () => module.audioPlayers()),
     onFirstUse(GoogleSignInToken, () => module.googleSignIn()),
     onFirstUse(LauncherShortcutsToken, () => module.launcherShortcuts()),

@@ -1,5 +1,5 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ApiClientToken } from "../../../utils/infrastructure/tokens";
+import { ApiClientToken, GallerySaverToken } from "../../../utils/infrastructure/tokens";
 import { ArtHomeBlocToken, ArtToolBlocToken, IArtToolRepositoryToken } from "./tokens";
 
 export const artToolRegistrations: readonly Row[] = [
@@ -15,10 +15,10 @@ export const artToolRegistrations: readonly Row[] = [
   deferredRow({
     token: ArtToolBlocToken,
     lifetime: "factory",
-    deps: [IArtToolRepositoryToken],
+    deps: [IArtToolRepositoryToken, GallerySaverToken],
     load: async () => {
       const { ArtToolBloc } = await import("./bloc/art_tool_bloc");
-      return (repository) => new ArtToolBloc(repository);
+      return (repository, gallery) => new ArtToolBloc(repository, undefined, gallery);
     },
   }),
   deferredRow({

@@ -1,18 +1,27 @@
-import { Bloc } from "../../../../platform/bloc";
+import { Bloc, restartable, throttleDroppableWith } from "../../../../platform/bloc";
+import type { GallerySaver } from "../../../../platform/sdk";
 import { request } from "../../../../utils/application/core/request";
 import { Status } from "../../../../utils/application/core/status";
 import { AnalysisQuestion } from "../../../../utils/domain/models/art_question";
 import { ERROR_TRY_AGAIN, Failure } from "../../../../utils/infrastructure/failure";
 import { ArtAssetKind, PromptKind } from "../repository/art_tool_mutation";
 import type { IArtToolRepository } from "../repository/i_art_tool_repository";
+import { ArtLibraryHandlers, NO_GALLERY } from "./art_library_handlers";
 import {
   type ArtToolEvent,
   CreateArtEvent,
+  DeleteArt,
   GetAllPrompts,
+  GetArtEvent,
   GetArtQuestions,
   GetInfoPrompts,
   GetMusicArtAssets,
+  GetRecommendationPrompts,
   GetShapeArtAssets,
+  ListArtsEvent,
+  RefreshListArtsEvent,
+  SaveArt,
+  SetSaveArtUrl,
   SetSelectedQues,
   SubmitArtToAnalysis,
   UpdateArt,
@@ -30,8 +39,11 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
   constructor(
     private readonly repository: IArtToolRepository,
     private readonly now: () => number = () => performance.now(),
+    gallery: GallerySaver = NO_GALLERY,
+    today: () => Date = () => new Date(),
   ) {
     super(initialArtToolState);
+    const library = new ArtLibraryHandlers({ repository, gallery, today });
     this.on(GetInfoPrompts, (_, emit) =>
       request(emit, {
         field: "artConfigStatus",
@@ -39,6 +51,11 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
         onSuccess: (config) => ({ infosList: config.auth.getConfigV2.art_tool.info_prompts }),
       }),
     );
+    // A page is never asked for twice at once.
+    this.on(ListArtsEvent, library.listArts, throttleDroppableWith(100));
+    this.on(RefreshListArtsEvent, library.refresh, throttleDroppableWith(100));
+    this.on(SetSaveArtUrl, (e, emit) => emit({ ...emit.state, saveArtUrl: e.url }));
+    this.on(SaveArt, library.saveArt);
     this.on(GetShapeArtAssets, (_, emit) =>
       request(emit, {
         field: "shapeAssetsStatus",
@@ -51,6 +68,13 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
         field: "musicAssetsStatus",
         run: (signal) => this.repository.getArtAssets(ArtAssetKind.MUSIC, { signal }),
         onSuccess: (musicAssets) => ({ musicAssets }),
+      }),
+    );
+    this.on(GetRecommendationPrompts, (_, emit) =>
+      request(emit, {
+        field: "recommendationPromptsStatus",
+        run: (signal) => this.repository.getPrompts(PromptKind.RECOMMENDATION, { signal }),
+        onSuccess: (recommendationPrompts) => ({ recommendationPrompts }),
       }),
     );
     this.on(GetAllPrompts, (_, emit) =>
@@ -88,6 +112,7 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
         onSuccess: (createArt) => ({ createArt }),
       }),
     );
+    this.on(DeleteArt, library.deleteArt);
     this.on(UpdateArt, (e, emit) =>
       request(emit, { field: "updateArtStatus", run: () => this.repository.updateArtFunc(e.id, e.write) }),
     );
@@ -103,5 +128,7 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
         run: () => this.repository.submitQues(emit.state.quesList, e.id),
       }).then(() => undefined);
     });
+    // A later fetch restarts an earlier one, so the artwork kept is the one its link was asked for.
+    this.on(GetArtEvent, library.getArt, restartable());
   }
 }

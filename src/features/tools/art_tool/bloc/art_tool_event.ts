@@ -1,9 +1,9 @@
-import { BlocEvent } from "../../../../platform/bloc";
 import type { Option } from "../../../../utils/domain/models/art_question";
 import type { ArtWrite } from "../repository/art_tool_mutation";
+import { ArtToolEvent } from "./art_tool_event_base";
 
-/** The base of every event of `ArtToolBloc`. */
-export abstract class ArtToolEvent extends BlocEvent<"artTool"> {}
+export * from "./art_library_event";
+export { ArtToolEvent } from "./art_tool_event_base";
 
 /** The information prompts of the art tool's configuration. */
 export class GetInfoPrompts extends ArtToolEvent {}
@@ -11,6 +11,8 @@ export class GetShapeArtAssets extends ArtToolEvent {}
 export class GetMusicArtAssets extends ArtToolEvent {}
 /** Every drawing prompt, for a new artwork. */
 export class GetAllPrompts extends ArtToolEvent {}
+/** The prompts recommended for today. */
+export class GetRecommendationPrompts extends ArtToolEvent {}
 
 /** The analysis questions of the art tool. */
 export class GetArtQuestions extends ArtToolEvent {}

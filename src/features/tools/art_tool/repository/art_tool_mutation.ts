@@ -6,7 +6,9 @@ import {
   authMutation,
   authQuery,
   inputObject,
+  nonEmpty,
 } from "../../../../utils/infrastructure/mutations/document_text";
+import { ART_PAGE_SIZE } from "../models/list_arts";
 
 const DEEPLINK = "deeplink { screen paramOne paramTwo }";
 
@@ -63,6 +65,22 @@ function metaArg({ scoring: d, musicName, musicUrl }: ArtWrite): string {
   ]);
 }
 
+const DEEPLINK_ONE = "deeplink { screen paramOne }";
+const ART_LIST_ITEM =
+  "id image { url } prompt date status { text status color } info { icon text color } " +
+  `share { title text image url ${DEEPLINK} } cta { event { name properties } color text ${DEEPLINK} icon type } ` +
+  "is_editable is_art_submitable is_accessible result { focus productivity task_management score description } " +
+  "music { name url } session_count is_analysis_requested is_analysis_completed";
+const ONE_ART =
+  "id image { url meta } prompt date status { text color status } " +
+  `info { icon text color cta { ${DEEPLINK_ONE} text } } share { title text image url ${DEEPLINK_ONE} } ` +
+  `cta { ${DEEPLINK_ONE} text } is_editable is_art_submitable is_accessible ` +
+  "result { focus productivity task_management description score } music { name url } session_count " +
+  "is_analysis_requested is_analysis_completed";
+
+/** What a library page is asked with; an empty date or type is left out. */
+export type ArtListQuery = Readonly<{ offset?: number; date?: string; type?: string }>;
+
 const completed = (w: ArtWrite): Arg => ["is_completed", w.isCompleted ? "true" : undefined];
 
 /** The art tool's documents. Kinds are enumeration values from the fixed sets above. */
@@ -88,6 +106,24 @@ export const ArtToolMutation = {
       "title url category image assets { title url }",
     ),
 
+  listArts: ({ offset = 0, date = "", type = "" }: ArtListQuery = {}): string =>
+    authQuery(
+      "listArts",
+      [
+        ["limit", gqlInt(ART_PAGE_SIZE)],
+        ["offset", gqlInt(offset)],
+        ["date", nonEmpty(date)],
+        ["type", nonEmpty(type)],
+      ],
+      `recent { ${ART_LIST_ITEM} } all { ${ART_LIST_ITEM} }`,
+    ),
+  getArt: (id: string): string => authQuery("getArt", [["id", gqlString(id)]], ONE_ART),
+  // An artwork is deleted by deactivating it.
+  deleteArt: (id: string): string =>
+    authMutation("update", "updateArt", [
+      ["id", gqlString(id)],
+      ["is_active", "false"],
+    ]),
   createArt: (w: ArtWrite): string =>
     authMutation("create", "createArt", [
       ["image", imageArg(w)],

@@ -69,6 +69,11 @@ describe("ArtToolRepository against the stand-in", () => {
       "PROMPT_ERASE_WARNING",
       "SAVE_SUCCESS",
       "QUESTION_INFO",
+      "ANALYSES_STATUS_INFO",
+      "NON_EDIT_INFO",
+      "WRONG_PLATFORM_ART_WARNING",
+      "CORPORATE_REMINDER",
+      "SEND_ANALYSIS_WARNING",
     ]);
     expect(config.info_prompts[0].ctas.map((c) => c.deeplink.screen)).toEqual(["CONTINUE", "POP", "POP"]);
     const prompts = value(await repo.getPrompts(PromptKind.ALL)).auth.getPrompts;

@@ -6,10 +6,19 @@ import {
   runMutation,
   runQuery,
 } from "../../../../utils/infrastructure/repositories/run_document";
+import { ART_LIST_READER } from "../models/art_list_reader";
 import { CreateArt } from "../models/create_art";
+import { GetArt } from "../models/get_art";
 import { ListArtAssets } from "../models/list_art_assets";
+import { ListArts } from "../models/list_arts";
 import { ListPrompts } from "../models/list_prompts";
-import { type ArtAssetKind, ArtToolMutation, type ArtWrite, type PromptKind } from "./art_tool_mutation";
+import {
+  type ArtAssetKind,
+  type ArtListQuery,
+  ArtToolMutation,
+  type ArtWrite,
+  type PromptKind,
+} from "./art_tool_mutation";
 import type { IArtToolRepository } from "./i_art_tool_repository";
 
 export class ArtToolRepository implements IArtToolRepository {
@@ -27,6 +36,18 @@ export class ArtToolRepository implements IArtToolRepository {
     return runQuery(this.api, ListArtAssets, () => ArtToolMutation.getArtAssets(kind), { signal });
   }
 
+  listArts(query: ArtListQuery = {}, { signal }: RequestOptions = {}) {
+    return runQuery(this.api, ListArts, () => ArtToolMutation.listArts(query), {
+      signal,
+      decode: { decodeInSeprateThread: true, decodeInBodyBytes: true, workerReader: ART_LIST_READER },
+    });
+  }
+  getArt(id: string, { signal }: RequestOptions = {}) {
+    return runQuery(this.api, GetArt, () => ArtToolMutation.getArt(id), { signal });
+  }
+  deleteArt(id: string, { signal }: RequestOptions = {}) {
+    return runMutation(this.api, () => ArtToolMutation.deleteArt(id), { signal });
+  }
   createArtFunc(write: ArtWrite, { signal }: RequestOptions = {}) {
     return runQuery(this.api, CreateArt, () => ArtToolMutation.createArt(write), {
       signal,

@@ -1,0 +1,96 @@
+import { bookNow } from "../../books.ts";
+import { DEMO_USER_ID } from "../../fixtures/accounts.ts";
+import {
+  RECENT_COUNT,
+  SEED_KINDS,
+  SEED_PICTURES,
+  SEED_PROMPTS,
+  type SeedKind,
+  shareOf,
+  writtenShown,
+} from "../../fixtures/art_library.ts";
+import type { DevStore } from "../../store.ts";
+import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
+import { artBook, ownArt, type StoredArt, userId } from "./art_tool.ts";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An artwork as the service answers it. */
+export function artRecordOf(art: StoredArt): Record<string, unknown> {
+  const shown = art.shown ?? writtenShown(art.answers !== undefined);
+  return {
+    id: art.id,
+    image: { url: art.image.url, meta: art.image.meta },
+    prompt: art.prompt,
+    date: art.createdAt,
+    ...shown,
+    share: shareOf(art.id, art.image.url),
+    result: { focus: 0, productivity: 0, task_management: 0, score: 0, description: "" },
+    music: { name: "", url: "" },
+    session_count: art.writes,
+  };
+}
+
+// Newest first; ties (seeds of one instant) by the order they were made.
+const newestFirst = (arts: readonly StoredArt[]) =>
+  arts
+    .map((art, i) => ({ art, i }))
+    .sort((a, b) => b.art.createdAt.localeCompare(a.art.createdAt) || b.i - a.i)
+    .map(({ art }) => art);
+
+function listArts(ctx: GraphContext) {
+  const limit = Number(ctx.args.limit ?? 20);
+  const offset = Number(ctx.args.offset ?? 0);
+  if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
+    throw new GraphError("BAD_REQUEST", "limit and offset must be whole numbers");
+  const own = newestFirst(artBook(ctx.store, ctx.headers).arts.filter((a) => a.userId === userId(ctx)));
+  const recent = own.slice(0, RECENT_COUNT);
+  const rest = own.slice(RECENT_COUNT);
+  return withBeside(
+    {
+      recent: offset === 0 ? recent.map(artRecordOf) : [],
+      all: rest.slice(offset, offset + limit).map(artRecordOf),
+    },
+    { artLimit: limit, artOffset: offset, artTotal: rest.length },
+  );
+}
+
+export const artLibraryHandlers: GraphHandlers = {
+  listArts,
+  getArt: (ctx) => artRecordOf(ownArt(ctx)),
+};
+
+/**
+ * Adds `count` artworks of `kind` for the demo person to a browser's library, each a day older than
+ * the one before, below those it holds.
+ */
+export function seedArts(
+  store: DevStore,
+  headers: Readonly<Record<string, string>> | Request,
+  count: number,
+  kind: SeedKind,
+): number {
+  const book = artBook(store, headers);
+  const now = bookNow(store, headers).getTime();
+  const oldest = book.arts.reduce((t, a) => Math.min(t, Date.parse(a.createdAt)), now + DAY_MS);
+  for (let i = 0; i < count; i++) {
+    const n = book.next++;
+    book.arts.push({
+      id: `art-${n}`,
+      userId: DEMO_USER_ID,
+      prompt: SEED_PROMPTS[n % SEED_PROMPTS.length],
+      image: { url: SEED_PICTURES[n % SEED_PICTURES.length], meta: "" },
+      isCompleted: true,
+      duration: 60_000,
+      meta: null,
+      writes: 1,
+      answers: kind === "pending" ? [] : undefined,
+      createdAt: new Date(oldest - (i + 1) * DAY_MS).toISOString(),
+      shown: SEED_KINDS[kind],
+    });
+  }
+  return book.arts.length;
+}
+
+export const isSeedKind = (value: unknown): value is SeedKind =>
+  typeof value === "string" && Object.hasOwn(SEED_KINDS, value);
