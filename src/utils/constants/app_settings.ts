@@ -37,6 +37,10 @@ export const AppSettings = {
   npsWebhookUrl: setting(env.VITE_NPS_WEBHOOK_URL, ""),
   /** Base address of the machine-translation service (its one endpoint is "/language/translate"). */
   translationService: setting(env.VITE_TRANSLATION_SERVICE, `${origin}/dev/translation`),
+  /** The stock-picture search endpoint (its query after "/?"). */
+  stockImageSearchUrl: setting(env.VITE_STOCK_IMAGE_SEARCH_URL, `${origin}/dev/stock/api`),
+  /** The stock-picture key used while remote configuration lists none; empty by default. */
+  stockImageKey: setting(env.VITE_STOCK_IMAGE_KEY, ""),
   /** Echo services answering the caller's public IPv4 / IPv6 address as plain text, and the country look-up. */
   ipv4EchoUrl: setting(env.VITE_IPV4_ECHO_URL, `${origin}/dev/ip/v4`),
   ipv6EchoUrl: setting(env.VITE_IPV6_ECHO_URL, `${origin}/dev/ip/v6`),

@@ -19,6 +19,9 @@ export const HOST_SETTINGS = {
   VITE_API_HOST: { uses: ["connect"] },
   VITE_CONTENT_HOST: { uses: ["connect", "frame"] },
   VITE_TRANSLATION_SERVICE: { uses: ["connect"] },
+  VITE_STOCK_IMAGE_SEARCH_URL: { uses: ["connect"] },
+  // where the stock pictures placed on a canvas are fetched from when the artwork is saved
+  VITE_STOCK_IMAGE_HOSTS: { uses: ["connect"], list: true },
   VITE_IPV4_ECHO_URL: { uses: ["connect"] },
   VITE_IPV6_ECHO_URL: { uses: ["connect"] },
   VITE_COUNTRY_LOOKUP_URL: { uses: ["connect"] },
@@ -58,6 +61,7 @@ export const NON_HOST_SETTINGS: readonly string[] = [
   "VITE_IOS_APP_STORE_ID",
   "VITE_TEST_HOOKS",
   "VITE_GOOGLE_CLIENT_ID",
+  "VITE_STOCK_IMAGE_KEY",
 ];
 
 /** The origins one setting's value names; an unparsable entry names none. */

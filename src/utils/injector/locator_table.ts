@@ -7,6 +7,7 @@ import { feedbackRegistrations } from "../../features/feedback/registrations";
 import { gamesRegistrations } from "../../features/games/registrations";
 import { goalsRegistrations } from "../../features/goals/registrations";
 import { homeRegistrations } from "../../features/home/registrations";
+import { imageWebRegistrations } from "../../features/image_web/registrations";
 import { insightsRegistrations } from "../../features/insights/registrations";
 import { moduleRegistrations } from "../../features/module/registrations";
 import { notificationRegistrations } from "../../features/notification/registrations";
@@ -69,6 +70,7 @@ export function locatorTable(module: ThirdPartyInjectableModule): readonly Row[]
     ...clubsRegistrations,
     ...artToolRegistrations,
     ...canvasRegistrations,
+    ...imageWebRegistrations,
     ...drawingRegistrations,
     ...insightsRegistrations,
     ...zwxRegistrations,

@@ -14,6 +14,7 @@ import {
   setAnswerWorker,
 } from "./graph_transport";
 import {
+  type GetOptions,
   type HttpResponse,
   httpGet,
   httpPost,
@@ -167,7 +168,7 @@ export const ApiClient = {
   },
 
   /** GET with a 25-second limit; a status other than 200 raises `unexpected` with the reason phrase. */
-  get(url: string, opts: { headers?: Record<string, string> } = {}): Promise<HttpResponse> {
+  get(url: string, opts: GetOptions = {}): Promise<HttpResponse> {
     return httpGet(url, opts);
   },
 

@@ -60,9 +60,17 @@ export async function requestHeaders(): Promise<Record<string, string>> {
   };
 }
 
+export type GetOptions = Readonly<{
+  headers?: Record<string, string>;
+  /** Cancels the request; it then raises as a cancelled one. */
+  signal?: AbortSignal;
+  /** Statuses besides 200 that are answered rather than raised (a rate limit the caller reads). */
+  answered?: readonly number[];
+}>;
+
 /** GET with a 25-second limit; a status other than 200 raises `unexpected` with the reason phrase. */
-export function httpGet(url: string, opts: { headers?: Record<string, string> } = {}): Promise<HttpResponse> {
-  return plain(url, { method: "GET", headers: opts.headers });
+export function httpGet(url: string, opts: GetOptions = {}): Promise<HttpResponse> {
+  return plain(url, { method: "GET", headers: opts.headers }, opts);
 }
 
 export function httpPut(
@@ -86,16 +94,20 @@ export function httpPost(
   return plain(url, { method: "POST", headers: opts.headers, body: encoded });
 }
 
-async function plain(url: string, init: RequestInit): Promise<HttpResponse> {
+async function plain(
+  url: string,
+  init: RequestInit,
+  { signal, answered = [] }: Pick<GetOptions, "signal" | "answered"> = {},
+): Promise<HttpResponse> {
   let res: Response;
   let bytes: Uint8Array;
   try {
-    ({ response: res, bytes } = await fetchWithin(url, init, requestLimitMs));
+    ({ response: res, bytes } = await fetchWithin(url, init, requestLimitMs, signal));
   } catch (e) {
     throw toFailure(e);
   }
   const phrase = reasonPhrase(res);
-  if (res.status !== 200) throw Failure.unexpected(plainString(phrase));
+  if (res.status !== 200 && !answered.includes(res.status)) throw Failure.unexpected(plainString(phrase));
   return {
     status: res.status,
     reasonPhrase: phrase,
