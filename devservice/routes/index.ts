@@ -13,6 +13,7 @@ import { mySessionsRoute } from "./my_sessions.ts";
 import { peopleApiRoute } from "./people_api.ts";
 import type { DevRoute } from "./registry.ts";
 import { requestsRoute } from "./requests.ts";
+import { stockPicturesRoute } from "./stock_pictures.ts";
 import { testsRoute } from "./tests.ts";
 import { therapyRoute } from "./therapy.ts";
 import { toolsRoute } from "./tools.ts";
@@ -31,6 +32,7 @@ export const allRoutes: readonly DevRoute[] = [
   booksRoute,
   toolsRoute,
   artToolRoute,
+  stockPicturesRoute,
   therapyRoute,
   testsRoute,
   commerceRoute,

@@ -93,7 +93,33 @@ export function onImageToolTap(ctx: CanvasContext, asked: PhotoAsk, permissions:
       asked.current = { source: "gallery", sheet };
       permissions.add(new GetGalleryPermission());
     },
+    (sheet) => {
+      closeRoute(sheet);
+      void import("../../image_web/views/image_web_view")
+        .then(({ showImageWebSheet }) =>
+          showImageWebSheet(ctx.navigator, (urls) => placeWebPictures(ctx, urls)),
+        )
+        .catch((error: unknown) => console.warn("The picture search did not open", error));
+    },
   );
+}
+
+/** Pictures picked from the stock search, in order, as long as the canvas has room for them. */
+export function placeWebPictures(ctx: CanvasContext, urls: readonly string[]): void {
+  let over = false;
+  for (const url of urls) {
+    if (ownPhotos(ctx) >= MAX_CANVAS_PHOTOS) over = true;
+    else addElement(ctx, newPictureElement("web", url));
+  }
+  if (over) void showTooManyPictures(ctx);
+}
+
+async function showTooManyPictures(ctx: CanvasContext): Promise<void> {
+  const text = (await AppUtil.getTranslatedText(TOO_MANY_PICTURES.key)).replaceAll(
+    "{{COUNT}}",
+    String(MAX_CANVAS_PHOTOS),
+  );
+  void showSnackbar(ctx.navigator, appString("", text), { type: SnackbarType.error, hasTranslation: false });
 }
 
 const ownPhotos = (ctx: CanvasContext) =>
@@ -131,16 +157,7 @@ export async function onPhotoSelect(ctx: CanvasContext, sheet: Route, fromGaller
     }
   }
   if (refused) void showSnackbar(ctx.navigator, PICTURE_NOT_SUPPORTED, { type: SnackbarType.error });
-  if (over) {
-    const text = (await AppUtil.getTranslatedText(TOO_MANY_PICTURES.key)).replaceAll(
-      "{{COUNT}}",
-      String(MAX_CANVAS_PHOTOS),
-    );
-    void showSnackbar(ctx.navigator, appString("", text), {
-      type: SnackbarType.error,
-      hasTranslation: false,
-    });
-  }
+  if (over) await showTooManyPictures(ctx);
 }
 
 /** The tool bar's listeners on camera and photo access, acting only on what this canvas asked. */

@@ -75,6 +75,7 @@ export class ImageWebBloc extends Bloc<ImageWebEvent, ImageWebState> {
     emit({
       ...emit.state,
       currentPage: 1,
+      hitsReceived: 0,
       hasImagesListReachedMax: false,
       imageWeb: ImageWeb.empty,
       imagesList: [],
@@ -89,6 +90,7 @@ export class ImageWebBloc extends Bloc<ImageWebEvent, ImageWebState> {
       ...emit.state,
       query,
       currentPage: 1,
+      hitsReceived: 0,
       hasImagesListReachedMax: false,
       imageWeb: ImageWeb.empty,
       imagesList: [],
@@ -126,13 +128,16 @@ export class ImageWebBloc extends Bloc<ImageWebEvent, ImageWebState> {
 
   private withPage(state: ImageWebState, web: ImageWeb, page: number): ImageWebState {
     const placeable = web.hits.filter((h) => isPlaceablePicture(h.webformatURL, this.pageOrigin));
+    const hitsReceived = (page === 1 ? 0 : state.hitsReceived) + web.hits.length;
     return {
       ...state,
       imagesListStatus: Status.success(),
       imageWeb: web,
       imagesList: page === 1 ? placeable : [...state.imagesList, ...placeable],
-      hasImagesListReachedMax: web.hits.length === 0,
+      // The service refuses a page past its last one, so paging stops once every hit has come.
+      hasImagesListReachedMax: web.hits.length === 0 || hitsReceived >= web.totalHits,
       currentPage: page,
+      hitsReceived,
     };
   }
 }

@@ -15,6 +15,8 @@ export type ImageWebState = Readonly<{
   hasImagesListReachedMax: boolean;
   /** The number of the last page appended. */
   currentPage: number;
+  /** How many pictures the pages of `query` held, those left out of the list included. */
+  hitsReceived: number;
   /** The search the list belongs to; an answer for any other is dropped. */
   query: string;
 }>;
@@ -28,6 +30,7 @@ export const initialImageWebState: ImageWebState = {
   imagesListStatus: Status.initial(),
   hasImagesListReachedMax: false,
   currentPage: 1,
+  hitsReceived: 0,
   query: "",
 };
 

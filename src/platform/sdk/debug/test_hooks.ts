@@ -9,6 +9,8 @@ declare global {
     __lumenvale?: TestHooks;
     /** Set by a browser test before the page loads: the push message that "launched" the app. */
     __lumenvaleLaunchPush?: { data: Record<string, string>; messageId?: string };
+    /** Set by a browser test before the page loads: the remote configuration's console values. */
+    __lumenvaleRemoteValues?: Record<string, string>;
   }
 }
 

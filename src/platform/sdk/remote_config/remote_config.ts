@@ -1,4 +1,4 @@
-import { exposeTestHook } from "../debug/test_hooks";
+import { exposeTestHook, testHooksEnabled } from "../debug/test_hooks";
 
 export type RemoteConfigValue = string | number | boolean;
 
@@ -120,7 +120,9 @@ let instance: RemoteConfigClient | undefined;
 /** The remote configuration of the default application; browser tests set its remote values. */
 export function remoteConfig(): RemoteConfigClient {
   if (!instance) {
-    let remote: Record<string, string> = {};
+    const preset =
+      typeof window !== "undefined" && testHooksEnabled() ? window.__lumenvaleRemoteValues : undefined;
+    let remote: Record<string, string> = { ...preset };
     const local = new LocalRemoteConfig(async () => ({ ...remote }));
     exposeTestHook("remoteConfig", {
       setRemoteValues: (values: Record<string, string>) => {

@@ -20,8 +20,7 @@ export type ImageSourceAction = (sheet: Route) => void;
 export type CanvasImageSheetProps = Readonly<{
   onCameraTap: ImageSourceAction;
   onPhotosTap: ImageSourceAction;
-  /** Absent while there is no picture search to open. */
-  onWebTap?: ImageSourceAction;
+  onWebTap: ImageSourceAction;
 }>;
 
 /** Where a picture comes from; the sheet marks the choice and leaves closing to its actions. */
@@ -59,10 +58,8 @@ export function CanvasImageSheet({ onCameraTap, onPhotosTap, onWebTap }: CanvasI
           className={`${buttons.bare} ${styles.choice}`}
           style={{ background: i === selectedIndex ? undefined : AppTheme.theme.cardColor.toCss() }}
           aria-pressed={i === selectedIndex}
-          // WARNING: the picture search is not in the app yet; until it is, Web cannot be chosen.
-          disabled={!action}
           data-image-source={key}
-          onClick={() => action && tap(i, action)}
+          onClick={() => tap(i, action)}
         >
           {label}
         </button>
@@ -75,7 +72,7 @@ export async function showCanvasImageSheet(
   navigator: NavigatorState,
   onCameraTap: ImageSourceAction,
   onPhotosTap: ImageSourceAction,
-  onWebTap?: ImageSourceAction,
+  onWebTap: ImageSourceAction,
 ): Promise<void> {
   await showSheet(
     navigator,
