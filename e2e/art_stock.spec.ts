@@ -1,0 +1,159 @@
+import type { Page } from "@playwright/test";
+import { expectNoSeriousA11yViolations } from "./axe";
+import { canvasScreen, openCanvas, pickTool, placedElements, skipTutorial } from "./canvas_steps";
+import { expect, test } from "./fixtures";
+
+const KEYS = ["stock-key-one", "stock-key-two", "stock-key-three"];
+
+type Received = { key: string; page: string | null; safesearch: string | null; q: string | null; at: number };
+const received = async (page: Page): Promise<Received[]> =>
+  (await page.request.get("/dev/stock/received")).json();
+const limit = async (page: Page, keys: string[]) =>
+  expect((await page.request.post("/dev/stock/limited", { data: { keys } })).ok()).toBe(true);
+
+const sheet = (page: Page) => page.getByRole("dialog", { name: "Images" });
+const tiles = (page: Page) => sheet(page).locator("[data-stock-picture]");
+const searchField = (page: Page) => sheet(page).getByRole("textbox", { name: "Search" });
+
+/** The remote configuration lists three keys; the canvas is open and its tutorial skipped. */
+async function openCanvasWithKeys(page: Page): Promise<void> {
+  await page.addInitScript((keys) => {
+    (window as unknown as { __lumenvaleRemoteValues: Record<string, string> }).__lumenvaleRemoteValues = {
+      imageProvider: JSON.stringify({ keys: keys.map((key) => ({ key, provider: "pixabay" })) }),
+    };
+  }, KEYS);
+  await openCanvas(page);
+  await skipTutorial(page);
+}
+
+/** The picture sheet's Web choice, up to the search's first page. */
+async function openStockSearch(page: Page): Promise<void> {
+  await pickTool(page, "Images");
+  const choices = page.getByRole("dialog", { name: "Add a picture" });
+  await choices.getByRole("button", { name: "Web" }).click();
+  await expect(choices).toHaveCount(0);
+  await expect(sheet(page).getByRole("heading", { name: "Images" })).toBeVisible();
+}
+
+/** Types `text` and answers how long after the last keystroke the stand-in received its search. */
+async function typeAndTime(page: Page, text: string): Promise<number> {
+  await searchField(page).evaluate((input) => {
+    input.addEventListener("input", () => {
+      (window as unknown as { lastInputAt: number }).lastInputAt = Date.now();
+    });
+  });
+  const before = (await received(page)).length;
+  const q = `"${text}"`;
+  const request = page.waitForRequest((r) => new URL(r.url()).searchParams.get("q") === q);
+  await searchField(page).click();
+  await page.keyboard.type(text);
+  await request;
+  await expect.poll(async () => (await received(page)).length).toBeGreaterThan(before);
+  const typedAt = await page.evaluate(() => (window as unknown as { lastInputAt: number }).lastInputAt);
+  const searches = (await received(page)).slice(before);
+  // One search for the whole text: none for what was typed on the way.
+  expect(searches.map((s) => s.q)).toEqual([q]);
+  return searches[0].at - typedAt;
+}
+
+/** Scrolls the sheet's list to its end. */
+const scrollToEnd = (page: Page) =>
+  sheet(page)
+    .locator("[data-image-web-body]")
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test("stock pictures: the first page, a search once typing stops, paging to the end, and a picture placed", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openCanvasWithKeys(page);
+  await openStockSearch(page);
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await received(page)).toMatchObject([{ key: KEYS[0], page: "1", safesearch: "true", q: null }]);
+  await expectNoSeriousA11yViolations(page, "the stock-picture search");
+
+  // A search goes 400 ms after the last keystroke, once.
+  expect(await typeAndTime(page, "sunset")).toBeGreaterThanOrEqual(400);
+  await expect(tiles(page)).toHaveCount(5);
+
+  // Cleared, the unfiltered pages come back and follow the scroll until every picture has come.
+  await sheet(page).getByRole("button", { name: "Clear" }).click();
+  await expect(tiles(page)).toHaveCount(20);
+  for (const count of [40, 45]) {
+    // As a person would, scrolling on at the end until the next page shows.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return tiles(page).count();
+      })
+      .toBe(count);
+  }
+  await scrollToEnd(page);
+  const pages = (await received(page)).filter((r) => r.q === null).map((r) => r.page);
+  expect(pages).toEqual(["1", "1", "2", "3"]);
+  await expect(sheet(page).getByText("Internal Error")).toHaveCount(0);
+
+  // A picture tapped closes the sheet and lies on the canvas, 150 by 150, centred across.
+  const picked = tiles(page).nth(2);
+  const address = await picked.locator("img").getAttribute("src");
+  await picked.scrollIntoViewIfNeeded();
+  await picked.click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(placedElements(page)).toHaveCount(1);
+  const placed = placedElements(page).first();
+  await expect(placed.locator("img")).toHaveAttribute("src", address ?? "");
+  const box = await placed.boundingBox();
+  const screen = await canvasScreen(page).boundingBox();
+  expect(box && screen && Math.round(box.x + box.width / 2 - (screen.x + screen.width / 2))).toBe(0);
+  await expectNoSeriousA11yViolations(page, "the canvas with a stock picture");
+});
+
+test("stock pictures: a limited key gives way to the next, all limited end on the failure view, and odd text stays one query", async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(120_000);
+  // The browser itself reports each limited answer; the app says nothing of them.
+  pageProblems.allow(/status of 429 \(Too Many Requests\)/);
+  await openCanvasWithKeys(page);
+  await limit(page, [KEYS[0]]);
+  await openStockSearch(page);
+  await expect(tiles(page)).toHaveCount(20);
+  expect((await received(page)).map((r) => r.key)).toEqual([KEYS[0], KEYS[1]]);
+
+  // Every key limited: each is asked once for the search, then the failure view.
+  await limit(page, KEYS);
+  const before = (await received(page)).length;
+  await searchField(page).click();
+  await page.keyboard.type("ocean");
+  const failed = sheet(page).getByText("Internal Error");
+  await expect(failed).toBeVisible();
+  const asked = (await received(page)).slice(before);
+  expect(asked.map((r) => [r.key, r.q])).toEqual([
+    [KEYS[1], '"ocean"'],
+    [KEYS[2], '"ocean"'],
+    [KEYS[0], '"ocean"'],
+  ]);
+  await expectNoSeriousA11yViolations(page, "the stock search's failure view");
+
+  // Retry asks again for what the field holds.
+  await limit(page, []);
+  await sheet(page).getByRole("button", { name: "Retry" }).click();
+  await expect(tiles(page)).toHaveCount(5);
+  expect((await received(page)).at(-1)).toMatchObject({ q: '"ocean"', page: "1" });
+
+  // Text with &, = and # arrives whole as the one query, and finds nothing.
+  await searchField(page).fill("");
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await typeAndTime(page, "a&b=c#d")).toBeGreaterThanOrEqual(400);
+  await expect(sheet(page).getByRole("heading", { name: "No Results Found" })).toBeVisible();
+  await expect(
+    sheet(page).getByText("We couldn't find what you searched for. Try searching again."),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the stock search with no results");
+
+  // Closed without a pick, nothing is placed.
+  await page.keyboard.press("Escape");
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(placedElements(page)).toHaveCount(0);
+});
