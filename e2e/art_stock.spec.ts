@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
-import { canvasScreen, openCanvas, pickTool, placedElements, skipTutorial } from "./canvas_steps";
+import { artBooks, canvasScreen, openCanvas, pickTool, placedElements, skipTutorial } from "./canvas_steps";
 import { expect, test } from "./fixtures";
 
 const KEYS = ["stock-key-one", "stock-key-two", "stock-key-three"];
@@ -106,6 +106,28 @@ test("stock pictures: the first page, a search once typing stops, paging to the 
   const screen = await canvasScreen(page).boundingBox();
   expect(box && screen && Math.round(box.x + box.width / 2 - (screen.x + screen.width / 2))).toBe(0);
   await expectNoSeriousA11yViolations(page, "the canvas with a stock picture");
+
+  // Saved, the picture is fetched and stored with the artwork; the document points at the copy.
+  await canvasScreen(page).getByRole("button", { name: "Finish artwork" }).click();
+  await page.getByRole("dialog", { name: "Artwork complete" }).getByRole("button", { name: "Save" }).click();
+  await expect(
+    page.locator("[data-art-questions]").getByText("How did you feel while drawing?"),
+  ).toBeVisible();
+  const { uploads } = await artBooks(page);
+  expect(uploads.map((u) => [u.kind, u.contentType])).toEqual([
+    // drawn anew, as a picture of the device's is
+    ["USERS_MEDIA_ARTTOOL_ASSETS", expect.stringMatching(/^image\/(png|jpeg|webp)$/)],
+    ["USERS_MEDIA_ARTTOOL_IMAGE", "image/png"],
+    ["USERS_MEDIA_ARTTOOL_META", "text/plain"],
+  ]);
+  const meta = JSON.parse(await (await page.request.get(uploads[2].path)).text());
+  expect(meta.elements).toEqual([
+    expect.objectContaining({
+      type: "image",
+      photo: expect.objectContaining({ isUploaded: true, isFile: false }),
+    }),
+  ]);
+  expect(meta.elements[0].photo.photoPath).toContain(uploads[0].path);
 });
 
 test("stock pictures: a limited key gives way to the next, all limited end on the failure view, and odd text stays one query", async ({
