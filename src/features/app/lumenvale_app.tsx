@@ -41,6 +41,7 @@ import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
+import { artListing } from "./art_listing_opener";
 import { MAPPED_SCREENS } from "./mapped_screens";
 import { saveLanguageInProfile } from "./profile_language_saver";
 
@@ -105,6 +106,7 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
         AppNavigator.of(navigator).navigateToOnboardingQuesScreen(onComplete, { orgData, questionTypes }),
       onboardingRoute: (type, { fromGuest }) =>
         void AppNavigator.fromKey().navigateToOnboardingRouteScreen(type, { fromGuest }),
+      artListing,
       therapyFilterSheet: (navigator, { onFilterApply, therapyFiltersBloc }) =>
         import("../therapy/therapy_filters/views/therapy_filters").then((m) =>
           m.showTherapyFilterSheet(navigator, {

@@ -125,6 +125,14 @@ export class DateFormatUtils {
     });
   }
 
+  /** [month, day], such as ["Mar", "05"]: an artwork's day on the device's calendar; [] when unreadable. */
+  static formatArtDay(iso: string, env: DateEnv = {}): string[] {
+    return attempt([], () => {
+      const f = localIso(iso, env);
+      return [formatWall(f, "MMM"), formatWall(f, "dd")];
+    });
+  }
+
   /** "5 minutes ago" for an epoch-milliseconds text. */
   static formatVentTime(epochMillis: string, env: DateEnv = {}): string {
     return attempt("", () => timeAgo(nowOf(env).getTime() - epochOf(epochMillis)));

@@ -3,6 +3,10 @@ import {
   TEST_DETAILS_READER,
 } from "../../../features/tests/test_detail/models/test_details_reader";
 import { ART_LIST_READER, readArtList } from "../../../features/tools/art_tool/models/art_list_reader";
+import {
+  MONTH_ART_RESULT_READER,
+  readMonthArtResult,
+} from "../../../features/tools/art_tool/models/get_art_result";
 import { Transferring, type WorkerTasks } from "../../../platform/http";
 import { isObject } from "../../../platform/json";
 import type { JsonMap } from "./api_client";
@@ -11,12 +15,12 @@ import type { JsonMap } from "./api_client";
  * Readers of large answers that run on the background worker over the answer's `data` and keep
  * only what their caller needs: the records it reads, a list cut down, numbers as typed arrays
  * (wrapped in `Transferring`). A repository names its reader in `callQuery`'s `workerReader`.
- * The other large answers (art assets, a month's art results, one artwork) add theirs here when
- * they land.
+ * The other large answers (art assets, one artwork) add theirs here when they land.
  */
 export const ANSWER_READERS: Readonly<Record<string, (data: JsonMap) => JsonMap | Transferring>> = {
   [TEST_DETAILS_READER]: (data) => readTestDetails(data),
   [ART_LIST_READER]: (data) => readArtList(data),
+  [MONTH_ART_RESULT_READER]: (data) => readMonthArtResult(data),
 };
 
 /** What the worker sends back for one answer: its error record whole, or what the reader kept. */

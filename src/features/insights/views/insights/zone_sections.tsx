@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useState } from "react";
 import { useBloc } from "../../../../platform/bloc";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { SetOnboardCompleteStatus } from "../../../../utils/application/blocs/utility/utility_event";
@@ -10,6 +10,7 @@ import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_an
 import { CardPicture } from "../../../../utils/presentation/cards/card_parts";
 import { getCardFromType } from "../../../../utils/presentation/cards/card_resolver";
 import { CardTapArea, useFollowLink } from "../../../../utils/presentation/cards/card_tap";
+import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
 import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
 import { SectionResolver } from "../../../../utils/presentation/sections/section_resolver";
 import { eventProperties } from "../../../../utils/presentation/ui_resolvers/deep_link_resolver";
@@ -27,12 +28,14 @@ export function ZoneSections({
   sections,
   lock,
 }: Readonly<{ sections: readonly Insight[]; lock: LockedObject }>) {
+  // The zone's scroll position, which a section's art listing pages by.
+  const [scroll] = useState(() => new ScrollController());
   if (lock.status) return <ZoneLock lock={lock} />;
   return (
-    <div className={styles.sections} data-zone-sections="">
+    <div className={styles.sections} data-zone-sections="" ref={scroll.attach}>
       {sections.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the zone's sections, in the service's order
-        <ZoneSection key={i} section={section} />
+        <ZoneSection key={i} section={section} scroll={scroll} />
       ))}
     </div>
   );
@@ -59,7 +62,7 @@ function ZoneLock({ lock }: Readonly<{ lock: LockedObject }>) {
   );
 }
 
-function ZoneSection({ section }: Readonly<{ section: Insight }>) {
+function ZoneSection({ section, scroll }: Readonly<{ section: Insight; scroll: ScrollController }>) {
   const explore = useExploreTap();
   if (section.cards.length === 0) return null;
   const { cta } = section;
@@ -87,6 +90,7 @@ function ZoneSection({ section }: Readonly<{ section: Insight }>) {
       header={header}
       buttonCta={section.buttonCta}
       tabs={section.tabs}
+      scrollController={scroll}
     >
       {section.cards.map((card, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the section's cards, in the service's order

@@ -37,7 +37,7 @@ export function appendArts(held: readonly ArtData[], page: readonly ArtData[]): 
 }
 
 // A short page is the last one.
-const isLastPage = (page: ListArts) => page.auth.listArts.all.length < ART_PAGE_SIZE;
+export const isLastPage = (page: ListArts) => page.auth.listArts.all.length < ART_PAGE_SIZE;
 
 /** A device gallery that is not there: every picture fails to be added. */
 export const NO_GALLERY: GallerySaver = {

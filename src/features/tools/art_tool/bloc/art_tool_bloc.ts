@@ -7,6 +7,7 @@ import { ERROR_TRY_AGAIN, Failure } from "../../../../utils/infrastructure/failu
 import { ArtAssetKind, PromptKind } from "../repository/art_tool_mutation";
 import type { IArtToolRepository } from "../repository/i_art_tool_repository";
 import { ArtLibraryHandlers, NO_GALLERY } from "./art_library_handlers";
+import { onArtMonth } from "./art_month_handlers";
 import {
   type ArtToolEvent,
   CreateArtEvent,
@@ -28,6 +29,7 @@ import {
 } from "./art_tool_event";
 import { type ArtToolState, initialArtToolState } from "./art_tool_state";
 
+export * from "./art_month_event";
 export * from "./art_tool_event";
 export * from "./art_tool_state";
 
@@ -130,5 +132,6 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
     });
     // A later fetch restarts an earlier one, so the artwork kept is the one its link was asked for.
     this.on(GetArtEvent, library.getArt, restartable());
+    onArtMonth((type, handler, transformer) => this.on(type, handler, transformer), repository);
   }
 }

@@ -8,6 +8,7 @@ import { GetArt } from "../models/get_art";
 import { ListArtAssets } from "../models/list_art_assets";
 import { ListArts } from "../models/list_arts";
 import { ListPrompts } from "../models/list_prompts";
+import { type ArtMonthState, initialArtMonthState } from "./art_month_state";
 
 /** What the art tool's screens load from the service, with a status per request. */
 export type ArtToolState = Readonly<{
@@ -50,7 +51,8 @@ export type ArtToolState = Readonly<{
   getArtStatus: Status;
   selectedDeeplink: Deeplink;
   updateArtStatus: Status;
-}>;
+}> &
+  ArtMonthState;
 
 export const initialArtToolState: ArtToolState = {
   artConfigStatus: Status.initial(),
@@ -84,6 +86,7 @@ export const initialArtToolState: ArtToolState = {
   getArtStatus: Status.initial(),
   selectedDeeplink: Deeplink.empty,
   updateArtStatus: Status.initial(),
+  ...initialArtMonthState,
 };
 
 /** The new artwork's id, "" until one was created. */

@@ -18,6 +18,9 @@ const ART_TOOL_CONFIG =
   "info_prompts { image heading sub_heading ctas { event { name properties } color text " +
   `${DEEPLINK} icon type } type kind } }`;
 
+/** The list kind of the artworks whose analysis is complete, by month. */
+export const COMPLETED_ANALYSES = "COMPLETED_ANALYSES";
+
 /** The kinds of prompt the service lists. */
 export const PromptKind = { ALL: "ALL", RECOMMENDATION: "RECOMMENDATION" } as const;
 export type PromptKind = (typeof PromptKind)[keyof typeof PromptKind];
@@ -160,6 +163,10 @@ export const ArtToolMutation = {
           .join(", ")}]`,
       ],
     ]),
+
+  /** The scores of the month of `date`, a "yyyy-MM-dd" text. */
+  getMonthArtResult: (date: string): string =>
+    authQuery("getArtResult", [["date", gqlString(date)]], "focus productivity task_management score"),
 
   getArtQuestions: (): string =>
     authQuery(

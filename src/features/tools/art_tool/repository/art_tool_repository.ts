@@ -9,6 +9,7 @@ import {
 import { ART_LIST_READER } from "../models/art_list_reader";
 import { CreateArt } from "../models/create_art";
 import { GetArt } from "../models/get_art";
+import { GetArtResult, MONTH_ART_RESULT_READER } from "../models/get_art_result";
 import { ListArtAssets } from "../models/list_art_assets";
 import { ListArts } from "../models/list_arts";
 import { ListPrompts } from "../models/list_prompts";
@@ -58,6 +59,13 @@ export class ArtToolRepository implements IArtToolRepository {
 
   updateArtFunc(id: string, write: ArtWrite, { signal }: RequestOptions = {}) {
     return runMutation(this.api, () => ArtToolMutation.updateArt(id, write), { signal });
+  }
+
+  fecthMonthArtResult(date: string, { signal }: RequestOptions = {}) {
+    return runQuery(this.api, GetArtResult, () => ArtToolMutation.getMonthArtResult(date), {
+      signal,
+      decode: { decodeInSeprateThread: true, workerReader: MONTH_ART_RESULT_READER },
+    });
   }
 
   getArtQuestions({ signal }: RequestOptions = {}) {

@@ -4,6 +4,7 @@ import type { RequestOptions } from "../../../../utils/infrastructure/api/reques
 import type { Result, Unit } from "../../../../utils/infrastructure/failure";
 import type { CreateArt } from "../models/create_art";
 import type { GetArt } from "../models/get_art";
+import type { GetArtResult } from "../models/get_art_result";
 import type { ListArtAssets } from "../models/list_art_assets";
 import type { ListArts } from "../models/list_arts";
 import type { ListPrompts } from "../models/list_prompts";
@@ -20,6 +21,8 @@ export interface IArtToolRepository {
   /** Fails when the service names no new artwork. */
   createArtFunc(write: ArtWrite, options?: RequestOptions): Promise<Result<CreateArt>>;
   updateArtFunc(id: string, write: ArtWrite, options?: RequestOptions): Promise<Result<Unit>>;
+  /** The scores of the month of a "yyyy-MM-dd" date; read on the background worker. */
+  fecthMonthArtResult(date: string, options?: RequestOptions): Promise<Result<GetArtResult>>;
   getArtQuestions(options?: RequestOptions): Promise<Result<ArtQuestion>>;
   submitQues(
     questions: readonly AnalysisQuestion[],
