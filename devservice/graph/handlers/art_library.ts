@@ -10,7 +10,9 @@ import {
   writtenShown,
 } from "../../fixtures/art_library.ts";
 import type { DevStore } from "../../store.ts";
+import { text } from "../args.ts";
 import { type GraphContext, GraphError, type GraphHandlers, withBeside } from "../registry.ts";
+import { COMPLETED_ANALYSES, getArtResult, monthArts } from "./art_month.ts";
 import { artBook, ownArt, type StoredArt, userId } from "./art_tool.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -25,7 +27,7 @@ export function artRecordOf(art: StoredArt): Record<string, unknown> {
     date: art.createdAt,
     ...shown,
     share: shareOf(art.id, art.image.url),
-    result: { focus: 0, productivity: 0, task_management: 0, score: 0, description: "" },
+    result: art.result ?? { focus: 0, productivity: 0, task_management: 0, score: 0, description: "" },
     music: { name: "", url: "" },
     session_count: art.writes,
   };
@@ -43,6 +45,13 @@ function listArts(ctx: GraphContext) {
   const offset = Number(ctx.args.offset ?? 0);
   if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
     throw new GraphError("BAD_REQUEST", "limit and offset must be whole numbers");
+  if (text(ctx.args.type) === COMPLETED_ANALYSES) {
+    const month = monthArts(ctx);
+    return withBeside(
+      { recent: [], all: month.slice(offset, offset + limit).map(artRecordOf) },
+      { artLimit: limit, artOffset: offset, artTotal: month.length },
+    );
+  }
   const own = newestFirst(artBook(ctx.store, ctx.headers).arts.filter((a) => a.userId === userId(ctx)));
   const recent = own.slice(0, RECENT_COUNT);
   const rest = own.slice(RECENT_COUNT);
@@ -58,6 +67,7 @@ function listArts(ctx: GraphContext) {
 export const artLibraryHandlers: GraphHandlers = {
   listArts,
   getArt: (ctx) => artRecordOf(ownArt(ctx)),
+  getArtResult,
 };
 
 /**

@@ -1,5 +1,6 @@
 import { bookNow, browserBook } from "../../books.ts";
 import type { SeedShown } from "../../fixtures/art_library.ts";
+import type { ANALYSED_SHOWN, ArtScores } from "../../fixtures/art_month.ts";
 import { ART_ASSETS, ART_PROMPTS, ART_QUESTIONS } from "../../fixtures/art_tool.ts";
 import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
@@ -20,7 +21,9 @@ export type StoredArt = {
   /** When it was made (ISO instant). */
   createdAt: string;
   /** What a seeded artwork shows in place of what its writes would make of it. */
-  shown?: SeedShown;
+  shown?: SeedShown | typeof ANALYSED_SHOWN;
+  /** The scores of an analysed artwork. */
+  result?: ArtScores & { description: string };
 };
 
 type ArtBook = { next: number; arts: StoredArt[] };

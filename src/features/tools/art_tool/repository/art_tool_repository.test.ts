@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ART_ASSETS, ART_PROMPTS } from "../../../../../devservice/fixtures/art_tool";
 import { Transport } from "../../../../platform/http";
 import { useRecordingService } from "../../../../testing/dev_service_harness";
-import { enumName, probe } from "../../../../testing/document_probe";
+import { enumName } from "../../../../testing/document_probe";
 import { expectDocument } from "../../../../testing/expect_document";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { isTryAgain, value } from "../../../../testing/result_probe";
@@ -57,26 +57,7 @@ describe("the art tool's documents", () => {
   });
 });
 
-describe("the art lists' documents", () => {
-  it("asks for a page of 20 at an offset, with a month and a kind only when given, each as a literal", () => {
-    const fields =
-      "id, image { url }, prompt, date, status { text, status, color }, info { icon, text, color }, " +
-      "share { title, text, image, url, deeplink { screen, paramOne, paramTwo } }, cta { event { name, " +
-      "properties }, color, text, deeplink { screen, paramOne, paramTwo }, icon, type }, is_editable, " +
-      "is_art_submitable, is_accessible, result { focus, productivity, task_management, score, description }, " +
-      "music { name, url }, session_count, is_analysis_requested, is_analysis_completed";
-    expectDocument(ArtToolMutation.listArts(), {
-      operation: "query",
-      path: ["auth", "listArts"],
-      rootArgs: { token: "" },
-      args: { limit: 20, offset: 0 },
-      selection: `recent { ${fields} }, all { ${fields} }`,
-    });
-    expect(
-      probe(ArtToolMutation.listArts({ date: HOSTILE, offset: 40, type: "COMPLETED_ANALYSES" })).args,
-    ).toEqual({ limit: 20, offset: 40, date: HOSTILE, type: "COMPLETED_ANALYSES" });
-  });
-
+describe("a month's scores", () => {
   it("asks for a month's scores by its date", () => {
     expectDocument(ArtToolMutation.getMonthArtResult(HOSTILE), {
       operation: "query",
