@@ -33,7 +33,9 @@ test("the months back and forth: each month's score and artworks, Load More, and
 
   // This month: the chart of its score, three rows and Load More.
   await expect(rows(page)).toHaveCount(3);
-  await expect(listing(page).locator('[data-art-month-result="shown"] [data-chart="hollow-pie"]')).toBeVisible();
+  await expect(
+    listing(page).locator('[data-art-month-result="shown"] [data-chart="hollow-pie"]'),
+  ).toBeVisible();
   await expect(next).toHaveAttribute("aria-disabled", "true");
   await expectNoSeriousA11yViolations(page, "this month's artworks");
   // a tap on the dimmed arrow stays on this month

@@ -132,6 +132,6 @@ export class ArtToolBloc extends Bloc<ArtToolEvent, ArtToolState> {
     });
     // A later fetch restarts an earlier one, so the artwork kept is the one its link was asked for.
     this.on(GetArtEvent, library.getArt, restartable());
-    onArtMonth((type, handler, transformer) => this.on(type, handler, transformer), repository);
+    onArtMonth(this.on.bind(this), repository);
   }
 }
