@@ -1,6 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
-import { artBooks, canvasScreen, openCanvas, pickTool, placedElements, skipTutorial } from "./canvas_steps";
+import {
+  artBooks,
+  canvasScreen,
+  centreOf,
+  drawByTouch,
+  line,
+  openCanvas,
+  pickTool,
+  placedElements,
+  skipTutorial,
+} from "./canvas_steps";
 import { expect, test } from "./fixtures";
 
 const KEYS = ["stock-key-one", "stock-key-two", "stock-key-three"];
@@ -79,21 +89,19 @@ test("stock pictures: the first page, a search once typing stops, paging to the 
   // Cleared, the unfiltered pages come back and follow the scroll until every picture has come.
   await sheet(page).getByRole("button", { name: "Clear" }).click();
   await expect(tiles(page)).toHaveCount(20);
-  for (const count of [40, 45]) {
-    // As a person would, scrolling on at the end until the next page shows.
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        return tiles(page).count();
-      })
-      .toBe(count);
-  }
+  // As a person would, scrolling on at the end while more pages come.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return tiles(page).count();
+    })
+    .toBe(45);
   await scrollToEnd(page);
   const pages = (await received(page)).filter((r) => r.q === null).map((r) => r.page);
   expect(pages).toEqual(["1", "1", "2", "3"]);
   await expect(sheet(page).getByText("Internal Error")).toHaveCount(0);
 
-  // A picture tapped closes the sheet and lies on the canvas, 150 by 150, centred across.
+  // A picture tapped closes the sheet and lies on the canvas, centred across.
   const picked = tiles(page).nth(2);
   const address = await picked.locator("img").getAttribute("src");
   await picked.scrollIntoViewIfNeeded();
@@ -173,6 +181,21 @@ test("stock pictures: a limited key gives way to the next, all limited end on th
     sheet(page).getByText("We couldn't find what you searched for. Try searching again."),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the stock search with no results");
+
+  // Its header drags the sheet taller, up to all a sheet may take, and shorter, down to half of it;
+  // it opens at 70%.
+  const body = sheet(page).locator("[data-image-web-sheet]");
+  const header = sheet(page).getByRole("heading", { name: "Images" });
+  const heightOf = async () => (await body.boundingBox())?.height ?? 0;
+  const opened = await heightOf();
+  const from = await centreOf(header);
+  await drawByTouch(page, line(from, { x: from.x, y: from.y - 400 }));
+  await expect.poll(async () => (await heightOf()) / opened).toBeCloseTo(1 / 0.7, 2);
+  const tallest = await heightOf();
+  const up = await centreOf(header);
+  await drawByTouch(page, line(up, { x: up.x, y: up.y + 600 }));
+  await expect.poll(async () => (await heightOf()) / tallest).toBeCloseTo(0.5, 2);
+  await expect(sheet(page)).toBeVisible();
 
   // Closed without a pick, nothing is placed.
   await page.keyboard.press("Escape");

@@ -1,4 +1,4 @@
-import { type PointerEvent, Suspense, useRef, useState } from "react";
+import { type PointerEvent, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../platform/bloc";
 import { type NavigatorState, useRoute } from "../../../platform/navigation";
 import { ContentHostPaths, contentHostUrl } from "../../../utils/constants/content_host";
@@ -75,7 +75,7 @@ function ImageWebWidget({ onSelect }: Readonly<{ onSelect: OnImagesSelect }>) {
     { count, ended },
   );
   return (
-    <div className={styles.sheet} style={{ height: size.height }} data-image-web-sheet="">
+    <div ref={size.ref} className={styles.sheet} style={{ height: size.height }} data-image-web-sheet="">
       <div className={styles.header} {...size.handlers}>
         <h2 className={`${textStyles.titleSmall} ${styles.title}`}>{title}</h2>
         <PrimaryTextField
@@ -179,17 +179,24 @@ function EmptyList() {
 }
 
 /**
- * The sheet opens at 70% of the height a sheet may take; a drag on its header makes it taller, up
- * to all of it, or shorter, down to half.
+ * The sheet opens at 70% of the height a sheet may take (what the frame leaves beside its handle
+ * and padding); a drag on its header makes it taller, up to all of it, or shorter, down to half.
  */
 function useSheetSize() {
   const screen = useScreenSize();
-  const cap = SHEET_CAP * screen.height;
+  const sheet = useRef<HTMLDivElement>(null);
+  const [chrome, setChrome] = useState(0);
   const [share, setShare] = useState(OPEN_AT);
+  const cap = SHEET_CAP * screen.height - chrome;
+  // Measured while the sheet is at its opening height, where the frame holds it whole.
+  useLayoutEffect(() => {
+    const frame = sheet.current?.closest<HTMLElement>("[data-sheet-frame]");
+    if (frame && sheet.current) setChrome(Math.max(0, frame.offsetHeight - sheet.current.offsetHeight));
+  }, []);
   const start = useRef<{ y: number; share: number; id: number } | undefined>(undefined);
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if ((e.target as Element).closest("input, button")) return;
-    // The sheet's own drag, which closes it, stays with its handle.
+    // The frame's own drag, which closes the sheet, stays with its handle.
     e.stopPropagation();
     start.current = { y: e.clientY, share, id: e.pointerId };
   };
@@ -205,6 +212,7 @@ function useSheetSize() {
     start.current = undefined;
   };
   return {
+    ref: sheet,
     height: share * cap,
     handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
   };
