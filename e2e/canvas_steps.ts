@@ -146,6 +146,8 @@ export async function artBooks(page: Page) {
     isCompleted: boolean;
     duration: number;
     meta: Record<string, unknown>;
+    /** How many creates and updates wrote it. */
+    writes: number;
     answers?: { question: string; answer: string }[];
   }[];
   const uploads = (await (await page.request.get("/dev/art/uploads")).json()) as {

@@ -1,9 +1,47 @@
-import { bookNameOf } from "../books.ts";
+import { bookNameOf, bookNow } from "../books.ts";
+import { ART_DOCUMENT_NAMES, type ArtDocumentName, storeArtDocument } from "../fixtures/art_documents.ts";
 import { uploadBook } from "../fixtures/files.ts";
+import { userByEmail } from "../graph/accounts_book.ts";
 import { isSeedKind, seedArts } from "../graph/handlers/art_library.ts";
 import { seedArtMonths } from "../graph/handlers/art_month.ts";
 import { artBook } from "../graph/handlers/art_tool.ts";
+import type { DevStore } from "../store.ts";
 import { type DevRoute, json } from "./registry.ts";
+
+/**
+ * POST /dev/art/documents { documents: [names], email }: for the browser asking, one artwork of the
+ * person of `email` per name, reopening the seeded canvas document of that name; answers their ids.
+ */
+async function seedDocuments(req: Request, store: DevStore): Promise<Response> {
+  let body: { documents?: unknown; email?: unknown };
+  try {
+    body = (await req.json()) as typeof body;
+  } catch {
+    return json({ error: "not JSON" }, 400);
+  }
+  const names = Array.isArray(body.documents) ? body.documents : [];
+  const user = typeof body.email === "string" ? userByEmail(store, body.email) : undefined;
+  if (!user || names.some((n) => !ART_DOCUMENT_NAMES.includes(n as never)))
+    return json({ error: `a known email and documents of ${ART_DOCUMENT_NAMES.join(", ")}` }, 400);
+  const book = artBook(store, req);
+  const ids = (names as ArtDocumentName[]).map((name) => {
+    const id = `art-${book.next++}`;
+    book.arts.push({
+      id,
+      userId: user.id,
+      prompt: "What does a calm morning look like to you?",
+      image: storeArtDocument(store, name),
+      isCompleted: false,
+      duration: 0,
+      meta: null,
+      writes: 0,
+      answers: undefined,
+      createdAt: bookNow(store, req).toISOString(),
+    });
+    return id;
+  });
+  return json({ ids });
+}
 
 /**
  * For the browser tests, on the books of the browser asking: its artworks with what each write
@@ -14,6 +52,7 @@ import { type DevRoute, json } from "./registry.ts";
  * { "counts": [n0, n1, ...] }).
  */
 export const artToolRoute: DevRoute = async (req, url, store) => {
+  if (req.method === "POST" && url.pathname === "/dev/art/documents") return seedDocuments(req, store);
   if (req.method === "POST" && url.pathname === "/dev/art/seed") {
     const { count, kind = "editable" } = (await req.json().catch(() => ({}))) as {
       count?: unknown;

@@ -1,5 +1,6 @@
 import { bookNow } from "../../books.ts";
 import { DEMO_USER_ID } from "../../fixtures/accounts.ts";
+import { storeArtDocument } from "../../fixtures/art_documents.ts";
 import {
   RECENT_COUNT,
   SEED_KINDS,
@@ -17,6 +18,15 @@ import { artBook, ownArt, type StoredArt, userId } from "./art_tool.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The music an artwork was saved with, as its last write's measurements carried it. */
+function musicOf(meta: unknown): { name: string; url: string } {
+  const music = (meta as { music?: { name?: unknown; url?: unknown } } | null)?.music;
+  return {
+    name: typeof music?.name === "string" ? music.name : "",
+    url: typeof music?.url === "string" ? music.url : "",
+  };
+}
+
 /** An artwork as the service answers it. */
 export function artRecordOf(art: StoredArt): Record<string, unknown> {
   const shown = art.shown ?? writtenShown(art.answers !== undefined);
@@ -28,7 +38,7 @@ export function artRecordOf(art: StoredArt): Record<string, unknown> {
     ...shown,
     share: shareOf(art.id, art.image.url),
     result: art.result ?? { focus: 0, productivity: 0, task_management: 0, score: 0, description: "" },
-    music: { name: "", url: "" },
+    music: musicOf(art.meta),
     session_count: art.writes,
   };
 }
@@ -89,7 +99,8 @@ export function seedArts(
       id: `art-${n}`,
       userId: DEMO_USER_ID,
       prompt: SEED_PROMPTS[n % SEED_PROMPTS.length],
-      image: { url: SEED_PICTURES[n % SEED_PICTURES.length], meta: "" },
+      // Its canvas document: the canvas reopens the artwork from it.
+      image: { url: SEED_PICTURES[n % SEED_PICTURES.length], meta: storeArtDocument(store, "drawn").meta },
       isCompleted: true,
       duration: 60_000,
       meta: null,

@@ -21,6 +21,17 @@ export const requests = (store: DevStore): Requests =>
 
 const NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 
+/** A stored file named by its lasting address (what records and documents keep) rather than its ref. */
+function storedPathOf(book: ReturnType<typeof uploadBook>, address: string): string | undefined {
+  let path: string;
+  try {
+    path = new URL(address, "http://stand-in.invalid").pathname;
+  } catch {
+    return undefined;
+  }
+  return book.targets.get(path)?.bytes ? path : undefined;
+}
+
 export const commonHandlers: GraphHandlers = {
   registerNotification: ({ args, rootArgs, store, headers }) => {
     let data: unknown;
@@ -54,7 +65,7 @@ export const commonHandlers: GraphHandlers = {
     // An absolute address when the page's origin is known, as a real signed address is.
     const origin = headers.origin && headers.origin !== "null" ? headers.origin : "";
     if (args.kind === "GET") {
-      const path = book.refs.get(text(args.ref));
+      const path = book.refs.get(text(args.ref)) ?? storedPathOf(book, text(args.ref));
       if (!path) throw new GraphError("FILE_NOT_FOUND", "No such file");
       const name = path.split("/").pop() ?? "";
       return { filename: text(args.ref), type: contentTypeOf(name), uri: origin + path, url: origin + path };

@@ -37,14 +37,17 @@ import { SettingsBlocToken } from "../settings/tokens";
 /** Where a link handed to the `resolveLink` hook came from. */
 type LinkSource = "card" | "outside";
 
-/** Follows `link` from the screen on top, as a server card's link or as one from outside the app. */
-function resolveLink(link: unknown, from: LinkSource): void {
+/**
+ * Follows `link` from the screen on top, as a server card's link or as one from outside the app;
+ * `artData`, an artwork's record as the service answers it, goes with it as a library card's does.
+ */
+function resolveLink(link: unknown, from: LinkSource, artData?: Readonly<Record<string, unknown>>): void {
   const navigator = AppRouter.navigatorKey.current;
   if (!navigator) return;
   // A card's link is read from the service's answer, so it counts as the service's own.
   const read =
     from === "card" ? ServerContent.vouch(Deeplink.read(link)) : outsideDeeplink(Deeplink.read(link));
-  followDeepLink(navigator.currentRoute, read);
+  followDeepLink(navigator.currentRoute, read, artData ? { artData } : {});
 }
 
 const plainStatus = (s: Status) => ({ kind: s.kind, failure: s.failure ? String(s.failure) : undefined });

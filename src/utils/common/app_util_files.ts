@@ -69,6 +69,19 @@ export function safeFileName(name: string): string {
 }
 
 /**
+ * Downloads `url` with a plain GET into memory only (nothing is kept in the cache folder); an answer
+ * other than 2xx is no file. Throws what goes wrong, a cancel through `signal` included.
+ */
+export async function urlToBytes(
+  url: string,
+  signal?: AbortSignal,
+): Promise<{ bytes: Uint8Array<ArrayBuffer>; contentType: string }> {
+  const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS, signal);
+  if (!response.ok) throw new Error(`The download answered ${response.status}`);
+  return { bytes, contentType: response.headers.get("content-type") ?? "" };
+}
+
+/**
  * Downloads `url` with a plain GET and keeps the body as `fileName` in the cache folder, replacing a
  * file of that name. An answer other than 2xx is no file (an error page is not the picture asked
  * for) and keeps nothing. Errors are logged and passed on.
@@ -76,10 +89,9 @@ export function safeFileName(name: string): string {
 export async function urlToFile(fileName: string, url: string): Promise<File> {
   try {
     const name = safeFileName(fileName);
-    const { response, bytes } = await fetchWithin(url, { method: "GET" }, PLAIN_GET_LIMIT_MS);
-    if (!response.ok) throw new Error(`The download answered ${response.status}`);
+    const { bytes, contentType } = await urlToBytes(url);
     await (await AppUtilServices.current.cacheFiles()).write(name, bytes);
-    return new File([bytes], name, { type: response.headers.get("content-type") ?? "" });
+    return new File([bytes], name, { type: contentType });
   } catch (error) {
     console.error("The file could not be downloaded", error);
     throw error;

@@ -110,11 +110,14 @@ export class CanvasBloc extends Bloc<CanvasEvent, S> {
     );
     this.on(
       SetMusicStatus,
-      this.set((e, s) => ({ isMusicMuted: e.isMuted, ...this.changed(s.isMusicMuted !== e.isMuted) })),
+      this.set((e, s) => ({
+        isMusicMuted: e.isMuted,
+        ...this.changed(e.trackChange && s.isMusicMuted !== e.isMuted),
+      })),
     );
     this.on(SetCanvasMusic, (e, emit) => {
       emit({ ...emit.state, selectedMusicStatus: Status.loading() });
-      const changed = emit.state.selectedMusic.musicPath !== e.music.musicPath;
+      const changed = e.trackChange && emit.state.selectedMusic.musicPath !== e.music.musicPath;
       emit({
         ...emit.state,
         selectedMusic: e.music,

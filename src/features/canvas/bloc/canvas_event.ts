@@ -75,14 +75,21 @@ export class EditTextData extends CanvasEvent {
   }
 }
 
+/** With `trackChange` false (a reopened artwork's own state) the change is not unsaved work. */
 export class SetMusicStatus extends CanvasEvent {
-  constructor(readonly isMuted: boolean) {
+  constructor(
+    readonly isMuted: boolean,
+    readonly trackChange = true,
+  ) {
     super();
   }
 }
 
 export class SetCanvasMusic extends CanvasEvent {
-  constructor(readonly music: CanvasMusic) {
+  constructor(
+    readonly music: CanvasMusic,
+    readonly trackChange = true,
+  ) {
     super();
   }
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../platform/bloc";
 import { usePopGuard, useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
+import { AllocateResources } from "../../../utils/application/blocs/audio_player/audio_player_event";
 import type { Status } from "../../../utils/application/core/status";
 import { AnalyticBlocToken, AudioPlayerBlocToken } from "../../../utils/application/tokens";
 import { AnalyticType } from "../../../utils/infrastructure/repositories/i_analytic_repository";
@@ -23,12 +24,14 @@ import {
 } from "../../tools/art_tool/bloc/art_tool_event";
 import { ArtData } from "../../tools/art_tool/models/art_data";
 import { ArtHomeBlocToken, ArtToolBlocToken } from "../../tools/art_tool/tokens";
-import { SetArtData, SetTopPadding } from "../bloc/canvas_event";
+import { SetArtData, SetCanvasMusic, SetTopPadding } from "../bloc/canvas_event";
+import { SetMusicStartTime } from "../canvas_scoring_bloc/canvas_scoring_event";
 import type { CanvasScreenArgs } from "../models/canvas_screen_args";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../tokens";
 import { CanvasContextProvider, useCanvasContext } from "./canvas_context";
 import { checkContinuePopup, onBackPress } from "./canvas_helper";
 import styles from "./canvas_screen.module.css";
+import { RestoreFailure, useArtworkRestore } from "./restore/use_restore";
 import { DrawingArea } from "./widgets/drawing_area";
 
 // The app-wide containers the canvas reads: their code loads before its own containers are built.
@@ -66,8 +69,12 @@ function CanvasView({ artData }: Readonly<{ artData?: ArtData }>) {
   const artTool = useBloc(ArtToolBlocToken);
   const artHome = useBloc(ArtHomeBlocToken);
   const canvas = useBloc(CanvasBlocToken);
+  const scoring = useBloc(CanvasScoringBlocToken);
+  const audio = useBloc(AudioPlayerBlocToken);
   const ctx = useCanvasContext();
   const started = useRef(false);
+  const given = artData && !ArtData.isEmpty(artData) ? artData : undefined;
+  const restore = useArtworkRestore(given);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the canvas first shows.
   useEffect(() => {
     if (started.current) return;
@@ -79,9 +86,19 @@ function CanvasView({ artData }: Readonly<{ artData?: ArtData }>) {
     if (!artTool.state.artConfigStatus.isSuccess) artTool.add(new GetInfoPrompts());
     if (!artHome.state.artConfigStatus.isSuccess) artHome.add(new GetArtConfig(false));
     canvas.add(new SetArtData(artData ?? ArtData.empty));
+    if (given) {
+      restore();
+      const { name, url } = given.music;
+      if (url !== "") {
+        // The artwork's own music is no change made on this canvas.
+        canvas.add(new SetCanvasMusic({ musicName: name, musicPath: url }, false));
+        audio.add(new AllocateResources([url], "all"));
+        scoring.add(new SetMusicStartTime());
+      }
+    }
     // The web page has no status bar over it.
     canvas.add(new SetTopPadding(0));
-    if (ctx && artData && !ArtData.isEmpty(artData)) checkContinuePopup(ctx, artData);
+    if (ctx && given) checkContinuePopup(ctx, given);
   }, []);
 
   // Back never simply closes the canvas: unsaved work is asked about first.
@@ -94,13 +111,13 @@ function CanvasView({ artData }: Readonly<{ artData?: ArtData }>) {
     <div className={styles.screen} data-canvas-screen="">
       <Header />
       <main className={styles.body}>
-        <Body />
+        <Body retryRestore={restore} />
       </main>
     </div>
   );
 }
 
-/** A way back while the canvas's prompts, shapes and music are all still loading. */
+/** A way back while the canvas's prompts, shapes and music are all still loading, or its artwork failed. */
 function Header() {
   const route = useRoute();
   const back = useTranslatedText(BACK);
@@ -108,7 +125,9 @@ function Header() {
     ArtToolBlocToken,
     (s) => s.allPromptsStatus.isSuccess || s.shapeAssetsStatus.isSuccess || s.musicAssetsStatus.isSuccess,
   );
-  if (loaded) return null;
+  // Also the way out of a canvas whose artwork could not be reopened.
+  const restoreFailed = useBlocSelector(CanvasBlocToken, (s) => s.preFetchedDataStatus.isFailure);
+  if (loaded && !restoreFailed) return null;
   return (
     <div className={styles.header}>
       <button
@@ -126,11 +145,12 @@ function Header() {
 type Step = Readonly<{ status: Status; retry: () => void }>;
 
 /** The loads the canvas waits for, in order; the first not done yet decides what shows. */
-function Body() {
+function Body({ retryRestore }: Readonly<{ retryRestore: () => void }>) {
   const artTool = useBloc(ArtToolBlocToken);
   const artHome = useBloc(ArtHomeBlocToken);
   const homeConfig = useBlocSelector(ArtHomeBlocToken, (s) => s.artConfigStatus);
   const tool = useBlocSelector(ArtToolBlocToken, (s) => s);
+  const restoreFailed = useBlocSelector(CanvasBlocToken, (s) => s.preFetchedDataStatus.isFailure);
   const steps: readonly Step[] = [
     { status: homeConfig, retry: () => artHome.add(new GetArtConfig(false)) },
     { status: tool.artConfigStatus, retry: () => artTool.add(new GetInfoPrompts()) },
@@ -146,5 +166,6 @@ function Body() {
       orElse: () => null,
     });
   }
-  return <DrawingArea />;
+  // A canvas whose artwork did not come back must not be drawn on, nor saved over the stored one.
+  return restoreFailed ? <RestoreFailure onRetry={retryRestore} /> : <DrawingArea />;
 }

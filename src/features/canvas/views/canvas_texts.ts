@@ -80,3 +80,8 @@ export const TEXT_COLOUR = appString("TEXT_COLOUR", "Text colour");
 export const TEXT_FORMATTING = appString("TEXT_FORMATTING", "Formatting");
 export const CLEAR_TEXT = appString("CLEAR_TEXT", "Clear text");
 export const FONT_NAMED = appString("FONT_NAMED", "Font {{NAME}}");
+
+export const ART_REOPEN_FAILED = appString(
+  "ART_REOPEN_FAILED",
+  "Your artwork could not be opened. Check your connection and try again.",
+);

@@ -4,6 +4,12 @@ import {
 } from "../../../features/tests/test_detail/models/test_details_reader";
 import { ART_LIST_READER, readArtList } from "../../../features/tools/art_tool/models/art_list_reader";
 import {
+  ART_ASSETS_READER,
+  ONE_ART_READER,
+  readArtAssets,
+  readOneArt,
+} from "../../../features/tools/art_tool/models/art_readers";
+import {
   MONTH_ART_RESULT_READER,
   readMonthArtResult,
 } from "../../../features/tools/art_tool/models/get_art_result";
@@ -15,12 +21,14 @@ import type { JsonMap } from "./api_client";
  * Readers of large answers that run on the background worker over the answer's `data` and keep
  * only what their caller needs: the records it reads, a list cut down, numbers as typed arrays
  * (wrapped in `Transferring`). A repository names its reader in `callQuery`'s `workerReader`.
- * The other large answers (art assets, one artwork) add theirs here when they land.
+ * Every large answer the art tool and the tests read has its reader here.
  */
 export const ANSWER_READERS: Readonly<Record<string, (data: JsonMap) => JsonMap | Transferring>> = {
   [TEST_DETAILS_READER]: (data) => readTestDetails(data),
   [ART_LIST_READER]: (data) => readArtList(data),
   [MONTH_ART_RESULT_READER]: (data) => readMonthArtResult(data),
+  [ART_ASSETS_READER]: (data) => readArtAssets(data),
+  [ONE_ART_READER]: (data) => readOneArt(data),
 };
 
 /** What the worker sends back for one answer: its error record whole, or what the reader kept. */

@@ -111,6 +111,9 @@ export async function saveArtwork(
 ): Promise<SaveOutcome> {
   const { canvas, scoring } = ctx;
   const { uploads, drawing, artTool } = services;
+  // A stored artwork is written over only from a canvas it was fully rebuilt on.
+  if (canvas.state.artData.id !== "" && !canvas.state.preFetchedDataStatus.isSuccess)
+    return { ok: false, step: "restore" };
   try {
     scoring.add(new SetMusicEndTime());
     scoring.add(new SetSessionEndTime());

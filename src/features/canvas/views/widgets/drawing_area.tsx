@@ -113,7 +113,7 @@ export function DrawingArea() {
   );
 
   return (
-    <div ref={area} className={styles.area} data-drawing-area="">
+    <div ref={area} className={styles.area} data-drawing-area="" data-busy={loading}>
       <DrawingAreaRoot value={area}>
         <LoadingCover loading={loading} indicator={{ size: 192 }}>
           <div

@@ -7,6 +7,7 @@ import {
   runQuery,
 } from "../../../../utils/infrastructure/repositories/run_document";
 import { ART_LIST_READER } from "../models/art_list_reader";
+import { ART_ASSETS_READER, ONE_ART_READER } from "../models/art_readers";
 import { CreateArt } from "../models/create_art";
 import { GetArt } from "../models/get_art";
 import { GetArtResult, MONTH_ART_RESULT_READER } from "../models/get_art_result";
@@ -34,7 +35,10 @@ export class ArtToolRepository implements IArtToolRepository {
   }
 
   getArtAssets(kind: ArtAssetKind, { signal }: RequestOptions = {}) {
-    return runQuery(this.api, ListArtAssets, () => ArtToolMutation.getArtAssets(kind), { signal });
+    return runQuery(this.api, ListArtAssets, () => ArtToolMutation.getArtAssets(kind), {
+      signal,
+      decode: { decodeInSeprateThread: true, workerReader: ART_ASSETS_READER },
+    });
   }
 
   listArts(query: ArtListQuery = {}, { signal }: RequestOptions = {}) {
@@ -44,7 +48,10 @@ export class ArtToolRepository implements IArtToolRepository {
     });
   }
   getArt(id: string, { signal }: RequestOptions = {}) {
-    return runQuery(this.api, GetArt, () => ArtToolMutation.getArt(id), { signal });
+    return runQuery(this.api, GetArt, () => ArtToolMutation.getArt(id), {
+      signal,
+      decode: { decodeInSeprateThread: true, workerReader: ONE_ART_READER },
+    });
   }
   deleteArt(id: string, { signal }: RequestOptions = {}) {
     return runMutation(this.api, () => ArtToolMutation.deleteArt(id), { signal });

@@ -1,0 +1,95 @@
+import { Status } from "../../../../utils/application/core/status";
+import { urlToBytes } from "../../../../utils/common/app_util_files";
+import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
+import { SetPath } from "../../../drawing/bloc/drawing_event";
+import type { ArtData } from "../../../tools/art_tool/models/art_data";
+import {
+  type CanvasBloc,
+  FetchImageUrlsData,
+  SetCanavsColor,
+  SetCanvasElements,
+  SetMusicStatus,
+  SetPreFetchedDataStatus,
+} from "../../bloc/canvas_bloc";
+import { readDocumentBytes } from "../../models/canvas_document_reader";
+import type { RestoredDocument } from "../../models/canvas_document_tasks";
+import { CanvasElement } from "../../models/canvas_element";
+
+/** What a restore writes to, and how it reads the document (the network and the worker by default). */
+export type RestoreTarget = Readonly<{
+  canvas: CanvasBloc;
+  drawing: Readonly<{ add: (event: SetPath) => void }>;
+  readDocument?: (url: string, signal: AbortSignal) => Promise<RestoredDocument>;
+}>;
+
+const readStored = async (url: string, signal: AbortSignal) =>
+  readDocumentBytes((await urlToBytes(url, signal)).bytes);
+
+/** Whether an artwork given to the canvas is one stored before, which the canvas must restore. */
+export const isStoredArtwork = (art: ArtData): boolean => art.id !== "" || art.image.meta !== "";
+
+/**
+ * Rebuilds a reopened artwork on the canvas from its document: its elements, background, muting
+ * and strokes, then its stored pictures through signed reading addresses. None of it counts as a
+ * change. `preFetchedDataStatus` stays loading from the download until the last picture address is
+ * in, so nothing can be drawn over a canvas still being rebuilt, and ends in success or failure; a
+ * stored artwork without a document fails (a blank canvas must never stand in for it). Nothing is
+ * written once `signal` is aborted (the canvas closed).
+ */
+export async function onDecodeExisitingArt(
+  target: RestoreTarget,
+  art: ArtData,
+  signal: AbortSignal,
+): Promise<void> {
+  if (!isStoredArtwork(art)) return;
+  const { canvas, drawing } = target;
+  const read = target.readDocument ?? readStored;
+  canvas.add(new SetPreFetchedDataStatus(Status.loading()));
+  try {
+    if (art.image.meta === "") throw new Error("The artwork has no canvas document");
+    const doc = await read(art.image.meta, signal);
+    if (signal.aborted) return;
+    const elements = doc.elements.map((init) => new CanvasElement(init));
+    canvas.add(new SetCanvasElements(elements));
+    canvas.add(new SetCanavsColor(HexColor.fromHex(doc.backgroundColor), false));
+    canvas.add(new SetMusicStatus(doc.isMusicMuted, false));
+    drawing.add(new SetPath(doc.paths));
+    const stored = elements.filter((e) => e.type === "image" && e.photo.isUploaded);
+    if (stored.length > 0) {
+      await new Promise<void>((done) =>
+        canvas.add(
+          new FetchImageUrlsData(
+            stored.map((e) => e.id),
+            stored.map((e) => e.photo.photoPath),
+            "GET",
+            done,
+          ),
+        ),
+      );
+      if (signal.aborted) return;
+      replaceUrlsOfImages(canvas);
+    }
+    canvas.add(new SetPreFetchedDataStatus(Status.success()));
+  } catch (error) {
+    if (signal.aborted) return;
+    console.warn("The artwork could not be reopened", error);
+    canvas.add(new SetPreFetchedDataStatus(Status.failure()));
+  }
+}
+
+/**
+ * Gives each stored picture the reading address fetched for it, matched by element id.
+ * @throws Error when a picture has no address (the request for them failed).
+ */
+export function replaceUrlsOfImages(canvas: CanvasBloc): void {
+  const { elements, imageUrlsIdsList: ids, imageUrlsDataList: urls, imageUrlsStatus } = canvas.state;
+  if (!imageUrlsStatus.isSuccess) throw new Error("The pictures' reading addresses did not come");
+  const next = elements.map((e) => {
+    const i = e.type === "image" ? ids.indexOf(e.id) : -1;
+    if (i === -1) return e;
+    const uri = urls[i]?.auth.getSignedUrl.uri;
+    if (!uri) throw new Error(`No reading address for picture ${i}`);
+    return e.copyWith({ photo: { ...e.photo, isFile: false, signedUrl: uri } });
+  });
+  canvas.add(new SetCanvasElements(next));
+}
