@@ -1,10 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { recordingFake } from "../../../../testing/recording_fake";
+import { Status } from "../../../../utils/application/core/status";
 import { ImageUploadData } from "../../../../utils/domain/models/image_upload_data";
+import { success, unit } from "../../../../utils/infrastructure/failure";
+import type { ICommonRepository } from "../../../../utils/infrastructure/repositories/i_common_repository";
 import { Color } from "../../../../utils/theme/color";
 import { paintOf } from "../../../drawing/models/drawing_path";
+import { ArtData } from "../../../tools/art_tool/models/art_data";
+import { CanvasBloc, SetArtData, SetPreFetchedDataStatus } from "../../bloc/canvas_bloc";
 import { decodeCanvasData } from "../../models/canvas_data";
 import { CanvasElement, defaultPhoto } from "../../models/canvas_element";
-import { canvasDocument } from "./canvas_save";
+import type { ICanvasRepository } from "../../repository/i_canvas_repository";
+import type { CanvasContext } from "../canvas_helper";
+import { canvasDocument, type SaveServices, saveArtwork } from "./canvas_save";
 
 const picture = (id: string, photo: Partial<typeof defaultPhoto>) =>
   new CanvasElement({ id, type: "image", width: 150, height: 150, photo: { ...defaultPhoto, ...photo } });
@@ -56,5 +64,44 @@ describe("the canvas document a save writes", () => {
     expect(() => canvasDocument(state, [stored("https://media.example/a.jpg")], [])).toThrow();
     const all = [stored("https://media.example/a.jpg"), stored("https://media.example/b.jpg")];
     expect(() => canvasDocument(state, all, [{ x: 1, y: 2 } as never])).toThrow();
+  });
+});
+
+describe("saving over a stored artwork", () => {
+  // Every service a save would use records being asked; the boundary is missing, so a save that
+  // goes ahead stops at its first step, the capture.
+  function attempt(artId: string, restore: Status) {
+    const repo = recordingFake<ICanvasRepository>({
+      getCanvasTutorialStatus: () => success(true),
+      setCanvasTutorialStatus: [success(unit)],
+    });
+    const canvas = new CanvasBloc(repo.fake, recordingFake<ICommonRepository>({}).fake);
+    canvas.add(new SetArtData(artId ? ArtData.create({ id: artId }) : ArtData.empty));
+    canvas.add(new SetPreFetchedDataStatus(restore));
+    const scoring = { add: vi.fn() };
+    const services = {
+      uploads: { fetchImageUploadData: vi.fn() },
+      drawing: { state: { points: [] } },
+      artTool: { add: vi.fn() },
+      analytics: { add: vi.fn() },
+      boundary: () => undefined,
+    };
+    const ctx = { canvas, scoring } as unknown as CanvasContext;
+    return { run: saveArtwork(ctx, services as unknown as SaveServices, true), scoring, services };
+  }
+
+  it.each([
+    { name: "whose restore failed", artId: "art-1", restore: Status.failure(), step: "restore" },
+    { name: "still being restored", artId: "art-1", restore: Status.loading(), step: "restore" },
+    { name: "fully restored", artId: "art-1", restore: Status.success(), step: "capture" },
+    { name: "of a new artwork", artId: "", restore: Status.initial(), step: "capture" },
+  ])("from a canvas $name: stops at $step", async ({ artId, restore, step }) => {
+    const { run, scoring, services } = attempt(artId, restore);
+    expect(await run).toEqual({ ok: false, step });
+    // Refused before anything was measured, captured, uploaded or written.
+    const refused = step === "restore";
+    expect(scoring.add.mock.calls.length === 0).toBe(refused);
+    expect(services.uploads.fetchImageUploadData).not.toHaveBeenCalled();
+    expect(services.artTool.add).not.toHaveBeenCalled();
   });
 });
