@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Transport } from "../../../platform/http";
+import { useRecordingService } from "../../../testing/dev_service_harness";
+import { ApiClient } from "../../../utils/infrastructure/api/api_client";
 import type { HttpResponse } from "../../../utils/infrastructure/api/http_requests";
-import { Failure } from "../../../utils/infrastructure/failure";
+import { Failure, type Result } from "../../../utils/infrastructure/failure";
 import { ImageProvider } from "../models/image_provider_data";
+import type { ImageWeb } from "../models/image_web";
 import {
   type ImageWebApi,
   ImageWebRepository,
@@ -130,5 +134,61 @@ describe("a search's answer", () => {
       ),
     ).toBe("unexpected");
     expect(asked).toEqual([]);
+  });
+});
+
+describe("against the stand-in service", () => {
+  afterEach(() => Transport.use(undefined));
+  const HOST = "http://localhost";
+  const standIn = () => {
+    const { service } = useRecordingService();
+    const repository = new ImageWebRepository(
+      ApiClient,
+      { getStringValue: async () => "" },
+      `${HOST}/dev/stock/api`,
+    );
+    const received = async () =>
+      (await (await service.fetch(`${HOST}/dev/stock/received`)).json()) as { q: string | null }[];
+    const limit = (keys: string[]) =>
+      service.fetch(`${HOST}/dev/stock/limited`, { method: "POST", body: JSON.stringify({ keys }) });
+    return { repository, received, limit };
+  };
+  const failureOf = (r: Result<ImageWeb>) =>
+    r.fold(
+      (f) => f,
+      () => undefined,
+    );
+
+  it("pages of 20 of its own pictures; the query arrives whole; a page past the end is refused", async () => {
+    const { repository, received } = standIn();
+    const first = (await repository.getImages(pixabay, "")).fold(
+      () => undefined,
+      (v) => v,
+    );
+    expect(first?.hits).toHaveLength(20);
+    expect(first?.hits.every((h) => h.webformatURL.startsWith(`${HOST}/dev/stock/images/`))).toBe(true);
+    const odd = await repository.getImages(pixabay, "a&b=c#d");
+    expect(
+      odd.fold(
+        () => -1,
+        (v) => v.totalHits,
+      ),
+    ).toBe(0);
+    expect((await received()).map((r) => r.q)).toEqual([null, '"a&b=c#d"']);
+    expect(failureOf(await repository.getImages(pixabay, "", { page: 4 }))?.kind).toBe("unexpected");
+  });
+
+  it("a limited key is told apart from the others", async () => {
+    const { repository, limit } = standIn();
+    await limit([pixabay.key]);
+    const limited = failureOf(await repository.getImages(pixabay, "cat"));
+    expect(limited?.maybeWhen({ serverError: (code) => code, orElse: () => 0 })).toBe(429);
+    const other = ImageProvider.create({ key: "other-key", provider: "pixabay" });
+    expect(
+      (await repository.getImages(other, "cat")).fold(
+        () => "failed",
+        () => "answered",
+      ),
+    ).toBe("answered");
   });
 });
