@@ -40,7 +40,7 @@ export class ImageWebBloc extends Bloc<ImageWebEvent, ImageWebState> {
   constructor(
     private readonly repository: IImageWebRepository,
     private readonly defaultKey: string = AppSettings.stockImageKey,
-    private readonly pageOrigin: string = location.origin,
+    private readonly pageOrigin: string = typeof location === "undefined" ? "" : location.origin,
   ) {
     super(initialImageWebState);
     this.on(GetImageProviderKeys, this._onGetImageProviderKeys, concurrent());
