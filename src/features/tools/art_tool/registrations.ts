@@ -1,15 +1,19 @@
 import { deferredRow, type Row } from "../../../platform/locator";
-import { ApiClientToken, GallerySaverToken } from "../../../utils/infrastructure/tokens";
+import {
+  ApiClientToken,
+  GallerySaverToken,
+  PreferencesServiceToken,
+} from "../../../utils/infrastructure/tokens";
 import { ArtHomeBlocToken, ArtToolBlocToken, IArtToolRepositoryToken } from "./tokens";
 
 export const artToolRegistrations: readonly Row[] = [
   deferredRow({
     token: IArtToolRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [ApiClientToken],
+    deps: [ApiClientToken, PreferencesServiceToken],
     load: async () => {
       const { ArtToolRepository } = await import("./repository/art_tool_repository");
-      return (api) => new ArtToolRepository(api);
+      return (api, preferences) => new ArtToolRepository(api, preferences);
     },
   }),
   deferredRow({

@@ -9,3 +9,10 @@ export class GetArtConfig extends ArtHomeEvent {
     super();
   }
 }
+
+export class GetHealthPopupShownStatus extends ArtHomeEvent {}
+/** Records the health-connect popup as shown, then reads the flag back. */
+export class SetHealthPopupShownStatus extends ArtHomeEvent {}
+export class GetArtOnboardingVideoStatus extends ArtHomeEvent {}
+/** Records the onboarding video as shown, then reads the flag back. */
+export class SetArtOnboardingVideoStatus extends ArtHomeEvent {}

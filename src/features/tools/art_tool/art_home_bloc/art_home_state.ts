@@ -8,6 +8,10 @@ export type ArtHomeState = Readonly<{
   analysesSlotLeft: number;
   artIntroData: IntroScreen;
   isArtToolDisabled: boolean;
+  healthPopupStatus: Status;
+  isHealthPopupShown: boolean;
+  artOnboardingVideoStatus: Status;
+  isArtOnboardingVideoShown: boolean;
 }>;
 
 export const initialArtHomeState: ArtHomeState = {
@@ -15,4 +19,8 @@ export const initialArtHomeState: ArtHomeState = {
   analysesSlotLeft: 0,
   artIntroData: IntroScreen.empty,
   isArtToolDisabled: false,
+  healthPopupStatus: Status.initial(),
+  isHealthPopupShown: false,
+  artOnboardingVideoStatus: Status.initial(),
+  isArtOnboardingVideoShown: false,
 };

@@ -2,10 +2,19 @@ import { type AnalysisQuestion, ArtQuestion } from "../../../../utils/domain/mod
 import { GetConfig } from "../../../../utils/domain/models/get_config";
 import type { RequestOptions } from "../../../../utils/infrastructure/api/request_options";
 import {
+  guarded,
+  type Result,
+  success,
+  tryAgain,
+  type Unit,
+  unit,
+} from "../../../../utils/infrastructure/failure";
+import {
   type GraphApi,
   runMutation,
   runQuery,
 } from "../../../../utils/infrastructure/repositories/run_document";
+import type { PreferencesService } from "../../../../utils/infrastructure/services/preferences_service";
 import { ART_LIST_READER } from "../models/art_list_reader";
 import { ART_ASSETS_READER, ONE_ART_READER } from "../models/art_readers";
 import { CreateArt } from "../models/create_art";
@@ -24,7 +33,11 @@ import {
 import type { IArtToolRepository } from "./i_art_tool_repository";
 
 export class ArtToolRepository implements IArtToolRepository {
-  constructor(private readonly api: GraphApi) {}
+  constructor(
+    private readonly api: GraphApi,
+    // Without the device's preferences no flag is read or kept.
+    private readonly preferences?: ArtFlags,
+  ) {}
 
   artToolConfig({ signal }: RequestOptions = {}) {
     return runQuery(this.api, GetConfig, ArtToolMutation.artToolConfig, { signal });
@@ -82,4 +95,40 @@ export class ArtToolRepository implements IArtToolRepository {
   submitQues(questions: readonly AnalysisQuestion[], id: string, { signal }: RequestOptions = {}) {
     return runMutation(this.api, () => ArtToolMutation.submitQuestions(questions, id), { signal });
   }
+
+  getArtOnboardingVideoStatus(): Result<boolean> {
+    return this.readFlag((p) => p.getArtOnboardingVideoStatus());
+  }
+  setArtOnboardingVideoStatus(): Promise<Result<Unit>> {
+    return this.keepFlag((p) => p.setArtOnboardingVideoStatus());
+  }
+  getHealthPopupShownStatus(): Result<boolean> {
+    return this.readFlag((p) => p.getHealthPopupShownStatus());
+  }
+  setHealthPopupShownStatus(): Promise<Result<Unit>> {
+    return this.keepFlag((p) => p.setHealthPopupShownStatus());
+  }
+  private readFlag(read: (p: ArtFlags) => boolean): Result<boolean> {
+    try {
+      return this.preferences ? success(read(this.preferences)) : tryAgain();
+    } catch {
+      return tryAgain();
+    }
+  }
+  private keepFlag(keep: (p: ArtFlags) => Promise<void>): Promise<Result<Unit>> {
+    return guarded(async () => {
+      if (!this.preferences) return tryAgain();
+      await keep(this.preferences);
+      return success(unit);
+    });
+  }
 }
+
+/** The art home's two flags in the device's preferences. */
+export type ArtFlags = Pick<
+  PreferencesService,
+  | "getArtOnboardingVideoStatus"
+  | "setArtOnboardingVideoStatus"
+  | "getHealthPopupShownStatus"
+  | "setHealthPopupShownStatus"
+>;

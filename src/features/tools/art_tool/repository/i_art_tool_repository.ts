@@ -29,4 +29,10 @@ export interface IArtToolRepository {
     id: string,
     options?: RequestOptions,
   ): Promise<Result<Unit>>;
+  getArtOnboardingVideoStatus(): Result<boolean>;
+  /** Records the onboarding video as shown. */
+  setArtOnboardingVideoStatus(): Promise<Result<Unit>>;
+  getHealthPopupShownStatus(): Result<boolean>;
+  /** Records the health-connect popup as shown. */
+  setHealthPopupShownStatus(): Promise<Result<Unit>>;
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import styles from "./staggered_grid.module.css";
 import { staggeredLayout } from "./staggered_layout";
-import styles from "./tools_screen.module.css";
 
 const GAP = 16;
 
