@@ -210,6 +210,14 @@ export const APP_SCREENS = {
       import("../tools/art_tool/art_questions/views/art_questions_screen").then((m) => m.ArtQuestionsScreen),
     [ArtToolBlocToken],
   ),
+  ArtScreen: lazyScreen(
+    () => import("../tools/art_tool/home/views/art_screen").then((m) => m.ArtScreen),
+    [ArtToolBlocToken, ArtHomeBlocToken],
+  ),
+  LibraryScreen: lazyScreen(
+    () => import("../tools/art_tool/library/views/library_screen").then((m) => m.LibraryScreen),
+    [ArtToolBlocToken, ArtHomeBlocToken],
+  ),
   CanvasScreen: lazyScreen(
     () => import("../canvas/views/canvas_screen").then((m) => m.CanvasScreen),
     [

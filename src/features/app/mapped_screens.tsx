@@ -185,6 +185,8 @@ export const MAPPED_SCREENS: ScreenViews = {
       artData={args.artData ? artDataOf(args.artData) : undefined}
     />
   ),
+  ArtScreen: () => <APP_SCREENS.ArtScreen />,
+  LibraryScreen: (args) => <APP_SCREENS.LibraryScreen artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)} />,
   ChangePasswordScreen: () => <ChangePasswordScreen />,
   PersonalInfoScreen: () => <PersonalInfoScreen />,
   ArtQuestionsScreen: (args) => (

@@ -35,6 +35,9 @@ export interface SelfCareScreens {
   CanvasScreen: LazyScreen<CanvasScreenArgs & { artToolBloc?: ArtToolBloc }>;
   // The questions share the container of the canvas that saved the artwork.
   ArtQuestionsScreen: LazyScreen<{ artToolBloc?: ArtToolBloc; artData?: ArtData }>;
+  // The art tool's home makes its own container; the library shares the opener's when given one.
+  ArtScreen: LazyScreen<Record<string, never>>;
+  LibraryScreen: LazyScreen<{ artToolBloc?: ArtToolBloc }>;
 }
 
 /** The operations of the self-care tools: journals, letters and mantras. */

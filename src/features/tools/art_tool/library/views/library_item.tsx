@@ -1,0 +1,135 @@
+import { DownloadSimple } from "@phosphor-icons/react/dist/csr/DownloadSimple";
+import { Info } from "@phosphor-icons/react/dist/csr/Info";
+import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { Trash } from "@phosphor-icons/react/dist/csr/Trash";
+import { createContext, memo, use } from "react";
+import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
+import { TranslationWidget } from "../../../../../utils/presentation/translation";
+import { Picture } from "../../../../../utils/presentation/widgets/picture";
+import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { type ArtData, ArtStatus } from "../../models/art_data";
+import styles from "./library.module.css";
+import { DELETE, SAVE_ART, SHARE_ART } from "./library_texts";
+
+/** What a card asks of its library: the screen carries each out. */
+export type CardActions = Readonly<{
+  tap: (art: ArtData) => void;
+  save: (art: ArtData) => void;
+  share: (art: ArtData) => void;
+  remove: (art: ArtData) => void;
+}>;
+
+export const CardActionsContext = createContext<CardActions | undefined>(undefined);
+
+function useCardActions(): CardActions {
+  const actions = use(CardActionsContext);
+  if (!actions) throw new Error("A library card needs its library's actions");
+  return actions;
+}
+
+/** One artwork of the library, in the Recent strip or in the All Work list. */
+export const LibraryItem = memo(function LibraryItem({
+  art,
+  recent,
+}: Readonly<{ art: ArtData; recent: boolean }>) {
+  const actions = useCardActions();
+  const date = DateFormatUtils.formatDateToDDMMMYYYY(art.date);
+  const label = art.prompt === "" ? date : art.prompt;
+  return (
+    <article className={recent ? styles.recentCard : styles.allCard} data-library-item={art.id}>
+      {/* The whole card is one tap; the action buttons lie above it. */}
+      <button type="button" className={styles.tapArea} aria-label={label} onClick={() => actions.tap(art)} />
+      <div className={recent ? styles.recentImage : styles.allImage}>
+        <Picture
+          key={art.image.url}
+          source={{ url: art.image.url }}
+          fit="cover"
+          className={styles.picture}
+          placeholder={<Skeleton height={recent ? 300 : 120} width={recent ? 600 : 120} radius={0} />}
+        />
+      </div>
+      {recent ? <RecentPanel art={art} date={date} /> : <AllPanel art={art} date={date} />}
+    </article>
+  );
+});
+
+function RecentPanel({ art, date }: Readonly<{ art: ArtData; date: string }>) {
+  return (
+    <div className={styles.recentPanel}>
+      <div className={styles.row}>
+        <span className={styles.date}>{date}</span>
+        {art.info.text !== "" && <AnalysisNote text={art.info.text} alignEnd />}
+      </div>
+      <p className={styles.promptTwoLines}>{art.prompt}</p>
+      <div className={styles.row}>
+        <StatusText art={art} recent />
+        <Actions art={art} size={20} />
+      </div>
+    </div>
+  );
+}
+
+function AllPanel({ art, date }: Readonly<{ art: ArtData; date: string }>) {
+  return (
+    <div className={styles.allPanel}>
+      <div className={styles.row}>
+        <span className={styles.date}>{date}</span>
+        <Actions art={art} size={18} />
+      </div>
+      <p className={styles.promptOneLine}>{art.prompt}</p>
+      <StatusText art={art} recent={false} />
+      {art.info.text !== "" && <AnalysisNote text={art.info.text} alignEnd={false} />}
+    </div>
+  );
+}
+
+// The service's own words, shown as sent.
+function StatusText({ art, recent }: Readonly<{ art: ArtData; recent: boolean }>) {
+  if (ArtStatus.isEmpty(art.status)) {
+    if (art.cta.text === "") return <span />;
+    return <span className={recent ? styles.ctaPill : styles.ctaText}>{art.cta.text}</span>;
+  }
+  return (
+    <span className={styles.status}>
+      {art.status.text}
+      {" : "}
+      <span className={styles.statusValue}>{art.status.status}</span>
+    </span>
+  );
+}
+
+function AnalysisNote({ text, alignEnd }: Readonly<{ text: string; alignEnd: boolean }>) {
+  return (
+    <span className={alignEnd ? styles.noteEnd : styles.note}>
+      <Info size={12} weight="fill" aria-hidden style={{ flexShrink: 0 }} />
+      <span className={styles.noteText}>{text}</span>
+    </span>
+  );
+}
+
+function Actions({ art, size }: Readonly<{ art: ArtData; size: number }>) {
+  const actions = useCardActions();
+  const button = (text: typeof SAVE_ART, icon: React.ReactNode, onTap: () => void, name: string) => (
+    <TranslationWidget
+      text={text}
+      builder={(label) => (
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={label}
+          data-art-action={name}
+          onClick={onTap}
+        >
+          {icon}
+        </button>
+      )}
+    />
+  );
+  return (
+    <span className={styles.actions}>
+      {button(SAVE_ART, <DownloadSimple size={size} aria-hidden />, () => actions.save(art), "save")}
+      {button(SHARE_ART, <ShareNetwork size={size} aria-hidden />, () => actions.share(art), "share")}
+      {button(DELETE, <Trash size={size} aria-hidden />, () => actions.remove(art), "delete")}
+    </span>
+  );
+}
