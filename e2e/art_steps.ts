@@ -1,15 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
-import { expectRoutes, topScreen } from "./signed_out_steps";
-import { openToolsHome, toolCard } from "./tools_steps";
+import { expectRoutes } from "./signed_out_steps";
+import { openToolsHome, screenNamed, toolCard } from "./tools_steps";
 
-/** Adds `count` artworks of `kind` (the stand-in's seed kinds) to this test's library, older than those it holds. */
-export async function seedArts(page: Page, count: number, kind = "editable"): Promise<void> {
-  expect((await page.request.post("/dev/art/seed", { data: { count, kind } })).ok()).toBe(true);
+/**
+ * Adds `count` artworks of `kind` (the stand-in's seed kinds) to this test's library, older than
+ * those it holds; Asha's, or with `anyone` whoever signs in.
+ */
+export async function seedArts(page: Page, count: number, kind = "editable", anyone = false): Promise<void> {
+  expect((await page.request.post("/dev/art/seed", { data: { count, kind, anyone } })).ok()).toBe(true);
 }
 
-/** The art tool's home on top, once its prompts have loaded. */
-export const artHome = (page: Page) => topScreen(page).locator("[data-art-home]");
+/** The art tool's home, whatever stands over it (a snackbar, a popup). */
+export const artHome = (page: Page) => screenNamed(page, "ART_TOOL").locator("[data-art-home]");
 
 /** From the first start: log in, open the tools home and the art tool from its card. */
 export async function openArtHome(page: Page): Promise<void> {
@@ -19,7 +22,7 @@ export async function openArtHome(page: Page): Promise<void> {
   await expect(artHome(page).getByRole("heading", { name: "Prompt of the day" })).toBeVisible();
 }
 
-export const library = (page: Page) => topScreen(page).locator("[data-library-screen]");
+export const library = (page: Page) => screenNamed(page, "ART_LIBRARY").locator("[data-library-screen]");
 
 /** From the art home, the library by its row, once its first page has been drawn. */
 export async function openLibraryFromHome(page: Page): Promise<void> {

@@ -47,20 +47,21 @@ async function seedDocuments(req: Request, store: DevStore): Promise<Response> {
  * For the browser tests, on the books of the browser asking: its artworks with what each write
  * carried (GET /dev/art/arts), and what it uploaded, by kind, with the size and the stored
  * address (GET /dev/art/uploads); and a library to start from: `count` artworks of a `kind`
- * ("editable" unless named), older than those it holds (POST /dev/art/seed { "count": n, "kind": k });
- * and analysed artworks by month, `counts[k]` of them k months back (POST /dev/art/seed-months
- * { "counts": [n0, n1, ...] }).
+ * ("editable" unless named), older than those it holds, the demo person's or, with `anyone`, whoever
+ * signs in (POST /dev/art/seed { "count": n, "kind": k, "anyone": true }); and analysed artworks by
+ * month, `counts[k]` of them k months back (POST /dev/art/seed-months { "counts": [n0, n1, ...] }).
  */
 export const artToolRoute: DevRoute = async (req, url, store) => {
   if (req.method === "POST" && url.pathname === "/dev/art/documents") return seedDocuments(req, store);
   if (req.method === "POST" && url.pathname === "/dev/art/seed") {
-    const { count, kind = "editable" } = (await req.json().catch(() => ({}))) as {
-      count?: unknown;
-      kind?: unknown;
-    };
+    const {
+      count,
+      kind = "editable",
+      anyone = false,
+    } = (await req.json().catch(() => ({}))) as { count?: unknown; kind?: unknown; anyone?: unknown };
     if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 500 || !isSeedKind(kind))
       return json({ error: "count must be a whole number up to 500, kind a known one" }, 400);
-    return json({ count: seedArts(store, req, count as number, kind) });
+    return json({ count: seedArts(store, req, count as number, kind, anyone === true) });
   }
   if (req.method === "POST" && url.pathname === "/dev/art/seed-months") {
     const { counts } = (await req.json().catch(() => ({}))) as { counts?: unknown };

@@ -62,7 +62,7 @@ function listArts(ctx: GraphContext) {
       { artLimit: limit, artOffset: offset, artTotal: month.length },
     );
   }
-  const own = newestFirst(artBook(ctx.store, ctx.headers).arts.filter((a) => a.userId === userId(ctx)));
+  const own = newestFirst(artBook(ctx.store, ctx.headers).arts.filter((a) => isOwnedBy(a, userId(ctx))));
   const recent = own.slice(0, RECENT_COUNT);
   const rest = own.slice(RECENT_COUNT);
   return withBeside(
@@ -74,6 +74,10 @@ function listArts(ctx: GraphContext) {
   );
 }
 
+/** A seed for "anyone" belongs to whoever is signed in on the browser (a guest, say). */
+export const ANYONE = "*";
+export const isOwnedBy = (art: StoredArt, user: string) => art.userId === user || art.userId === ANYONE;
+
 export const artLibraryHandlers: GraphHandlers = {
   listArts,
   getArt: (ctx) => artRecordOf(ownArt(ctx)),
@@ -81,14 +85,15 @@ export const artLibraryHandlers: GraphHandlers = {
 };
 
 /**
- * Adds `count` artworks of `kind` for the demo person to a browser's library, each a day older than
- * the one before, below those it holds.
+ * Adds `count` artworks of `kind` for the demo person (or for anyone signed in) to a browser's
+ * library, each a day older than the one before, below those it holds.
  */
 export function seedArts(
   store: DevStore,
   headers: Readonly<Record<string, string>> | Request,
   count: number,
   kind: SeedKind,
+  forAnyone = false,
 ): number {
   const book = artBook(store, headers);
   const now = bookNow(store, headers).getTime();
@@ -97,7 +102,7 @@ export function seedArts(
     const n = book.next++;
     book.arts.push({
       id: `art-${n}`,
-      userId: DEMO_USER_ID,
+      userId: forAnyone ? ANYONE : DEMO_USER_ID,
       prompt: SEED_PROMPTS[n % SEED_PROMPTS.length],
       // Its canvas document: the canvas reopens the artwork from it.
       image: { url: SEED_PICTURES[n % SEED_PICTURES.length], meta: storeArtDocument(store, "drawn").meta },

@@ -48,7 +48,7 @@ let instance: GallerySaver | undefined;
 export function gallerySaver(): GallerySaver {
   if (!instance) {
     const local = new LocalGallerySaver(true);
-    exposeTestHook("gallery", () => local.saved.map((p) => ({ ...p })));
+    exposeTestHook("gallery", { saved: () => local.saved.map((p) => ({ ...p })) });
     instance = local;
   }
   return instance;

@@ -1,0 +1,199 @@
+import {
+  drawnAllWork,
+  library,
+  listArtsOffsets,
+  openArtHome,
+  openLibraryFromHome,
+  seedArts,
+} from "./art_steps";
+import { expectNoSeriousA11yViolations } from "./axe";
+import { expect, test } from "./fixtures";
+import { hook, scriptAnswers } from "./hooks";
+import { expectRoutes } from "./signed_out_steps";
+import { openToolsFromHome, toolCard } from "./tools_steps";
+import { onAsGuest } from "./vents_steps";
+
+test("an empty library shows its picture and starts a drawing; one artwork invites a new prompt", async ({
+  page,
+}) => {
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const screen = library(page);
+  await expect(screen.locator("[data-empty-library] img")).toBeVisible();
+  await expect(screen.locator("[data-library-section]")).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "the empty library");
+  await screen.getByRole("button", { name: "Get Started" }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS"]);
+  await expect(page.locator("[data-canvas-screen] [data-drawing-area]")).toBeVisible();
+
+  await page.goBack();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY"]);
+  await seedArts(page, 1);
+  await page.goBack();
+  await openLibraryFromHome(page);
+  await expect(screen.locator('[data-library-section="recent"] [data-library-item]')).toHaveCount(1);
+  await expect(screen.locator('[data-library-section="all"]')).toHaveCount(0);
+  await expect(screen.getByRole("button", { name: "Try New Prompt" })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "a library of one artwork");
+});
+
+test("45 artworks come 20 at a time as the list is scrolled, each once, oldest last", async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedArts(page, 45);
+  const offsets = listArtsOffsets(page);
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const screen = library(page);
+  await expect(screen.locator('[data-library-section="recent"] [data-library-item]')).toHaveCount(3);
+  await expect(screen.getByRole("button", { name: /Get Started|Try New Prompt/ })).toHaveCount(0);
+  expect(offsets).toEqual([0]);
+  await expectNoSeriousA11yViolations(page, "a full library");
+  const scroller = screen.locator("[data-library-scroller]");
+  const seen = new Set<string>();
+  // Scroll down until nothing more comes; every card drawn on the way is counted once.
+  await expect
+    .poll(
+      async () => {
+        const ids = await drawnAllWork(page);
+        expect(new Set(ids).size, "a card drawn twice").toBe(ids.length);
+        for (const id of ids) seen.add(id);
+        await scroller.evaluate((e) => e.scrollBy(0, e.clientHeight));
+        return seen.size;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(42);
+  expect(offsets).toEqual([0, 20, 40]);
+  // Each seed is a day older than the one made before it.
+  await expect(screen.locator('[data-all-work] [data-library-item="art-45"]')).toBeVisible();
+  await scroller.evaluate((e) => e.scrollTo(0, 0));
+  await expect(screen.locator('[data-library-section="recent"]')).toBeVisible();
+  expect(offsets).toEqual([0, 20, 40]);
+});
+
+test("a card saves its picture as a download, shares the artwork's link, and deletes it once confirmed", async ({
+  page,
+}) => {
+  await seedArts(page, 4);
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const screen = library(page);
+  const card = screen.locator('[data-all-work] [data-library-item="art-4"]');
+  await expect(card).toBeVisible();
+
+  const download = page.waitForEvent("download");
+  await card.getByRole("button", { name: "Save" }).click();
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  });
+  expect((await download).suggestedFilename()).toBe(`Hueprobe-${today}.png`);
+  await expect(page.getByText("Your art has been saved to gallery")).toBeVisible();
+  await expect
+    .poll(() =>
+      hook<{ name: string; type: string }[]>(page, "gallery", "saved").then((g) =>
+        g.map((p) => [p.name, p.type]),
+      ),
+    )
+    .toEqual([[`Hueprobe-${today}.png`, "image/png"]]);
+
+  await card.getByRole("button", { name: "Share" }).click();
+  await expect
+    .poll(() =>
+      hook<{ text: string }[]>(page, "shareSheet", "shared").then((s) => s.map((x) => x.text).join("\n")),
+    )
+    .toContain("https://lumenvale.example/art/art-4");
+
+  await card.getByRole("button", { name: "Delete" }).click();
+  const ask = page.getByRole("dialog", { name: "Are you sure you want to delete this art?" });
+  await expect(ask).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the delete question");
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await card.getByRole("button", { name: "Delete" }).click();
+  await ask.getByRole("button", { name: "Delete" }).click();
+  await expect(page.getByText("Your art has been deleted")).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(screen.locator("[data-library-item]")).toHaveCount(3);
+  const arts = (await (await page.request.get("/dev/art/arts")).json()) as { id: string }[];
+  expect(arts.map((a) => a.id).sort()).toEqual(["art-1", "art-2", "art-3"]);
+});
+
+test("a tap opens an artwork, or says why it does not", async ({ page }) => {
+  await seedArts(page, 3);
+  await seedArts(page, 1, "pending");
+  await seedArts(page, 1, "closed");
+  await seedArts(page, 1, "elsewhere");
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const screen = library(page);
+  const tap = (id: string) => screen.locator(`[data-library-item="${id}"] > button`).first().click();
+  const popup = (text: string) => page.getByRole("dialog", { name: text });
+
+  await tap("art-4");
+  await expect(
+    popup("Your artwork is being analysed. We will let you know when the report is ready."),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the analysis-under-way popup");
+  await page.getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await tap("art-6");
+  await expect(popup("This artwork was made on another device. Open it there to continue.")).toBeVisible();
+  await page.getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // A closed artwork's popup: "Okay" only closes it; the other row leads on to the checks, where
+  // three analyses are left, yet the artwork is not submittable.
+  const closed = popup("This artwork can no longer be changed. You can still send it for analysis.");
+  await tap("art-5");
+  await expect(closed).toBeVisible();
+  await closed.getByRole("button", { name: "Okay" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await tap("art-5");
+  await closed.getByRole("button", { name: "Send for analysis" }).click();
+  await expect(page.getByText("Artwork can be submitted for analysis only if it's completed")).toBeVisible();
+  await expect(closed).toHaveCount(0);
+
+  // An artwork on its first session again is opened on the canvas with the service's welcome back.
+  await tap("art-1");
+  const welcome = popup("Welcome back! Your artwork is just as you left it.");
+  await expect(welcome).toBeVisible();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS", null]);
+  await welcome.getByRole("button", { name: "Continue drawing" }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS"]);
+  await expect(page.locator("[data-canvas-screen] [data-drawing-area]")).toBeVisible();
+});
+
+test("a guest tapping a closed artwork is asked to sign up", async ({ page }) => {
+  await onAsGuest(page);
+  await seedArts(page, 1, "closed", true);
+  await seedArts(page, 1, "editable", true);
+  await openToolsFromHome(page);
+  await toolCard(page, "Hueprobe").open();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL"]);
+  await openLibraryFromHome(page);
+  await library(page).locator('[data-library-item="art-1"] > button').first().click();
+  await expect(page.getByRole("dialog", { name: "Sign Up" })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: /can no longer be changed/ })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "the sign-up sheet over the library");
+});
+
+test("a first page that fails shows the failure view, whose Retry loads the library", async ({
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/status of 500/);
+  await seedArts(page, 2);
+  await openArtHome(page);
+  await scriptAnswers(page, "art-library", "listArts", ["500"]);
+  await page.locator('[data-art-home] [data-art-row="library"]').click();
+  const screen = library(page);
+  const retry = screen.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the library's failure view");
+  await retry.click();
+  await expect(screen.locator('[data-library-section="recent"] [data-library-item]')).toHaveCount(2);
+});
