@@ -14,6 +14,7 @@ const TOOL_OF: Readonly<Record<string, { route: string; title: string }>> = {
   GRATITUDE_JOURNAL: { route: "Gratitude Journal", title: "Gratitude Journal" },
   GRATITUDE_LETTER: { route: "Gratitude Letter", title: "Gratitude Letter" },
   LETTER_TO_SELF: { route: "Letter To Self", title: "Letter To Self" },
+  ART_TOOL: { route: "ART_TOOL", title: "Hueprobe" },
 };
 
 const cardsOf = (type: string) =>
