@@ -106,6 +106,7 @@ function RecommendationPromptsSuccess({ prompts }: Readonly<{ prompts: readonly 
       <SectionResolver
         type="CAROUSEL"
         cards={templates}
+        // biome-ignore lint/correctness/noChildrenProp: the section takes its built cards as a list, placed by position
         children={templates.map((t) =>
           UIResolvers.getCardFromType(t, {
             artData: ArtData.write(ArtData.create({ prompt: t.sub_title })),

@@ -84,6 +84,8 @@ export function EmptyLibrary() {
   );
 }
 
+const ROW_KEYS = Array.from({ length: 10 }, (_, i) => `row-${i}`);
+
 export function LibraryLoading() {
   const { width, height } = useScreenSize();
   return (
@@ -93,10 +95,9 @@ export function LibraryLoading() {
         width={width - 32}
         margin={{ top: 0, left: 0, right: 0, bottom: 16 }}
       />
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+      {ROW_KEYS.map((k) => (
         <Skeleton
-          key={i}
+          key={k}
           height={0.18 * height}
           width={width - 32}
           margin={{ top: 0, left: 0, right: 0, bottom: 16 }}
