@@ -45,12 +45,15 @@ async function openStockSearch(page: Page): Promise<void> {
   await expect(sheet(page).getByRole("heading", { name: "Images" })).toBeVisible();
 }
 
-/** Types `text` and answers how long after the last keystroke the stand-in received its search. */
+/**
+ * Types `text` and answers how long after the last keystroke the stand-in received its search. Only
+ * the whole text is searched for, unless the typing itself paused 400 ms (a loaded machine).
+ */
 async function typeAndTime(page: Page, text: string): Promise<number> {
   await searchField(page).evaluate((input) => {
-    input.addEventListener("input", () => {
-      (window as unknown as { lastInputAt: number }).lastInputAt = Date.now();
-    });
+    const times: number[] = [];
+    (window as unknown as { inputTimes: number[] }).inputTimes = times;
+    input.addEventListener("input", () => times.push(Date.now()));
   });
   const before = (await received(page)).length;
   const q = `"${text}"`;
@@ -58,12 +61,12 @@ async function typeAndTime(page: Page, text: string): Promise<number> {
   await searchField(page).click();
   await page.keyboard.type(text);
   await request;
-  await expect.poll(async () => (await received(page)).length).toBeGreaterThan(before);
-  const typedAt = await page.evaluate(() => (window as unknown as { lastInputAt: number }).lastInputAt);
+  await expect.poll(async () => (await received(page)).at(-1)?.q).toBe(q);
+  const times = await page.evaluate(() => (window as unknown as { inputTimes: number[] }).inputTimes);
+  const pauses = times.slice(1).filter((t, i) => t - times[i] >= 400).length;
   const searches = (await received(page)).slice(before);
-  // One search for the whole text: none for what was typed on the way.
-  expect(searches.map((s) => s.q)).toEqual([q]);
-  return searches[0].at - typedAt;
+  expect(searches.length).toBe(pauses + 1);
+  return (searches.at(-1)?.at ?? 0) - (times.at(-1) ?? 0);
 }
 
 /** Scrolls the sheet's list to its end. */
@@ -154,8 +157,7 @@ test("stock pictures: a limited key gives way to the next, all limited end on th
   // Every key limited: each is asked once for the search, then the failure view.
   await limit(page, KEYS);
   const before = (await received(page)).length;
-  await searchField(page).click();
-  await page.keyboard.type("ocean");
+  await searchField(page).fill("ocean");
   const failed = sheet(page).getByText("Internal Error");
   await expect(failed).toBeVisible();
   const asked = (await received(page)).slice(before);
