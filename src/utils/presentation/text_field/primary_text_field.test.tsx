@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
@@ -89,6 +90,37 @@ describe("PrimaryTextField", () => {
     type("abc");
     expect([field().value, controller.text]).toEqual(["ABC", "ABC"]);
     expect(onChanged).toHaveBeenCalledWith("ABC");
+  });
+
+  it("a text its controller is given elsewhere shows in the field, and the clear button follows it", () => {
+    const controller = new TextEditingController();
+    render(<PrimaryTextField isSearch controller={controller} />);
+    act(() => {
+      controller.text = "sleep";
+    });
+    expect(field().value).toBe("sleep");
+    expect(screen.getByRole("button", { name: "Clear" })).toBeTruthy();
+    act(() => controller.clear());
+    expect(field().value).toBe("");
+    expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
+  });
+
+  it("a key draws nothing again unless the field empties or stops being empty", () => {
+    const controller = new TextEditingController();
+    const commits = vi.fn();
+    render(
+      <Profiler id="field" onRender={commits}>
+        <PrimaryTextField isSearch controller={controller} />
+      </Profiler>,
+    );
+    const drawnFor = (text: string) => {
+      const before = commits.mock.calls.length;
+      act(() => type(text));
+      return commits.mock.calls.length - before;
+    };
+    // The clear button shows with the first key and hides with the emptied field.
+    expect(["s", "sl", "sle", "", "c"].map(drawnFor)).toEqual([1, 0, 0, 1, 1]);
+    expect([field().value, controller.text]).toEqual(["c", "c"]);
   });
 
   it("completes editing on the keyboard's action key", () => {

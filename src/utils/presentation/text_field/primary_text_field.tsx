@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
@@ -11,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterPaintWhenIdle } from "../../../platform/frames";
 import { AppString, appString } from "../../domain/models/app_string";
 import { AppColors } from "../../theme/app_colors";
 import { AppTheme } from "../../theme/app_theme";
@@ -26,9 +28,10 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "./input_formatters";
+import { useControllerText } from "./controller_text";
 import { type KeyboardType, keyboard, type TextCapitalization, type TextInputAction } from "./keyboard_kinds";
 import { SearchClearButton } from "./search_clear_button";
-import { type FocusNode, type TextEditingController, TextEditingValue } from "./text_editing_controller";
+import { type FocusNode, TextEditingController, TextEditingValue } from "./text_editing_controller";
 
 export type { KeyboardType, TextCapitalization, TextInputAction } from "./keyboard_kinds";
 
@@ -76,6 +79,7 @@ export const SEARCH = appString("SEARCH", "Search");
 export const CLEAR = appString("CLEAR", "Clear");
 
 const theme = AppTheme.theme;
+const WARM_UP = TextEditingValue.of("a");
 const idleBorder = new Color(0xff344450);
 const hiddenCursorBorder = new Color(0xff393939);
 const defaultHint: TextStyle = { ...theme.textTheme.bodyMedium, color: AppColors.tertiaryFontColor };
@@ -115,14 +119,13 @@ export function PrimaryTextField({
 }: PrimaryTextFieldProps) {
   const id = useId();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const [own, setOwn] = useState(TextEditingValue.of(""));
-  const value = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    () => controller?.value ?? own,
-    () => controller?.value ?? own,
-  );
+  // A field given no controller keeps its text in one of its own.
+  const [own] = useState(() => new TextEditingController());
+  const texts = controller ?? own;
+  // What is typed is drawn by the browser; of the field, only the clear button and the counter
+  // follow the text, each drawn again by itself.
+  const initialText = useControllerText(texts, field);
   const [focused, setFocused] = useState(false);
-  const restoreSelection = useRef<TextEditingValue | undefined>(undefined);
   const hint = useTranslatedText(hintText ?? (isSearch ? SEARCH : AppString.empty), {
     hasTranslation: hasHintTranslation,
   });
@@ -136,30 +139,19 @@ export function PrimaryTextField({
     [inputFormatters, maxLength],
   );
 
+  // A formatter's pattern is compiled on its first runs (a large one, such as the emoji filter's,
+  // took most of the first key's time): run them on a sample once the page is idle.
+  useEffect(() => {
+    if (formatters.length === 0) return;
+    return afterPaintWhenIdle(() => {
+      for (let run = 0; run < 2; run++) applyFormatters(formatters, TextEditingValue.of(""), WARM_UP);
+    });
+  }, [formatters]);
   useLayoutEffect(() => {
     focusNode?.attach(field.current);
     return () => focusNode?.attach(null);
   }, [focusNode]);
-  // A formatter may move the caret; put it where the formatted value says once the text is drawn.
-  useLayoutEffect(() => {
-    const wanted = restoreSelection.current;
-    const el = field.current;
-    restoreSelection.current = undefined;
-    // Only when it is elsewhere: setting it lays the page out again, on every key.
-    if (
-      wanted &&
-      el &&
-      el === document.activeElement &&
-      (el.selectionStart !== wanted.selectionStart || el.selectionEnd !== wanted.selectionEnd)
-    )
-      el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
-  });
-
   const tapOnly = onTap !== undefined;
-  const store = (next: TextEditingValue) => {
-    if (controller) controller.value = next;
-    else setOwn(next);
-  };
   const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.currentTarget;
     const edited = {
@@ -167,10 +159,19 @@ export function PrimaryTextField({
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
-    const next = applyFormatters(formatters, value, edited);
-    restoreSelection.current = next;
-    store(next);
-    if (next.text !== value.text) onChanged?.(next.text);
+    const before = texts.value;
+    const next = applyFormatters(formatters, before, edited);
+    // A formatter changed the edit: the element shows the formatted text, the caret where it says.
+    // Only then: setting the caret lays the page out again.
+    if (next.text !== edited.text) el.value = next.text;
+    if (
+      next.text !== edited.text ||
+      next.selectionStart !== edited.selectionStart ||
+      next.selectionEnd !== edited.selectionEnd
+    )
+      el.setSelectionRange(next.selectionStart, next.selectionEnd);
+    texts.value = next;
+    if (next.text !== before.text) onChanged?.(next.text);
   };
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (tapOnly) {
@@ -202,7 +203,7 @@ export function PrimaryTextField({
   const radius = BorderRadius.toCss(borderRadius);
   const suffix = isSearch
     ? controller && (
-        <SearchClearButton label={clearName || CLEAR.text} empty={value.text === ""} onClear={clear} />
+        <SearchClearButton label={clearName || CLEAR.text} controller={controller} onClear={clear} />
       )
     : suffixIcon;
   const inputStyle = {
@@ -215,7 +216,7 @@ export function PrimaryTextField({
     id,
     ref: field,
     className: "lv-text-field",
-    value: value.text,
+    defaultValue: initialText,
     placeholder: hint,
     disabled: !enabled,
     readOnly: tapOnly,
@@ -274,15 +275,19 @@ export function PrimaryTextField({
         {suffix}
       </div>
       {maxLength !== undefined && (
-        <span
-          data-counter=""
-          style={{ ...toCss(theme.textTheme.labelMedium), alignSelf: "flex-end", paddingTop: 4 }}
-        >
-          {`${characters(value.text).length}/${maxLength}`}
-        </span>
+        <FieldCounter controller={texts} maxLength={maxLength} />
       )}
     </div>
   );
 }
 
-const noSubscription = () => () => {};
+const counterStyle: CSSProperties = {
+  ...toCss(theme.textTheme.labelMedium),
+  alignSelf: "flex-end",
+  paddingTop: 4,
+};
+
+function FieldCounter({ controller, maxLength }: Readonly<{ controller: TextEditingController; maxLength: number }>) {
+  const count = useSyncExternalStore(controller.subscribe, () => characters(controller.text).length);
+  return <span data-counter="" style={counterStyle}>{`${count}/${maxLength}`}</span>;
+}

@@ -1,4 +1,5 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { useControllerText } from "../../../../../utils/presentation/text_field/controller_text";
 import type {
   FocusNode,
   TextEditingController,
@@ -31,7 +32,8 @@ export function JournalInput({
   onChanged,
 }: JournalInputProps) {
   const field = useRef<HTMLTextAreaElement>(null);
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  // What is typed is drawn by the browser alone: a key draws nothing of the editor again.
+  const initialText = useControllerText(controller, field);
   useLayoutEffect(() => {
     focusNode?.attach(field.current);
     return () => focusNode?.attach(null);
@@ -53,7 +55,7 @@ export function JournalInput({
       className={`${styles.input} ${className ?? ""}`}
       aria-label={label}
       placeholder={placeholder}
-      value={text}
+      defaultValue={initialText}
       rows={1}
       enterKeyHint={action === "newline" ? "enter" : action}
       onKeyDown={onKeyDown}

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, startTransition, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useNavigator, usePopGuard, useRoute } from "../../../../../platform/navigation";
 import { showConfirmationPopup } from "../../../../../utils/presentation/popups/popups";
 import {
@@ -194,13 +194,16 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
     setIsDataEmpty(false);
     track("Letter Prompt", { "prompt-name": text });
   };
+  // A key updates the text and its draft; what the editor shows around it (Save, the suggestions)
+  // follows after the key's frame.
   const onParagraph = (text: string) => {
-    setIsDataEmpty(text === "");
     args.onParaChange?.(text);
+    startTransition(() => setIsDataEmpty(text === ""));
   };
   const onPoint = (text: string, index: number) => {
-    setIsDataEmpty(editors.points.every((p) => p.text === ""));
     args.onPointsChange?.(text, index);
+    const empty = editors.points.every((p) => p.text === "");
+    startTransition(() => setIsDataEmpty(empty));
   };
 
   const strip =
