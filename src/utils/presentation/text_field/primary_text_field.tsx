@@ -22,13 +22,13 @@ import { ThemeDataX } from "../../theme/theme_data_x";
 import { TranslationWidget, useTranslatedText } from "../translation";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { BorderRadius } from "../widgets/primary_cta_button";
+import { useControllerText } from "./controller_text";
 import {
   applyFormatters,
   characters,
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "./input_formatters";
-import { useControllerText } from "./controller_text";
 import { type KeyboardType, keyboard, type TextCapitalization, type TextInputAction } from "./keyboard_kinds";
 import { SearchClearButton } from "./search_clear_button";
 import { type FocusNode, TextEditingController, TextEditingValue } from "./text_editing_controller";
@@ -274,9 +274,7 @@ export function PrimaryTextField({
         )}
         {suffix}
       </div>
-      {maxLength !== undefined && (
-        <FieldCounter controller={texts} maxLength={maxLength} />
-      )}
+      {maxLength !== undefined && <FieldCounter controller={texts} maxLength={maxLength} />}
     </div>
   );
 }
@@ -287,7 +285,10 @@ const counterStyle: CSSProperties = {
   paddingTop: 4,
 };
 
-function FieldCounter({ controller, maxLength }: Readonly<{ controller: TextEditingController; maxLength: number }>) {
+function FieldCounter({
+  controller,
+  maxLength,
+}: Readonly<{ controller: TextEditingController; maxLength: number }>) {
   const count = useSyncExternalStore(controller.subscribe, () => characters(controller.text).length);
   return <span data-counter="" style={counterStyle}>{`${count}/${maxLength}`}</span>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
@@ -18,12 +18,14 @@ import {
   failureHandler,
   failureListenerHandler,
 } from "../../../../../utils/presentation/failure/failure_widget";
+import { ScrollController } from "../../../../../utils/presentation/helpers/scroll_controller";
 import { TranslationWidget } from "../../../../../utils/presentation/translation/translation_widget";
 import { useTranslatedText } from "../../../../../utils/presentation/translation/use_translated_text";
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
+import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { GetFeedbackList } from "../../../../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../../../../feedback/tokens";
@@ -216,36 +218,48 @@ function ReportsSuccess({
 }: Readonly<{ onBottom: () => void; openShareSheet: (r: TestReport) => void }>) {
   const groups = useBlocSelector(ReportsBlocToken, (s) => s.groupedReportsList);
   const label = useTranslatedText(ALL_PAST_TEST);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement | null>(null);
+  const [scroll] = useState(() => new ScrollController());
+  const [attach] = useState(() => (el: HTMLElement | null) => {
+    list.current = el;
+    scroll.attach(el);
+  });
   const bottom = useRef(onBottom);
   bottom.current = onBottom;
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) bottom.current();
-    };
-    el.addEventListener("scroll", onScroll, { passive: true });
-    return () => el.removeEventListener("scroll", onScroll);
-  }, []);
-  if (!groups.some((g) => g.reports.length > 0)) return <NoReports />;
+  // Its end is read once the frame that scrolled there is drawn, never in the scroll event.
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        const p = scroll.position;
+        if (p.pixels >= p.maxScrollExtent - 4) bottom.current();
+      }),
+    [scroll],
+  );
+  const shown = groups.filter((g) => g.reports.length > 0);
+  if (shown.length === 0) return <NoReports />;
   return (
     <section
-      ref={list}
+      ref={attach}
       className={styles.list}
       data-reports-list=""
       aria-label={label} // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region is scrolled by keys once focused
       tabIndex={0}
     >
-      {groups.map((g, gi) =>
-        g.reports.length === 0 ? null : (
-          // the headings are unique: a group is found by its heading
-          <Group key={g.date} group={g} groupIndex={gi} openShareSheet={openShareSheet} />
-        ),
-      )}
+      {/* A person may hold hundreds of reports: only the date groups near the screen are drawn. */}
+      <WindowedList
+        items={shown}
+        itemKey={groupKey}
+        estimate={GROUP_ESTIMATE}
+        scroller={list}
+        renderItem={(g) => <Group group={g} groupIndex={groups.indexOf(g)} openShareSheet={openShareSheet} />}
+      />
     </section>
   );
 }
+
+// A date group with a report or two, before it is measured; the headings are unique.
+const GROUP_ESTIMATE = 160;
+const groupKey = (g: GroupReport) => g.date;
 
 function Group({
   group,

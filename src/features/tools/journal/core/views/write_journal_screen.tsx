@@ -1,4 +1,11 @@
-import { type CSSProperties, startTransition, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useNavigator, usePopGuard, useRoute } from "../../../../../platform/navigation";
 import { showConfirmationPopup } from "../../../../../utils/presentation/popups/popups";
 import {
