@@ -1,6 +1,7 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { LumenValeApp } from "./features/app/lumenvale_app";
+import { withoutRootScrollListeners } from "./platform/responsive/quiet_root_events";
 import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
 import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./start_up";
 import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
@@ -47,11 +48,14 @@ void startApp({
     deliverToFcmHandler(data, type);
   },
   runApp: (reportToolkitError) => {
-    createRoot(document.getElementById("root")!, {
-      onUncaughtError: reportToolkitError,
-      onCaughtError: reportToolkitError,
-      onRecoverableError: reportToolkitError,
-    }).render(
+    const container = document.getElementById("root")!;
+    withoutRootScrollListeners(container, () =>
+      createRoot(container, {
+        onUncaughtError: reportToolkitError,
+        onCaughtError: reportToolkitError,
+        onRecoverableError: reportToolkitError,
+      }),
+    ).render(
       <StrictMode>
         <RestartApp>
           <LumenValeApp home={galleryHome()} />

@@ -78,6 +78,26 @@ function shifted(base: string, axis: Axis, offset: number): string {
   return base === "none" || base === "" ? move : `${base} ${move}`;
 }
 
+const passive = { passive: true, capture: true } as const;
+
+/**
+ * Whether a finger going down on lists `chain` (innermost first) may pull one past its end before
+ * it lifts: a list has no more room in all, back or forward on `axis`, than a finger can move
+ * across the screen (a list scrolls at most as far as the finger moves).
+ */
+function mayReachAnEnd(chain: readonly HTMLElement[], axis: Axis): boolean {
+  if (chain.length === 0) return false;
+  const travel = (axis === "y" ? window.innerHeight : window.innerWidth) + ROOM_SPARE_PX;
+  let back = 0;
+  let forward = 0;
+  for (const el of chain) {
+    const room = roomOf(el, axis);
+    back += room.back;
+    forward += room.forward;
+  }
+  return back <= travel || forward <= travel;
+}
+
 /**
  * Makes every list inside `root` bounce at its ends: wheels and trackpads nudge it and let it spring
  * back, a finger pulls it with a growing resistance and it springs back on release. Returns the
@@ -128,7 +148,9 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     x: number;
     y: number;
     axis?: Axis;
-    /** The lists under the finger on the gesture's axis, looked up at its first move. */
+    /** The lists under the finger on each axis, looked up as it went down. */
+    chains: Readonly<Record<Axis, HTMLElement[]>>;
+    /** The lists under the finger on the gesture's axis, from its first move. */
     chain?: HTMLElement[];
     /** Their room in all, back and forward, when last read, and where the finger was then. */
     room?: Readonly<{ back: number; forward: number; position: number }>;
@@ -141,7 +163,17 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     inline?: string;
   };
   let pull: Pull | undefined;
+  // The finger's moves are followed only in a stroke that may pull a list past its end: most strokes
+  // of a long list start far from both its ends, and then no move of theirs runs any script here.
+  let following = false;
+  const follow = (on: boolean) => {
+    if (on === following) return;
+    following = on;
+    if (on) root.addEventListener("touchmove", onTouchMove, passive);
+    else root.removeEventListener("touchmove", onTouchMove, passive);
+  };
   const release = () => {
+    follow(false);
     const p = pull;
     pull = undefined;
     if (!p?.el || !p.axis) return;
@@ -152,7 +184,9 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     release();
     const t = e.touches[0];
     if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
-    pull = { id: t.identifier, x: t.clientX, y: t.clientY, offset: 0 };
+    const chains = { y: scrollersOf(e.target, root, "y"), x: scrollersOf(e.target, root, "x") };
+    pull = { id: t.identifier, x: t.clientX, y: t.clientY, chains, offset: 0 };
+    follow(mayReachAnEnd(chains.y, "y") || mayReachAnEnd(chains.x, "x"));
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
@@ -166,7 +200,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const position = p.axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
       const axis = p.axis;
-      p.chain ??= scrollersOf(e.target, root, axis);
+      p.chain ??= p.chains[axis];
       const chain = p.chain;
       if (p.room) {
         // Forward is positive: the finger moving up (or left) since the read.
@@ -196,17 +230,14 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     p.el.style.transform = p.offset === 0 ? (p.inline ?? "") : shifted(p.base ?? "none", p.axis, p.offset);
   };
 
-  const passive = { passive: true, capture: true } as const;
   root.addEventListener("wheel", onWheel, passive);
   root.addEventListener("touchstart", onTouchStart, passive);
-  root.addEventListener("touchmove", onTouchMove, passive);
   root.addEventListener("touchend", release, passive);
   root.addEventListener("touchcancel", release, passive);
   return () => {
     release();
     root.removeEventListener("wheel", onWheel, passive);
     root.removeEventListener("touchstart", onTouchStart, passive);
-    root.removeEventListener("touchmove", onTouchMove, passive);
     root.removeEventListener("touchend", release, passive);
     root.removeEventListener("touchcancel", release, passive);
   };

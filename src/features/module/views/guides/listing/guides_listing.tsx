@@ -53,6 +53,12 @@ function GuidesListingView() {
     scroller.current = element;
     controller.attach(element);
   };
+  // Dragging the list closes the keyboard (a listener of its own: React follows no finger moves).
+  useEffect(() => {
+    const el = scroller.current;
+    el?.addEventListener("touchmove", blurField, { passive: true });
+    return () => el?.removeEventListener("touchmove", blurField);
+  }, []);
 
   useEffect(
     () =>
@@ -79,13 +85,7 @@ function GuidesListingView() {
   return (
     <div className={styles.screen} data-guides-listing="">
       {customAppbar({ label: GUIDES })}
-      <div
-        ref={attach}
-        className={styles.scroll}
-        // Dragging the list closes the keyboard.
-        onTouchMove={blurField}
-        data-guides-scroll=""
-      >
+      <div ref={attach} className={styles.scroll} data-guides-scroll="">
         <div className={styles.search}>
           <PrimaryTextField
             isSearch

@@ -1,0 +1,31 @@
+/**
+ * The events of every frame of a scroll that the app never handles through React: a finger's moves
+ * and the scroll events of a list. React listens at its root for every event type, and its
+ * dispatch walks the component tree from the target up; in every frame of a scroll that was more
+ * work than the rest of the frame's script. A component that follows them adds a listener of its
+ * own (`onScroll` still works: React listens for it on the element that has it).
+ */
+const UNHANDLED_AT_ROOT = new Set(["touchmove", "scroll"]);
+
+/**
+ * Runs `mount` (which creates the React root on `container`) with the root's listeners for
+ * `UNHANDLED_AT_ROOT` left out; React's other listeners are added as usual.
+ */
+export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
+  const add = container.addEventListener;
+  container.addEventListener = function (
+    this: HTMLElement,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    if (UNHANDLED_AT_ROOT.has(type) || listener === null) return;
+    add.call(this, type, listener, options);
+  } as typeof container.addEventListener;
+  try {
+    return mount();
+  } finally {
+    // The element's own method again, for everyone else.
+    delete (container as { addEventListener?: unknown }).addEventListener;
+  }
+}
