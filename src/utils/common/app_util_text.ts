@@ -38,7 +38,8 @@ export function getTextBetweenMatches(text: string): DynamicText[] {
   }
 }
 
-const NOT_AVAILABLE = "N/A";
+/** What `getTranslatedText` answers for a key the translation file lacks. */
+export const NOT_AVAILABLE = "N/A";
 
 /** The current language's text for `key`; "N/A" when there is none or no navigator yet. */
 export async function getTranslatedText(key: string): Promise<string> {

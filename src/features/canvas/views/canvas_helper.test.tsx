@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Route } from "../../../platform/navigation";
 import { RepaintBoundaryKey } from "../../../platform/sdk/picture_capture/picture_capture";
 import { recordingFake } from "../../../testing/recording_fake";
@@ -27,6 +27,7 @@ import {
   SAVING_WARNING,
   savingWarningRows,
 } from "./canvas_helper";
+import { MAX_CANVAS_PHOTOS, placeWebPictures } from "./canvas_tools";
 
 const row = (text: string, screen: string, paramOne = "") =>
   Cta.create({ text, deeplink: Deeplink.create({ screen, paramOne }) });
@@ -132,5 +133,25 @@ describe("back on the canvas", () => {
     expect([...dialog.querySelectorAll("button")].map((b) => b.textContent)).toEqual(["Keep", "Leave"]);
     act(() => (dialog.querySelectorAll("button")[0] as HTMLButtonElement).click());
     expect(w.routes()).toEqual(["HOME", "BLANK_CANVAS"]);
+  });
+});
+
+describe("pictures picked from the stock search", () => {
+  it("land in order as web pictures, each counted, until the canvas holds its most; then a message", async () => {
+    const w = canvasOnStack();
+    const urls = Array.from({ length: MAX_CANVAS_PHOTOS + 2 }, (_, i) => `https://cdn.example/${i}.jpg`);
+    act(() => placeWebPictures(w.ctx, urls));
+    await vi.waitFor(() => expect(w.canvas.state.elements).toHaveLength(MAX_CANVAS_PHOTOS));
+    expect(w.canvas.state.elements.map((e) => e.photo.photoPath)).toEqual(urls.slice(0, MAX_CANVAS_PHOTOS));
+    // Neither a device file nor stored yet: the save fetches and uploads each.
+    expect(
+      new Set(
+        w.canvas.state.elements.map((e) =>
+          [e.photo.isFile, e.photo.isUploaded, e.photo.isPrivate, e.width].join(),
+        ),
+      ),
+    ).toEqual(new Set(["false,false,false,150"]));
+    await vi.waitFor(() => expect(w.scoring.state.elementsUsedCount).toBe(MAX_CANVAS_PHOTOS));
+    expect(await screen.findByText(`A canvas holds at most ${MAX_CANVAS_PHOTOS} pictures`)).toBeTruthy();
   });
 });

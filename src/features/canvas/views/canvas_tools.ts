@@ -11,6 +11,7 @@ import type { Status } from "../../../utils/application/core/status";
 import { PermissionBlocToken } from "../../../utils/application/tokens";
 import { AppUtil } from "../../../utils/common/app_util";
 import { holdPicked, pickedFile, releasePicked } from "../../../utils/common/app_util_files";
+import { NOT_AVAILABLE } from "../../../utils/common/app_util_text";
 import { NotAPicture, preparePicture } from "../../../utils/common/picture_files";
 import { appString } from "../../../utils/domain/models/app_string";
 import { failureListenerHandler } from "../../../utils/presentation/failure/failure_widget";
@@ -115,10 +116,10 @@ export function placeWebPictures(ctx: CanvasContext, urls: readonly string[]): v
 }
 
 async function showTooManyPictures(ctx: CanvasContext): Promise<void> {
-  const text = (await AppUtil.getTranslatedText(TOO_MANY_PICTURES.key)).replaceAll(
-    "{{COUNT}}",
-    String(MAX_CANVAS_PHOTOS),
-  );
+  const found = await AppUtil.getTranslatedText(TOO_MANY_PICTURES.key);
+  // A translation file without the text shows its English default, not a placeholder.
+  const template = found === NOT_AVAILABLE ? TOO_MANY_PICTURES.text : found;
+  const text = template.replaceAll("{{COUNT}}", String(MAX_CANVAS_PHOTOS));
   void showSnackbar(ctx.navigator, appString("", text), { type: SnackbarType.error, hasTranslation: false });
 }
 
