@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { scriptAnswers } from "./hooks";
 import { follow, openInsights } from "./insights_steps";
+import { snackbar } from "./journal_steps";
+import { shared } from "./lesson_steps";
+import { expectRoutes } from "./signed_out_steps";
 
 const listing = (page: Page) => page.locator("[data-art-listing]");
 const rows = (page: Page) => listing(page).locator("[data-art-listing-item]");
@@ -73,4 +77,67 @@ test("the months back and forth: each month's score and artworks, Load More, and
   }
   await expect(rows(page)).toHaveCount(3);
   await expect(next).toHaveAttribute("aria-disabled", "true");
+});
+
+const report = (page: Page) => page.locator("[data-art-report]");
+const scores = (page: Page) => report(page).locator("[data-art-scores] p");
+type StoredArt = { id: string; createdAt: string; result: { score: number; focus: number } };
+const arts = async (page: Page) => (await (await page.request.get("/dev/art/arts")).json()) as StoredArt[];
+const isGetArt = (body: string | null) => (body ?? "").includes("getArt(");
+
+test("a row opens its artwork's report: saved to the device, shared, and no insights button without the art tool", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openMonths(page, [1]);
+  const [art] = await arts(page);
+  const fetches: string[] = [];
+  page.on("request", (r) => {
+    if (isGetArt(r.postData())) fetches.push(r.url());
+  });
+  await rows(page).first().click();
+  await expect(report(page).getByText("Descriptive Analysis:")).toBeVisible();
+  await expectRoutes(page, ["ROOT", "Insights", "ART_SUBMIT"]);
+  // The artwork came with the row: nothing is fetched.
+  expect(fetches).toEqual([]);
+  const day = new Date(art.createdAt).toLocaleDateString("en-GB", {
+    day: "2-digit",
+    month: "short",
+    year: "numeric",
+  });
+  await expect(report(page).getByText(`Date : ${day}`)).toBeVisible();
+  await expect(scores(page).nth(0)).toHaveText("Focus State");
+  await expect(scores(page).nth(1)).toHaveText(String(art.result.focus.toFixed(1)));
+  await expect(report(page).locator('[data-chart="hollow-pie"]')).toContainText(String(art.result.score));
+  await expect(page.getByRole("button", { name: "View All Insights" })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "an artwork's report");
+
+  const download = page.waitForEvent("download");
+  await report(page).getByRole("button", { name: "Save to gallery" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^Hueprobe-\d{2}-\d{2}-\d{4}\.png$/);
+  await expect(snackbar(page, "Your art has been saved to gallery")).toBeVisible();
+
+  await report(page).getByRole("button", { name: "Share" }).click();
+  await expect.poll(async () => (await shared(page)).map((s) => s.text).join(" ")).toContain("/art/");
+});
+
+test("a report opened by its id shows the failure view with Retry when the artwork does not load, then the artwork", async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(90_000);
+  pageProblems.allow(/status of 500/);
+  await openMonths(page, [1]);
+  const [art] = await arts(page);
+  await scriptAnswers(page, "art-report", "getArt", ["500"]);
+  await follow(page, { screen: "ART_DETAIL", paramOne: art.id });
+  await expect(report(page).getByRole("button", { name: "Retry" })).toBeVisible();
+  // Never an artwork of zero scores in place of one that did not load.
+  await expect(report(page).getByText("Focus State")).toHaveCount(0);
+  await expect(report(page).getByRole("button", { name: "Save to gallery" })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, "a report that did not load");
+  await report(page).getByRole("button", { name: "Retry" }).click();
+  await expect(report(page).locator(`[data-art-detail="${art.id}"]`)).toBeVisible();
+  await expect(scores(page).nth(1)).toHaveText(String(art.result.focus.toFixed(1)));
+  await expectRoutes(page, ["ROOT", "Insights", "ART_SUBMIT"]);
 });

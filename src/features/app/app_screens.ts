@@ -218,6 +218,10 @@ export const APP_SCREENS = {
     () => import("../tools/art_tool/library/views/library_screen").then((m) => m.LibraryScreen),
     [ArtToolBlocToken, ArtHomeBlocToken],
   ),
+  ArtDetailScreen: lazyScreen(
+    () => import("../tools/art_tool/art_detail/views/art_detail_screen").then((m) => m.ArtDetailScreen),
+    [ArtToolBlocToken, PermissionBlocToken],
+  ),
   CanvasScreen: lazyScreen(
     () => import("../canvas/views/canvas_screen").then((m) => m.CanvasScreen),
     [

@@ -195,6 +195,13 @@ export const MAPPED_SCREENS: ScreenViews = {
       artData={args.artData ? artDataOf(args.artData) : undefined}
     />
   ),
+  ArtDetailScreen: (args) => (
+    <APP_SCREENS.ArtDetailScreen
+      artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)}
+      artData={args.artData ? artDataOf(args.artData) : undefined}
+      id={args.paramOne}
+    />
+  ),
   MyPlansScreen: () => <MyPlansScreen />,
   ReferUsScreen: () => <ReferUsScreen />,
   ReferralProgramScreen: () => <ReferralProgramScreen />,

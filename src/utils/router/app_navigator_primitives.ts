@@ -24,6 +24,12 @@ const slideTransition: Record<SlideDirection, RouteTransition> = {
 /** The name of the loading overlay's route; screens pop it when their request ends. */
 export const loadingRouteName = "LOADING";
 
+/** Takes the loading overlay out, from wherever it lies (a message bar may lie over it). */
+export function closeLoadingRoute(navigator: NavigatorState): void {
+  const loading = navigator.routes.findLast((r) => r.settings.name === loadingRouteName);
+  if (loading) navigator.removeRoute(loading);
+}
+
 /** Builds a destination screen; called once, when its route is first shown. */
 export type ScreenBuilder = () => ReactNode;
 

@@ -1,6 +1,7 @@
 import type { CanvasScreenArgs } from "../../features/canvas/models/canvas_screen_args";
 import type { ArtToolBloc } from "../../features/tools/art_tool/bloc/art_tool_bloc";
 import type { ArtData } from "../../features/tools/art_tool/models/art_data";
+import type { ArtDetailScreenArgs } from "../../features/tools/art_tool/models/art_detail_screen_args";
 import type { JournalImages } from "../../features/tools/journal/core/models/journal_image";
 import type { SubmitJournal } from "../../features/tools/journal/core/models/submit_journal";
 import type {
@@ -38,6 +39,8 @@ export interface SelfCareScreens {
   // The art tool's home makes its own container; the library shares the opener's when given one.
   ArtScreen: LazyScreen<Record<string, never>>;
   LibraryScreen: LazyScreen<{ artToolBloc?: ArtToolBloc }>;
+  // An artwork's report, on the opener's container when it hands one on.
+  ArtDetailScreen: LazyScreen<ArtDetailScreenArgs & { artToolBloc?: ArtToolBloc }>;
 }
 
 /** The operations of the self-care tools: journals, letters and mantras. */

@@ -16,7 +16,7 @@ import { UIResolvers } from "../../../../utils/presentation/ui_resolvers/ui_reso
 import { closeRoute } from "../../../../utils/presentation/widgets/close_route";
 import { screenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
-import { loadingRouteName } from "../../../../utils/router/app_navigator_primitives";
+import { closeLoadingRoute } from "../../../../utils/router/app_navigator_primitives";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { DrawingBlocToken } from "../../../drawing/tokens";
@@ -30,11 +30,6 @@ import { saveArtwork, trackNewArtwork } from "./canvas_save";
 
 const promptOf = (ctx: CanvasContext, type: string): InfoPrompt =>
   ctx.infos().find((p) => p.type === type) ?? InfoPrompt.empty;
-
-function closeLoading(navigator: NavigatorState): void {
-  const loading = navigator.routes.findLast((r) => r.settings.name === loadingRouteName);
-  if (loading) navigator.removeRoute(loading);
-}
 
 /** Back to the canvas, by its route, whatever lies over it (a popup, a sheet), then the canvas too. */
 function closeCanvas(ctx: CanvasContext): void {
@@ -75,7 +70,7 @@ export function useArtSaver(ctx: CanvasContext | undefined, boundary: () => Elem
           { uploads, drawing, artTool: ctx.artTool, analytics, boundary },
           isCompleted,
         );
-        closeLoading(navigator);
+        closeLoadingRoute(navigator);
         if (!outcome.ok) {
           // What failed stays as it was under the overlay: the canvas, and the popup or sheet.
           failureListenerHandler(navigator, Failure.value(ERROR_TRY_AGAIN), { ignoreInternal: true });

@@ -16,12 +16,12 @@ import textStyles from "../../../../../utils/theme/text_styles.module.css";
 import { FetchMonthArtResult, ListArtsByDate, RefreshListArtsByDate } from "../../bloc/art_month_event";
 import { ArtToolBlocToken } from "../../tokens";
 import { ArtResultChart } from "../../widgets/art_result_chart";
+import { EXECUTIVE_FUNCTION_SCORE } from "../../widgets/art_texts";
 import { ArtListLoading } from "./art_list_loading";
 import styles from "./art_listing.module.css";
 import { ArtListingItem } from "./art_listing_item";
 import { isCurrentMonth, monthLabel, monthOf, nextMonth, previousMonth, shownRows } from "./month_steps";
 
-export const EXECUTIVE_FUNCTION_SCORE = appString("EXECUTIVE_FUNCTION_SCORE", "Executive Function Score");
 const NO_DATA = appString("NO_DATA", "No Data Available");
 const LOAD_MORE = appString("LOAD_MORE", "Load More");
 const PREVIOUS_MONTH = appString("PREVIOUS_MONTH", "Previous month");
