@@ -5,6 +5,7 @@
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountFigures } from "./bench/account.mjs";
+import { artMonthFigures } from "./bench/art_month.mjs";
 import { artSaveFigures } from "./bench/art_save.mjs";
 import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
@@ -332,6 +333,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function artSave({ browser, built }) {
     return artSaveFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function artMonths({ browser, built }) {
+    return artMonthFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function settings({ browser, built }) {
