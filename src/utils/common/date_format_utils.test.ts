@@ -109,6 +109,12 @@ describe("formatting, converted to the zone or as written", () => {
       run: () => U.formartArtTime(new Date("2024-04-30T18:30:00Z"), KOLKATA),
       out: ["May", "24"],
     },
+    {
+      // the day an artwork's report dates it, in the month the listing files it under
+      name: "artwork's day",
+      run: () => U.formatArtDay("2024-03-31T20:00:00Z", KOLKATA),
+      out: ["Apr", "01"],
+    },
   ])("$name parts", ({ run, out }) => {
     expect(run()).toEqual(out);
   });
@@ -143,7 +149,8 @@ describe("formatting, converted to the zone or as written", () => {
       U.getScheduleDateAndTime("x"),
       U.formatPlanDate("x"),
       U.formartArtTime(new Date(Number.NaN)),
-    ]).toEqual([[], [], [], []]);
+      U.formatArtDay("x"),
+    ]).toEqual([[], [], [], [], []]);
   });
 });
 
