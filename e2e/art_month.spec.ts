@@ -141,3 +141,20 @@ test("a report opened by its id shows the failure view with Retry when the artwo
   await expect(scores(page).nth(1)).toHaveText(String(art.result.focus.toFixed(1)));
   await expectRoutes(page, ["ROOT", "Insights", "ART_SUBMIT"]);
 });
+
+test("a month whose artworks do not load offers Retry, and the month's header stays", async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(90_000);
+  pageProblems.allow(/status of 500/);
+  await openMonths(page, [1, 2]);
+  await expect(rows(page)).toHaveCount(1);
+  await scriptAnswers(page, "art-month", "listArts", ["500"]);
+  await listing(page).getByRole("button", { name: "Previous month" }).click();
+  await expect(listing(page).getByRole("heading", { name: monthName(1) })).toBeVisible();
+  await expect(listing(page).getByRole("button", { name: "Retry" })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "a month that did not load");
+  await listing(page).getByRole("button", { name: "Retry" }).click();
+  await expect(rows(page)).toHaveCount(2);
+});
