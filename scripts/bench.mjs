@@ -6,6 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountFigures } from "./bench/account.mjs";
 import { artMonthFigures } from "./bench/art_month.mjs";
+import { artReopenFigures } from "./bench/art_reopen.mjs";
 import { artSaveFigures } from "./bench/art_save.mjs";
 import { assessmentFigures } from "./bench/assessments.mjs";
 import { BASELINES } from "./bench/baseline.mjs";
@@ -337,6 +338,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function artMonths({ browser, built }) {
     return artMonthFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function artReopen({ browser, built }) {
+    return artReopenFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function settings({ browser, built }) {

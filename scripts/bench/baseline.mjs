@@ -26,6 +26,10 @@ export const BASELINES = {
   canvas: { label: "bare canvas", says: "a bare canvas of the same size drawing the same strokes" },
   upload: { label: "bare upload", says: "the same bytes sent to the same address by a bare page" },
   drag: { label: "bare drag", says: "a bare page dragging a div by transform, the same strokes" },
+  bareDocument: {
+    label: "bare document",
+    says: "a bare page fetching, parsing and drawing the same canvas document and its pictures once",
+  },
   media: { label: "bare media", says: "a bare <audio>/<video> of the same file started by a tap" },
   length: { label: "same list of 20", says: "the same strokes over the same list holding 20 items" },
   screenOpen: {

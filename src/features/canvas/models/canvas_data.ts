@@ -174,15 +174,22 @@ function readPoint(v: unknown, path: string): DrawingData {
  */
 export function readCanvasData(json: unknown): CanvasData {
   const o = obj(json, "$");
-  const elements = array(o, "elements", "$", MAX_ELEMENTS)
-    .map((e, i) => readElement(e, `$.elements[${i}]`))
-    .filter((e): e is CanvasElement => e !== undefined);
   return {
-    elements,
+    elements: readCanvasElements(o),
     drawnData: array(o, "drawnData", "$", MAX_POINTS).map((p, i) => readPoint(p, `$.drawnData[${i}]`)),
     isMusicMuted: bool(o, "isMusicMuted", "$"),
     backgroundColor: str(o, "backgroundColor", "$", ""),
   };
+}
+
+/**
+ * The elements of a parsed document alone, read as `readCanvasData` reads them.
+ * @throws CanvasDataError
+ */
+export function readCanvasElements(json: unknown): CanvasElement[] {
+  return array(obj(json, "$"), "elements", "$", MAX_ELEMENTS)
+    .map((e, i) => readElement(e, `$.elements[${i}]`))
+    .filter((e): e is CanvasElement => e !== undefined);
 }
 
 /**

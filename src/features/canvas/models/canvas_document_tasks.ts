@@ -1,6 +1,6 @@
 import type { WorkerTasks } from "../../../platform/http";
 import type { DrawingPath } from "../../drawing/models/drawing_path";
-import { readCanvasData } from "./canvas_data";
+import { readCanvasData, readCanvasElements } from "./canvas_data";
 import type { CanvasElementInit } from "./canvas_element";
 import { dataToDrawingPaths } from "./drawing_data";
 
@@ -11,6 +11,15 @@ export type RestoredDocument = Readonly<{
   isMusicMuted: boolean;
   backgroundColor: string;
 }>;
+
+/** The stored pictures a document places, by element id, in element order. */
+export type StoredPictures = Readonly<{ ids: readonly string[]; paths: readonly string[] }>;
+
+/** The stored pictures of a parsed document: a quick first job, so their addresses can be asked for early. */
+export function storedPictures(json: unknown): StoredPictures {
+  const stored = readCanvasElements(json).filter((e) => e.type === "image" && e.photo.isUploaded);
+  return { ids: stored.map((e) => e.id), paths: stored.map((e) => e.photo.photoPath) };
+}
 
 /** Reads a parsed document and turns its points into strokes, as one job. */
 export function restoreDocument(json: unknown): RestoredDocument {
@@ -34,4 +43,7 @@ export function restoreDocument(json: unknown): RestoredDocument {
   };
 }
 
-export const CANVAS_DOCUMENT_TASKS = { restoreCanvasDocument: restoreDocument } satisfies WorkerTasks;
+export const CANVAS_DOCUMENT_TASKS = {
+  storedPictures,
+  restoreCanvasDocument: restoreDocument,
+} satisfies WorkerTasks;

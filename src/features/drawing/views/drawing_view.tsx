@@ -21,6 +21,8 @@ export type DrawingViewProps = Readonly<{
 
 // Beyond two pixels per CSS pixel a drawing gains little and its bitmaps grow fast.
 const MAX_RATIO = 2;
+// Entries painted a frame when many come at once: a frame of them stays well under 50 ms on a slow phone.
+const SLICE = 1500;
 
 type Pointers = Map<number, { x: number; y: number }>;
 
@@ -50,8 +52,22 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const frame = canvas?.parentElement;
     if (!canvas || !frame) return;
     const layer = new StrokeLayer(canvas);
+    // A long drawing set at once (a reopened artwork) is painted a slice a frame, not in one task.
+    let next = 0;
+    const goOn = (done: boolean) => {
+      cancelAnimationFrame(next);
+      next = done ? 0 : requestAnimationFrame(() => goOn(layer.sync(bloc.state.points, SLICE)));
+    };
     const resize = (width: number, height: number) =>
-      layer.resize(width, height, Math.min(MAX_RATIO, window.devicePixelRatio || 1), bloc.state.points);
+      goOn(
+        layer.resize(
+          width,
+          height,
+          Math.min(MAX_RATIO, window.devicePixelRatio || 1),
+          bloc.state.points,
+          SLICE,
+        ),
+      );
     const watch = new ResizeObserver(([entry]) => {
       const box = entry.contentBoxSize?.[0];
       if (box) resize(box.inlineSize, box.blockSize);
@@ -59,7 +75,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     watch.observe(frame);
     const following = bloc.stream.subscribe((s) => {
       // Loading marks a change under way; every other state shows the lists as they are.
-      if (!s.updateStatus.isLoading) layer.sync(s.points);
+      if (!s.updateStatus.isLoading) goOn(layer.sync(s.points, SLICE));
     });
 
     const pointers: Pointers = new Map();
@@ -116,6 +132,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       canvas.removeEventListener("pointerup", up);
       canvas.removeEventListener("pointercancel", up);
       following.unsubscribe();
+      cancelAnimationFrame(next);
       watch.disconnect();
       layer.dispose();
     };

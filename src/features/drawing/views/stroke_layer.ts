@@ -13,6 +13,13 @@ export type StrokeLayerOptions = Readonly<{
   createCanvas?: () => HTMLCanvasElement;
 }>;
 
+/** Where a slice of at most about `limit` entries from `from` ends: just after a stroke's break, or at the end. */
+function sliceEnd(points: readonly DrawingPath[], from: number, limit: number): number {
+  if (points.length - from <= limit) return points.length;
+  for (let i = from + Math.max(1, limit) - 1; i < points.length; i++) if (points[i] === null) return i + 1;
+  return points.length;
+}
+
 /**
  * The stroke layer of a canvas, painted by hand. What is on the bitmap stays there: a move paints
  * only its own segment, a redo only its stroke. An undo or a new list goes back to the latest
@@ -48,9 +55,18 @@ export class StrokeLayer {
     this.#createCanvas = createCanvas;
   }
 
-  /** The layer's size in CSS pixels and its pixels per CSS pixel; the strokes are painted again. */
-  resize(width: number, height: number, ratio: number, points: readonly DrawingPath[]): void {
-    if (width === this.#width && height === this.#height && ratio === this.#ratio) return;
+  /**
+   * The layer's size in CSS pixels and its pixels per CSS pixel; the strokes are painted again (as
+   * `sync` paints them, `limit` entries at most). False while some are left to paint.
+   */
+  resize(
+    width: number,
+    height: number,
+    ratio: number,
+    points: readonly DrawingPath[],
+    limit = Number.POSITIVE_INFINITY,
+  ): boolean {
+    if (width === this.#width && height === this.#height && ratio === this.#ratio) return true;
     this.#width = width;
     this.#height = height;
     this.#ratio = ratio;
@@ -60,21 +76,26 @@ export class StrokeLayer {
     this.#snapshots = [];
     this.#painted = blankMark;
     this.#setUp();
-    this.sync(points);
+    return this.sync(points, limit);
   }
 
-  /** Brings the bitmap up to `points`. */
-  sync(points: readonly DrawingPath[]): void {
+  /**
+   * Brings the bitmap up to `points`. Whole strokes added at the end (a reopened drawing) are
+   * painted `limit` entries at a time, ending at a stroke's end: false while some are left, for the
+   * caller to sync again at its next frame.
+   */
+  sync(points: readonly DrawingPath[], limit = Number.POSITIVE_INFINITY): boolean {
     const n = points.length;
     if (holds(points, this.#painted)) {
       const from = this.#painted.length;
-      if (from === n) return;
+      if (from === n) return true;
       const atBoundary = from === 0 || points[from - 1] === null;
-      if (atBoundary && n - from > 1) this.#replay(points, from, n);
-      else for (let i = from; i < n; i++) paintAppended(this.#ctx, points, i);
-      this.#painted = markOf(points, n);
-      if (points[n - 1] === null && n - this.#latestLength() >= this.#every) this.#keep();
-      return;
+      const to = atBoundary ? sliceEnd(points, from, limit) : n;
+      if (atBoundary && to - from > 1) this.#replay(points, from, to);
+      else for (let i = from; i < to; i++) paintAppended(this.#ctx, points, i);
+      this.#painted = markOf(points, to);
+      if (points[to - 1] === null && to - this.#latestLength() >= this.#every) this.#keep();
+      return to === n;
     }
     this.#snapshots = this.#snapshots.filter((s) => {
       const valid = holds(points, s.mark);
@@ -86,6 +107,7 @@ export class StrokeLayer {
     this.#painted = base?.mark ?? blankMark;
     this.#replay(points, this.#painted.length, n);
     this.#painted = markOf(points, n);
+    return true;
   }
 
   /** Releases the pictures; the layer's own canvas stays with its element. */

@@ -75,10 +75,12 @@ export function signedUrls(
   api: Pick<CommonApi, "callQuery">,
   documents: readonly (() => string)[],
   { signal }: RequestOptions,
+  { together = false }: Readonly<{ together?: boolean }> = {},
 ): Promise<Result<readonly ImageUploadData[]>> {
   return guarded(async (): Promise<Result<readonly ImageUploadData[]>> => {
     const answers: Result<JsonMap>[] = [];
-    for (const document of documents) answers.push(await api.callQuery(document(), { signal }));
+    if (together) answers.push(...(await Promise.all(documents.map((d) => api.callQuery(d(), { signal })))));
+    else for (const document of documents) answers.push(await api.callQuery(document(), { signal }));
     const failed = answers.find((a) => a.isLeft())?.failureOrUndefined();
     if (failed) return failure(failed);
     return success(answers.map((a) => readAnswer(ImageUploadData, a.getOrUndefined() ?? {})));

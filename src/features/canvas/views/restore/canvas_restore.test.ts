@@ -9,7 +9,7 @@ import { paintOf } from "../../../drawing/models/drawing_path";
 import { ArtData } from "../../../tools/art_tool/models/art_data";
 import { CanvasBloc } from "../../bloc/canvas_bloc";
 import { encodeCanvasData } from "../../models/canvas_data";
-import { restoreDocument } from "../../models/canvas_document_tasks";
+import { restoreDocument, storedPictures } from "../../models/canvas_document_tasks";
 import { CanvasElement, defaultCaption, defaultPhoto } from "../../models/canvas_element";
 import type { ICanvasRepository } from "../../repository/i_canvas_repository";
 import { onDecodeExisitingArt } from "./canvas_restore";
@@ -48,6 +48,12 @@ const DOCUMENT = encodeCanvasData({
   backgroundColor: "1b4d4f",
 });
 
+// The worker's two jobs, run here.
+const reading = (text: string) => ({
+  pictures: Promise.resolve().then(() => storedPictures(JSON.parse(text))),
+  document: Promise.resolve().then(() => restoreDocument(JSON.parse(text))),
+});
+
 const signed = (uri: string) =>
   ImageUploadData.read({ auth: { getSignedUrl: { uri, url: "", type: "image/png" } } });
 
@@ -68,7 +74,7 @@ function setUp(signedAnswer: Signing) {
   });
   const canvas = new CanvasBloc(repo.fake, common.fake);
   const drawing = new DrawingBloc();
-  const read = vi.fn(async (_url: string, _signal: AbortSignal) => restoreDocument(JSON.parse(DOCUMENT)));
+  const read = vi.fn(async (_url: string, _signal: AbortSignal) => reading(DOCUMENT));
   return { canvas, drawing, common, read, target: { canvas, drawing, readDocument: read } };
 }
 
@@ -109,7 +115,7 @@ describe("reopening a stored artwork", () => {
       name: "the document cannot be read",
       meta: "https://media.example/meta.txt",
       signing: signedBoth(),
-      reading: () => Promise.reject(new SyntaxError("Unexpected end of JSON input")),
+      reading: async () => reading(DOCUMENT.slice(0, 100)),
     },
     { name: "a stored artwork has no document", meta: "", signing: signedBoth(), reading: undefined },
     {
@@ -144,7 +150,7 @@ describe("reopening a stored artwork", () => {
     const closing = new AbortController();
     read.mockImplementation(async () => {
       closing.abort();
-      return restoreDocument(JSON.parse(DOCUMENT));
+      return reading(DOCUMENT);
     });
     await onDecodeExisitingArt(
       target,

@@ -11,30 +11,43 @@ import {
   SetMusicStatus,
   SetPreFetchedDataStatus,
 } from "../../bloc/canvas_bloc";
-import { readDocumentBytes } from "../../models/canvas_document_reader";
-import type { RestoredDocument } from "../../models/canvas_document_tasks";
+import {
+  type DocumentReading,
+  readDocumentBytes,
+  warmDocumentReader,
+} from "../../models/canvas_document_reader";
+import type { StoredPictures } from "../../models/canvas_document_tasks";
 import { CanvasElement } from "../../models/canvas_element";
 
 /** What a restore writes to, and how it reads the document (the network and the worker by default). */
 export type RestoreTarget = Readonly<{
   canvas: CanvasBloc;
   drawing: Readonly<{ add: (event: SetPath) => void }>;
-  readDocument?: (url: string, signal: AbortSignal) => Promise<RestoredDocument>;
+  readDocument?: (url: string, signal: AbortSignal) => Promise<DocumentReading>;
 }>;
 
-const readStored = async (url: string, signal: AbortSignal) =>
-  readDocumentBytes((await urlToBytes(url, signal)).bytes);
+const readStored = async (url: string, signal: AbortSignal) => {
+  warmDocumentReader();
+  return readDocumentBytes((await urlToBytes(url, signal)).bytes);
+};
 
 /** Whether an artwork given to the canvas is one stored before, which the canvas must restore. */
 export const isStoredArtwork = (art: ArtData): boolean => art.id !== "" || art.image.meta !== "";
 
+/** The reading addresses of the stored pictures, asked for at once; resolves when they are in or failed. */
+const signPictures = (canvas: CanvasBloc, { ids, paths }: StoredPictures) =>
+  ids.length === 0
+    ? Promise.resolve()
+    : new Promise<void>((done) => canvas.add(new FetchImageUrlsData(ids, paths, "GET", done)));
+
 /**
  * Rebuilds a reopened artwork on the canvas from its document: its elements, background, muting
- * and strokes, then its stored pictures through signed reading addresses. None of it counts as a
- * change. `preFetchedDataStatus` stays loading from the download until the last picture address is
- * in, so nothing can be drawn over a canvas still being rebuilt, and ends in success or failure; a
- * stored artwork without a document fails (a blank canvas must never stand in for it). Nothing is
- * written once `signal` is aborted (the canvas closed).
+ * and strokes, and its stored pictures through signed reading addresses (asked for as soon as the
+ * document names them, while the rest of it is read). None of it counts as a change.
+ * `preFetchedDataStatus` stays loading from the download until the last picture address is in, so
+ * nothing can be drawn over a canvas still being rebuilt, and ends in success or failure; a stored
+ * artwork without a document fails (a blank canvas must never stand in for it). Nothing is written
+ * once `signal` is aborted (the canvas closed).
  */
 export async function onDecodeExisitingArt(
   target: RestoreTarget,
@@ -47,28 +60,20 @@ export async function onDecodeExisitingArt(
   canvas.add(new SetPreFetchedDataStatus(Status.loading()));
   try {
     if (art.image.meta === "") throw new Error("The artwork has no canvas document");
-    const doc = await read(art.image.meta, signal);
+    const reading = await read(art.image.meta, signal);
+    const pictures = await reading.pictures;
     if (signal.aborted) return;
-    const elements = doc.elements.map((init) => new CanvasElement(init));
-    canvas.add(new SetCanvasElements(elements));
+    const signed = signPictures(canvas, pictures);
+    const doc = await reading.document;
+    if (signal.aborted) return;
+    canvas.add(new SetCanvasElements(doc.elements.map((init) => new CanvasElement(init))));
     canvas.add(new SetCanavsColor(HexColor.fromHex(doc.backgroundColor), false));
     canvas.add(new SetMusicStatus(doc.isMusicMuted, false));
+    await signed;
+    if (signal.aborted) return;
+    if (pictures.ids.length > 0) replaceUrlsOfImages(canvas);
+    // The pictures download while the strokes are painted.
     drawing.add(new SetPath(doc.paths));
-    const stored = elements.filter((e) => e.type === "image" && e.photo.isUploaded);
-    if (stored.length > 0) {
-      await new Promise<void>((done) =>
-        canvas.add(
-          new FetchImageUrlsData(
-            stored.map((e) => e.id),
-            stored.map((e) => e.photo.photoPath),
-            "GET",
-            done,
-          ),
-        ),
-      );
-      if (signal.aborted) return;
-      replaceUrlsOfImages(canvas);
-    }
     canvas.add(new SetPreFetchedDataStatus(Status.success()));
   } catch (error) {
     if (signal.aborted) return;
