@@ -170,3 +170,28 @@ describe("the stroke layer", () => {
     expect(w.canvas.ctx.picture).toEqual([]);
   });
 });
+
+describe("a long drawing set at once", () => {
+  it.each([
+    { name: "set on a painted layer", onResize: false },
+    { name: "there when the layer is sized", onResize: true },
+  ])("$name is painted in slices ending at strokes' ends, into the same picture", ({ onResize }) => {
+    const points: DrawingPath[] = [];
+    for (let i = 0; i < 12; i++) points.push(...stroke(i * 5, 10, i % 4 === 3 ? eraser : pen), null);
+    const canvas = new FakeCanvas();
+    const layer = new StrokeLayer(canvas as unknown as HTMLCanvasElement, {
+      createCanvas: () => new FakeCanvas() as never,
+    });
+    const slices: number[] = [];
+    let done = onResize ? layer.resize(100, 100, 1, points, 25) : (layer.resize(100, 100, 1, []), false);
+    if (!onResize) done = layer.sync(points, 25);
+    slices.push(canvas.ctx.segmentsPainted);
+    while (!done) {
+      done = layer.sync(points, 25);
+      slices.push(canvas.ctx.segmentsPainted);
+    }
+    // 12 strokes of 10 points and a break: 3 strokes (33 entries) a slice, 27 segments each.
+    expect(slices).toEqual([27, 54, 81, 108]);
+    expect(canvas.ctx.picture).toEqual(pictureOf(points));
+  });
+});
