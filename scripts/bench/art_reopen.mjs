@@ -35,13 +35,16 @@ async function seedHeavy(page, url) {
   };
 }
 
-/** The canvas drawn: restored, every picture decoded, and a frame painted after. */
+/** The canvas drawn: restored, every stroke painted and every picture decoded. */
 const drawn = (page) =>
   page.waitForFunction(
     () => {
       const area = document.querySelector('[data-drawing-area][data-busy="false"]');
+      const strokes = document.querySelector('[data-drawing-surface] canvas[data-painting="false"]');
       const pictures = [...document.querySelectorAll("[data-canvas-element] img")];
-      return area && pictures.length === 3 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+      return (
+        area && strokes && pictures.length === 3 && pictures.every((p) => p.complete && p.naturalWidth > 0)
+      );
     },
     null,
     { timeout: WAIT_MS, polling: "raf" },
@@ -52,9 +55,11 @@ async function reopenOnce(browser, url, i) {
   const { context, page } = await newSignedInPage(browser, url, `art-reopen-${i}`);
   try {
     const record = await seedHeavy(page, url);
-    // The canvas's code and its assets are loaded once before, as a person's earlier visit would.
+    // The canvas was opened before, as by the person who drew the artwork: its code is loaded and
+    // its tutorial seen.
     await hook(page, "appWide", "resolveLink", { screen: "BLANK_CANVAS" }, "card");
-    await page.locator("[data-drawing-area]").waitFor({ timeout: WAIT_MS });
+    await page.getByRole("button", { name: "Skip" }).click({ timeout: WAIT_MS });
+    await page.locator("[data-canvas-tutorial]").waitFor({ state: "detached", timeout: WAIT_MS });
     await page.goBack();
     await page.locator("[data-drawing-area]").waitFor({ state: "detached", timeout: WAIT_MS });
     await settle(page);

@@ -57,6 +57,8 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const goOn = (done: boolean) => {
       cancelAnimationFrame(next);
       next = done ? 0 : requestAnimationFrame(() => goOn(layer.sync(bloc.state.points, SLICE)));
+      // Marked while slices are left to paint.
+      if (canvas.dataset.painting !== String(!done)) canvas.dataset.painting = String(!done);
     };
     const resize = (width: number, height: number) =>
       goOn(
