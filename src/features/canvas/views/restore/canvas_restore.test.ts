@@ -48,11 +48,14 @@ const DOCUMENT = encodeCanvasData({
   backgroundColor: "1b4d4f",
 });
 
-// The worker's two jobs, run here.
-const reading = (text: string) => ({
-  pictures: Promise.resolve().then(() => storedPictures(JSON.parse(text))),
-  document: Promise.resolve().then(() => restoreDocument(JSON.parse(text))),
-});
+// The worker's two jobs, run here; the restore waits for one or both, as the reader's callers do.
+const reading = (text: string) => {
+  const pictures = Promise.resolve().then(() => storedPictures(JSON.parse(text)));
+  const document = Promise.resolve().then(() => restoreDocument(JSON.parse(text)));
+  pictures.catch(() => {});
+  document.catch(() => {});
+  return { pictures, document };
+};
 
 const signed = (uri: string) =>
   ImageUploadData.read({ auth: { getSignedUrl: { uri, url: "", type: "image/png" } } });
