@@ -33,13 +33,16 @@ export function usePagedScroll(
     [controller],
   );
   useEffect(() => {
-    if (ended || count === 0) return;
-    const askIfShown = () => {
-      if (end.current && inView(end.current)) ask();
+    const el = end.current;
+    if (ended || count === 0 || !el) return;
+    // The browser says where the end is once it has laid the page out: asking it here, in the
+    // effect of the tap that brought the list, would lay the page out in that tap.
+    const shown = whenShown(el, () => ask());
+    const again = setTimeout(shown.askAgain, THROTTLE_MS + 20);
+    return () => {
+      clearTimeout(again);
+      shown.stop();
     };
-    askIfShown();
-    const again = setTimeout(askIfShown, THROTTLE_MS + 20);
-    return () => clearTimeout(again);
   }, [count, ended]);
   const attach = (element: HTMLDivElement | null) => {
     scroller.current = element;
@@ -48,8 +51,23 @@ export function usePagedScroll(
   return { controller, scroller, attach, end };
 }
 
-/** Whether any of the element is inside the window. */
-function inView(element: HTMLElement): boolean {
-  const box = element.getBoundingClientRect();
-  return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+/**
+ * Calls `onShown` when the browser next reports some of `element` on the screen, and again after
+ * each `askAgain` that finds it there (an observer reports where an element is as soon as it
+ * starts watching it). Without an observer, the element counts as off the screen.
+ */
+function whenShown(element: HTMLElement, onShown: () => void): { askAgain: () => void; stop: () => void } {
+  if (typeof IntersectionObserver === "undefined") return { askAgain: () => {}, stop: () => {} };
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries.at(-1);
+    if (last?.isIntersecting && last.boundingClientRect.height > 0) onShown();
+  });
+  observer.observe(element);
+  return {
+    askAgain: () => {
+      observer.unobserve(element);
+      observer.observe(element);
+    },
+    stop: () => observer.disconnect(),
+  };
 }
