@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inFrameAfterNext } from "./after_paint";
+import { afterNextPaintOrSoon, inFrameAfterNext } from "./after_paint";
 
 // The frame callbacks asked for, run one frame at a time.
 let asked = new Map<number, FrameRequestCallback>();
@@ -9,6 +9,58 @@ const frame = () => {
   asked = new Map();
   for (const run of due) run(0);
 };
+
+describe("afterNextPaintOrSoon", () => {
+  beforeEach(() => {
+    asked = new Map();
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
+      lastId += 1;
+      asked.set(lastId, run);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("runs once the next frame has been drawn, and not again when the wait for a frame ends", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const run = vi.fn();
+    afterNextPaintOrSoon(run);
+    expect(run).not.toHaveBeenCalled();
+    frame();
+    // The message posted from the frame arrives while no time passes on the timers.
+    for (let turn = 0; turn < 50 && run.mock.calls.length === 0; turn++)
+      await new Promise((done) => setImmediate(done));
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs once without a frame (a hidden page draws none), and a late frame runs nothing more", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const run = vi.fn();
+    afterNextPaintOrSoon(run);
+    vi.advanceTimersByTime(99);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    frame();
+    expect(asked.size).toBe(0);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancelled, it never runs", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const run = vi.fn();
+    afterNextPaintOrSoon(run)();
+    frame();
+    vi.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
 
 describe("inFrameAfterNext", () => {
   beforeEach(() => {

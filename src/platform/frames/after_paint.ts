@@ -41,6 +41,31 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+// A page that draws no frame (a hidden tab) still runs what waits for one, this much later.
+const NO_FRAME_MS = 100;
+
+/**
+ * Runs `run` once, after the next frame has been drawn, or after a short wait if no frame comes (a
+ * hidden page draws none): for work that must happen whatever the page shows. Answers the cancel.
+ */
+export function afterNextPaintOrSoon(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelPaint();
+    clearTimeout(timer);
+    run();
+  };
+  const cancelPaint = afterNextPaint(once);
+  const timer = setTimeout(once, NO_FRAME_MS);
+  return () => {
+    done = true;
+    cancelPaint();
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Runs `run` once the next frame has been drawn and then the page has been idle (or a second has
  * passed): for work no frame waits for, such as restyling a page nobody sees. Answers the cancel.

@@ -1,5 +1,6 @@
 export {
   afterNextPaint,
+  afterNextPaintOrSoon,
   afterPaintWhenIdle,
   inFrameAfterNext,
   markAfterPaint,

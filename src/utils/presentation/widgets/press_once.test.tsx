@@ -52,6 +52,21 @@ describe("the kit's buttons act once per press", () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it("PrimaryCTAButton: a pointer's click acts once, after the frame that shows the press; a key's at once", async () => {
+    const onTap = vi.fn();
+    render(<PrimaryCTAButton text={label} onTap={onTap} />);
+    const button = screen.getByRole("button", { name: /send/i });
+    act(() => {
+      fireEvent.click(button, { detail: 1 });
+      fireEvent.click(button, { detail: 1 });
+    });
+    expect(onTap).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+    await nextFrame();
+    click();
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it("an action answering a promise holds presses off until it settles", async () => {
     let settle = () => {};
     const onTap = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));

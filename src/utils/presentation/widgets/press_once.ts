@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { afterNextPaintOrSoon } from "../../../platform/frames";
 import type { Status } from "../../application/core/status";
 
 /** What makes a press of an action do nothing. */
@@ -14,6 +15,11 @@ export type PressGuard = Readonly<{
 export type PressOnce<A extends unknown[]> = Readonly<{
   /** Runs the action unless the guard holds or a press has just acted; stable across renders. */
   press: (...args: A) => void;
+  /**
+   * As `press`, but the action runs once the frame that shows the press has been drawn (a finger's
+   * tap shows its press first); a second press meanwhile is refused all the same. Stable too.
+   */
+  pressAfterPaint: (...args: A) => void;
   /** The guard holds (the request runs or succeeded, or `busy` or `done`): for `aria-disabled`. */
   blocked: boolean;
   /** The request runs or `busy`: for `aria-busy`. */
@@ -60,21 +66,35 @@ export function usePressOnce<A extends unknown[]>(
   // Set from a press that acted until its frame (and its promise) ended; read synchronously, so a
   // second press before any render is refused.
   const held = useRef(false);
-  const press = useCallback((...args: A) => {
-    const { action, guard } = latest.current;
-    if (held.current || !action || isPressBlocked(guard)) return;
-    held.current = true;
-    let answer: unknown;
-    try {
-      answer = action(...args);
-    } finally {
-      const settled = answer instanceof Promise ? answer.then(noop, noop) : undefined;
-      void Promise.all([nextFrame(), settled]).then(() => {
-        held.current = false;
-      });
-    }
-  }, []);
-  return { press, blocked: isPressBlocked(guard), busy: isBusy(guard) };
+  const [presses] = useState(() => {
+    const run = (args: A) => {
+      let answer: unknown;
+      try {
+        answer = latest.current.action?.(...args);
+      } finally {
+        const settled = answer instanceof Promise ? answer.then(noop, noop) : undefined;
+        void Promise.all([nextFrame(), settled]).then(() => {
+          held.current = false;
+        });
+      }
+    };
+    const hold = () => {
+      const { action, guard } = latest.current;
+      if (held.current || !action || isPressBlocked(guard)) return false;
+      held.current = true;
+      return true;
+    };
+    return {
+      press: (...args: A) => {
+        if (hold()) run(args);
+      },
+      pressAfterPaint: (...args: A) => {
+        if (hold()) afterNextPaintOrSoon(() => run(args));
+      },
+    };
+  });
+  const { press, pressAfterPaint } = presses;
+  return { press, pressAfterPaint, blocked: isPressBlocked(guard), busy: isBusy(guard) };
 }
 
 const noop = () => {};

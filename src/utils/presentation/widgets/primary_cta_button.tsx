@@ -106,7 +106,9 @@ export function PrimaryCTAButton({
         onPointerUp={release}
         onPointerCancel={release}
         onPointerLeave={pressed ? release : undefined}
-        onClick={disabled ? undefined : once.press}
+        // A finger's or a mouse's click shows the press in its own frame and acts after it (what the
+        // action changes follows in the next); a key's click acts at once.
+        onClick={disabled ? undefined : (e) => (e.detail > 0 ? once.pressAfterPaint() : once.press())}
         style={{
           ...bareButton,
           ...stack,
