@@ -1,7 +1,9 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { withoutRootScrollListeners } from "./quiet_root_events";
+import { UNHANDLED_AT_ROOT, withoutRootScrollListeners } from "./quiet_root_events";
 
 const containers: HTMLElement[] = [];
 afterEach(() => {
@@ -13,7 +15,14 @@ describe("withoutRootScrollListeners", () => {
     const container = document.createElement("div");
     containers.push(container);
     document.body.append(container);
-    const heard = { touchmove: vi.fn(), scroll: vi.fn(), touchstart: vi.fn(), click: vi.fn() };
+    const heard = {
+      touchmove: vi.fn(),
+      animationstart: vi.fn(),
+      transitionend: vi.fn(),
+      scroll: vi.fn(),
+      touchstart: vi.fn(),
+      click: vi.fn(),
+    };
     const root = withoutRootScrollListeners(container, () => createRoot(container));
     act(() =>
       root.render(
@@ -21,6 +30,8 @@ describe("withoutRootScrollListeners", () => {
           type="button"
           data-list=""
           onTouchMove={heard.touchmove}
+          onAnimationStart={heard.animationstart}
+          onTransitionEnd={heard.transitionend}
           onScroll={heard.scroll}
           onTouchStart={heard.touchstart}
           onClick={heard.click}
@@ -28,9 +39,11 @@ describe("withoutRootScrollListeners", () => {
       ),
     );
     const list = container.querySelector("[data-list]")!;
-    for (const type of ["touchmove", "scroll", "touchstart", "click"])
+    for (const type of Object.keys(heard))
       act(() => list.dispatchEvent(new Event(type, { bubbles: type !== "scroll" })));
-    expect(heard.touchmove).not.toHaveBeenCalled();
+    expect(
+      [heard.touchmove, heard.animationstart, heard.transitionend].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0]);
     expect([heard.scroll, heard.touchstart, heard.click].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     // The container's own method again: listeners added later are added.
     const later = vi.fn();
@@ -38,5 +51,22 @@ describe("withoutRootScrollListeners", () => {
     list.dispatchEvent(new Event("touchmove", { bubbles: true }));
     expect(later).toHaveBeenCalledOnce();
     act(() => root.unmount());
+  });
+
+  it("no part of the app listens through React for an event its root does not hear, but for an element's onScroll", () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+      });
+    // animationstart -> onAnimationStart, touchmove -> onTouchMove.
+    const prop = (type: string) =>
+      `on${type.replace(/^(animation|transition|touch)(.)(.*)$/, (_, k: string, c: string, rest: string) => `${k[0].toUpperCase()}${k.slice(1)}${c.toUpperCase()}${rest}`)}`;
+    const props = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll").map(prop);
+    const listening = sources(join(__dirname, "../..")).filter((path) =>
+      props.some((p) => new RegExp(`\\b${p}(Capture)?=`).test(readFileSync(path, "utf8"))),
+    );
+    expect(listening).toEqual([]);
   });
 });

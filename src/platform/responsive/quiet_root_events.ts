@@ -1,11 +1,24 @@
 /**
- * The events of every frame of a scroll that the app never handles through React: a finger's moves
- * and the scroll events of a list. React listens at its root for every event type, and its
- * dispatch walks the component tree from the target up; in every frame of a scroll that was more
- * work than the rest of the frame's script. A component that follows them adds a listener of its
- * own (`onScroll` still works: React listens for it on the element that has it).
+ * The events the app never handles through React: a finger's moves and the scroll events of a
+ * list, in every frame of a scroll; and the animation and transition events of CSS, dozens at once
+ * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition
+ * (nothing in the app listens for them; a test keeps it so). React listens at its root for every
+ * event type, and its dispatch walks the component tree from the target up, handlers or none. A
+ * component that follows them adds a listener of its own (`onScroll` still works: React listens
+ * for it on the element that has it).
  */
-const UNHANDLED_AT_ROOT = new Set(["touchmove", "scroll"]);
+export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
+  "touchmove",
+  "scroll",
+  "animationstart",
+  "animationiteration",
+  "animationend",
+  "animationcancel",
+  "transitionrun",
+  "transitionstart",
+  "transitionend",
+  "transitioncancel",
+]);
 
 /**
  * Runs `mount` (which creates the React root on `container`) with the root's listeners for
