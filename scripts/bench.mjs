@@ -5,6 +5,7 @@
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountFigures } from "./bench/account.mjs";
+import { artLibraryFigures } from "./bench/art_library.mjs";
 import { artMonthFigures } from "./bench/art_month.mjs";
 import { artReopenFigures } from "./bench/art_reopen.mjs";
 import { artSaveFigures } from "./bench/art_save.mjs";
@@ -330,6 +331,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function artCanvas({ browser, built }) {
     return canvasFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function artLibraryScroll({ browser, built }) {
+    return artLibraryFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function artSave({ browser, built }) {

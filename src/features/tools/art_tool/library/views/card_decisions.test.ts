@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { Status } from "../../../../../utils/application/core/status";
 import { Cta } from "../../../../../utils/domain/models/cta";
 import { Deeplink } from "../../../../../utils/domain/models/deeplink";
 import { ArtData } from "../../models/art_data";
-import { analysisBlock, cardTap, nonEditRow } from "./card_decisions";
+import { analysisBlock, bottomButtonOf, cardTap, nonEditRow } from "./card_decisions";
 
 type Flags = Partial<
   Pick<
@@ -101,4 +102,37 @@ it.each([
   },
 ])("the checks before an analysis: $name", ({ home, want }) => {
   expect(analysisBlock(home)).toBe(want);
+});
+
+describe("the library's bottom button", () => {
+  const arts = (n: number) => Array.from({ length: n }, (_, i) => ArtData.create({ id: `a${i}` }));
+  it.each([
+    { name: "nothing at all: Get Started", status: Status.success(), recent: 0, all: 0, want: "Get Started" },
+    {
+      name: "one recent artwork: Try New Prompt",
+      status: Status.success(),
+      recent: 1,
+      all: 0,
+      want: "Try New Prompt",
+    },
+    { name: "two recent artworks: none", status: Status.success(), recent: 2, all: 0, want: undefined },
+    {
+      name: "any artwork under All Work: none",
+      status: Status.success(),
+      recent: 0,
+      all: 1,
+      want: undefined,
+    },
+    {
+      name: "while the first page loads: none",
+      status: Status.loading(),
+      recent: 0,
+      all: 0,
+      want: undefined,
+    },
+    { name: "after a failed page: none", status: Status.failure(), recent: 0, all: 0, want: undefined },
+  ])("$name", ({ status, recent, all, want }) => {
+    const label = bottomButtonOf({ listArtsStatus: status, recent: arts(recent), all: arts(all) });
+    expect(label?.text).toBe(want);
+  });
 });

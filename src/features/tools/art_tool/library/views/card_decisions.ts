@@ -1,6 +1,8 @@
 import type { Cta } from "../../../../../utils/domain/models/cta";
 import { CommonDecoders } from "../../../../../utils/infrastructure/repositories/common_decoders";
+import type { ArtToolState } from "../../bloc/art_tool_state";
 import type { ArtData } from "../../models/art_data";
+import { GET_STARTED, TRY_NEW_PROMPT } from "./library_texts";
 
 /** What a tap on a library card does. */
 export type CardTap =
@@ -36,4 +38,10 @@ export function analysisBlock(
   if (home.isArtToolDisabled) return "CORPORATE_REMINDER";
   if (home.analysesSlotLeft <= 0) return "SEND_ANALYSIS_WARNING";
   return "ART_SUBMIT_ERROR";
+}
+
+/** A library with at most one recent artwork and nothing else invites a drawing; the label says which. */
+export function bottomButtonOf(s: Pick<ArtToolState, "listArtsStatus" | "all" | "recent">) {
+  if (!s.listArtsStatus.isSuccess || s.all.length > 0 || s.recent.length > 1) return undefined;
+  return s.recent.length === 0 ? GET_STARTED : TRY_NEW_PROMPT;
 }

@@ -15,8 +15,8 @@ import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { GetArtConfig } from "../../art_home_bloc/art_home_event";
 import type { ArtToolBloc } from "../../bloc/art_tool_bloc";
 import { GetInfoPrompts, ListArtsEvent, RefreshListArtsEvent } from "../../bloc/art_tool_event";
-import type { ArtToolState } from "../../bloc/art_tool_state";
 import { ArtHomeBlocToken, ArtToolBlocToken } from "../../tokens";
+import { bottomButtonOf } from "./card_decisions";
 import styles from "./library.module.css";
 import { useCardActions } from "./library_actions";
 import { CardActionsContext } from "./library_item";
@@ -28,7 +28,7 @@ import {
   ParentLibraryCard,
   RecentsListView,
 } from "./library_lists";
-import { ALL_WORK, GET_STARTED, LIBRARY, RECENT, TRY_NEW_PROMPT } from "./library_texts";
+import { ALL_WORK, LIBRARY, RECENT } from "./library_texts";
 
 const READ_FIRST = [AnalyticBlocToken, ArtHomeBlocToken];
 
@@ -94,12 +94,6 @@ function LibraryView() {
       )}
     </div>
   );
-}
-
-// A library with at most one recent artwork and nothing else invites a drawing.
-function bottomButtonOf(s: ArtToolState) {
-  if (!s.listArtsStatus.isSuccess || s.all.length > 0 || s.recent.length > 1) return undefined;
-  return s.recent.length === 0 ? GET_STARTED : TRY_NEW_PROMPT;
 }
 
 function LibraryLists() {
