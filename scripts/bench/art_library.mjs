@@ -16,7 +16,9 @@ const link = (screen, paramOne = "") => ({ screen, paramOne, paramTwo: "" });
 /** The library of `ARTWORKS` artworks with every page loaded, back at its top and settled. */
 async function fullLibrary(browser, url) {
   const { context, page } = await newSignedInPage(browser, url, "art-library");
-  const seeded = await context.request.post(new URL("/dev/art/seed", url).href, { data: { count: ARTWORKS } });
+  const seeded = await context.request.post(new URL("/dev/art/seed", url).href, {
+    data: { count: ARTWORKS },
+  });
   if (!seeded.ok()) throw new Error(`seeding the artworks was refused: ${seeded.status()}`);
   await hook(page, "appWide", "resolveLink", link("ART_LIBRARY"), "card");
   const scroller = page.locator(SCROLLER);
