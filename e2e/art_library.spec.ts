@@ -7,6 +7,7 @@ import {
   seedArts,
 } from "./art_steps";
 import { expectNoSeriousA11yViolations } from "./axe";
+import { canvasScreen, drawByTouch, line, skipTutorial, tutorial } from "./canvas_steps";
 import { expect, test } from "./fixtures";
 import { hook, scriptAnswers } from "./hooks";
 import { expectRoutes } from "./signed_out_steps";
@@ -196,4 +197,39 @@ test("a first page that fails shows the failure view, whose Retry loads the libr
   await expectNoSeriousA11yViolations(page, "the library's failure view");
   await retry.click();
   await expect(screen.locator('[data-library-section="recent"] [data-library-item]')).toHaveCount(2);
+});
+
+test("an artwork continued from the library and saved on leaving is shown there as it was saved", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedArts(page, 1);
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const offsets = listArtsOffsets(page);
+  const screen = library(page);
+  await screen.locator('[data-library-item="art-1"] > button').first().click();
+  const welcome = page.getByRole("dialog", { name: "Welcome back! Your artwork is just as you left it." });
+  await welcome.getByRole("button", { name: "Continue drawing" }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS"]);
+  const canvas = canvasScreen(page);
+  await expect(canvas.locator("[data-drawing-area]")).toBeVisible();
+  if (await tutorial(page).isVisible()) await skipTutorial(page);
+  await drawByTouch(page, line({ x: 80, y: 500 }, { x: 300, y: 540 }));
+  await canvas.getByRole("button", { name: "Back", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Leave your canvas?" })
+    .getByRole("button", { name: "Save and leave" })
+    .click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY"]);
+  // The update went to the stored artwork, and the library asked for its first page again.
+  await expect
+    .poll(
+      async () =>
+        ((await (await page.request.get("/dev/art/arts")).json()) as { writes: number }[])[0]?.writes,
+    )
+    .toBe(2);
+  await expect(screen.locator('[data-library-item="art-1"] img')).toHaveAttribute("src", /\/dev\/uploads\//);
+  expect(offsets).toEqual([0]);
+  await expectNoSeriousA11yViolations(page, "the library after a save");
 });
