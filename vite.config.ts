@@ -20,6 +20,7 @@ const DOM_TESTS = [
   "src/features/authentication/**/repository/*_repository.test.ts",
   "src/features/dashboard/repository/*_repository.test.ts",
   "src/platform/frames/scroll_quiet.test.ts",
+  "src/platform/frames/scrolled_frames.test.ts",
   "src/platform/navigation/browser_history.test.ts",
   "src/platform/sdk/audio_player/html_audio_player.test.ts",
   "src/platform/sdk/google_sign_in/account_chooser_sheet.test.ts",

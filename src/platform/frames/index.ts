@@ -7,3 +7,4 @@ export {
   markOnce,
 } from "./after_paint";
 export { whenScrollQuiet } from "./scroll_quiet";
+export { afterScrolledFrames, type ScrollFollowing } from "./scrolled_frames";

@@ -1,4 +1,4 @@
-import { afterNextPaint } from "../../../platform/frames";
+import { afterNextPaint, afterScrolledFrames, type ScrollFollowing } from "../../../platform/frames";
 import type { ScrollControllerLike, ScrollDirection, ScrollPosition } from "./ui_helpers";
 
 /**
@@ -14,7 +14,7 @@ export class ScrollController implements ScrollControllerLike {
   private lastElement: HTMLElement | null = null;
   private direction: ScrollDirection = "idle";
   private readonly listeners = new Set<() => void>();
-  private pending: (() => void) | undefined;
+  private following: ScrollFollowing | undefined;
   private read: ScrollPosition | undefined;
   private endAfterRead = false;
 
@@ -54,7 +54,8 @@ export class ScrollController implements ScrollControllerLike {
    */
   attach = (element: HTMLElement | null): void => {
     if (element === this.element) return;
-    this.element?.removeEventListener("scroll", this.onScroll);
+    this.following?.stop();
+    this.following = undefined;
     this.element?.removeEventListener("scrollend", this.onScrollEnd);
     if (element !== null && element !== this.lastElement) {
       this.direction = "idle";
@@ -67,20 +68,15 @@ export class ScrollController implements ScrollControllerLike {
       // Where it starts, read once it is drawn rather than while the page is being changed.
       afterNextPaint(() => {
         // A scroll already under way is read from the top.
-        if (this.element === element && this.last === undefined && !this.pending)
+        if (this.element === element && this.last === undefined && !this.following?.readDue())
           this.last = this.measure().pixels;
       });
     }
-    element.addEventListener("scroll", this.onScroll, { passive: true });
+    this.following = afterScrolledFrames(element, this.notify);
     element.addEventListener("scrollend", this.onScrollEnd);
   };
 
-  private onScroll = (): void => {
-    this.pending ??= afterNextPaint(this.notify);
-  };
-
   private notify = (): void => {
-    this.pending = undefined;
     if (!this.element) return;
     const position = this.measure();
     const pixels = position.pixels;
@@ -100,7 +96,7 @@ export class ScrollController implements ScrollControllerLike {
 
   // The scroll that ended is still told with its direction when its frame's read is due.
   private onScrollEnd = (): void => {
-    if (this.pending) this.endAfterRead = true;
+    if (this.following?.readDue()) this.endAfterRead = true;
     else this.direction = "idle";
   };
 }

@@ -13,7 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { afterNextPaint } from "../../../platform/frames";
+import { afterNextPaint, afterScrolledFrames } from "../../../platform/frames";
 import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
 import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
 
@@ -118,19 +118,23 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       latest.current();
     };
     // Read once the frame that scrolled has been drawn: layout is clean then, so nothing is forced.
-    const onScroll = () => {
+    // A scroll shares its listener and its wait with whatever else follows the element.
+    const following = afterScrolledFrames(scrolling, () => {
+      pending?.();
+      read();
+    });
+    const soon = () => {
       pending ??= afterNextPaint(read);
     };
-    readSoon.current = onScroll;
-    scrolling.addEventListener("scroll", onScroll, { passive: true });
+    readSoon.current = soon;
     // The screen's size, and what grows or shrinks above the list, move what of it shows.
-    const resized = new ResizeObserver(onScroll);
+    const resized = new ResizeObserver(soon);
     resized.observe(scrolling);
     if (root !== scrolling) resized.observe(root);
     return () => {
       pending?.();
       readSoon.current = () => {};
-      scrolling.removeEventListener("scroll", onScroll);
+      following.stop();
       resized.disconnect();
     };
   }, [scroller]);
