@@ -24,6 +24,7 @@ import { GuidesListWidget, showsPlainList } from "./guides_list_widget";
 import styles from "./guides_listing.module.css";
 
 const KIND = ModuleFilter.GUIDE;
+const FIRST_MOVE = { passive: true, once: true } as const;
 const NO_EMOJI = [FilteringTextInputFormatter.deny(emojiRegExp())];
 // The app-wide containers the listing reads.
 const READ_FIRST = [UtilityBlocToken, AnalyticBlocToken];
@@ -53,11 +54,16 @@ function GuidesListingView() {
     scroller.current = element;
     controller.attach(element);
   };
-  // Dragging the list closes the keyboard (a listener of its own: React follows no finger moves).
+  // Dragging the list closes the keyboard: the first move of each stroke is enough (a listener of
+  // its own, since React follows no finger moves).
   useEffect(() => {
     const el = scroller.current;
-    el?.addEventListener("touchmove", blurField, { passive: true });
-    return () => el?.removeEventListener("touchmove", blurField);
+    const arm = () => el?.addEventListener("touchmove", blurField, FIRST_MOVE);
+    el?.addEventListener("touchstart", arm, { passive: true });
+    return () => {
+      el?.removeEventListener("touchstart", arm);
+      el?.removeEventListener("touchmove", blurField);
+    };
   }, []);
 
   useEffect(
