@@ -94,9 +94,9 @@ export default defineConfig(({ mode }) => ({
     css: { include: [/.+/] },
     sequence: { shuffle: true },
     restoreMocks: true,
-    // Above the testing library's 5 s wait (src/test_setup.ts), so a wait that runs out says what it
+    // Above the testing library's 10 s wait (src/test_setup.ts), so a wait that runs out says what it
     // waited for rather than ending as the test's own timeout.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

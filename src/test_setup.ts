@@ -15,7 +15,7 @@ afterEach(() => {
 StartUpPhase.settled();
 
 // Lazily loaded code can take well over a second when the whole suite shares the machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // The root hands the navigator its screens when its code loads; tests that open screens without the
 // root get the same ones.
