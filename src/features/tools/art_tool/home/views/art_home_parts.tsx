@@ -32,12 +32,26 @@ import { BANNER, INSIGHTS_ROW, LIBRARY_ROW, PLAY_ONBOARDING, PROMPT_OF_THE_DAY }
 const link = (screen: string) => Deeplink.create({ screen });
 const RED = new Color(0xffef5350);
 
+/**
+ * What the intro adds to the home: the video's button when it names one, the library's status dot
+ * (its colour, red when unreadable) unless the status is wholly empty, and the insights' info chip.
+ */
+export function introParts(intro: IntroScreen): Readonly<{ video: boolean; dot?: string; chip: boolean }> {
+  return {
+    video: !IntroScreen.isEmpty(intro) && !Cta.isEmpty(intro.onboarding.cta),
+    dot: StatusData.isEmpty(intro.status)
+      ? undefined
+      : HexColor.fromHex(intro.status.color, { defaultColor: RED }).toCss(),
+    chip: !Info.isEmpty(intro.info),
+  };
+}
+
 /** The banner, with the onboarding video's button when the intro names one. */
 export function ArtBanner() {
   const route = useRoute();
   const intro = useBlocSelector(ArtHomeBlocToken, (s) => s.artIntroData);
   const language = useBlocSelector(TranslationBlocToken, (s) => s.currentLocale.code || "en");
-  const video = !IntroScreen.isEmpty(intro) && !Cta.isEmpty(intro.onboarding.cta);
+  const { video } = introParts(intro);
   return (
     <div className={styles.banner}>
       <Picture
@@ -124,9 +138,7 @@ export function LibraryAndInsights() {
   const bloc = useBloc(ArtToolBlocToken);
   const intro = useBlocSelector(ArtHomeBlocToken, (s) => s.artIntroData);
   const handed = { artToolBloc: HandedBloc.of(ArtToolBlocToken, bloc) };
-  const dot = StatusData.isEmpty(intro.status)
-    ? undefined
-    : HexColor.fromHex(intro.status.color, { defaultColor: RED }).toCss();
+  const { dot, chip } = introParts(intro);
   return (
     <div className={styles.rows}>
       <button
@@ -160,7 +172,7 @@ export function LibraryAndInsights() {
           </span>
           <CaretRight size={18} aria-hidden />
         </button>
-        {!Info.isEmpty(intro.info) && (
+        {chip && (
           // The chip's own tap, apart from the row's.
           <button
             type="button"
