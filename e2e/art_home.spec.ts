@@ -6,7 +6,7 @@ import { scriptAnswers } from "./hooks";
 import { expectRoutes } from "./signed_out_steps";
 import { openToolsHome, toolCard } from "./tools_steps";
 
-test("the art home's banner and prompts of the day: a prompt opens the canvas on it, Create New a blank one, the row the library", async ({
+test("the art home's banner and prompts of the day: a prompt opens the canvas on it, Create New a blank one, the chip its link, the rows the insights and the library", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -33,6 +33,18 @@ test("the art home's banner and prompts of the day: a prompt opens the canvas on
   await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "BLANK_CANVAS"]);
   await expect(canvas.locator("[data-drawing-area]")).toBeVisible();
   await canvas.getByRole("button", { name: "Back", exact: true }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL"]);
+
+  // The info chip follows its own link, apart from the Insights row.
+  await home.getByRole("button", { name: "Draw what you feel" }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "BLANK_CANVAS"]);
+  await expect(canvas.locator("[data-drawing-area]")).toBeVisible();
+  await canvas.getByRole("button", { name: "Back", exact: true }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL"]);
+
+  await home.locator('[data-art-row="insights"]').click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "Insights"]);
+  await page.goBack();
   await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL"]);
 
   await home.locator('[data-art-row="library"]').click();
