@@ -40,6 +40,7 @@ export function useRouteFocus(
     if (initial && !covered.current) return;
     let watch: MutationObserver | undefined;
     let stop: ReturnType<typeof setTimeout> | undefined;
+    let lateFocus: (() => void) | undefined;
     const painted = afterNextPaint(() => {
       const back = remembered.current;
       remembered.current = null;
@@ -56,8 +57,11 @@ export function useRouteFocus(
         const late = page.querySelector<HTMLElement>(HEADING);
         if (!late) return;
         seen.disconnect();
-        const focused = document.activeElement;
-        if (focused === page || focused === document.body) focusQuietly(late);
+        // Not in the task that built it (a long screen's first sections): after its frame is drawn.
+        lateFocus = afterNextPaint(() => {
+          const focused = document.activeElement;
+          if (late.isConnected && (focused === page || focused === document.body)) focusQuietly(late);
+        });
       });
       watch = seen;
       seen.observe(page, { childList: true, subtree: true });
@@ -65,6 +69,7 @@ export function useRouteFocus(
     });
     return () => {
       painted();
+      lateFocus?.();
       watch?.disconnect();
       clearTimeout(stop);
     };
