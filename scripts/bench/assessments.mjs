@@ -149,16 +149,47 @@ async function answerRows(browser, page) {
   ];
 }
 
-// The same move on the snapshot: the top card leaves to the left and turns, the cards beneath
-// move up, with the deck's own transitions (their inline styles came with the snapshot).
+// The same move on the snapshot, drawn as the app draws it, with the deck's own transitions (their
+// inline styles came with the snapshot): the hint leaves, the top card leaves to the left and
+// turns, the two beneath move up and grow.
 const SNAPSHOT_MOVE = `(() => {
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
+  const face = (c) => c.firstElementChild.firstElementChild;
   const top = card(0);
+  const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
+  window.__deckHint = hints[0];
+  for (const hint of hints) hint.remove();
   top.style.transform = 'translateX(' + -top.getBoundingClientRect().width + 'px)';
   top.firstElementChild.style.transform = 'rotate(-7.2deg)';
   const h = top.getBoundingClientRect().height;
-  if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; }
-  if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; }
+  if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; face(card(1)).style.transform = 'scale(0.9)'; }
+  if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; face(card(2)).style.transform = 'scale(0.8)'; }
+})()`;
+// Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (a copy
+// of the lowest, at its place's rest look), the new top takes the focus and the hint, and the
+// counter and the progress fill move on.
+const SNAPSHOT_PASS = `(() => {
+  const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
+  const cards = [card(0), card(1), card(2)].filter(Boolean);
+  const h = cards[0].getBoundingClientRect().height;
+  const lowest = cards.at(-1).parentElement;
+  const fresh = lowest.cloneNode(true);
+  const below = fresh.firstElementChild;
+  below.style.opacity = '0.1';
+  below.style.transform = 'translateY(' + 0.14 * h + 'px)';
+  below.firstElementChild.firstElementChild.style.transform = 'scale(0.7)';
+  cards[0].parentElement.remove();
+  lowest.parentElement.prepend(fresh);
+  [...cards.slice(1), below].forEach((c, d) => {
+    c.dataset.deckDepth = String(d);
+    c.inert = d > 0;
+    if (d > 0) c.setAttribute('aria-hidden', 'true'); else c.removeAttribute('aria-hidden');
+    if (window.__deckHint) c.firstElementChild.firstElementChild.prepend(window.__deckHint.cloneNode(true));
+  });
+  const count = document.querySelector('[data-deck-counter]');
+  const [at, of] = count.textContent.match(/\\d+/g).map(Number);
+  count.textContent = count.textContent.replace(String(at), String(at + 1));
+  document.querySelector('[data-progress-fill]').style.transform = 'scaleX(' + (at + 1) / of + ')';
 })()`;
 const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -190,8 +221,10 @@ async function moveRows(browser, page) {
       if (p.url().includes(SNAPSHOT_PATH)) {
         await pause(50);
         await evaluate(cdp, SNAPSHOT_MOVE);
-        await pause(MOVE_MS + 100);
-        return "the deck's move replayed";
+        await pause(MOVE_MS);
+        await evaluate(cdp, SNAPSHOT_PASS);
+        await pause(100);
+        return "the deck's move and the card's pass replayed";
       }
       const before = await evaluate(cdp, COUNTER);
       const until = Date.now() + WAIT_MS;
