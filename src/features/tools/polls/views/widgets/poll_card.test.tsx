@@ -118,6 +118,9 @@ describe("slider polls", () => {
     expect(screen.getByText("45%")).toBeTruthy();
     const marker = screen.getByRole("img", { name: "Most Common Answer" });
     expect(marker.childElementCount).toBe(1);
+    // Placed from the first drawing, before anything has been measured: the value's and the
+    // common answer's share of 85% of the track.
+    expect([screen.getByText("45%").style.left, marker.style.left]).toEqual(["38.25%", "51%"]);
     fireEvent.change(rangeInput(), { target: { value: "0.8" } });
     fireEvent.pointerUp(rangeInput());
     await settle();

@@ -24,5 +24,9 @@ export function resultBarColor({
   return isSelected ? base : base.withOpacity(0.3);
 }
 
-/** Where the slider's picture and the common-answer marker stand: 85% of the track, as the value. */
-export const trackOffset = (width: number, value: number): number => 0.85 * width * value;
+/**
+ * Where the slider's picture and the common-answer marker stand: 85% of the track, as the value. A
+ * share of the track's own width, so the browser places them as it lays the track out, and a card
+ * scrolled into view is drawn once, not again when its track has been measured.
+ */
+export const trackOffset = (value: number): string => `${85 * value}%`;

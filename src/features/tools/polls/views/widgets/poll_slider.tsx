@@ -3,7 +3,6 @@ import { appString } from "../../../../../utils/domain/models/app_string";
 import type { ListFeedbackQuestions } from "../../../../../utils/domain/models/list_feedback_questions";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
-import { useElementSize } from "../../../../../utils/presentation/widgets/use_element_size";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
 import { toCss } from "../../../../../utils/theme/text_style";
 import { sliderValueOf, trackOffset } from "./poll_rules";
@@ -25,7 +24,6 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
   const [selectedVal, setSelectedVal] = useState(() => sliderValueOf(question.answer));
   const [recorded, setRecorded] = useState(() => isPast || question.answer !== "");
   const [average] = useState(() => question.average / 100);
-  const [measure, { width }] = useElementSize<HTMLDivElement>();
   const [focused, setFocused] = useState(false);
   const markerLabel = useTranslatedText(MOST_COMMON_ANSWER);
   const max = question.range / 100;
@@ -42,8 +40,8 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
 
   return (
     <div style={{ ...frame, outline: focused ? "2px solid #16a9b1" : "none" }}>
-      <div ref={measure} style={track}>
-        <span style={{ ...valueLabel, left: trackOffset(width, selectedVal) }}>{percent}%</span>
+      <div style={track}>
+        <span style={{ ...valueLabel, left: trackOffset(selectedVal) }}>{percent}%</span>
         <div
           aria-hidden
           style={{
@@ -52,7 +50,7 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
           }}
         />
         {question.icon && (
-          <span aria-hidden style={{ ...iconSpot, left: trackOffset(width, selectedVal) }}>
+          <span aria-hidden style={{ ...iconSpot, left: trackOffset(selectedVal) }}>
             <Picture source={{ url: question.icon }} fit="contain" style={iconPicture} />
           </span>
         )}
@@ -61,7 +59,7 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
             role="img"
             aria-label={markerLabel}
             title={markerLabel}
-            style={{ ...marker, left: trackOffset(width, average) }}
+            style={{ ...marker, left: trackOffset(average) }}
           >
             {selectedVal < average && <span style={markerDot} />}
           </span>
