@@ -192,6 +192,7 @@ const SNAPSHOT_PASS = `(() => {
   document.querySelector('[data-progress-fill]').style.transform = 'scaleX(' + (at + 1) / of + ')';
 })()`;
 const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
+const COUNTER_MOVED = `new Promise((moved, failed) => { const c = document.querySelector("[data-deck-counter]"); const o = new MutationObserver(() => { o.disconnect(); clearTimeout(t); moved(); }); const t = setTimeout(() => { o.disconnect(); failed(new Error("the counter did not move")); }, ${WAIT_MS}); o.observe(c, { childList: true, characterData: true, subtree: true }); })`;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 async function touchAt(cdp, { x, y }) {
@@ -226,9 +227,9 @@ async function moveRows(browser, page) {
         await pause(100);
         return "the deck's move and the card's pass replayed";
       }
-      const before = await evaluate(cdp, COUNTER);
-      const until = Date.now() + WAIT_MS;
-      while ((await evaluate(cdp, COUNTER)) === before && Date.now() < until) await pause(50);
+      // One read that answers when the counter moves on: reads polled meanwhile would run on the
+      // page's thread in the frames measured, and the snapshot's side makes none.
+      await evaluate(cdp, COUNTER_MOVED);
       await pause(100);
       return `the move to ${await evaluate(cdp, COUNTER)}`;
     },
