@@ -19,6 +19,7 @@ describe("withoutRootScrollListeners", () => {
       touchmove: vi.fn(),
       animationstart: vi.fn(),
       transitionend: vi.fn(),
+      mouseover: vi.fn(),
       scroll: vi.fn(),
       touchstart: vi.fn(),
       click: vi.fn(),
@@ -32,6 +33,8 @@ describe("withoutRootScrollListeners", () => {
           onTouchMove={heard.touchmove}
           onAnimationStart={heard.animationstart}
           onTransitionEnd={heard.transitionend}
+          onMouseOver={heard.mouseover}
+          onFocus={() => {}}
           onScroll={heard.scroll}
           onTouchStart={heard.touchstart}
           onClick={heard.click}
@@ -54,19 +57,37 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("no part of the app listens through React for an event its root does not hear, but for an element's onScroll", () => {
+    // The React props each event serves (onMouseEnter and onMouseLeave are made of overs and outs).
+    const served: Record<string, readonly string[]> = {
+      touchmove: ["onTouchMove"],
+      animationstart: ["onAnimationStart"],
+      animationiteration: ["onAnimationIteration"],
+      animationend: ["onAnimationEnd"],
+      animationcancel: ["onAnimationCancel"],
+      transitionrun: ["onTransitionRun"],
+      transitionstart: ["onTransitionStart"],
+      transitionend: ["onTransitionEnd"],
+      transitioncancel: ["onTransitionCancel"],
+      mousemove: ["onMouseMove"],
+      mouseover: ["onMouseOver", "onMouseEnter", "onMouseLeave"],
+      mouseout: ["onMouseOut", "onMouseEnter", "onMouseLeave"],
+      dblclick: ["onDoubleClick"],
+      gotpointercapture: ["onGotPointerCapture"],
+      lostpointercapture: ["onLostPointerCapture"],
+    };
+    const unheard = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll");
+    expect(unheard.filter((t) => !served[t])).toEqual([]);
+    const props = unheard.flatMap((t) => served[t] ?? []);
     const sources = (dir: string): string[] =>
       readdirSync(dir).flatMap((name) => {
         const path = join(dir, name);
         if (statSync(path).isDirectory()) return sources(path);
         return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
       });
-    // animationstart -> onAnimationStart, touchmove -> onTouchMove.
-    const prop = (type: string) =>
-      `on${type.replace(/^(animation|transition|touch)(.)(.*)$/, (_, k: string, c: string, rest: string) => `${k[0].toUpperCase()}${k.slice(1)}${c.toUpperCase()}${rest}`)}`;
-    const props = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll").map(prop);
-    const listening = sources(join(__dirname, "../..")).filter((path) =>
-      props.some((p) => new RegExp(`\\b${p}(Capture)?=`).test(readFileSync(path, "utf8"))),
-    );
+    const listening = sources(join(__dirname, "../..")).filter((path) => {
+      const text = readFileSync(path, "utf8");
+      return props.some((p) => new RegExp(`\\b${p}(Capture)?=`).test(text));
+    });
     expect(listening).toEqual([]);
   });
 });

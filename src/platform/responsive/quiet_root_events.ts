@@ -1,8 +1,9 @@
 /**
  * The events the app never handles through React: a finger's moves and the scroll events of a
- * list, in every frame of a scroll; and the animation and transition events of CSS, dozens at once
- * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition
- * (nothing in the app listens for them; a test keeps it so). React listens at its root for every
+ * list, in every frame of a scroll; the animation and transition events of CSS, dozens at once
+ * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition;
+ * and the mouse events a browser adds after every tap (its moves, overs and outs), with the pointer
+ * capture's (nothing in the app listens for these; a test keeps it so). React listens at its root for every
  * event type, and its dispatch walks the component tree from the target up, handlers or none. A
  * component that follows them adds a listener of its own (`onScroll` still works: React listens
  * for it on the element that has it).
@@ -18,6 +19,12 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
   "transitionstart",
   "transitionend",
   "transitioncancel",
+  "mousemove",
+  "mouseover",
+  "mouseout",
+  "dblclick",
+  "gotpointercapture",
+  "lostpointercapture",
 ]);
 
 /**
