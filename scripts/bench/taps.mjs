@@ -56,6 +56,30 @@ export async function eventsOf(page, act, last = ["click", "pointerup", "keyup"]
 /** The longest of `events`, no less than the floor. */
 export const longest = (events) => Math.max(EVENT_FLOOR_MS, ...events.map((e) => e.ms));
 
+/**
+ * Waits until what `locator` finds lies still: the same box in two frames running, and no
+ * animation of a set length running on the page (a sheet sliding in takes a tap where it passes).
+ */
+export async function atRest(locator) {
+  await locator.evaluate(
+    (el) =>
+      new Promise((done) => {
+        let last = "";
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity);
+          if (box === last && !moving) return done();
+          last = box;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** The middle of what `locator` finds, in the page's coordinates. */
 export async function centreOf(locator) {
   const box = await locator.boundingBox();

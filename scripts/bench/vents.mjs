@@ -8,7 +8,7 @@ import { newSignedInPage } from "./bench_page.mjs";
 import { enterClubs, idleShare } from "./clubs.mjs";
 import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
-import { keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
+import { atRest, keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const PAGE = "[data-vents-page]";
@@ -79,6 +79,8 @@ async function writing(page, text) {
   await page.getByRole("button", { name: "Write a Vent" }).tap();
   await writeSheet(page).waitFor({ timeout: WAIT_MS });
   await writeSheet(page).getByRole("textbox").fill(text);
+  // Where Post is taken once: the sheet must have come to rest.
+  await atRest(writeSheet(page));
   await settle(page);
 }
 
@@ -127,6 +129,7 @@ async function postRows(browser, baseUrl) {
         .tap();
       await replySheet(p).waitFor({ timeout: WAIT_MS });
       await replySheet(p).getByRole("textbox").fill(`bench reply ${++r}`);
+      await atRest(replySheet(p));
       await settle(p);
     };
     await replying(page);
