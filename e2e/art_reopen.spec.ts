@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { library, openArtHome, openLibraryFromHome } from "./art_steps";
 import { expectNoSeriousA11yViolations } from "./axe";
 import {
   artBooks,
@@ -19,8 +20,12 @@ const EMAIL = "asha.rao@example.com";
 type StoredArt = Awaited<ReturnType<typeof artBooks>>["arts"][number];
 
 /** Artworks of the person reopening the stand-in's seeded documents of these names; their ids. */
-async function seedDocuments(page: Page, documents: readonly string[]): Promise<string[]> {
-  const res = await page.request.post("/dev/art/documents", { data: { documents, email: EMAIL } });
+async function seedDocuments(
+  page: Page,
+  documents: readonly string[],
+  music?: { name: string; url: string },
+): Promise<string[]> {
+  const res = await page.request.post("/dev/art/documents", { data: { documents, email: EMAIL, music } });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { ids: string[] }).ids;
 }
@@ -224,4 +229,57 @@ test("the pictures' reading addresses failing shows the failure view; Retry brin
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
+});
+
+const BELLS = { name: "Morning bells", url: "/content/tools/art-tool/music/morning_bells.wav" };
+
+const playersAsked = (page: Page) =>
+  page.evaluate(() => {
+    const players = (window as unknown as { __lumenvale?: Record<string, () => { asked: string[] }[]> })
+      .__lumenvale?.audioPlayers;
+    return (players?.() ?? []).flatMap((p) => p.asked);
+  });
+
+test("from the library: a card reopens the artwork with its music; an edit saved updates it, and the library shows it", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openArtHome(page);
+  const [id] = await seedDocuments(page, ["drawn"], BELLS);
+  await openLibraryFromHome(page);
+  const card = library(page).locator(`[data-library-item="${id}"]`).first();
+  const before = await card.locator("img").first().getAttribute("src");
+  await card.locator("> button").click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS"]);
+  await expect(restored(page)).toBeVisible();
+  await expect(placedElements(page)).toHaveCount(2);
+  await skipTutorial(page);
+  // Its music plays again, looped, as it was saved.
+  await expect.poll(() => playersAsked(page)).toContain("play");
+  expect((await playersAsked(page)).join(" ")).toContain("morning_bells.wav");
+  // The music it came with is no change: back leaves at once, and the card opens it again.
+  await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY"]);
+  await card.locator("> button").click();
+  await expect(restored(page)).toBeVisible();
+
+  // An edit, saved through the leave popup: the same artwork is updated, its music kept.
+  await drawByTouch(page, line({ x: 200, y: 470 }, { x: 340, y: 500 }));
+  await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Leave your canvas?" })
+    .getByRole("button", { name: "Save and leave" })
+    .click();
+  await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY"]);
+  const { arts } = await artBooks(page);
+  expect(arts).toHaveLength(1);
+  expect(arts[0]).toMatchObject({
+    id,
+    writes: 1,
+    meta: expect.objectContaining({ music: expect.objectContaining(BELLS) }),
+  });
+  // The library was loaded again: the card shows the picture just saved.
+  await expect(card.locator("img").first()).toHaveAttribute("src", arts[0].image.url);
+  expect(arts[0].image.url).not.toBe(before);
+  await expectNoSeriousA11yViolations(page, "the library after an artwork was updated");
 });

@@ -9,11 +9,12 @@ import type { DevStore } from "../store.ts";
 import { type DevRoute, json } from "./registry.ts";
 
 /**
- * POST /dev/art/documents { documents: [names], email }: for the browser asking, one artwork of the
- * person of `email` per name, reopening the seeded canvas document of that name; answers their ids.
+ * POST /dev/art/documents { documents: [names], email, music? }: for the browser asking, one artwork
+ * of the person of `email` per name, reopening the seeded canvas document of that name, saved with
+ * `music` ({ name, url }) when given; answers their ids.
  */
 async function seedDocuments(req: Request, store: DevStore): Promise<Response> {
-  let body: { documents?: unknown; email?: unknown };
+  let body: { documents?: unknown; email?: unknown; music?: { name?: unknown; url?: unknown } };
   try {
     body = (await req.json()) as typeof body;
   } catch {
@@ -33,7 +34,10 @@ async function seedDocuments(req: Request, store: DevStore): Promise<Response> {
       image: storeArtDocument(store, name),
       isCompleted: false,
       duration: 0,
-      meta: null,
+      // As a save's measurements carry the music it was saved with.
+      meta: body.music
+        ? { music: { name: String(body.music.name ?? ""), url: String(body.music.url ?? "") } }
+        : null,
       writes: 0,
       answers: undefined,
       createdAt: bookNow(store, req).toISOString(),
