@@ -159,7 +159,7 @@ test("an artwork saved, reopened and saved again gives the same picture; an edit
   const before = JSON.parse(await (await page.request.get(second.image.meta)).text());
   await reopen(page, second, ["RECOMMENDATION"]);
   await expect(restored(page)).toBeVisible();
-  await drawByTouch(page, line({ x: 200, y: 470 }, { x: 340, y: 500 }));
+  await drawByTouch(page, line({ x: 200, y: 530 }, { x: 340, y: 560 }));
   await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
   const popup = page.getByRole("dialog", { name: "Leave your canvas?" });
   await expectNoSeriousA11yViolations(page, "the leave popup over a reopened artwork");
@@ -264,7 +264,7 @@ test("from the library: a card reopens the artwork with its music; an edit saved
   await expect(restored(page)).toBeVisible();
 
   // An edit, saved through the leave popup: the same artwork is updated, its music kept.
-  await drawByTouch(page, line({ x: 200, y: 470 }, { x: 340, y: 500 }));
+  await drawByTouch(page, line({ x: 200, y: 530 }, { x: 340, y: 560 }));
   await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
   await page
     .getByRole("dialog", { name: "Leave your canvas?" })
