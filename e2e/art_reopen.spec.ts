@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { library, openArtHome, openLibraryFromHome } from "./art_steps";
-import { expectNoSeriousA11yViolations } from "./axe";
+import { expectNoSeriousA11yViolations, settled } from "./axe";
 import {
   artBooks,
   canvasScreen,
@@ -57,6 +57,24 @@ function strokeAt(page: Page, p: Point): Promise<number[]> {
     const ctx = c.getContext("2d");
     if (!ctx) throw new Error("no 2D context");
     return [...ctx.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data];
+  }, p);
+}
+
+/** Whether the stroke layer holds ink within a few pixels of the page point `p` (a thin line). */
+function inkNear(page: Page, p: Point): Promise<boolean> {
+  return page.locator("[data-drawing-surface] canvas").evaluate((c: HTMLCanvasElement, { x, y }) => {
+    const r = c.getBoundingClientRect();
+    const k = c.width / r.width;
+    const ctx = c.getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    const box = ctx.getImageData(
+      Math.floor((x - r.left) * k) - 6,
+      Math.floor((y - r.top) * k) - 6,
+      13,
+      13,
+    ).data;
+    for (let i = 3; i < box.length; i += 4) if (box[i] > 200) return true;
+    return false;
   }, p);
 }
 
@@ -159,7 +177,10 @@ test("an artwork saved, reopened and saved again gives the same picture; an edit
   const before = JSON.parse(await (await page.request.get(second.image.meta)).text());
   await reopen(page, second, ["RECOMMENDATION"]);
   await expect(restored(page)).toBeVisible();
+  // The screen has slid into place: a finger lands where the test means.
+  await settled(page);
   await drawByTouch(page, line({ x: 200, y: 530 }, { x: 340, y: 560 }));
+  await expect.poll(() => inkNear(page, { x: 270, y: 545 })).toBe(true);
   await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
   const popup = page.getByRole("dialog", { name: "Leave your canvas?" });
   await expectNoSeriousA11yViolations(page, "the leave popup over a reopened artwork");
@@ -264,7 +285,10 @@ test("from the library: a card reopens the artwork with its music; an edit saved
   await expect(restored(page)).toBeVisible();
 
   // An edit, saved through the leave popup: the same artwork is updated, its music kept.
+  // The screen has slid into place: a finger lands where the test means.
+  await settled(page);
   await drawByTouch(page, line({ x: 200, y: 530 }, { x: 340, y: 560 }));
+  await expect.poll(() => inkNear(page, { x: 270, y: 545 })).toBe(true);
   await canvasScreen(page).getByRole("button", { name: "Back", exact: true }).click();
   await page
     .getByRole("dialog", { name: "Leave your canvas?" })
