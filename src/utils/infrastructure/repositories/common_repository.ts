@@ -228,8 +228,7 @@ export class CommonRepository implements ICommonRepository {
       this.api,
       refs.map((ref) => () => CommonMutations.getImageUploadData({ ref, kind })),
       opts,
-      // Reading addresses change nothing: a reopened artwork's pictures are asked for at once.
-      { together: kind === "GET" },
+      { together: kind === "GET" }, // reading addresses change nothing: all asked for at once
     );
   }
 
