@@ -69,19 +69,22 @@ test("the bell shows the notifications by day under sticky headers, pages on scr
 
   // A header stays at the top while its cards scroll under it.
   const dated = header(page, "10 Mar 2024");
-  await dated.evaluate((h) => {
-    const list = h.closest("[data-notification-scroller]") as HTMLElement;
-    list.scrollTop += h.getBoundingClientRect().top - list.getBoundingClientRect().top + 120;
-  });
-  await expect
-    .poll(async () => {
-      const [h, list] = await Promise.all([dated.boundingBox(), scroller(page).boundingBox()]);
-      return Math.round((h?.y ?? 0) - (list?.y ?? 0));
-    })
-    .toBe(0);
+  await expect(async () => {
+    await dated.evaluate((h) => {
+      const list = h.closest("[data-notification-scroller]") as HTMLElement;
+      const below = h.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      // Until the page after this day has come, the list may end too soon to scroll that far: the
+      // scroll that reaches its end asks for it, and the next try scrolls on.
+      if (below > 0) list.scrollTop += below + 120;
+    });
+    const [h, list] = await Promise.all([dated.boundingBox(), scroller(page).boundingBox()]);
+    expect(Math.round((h?.y ?? 0) - (list?.y ?? 0))).toBe(0);
+  }).toPass();
   await checkScreen(page, "the notifications scrolled to an older day");
 
   await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+  // The window follows the scroll in a later frame: the tap waits for the top's cards to be drawn.
+  await expect(header(page, "Today")).toBeInViewport();
   await press(page, cards(page).filter({ hasText: "Time for a mood check-in" }).first());
   await expectRoutes(page, ["ROOT", "NOTIFICATION", "Mood Check-In"]);
 });
