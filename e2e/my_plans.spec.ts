@@ -32,8 +32,14 @@ test("my plans: the credits card, active and past tabs, the next 20 on scroll, B
     ["500"],
   );
   await openFromSettings(page, "My Plans", "My plans");
-  await press(page, screen(page).getByRole("button", { name: "Retry" }));
-  await expect(screen(page).getByText("Remaining credits:")).toBeVisible();
+  // The list's asks are throttled for 100 ms from the first, so a Retry the test presses sooner than
+  // any person could is dropped: it is pressed again while the failure view stays.
+  const retry = screen(page).getByRole("button", { name: "Retry" });
+  await expect(retry).toBeVisible();
+  await expect(async () => {
+    if (await retry.isVisible()) await press(page, retry);
+    await expect(screen(page).getByText("Remaining credits:")).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   await expect(plans(page, "active")).toHaveCount(20);
   await expect(screen(page).getByText("Total Purchased: ")).toBeVisible();
   await checkScreen(page, "my plans, active");
