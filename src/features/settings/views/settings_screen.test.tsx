@@ -224,7 +224,10 @@ describe("the rating strip", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Bad" }));
     const sheet = await screen.findByRole("dialog", { name: "What could we do better?" });
     fireEvent.change(within(sheet).getByRole("textbox"), { target: { value: "Faster booking" } });
-    fireEvent.click(within(sheet).getByRole("button", { name: /send feedback/i }));
+    const send = within(sheet).getByRole("button", { name: /send feedback/i }) as HTMLButtonElement;
+    // The button is enabled by the words' render, which a loaded machine may not have drawn yet.
+    await waitFor(() => expect(send.disabled).toBe(false));
+    fireEvent.click(send);
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(w.feedbackRepo.argsOf("submitFeedback")[1][0]).toMatchObject({
       kind: "APP_FEEDBACK",
