@@ -1,13 +1,30 @@
 import type { Page } from "@playwright/test";
 
-/** Calls `window.__lumenvale[group][name](...args)` in the page and returns what it answers. */
-export function hook<T = unknown>(page: Page, group: string, name: string, ...args: unknown[]): Promise<T> {
+type Hooks = Record<string, Record<string, (...a: unknown[]) => unknown>>;
+
+/**
+ * Calls `window.__lumenvale[group][name](...args)` in the page and returns what it answers. Many
+ * hooks appear only once their module first runs (after a press whose action follows its frame),
+ * so the hook is waited for before it is called.
+ */
+export async function hook<T = unknown>(
+  page: Page,
+  group: string,
+  name: string,
+  ...args: unknown[]
+): Promise<T> {
+  await page
+    .waitForFunction(
+      ({ group, name }) => !!(window as unknown as { __lumenvale?: Hooks }).__lumenvale?.[group]?.[name],
+      { group, name },
+      { timeout: 10_000 },
+    )
+    .catch(() => {
+      throw new Error(`no test hook ${group}.${name}`);
+    });
   return page.evaluate(
     ({ group, name, args }) => {
-      const hooks = (
-        window as unknown as { __lumenvale?: Record<string, Record<string, (...a: unknown[]) => unknown>> }
-      ).__lumenvale;
-      const fn = hooks?.[group]?.[name];
+      const fn = (window as unknown as { __lumenvale?: Hooks }).__lumenvale?.[group]?.[name];
       if (!fn) throw new Error(`no test hook ${group}.${name}`);
       return fn(...args) as T;
     },

@@ -29,12 +29,8 @@ import type { IncomingDeeplink } from "../incoming_link";
 import { CommonMutations, type CreateOrderOptions } from "../mutations/common_mutations";
 import type { PreferencesService } from "../services/preferences_service";
 import { CommonDecoders } from "./common_decoders";
-import {
-  type CommonApi,
-  type CommonPlatform,
-  type CommonRepositoryDeps,
-  lookUpCountry,
-} from "./common_platform";
+import type { CommonApi, CommonPlatform, CommonRepositoryDeps } from "./common_platform";
+import { lookUpCountry } from "./common_platform";
 import {
   checkImageCacheVersion,
   getCountryCodeFromIP,
