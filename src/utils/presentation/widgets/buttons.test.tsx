@@ -54,6 +54,23 @@ describe("PrimaryCTAButton", () => {
     expect(() => vi.advanceTimersByTime(200)).not.toThrow();
   });
 
+  it("a finger sliding off lets the edge come back, and a render while pressed keeps the press", async () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<PrimaryCTAButton text={label} />);
+    await sizesReported();
+    const button = screen.getByRole("button", { name: "CONTINUE" });
+    fireEvent.pointerDown(button);
+    rerender(<PrimaryCTAButton text={label} allCaps={false} />);
+    expect(part("base")!.style.height).toBe("48px");
+    fireEvent.pointerLeave(button);
+    act(() => vi.advanceTimersByTime(200));
+    expect(part("base")!.style.height).toBe("52px");
+    // A leave with no press under way changes nothing.
+    fireEvent.pointerLeave(button);
+    act(() => vi.advanceTimersByTime(199));
+    expect(part("base")!.style.height).toBe("52px");
+  });
+
   it("taps with a light haptic first", () => {
     const onTap = vi.fn(() => expect(taps).toBe(1));
     render(<PrimaryCTAButton text={label} onTap={onTap} />);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactElement, useCallback, useEffect, useRef } from "react";
 import { Haptics } from "../../../platform/sdk/haptics/haptic_feedback";
 import type { AppString } from "../../domain/models/app_string";
 import { ButtonLabel } from "./button_label";
@@ -64,25 +64,46 @@ export function PrimaryCTAButton({
   const slot = shrinkButton ? 42 : 52;
   const edge = shrinkButton ? 4 : 6;
   const [faceRef, face] = useElementSize<HTMLSpanElement>();
-  const [pressed, setPressed] = useState(false);
+  // The press is drawn on the base's own style, not through a render: a finger's touch would
+  // otherwise render and commit the button in the touch's own event, ahead of the frame that
+  // answers it. A render meanwhile draws the base as the press has it.
+  const pressed = useRef(false);
+  const base = useRef<HTMLSpanElement>(null);
   const restore = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(restore.current), []);
 
   // Unmeasured, the face counts 0 high and the base stays out of sight.
-  const baseHeight = face.height === 0 ? 0 : Math.min(slot, face.height + (pressed ? 0 : edge));
+  const heightOf = (down: boolean) => (face.height === 0 ? 0 : Math.min(slot, face.height + (down ? 0 : edge)));
+  const heights = useRef(heightOf);
+  heights.current = heightOf;
+  const baseHeight = heightOf(pressed.current);
   const radius = BorderRadius.toCss(borderRadius);
   const facePadding = icon ? "8px" : shrinkButton ? "7.2px 8px" : "12px 8px";
 
+  const show = (down: boolean) => {
+    pressed.current = down;
+    if (base.current) base.current.style.height = `${heights.current(down)}px`;
+  };
   const press = () => {
     if (disabled) return;
     clearTimeout(restore.current);
-    setPressed(true);
+    show(true);
   };
   const release = () => {
-    if (disabled) return;
+    if (disabled || !pressed.current) return;
     clearTimeout(restore.current);
-    restore.current = setTimeout(() => setPressed(false), RESTORE_MS);
+    restore.current = setTimeout(() => show(false), RESTORE_MS);
   };
+  const latestRelease = useRef(release);
+  latestRelease.current = release;
+  // A finger sliding off lets go too. Heard on the button itself: a leave through React is made
+  // of the overs and outs its root would then hear for every tap anywhere.
+  const button = useCallback((el: HTMLButtonElement | null) => {
+    if (!el) return;
+    const leave = () => latestRelease.current();
+    el.addEventListener("pointerleave", leave);
+    return () => el.removeEventListener("pointerleave", leave);
+  }, []);
   // Acts once per press: not while its request runs, not after it succeeded, not twice in a frame.
   const once = usePressOnce(
     () => {
@@ -98,6 +119,7 @@ export function PrimaryCTAButton({
       style={{ height: slot, width: fitPrimaryCTA ? "100%" : undefined, ...alignmentFlex(alignment) }}
     >
       <button
+        ref={button}
         type="button"
         disabled={disabled}
         aria-disabled={disabled || once.blocked || undefined}
@@ -105,7 +127,6 @@ export function PrimaryCTAButton({
         onPointerDown={press}
         onPointerUp={release}
         onPointerCancel={release}
-        onPointerLeave={pressed ? release : undefined}
         // A finger's or a mouse's click shows the press in its own frame and acts after it (what the
         // action changes follows in the next); a key's click acts at once.
         onClick={disabled ? undefined : (e) => (e.detail > 0 ? once.pressAfterPaint() : once.press())}
@@ -117,6 +138,7 @@ export function PrimaryCTAButton({
         }}
       >
         <span
+          ref={base}
           data-cta-base=""
           style={{
             ...layer,
