@@ -21,7 +21,9 @@ describe("withoutRootScrollListeners", () => {
       transitionend: vi.fn(),
       mouseover: vi.fn(),
       scroll: vi.fn(),
-      touchstart: vi.fn(),
+      pointerover: vi.fn(),
+      keypress: vi.fn(),
+      keydown: vi.fn(),
       click: vi.fn(),
     };
     const root = withoutRootScrollListeners(container, () => createRoot(container));
@@ -36,7 +38,9 @@ describe("withoutRootScrollListeners", () => {
           onMouseOver={heard.mouseover}
           onFocus={() => {}}
           onScroll={heard.scroll}
-          onTouchStart={heard.touchstart}
+          onPointerEnter={heard.pointerover}
+          onKeyPress={heard.keypress}
+          onKeyDown={heard.keydown}
           onClick={heard.click}
         />,
       ),
@@ -45,9 +49,11 @@ describe("withoutRootScrollListeners", () => {
     for (const type of Object.keys(heard))
       act(() => list.dispatchEvent(new Event(type, { bubbles: type !== "scroll" })));
     expect(
-      [heard.touchmove, heard.animationstart, heard.transitionend].map((f) => f.mock.calls.length),
-    ).toEqual([0, 0, 0]);
-    expect([heard.scroll, heard.touchstart, heard.click].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+      [heard.touchmove, heard.animationstart, heard.transitionend, heard.pointerover, heard.keypress].map(
+        (f) => f.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0, 0]);
+    expect([heard.scroll, heard.keydown, heard.click].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
     // The container's own method again: listeners added later are added.
     const later = vi.fn();
     container.addEventListener("touchmove", later);
@@ -57,7 +63,7 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("no part of the app listens through React for an event its root does not hear, but for an element's onScroll", () => {
-    // The React props each event serves (onMouseEnter and onMouseLeave are made of overs and outs).
+    // The React props each event serves (enters and leaves are made of overs and outs).
     const served: Record<string, readonly string[]> = {
       touchmove: ["onTouchMove"],
       animationstart: ["onAnimationStart"],
@@ -74,6 +80,13 @@ describe("withoutRootScrollListeners", () => {
       dblclick: ["onDoubleClick"],
       gotpointercapture: ["onGotPointerCapture"],
       lostpointercapture: ["onLostPointerCapture"],
+      pointerover: ["onPointerOver", "onPointerEnter", "onPointerLeave"],
+      pointerout: ["onPointerOut", "onPointerEnter", "onPointerLeave"],
+      touchstart: ["onTouchStart"],
+      touchend: ["onTouchEnd"],
+      touchcancel: ["onTouchCancel"],
+      keypress: ["onKeyPress", "onBeforeInput"],
+      textInput: ["onBeforeInput"],
     };
     const unheard = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll");
     expect(unheard.filter((t) => !served[t])).toEqual([]);

@@ -2,8 +2,10 @@
  * The events the app never handles through React: a finger's moves and the scroll events of a
  * list, in every frame of a scroll; the animation and transition events of CSS, dozens at once
  * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition;
- * and the mouse events a browser adds after every tap (its moves, overs and outs), with the pointer
- * capture's (nothing in the app listens for these; a test keeps it so). React listens at its root for every
+ * the mouse events a browser adds after every tap (its moves, overs and outs), with the pointer
+ * capture's; a finger's overs, outs and touches themselves, which every tap brings twice (its press
+ * and its click come as pointer events); and the keys' keypress and textInput, besides the keydown
+ * and input of every key (nothing in the app listens for these; a test keeps it so). React listens at its root for every
  * event type, and its dispatch walks the component tree from the target up, handlers or none. A
  * component that follows them adds a listener of its own (`onScroll` still works: React listens
  * for it on the element that has it).
@@ -25,6 +27,13 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
   "dblclick",
   "gotpointercapture",
   "lostpointercapture",
+  "pointerover",
+  "pointerout",
+  "touchstart",
+  "touchend",
+  "touchcancel",
+  "keypress",
+  "textInput",
 ]);
 
 /**

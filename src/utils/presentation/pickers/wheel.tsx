@@ -109,7 +109,6 @@ export function Wheel({
         onScroll={onScroll}
         onPointerDown={userScrolls}
         onWheel={userScrolls}
-        onTouchStart={userScrolls}
         style={{
           outlineOffset: -2,
           borderRadius: 8,
