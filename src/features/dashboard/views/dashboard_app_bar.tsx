@@ -33,23 +33,29 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const navigator = useNavigator();
   const user = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
-  // The settings come in the frame after the one that answers the tap: building them and the
-  // covered page's own reactions would hold that answer up. Presses before they come open them once.
+  // The settings and the notifications come in the frame after the one that answers the tap:
+  // building them and the covered page's own reactions would hold that answer up. Presses before
+  // they come open them once.
   const opening = useRef(false);
-  const onMenu = () => {
+  const openLater = (open: () => void) => {
     if (opening.current) return;
     opening.current = true;
     inFrameAfterNext(() => {
       opening.current = false;
+      open();
+    });
+  };
+  const onMenu = () =>
+    openLater(() => {
       track(DashboardAnalytics.menu);
       void AppNavigator.of(navigator).navigateToSettingsScreen();
     });
-  };
-  const onBell = () => {
-    if (user.type === "GUEST") return openLoginSignupSheet(navigator);
-    track(DashboardAnalytics.notifications);
-    void AppNavigator.of(navigator).navigateToNotificationsScreen();
-  };
+  const onBell = () =>
+    openLater(() => {
+      if (user.type === "GUEST") return openLoginSignupSheet(navigator);
+      track(DashboardAnalytics.notifications);
+      void AppNavigator.of(navigator).navigateToNotificationsScreen();
+    });
   return customAppbar({
     label: title,
     leadingIcon: <BarButton glyph={iconGlyph(List, "bold")} size={33.6} name={MENU} onTap={onMenu} />,

@@ -5,6 +5,7 @@ import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
+import { AppNavigator } from "../../../utils/router/app_navigator";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { plainString } from "../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../utils/domain/models/error_response";
@@ -261,24 +262,37 @@ describe("the tabs and the bar", () => {
     {
       name: "a guest's bell opens the sign-in sheet and counts nothing",
       type: "GUEST",
-      sheet: true,
+      sheets: 1,
       events: [],
     },
     {
       name: "anyone else's bell counts the tap",
       type: "AUTHENTICATED",
-      sheet: false,
+      sheets: 0,
       events: ["Notifications Bell Clicks"],
     },
-  ])("$name", async ({ type, sheet, events }) => {
+  ])("$name, once for two presses before it opens", async ({ type, sheets, events }) => {
+    // The notifications screen itself is not part of this world.
+    const notifications = vi
+      .spyOn(AppNavigator.prototype, "navigateToNotificationsScreen")
+      .mockResolvedValue(undefined);
+    onTestFinished(() => notifications.mockRestore());
     const w = await mount({ dashboard: { getUser: [success(personWith({ type }))] } });
     await screen.findByText("👋 Hi Asha,");
-    fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
-    const names = w.analytic.events.map((e) => (e as { eventName?: string }).eventName).filter(Boolean);
-    expect(names.filter((n) => n !== "Discover (Home) Visits")).toEqual(events);
+    const bell = screen.getByRole("button", { name: "Notifications" });
+    fireEvent.click(bell);
+    fireEvent.click(bell);
+    const counted = () =>
+      w.analytic.events
+        .map((e) => (e as { eventName?: string }).eventName)
+        .filter((n) => n && n !== "Discover (Home) Visits");
     // The sheet's code loads with the first tap that opens it.
     await waitFor(() =>
-      expect(w.navigator().routes.some((r) => r.settings.name === "LOGIN_SIGNUP_SHEET")).toBe(sheet),
+      expect([
+        w.navigator().routes.filter((r) => r.settings.name === "LOGIN_SIGNUP_SHEET").length,
+        notifications.mock.calls.length,
+        counted(),
+      ]).toEqual([sheets, 1 - sheets, events]),
     );
   });
 
