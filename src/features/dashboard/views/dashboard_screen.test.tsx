@@ -5,7 +5,6 @@ import { mountDashboard, personWith } from "../../../testing/dashboard_world";
 import { nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
-import { AppNavigator } from "../../../utils/router/app_navigator";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { plainString } from "../../../utils/domain/models/app_string";
 import { ErrorResponse } from "../../../utils/domain/models/error_response";
@@ -14,6 +13,7 @@ import { ListFeedbackQuestions, OptionAction } from "../../../utils/domain/model
 import { MeetLink } from "../../../utils/domain/models/meet_link";
 import { Page } from "../../../utils/domain/models/page";
 import { Failure, failure, type Result, success, tryAgain } from "../../../utils/infrastructure/failure";
+import { AppNavigator } from "../../../utils/router/app_navigator";
 import { GetFeedbackList, SubmitFeedback } from "../../feedback/bloc/feedback_event";
 import { FeedbackList } from "../../feedback/models/feedback_list";
 import { Zwx, ZwxStatusResponse } from "../../zwx/models/zwx_status";

@@ -73,7 +73,8 @@ export function PrimaryCTAButton({
   useEffect(() => () => clearTimeout(restore.current), []);
 
   // Unmeasured, the face counts 0 high and the base stays out of sight.
-  const heightOf = (down: boolean) => (face.height === 0 ? 0 : Math.min(slot, face.height + (down ? 0 : edge)));
+  const heightOf = (down: boolean) =>
+    face.height === 0 ? 0 : Math.min(slot, face.height + (down ? 0 : edge));
   const heights = useRef(heightOf);
   heights.current = heightOf;
   const baseHeight = heightOf(pressed.current);
