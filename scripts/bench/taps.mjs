@@ -1,15 +1,19 @@
 // Taps and keystrokes by their event duration (the browser's Event Timing: from the input to the
 // next frame drawn after its handlers), at 4x CPU, each against its baseline in interleaved pairs:
 // a tap against the same tap on a static snapshot of the same page, a keystroke against the same
-// key in a bare textarea of the same size and font.
+// key in a bare textarea of the same size and font. The ratio to the baseline is taken of the
+// same durations as a trace records them, on both sides alike: the page is given them in 8 ms
+// steps, and near the 16 ms floor one step reads as a third or a half more. The durations the page
+// was given are printed with it.
 
 import { fieldStyle, openBarePage } from "./bare_pages.mjs";
-import { interleaved, ratioRow } from "./baseline.mjs";
+import { BASELINES, interleaved, ratioRow } from "./baseline.mjs";
 import { PHONE } from "./bench_page.mjs";
-import { percentile } from "./chart_frames.mjs";
+import { percentile, startTimelineTrace } from "./chart_frames.mjs";
+import { eventTimings } from "./event_timing.mjs";
 import { evaluate, settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
-import { median } from "./stats.mjs";
+import { median, spread } from "./stats.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 /** The shortest event the browser reports; one under it counts as this. */
@@ -55,6 +59,30 @@ export async function eventsOf(page, act, last = ["click", "pointerup", "keyup"]
 
 /** The longest of `events`, no less than the floor. */
 export const longest = (events) => Math.max(EVENT_FLOOR_MS, ...events.map((e) => e.ms));
+
+/** Runs `act` on `page` while a trace records it; answers what it answered and the trace's events' timings. */
+async function traced(page, act) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const trace = await startTimelineTrace(cdp);
+    let answer;
+    let events = [];
+    try {
+      answer = await act();
+    } finally {
+      events = await trace.stop();
+    }
+    return { answer, exact: eventTimings(events) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). */
+async function timedTap(page, tap) {
+  const { answer, exact } = await traced(page, () => eventsOf(page, tap));
+  return { ms: longest(answer), exact: longest(exact) };
+}
 
 /**
  * Waits until what `locator` finds lies still: the same box in two frames running, and no
@@ -112,9 +140,9 @@ export async function tapAgainstSnapshot({
     const { app, base } = await interleaved(
       async () => {
         if (tapped++ > 0) await reset(page);
-        return longest(await eventsOf(page, () => tap(page, point)));
+        return timedTap(page, () => tap(page, point));
       },
-      () => eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)).then(longest),
+      () => timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)),
     );
     return tapRows(title, app, base);
   } finally {
@@ -122,28 +150,53 @@ export async function tapAgainstSnapshot({
   }
 }
 
-/** The duration and ratio rows of a tap measured in pairs against its baseline. */
+const FLOOR_NOTE = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+
+/** The event durations of both sides, with their ratio per pair, for a row's detail. */
+const durations = (app, base, what, label) =>
+  `${what}: app ${spread(app, 0)} ms, ${label} ${spread(base, 0)} ms, ratio per pair ${spread(
+    app.map((a, i) => a / Math.max(EVENT_FLOOR_MS, base[i])),
+    2,
+  )}`;
+
+/**
+ * The duration and ratio rows of a tap measured in pairs against its baseline: each side a list of
+ * longest event durations (ms) as the page was given them, or of `{ ms, exact }` (as the page was
+ * given it and as the trace recorded it), whose ratio is then taken of the exact ones.
+ */
 export function tapRows(title, app, base, baseline = "snapshotTap") {
-  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+  const traced = typeof app[0] === "object";
+  const appMs = traced ? app.map((t) => t.ms) : app;
+  const baseMs = traced ? base.map((t) => t.ms) : base;
   return [
     {
       name: `${title}, event duration`,
-      value: median(app),
+      value: median(appMs),
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((v) => v.toFixed(0)).join(", ")} ms; ${floor}`,
+      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU: ${appMs.map((v) => v.toFixed(0)).join(", ")} ms; ${FLOOR_NOTE}`,
     },
-    ratioRow({
-      name: `${title}, event duration / the same tap on its snapshot`,
-      baseline,
-      budget: TAP_RATIO_BUDGET,
-      app,
-      base,
-      digits: 0,
-      floor: EVENT_FLOOR_MS,
-      detail: floor,
-    }),
+    traced
+      ? ratioRow({
+          name: `${title}, event duration / the same tap on its snapshot`,
+          baseline,
+          budget: TAP_RATIO_BUDGET,
+          app: app.map((t) => t.exact),
+          base: base.map((t) => t.exact),
+          floor: EVENT_FLOOR_MS,
+          detail: `the longest event of each tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(appMs, baseMs, "as the page was given them", BASELINES[baseline].label)}`,
+        })
+      : ratioRow({
+          name: `${title}, event duration / the same tap on its snapshot`,
+          baseline,
+          budget: TAP_RATIO_BUDGET,
+          app,
+          base,
+          digits: 0,
+          floor: EVENT_FLOOR_MS,
+          detail: FLOOR_NOTE,
+        }),
   ];
 }
 
@@ -172,8 +225,10 @@ export async function keysAgainstTextarea({
   try {
     const keys = async (p, focus) => {
       await focus();
-      const events = await eventsOf(p, () => p.keyboard.type(text, { delay: 60 }), ["keyup"]);
-      return keystrokes(events, text.length);
+      const { answer, exact } = await traced(p, () =>
+        eventsOf(p, () => p.keyboard.type(text, { delay: 60 }), ["keyup"]),
+      );
+      return { given: keystrokes(answer, text.length), exact: keystrokes(exact, text.length) };
     };
     const { app, base } = await interleaved(
       () => keys(page, () => before(page)),
@@ -190,11 +245,15 @@ export async function keysAgainstTextarea({
         name: `${title}: keystroke p95`,
         baseline: "textarea",
         budget: KEYSTROKE_RATIO_BUDGET,
-        app: app.map((k) => k.p95),
-        base: base.map((k) => k.p95),
-        digits: 0,
+        app: app.map((k) => k.exact.p95),
+        base: base.map((k) => k.exact.p95),
         floor: EVENT_FLOOR_MS,
-        detail: `${text.length} keys 60 ms apart at ${MOBILE.cpuSlowdown}x CPU; slowest app ${app.map((k) => k.max.toFixed(0)).join(", ")} ms, bare ${base.map((k) => k.max.toFixed(0)).join(", ")} ms`,
+        detail: `${text.length} keys 60 ms apart at ${MOBILE.cpuSlowdown}x CPU, each key's longest event as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(
+          app.map((k) => k.given.p95),
+          base.map((k) => k.given.p95),
+          "p95 as the page was given them",
+          "bare",
+        )}; slowest app ${app.map((k) => k.exact.max.toFixed(0)).join(", ")} ms, bare ${base.map((k) => k.exact.max.toFixed(0)).join(", ")} ms`,
       }),
     ];
   } finally {
@@ -202,10 +261,10 @@ export async function keysAgainstTextarea({
   }
 }
 
-/** Each key's longest event (a key unreported counts as the floor); their p95 and max. */
+/** Each key's longest event, no less than the floor (a key unreported counts as it); their p95 and max. */
 export function keystrokes(events, keys) {
   const byKey = new Map();
-  for (const e of events) if (e.id) byKey.set(e.id, Math.max(byKey.get(e.id) ?? 0, e.ms));
+  for (const e of events) if (e.id) byKey.set(e.id, Math.max(byKey.get(e.id) ?? EVENT_FLOOR_MS, e.ms));
   const each = [...byKey.values()];
   while (each.length < keys) each.push(EVENT_FLOOR_MS);
   return { p95: percentile(each, 95), max: Math.max(...each) };
