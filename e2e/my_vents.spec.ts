@@ -3,16 +3,15 @@ import { signedInAs } from "./clubs_steps";
 import { expect, test } from "./fixtures";
 import { snackbar } from "./journal_steps";
 import { checkScreen, expectRoutes } from "./signed_out_steps";
-import { onAsGuest, openVents, post, writeButton, writeSheet } from "./vents_steps";
+import { onAsGuest, openActions, openVents, post, writeButton, writeSheet } from "./vents_steps";
 
 const myVents = (page: Page) => page.locator("[data-my-vents-screen]");
 const own = (page: Page) => myVents(page).locator("[data-my-vents] [data-vent]");
 const menuSheet = (page: Page) => page.locator("[data-menu-actions-sheet]");
-const moreActions = (page: Page) => page.getByRole("button", { name: "More actions" });
 
 /** From the tab's action button, opened to its two items, into My Vents. */
 async function openMyVents(page: Page): Promise<void> {
-  await moreActions(page).tap();
+  await openActions(page);
   await page.getByRole("button", { name: "My Vents" }).tap();
   await expect(myVents(page).getByRole("heading", { name: "My Vents" })).toBeVisible();
   await expect(own(page).first()).toBeVisible();
@@ -24,7 +23,7 @@ test("My Vents: the action button's two items; anonymous and named again, a cove
   test.setTimeout(90_000);
   await signedInAs(page);
   await openVents(page);
-  await moreActions(page).tap();
+  await openActions(page);
   await expect(page.getByRole("button", { name: "My Vents" })).toBeVisible();
   await checkScreen(page, "the action button opened");
   await page.getByRole("button", { name: "Write a Vent" }).tap();

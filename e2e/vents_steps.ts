@@ -30,12 +30,25 @@ export const moreActions = (page: Page) => page.getByRole("button", { name: "Mor
 export async function startVent(page: Page): Promise<void> {
   await expect(async () => {
     if (await writeSheet(page).isVisible()) return;
-    if (await moreActions(page).isVisible()) await moreActions(page).tap({ timeout: 2000 });
+    if (await moreActions(page).isVisible()) await openActions(page);
     await writeButton(page).tap({ timeout: 2000 });
     await expect(writeSheet(page)).toBeVisible({ timeout: 2000 });
   }).toPass();
 }
 export const writeSheet = (page: Page) => page.locator("[data-write-vent-sheet]");
+
+/**
+ * Opens the action button's items (a second tap would close them) and waits for them to come to
+ * rest: a tap on an item still moving misses it, and the driver's retries then scroll the tabs'
+ * pager sideways to bring it into view, which settles the pager on Events.
+ */
+export async function openActions(page: Page): Promise<void> {
+  if ((await moreActions(page).getAttribute("aria-expanded")) !== "true") await moreActions(page).tap();
+  await expect(moreActions(page)).toHaveAttribute("aria-expanded", "true");
+  await expect
+    .poll(() => page.locator("[data-fab]").evaluate((el) => el.getAnimations({ subtree: true }).length))
+    .toBe(0);
+}
 export const replySheet = (page: Page) => page.locator("[data-reply-sheet]");
 
 /** From the dashboard into the clubs, past the intro, on the Vents tab with the first club's posts. */
