@@ -140,6 +140,35 @@ describe("the blanks", () => {
     await act(async () => fireEvent.click(within(shown).getByRole("button", { name: /continue/i })));
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: "over a blank drops the tile there", over: "blank", pooled: ["distractor", "room"] },
+    {
+      name: "anywhere else leaves the pool as it was",
+      over: "pool",
+      pooled: ["distractor", "room", "screens"],
+    },
+  ])("a finger carries a copy of its tile, its moves its own; released $name", ({ over, pooled }) => {
+    blanks();
+    const pageMoves = vi.fn();
+    document.addEventListener("pointermove", pageMoves);
+    const tile = screen.getByRole("button", { name: "screens" });
+    const copy = () => document.querySelector("[data-drag-copy]");
+    const finger = { pointerId: 3, isPrimary: true };
+    fireEvent.pointerDown(tile, { ...finger, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(tile, { ...finger, clientX: 11, clientY: 11 });
+    expect(copy()).toBeNull();
+    fireEvent.pointerMove(tile, { ...finger, clientX: 40, clientY: -30 });
+    expect(copy()?.textContent).toBe("screens");
+    expect((copy() as HTMLElement).style.transform).toBe("translate3d(30px, -40px, 0)");
+    expect(tile.querySelector("[data-black]")?.getAttribute("data-black")).toBe("true");
+    const target = over === "blank" ? document.querySelector('[data-blank-index="1"]') : tile;
+    const at = vi.spyOn(document, "elementFromPoint").mockReturnValue(target);
+    fireEvent.pointerUp(tile, { ...finger, clientX: 40, clientY: -30 });
+    at.mockRestore();
+    document.removeEventListener("pointermove", pageMoves);
+    expect([copy(), pageMoves.mock.calls.length, pool()]).toEqual([null, 0, pooled]);
+  });
 });
 
 describe("the lesson's introduction", () => {

@@ -23,7 +23,7 @@ import {
   onOptionTap,
   startFillUp,
 } from "./fill_up_logic";
-import { useTileDrag } from "./tile_drag";
+import { DragCopy, type TileDrag, useCarried, useTileDrag } from "./tile_drag";
 
 export const COMPLETE_SENTENCE_COLON = appString("COMPLETE_SENTENCE_COLON", "Complete the sentence:");
 
@@ -60,35 +60,45 @@ export function FillUpView({ content, next }: FillUpViewProps) {
           onTap={(option, blank) => setState((s) => onOptionTap(s, option, blank))}
         />
         <ul className={styles.pool} data-pool="">
-          {state.pool.map((option, i) => {
-            const carried = drag.dragging?.order === option.order;
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: options may share a text and an order
-              <li key={`${option.order}:${i}`}>
-                {/* The tile a finger carries stays the same element (it holds the pointer), drawn black. */}
-                <McqOptionWidget
-                  label={option.text}
-                  draggable
-                  blackFace={carried}
-                  button={{
-                    ...drag.handlers(option),
-                    "aria-disabled": firstEmpty === -1,
-                    // A key (or assistive technology) places the tile in the first empty blank;
-                    // a tap does nothing: tiles are dragged.
-                    onClick: (e) => {
-                      if (e.detail === 0 && firstEmpty !== -1) drop(option, firstEmpty);
-                    },
-                  }}
-                />
-              </li>
-            );
-          })}
+          {state.pool.map((option, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: options may share a text and an order
+            <li key={`${option.order}:${i}`}>
+              <PoolTile
+                option={option}
+                drag={drag}
+                // A key (or assistive technology) places the tile in the first empty blank; a tap
+                // does nothing: tiles are dragged.
+                onPress={firstEmpty === -1 ? undefined : () => drop(option, firstEmpty)}
+              />
+            </li>
+          ))}
         </ul>
       </div>
       {allFilled(state) && <BottomStickyButton text={NEXT} onTap={confirm} />}
-      {drag.ghost((option) => (
-        <McqOptionWidget label={option.text} inert />
-      ))}
+      <DragCopy drag={drag} draw={(option) => <McqOptionWidget label={option.text} inert />} />
     </div>
+  );
+}
+
+function PoolTile({
+  option,
+  drag,
+  onPress,
+}: Readonly<{ option: ContentMcqOption; drag: TileDrag; onPress: (() => void) | undefined }>) {
+  // The tile a finger carries stays the same element (it holds the pointer), drawn black.
+  const carried = useCarried(drag, option);
+  return (
+    <McqOptionWidget
+      label={option.text}
+      draggable
+      blackFace={carried}
+      button={{
+        ...drag.handlers(option),
+        "aria-disabled": onPress === undefined,
+        onClick: (e) => {
+          if (e.detail === 0) onPress?.();
+        },
+      }}
+    />
   );
 }

@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactNode, type RefObject, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ContentMcqOption } from "../../../../../utils/domain/models/module_model/content";
 import styles from "./fill_up.module.css";
 
@@ -20,19 +28,39 @@ type Drag = {
   dy: number;
 };
 
+/**
+ * The drag under way, held outside React state: only the carried tile and the copy draw again
+ * when a drag starts or ends, never the step around them.
+ */
+class CarriedStore {
+  drag: Drag | undefined;
+  /** The copy drawn for the drag, moved straight from the pointer's moves. */
+  copy: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  /** The option whose drag has started, if any. */
+  readonly carried = () => (this.drag?.started ? this.drag.option : undefined);
+  set(drag: Drag | undefined) {
+    this.drag = drag;
+    for (const l of this.listeners) l();
+  }
+}
+
 export type TileDrag = Readonly<{
-  /** The option being dragged, if any: its place in the pool shows a black tile. */
-  dragging: ContentMcqOption | undefined;
-  /** The pointer handlers of a pool tile. */
+  /** The pointer-down handler of a pool tile; the drag's moves are heard by the hook itself. */
   handlers: (option: ContentMcqOption) => Readonly<{
     onPointerDown: (e: PointerEvent<HTMLElement>) => void;
-    onPointerMove: (e: PointerEvent<HTMLElement>) => void;
-    onPointerUp: (e: PointerEvent<HTMLElement>) => void;
-    onPointerCancel: (e: PointerEvent<HTMLElement>) => void;
   }>;
-  /** The copy the finger carries, drawn over the step while a drag runs. */
-  ghost: (draw: (option: ContentMcqOption) => ReactNode) => ReactNode;
+  store: CarriedStore;
 }>;
+
+/** Whether `option` is the one a finger carries: its place in the pool shows a black tile. */
+export function useCarried(drag: TileDrag, option: ContentMcqOption): boolean {
+  return useSyncExternalStore(drag.store.subscribe, () => drag.store.carried()?.order === option.order);
+}
 
 /**
  * Dragging pool tiles onto blanks by touch, pen or mouse (pointer events: the browser's own drag and
@@ -44,24 +72,68 @@ export function useTileDrag(
   frame: RefObject<HTMLElement | null>,
   onDrop: (option: ContentMcqOption, blank: number) => void,
 ): TileDrag {
-  const drag = useRef<Drag | undefined>(undefined);
-  const copy = useRef<HTMLDivElement>(null);
-  const [dragging, setDragging] = useState<ContentMcqOption | undefined>(undefined);
+  const [store] = useState(() => new CarriedStore());
+  const drop = useRef(onDrop);
+  drop.current = onDrop;
+  const stop = useRef<() => void>(undefined);
+  useEffect(() => () => stop.current?.(), []);
 
-  const place = (dx: number, dy: number) => {
-    if (copy.current) copy.current.style.transform = `translate3d(${dx}px, ${dy}px, 0)`;
-  };
-  const end = () => {
-    drag.current = undefined;
-    setDragging(undefined);
+  const follow = () => {
+    // The moves of a held tile are its own: taken before the page's handlers (the root's event
+    // dispatch, bouncing lists) see them, each costs no more than the copy's transform.
+    const move = (e: globalThis.PointerEvent) => {
+      const d = store.drag;
+      if (!d || d.pointerId !== e.pointerId) return;
+      e.stopPropagation();
+      d.dx = e.clientX - d.startX;
+      d.dy = e.clientY - d.startY;
+      if (!d.started) {
+        if (Math.hypot(d.dx, d.dy) < DRAG_SLOP) return;
+        d.started = true;
+        store.set(d);
+      }
+      const copy = store.copy;
+      if (copy) copy.style.transform = `translate3d(${d.dx}px, ${d.dy}px, 0)`;
+    };
+    const touchMove = (e: TouchEvent) => {
+      if (store.drag) e.stopPropagation();
+    };
+    const up = (e: globalThis.PointerEvent) => {
+      const d = store.drag;
+      if (!d || d.pointerId !== e.pointerId) return;
+      end();
+      if (!d.started) return;
+      const target = document
+        .elementFromPoint(e.clientX, e.clientY)
+        ?.closest<HTMLElement>("[data-blank-index]");
+      if (!target || !frame.current?.contains(target)) return;
+      drop.current(d.option, Number(target.dataset.blankIndex));
+    };
+    const cancel = (e: globalThis.PointerEvent) => {
+      if (store.drag?.pointerId === e.pointerId) end();
+    };
+    const early = { capture: true, passive: true } as const;
+    window.addEventListener("pointermove", move, early);
+    window.addEventListener("touchmove", touchMove, early);
+    window.addEventListener("pointerup", up, early);
+    window.addEventListener("pointercancel", cancel, early);
+    const end = () => {
+      window.removeEventListener("pointermove", move, early);
+      window.removeEventListener("touchmove", touchMove, early);
+      window.removeEventListener("pointerup", up, early);
+      window.removeEventListener("pointercancel", cancel, early);
+      stop.current = undefined;
+      store.set(undefined);
+    };
+    stop.current = end;
   };
 
   const handlers: TileDrag["handlers"] = (option) => ({
     onPointerDown: (e) => {
-      if (drag.current || (e.pointerType === "mouse" && e.button !== 0)) return;
+      if (store.drag || (e.pointerType === "mouse" && e.button !== 0)) return;
       const box = e.currentTarget.getBoundingClientRect();
       const origin = frame.current?.getBoundingClientRect();
-      drag.current = {
+      store.drag = {
         pointerId: e.pointerId,
         option,
         startX: e.clientX,
@@ -74,55 +146,37 @@ export function useTileDrag(
         dy: 0,
       };
       e.currentTarget.setPointerCapture?.(e.pointerId);
-    },
-    onPointerMove: (e) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== e.pointerId) return;
-      d.dx = e.clientX - d.startX;
-      d.dy = e.clientY - d.startY;
-      if (!d.started) {
-        if (Math.hypot(d.dx, d.dy) < DRAG_SLOP) return;
-        d.started = true;
-        setDragging(d.option);
-      }
-      place(d.dx, d.dy);
-    },
-    onPointerUp: (e) => {
-      const d = drag.current;
-      if (!d || d.pointerId !== e.pointerId) return;
-      end();
-      if (!d.started) return;
-      const target = document
-        .elementFromPoint(e.clientX, e.clientY)
-        ?.closest<HTMLElement>("[data-blank-index]");
-      if (!target || !frame.current?.contains(target)) return;
-      onDrop(d.option, Number(target.dataset.blankIndex));
-    },
-    onPointerCancel: (e) => {
-      if (drag.current?.pointerId === e.pointerId) end();
+      follow();
     },
   });
 
-  const ghost: TileDrag["ghost"] = (draw) => {
-    const d = drag.current;
-    if (!dragging || !d) return null;
-    return (
-      <div
-        ref={copy}
-        className={styles.ghost}
-        style={{
-          left: d.left,
-          top: d.top,
-          width: d.width,
-          transform: `translate3d(${d.dx}px, ${d.dy}px, 0)`,
-        }}
-        aria-hidden
-        data-drag-copy=""
-      >
-        {draw(dragging)}
-      </div>
-    );
-  };
+  return { handlers, store };
+}
 
-  return { dragging, handlers, ghost };
+/** The copy the finger carries, drawn over the step while a drag runs. */
+export function DragCopy({
+  drag,
+  draw,
+}: Readonly<{ drag: TileDrag; draw: (option: ContentMcqOption) => ReactNode }>) {
+  const carried = useSyncExternalStore(drag.store.subscribe, drag.store.carried);
+  const d = drag.store.drag;
+  if (!carried || !d) return null;
+  return (
+    <div
+      ref={(el) => {
+        drag.store.copy = el;
+      }}
+      className={styles.ghost}
+      style={{
+        left: d.left,
+        top: d.top,
+        width: d.width,
+        transform: `translate3d(${d.dx}px, ${d.dy}px, 0)`,
+      }}
+      aria-hidden
+      data-drag-copy=""
+    >
+      {draw(carried)}
+    </div>
+  );
 }
