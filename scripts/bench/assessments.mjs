@@ -165,21 +165,27 @@ const SNAPSHOT_MOVE = `(() => {
   if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; face(card(1)).style.transform = 'scale(0.9)'; }
   if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; face(card(2)).style.transform = 'scale(0.8)'; }
 })()`;
-// Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (a copy
-// of the lowest, at its place's rest look), the new top takes the focus and the hint, and the
-// counter and the progress fill move on.
+// Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
+// one the deck drew hidden ahead of its turn, shown; else a copy of the lowest, at its place's
+// rest look), the new top takes the focus and the hint, and the counter and the progress fill
+// move on.
 const SNAPSHOT_PASS = `(() => {
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const cards = [card(0), card(1), card(2)].filter(Boolean);
   const h = cards[0].getBoundingClientRect().height;
   const lowest = cards.at(-1).parentElement;
-  const fresh = lowest.cloneNode(true);
-  const below = fresh.firstElementChild;
-  below.style.opacity = '0.1';
-  below.style.transform = 'translateY(' + 0.14 * h + 'px)';
-  below.firstElementChild.firstElementChild.style.transform = 'scale(0.7)';
+  let below = card(3);
+  if (below) {
+    below.style.visibility = '';
+  } else {
+    const fresh = lowest.cloneNode(true);
+    below = fresh.firstElementChild;
+    below.style.opacity = '0.1';
+    below.style.transform = 'translateY(' + 0.14 * h + 'px)';
+    below.firstElementChild.firstElementChild.style.transform = 'scale(0.7)';
+    lowest.parentElement.prepend(fresh);
+  }
   cards[0].parentElement.remove();
-  lowest.parentElement.prepend(fresh);
   [...cards.slice(1), below].forEach((c, d) => {
     c.dataset.deckDepth = String(d);
     c.inert = d > 0;

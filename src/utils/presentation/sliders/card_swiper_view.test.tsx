@@ -123,6 +123,33 @@ describe("CardSwiperView", () => {
     expect(screen.getByRole("status").textContent).toBe("Take your time");
   });
 
+  it("the card to come beneath is built while the deck rests and is the same element once the top passes", async () => {
+    mount(["e", "d", "c", "b", "a"]);
+    const depths = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-deck-depth]")].map(
+        (c) => `${c.dataset.deckDepth}:${c.querySelector("p")?.textContent}:${c.style.visibility || "shown"}`,
+      );
+    expect(depths()).toEqual(["2:c at 0:shown", "1:b at 0:shown", "0:a at 0:shown"]);
+    const rest = () => act(async () => vi.advanceTimersByTimeAsync(1200));
+    await vi.waitFor(async () => {
+      await rest();
+      expect(depths()).toHaveLength(4);
+    });
+    expect(depths()[0]).toBe("3:d at 0:hidden");
+    const ahead = document.querySelector('[data-deck-depth="3"]');
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    await finish();
+    expect(depths()).toEqual(["2:d at 1:shown", "1:c at 1:shown", "0:b at 1:shown"]);
+    expect(document.querySelector('[data-deck-depth="2"]')).toBe(ahead);
+    // A step back drops the card left fourth, and the one beneath is built again from its data.
+    await vi.waitFor(async () => {
+      await rest();
+      expect(depths()).toHaveLength(4);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(depths()).toEqual(["2:c at 0:shown", "1:b at 0:shown", "0:a at 0:shown"]);
+  });
+
   it("opened beyond its cards every card is to come, and no hint matches", () => {
     mount(["b", "a"], { doodleTexts: ["One", "Two"], startIndex: 4 });
     expect(top()).toBe("a at 4");

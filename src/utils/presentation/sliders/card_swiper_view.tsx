@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { afterPaintWhenIdle } from "../../../platform/frames";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
 import { clampLines } from "../widgets/button_styles";
@@ -77,6 +86,8 @@ export function CardSwiperView<T>({
   const [doodleListEmpty] = useState(() => isDoodleListEmpty(doodleTexts));
   const [measure, { width: W, height: H }] = useElementSize<HTMLDivElement>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The deck size for which the card below the third is drawn (hidden) ahead of its turn.
+  const [aheadFor, setAheadFor] = useState(-1);
   const moves = useRef({ onMovedNext, onMovedBack });
   moves.current = { onMovedNext, onMovedBack };
 
@@ -121,6 +132,14 @@ export function CardSwiperView<T>({
     });
   };
 
+  // The card that comes in beneath when the top one passes is built while the deck rests, not in
+  // the frame that ends the move; one left below by a step back is dropped, then built afresh.
+  const size = deck.uList.length;
+  useEffect(() => {
+    if (phase !== "rest" || size <= 3 || aheadFor === size) return;
+    return afterPaintWhenIdle(() => startTransition(() => setAheadFor(size)));
+  }, [phase, size, aheadFor]);
+
   const look = LOOKS[phase];
   const animated = phase !== "backFrom";
   const moving = phase !== "rest";
@@ -142,8 +161,22 @@ export function CardSwiperView<T>({
         ? { top: cardTop, opacity: 1, transform: `translateX(${look.shift * W}px)` }
         : depth === 1
           ? { top: cardTop, opacity: look.changed ? 1 : 0.6, transform: lower(look.changed ? 0 : 0.07) }
-          : { top: cardTop, opacity: look.changed ? 0.6 : 0.1, transform: lower(look.changed ? 0.07 : 0.14) };
-    const scale = depth === 0 ? 0.9 : depth === 1 ? look.secondScale : look.thirdScale;
+          : depth === 2
+            ? {
+                top: cardTop,
+                opacity: look.changed ? 0.6 : 0.1,
+                transform: lower(look.changed ? 0.07 : 0.14),
+              }
+            : // Built ahead: already at the look it takes as the third card, shown when it is one.
+              { top: cardTop, opacity: 0.1, transform: lower(0.14), visibility: "hidden" };
+    const scale =
+      depth === 0
+        ? 0.9
+        : depth === 1
+          ? look.secondScale
+          : depth === 2
+            ? look.thirdScale
+            : LOOKS.rest.thirdScale;
     return (
       <div
         aria-hidden={!top}
@@ -174,8 +207,8 @@ export function CardSwiperView<T>({
     );
   };
 
-  // Drawn bottom first: the third card, the second, then the top card.
-  const shown = uList.slice(-3);
+  // Drawn bottom first: the card built ahead, the third, the second, then the top card.
+  const shown = uList.slice(aheadFor === uList.length ? -4 : -3);
   return (
     <div ref={measure} style={{ position: "relative", width: "100%", height: "100%" }}>
       {shown.map((val, i) => (
