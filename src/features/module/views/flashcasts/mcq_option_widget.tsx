@@ -59,6 +59,8 @@ export function McqOptionWidget({
       data-full-width={fullWidth}
       data-selected={selected}
       data-draggable={draggable}
+      // A finger on a tile drags it: it moves no list, so no list follows its moves.
+      data-own-touches={draggable ? "" : undefined}
       onClick={onTap}
       {...button}
     >
