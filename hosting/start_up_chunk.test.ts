@@ -12,6 +12,7 @@ import {
 const ROWS = "/app/src/features/home/registrations.ts";
 const THERAPY_ROWS = "/app/src/features/therapy/home/registrations.ts";
 const MANTRA_ROWS = "/app/src/features/tools/mantra/registrations.ts";
+const CLUBS_ROWS = "/app/src/features/clubs/registrations.ts";
 const SPLASH = "/app/src/features/splash_screen/views/splash_screen.tsx";
 const SCREENS = "/app/src/utils/router/app_screens.ts";
 
@@ -26,6 +27,8 @@ const graph: Record<string, Partial<GraphModule>> = {
   "/app/src/features/therapy/home/bloc.ts": { dynamicImporters: [THERAPY_ROWS] },
   [MANTRA_ROWS]: { importers: ["/app/src/main.tsx"] },
   "/app/src/features/tools/mantra/bloc.ts": { dynamicImporters: [MANTRA_ROWS] },
+  [CLUBS_ROWS]: { importers: ["/app/src/main.tsx"] },
+  "/app/src/features/clubs/vents/bloc.ts": { dynamicImporters: [CLUBS_ROWS] },
   [SCREENS]: { importers: ["/app/src/main.tsx"] },
   "/app/src/theme.ts": { importers: [SPLASH, "/app/src/bloc.ts"] },
   "/app/src/bloc.ts": { dynamicImporters: [ROWS] },
@@ -50,6 +53,11 @@ describe("startUpChunkName", () => {
     [
       "a row's module of a tool, which loads with its screens",
       "/app/src/features/tools/mantra/bloc.ts",
+      null,
+    ],
+    [
+      "a row's module of the community, which loads with its screens",
+      "/app/src/features/clubs/vents/bloc.ts",
       null,
     ],
     ["a splash step", "/app/src/steps.tsx", START_UP_CHUNK],

@@ -42,8 +42,14 @@ const START_UP_LOADERS = [
 
 // Areas whose containers are needed only with their screens: their rows' code loads with those
 // screens (the therapy tab, its profile and booking screens; the tools; the recommendations; the
-// tests and their reports; the trackers), not with every start.
-const WITH_THEIR_SCREENS = [/[\\/]src[\\/]features[\\/](therapy|tools|recommendation|tests|goals)[\\/]/];
+// tests and their reports; the trackers; the community, its vents and events; the canvas, the
+// drawing and the image pages; the insights; the guides and lessons; the notifications; the games;
+// the resources), not with every start. Grouped with the start they were fetched ahead of the home
+// tab's own code and requests, though no start reads them.
+const WITH_THEIR_SCREENS = [
+  /[\\/]src[\\/]features[\\/](therapy|tools|recommendation|tests|goals)[\\/]/,
+  /[\\/]src[\\/]features[\\/](clubs|canvas|drawing|image_web|insights|module|notification|games|resources)[\\/]/,
+];
 
 const isStartUpRoot = (info: GraphModule): boolean =>
   info.dynamicImporters.some(
