@@ -33,11 +33,13 @@ const FIRST_SCREENS = [
   /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,
 ];
 
-// The dynamic imports that every start runs: the locator rows' loaders and the splash's steps.
+// The dynamic imports that every start runs: the locator rows' loaders, the splash's steps and the
+// root's screen tables.
 const START_UP_LOADERS = [
   /[\\/]src[\\/].*[\\/]registrations\.ts$/,
   /[\\/]src[\\/]utils[\\/]injector[\\/]third_party_injectable_module\.ts$/,
   /[\\/]src[\\/]features[\\/]splash_screen[\\/]views[\\/]splash_screen\.tsx$/,
+  /[\\/]src[\\/]features[\\/]app[\\/]screen_tables_loader\.ts$/,
 ];
 
 // Areas whose containers are needed only with their screens: their rows' code loads with those

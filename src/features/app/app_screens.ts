@@ -1,26 +1,15 @@
-import { getIt } from "../../platform/locator";
 import {
-  AnalyticBlocToken,
   AudioPlayerBlocToken,
-  DynamicLinkBlocToken,
-  DynamicRequestBlocToken,
-  FcmHandlerBlocToken,
   GoogleTranslateBlocToken,
-  HealthBlocToken,
-  JoinSessionCubitToken,
   PaymentGatewayBlocToken,
   PermissionBlocToken,
-  ShareBlocToken,
-  UtilityBlocToken,
 } from "../../utils/application/tokens";
 import type { AppScreens } from "../../utils/router/app_navigator";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
 import { LoginBlocToken, OnboardingBlocToken, SignupBlocToken } from "../authentication/tokens";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../canvas/tokens";
-import { DashboardBlocToken } from "../dashboard/tokens";
 import { DrawingBlocToken } from "../drawing/tokens";
 import { FeedbackBlocToken } from "../feedback/tokens";
-import { HomeBlocToken } from "../home/tokens";
 import { ModuleBlocToken } from "../module/tokens";
 import { RecommendationBlocToken } from "../recommendation/tokens";
 // The first screen is drawn from the first bundle; the operation that opens it again uses the same.
@@ -36,20 +25,7 @@ import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
 import { ArtHomeBlocToken, ArtToolBlocToken } from "../tools/art_tool/tokens";
 import { MantraBlocToken } from "../tools/mantra/tokens";
 import { COMMUNITY_AND_ACCOUNT_SCREENS } from "./community_and_account_screens";
-
-// The app-wide containers the dashboard and its first tab read: their code loads with the
-// dashboard's, side by side, ahead of the app-wide code the start does not need.
-const DASHBOARD_READS = [
-  UtilityBlocToken,
-  AnalyticBlocToken,
-  FeedbackBlocToken,
-  FcmHandlerBlocToken,
-  HealthBlocToken,
-  DynamicLinkBlocToken,
-  ShareBlocToken,
-  JoinSessionCubitToken,
-  DynamicRequestBlocToken,
-];
+import { DashboardScreen } from "./dashboard_screen";
 
 /**
  * The screens the navigator's operations open, handed to it by the root. Each but the first is
@@ -58,16 +34,7 @@ const DASHBOARD_READS = [
  */
 export const APP_SCREENS = {
   SplashScreen,
-  DashboardScreen: lazyScreen(
-    () =>
-      Promise.all([
-        import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
-        // Those provided here: each reader reports one that is not.
-        getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t))),
-      ]).then(([screen]) => screen),
-    // The first tab's container loads with it.
-    [DashboardBlocToken, HomeBlocToken],
-  ),
+  DashboardScreen,
   LoginScreen: lazyScreen(
     () => import("../authentication/login/views/login_screen").then((m) => m.LoginScreen),
     [LoginBlocToken],

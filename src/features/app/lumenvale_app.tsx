@@ -34,16 +34,16 @@ import { useResponsiveFrame } from "../../utils/presentation/widgets/screen_size
 import { setWebViewActions } from "../../utils/presentation/widgets/web_view_actions";
 import { AppNavigator } from "../../utils/router/app_navigator";
 import { AppRouter } from "../../utils/router/app_router";
-import type { OnboardingRouteSelectScreenArgs } from "../authentication/onboarding/models/onboarding_screen_args";
+import { setScreensAhead } from "../../utils/router/app_screens_table";
 import { OnboardingBlocToken } from "../authentication/tokens";
 import { DashboardBlocToken } from "../dashboard/tokens";
 import { SplashScreen } from "../splash_screen/views/splash_screen";
 import { TherapyFiltersBlocToken } from "../therapy/therapy_filters/tokens";
-import { APP_SCREENS } from "./app_screens";
 import { APP_WIDE, type AppWideContainer } from "./app_wide_containers";
 import { artListing } from "./art_listing_opener";
-import { MAPPED_SCREENS } from "./mapped_screens";
+import { DashboardScreen } from "./dashboard_screen";
 import { saveLanguageInProfile } from "./profile_language_saver";
+import { loadScreenTables, provideScreenTables } from "./screen_tables_loader";
 
 // Dev and test builds only.
 const AppWideTestHooks = testHooksEnabled() ? lazy(() => import("./app_wide_test_hooks")) : undefined;
@@ -82,7 +82,9 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
     // start has shown its first real screen and the page is idle.
     let live = true;
     const stop = afterNextPaint(() => {
-      if (live) getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
+      if (!live) return;
+      getIt.load(...APP_WIDE.filter((c) => !c.loadsWhenUsed).map((c) => c.token)).catch(() => {});
+      provideScreenTables();
     });
     void StartUpPhase.whenSettled().then(() =>
       whenIdle(() => {
@@ -114,12 +116,19 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
             therapyFiltersBloc: therapyFiltersBloc?.as(TherapyFiltersBlocToken),
           }),
         ),
-      mappedScreens: {
-        ...ScreenOpeners.current.mappedScreens,
-        ...MAPPED_SCREENS,
-        OnboardingRouteSelectScreen: mappedRouteSelect,
-      },
     });
+    // The screen-name map's screens join the openers once their table has loaded.
+    let live = true;
+    let stopMapped = () => {};
+    void loadScreenTables().then(
+      ({ MAPPED_VIEWS }) => {
+        if (!live) return;
+        stopMapped = ScreenOpeners.configure({
+          mappedScreens: { ...ScreenOpeners.current.mappedScreens, ...MAPPED_VIEWS },
+        });
+      },
+      () => {},
+    );
     // Sign-out returns to the splash, which starts the app again for the next person.
     AppUtilServices.configure({
       openSplashScreen: (nav) => AppNavigator.of(nav).navigateToSplashScreen(),
@@ -129,6 +138,8 @@ export function LumenValeApp({ home }: { home?: () => ReactNode }) {
     });
     const stopSaver = setProfileLanguageSaver(saveLanguageInProfile);
     return () => {
+      live = false;
+      stopMapped();
       stopSaver();
       stopOpeners();
     };
@@ -254,11 +265,6 @@ function routeObserver(read: Reader): CustomRouteObserver {
   });
 }
 
-/** The route-choice screen a link opens (the sign-in prompt's own way in). */
-const mappedRouteSelect = (args: OnboardingRouteSelectScreenArgs) => (
-  <APP_SCREENS.OnboardingRouteSelectScreen {...args} />
-);
-
 /**
  * A link a page in the web view asks for, followed from the web view's screen. Any page may ask, so it
  * counts as from outside. The resolver loads with the first such link.
@@ -274,9 +280,7 @@ function followWebPageLink(link: Deeplink): void {
 // Set before the first frame is drawn, so every size the screens read is logical from the start.
 configureBreakpoints(APP_BREAKPOINTS);
 
-// Handed in once, when the root's code loads (before any screen's effects run), so a gallery page can
-// put its own in place for its tests.
-AppNavigator.provideScreens(APP_SCREENS);
+setScreensAhead({ DashboardScreen });
 setWebViewActions({
   resolveDeepLink: followWebPageLink,
   openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),

@@ -10,7 +10,7 @@ import { type AppScreens, draw, setAppScreens } from "./app_screens_table";
 import { InsightsNavigation } from "./insights_navigation";
 import type { FlagMap, MappedScreen } from "./route_types";
 
-export { type AppScreens, appScreens } from "./app_screens_table";
+export { type AppScreens, appScreens, preloadScreen, whenAppScreens } from "./app_screens_table";
 
 /** How the recommendation screen is opened; each option is off unless given. */
 export type RecommendationOpening = Readonly<{

@@ -19,7 +19,7 @@ import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { lazyPreloaded } from "../../../utils/presentation/lazy_preloaded";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { FontWarmUp } from "../../../utils/presentation/widgets/font_warm_up";
-import { appScreens } from "../../../utils/router/app_navigator";
+import { preloadScreen, whenAppScreens } from "../../../utils/router/app_navigator";
 import { NetworkFailureSlot, preloadNetworkFailure } from "./network_failure_slot";
 import { localeChoice } from "./splash_rules";
 import styles from "./splash_screen.module.css";
@@ -27,7 +27,10 @@ import styles from "./splash_screen.module.css";
 // The start-up steps and the routing load once the first frame has been drawn: the logo does not
 // wait for their code.
 const SplashServices = lazyPreloaded(() => import("./splash_services").then((m) => m.SplashServices));
-const SplashRouting = lazyPreloaded(() => import("./splash_routing").then((m) => m.SplashRouting));
+// The routing draws from the root's screen table, which loads with it.
+const SplashRouting = lazyPreloaded(() =>
+  Promise.all([import("./splash_routing"), whenAppScreens()]).then(([m]) => m.SplashRouting),
+);
 
 /**
  * The content of the first route: starts the app-wide services, asks whether someone is signed in,
@@ -54,7 +57,7 @@ export function SplashScreen() {
       SplashRouting.preload();
       // Someone signed in last time: the dashboard's code loads while the splash waits, ready for
       // when the signed-in check (a second from now) confirms it.
-      if (getIt.get(PreferencesServiceToken).getIsLogin()) appScreens().DashboardScreen.preload();
+      if (getIt.get(PreferencesServiceToken).getIsLogin()) preloadScreen("DashboardScreen");
       setStarted(true);
     });
     return () => {

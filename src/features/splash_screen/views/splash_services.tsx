@@ -35,7 +35,7 @@ import {
   NetworkImageCacheToken,
 } from "../../../utils/infrastructure/tokens";
 import { useAppLocalizations } from "../../../utils/l10n/app_localizations_scope";
-import { appScreens } from "../../../utils/router/app_navigator";
+import { preloadScreen } from "../../../utils/router/app_navigator";
 import {
   CheckUserAlreadyLoggedIn,
   GetOnboardingOrgCode,
@@ -126,7 +126,7 @@ function StartServices({ startedAt, onLanguages }: SplashServicesProps) {
       // translation file, rather than once the splash routes to it; and the start's own requests
       // go at once, ahead of code the home page does not need.
       if (status.isSuccess) {
-        appScreens().DashboardScreen.preload();
+        preloadScreen("DashboardScreen");
         askEarlyForHome();
       }
       if (status.isSuccess && utility.state.shortcutType === THERAPY_SHORTCUT) openTherapy();
