@@ -1,3 +1,4 @@
+import { framesDrawn } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
@@ -41,6 +42,13 @@ test("the Insights tab: the person's heading, answers and picked articles, categ
   await expect(category(page, "anxiety").locator("[data-card-type=SMALL_CARD_V2]").first()).toContainText(
     "Get Started",
   );
+  // A row far below the screen holds the cards of its first screen, and builds no more until it
+  // is scrolled to: the tab's first seconds are not spent on cards nobody sees.
+  const grief = category(page, "grief").locator("[data-card-type=HALF_CARD_WITH_TOP_LEFT_IMAGE]");
+  await expect(grief).toHaveCount(3);
+  await framesDrawn(page, 20);
+  await expect(grief).toHaveCount(3);
+
   await insightsList(page).evaluate((e) => e.scrollBy(0, 600));
   const sleep = category(page, "sleep");
   await expect(sleep.locator("[data-card-type=HALF_CARD_WITH_TOP_LEFT_IMAGE]")).toHaveCount(20);
@@ -67,6 +75,8 @@ test("the Insights tab: the person's heading, answers and picked articles, categ
   await expect(sleep.locator("[data-card-type=HALF_CARD_WITH_TOP_LEFT_IMAGE]")).toHaveCount(40);
   await expect.poll(sleepPages).toEqual([0, 20, 40]);
   await expect(sleep.getByRole("button", { name: "Sleep note 38", exact: true })).toBeAttached();
+  await category(page, "grief").scrollIntoViewIfNeeded();
+  await expect(grief).toHaveCount(20);
 });
 
 test("a person whose plan has no insights sees the feature locked", async ({ page }) => {

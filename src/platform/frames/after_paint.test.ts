@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { afterNextPaintOrSoon, inFrameAfterNext } from "./after_paint";
+import { afterNextPaintOrSoon, afterPaints, inFrameAfterNext } from "./after_paint";
 
 // The frame callbacks asked for, run one frame at a time.
 let asked = new Map<number, FrameRequestCallback>();
@@ -93,5 +93,46 @@ describe("inFrameAfterNext", () => {
     frame();
     frame();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe("afterPaints", () => {
+  beforeEach(() => {
+    asked = new Map();
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
+      lastId += 1;
+      asked.set(lastId, run);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  // The message posted from a frame arrives a few turns later.
+  const drawn = async () => {
+    frame();
+    for (let turn = 0; turn < 50 && asked.size === 0; turn++) await new Promise((done) => setImmediate(done));
+  };
+
+  it.each([1, 2, 3])("runs once %i frame(s) have been drawn, not before", async (count) => {
+    const run = vi.fn();
+    afterPaints(count, run);
+    for (let i = 1; i < count; i++) {
+      await drawn();
+      expect(run).not.toHaveBeenCalled();
+    }
+    frame();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    expect(asked.size).toBe(0);
+  });
+
+  it("cancelled between frames, it never runs", async () => {
+    const run = vi.fn();
+    const cancel = afterPaints(2, run);
+    await drawn();
+    cancel();
+    frame();
+    await new Promise((done) => setImmediate(done));
+    expect(run).not.toHaveBeenCalled();
+    expect(asked.size).toBe(0);
   });
 });

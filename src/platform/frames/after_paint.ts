@@ -41,6 +41,17 @@ export function afterNextPaint(run: () => void): () => void {
   };
 }
 
+/** Runs `run` once `count` more frames have been drawn, one after another. Answers the cancel. */
+export function afterPaints(count: number, run: () => void): () => void {
+  let cancel = () => {};
+  const wait = (left: number) => {
+    if (left <= 0) run();
+    else cancel = afterNextPaint(() => wait(left - 1));
+  };
+  wait(count);
+  return () => cancel();
+}
+
 // A page that draws no frame (a hidden tab) still runs what waits for one, this much later.
 const NO_FRAME_MS = 100;
 

@@ -1,6 +1,7 @@
 export {
   afterNextPaint,
   afterNextPaintOrSoon,
+  afterPaints,
   afterPaintWhenIdle,
   inFrameAfterNext,
   markAfterPaint,

@@ -13,7 +13,7 @@ import {
 import { flushSync } from "react-dom";
 import type { BlocBase } from "../../../platform/bloc";
 import { useBloc, useBlocSelector, useBlocState } from "../../../platform/bloc";
-import { afterNextPaint, afterPaintWhenIdle, inFrameAfterNext } from "../../../platform/frames";
+import { afterNextPaint, afterPaints, inFrameAfterNext } from "../../../platform/frames";
 import type { InjectionToken } from "../../../platform/locator";
 import { useNavigator } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
@@ -188,15 +188,15 @@ const TabContent = memo(function TabContent({
     else return afterNextPaint(() => tabVisit.set(shown, visit));
   }, [tabVisit, shown, visit]);
   // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Either
-  // restyles the whole page, which must not hold up the tab that is tapped: lifted in the frame after
-  // the one that shows it, applied once the page is idle after the frame that covers it (covered, it
+  // restyles the whole page, which must not hold up a tap: lifted in the frame after the one that
+  // shows it; applied once the frame that answers the tap and the next one (which builds the tab
+  // tapped) are drawn. Not left for the page to be idle: a tab that loads keeps it busy for a second
+  // or more, and the restyle then lands when a person may well be tapping back (covered, the page
   // takes no taps meanwhile).
   const [inert, setInert] = useState(!shown);
   useEffect(
     () =>
-      shown
-        ? inFrameAfterNext(() => flushSync(() => setInert(false)))
-        : afterPaintWhenIdle(() => setInert(true)),
+      shown ? inFrameAfterNext(() => flushSync(() => setInert(false))) : afterPaints(2, () => setInert(true)),
     [shown],
   );
   const Screen = item.screen;

@@ -1,12 +1,14 @@
 import { Fragment, useCallback, useRef } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../../platform/bloc";
 import type { ModuleCategory } from "../../../../utils/domain/models/module_categories_list";
+import type { ModuleItem } from "../../../../utils/domain/models/module_model/module_model";
 import { HalfCardWithTopLeftImage } from "../../../../utils/presentation/cards/half_card_with_top_left_image";
 import { SmallCardV2 } from "../../../../utils/presentation/cards/small_card_v2";
 import type { PageController } from "../../../../utils/presentation/sections/page_controller";
 import { useProgressiveCount } from "../../../../utils/presentation/sections/progressive";
 import { SectionResolver } from "../../../../utils/presentation/sections/section_resolver";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
+import { useNearScreen } from "../../../../utils/presentation/widgets/near_screen";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
 import { GetModulesList } from "../../bloc/insights_event";
@@ -21,8 +23,9 @@ const FIRST_ROWS = 3;
 const ROWS_PER_STEP = 1;
 const HALF_HEIGHT = 200;
 const BUTTON_ICON = { width: 36, height: 24 } as const;
-// The cards a row draws at once (more than a screen's width of them), then a few more a frame: no
-// one task builds a whole row of cards.
+// The cards a row draws at once (more than a screen's width of them), then, once the row has come
+// onto the screen, a few more a frame: no one task builds a whole row of cards, and rows nobody
+// has scrolled to yet do not keep the page busy building cards off the screen.
 const FIRST_CARDS = 3;
 const CARDS_PER_STEP = 3;
 
@@ -56,9 +59,7 @@ function ArticleCategoryListView({ category }: Readonly<{ category: ModuleCatego
   const bloc = useBloc(InsightsBlocToken);
   const status = useBlocSelector(InsightsBlocToken, (s) => s.listModulesStatus);
   const articles = useBlocSelector(InsightsBlocToken, (s) => s.modulesList);
-  const getStarted = useTranslatedText(GET_STARTED);
   const last = useRef(0);
-  const drawn = useProgressiveCount(articles.length, FIRST_CARDS, CARDS_PER_STEP);
   const onPage = useCallback(
     (controller: PageController) => {
       if (isPagerBottom(controller, last)) bloc.add(new GetModulesList(category.value));
@@ -67,10 +68,30 @@ function ArticleCategoryListView({ category }: Readonly<{ category: ModuleCatego
   );
   if (status.isLoading) return <ArticleCategoryLoader rows={1} />;
   if (!status.isSuccess || articles.length === 0) return null;
+  return <CategoryRow category={category} articles={articles} onPage={onPage} />;
+}
+
+function CategoryRow({
+  category,
+  articles,
+  onPage,
+}: Readonly<{
+  category: ModuleCategory;
+  articles: readonly ModuleItem[];
+  onPage: (controller: PageController) => void;
+}>) {
+  const getStarted = useTranslatedText(GET_STARTED);
+  const row = useRef<HTMLElement>(null);
+  const seen = useNearScreen(row, true) !== "far";
+  const drawn = useProgressiveCount(
+    seen ? articles.length : Math.min(articles.length, FIRST_CARDS),
+    FIRST_CARDS,
+    CARDS_PER_STEP,
+  );
   const general = isGeneralCategory(articles);
   const cards = articles.slice(0, drawn).map((a) => categoryCard(a, category, general, getStarted));
   return (
-    <section className={styles.category} data-category={category.value} aria-label={category.name}>
+    <section ref={row} className={styles.category} data-category={category.value} aria-label={category.name}>
       <h2 className={`${textStyles.displaySmall} ${styles.categoryName}`}>{category.name}</h2>
       <SectionResolver
         type={general ? "CAROUSEL" : "HALF_WIDTH_CAROUSEL"}
