@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "./scroll_controller";
 import type { ScrollPosition } from "./ui_helpers";
 
@@ -68,5 +68,32 @@ describe("ScrollController", () => {
     s.scrollTo(900);
     await waitFor(() => expect(s.heard).toHaveLength(2));
     expect(s.heard[1]).toMatchObject({ pixels: 900, userScrollDirection: "towardsEnd" });
+  });
+
+  it("follows the element's scroll only while a listener hears it", async () => {
+    const el = document.createElement("div");
+    document.body.append(el);
+    let top = 0;
+    Object.defineProperty(el, "scrollTop", { get: () => top });
+    const added = vi.spyOn(el, "addEventListener");
+    const removed = vi.spyOn(el, "removeEventListener");
+    const scrolls = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === "scroll").length;
+    const controller = new ScrollController();
+    controller.attach(el);
+    expect(scrolls(added)).toBe(0);
+    const heard: ScrollPosition[] = [];
+    const remove = controller.addListener(() => heard.push(controller.position));
+    expect(scrolls(added)).toBe(1);
+    top = 400;
+    el.dispatchEvent(new Event("scroll"));
+    await waitFor(() => expect(heard).toHaveLength(1));
+    remove();
+    expect(scrolls(removed)).toBe(1);
+    // Heard again, a scroll is told from where the last one heard left it.
+    controller.addListener(() => heard.push(controller.position));
+    top = 100;
+    el.dispatchEvent(new Event("scroll"));
+    await waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard[1]).toMatchObject({ pixels: 100, userScrollDirection: "towardsStart" });
   });
 });

@@ -42,10 +42,28 @@ export class ScrollController implements ScrollControllerLike {
     };
   }
 
-  /** Adds a scroll listener; returns its removal. */
+  /**
+   * Adds a scroll listener; returns its removal. The element's scroll is followed only while some
+   * listener hears it: a list that has ended, its listener removed, runs no script as it scrolls.
+   */
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.follow();
+    return () => {
+      this.listeners.delete(listener);
+      this.follow();
+    };
+  }
+
+  // Follows the element's frames while it is attached and heard; a later scroll's direction is told
+  // from where the last one heard left it.
+  private follow(): void {
+    const el = this.element;
+    if (el && this.listeners.size > 0) this.following ??= afterScrolledFrames(el, this.notify);
+    else {
+      this.following?.stop();
+      this.following = undefined;
+    }
   }
 
   /**
@@ -72,7 +90,7 @@ export class ScrollController implements ScrollControllerLike {
           this.last = this.measure().pixels;
       });
     }
-    this.following = afterScrolledFrames(element, this.notify);
+    this.follow();
     element.addEventListener("scrollend", this.onScrollEnd);
   };
 

@@ -5,6 +5,38 @@ import { drawWholeLists, WindowedList } from "./windowed_list";
 const ITEMS = Array.from({ length: 200 }, (_, i) => `Entry ${i}`);
 const VIEW = 800;
 
+// The browser's intersection observers, told by each test which spacers are near the screen.
+const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element> }>();
+class TestIntersectionObserver {
+  private readonly entry;
+  constructor(callback: IntersectionObserverCallback) {
+    this.entry = { callback, targets: new Set<Element>() };
+    observers.add(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.entry.targets.delete(target);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+  takeRecords() {
+    return [];
+  }
+}
+
+/** Tells every observer which of its spacers are near the screen, as the browser would after a frame. */
+function nearScreen(near: (spacer: HTMLElement) => boolean) {
+  act(() => {
+    for (const o of [...observers]) {
+      const entries = [...o.targets].map((target) => ({ target, isIntersecting: near(target as HTMLElement) }));
+      o.callback(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
+    }
+  });
+}
+
 /** A list of 200 that scrolls itself in a view of 800 px, at `scrollTop`. */
 function mount(measured?: number) {
   if (measured !== undefined) {
@@ -24,19 +56,31 @@ function mount(measured?: number) {
   );
   const list = screen.getByTestId("list");
   let top = 0;
+  const reads = { count: 0 };
   Object.defineProperty(list, "clientHeight", { get: () => VIEW });
-  Object.defineProperty(list, "scrollTop", { get: () => top });
+  Object.defineProperty(list, "scrollTop", {
+    get: () => {
+      reads.count++;
+      return top;
+    },
+  });
   return {
     list,
-    scrollTo: (y: number) => {
+    reads,
+    /** Scrolls to `y`; `near` says which spacers that brings near the screen (all by default). */
+    scrollTo: (y: number, near: (spacer: HTMLElement) => boolean = () => true) => {
       top = y;
       act(() => {
         list.dispatchEvent(new Event("scroll"));
       });
+      nearScreen(near);
     },
   };
 }
 
+// A frame drawn and the task after it, where a read after paint runs.
+const drawnFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0)));
 const drawn = (list: HTMLElement) =>
   [...list.querySelectorAll<HTMLElement>("[data-list-index]")].map((e) => Number(e.dataset.listIndex));
 const spacers = (list: HTMLElement) =>
@@ -44,10 +88,14 @@ const spacers = (list: HTMLElement) =>
 const span = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 describe("WindowedList", () => {
-  beforeEach(() => drawWholeLists(false));
+  beforeEach(() => {
+    drawWholeLists(false);
+    vi.stubGlobal("IntersectionObserver", TestIntersectionObserver);
+  });
   afterEach(() => {
     drawWholeLists(true);
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it("draws the items near the screen, a spacer standing for the rest", async () => {
@@ -64,6 +112,24 @@ describe("WindowedList", () => {
     await waitFor(() => expect(drawn(list)).toEqual(span(92, 116)));
     expect(spacers(list)).toEqual(["9200px", "8400px"]);
     expect(list.querySelector('[data-list-index="92"]')?.getAttribute("aria-posinset")).toBe("93");
+  });
+
+  it("reads no scroll until a spacer comes near the screen, then follows it", async () => {
+    const { list, reads, scrollTo } = mount();
+    // Its first read, once drawn.
+    await waitFor(() => expect(reads.count).toBeGreaterThan(0));
+    await drawnFrame();
+    const before = reads.count;
+    // The spacer below starts 1600 px down: 300 px of scroll leaves it more than half a screen off.
+    scrollTo(300, () => false);
+    await drawnFrame();
+    expect(reads.count).toBe(before);
+    expect(drawn(list)).toEqual(span(0, 16));
+    scrollTo(500);
+    await waitFor(() => expect(drawn(list)).toEqual(span(0, 21)));
+    // While a spacer stays near, every frame that scrolls is read (the observer tells nothing new).
+    scrollTo(1_500);
+    await waitFor(() => expect(drawn(list)).toEqual(span(7, 31)));
   });
 
   it("sizes what it does not draw by the heights it measured", async () => {

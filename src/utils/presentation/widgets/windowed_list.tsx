@@ -13,8 +13,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { afterNextPaint, afterScrolledFrames } from "../../../platform/frames";
 import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
+import { followListView } from "./windowed_follow";
 import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
 
 export type WindowedListProps<T> = Readonly<{
@@ -62,8 +62,9 @@ const isWhole = () => wholeLists;
 /**
  * A long list that draws only the items near the screen, whatever its length: spacers stand for
  * the rest, as tall as their items were measured (by a resize observer, after layout) or estimated.
- * The scroll position is read after each frame that scrolled, when layout is clean, never in a
- * scroll or tap handler; the items drawn change only every half screen or so of scrolling.
+ * The scroll position is read after a frame that scrolled, when layout is clean, never in a scroll or
+ * tap handler, and only while a spacer is near the screen; the items drawn change only every half
+ * screen or so of scrolling.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimate, gap = 0, as = "div", scroller, className, role, data } = props;
@@ -100,42 +101,40 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     startTransition(() => setSpan(next));
   };
 
+  // The spacers drawn, and what each is given when it comes and goes.
+  const spacers = useRef(new Set<HTMLElement>());
+  const onSpacer = useRef<(el: HTMLElement, drawn: boolean) => void>(() => {});
+  const spacerRef = useCallback((el: HTMLElement | null) => {
+    if (!el) return;
+    spacers.current.add(el);
+    onSpacer.current(el, true);
+    return () => {
+      spacers.current.delete(el);
+      onSpacer.current(el, false);
+    };
+  }, []);
+
   useEffect(() => {
     const root = list.current;
     const scrolling = scroller?.current ?? root;
     if (!root || !scrolling || typeof ResizeObserver === "undefined") return;
-    let pending: (() => void) | undefined;
-    const read = () => {
-      pending = undefined;
-      // A list under a hidden tab keeps what it last showed until it shows again.
-      if (scrolling.clientHeight === 0) return;
-      const top = scrolling.scrollTop;
-      const at =
-        scrolling === root
-          ? 0
-          : root.getBoundingClientRect().top - scrolling.getBoundingClientRect().top + top;
-      view.current = { top: top - at, bottom: top - at + scrolling.clientHeight };
-      latest.current();
-    };
-    // Read once the frame that scrolled has been drawn: layout is clean then, so nothing is forced.
-    // A scroll shares its listener and its wait with whatever else follows the element.
-    const following = afterScrolledFrames(scrolling, () => {
-      pending?.();
-      read();
-    });
-    const soon = () => {
-      pending ??= afterNextPaint(read);
-    };
-    readSoon.current = soon;
-    // The screen's size, and what grows or shrinks above the list, move what of it shows.
-    const resized = new ResizeObserver(soon);
-    resized.observe(scrolling);
-    if (root !== scrolling) resized.observe(root);
+    // Near the screen: within half the screens drawn beyond it, where the items drawn stop covering it.
+    const following = followListView(
+      root,
+      scrolling,
+      spacers.current,
+      (height) => Math.floor((OVERSCAN_SCREENS * height) / 2),
+      (v) => {
+        view.current = v;
+        latest.current();
+      },
+    );
+    readSoon.current = following.readSoon;
+    onSpacer.current = following.spacer;
     return () => {
-      pending?.();
       readSoon.current = () => {};
+      onSpacer.current = () => {};
       following.stop();
-      resized.disconnect();
     };
   }, [scroller]);
 
@@ -158,11 +157,15 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           }
           if (changed) {
             remeasured();
-            latest.current();
+            readSoon.current();
           }
         }),
   );
   useEffect(() => () => measure?.disconnect(), [measure]);
+
+  // The scroll may have gone on while a new span was built: what shows is read again once it is drawn.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: when the span drawn changes
+  useEffect(() => readSoon.current(), [span]);
 
   // A new list (a refresh, other filters) keeps no height of items it no longer holds.
   // biome-ignore lint/correctness/useExhaustiveDependencies: when the items change; the key reader may be a new function every time
@@ -181,6 +184,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const Tag = as;
   const Spacer = as === "ul" ? "li" : "div";
   const spacerRole = as === "ul" ? undefined : "none";
+  const spacer = (height: number) => (
+    <Spacer ref={spacerRef} aria-hidden role={spacerRole} data-list-spacer="" style={spacerStyle(height)} />
+  );
   const drawn: ReactNode[] = [];
   for (let i = shown.start; i < shown.end; i++) {
     drawn.push(
@@ -210,9 +216,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       data-list-size={items.length}
       {...data}
     >
-      {above > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={spacerStyle(above)} />}
+      {above > 0 && spacer(above)}
       {drawn}
-      {below > 0 && <Spacer aria-hidden role={spacerRole} data-list-spacer="" style={spacerStyle(below)} />}
+      {below > 0 && spacer(below)}
     </Tag>
   );
 }

@@ -76,18 +76,18 @@ function TherapistListingView() {
     dashboard.add(new SetResetScrollFunc(onResetScroll));
   }, [home, dashboard, controller]);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const s = listing.state;
-        // A failed page waits for its Retry instead of being asked again on every scroll; nothing
-        // is asked after the end.
-        if (s.hasListDoctorsReachedMax || s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
-        const { selectedFilters, selectedSuperFilter } = filters.state;
-        listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
-      }),
-    [controller, listing, filters],
-  );
+  // Nothing is asked after the end: the list's scroll is not followed until it may grow again.
+  const ended = useBlocSelector(TherapistListingBlocToken, (s) => s.hasListDoctorsReachedMax);
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      const s = listing.state;
+      // A failed page waits for its Retry instead of being asked again on every scroll.
+      if (s.hasListDoctorsReachedMax || s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
+      const { selectedFilters, selectedSuperFilter } = filters.state;
+      listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
+    });
+  }, [controller, listing, filters, ended]);
 
   // The filter row is pinned over the list once its top has scrolled above the column's.
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { BlocProvider, useBloc } from "../../../../../platform/bloc";
+import { BlocProvider, useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { AnalyticBlocToken, UtilityBlocToken } from "../../../../../utils/application/tokens";
 import { ScrollController } from "../../../../../utils/presentation/helpers/scroll_controller";
 import { isBottom } from "../../../../../utils/presentation/helpers/ui_helpers";
@@ -66,20 +66,23 @@ function GuidesListingView() {
     };
   }, []);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (!isBottom(controller)) return;
-        const s = bloc.state;
-        const plain = showsPlainList(s);
-        // A failed page waits for its Retry instead of being asked again on every scroll, and a
-        // list that has ended is not asked again in every frame spent at its end.
-        if ((plain ? s.modulesListStatus : s.searchedModulesListStatus).isFailure) return;
-        if (plain ? s.hasModulesListReachedMax : s.hasSearchedModulesListReachedMax) return;
-        bloc.add(plain ? new GetModulesList(false, KIND) : new GetSearchedModulesList(KIND));
-      }),
-    [controller, bloc],
+  // A list that has ended asks for no page: its scroll is not followed until it may grow again.
+  const ended = useBlocSelector(ModuleBlocToken, (s) =>
+    showsPlainList(s) ? s.hasModulesListReachedMax : s.hasSearchedModulesListReachedMax,
   );
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      if (!isBottom(controller)) return;
+      const s = bloc.state;
+      const plain = showsPlainList(s);
+      // A failed page waits for its Retry instead of being asked again on every scroll, and a
+      // list that has ended is not asked again in every frame spent at its end.
+      if ((plain ? s.modulesListStatus : s.searchedModulesListStatus).isFailure) return;
+      if (plain ? s.hasModulesListReachedMax : s.hasSearchedModulesListReachedMax) return;
+      bloc.add(plain ? new GetModulesList(false, KIND) : new GetSearchedModulesList(KIND));
+    });
+  }, [controller, bloc, ended]);
 
   // Back from a guide, its progress shows: the list the person looks at is asked for again.
   const refresh = () => {

@@ -64,15 +64,15 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
   const video = doctor.profileCover.video;
   const play = usePressOnce(video ? () => openVideo(navigator, video) : undefined);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        // Ended reviews are not asked again in every frame spent at the end.
-        if (!profile.state.hasTherapistReviewsReachedMax && isBottom(controller))
-          profile.add(new GetTherapistReviews(slug.current, "", false));
-      }),
-    [controller, profile],
-  );
+  // Ended reviews are not asked again: their scroll is not followed until they may grow again.
+  const ended = useBlocSelector(TherapistProfileBlocToken, (s) => s.hasTherapistReviewsReachedMax);
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      if (!profile.state.hasTherapistReviewsReachedMax && isBottom(controller))
+        profile.add(new GetTherapistReviews(slug.current, "", false));
+    });
+  }, [controller, profile, ended]);
 
   // The entry shortcuts run once, after the body's first frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the values the screen opened with.
