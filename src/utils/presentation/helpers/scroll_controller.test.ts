@@ -96,4 +96,14 @@ describe("ScrollController", () => {
     await waitFor(() => expect(heard).toHaveLength(2));
     expect(heard[1]).toMatchObject({ pixels: 100, userScrollDirection: "towardsStart" });
   });
+
+  it("tells a scroll whose frame a ref made anew (null, then the same element) came between", async () => {
+    const s = scroller();
+    await drawn();
+    s.scrollTo(600);
+    s.controller.attach(null);
+    s.controller.attach(s.el);
+    await waitFor(() => expect(s.heard).toHaveLength(1));
+    expect(s.heard[0]).toMatchObject({ pixels: 600, userScrollDirection: "towardsEnd" });
+  });
 });

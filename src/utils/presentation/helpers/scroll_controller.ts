@@ -15,6 +15,9 @@ export class ScrollController implements ScrollControllerLike {
   private direction: ScrollDirection = "idle";
   private readonly listeners = new Set<() => void>();
   private following: ScrollFollowing | undefined;
+  // The element `following` follows, and whether a stop waits for the ref's commit to end.
+  private followed: HTMLElement | null = null;
+  private stopSoon = false;
   private read: ScrollPosition | undefined;
   private endAfterRead = false;
 
@@ -58,12 +61,27 @@ export class ScrollController implements ScrollControllerLike {
   // Follows the element's frames while it is attached and heard; a later scroll's direction is told
   // from where the last one heard left it.
   private follow(): void {
-    const el = this.element;
-    if (el && this.listeners.size > 0) this.following ??= afterScrolledFrames(el, this.notify);
-    else {
-      this.following?.stop();
-      this.following = undefined;
+    if (this.element === null && this.following !== undefined) {
+      // A ref callback made anew gives null, then the same element, in one commit: the element's
+      // following (and the read a scroll has due) is kept across that.
+      if (!this.stopSoon) {
+        this.stopSoon = true;
+        queueMicrotask(() => {
+          this.stopSoon = false;
+          this.followNow();
+        });
+      }
+      return;
     }
+    this.followNow();
+  }
+
+  private followNow(): void {
+    const wanted = this.listeners.size > 0 ? this.element : null;
+    if (wanted === this.followed) return;
+    this.following?.stop();
+    this.following = wanted ? afterScrolledFrames(wanted, this.notify) : undefined;
+    this.followed = wanted;
   }
 
   /**
@@ -72,15 +90,16 @@ export class ScrollController implements ScrollControllerLike {
    */
   attach = (element: HTMLElement | null): void => {
     if (element === this.element) return;
-    this.following?.stop();
-    this.following = undefined;
     this.element?.removeEventListener("scrollend", this.onScrollEnd);
     if (element !== null && element !== this.lastElement) {
       this.direction = "idle";
       this.last = undefined;
     }
     this.element = element;
-    if (!element) return;
+    if (!element) {
+      this.follow();
+      return;
+    }
     if (element !== this.lastElement) {
       this.lastElement = element;
       // Where it starts, read once it is drawn rather than while the page is being changed.
