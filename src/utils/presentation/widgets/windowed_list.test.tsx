@@ -31,7 +31,10 @@ class TestIntersectionObserver {
 function nearScreen(near: (spacer: HTMLElement) => boolean) {
   act(() => {
     for (const o of [...observers]) {
-      const entries = [...o.targets].map((target) => ({ target, isIntersecting: near(target as HTMLElement) }));
+      const entries = [...o.targets].map((target) => ({
+        target,
+        isIntersecting: near(target as HTMLElement),
+      }));
       o.callback(entries as unknown as IntersectionObserverEntry[], {} as IntersectionObserver);
     }
   });
