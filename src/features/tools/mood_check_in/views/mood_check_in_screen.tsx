@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -27,7 +27,6 @@ import {
   GetEmotionsList,
   GetMoodCheckInConfig,
   GetReasonDraft,
-  type MoodCheckInState,
   SetReasonDraft,
   SubmitMoodCheckIn,
 } from "../bloc/mood_check_in_bloc";
@@ -56,7 +55,10 @@ export function MoodCheckInView() {
   const bloc = useBloc(MoodCheckInBlocToken);
   const analytics = useBloc(AnalyticBlocToken);
   const route = useRoute();
-  const state = useBlocSelector(MoodCheckInBlocToken, (s) => s);
+  // The page's frame draws again for its own statuses only, not for each emotion a swipe passes.
+  const checkInStatus = useBlocSelector(MoodCheckInBlocToken, (s) => s.moodCheckInStatus);
+  const configStatus = useBlocSelector(MoodCheckInBlocToken, (s) => s.getConfigStatus);
+  const anySelected = useBlocSelector(MoodCheckInBlocToken, (s) => s.selectedEmotions.length > 0);
   // The tags and reason live as long as the page, so a dismissed sheet or a refused check-in keeps them.
   const [draft] = useState<MoodCheckInDraft>(() => ({ tags: [], reason: new TextEditingController() }));
   const track = (name: string, properties: Record<string, unknown> = {}) =>
@@ -118,27 +120,22 @@ export function MoodCheckInView() {
     track("Mood Check In Proceed");
   };
 
-  const configured = state.getConfigStatus.isSuccess;
+  const configured = configStatus.isSuccess;
   return (
     <div data-mood-check-in="" className={styles.frame}>
       {customAppbar({ label: MOOD_CHECK_IN })}
       <div className={styles.page}>
-        <LoadingCover loading={state.moodCheckInStatus.isLoading}>
+        <LoadingCover loading={checkInStatus.isLoading}>
           <main className={styles.body}>
-            {state.getConfigStatus.maybeWhen<ReactNode>({
+            {configStatus.maybeWhen<ReactNode>({
               loading: () => <LoadingIndicator />,
               failure: (f) => failureHandler(f, () => bloc.add(new GetMoodCheckInConfig())),
-              success: () => <Success state={state} />,
+              success: () => <Success />,
               orElse: () => null,
             })}
           </main>
           {configured && (
-            <BottomStickyButton
-              text={PROCEED}
-              enabled={state.selectedEmotions.length > 0}
-              status={state.moodCheckInStatus}
-              onTap={proceed}
-            />
+            <BottomStickyButton text={PROCEED} enabled={anySelected} status={checkInStatus} onTap={proceed} />
           )}
         </LoadingCover>
       </div>
@@ -146,8 +143,11 @@ export function MoodCheckInView() {
   );
 }
 
-function Success({ state }: Readonly<{ state: MoodCheckInState }>) {
+function Success() {
   const bloc = useBloc(MoodCheckInBlocToken);
+  const state = useBlocSelector(MoodCheckInBlocToken, (s) => s);
+  // The finer emotions of the emotion a swipe passes are drawn after the swipe's frames.
+  const chips = useDeferredValue(state);
   const config = state.getConfig.auth.getConfigV2.mood_check_in;
   const emotions = state.emotionsList.auth.listEmotions;
   const current = emotions[state.currentEmotionIndex];
@@ -165,7 +165,7 @@ function Success({ state }: Readonly<{ state: MoodCheckInState }>) {
         orElse: () => (
           <>
             <MoodsSlider emotions={emotions} />
-            <SelectEmotionWidget state={state} />
+            <SelectEmotionWidget state={chips} />
           </>
         ),
       })}
