@@ -33,11 +33,12 @@ const FIRST_SCREENS = [
   /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,
 ];
 
-// The dynamic imports that every start runs: the locator rows' loaders, the splash's steps and the
-// root's screen tables.
+// The dynamic imports that every start runs: the locator rows' loaders, the features' rows, the
+// splash's steps and the root's screen tables.
 const START_UP_LOADERS = [
   /[\\/]src[\\/].*[\\/]registrations\.ts$/,
   /[\\/]src[\\/]utils[\\/]injector[\\/]third_party_injectable_module\.ts$/,
+  /[\\/]src[\\/]utils[\\/]injector[\\/]injector\.ts$/,
   /[\\/]src[\\/]features[\\/]splash_screen[\\/]views[\\/]splash_screen\.tsx$/,
   /[\\/]src[\\/]features[\\/]app[\\/]screen_tables_loader\.ts$/,
 ];

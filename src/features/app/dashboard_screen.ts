@@ -37,7 +37,9 @@ export const DashboardScreen = lazyScreen(
     Promise.all([
       import("./dashboard_with_tabs").then((m) => m.DashboardWithTabs),
       // Those provided here: each reader reports one that is not.
-      getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t))),
+      getIt
+        .whenAllRegistered()
+        .then(() => getIt.load(...DASHBOARD_READS.filter((t) => getIt.isRegistered(t)))),
     ]).then(([screen]) => screen),
   // The first tab's container loads with it.
   [DashboardBlocToken, HomeBlocToken],

@@ -346,6 +346,79 @@ describe("Locator", () => {
       expect(loads).toEqual({ shop: 1, shelf: 2 });
     });
 
+    describe("rows registered later", () => {
+      const later = (rows: readonly Row[]) => {
+        const table = { loads: 0, fail: false };
+        locator.registerLater(async () => {
+          table.loads++;
+          await Promise.resolve();
+          if (table.fail) throw new Error("table failed");
+          return rows;
+        });
+        return table;
+      };
+
+      it("a load of one of them waits for their table, loaded once, and a lookup before it fails", async () => {
+        const { loaded, loads } = modules();
+        const table = later([
+          deferredRow({
+            token: IShelfToken,
+            lifetime: "lazySingleton",
+            deps: [],
+            load: () => loaded("shelf", () => ({ books: 2 })),
+          }),
+        ]);
+        expect([locator.isRegistered(IShelfToken), table.loads]).toEqual([false, 0]);
+        expect(() => locator.get(IShelfToken)).toThrow(/IShelfRepository is not registered/);
+        const pending = locator.whenReady(IShelfToken);
+        expect(locator.whenReady(IShelfToken)).toBe(pending);
+        await Promise.all([pending, locator.load(IShelfToken)]);
+        expect([locator.get(IShelfToken).books, table.loads, loads]).toEqual([2, 1, { shelf: 1 }]);
+        await expect(locator.load(new InjectionToken("Nowhere"))).rejects.toThrow(
+          /Nowhere is not registered/,
+        );
+      });
+
+      it("a row registered at once may need one of them", async () => {
+        const { loaded } = modules();
+        await locator.registerAll([
+          deferredRow({
+            token: IShopToken,
+            lifetime: "lazySingleton",
+            deps: [IShelfToken],
+            load: () => loaded("shop", (shelf: { books: number }) => ({ shelf })),
+          }),
+        ]);
+        later([
+          deferredRow({
+            token: IShelfToken,
+            lifetime: "lazySingleton",
+            deps: [],
+            load: () => loaded("shelf", () => ({ books: 4 })),
+          }),
+        ]);
+        await locator.load(IShopToken);
+        expect(locator.get(IShopToken).shelf.books).toBe(4);
+      });
+
+      it("a failed load of their table is tried again by the next load", async () => {
+        const { loaded } = modules();
+        const table = later([
+          deferredRow({
+            token: IShelfToken,
+            lifetime: "lazySingleton",
+            deps: [],
+            load: () => loaded("shelf", () => ({ books: 1 })),
+          }),
+        ]);
+        table.fail = true;
+        await expect(locator.load(IShelfToken)).rejects.toThrow("table failed");
+        table.fail = false;
+        await locator.load(IShelfToken);
+        expect([locator.get(IShelfToken).books, table.loads]).toEqual([1, 2]);
+      });
+    });
+
     it("an unknown token fails to load; static rows need no load", async () => {
       await expect(locator.load(new InjectionToken("Nowhere"))).rejects.toThrow(/Nowhere is not registered/);
       await locator.registerAll([

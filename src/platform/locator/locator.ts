@@ -1,89 +1,17 @@
-/**
- * How long an instance obtained from the locator lives: a new one per lookup ("factory"), one built
- * by the first lookup ("lazySingleton"), one built while the table is registered ("singleton"), or
- * one value obtained asynchronously and waited for while the table is registered ("awaited").
- */
-export type Lifetime = "factory" | "lazySingleton" | "singleton" | "awaited";
+import { type AnyMake, type InjectionToken, isDeferred, type Lifetime, type Row } from "./rows";
 
-/**
- * The key of one registration. Declared in the tokens file of the area that owns the type, with only
- * a type import of the class, so whoever names the token never loads the class.
- */
-export class InjectionToken<T> {
-  /** Carries `T` so a lookup by this token is typed; never set at runtime. */
-  declare readonly __type?: T;
-
-  /** @param name the registered type's name ("NotificationBloc", "INotificationRepository"). */
-  constructor(readonly name: string) {}
-
-  toString(): string {
-    return `InjectionToken(${this.name})`;
-  }
-}
-
-/** The key of a registration. */
-export type Token<T> = InjectionToken<T>;
-
-type Deps = readonly InjectionToken<unknown>[];
-
-/** The instances a row's `deps` resolve to, in order. */
-export type Instances<D extends Deps> = { [K in keyof D]: D[K] extends InjectionToken<infer T> ? T : never };
-
-// The table is heterogeneous; each row's own helper below checks its deps against its factory.
-type AnyMake = (...deps: never[]) => unknown;
-
-/**
- * One registration of the locator table: the key, the lifetime, the registrations the constructor
- * receives (in order), and either the factory itself (`make`, a static row) or the loader of the
- * module that holds it (`load`, a deferred row).
- */
-export type Row<T = unknown> = Readonly<{ token: InjectionToken<T>; lifetime: Lifetime; deps: Deps }> &
-  (Readonly<{ make: AnyMake; why: string }> | Readonly<{ load: () => Promise<AnyMake> }>);
-
-/**
- * A row whose class is loaded on first use: `load` imports its module and answers the factory,
- * which receives the instances of `deps` in order. The default for every registration.
- *
- * ```ts
- * deferredRow({
- *   token: NotificationBlocToken,
- *   lifetime: "factory",
- *   deps: [INotificationRepositoryToken],
- *   load: async () => {
- *     const { NotificationBloc } = await import("./bloc/notification_bloc");
- *     return (repo) => new NotificationBloc(repo);
- *   },
- * })
- * ```
- *
- * Write `load` in this `async` form: TypeScript then checks the factory's parameters against `deps`
- * (a `.then((m) => (repo) => ...)` chain loses that).
- */
-export function deferredRow<T, const D extends Deps>(row: {
-  token: InjectionToken<T>;
-  lifetime: "factory" | "lazySingleton";
-  deps: D;
-  load: () => Promise<(...deps: Instances<D>) => NoInfer<T>>;
-}): Row<T> {
-  return row as unknown as Row<T>;
-}
-
-/**
- * A row whose class is imported with the table, so it lands in the first screen's bundle. Only for
- * what start-up needs at once; `why` says what that is.
- */
-export function staticRow<T, const D extends Deps, L extends Lifetime>(row: {
-  token: InjectionToken<T>;
-  lifetime: L;
-  deps: D;
-  make: (...deps: Instances<D>) => L extends "awaited" ? Promise<NoInfer<T>> : NoInfer<T>;
-  why: string;
-}): Row<T> {
-  return row as unknown as Row<T>;
-}
-
-/** Whether a row's class is loaded on demand. */
-export const isDeferred = (row: Row): row is Row & { load: () => Promise<AnyMake> } => "load" in row;
+export {
+  type AnyMake,
+  type Deps,
+  deferredRow,
+  InjectionToken,
+  type Instances,
+  isDeferred,
+  type Lifetime,
+  type Row,
+  staticRow,
+  type Token,
+} from "./rows";
 
 type Built = { readonly value: unknown };
 
@@ -110,6 +38,10 @@ const nameOf = (token: InjectionToken<unknown>): string => token.name;
  */
 export class Locator {
   private readonly entries = new Map<InjectionToken<unknown>, Entry>();
+  // Rows whose table loads later, the load under way, and what waits for a token among them.
+  private later: (() => Promise<readonly Row[]>) | undefined;
+  private laterLoading: Promise<void> | undefined;
+  private readonly waiting = new Map<InjectionToken<unknown>, Promise<void>>();
 
   /**
    * Registers `rows` in order. An "awaited" row is waited for before the rows after it are
@@ -131,6 +63,32 @@ export class Locator {
   }
 
   /**
+   * Registers the rows `load` answers once it has loaded them, started by the first load of a
+   * token not registered yet (the features' rows come with the code that follows the first frame).
+   * Until then such a load waits for them; a failed load of the rows is tried again by the next.
+   */
+  registerLater(load: () => Promise<readonly Row[]>): void {
+    this.later = load;
+  }
+
+  /** Resolves once the rows of {@link registerLater} are registered (at once when there are none). */
+  whenAllRegistered(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.laterLoading ??= load().then(
+      (rows) => {
+        this.later = undefined;
+        return this.registerAll(rows);
+      },
+      (error: unknown) => {
+        this.laterLoading = undefined;
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  /**
    * Loads the modules of `tokens` and of every registration they need, each once. Resolves when all
    * are loaded; a failed load is tried again by the next call.
    */
@@ -143,6 +101,7 @@ export class Locator {
    * needs the same promise on each render); check {@link isReady} first.
    */
   whenReady(token: InjectionToken<unknown>): Promise<void> {
+    if (this.later && !this.entries.has(token)) return this.whenRegistered(token);
     const entry = this.entry(token);
     if (this.isReady(token)) return Promise.resolve();
     entry.loadingAll ??= this.loadTree(token, new Set()).catch((error: unknown) => {
@@ -150,6 +109,18 @@ export class Locator {
       throw error;
     });
     return entry.loadingAll;
+  }
+
+  // One promise per token while the rows that may hold it load, as `whenReady` promises.
+  private whenRegistered(token: InjectionToken<unknown>): Promise<void> {
+    let waited = this.waiting.get(token);
+    if (!waited) {
+      waited = this.whenAllRegistered()
+        .then(() => this.whenReady(token))
+        .finally(() => this.waiting.delete(token));
+      this.waiting.set(token, waited);
+    }
+    return waited;
   }
 
   /** Whether `token` and everything it needs are loaded, so that `get` may build it. */
@@ -198,6 +169,9 @@ export class Locator {
   /** Forgets every registration and instance (tests only). */
   reset(): void {
     this.entries.clear();
+    this.later = undefined;
+    this.laterLoading = undefined;
+    this.waiting.clear();
   }
 
   private add(row: Row): Entry {
@@ -239,6 +213,8 @@ export class Locator {
   private async loadTree(token: InjectionToken<unknown>, seen: Set<InjectionToken<unknown>>): Promise<void> {
     if (seen.has(token)) return;
     seen.add(token);
+    // A dependency may be among the rows that load later.
+    if (this.later && !this.entries.has(token)) await this.whenAllRegistered();
     const entry = this.entry(token);
     await Promise.all([this.loadOwn(entry), ...entry.row.deps.map((d) => this.loadTree(d, seen))]);
   }

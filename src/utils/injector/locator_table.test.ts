@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { APP_WIDE } from "../../features/app/app_wide_containers";
+import { DashboardBlocToken } from "../../features/dashboard/tokens";
 import { type InjectionToken, isDeferred, Locator, type Row } from "../../platform/locator";
 import { LocalSocialAdsEvents, type SocialAdsEvents } from "../../platform/sdk";
 import { type AppFiles, MemoryAppFiles } from "../../platform/storage/app_files";
@@ -14,6 +15,7 @@ import {
   SecureStorageServiceToken,
   SharedPreferencesToken,
 } from "../infrastructure/tokens";
+import { featureRows } from "./feature_rows";
 import { configureInjector } from "./injector";
 import { locatorTable } from "./locator_table";
 import { ThirdPartyInjectableModule } from "./third_party_injectable_module";
@@ -60,7 +62,8 @@ class FakeModule extends ThirdPartyInjectableModule {
   }
 }
 
-const table = locatorTable(new FakeModule());
+// The shared rows and the features', as the locator holds them once the features' have loaded.
+const table = [...locatorTable(new FakeModule()), ...featureRows];
 const rowOf = new Map<InjectionToken<unknown>, Row>(table.map((r) => [r.token, r]));
 const name = (token: InjectionToken<unknown>) => token.name;
 
@@ -102,6 +105,16 @@ describe("configureInjector", () => {
     const facebook = await locator.getAsync(FacebookServiceToken);
     expect(locator.get(FacebookServiceToken)).toBe(facebook);
     expect(module.asked.filter((a) => a === "socialAdsEvents")).toHaveLength(1);
+  });
+
+  it("puts the features' rows in place with the first load that needs one, not before", async () => {
+    const { locator } = await configured();
+    expect([locator.isRegistered(PreferencesServiceToken), locator.isRegistered(DashboardBlocToken)]).toEqual(
+      [true, false],
+    );
+    await locator.load(DashboardBlocToken);
+    expect(locator.isReady(DashboardBlocToken)).toBe(true);
+    expect(locator.get(DashboardBlocToken).constructor.name).toBe("DashboardBloc");
   });
 
   it("gives a new state container per lookup and one instance of everything else", async () => {
