@@ -30,10 +30,11 @@ const WHEEL_PULL_LIMIT = 32;
 const WHEEL_GESTURE_MS = 200;
 const springBack = "cubic-bezier(0.2, 0.8, 0.2, 1)";
 
+const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
+
 function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
-  const overflow = getComputedStyle(el)[axis === "y" ? "overflowY" : "overflowX"];
-  if (overflow !== "auto" && overflow !== "scroll") return false;
+  if (!scrolls(getComputedStyle(el)[axis === "y" ? "overflowY" : "overflowX"])) return false;
   return axis === "y" ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth + 1;
 }
 
@@ -66,6 +67,22 @@ function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTM
   const found: HTMLElement[] = [];
   for (let el = target instanceof Element ? target : null; el && root.contains(el); el = el.parentElement)
     if (scrollsOn(el, axis)) found.push(el);
+  return found;
+}
+
+/**
+ * The scroll containers on both axes from `target` up to `root`, innermost first: one climb, each
+ * element's style read once (a finger going down asks for both, in the frame that starts a stroke).
+ */
+function scrollersOnBothOf(target: EventTarget | null, root: Element): Record<Axis, HTMLElement[]> {
+  const found: Record<Axis, HTMLElement[]> = { x: [], y: [] };
+  if (!(target instanceof Element) || !root.contains(target)) return found;
+  for (let el: Element | null = target; el; el = el === root ? null : el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    const style = getComputedStyle(el);
+    if (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + 1) found.y.push(el);
+    if (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1) found.x.push(el);
+  }
   return found;
 }
 
@@ -184,7 +201,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     release();
     const t = e.touches[0];
     if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
-    const chains = { y: scrollersOf(e.target, root, "y"), x: scrollersOf(e.target, root, "x") };
+    const chains = scrollersOnBothOf(e.target, root);
     pull = { id: t.identifier, x: t.clientX, y: t.clientY, chains, offset: 0 };
     follow(mayReachAnEnd(chains.y, "y") || mayReachAnEnd(chains.x, "x"));
   };
