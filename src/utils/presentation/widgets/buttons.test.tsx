@@ -32,21 +32,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The fake clock's frame.
+const FRAME_MS = 16;
+// The 52 px base (48 + 6, held to the slot) shrunk to the 48 px face.
+const SUNK_TO_FACE = `scaleY(${48 / 52})`;
+const sunk = () => !["", "none"].includes(part("base")!.style.transform);
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-cta-${name}]`);
 
 describe("PrimaryCTAButton", () => {
-  it("shows a 6 px edge under the measured face, sinks it on touch and restores it 200 ms after release", async () => {
+  it("shows a 6 px edge under the measured face, sinks it in the touch's frame and restores it 200 ms after release", async () => {
     vi.useFakeTimers();
     const { unmount } = render(<PrimaryCTAButton text={label} />);
     await sizesReported();
     const button = screen.getByRole("button", { name: "CONTINUE" });
     expect(part("base")!.style.height).toBe("52px"); // 48 + 6, held to the 52 slot
+    expect(sunk()).toBe(false);
     fireEvent.pointerDown(button);
-    expect(part("base")!.style.height).toBe("48px");
+    // Nothing is written in the touch's own events.
+    expect(sunk()).toBe(false);
     fireEvent.pointerUp(button);
-    act(() => vi.advanceTimersByTime(199));
-    expect(part("base")!.style.height).toBe("48px");
-    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.advanceTimersByTime(FRAME_MS));
+    expect(part("base")!.style.transform).toBe(SUNK_TO_FACE);
+    act(() => vi.advanceTimersByTime(199 - FRAME_MS));
+    expect(sunk()).toBe(true);
+    act(() => vi.advanceTimersByTime(1 + FRAME_MS));
+    expect(sunk()).toBe(false);
     expect(part("base")!.style.height).toBe("52px");
     fireEvent.pointerDown(button);
     fireEvent.pointerUp(button);
@@ -60,15 +70,16 @@ describe("PrimaryCTAButton", () => {
     await sizesReported();
     const button = screen.getByRole("button", { name: "CONTINUE" });
     fireEvent.pointerDown(button);
+    act(() => vi.advanceTimersByTime(FRAME_MS));
     rerender(<PrimaryCTAButton text={label} allCaps={false} />);
-    expect(part("base")!.style.height).toBe("48px");
+    expect(sunk()).toBe(true);
     fireEvent.pointerLeave(button);
-    act(() => vi.advanceTimersByTime(200));
-    expect(part("base")!.style.height).toBe("52px");
+    act(() => vi.advanceTimersByTime(200 + FRAME_MS));
+    expect(sunk()).toBe(false);
     // A leave with no press under way changes nothing.
     fireEvent.pointerLeave(button);
-    act(() => vi.advanceTimersByTime(199));
-    expect(part("base")!.style.height).toBe("52px");
+    act(() => vi.advanceTimersByTime(199 + FRAME_MS));
+    expect(sunk()).toBe(false);
   });
 
   it("taps with a light haptic first", () => {

@@ -64,26 +64,39 @@ export function PrimaryCTAButton({
   const slot = shrinkButton ? 42 : 52;
   const edge = shrinkButton ? 4 : 6;
   const [faceRef, face] = useElementSize<HTMLSpanElement>();
-  // The press is drawn on the base's own style, not through a render: a finger's touch would
-  // otherwise render and commit the button in the touch's own event, ahead of the frame that
-  // answers it. A render meanwhile draws the base as the press has it.
+  // The press is drawn on the base's own style, not through a render, and in the frame that shows
+  // it: a render would commit the button in the touch's own event, and a style written there would
+  // be worked out again by whatever reads the page's geometry in the touch's later events. A render
+  // meanwhile draws the base as the press has it.
   const pressed = useRef(false);
   const base = useRef<HTMLSpanElement>(null);
   const restore = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(restore.current), []);
+  const frame = useRef(0);
+  useEffect(
+    () => () => {
+      clearTimeout(restore.current);
+      cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
-  // Unmeasured, the face counts 0 high and the base stays out of sight.
-  const heightOf = (down: boolean) =>
-    face.height === 0 ? 0 : Math.min(slot, face.height + (down ? 0 : edge));
-  const heights = useRef(heightOf);
-  heights.current = heightOf;
-  const baseHeight = heightOf(pressed.current);
+  // Unmeasured, the face counts 0 high and the base stays out of sight. Pressed, the base shrinks
+  // to the face's height by a transform, which the compositor animates without laying out or
+  // painting the page again in each frame of the sink.
+  const restHeight = face.height === 0 ? 0 : Math.min(slot, face.height + edge);
+  const sinkOf = (down: boolean) =>
+    down && restHeight > 0 ? `scaleY(${Math.min(slot, face.height) / restHeight})` : "none";
+  const sinks = useRef(sinkOf);
+  sinks.current = sinkOf;
   const radius = BorderRadius.toCss(borderRadius);
   const facePadding = icon ? "8px" : shrinkButton ? "7.2px 8px" : "12px 8px";
 
   const show = (down: boolean) => {
     pressed.current = down;
-    if (base.current) base.current.style.height = `${heights.current(down)}px`;
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      if (base.current) base.current.style.transform = sinks.current(pressed.current);
+    });
   };
   const press = () => {
     if (disabled) return;
@@ -144,10 +157,12 @@ export function PrimaryCTAButton({
           style={{
             ...layer,
             width: fitPrimaryCTA ? "100%" : face.width,
-            height: baseHeight,
+            height: restHeight,
+            transform: sinkOf(pressed.current),
+            transformOrigin: "top",
             borderRadius: radius,
             background: brandGradientCss,
-            transition: "height 100ms, width 100ms",
+            transition: "transform 100ms, height 100ms, width 100ms",
           }}
         />
         <span
@@ -155,6 +170,8 @@ export function PrimaryCTAButton({
           data-cta-face=""
           style={{
             ...layer,
+            // Drawn over the base while its transform lifts it into the positioned layers.
+            position: "relative",
             boxSizing: "border-box",
             display: "flex",
             justifyContent: "center",
@@ -173,6 +190,7 @@ export function PrimaryCTAButton({
             data-cta-veil=""
             style={{
               ...layer,
+              position: "relative",
               alignSelf: "stretch",
               justifySelf: "stretch",
               borderRadius: radius,
