@@ -95,6 +95,7 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
       if (e.pointerType === "mouse" && e.button !== 0) return;
       e.stopPropagation();
       el.setPointerCapture(e.pointerId);
+      if (pointers.size === 0) hold(true);
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
       if (pointers.size === 1) downAt = { x: e.clientX, y: e.clientY };
       if (pointers.size === 2) {
@@ -107,7 +108,8 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     };
     const move = (e: PointerEvent) => {
       if (!pointers.has(e.pointerId)) return;
-      // A finger moving an element moves nothing else: the page's own handlers never see it.
+      // A finger moving an element moves nothing else: taken before the page's own handlers (the
+      // root's event dispatch, its bouncing lists) see it, a move costs only the element's step.
       e.stopPropagation();
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
       if (!started) {
@@ -136,6 +138,7 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     };
     const up = (e: PointerEvent) => {
       if (!pointers.delete(e.pointerId)) return;
+      if (pointers.size === 0) hold(false);
       if (pointers.size > 0) {
         // The finger left goes on dragging from where it is.
         twoFingers = false;
@@ -159,20 +162,30 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     const noCompat = (e: Event) => {
       if (e.cancelable) e.preventDefault();
     };
-    const ownTouch = (e: Event) => e.stopPropagation();
-    el.addEventListener("touchmove", ownTouch, { passive: true });
+    const ownTouch = (e: Event) => {
+      if (e.target instanceof Node && el.contains(e.target)) e.stopPropagation();
+    };
+    // Heard at the window, ahead of everything else, only while a finger holds this element.
+    const early = { capture: true, passive: true } as const;
+    function hold(on: boolean) {
+      if (on) {
+        window.addEventListener("touchmove", ownTouch, early);
+        window.addEventListener("pointermove", move, early);
+      } else {
+        window.removeEventListener("touchmove", ownTouch, early);
+        window.removeEventListener("pointermove", move, early);
+      }
+    }
     el.addEventListener("mousedown", noCompat);
     el.addEventListener("touchend", noCompat);
     el.addEventListener("pointerdown", down);
-    el.addEventListener("pointermove", move);
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
     return () => {
-      el.removeEventListener("touchmove", ownTouch);
+      hold(false);
       el.removeEventListener("mousedown", noCompat);
       el.removeEventListener("touchend", noCompat);
       el.removeEventListener("pointerdown", down);
-      el.removeEventListener("pointermove", move);
       el.removeEventListener("pointerup", up);
       el.removeEventListener("pointercancel", up);
     };
