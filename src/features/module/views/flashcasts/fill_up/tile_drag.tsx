@@ -153,30 +153,31 @@ export function useTileDrag(
   return { handlers, store };
 }
 
-/** The copy the finger carries, drawn over the step while a drag runs. */
+/**
+ * The copy the finger carries, drawn over the step while a drag runs. Its box stays (hidden) between
+ * drags, so a drag's first move only fills it in, and no layer comes and goes with each drag.
+ */
 export function DragCopy({
   drag,
   draw,
 }: Readonly<{ drag: TileDrag; draw: (option: ContentMcqOption) => ReactNode }>) {
   const carried = useSyncExternalStore(drag.store.subscribe, drag.store.carried);
-  const d = drag.store.drag;
-  if (!carried || !d) return null;
+  const d = carried ? drag.store.drag : undefined;
   return (
     <div
       ref={(el) => {
         drag.store.copy = el;
       }}
       className={styles.ghost}
-      style={{
-        left: d.left,
-        top: d.top,
-        width: d.width,
-        transform: `translate3d(${d.dx}px, ${d.dy}px, 0)`,
-      }}
+      style={
+        carried && d
+          ? { left: d.left, top: d.top, width: d.width, transform: `translate3d(${d.dx}px, ${d.dy}px, 0)` }
+          : { visibility: "hidden" }
+      }
       aria-hidden
-      data-drag-copy=""
+      data-drag-copy={carried ? "" : undefined}
     >
-      {draw(carried)}
+      {carried && draw(carried)}
     </div>
   );
 }
