@@ -1,14 +1,15 @@
 // The tracker screen and the resources screen of a test build, signed in as Asha: the strip of
-// days dragged by a finger across the edge of a month, and the resources' tab pages swiped from
-// games to lessons, each against a bare page dragging a div by the same strokes; a tap on a day
+// days dragged by a finger across the edge of a month, against the static snapshot of the same
+// screen under the same strokes; the resources' tab pages swiped from games to lessons, against a
+// bare page dragging a div by the same strokes; a tap on a day
 // until its trackers show, and a tracker's first answer with its confetti, against the same taps
 // on the static snapshot.
 
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
-import { frameRows, settle, tracedFrames } from "./gestures.mjs";
-import { centreOf, tapAgainstSnapshot } from "./taps.mjs";
+import { againstSnapshot, frameRows, settle, tracedFrames } from "./gestures.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 const STEP_PX = 6;
@@ -85,31 +86,19 @@ async function stripRows(browser, baseUrl) {
     await strip(page).scrollIntoViewIfNeeded();
     const box = await strip(page).boundingBox();
     if (!box) throw new Error("the strip is not shown");
-    const bare = await openBarePage(
+    const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+    // A scroll of the strip's own days: judged against the same strip, scrolled by the same strokes
+    // on the static snapshot (where no month comes in: that is the app's own work).
+    return await againstSnapshot({
       browser,
-      baseUrl,
-      "drag",
-      { width: box.width, height: box.height },
-      PHONE,
-    );
-    try {
-      const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
-      const bareBox = await bare.page.locator("#bare").boundingBox();
-      const bareFrom = { x: (bareBox?.x ?? 0) + (bareBox?.width ?? 0) - 40, y: (bareBox?.y ?? 0) + 20 };
-      const { app, base } = await interleaved(
-        async () => {
-          await beforeMonthEdge(page);
-          return tracedFrames(page, (cdp) => strokeLeft(cdp, from, STRIP_DRAG_PX));
-        },
-        async () => {
-          await settle(bare.page);
-          return tracedFrames(bare.page, (cdp) => strokeLeft(cdp, bareFrom, STRIP_DRAG_PX));
-        },
-      );
-      return frameRows("tracker strip dragged across a month edge", app, base, "drag");
-    } finally {
-      await bare.close();
-    }
+      page,
+      title: "tracker strip dragged across a month edge",
+      prepare: async (p) => {
+        await strip(p).scrollIntoViewIfNeeded();
+        await beforeMonthEdge(p);
+      },
+      gesture: (_p, cdp) => strokeLeft(cdp, from, STRIP_DRAG_PX),
+    });
   } finally {
     await context.close();
   }
