@@ -65,14 +65,17 @@ async function deckSwipes(browser, url) {
     try {
       let moved = 0;
       const { app, base } = await interleaved(
-        () =>
-          tracedFrames(page, async () => {
+        async () => {
+          const run = await tracedFrames(page, async () => {
             await swipes(page, box);
-            moved = Number(
-              await deck.locator("[data-deck-page]:not([aria-hidden])").getAttribute("data-deck-page"),
-            );
-            return `the deck on page ${moved}`;
-          }),
+            return `${SWIPES} drags`;
+          });
+          // Read once the trace has stopped: the driver's read compiles on the page's thread.
+          moved = Number(
+            await deck.locator("[data-deck-page]:not([aria-hidden])").getAttribute("data-deck-page"),
+          );
+          return { ...run, detail: `${run.detail}, the deck on page ${moved}` };
+        },
         () =>
           tracedFrames(bare.page, async () => {
             await swipes(bare.page, { x: 0, y: 0, width: box.width, height: box.height });
