@@ -9,17 +9,18 @@ const frame = () => {
   asked = new Map();
   for (const run of due) run(0);
 };
+const stubFrames = () => {
+  asked = new Map();
+  vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
+    lastId += 1;
+    asked.set(lastId, run);
+    return lastId;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
+};
 
 describe("afterNextPaintOrSoon", () => {
-  beforeEach(() => {
-    asked = new Map();
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
-      lastId += 1;
-      asked.set(lastId, run);
-      return lastId;
-    });
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
-  });
+  beforeEach(stubFrames);
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -63,15 +64,7 @@ describe("afterNextPaintOrSoon", () => {
 });
 
 describe("inFrameAfterNext", () => {
-  beforeEach(() => {
-    asked = new Map();
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
-      lastId += 1;
-      asked.set(lastId, run);
-      return lastId;
-    });
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
-  });
+  beforeEach(stubFrames);
   afterEach(() => vi.unstubAllGlobals());
 
   it("runs once, in the frame after the next one", () => {
@@ -97,15 +90,7 @@ describe("inFrameAfterNext", () => {
 });
 
 describe("afterPaints", () => {
-  beforeEach(() => {
-    asked = new Map();
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
-      lastId += 1;
-      asked.set(lastId, run);
-      return lastId;
-    });
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
-  });
+  beforeEach(stubFrames);
   afterEach(() => vi.unstubAllGlobals());
   // The message posted from a frame arrives a few turns later.
   const drawn = async () => {
