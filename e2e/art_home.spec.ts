@@ -13,6 +13,12 @@ test("the art home's banner and prompts of the day: a prompt opens the canvas on
   await openArtHome(page);
   const home = artHome(page);
   await expect(home.locator("[data-prompts-of-the-day] [data-card-type='LOCKED'] img").first()).toBeVisible();
+  // A prompt's picture of another shape (the third is square) is fitted into its card's 16:9 box.
+  const shapes = await home
+    .locator("[data-prompts-of-the-day] [data-card-type='LOCKED']")
+    .evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect()).map((r) => r.height / r.width));
+  expect(shapes.length).toBeGreaterThan(2);
+  for (const shape of shapes) expect(shape).toBeCloseTo(9 / 16, 2);
   await expect(home.getByRole("button", { name: "Play video" })).toBeVisible();
   await expect(home.locator("[data-status-dot]")).toBeVisible();
   await expect(home.getByRole("button", { name: "Draw what you feel" })).toBeVisible();
