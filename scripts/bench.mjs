@@ -88,11 +88,14 @@ const MEASUREMENTS = [
     // One load each first, so neither pays for the server's or the browser's first request.
     for (const p of pages) await firstScreenLoad(browser, p.url, VIEWPORT);
     const times = { app: [], bare: [] };
+    // How long after its painted frame each page's own mark came: the work it ran in between.
+    const markLag = { app: [], bare: [] };
     let appScripts = [];
     for (let run = 0; run < LOADS; run++) {
       for (const p of run % 2 ? [...pages].reverse() : pages) {
         const load = await firstScreenLoad(browser, p.url, VIEWPORT);
         times[p.name].push(load.ms);
+        markLag[p.name].push(load.markMs - load.ms);
         if (p.name === "app") appScripts = load.scripts;
       }
     }
@@ -107,7 +110,7 @@ const MEASUREMENTS = [
         unit: "x",
         budget: RATIO_BUDGET,
         baseline: "bareReact",
-        detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, each at the frame that shows it (the app's with its logo); pairs min / median / max ${spread(pairs, 2)}; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
+        detail: `app ${app.toFixed(0)} ms, bare ${bare.toFixed(0)} ms, each at the frame that first paints its screen (Element Timing of the app's logo and the bare page's text; their own marks ${median(markLag.app).toFixed(0)} and ${median(markLag.bare).toFixed(0)} ms later); pairs min / median / max ${spread(pairs, 2)}; median of ${LOADS} interleaved cold loads, ${describeThrottle()}; app fetched ${appScripts.length} script(s) before it`,
       },
     ];
   }),

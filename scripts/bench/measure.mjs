@@ -10,8 +10,32 @@ export const FIRST_SCREEN_MARK = "first-screen";
 const WAIT_MS = 60_000;
 
 /**
- * One cold load of `url` under mobile throttling: ms from navigation start until the page marked
- * its first screen, and the JavaScript files it had fetched by then.
+ * The Element Timing name both pages give the element their first screen is judged by (the app's
+ * logo, the bare page's text): the browser stamps the frame that first paints it, so the two sides
+ * are timed at the same moment whatever either page runs between that frame and its mark.
+ */
+export const FIRST_SCREEN_ELEMENT = "first-screen";
+
+/** The render time of the page's `FIRST_SCREEN_ELEMENT` (its load time where no render time is given). */
+const firstScreenPainted = (page) =>
+  page.evaluate(
+    (name) =>
+      new Promise((found) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.identifier === name);
+          if (!entry) return;
+          observer.disconnect();
+          found(entry.renderTime || entry.loadTime);
+        });
+        observer.observe({ type: "element", buffered: true });
+      }),
+    FIRST_SCREEN_ELEMENT,
+  );
+
+/**
+ * One cold load of `url` under mobile throttling: ms from navigation start until the frame that
+ * first painted the page's first screen, and the JavaScript files it had fetched by the page's
+ * mark (set after that frame).
  */
 export async function firstScreenLoad(browser, url, viewport) {
   const context = await browser.newContext({ viewport });
@@ -31,8 +55,8 @@ export async function firstScreenLoad(browser, url, viewport) {
       FIRST_SCREEN_MARK,
       { timeout: WAIT_MS, polling: 50 },
     );
-    const ms = await handle.jsonValue();
-    return { ms, scripts: [...scripts] };
+    const markMs = await handle.jsonValue();
+    return { ms: await firstScreenPainted(page), markMs, scripts: [...scripts] };
   } finally {
     await context.close();
   }

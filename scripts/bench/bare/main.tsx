@@ -1,5 +1,6 @@
-// The floor the app is measured against: React 19 and one element, built like the app. It marks
-// its first screen after the frame that shows it, as the app does with its splash.
+// The floor the app is measured against: React 19 and one element, built like the app. Its text
+// carries the Element Timing name the bench times both pages by, and it marks its first screen
+// after the frame that shows it, as the app does with its splash.
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 
@@ -11,7 +12,7 @@ function Bare() {
       after.port2.postMessage(undefined);
     });
   }, []);
-  return <div>Bare</div>;
+  return <div elementtiming="first-screen">Bare</div>;
 }
 
 createRoot(document.getElementById("root")!).render(<Bare />);

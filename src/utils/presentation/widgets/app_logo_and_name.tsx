@@ -3,7 +3,17 @@ import { markAfterPaint } from "../../../platform/frames";
 import textStyles from "../../theme/text_styles.module.css";
 import styles from "./app_logo_and_name.module.css";
 
-/** Set after the frame that first shows the logo: what `npm run bench` times the start by. */
+// The browser's Element Timing name; React passes the lowercase attribute through as it is.
+declare module "react" {
+  interface ImgHTMLAttributes<T> {
+    elementtiming?: string;
+  }
+}
+
+/**
+ * Set after the frame that first shows the logo, and the logo's Element Timing name: what `npm run
+ * bench` times the start by.
+ */
 export const FIRST_SCREEN_MARK = "first-screen";
 
 /**
@@ -22,6 +32,7 @@ export function AppLogoAndName() {
         width={84}
         height={84}
         decoding="sync"
+        elementtiming={FIRST_SCREEN_MARK}
         ref={markWhenDrawn}
       />
       <p className={`${textStyles.displayMedium} ${styles.name}`}>LumenVale</p>
