@@ -76,6 +76,8 @@ describe("startUpChunkName", () => {
 describe("the start's screens", () => {
   const DASHBOARD = "/app/src/features/app/dashboard_with_tabs.tsx";
   const ONBOARDING = "/app/src/features/authentication/onboarding/views/onboarding_screen.tsx";
+  const GOALS_ROWS = "/app/src/features/goals/registrations.ts";
+  const GOALS_REPOSITORY = "/app/src/features/goals/repository/goals_repository.ts";
   const INJECTOR = "/app/src/utils/injector/third_party_injectable_module.ts";
   const BARREL = "/app/src/platform/sdk/index.ts";
   // The navigator loads the dashboard and the onboarding screen; the dashboard draws a card, both
@@ -94,6 +96,9 @@ describe("the start's screens", () => {
     "/app/src/device_info.ts": { importers: [BARREL], dynamicImporters: [INJECTOR] },
     "/app/src/settings.tsx": { dynamicImporters: [SCREENS] },
     "/app/src/settings_part.tsx": { importers: ["/app/src/settings.tsx"] },
+    [GOALS_REPOSITORY]: { dynamicImporters: [GOALS_ROWS] },
+    "/app/src/features/goals/repository/goal_query.ts": { importers: [GOALS_REPOSITORY] },
+    "/app/src/features/goals/bloc/goals_bloc.ts": { dynamicImporters: [GOALS_ROWS] },
   };
   const of = (id: string): GraphModule | null =>
     screens[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...screens[id] } : null;
@@ -106,6 +111,9 @@ describe("the start's screens", () => {
     ["a signed-out first screen", ONBOARDING, FIRST_SCREENS_CHUNK],
     ["a screen no start shows first", "/app/src/settings.tsx", null],
     ["what only that screen draws", "/app/src/settings_part.tsx", null],
+    ["the repository a container the dashboard waits for loads", GOALS_REPOSITORY, SIGNED_IN_CHUNK],
+    ["what that repository imports", "/app/src/features/goals/repository/goal_query.ts", SIGNED_IN_CHUNK],
+    ["the rest of that area", "/app/src/features/goals/bloc/goals_bloc.ts", null],
   ])("%s", (_, id, chunk) => {
     // The groups apply in order: the first to name a module takes it.
     expect(signedInChunkName(id, of) ?? firstScreensChunkName(id, of)).toBe(chunk);

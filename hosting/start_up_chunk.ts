@@ -33,6 +33,11 @@ const FIRST_SCREENS = [
   /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,
 ];
 
+// What the containers the signed-in start's screen waits for load from areas whose rows come with
+// their screens (the goals' repository, read by the utility container). In a file of its own it
+// was one more round trip after the dashboard's code before the dashboard could show.
+const SIGNED_IN_READS = [/[\\/]src[\\/]features[\\/]goals[\\/]repository[\\/]goals_repository\.ts$/];
+
 // The dynamic imports that every start runs: the locator rows' loaders, the features' rows, the
 // splash's steps and the root's screen tables.
 const START_UP_LOADERS = [
@@ -102,12 +107,13 @@ const loadedOnDemand = (reaching: Map<string, GraphModule>): string[] =>
 
 /**
  * For the bundler's chunk groups, after the start-up one: `SIGNED_IN_CHUNK` for a module that the
- * signed-in start's screen reaches through static imports (what other screens share with it
- * included), else null.
+ * signed-in start's screen, or what its containers load, reaches through static imports (what other
+ * screens share with it included), else null.
  */
 export function signedInChunkName(id: string, graph: ModuleGraph): string | null {
   const reaching = importersOf(id, graph);
-  return reaching && loadedOnDemand(reaching).some((m) => SIGNED_IN_SCREEN.test(m)) ? SIGNED_IN_CHUNK : null;
+  const signedIn = (m: string) => SIGNED_IN_SCREEN.test(m) || SIGNED_IN_READS.some((p) => p.test(m));
+  return reaching && loadedOnDemand(reaching).some(signedIn) ? SIGNED_IN_CHUNK : null;
 }
 
 /**
