@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { lazyPreloaded } from "./lazy_preloaded";
+import { lazyPreloaded, useCodeSettled } from "./lazy_preloaded";
 
 const Greeting: ComponentType<{ name: string }> = ({ name }) => <p>Hello {name}</p>;
 
@@ -61,4 +61,70 @@ describe("lazyPreloaded", () => {
     expect(await screen.findByText("Hello Ana")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe("useCodeSettled: the caller's own face until the code is there, so no fallback is committed", () => {
+    /** Shows "waiting" until `Component` can be drawn, then `Component` under a recording fallback. */
+    function renderGated(Component: ReturnType<typeof lazyPreloaded<{ name: string }>>, wanted = true) {
+      const fallbackShown = vi.fn();
+      const Fallback = () => {
+        fallbackShown();
+        return <p>loading</p>;
+      };
+      function Gate({ wanted }: { wanted: boolean }) {
+        const ready = useCodeSettled(Component, wanted);
+        if (!ready) return <p>waiting</p>;
+        return (
+          <Suspense fallback={<Fallback />}>
+            <Component name="Ana" />
+          </Suspense>
+        );
+      }
+      const view = render(<Gate wanted={wanted} />);
+      return { fallbackShown, want: () => view.rerender(<Gate wanted />) };
+    }
+
+    it.each([
+      ["arrives", (arrive: Arrival) => arrive.ok(Greeting), 1],
+      // The draw then asks again and is answered: a failure is never a logo for good.
+      ["fails, and the draw asks again", (arrive: Arrival) => arrive.fail(new Error("offline")), 2],
+    ])("the code %s: waiting, then the component, no fallback", async (_, settle, loads) => {
+      const arrive = arrival();
+      const Preloaded = lazyPreloaded(arrive.load);
+      const { fallbackShown } = renderGated(Preloaded);
+      expect(screen.getByText("waiting")).toBeTruthy();
+      await act(async () => settle(arrive));
+      expect(await screen.findByText("Hello Ana")).toBeTruthy();
+      expect(arrive.load).toHaveBeenCalledTimes(loads);
+      if (loads === 1) expect(fallbackShown).not.toHaveBeenCalled();
+    });
+
+    it("loads nothing until wanted, and draws at once what has arrived", async () => {
+      const arrive = arrival();
+      const Preloaded = lazyPreloaded(arrive.load);
+      const { want } = renderGated(Preloaded, false);
+      await act(async () => {});
+      expect(arrive.load).not.toHaveBeenCalled();
+      want();
+      await act(async () => arrive.ok(Greeting));
+      expect(await screen.findByText("Hello Ana")).toBeTruthy();
+
+      // Already there: the first draw shows it.
+      renderGated(Preloaded);
+      expect(screen.getAllByText("Hello Ana")).toHaveLength(2);
+    });
+  });
 });
+
+type Arrival = ReturnType<typeof arrival>;
+
+/** A load answered by the test: the first call waits for `ok` / `fail`, later calls resolve at once. */
+function arrival() {
+  let ok!: (c: ComponentType<{ name: string }>) => void;
+  let fail!: (e: Error) => void;
+  const first = new Promise<ComponentType<{ name: string }>>((y, n) => {
+    ok = y;
+    fail = n;
+  });
+  const load = vi.fn(() => (load.mock.calls.length === 1 ? first : Promise.resolve(Greeting)));
+  return { load, ok: (c: ComponentType<{ name: string }>) => ok(c), fail: (e: Error) => fail(e) };
+}

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy, useEffect, useState } from "react";
 
 /** A value loaded by its first caller and shared with the rest; a failed load is tried again. */
 export type LoadedOnce<T> = Readonly<{
@@ -32,6 +32,10 @@ export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
 export type PreloadedComponent<P extends object> = LazyExoticComponent<ComponentType<P>> & {
   /** Starts loading; a failure is left to the first draw, which tries again. */
   preload: () => void;
+  /** Whether the code has arrived. */
+  isLoaded: () => boolean;
+  /** Starts loading; resolves once the code has arrived or failed to (never rejects). */
+  whenSettled: () => Promise<void>;
 };
 
 /**
@@ -56,5 +60,33 @@ export function lazyPreloaded<P extends object>(
     preload: () => {
       code.start().catch(() => {});
     },
+    isLoaded: () => code.loaded() !== undefined,
+    whenSettled: () =>
+      code.start().then(
+        () => {},
+        () => {},
+      ),
   });
+}
+
+/**
+ * True once the code of `component` has arrived, or failed to (its draw then tries again and reports
+ * the failure); loads it from when `wanted` is first true. A Suspense boundary drawn before then
+ * commits its fallback, which holds back every other reveal for the next few hundred milliseconds:
+ * a caller already showing what the fallback would show keeps showing it until this is true.
+ */
+export function useCodeSettled(
+  component: Pick<PreloadedComponent<object>, "isLoaded" | "whenSettled">,
+  wanted = true,
+): boolean {
+  const [settled, setSettled] = useState(component.isLoaded);
+  useEffect(() => {
+    if (settled || !wanted) return;
+    let live = true;
+    void component.whenSettled().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, [component, settled, wanted]);
+  return settled;
 }

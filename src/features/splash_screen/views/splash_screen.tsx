@@ -16,20 +16,33 @@ import {
 import { NetworkBlocToken, TranslationBlocToken } from "../../../utils/application/tokens";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
-import { lazyPreloaded } from "../../../utils/presentation/lazy_preloaded";
+import { lazyPreloaded, useCodeSettled } from "../../../utils/presentation/lazy_preloaded";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
 import { FontWarmUp } from "../../../utils/presentation/widgets/font_warm_up";
 import { preloadScreen, whenAppScreens } from "../../../utils/router/app_navigator";
+import { OnboardingBlocToken } from "../../authentication/tokens";
 import { NetworkFailureSlot, preloadNetworkFailure } from "./network_failure_slot";
 import { localeChoice } from "./splash_rules";
 import styles from "./splash_screen.module.css";
 
 // The start-up steps and the routing load once the first frame has been drawn: the logo does not
-// wait for their code.
-const SplashServices = lazyPreloaded(() => import("./splash_services").then((m) => m.SplashServices));
+// wait for their code. Each counts as loaded with the containers it reads, so its first draw does
+// not suspend on them (a failed container load is left to that draw, which tries again).
+const SplashServices = lazyPreloaded(() =>
+  import("./splash_services").then((m) =>
+    m.servicesReady().then(
+      () => m.SplashServices,
+      () => m.SplashServices,
+    ),
+  ),
+);
 // The routing draws from the root's screen table, which loads with it.
 const SplashRouting = lazyPreloaded(() =>
-  Promise.all([import("./splash_routing"), whenAppScreens()]).then(([m]) => m.SplashRouting),
+  Promise.all([
+    import("./splash_routing"),
+    whenAppScreens(),
+    getIt.load(OnboardingBlocToken).catch(() => {}),
+  ]).then(([m]) => m.SplashRouting),
 );
 
 /**
@@ -45,6 +58,7 @@ export function SplashScreen() {
   const startedAt = useRef(performance.now());
   // The other services start once the first frame has been drawn, so their code does not hold it up.
   const [started, setStarted] = useState(false);
+  const servicesReady = useCodeSettled(SplashServices, started);
   useEffect(() => {
     network.add(new NetworkStatusRequested());
     // The first frame may be drawn now.
@@ -83,7 +97,7 @@ export function SplashScreen() {
       )}
       {/* While the start waits for the network, the fonts of the screens after it are found. */}
       {started && <FontWarmUp />}
-      {started && (
+      {started && servicesReady && (
         <Suspense fallback={null}>
           <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />
         </Suspense>
@@ -110,7 +124,9 @@ function SplashNetworkSuccess() {
     TranslationBlocToken,
     (s) => s.translationJsonStatus.isSuccess || s.translationJsonStatus.isFailure,
   );
-  if (!settled) return <AppLogoAndName />;
+  // The logo stays until the routing's code is there too, so no fallback is committed for it.
+  const routingReady = useCodeSettled(SplashRouting, settled);
+  if (!settled || !routingReady) return <AppLogoAndName />;
   return (
     <Suspense fallback={<AppLogoAndName />}>
       <SplashRouting logo={<AppLogoAndName />} />

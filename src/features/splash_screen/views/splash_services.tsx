@@ -76,7 +76,7 @@ export type SplashServicesProps = Readonly<{
  */
 export function SplashServices(props: SplashServicesProps) {
   // One wait for all of them, so the services start with every container at hand.
-  use(servicesReady());
+  if (!SERVICE_CONTAINERS.every((token) => getIt.isReady(token))) use(servicesReady());
   return <StartServices {...props} />;
 }
 
@@ -89,7 +89,8 @@ const SERVICE_CONTAINERS = [
 ] as const;
 
 let ready: Promise<void> | undefined;
-const servicesReady = (): Promise<void> => {
+/** Loads the services' containers, once; a failed load is tried again by the next call. */
+export const servicesReady = (): Promise<void> => {
   ready ??= getIt.load(...SERVICE_CONTAINERS).catch((e: unknown) => {
     // Tried again by the next splash.
     ready = undefined;
