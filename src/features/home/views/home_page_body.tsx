@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { Fragment, memo, type RefObject, useEffect, useRef } from "react";
+import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint, markAfterPaint, markOnce } from "../../../platform/frames";
 import { HealthBlocToken } from "../../../utils/application/tokens";
@@ -55,8 +55,10 @@ export const HomePageBody = memo(function HomePageBody({ state }: Readonly<{ sta
   const shown = useRef(true);
   const sections = state.homeData.auth.getPage.cards;
   const drawn = useProgressiveCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_STEP);
+  // Asked for in the commit, so the mark follows the frame that first shows the page: a build in a
+  // transition runs its effects after that frame, and a mark asked for there came a frame late.
+  useLayoutEffect(() => markAfterPaint(HOME_FIRST_PAINT), []);
   useEffect(() => {
-    markAfterPaint(HOME_FIRST_PAINT);
     const stop = afterNextPaint(() => StartUpPhase.settled());
     dashboard.add(
       new SetResetScrollFunc(() => {
