@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { useBlocSelector } from "../../platform/bloc";
 import { getIt } from "../../platform/locator";
+import { StartUpPhase } from "../../utils/common/start_up_phase";
 import { LoadingIndicator } from "../../utils/presentation/widgets/loading_indicator";
 import { appScreens } from "../../utils/router/app_navigator";
 import { AppTabs } from "../dashboard/models/app_tabs";
@@ -88,6 +89,26 @@ function DeferredBookingsTopics() {
 }
 
 /**
+ * The Insights tab's code and container, fetched once the start has settled and the page is idle:
+ * its first showing then builds at once instead of waiting on a chain of downloads, and what it
+ * draws as its requests come back is done before a person taps on.
+ */
+function PreloadedInsightsTab() {
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    StartUpPhase.afterSettled(() => {
+      if (live) cancel = whenIdle(() => appScreens().InsightsScreen.preload());
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return null;
+}
+
+/**
  * The dashboard with the screens of its tabs: the tab screens read the dashboard's container, so the
  * dashboard cannot import them; the root puts the two together. A new tab's screen is one entry here.
  */
@@ -96,6 +117,7 @@ export function DashboardWithTabs(props: DashboardScreenArgs) {
     <>
       <DashboardScreen {...props} tabScreens={TAB_SCREENS} />
       <DeferredBookingsTopics />
+      <PreloadedInsightsTab />
       <AccountListeners />
     </>
   );

@@ -43,3 +43,31 @@ export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boole
   }, [ref, watched]);
   return near;
 }
+
+/**
+ * Whether the element of `ref` has come near the screen (as `useNearScreen`'s load-ahead margin)
+ * at least once. Watched only until it has: a list of many such elements leaves no observer to be
+ * worked out in every frame of a scroll.
+ */
+export function useNearOnce(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    if (typeof IntersectionObserver === "undefined") {
+      setNear(true);
+      return;
+    }
+    const ahead = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        ahead.disconnect();
+        setNear(true);
+      },
+      { rootMargin: LOAD_AHEAD },
+    );
+    ahead.observe(el);
+    return () => ahead.disconnect();
+  }, [ref, near]);
+  return near;
+}

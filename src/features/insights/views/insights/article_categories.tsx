@@ -8,7 +8,7 @@ import type { PageController } from "../../../../utils/presentation/sections/pag
 import { useProgressiveCount } from "../../../../utils/presentation/sections/progressive";
 import { SectionResolver } from "../../../../utils/presentation/sections/section_resolver";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
-import { useNearScreen } from "../../../../utils/presentation/widgets/near_screen";
+import { useNearOnce } from "../../../../utils/presentation/widgets/near_screen";
 import { AppTheme } from "../../../../utils/theme/app_theme";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
 import { GetModulesList } from "../../bloc/insights_event";
@@ -82,7 +82,7 @@ function CategoryRow({
 }>) {
   const getStarted = useTranslatedText(GET_STARTED);
   const row = useRef<HTMLElement>(null);
-  const seen = useNearScreen(row, true) !== "far";
+  const seen = useNearOnce(row);
   const drawn = useProgressiveCount(
     seen ? articles.length : Math.min(articles.length, FIRST_CARDS),
     FIRST_CARDS,
