@@ -227,6 +227,21 @@ describe("the tabs and the bar", () => {
     expect(screen.getByRole("button", { name: "Assess" }).getAttribute("aria-current")).toBe("page");
   });
 
+  it("coming back to Discover gives the home page's scroll-to-top back to the bar", async () => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
+    const home = w.dashboard.state.resetScrollFn;
+    fireEvent.click(screen.getByRole("button", { name: "Assess" }));
+    // The tab shown meanwhile gives its own, as a loaded tab does.
+    const other = () => {};
+    act(() => w.dashboard.add(new SetResetScrollFunc(other)));
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBe(other));
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).not.toBe(other));
+    expect(w.dashboard.state.resetScrollFn).not.toBe(home);
+  });
+
   it("the promotion bar leaves with the discover tab and comes back with it", async () => {
     const promo = GetConfig.read({
       auth: {

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { Fragment, memo, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { Fragment, memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint, markAfterPaint, markOnce } from "../../../platform/frames";
 import { HealthBlocToken } from "../../../utils/application/tokens";
@@ -58,24 +58,26 @@ export const HomePageBody = memo(function HomePageBody({ state }: Readonly<{ sta
   // Asked for in the commit, so the mark follows the frame that first shows the page: a build in a
   // transition runs its effects after that frame, and a mark asked for there came a frame late.
   useLayoutEffect(() => markAfterPaint(HOME_FIRST_PAINT), []);
-  useEffect(() => {
-    const stop = afterNextPaint(() => StartUpPhase.settled());
-    dashboard.add(
-      new SetResetScrollFunc(() => {
-        const page = controller.current;
-        // Kept while another tab shows, the page is not that tab's to scroll.
-        if (page?.isConnected && shown.current) animateToTop(page, RESET_SCROLL_MS);
-      }),
-    );
-    return stop;
-  }, [dashboard]);
+  useEffect(() => afterNextPaint(() => StartUpPhase.settled()), []);
+  // Given at each showing: a tab shown meanwhile gave the dashboard its own.
+  const onShown = useCallback(
+    () =>
+      dashboard.add(
+        new SetResetScrollFunc(() => {
+          const page = controller.current;
+          // Kept while another tab shows, the page is not that tab's to scroll.
+          if (page?.isConnected && shown.current) animateToTop(page, RESET_SCROLL_MS);
+        }),
+      ),
+    [dashboard],
+  );
   useEffect(() => {
     if (drawn === sections.length) markAfterPaint(HOME_BUILT);
   }, [drawn, sections.length]);
   const asking = useBlocSelector(HealthBlocToken, (s) => s.healthPermissionStatus.isLoading);
   return (
     <div className={styles.body}>
-      <TabShown into={shown} />
+      <TabShown into={shown} onShown={onShown} />
       {/* Veiled, and out of reach, while health access is being asked. */}
       <LoadingCover loading={asking} indicator={{ backgroundColor: veil, size: 192 }}>
         <div ref={controller} data-home-page="" className={styles.page}>
@@ -127,10 +129,14 @@ const HomeSection = memo(
 
 const NO_TABS: readonly TabDataModel[] = [];
 
-/** Keeps `into` telling whether the home tab is the one showing, without drawing the page again. */
-function TabShown({ into }: Readonly<{ into: RefObject<boolean> }>) {
+/**
+ * Keeps `into` telling whether the home tab is the one showing, without drawing the page again, and
+ * calls `onShown` each time it comes to show.
+ */
+function TabShown({ into, onShown }: Readonly<{ into: RefObject<boolean>; onShown: () => void }>) {
   useTabShownChange((shown) => {
     into.current = shown;
+    if (shown) onShown();
   });
   return null;
 }
