@@ -1,12 +1,15 @@
 import {
   type KeyboardEvent,
   type PointerEvent,
+  startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type WheelEvent,
 } from "react";
+import { afterPaintWhenIdle } from "../../../../../platform/frames";
 import type { Mantra } from "../../models/mantra";
 import { byline } from "../home/mantra_card";
 import text from "../mantra_text.module.css";
@@ -37,6 +40,9 @@ const WHEEL_STEP = 40;
 export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProps) {
   const count = mantras.length;
   const [page, setPage] = useState(0);
+  // The page whose neighbours are drawn: it follows the page once the move's end has been drawn,
+  // so a release only moves slides already built and the next neighbour is built while it rests.
+  const [near, setNear] = useState(0);
   const deck = useRef<HTMLElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const height = useRef(0);
@@ -59,10 +65,15 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     return () => observer.disconnect();
   }, []);
 
+  // The transition written last: a move writes the transform alone.
+  const gliding = useRef<boolean | undefined>(undefined);
   const offset = (px: number, animate: boolean) => {
     const el = track.current;
     if (!el) return;
-    el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : "none";
+    if (gliding.current !== animate) {
+      gliding.current = animate;
+      el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : "none";
+    }
     // The transform itself, not a custom property: one that inherits restyles every slide below.
     el.style.transform = `translate3d(0, ${px}px, 0)`;
   };
@@ -83,6 +94,11 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
       setPage(index);
   }, [index, count, page]);
 
+  useEffect(() => {
+    if (near === page) return;
+    return afterPaintWhenIdle(() => startTransition(() => setNear(page)));
+  }, [near, page]);
+
   const report = (p: number) => {
     const at = deckPosition(p, count);
     if (at !== undefined) onPage(at);
@@ -100,29 +116,53 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     if (next !== told) report(next);
   };
 
+  // The latest report, for the moves a held deck hears outside React.
+  const reportNow = useRef(report);
+  reportNow.current = report;
+  // Stops hearing the held finger's moves; set while a finger holds the deck.
+  const release = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => release.current?.(), []);
+
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (count === 0) return;
     e.currentTarget.setPointerCapture(e.pointerId);
-    drag.current = { y: e.clientY, t: e.timeStamp, dy: 0, middle: page, id: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const h = height.current || 1;
-    // Not past the first page: the drag downwards there only gives a little.
-    const raw = e.clientY - d.y;
-    d.dy = page === 0 && raw > 0 ? raw * 0.2 : raw;
-    offset(d.dy, false);
-    const middle = Math.max(0, page + Math.round(-d.dy / h));
-    if (middle !== d.middle) {
-      d.middle = middle;
-      report(middle);
-    }
+    // A drag soon after a move needs the neighbours of the page it starts from.
+    if (near !== page) setNear(page);
+    const d = { y: e.clientY, t: e.timeStamp, dy: 0, middle: page, id: e.pointerId };
+    drag.current = d;
+    const from = page;
+    // A move costs only the transform it writes: heard at the window ahead of the root's dispatch
+    // and kept from everything else (the page's lists, the compatibility mouse moves).
+    const move = (m: globalThis.PointerEvent) => {
+      if (drag.current !== d || m.pointerId !== d.id) return;
+      m.stopPropagation();
+      const h = height.current || 1;
+      // Not past the first page: the drag downwards there only gives a little.
+      const raw = m.clientY - d.y;
+      d.dy = from === 0 && raw > 0 ? raw * 0.2 : raw;
+      offset(d.dy, false);
+      const middle = Math.max(0, from + Math.round(-d.dy / h));
+      if (middle !== d.middle) {
+        d.middle = middle;
+        reportNow.current(middle);
+      }
+    };
+    const quiet = (m: Event) => m.stopPropagation();
+    const early = { capture: true, passive: true } as const;
+    release.current?.();
+    window.addEventListener("pointermove", move, early);
+    window.addEventListener("mousemove", quiet, early);
+    release.current = () => {
+      window.removeEventListener("pointermove", move, early);
+      window.removeEventListener("mousemove", quiet, early);
+      release.current = undefined;
+    };
   };
   const onPointerUp = (e: PointerEvent<HTMLElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = undefined;
+    release.current?.();
     const h = height.current || 1;
     const speed = -d.dy / Math.max(1, e.timeStamp - d.t);
     let target = page;
@@ -146,7 +186,28 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     e.preventDefault();
   };
 
-  const pages = count === 0 ? [] : [page - 1, page, page + 1].filter((p) => p >= 0);
+  const slides = useMemo(() => {
+    if (count === 0) return [];
+    const shown = new Set([near - 1, near, near + 1, page]);
+    return [...shown]
+      .filter((p) => p >= 0)
+      .sort((a, b) => a - b)
+      .map((p) => {
+        const m = mantras[deckPosition(p, count) ?? 0];
+        return (
+          <div
+            key={p}
+            className={css.slide}
+            style={{ transform: `translateY(${(p - page) * 100}%)` }}
+            aria-hidden={p !== page || undefined}
+            data-deck-page={p}
+          >
+            <p className={`${text.titleMedium} ${css.text}`}>{m.mantra}</p>
+            <p className={text.secondarySmall}>{byline(m)}</p>
+          </div>
+        );
+      });
+  }, [mantras, count, near, page]);
   return (
     <section
       ref={deck}
@@ -156,29 +217,16 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move the deck
       tabIndex={0}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
+      // A finger on the deck moves no list.
+      data-own-touches=""
       data-mantra-swiper=""
     >
       <div ref={track} className={css.track}>
-        {pages.map((p) => {
-          const m = mantras[deckPosition(p, count) ?? 0];
-          return (
-            <div
-              key={p}
-              className={css.slide}
-              style={{ transform: `translateY(${(p - page) * 100}%)` }}
-              aria-hidden={p !== page || undefined}
-              data-deck-page={p}
-            >
-              <p className={`${text.titleMedium} ${css.text}`}>{m.mantra}</p>
-              <p className={text.secondarySmall}>{byline(m)}</p>
-            </div>
-          );
-        })}
+        {slides}
       </div>
     </section>
   );

@@ -64,8 +64,6 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
   const deckName = useTranslatedText(PICK_AFFIRMATION);
   const large = useBlocSelector(MantraBlocToken, largeBackgrounds);
   const imageIndex = useBlocSelector(MantraBlocToken, (s) => s.pickMantraImageIndex);
-  const mantras = useBlocSelector(MantraBlocToken, (s) => s.pickMantras.auth.listMantras);
-  const index = useBlocSelector(MantraBlocToken, (s) => s.pickMantraIndex);
   const hinted = useBlocSelector(MantraBlocToken, (s) => s.mantraSwiperStatus);
   // The emotion of the creation this screen asked for, for its analytics.
   const saving = useRef<string | undefined>(undefined);
@@ -114,7 +112,7 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
     <div className={css.screen}>
       {large.length > 0 && <PickMantraBackground url={large[imageIndex] ?? large[0]} />}
       <div className={css.stage}>
-        <MantraSwiper mantras={mantras} index={index} onPage={onPage} label={deckName} />
+        <PickDeck onPage={onPage} label={deckName} />
       </div>
       <PickMantraTools onSave={(emotion) => (saving.current = emotion)} />
       {!hinted && (
@@ -130,6 +128,13 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
       <div className={css.bar}>{customAppbar({ label: PICK_AFFIRMATION, isTranslucent: true })}</div>
     </div>
   );
+}
+
+/** The deck alone follows its position: a page changed by a swipe draws nothing else of the screen. */
+function PickDeck({ onPage, label }: Readonly<{ onPage: (index: number) => void; label: string }>) {
+  const mantras = useBlocSelector(MantraBlocToken, (s) => s.pickMantras.auth.listMantras);
+  const index = useBlocSelector(MantraBlocToken, (s) => s.pickMantraIndex);
+  return <MantraSwiper mantras={mantras} index={index} onPage={onPage} label={label} />;
 }
 
 /** The large background chosen, covering the screen under a light shade. */
