@@ -130,7 +130,13 @@ function ViewMantraView({
         <p className={`${text.titleMedium} ${css.text}`}>{shown.mantra}</p>
         {shown.author !== "" && <p className={text.secondary}>{byline(shown)}</p>}
         {!capturing && (
-          <button type="button" className={css.share} onClick={shareOnce.press}>
+          <button
+            type="button"
+            className={css.share}
+            // A tap's frame draws its press; the capture form, which takes the bar and this
+            // button away, follows in the next one.
+            onClick={(e) => (e.detail > 0 ? shareOnce.pressAfterPaint() : shareOnce.press())}
+          >
             <PrimaryChip
               text={SHARE}
               hasTranslation
