@@ -54,5 +54,6 @@ it("a refused answer closes the popup and is shown", async () => {
   act(() => fireEvent.click(screen.getByRole("button", { name: "1" })));
   await closed;
   await waitFor(() => expect(failures).toEqual([refused]));
-  expect(screen.queryByRole("button", { name: "2" })).toBeNull();
+  // The route is popped before the removal is drawn: wait for the popup to leave the page.
+  await waitFor(() => expect(screen.queryByRole("button", { name: "2" })).toBeNull());
 });
