@@ -218,13 +218,14 @@ describe("the tabs and the bar", () => {
     await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
     const scrolls: string[] = [];
     act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
-    fireEvent.click(screen.getByRole("button", { name: "Assess" }));
+    // A tab whose screen this world can build (its container is registered).
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
     // The bar answers at once; the outgoing tab scrolls up once that frame is drawn.
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Assess");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Insights");
     expect(scrolls).toEqual([]);
     await new Promise<void>((drawn) => afterNextPaint(drawn));
     expect(scrolls).toEqual(["home"]);
-    expect(screen.getByRole("button", { name: "Assess" }).getAttribute("aria-current")).toBe("page");
+    expect(screen.getByRole("button", { name: "Insights" }).getAttribute("aria-current")).toBe("page");
   });
 
   it("coming back to Discover gives the home page's scroll-to-top back to the bar", async () => {
@@ -232,7 +233,8 @@ describe("the tabs and the bar", () => {
     await screen.findByText("👋 Hi Asha,");
     await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
     const home = w.dashboard.state.resetScrollFn;
-    fireEvent.click(screen.getByRole("button", { name: "Assess" }));
+    // A tab whose screen this world can build (its container is registered).
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
     // The tab shown meanwhile gives its own, as a loaded tab does.
     const other = () => {};
     act(() => w.dashboard.add(new SetResetScrollFunc(other)));
