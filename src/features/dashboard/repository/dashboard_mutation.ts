@@ -4,6 +4,7 @@ import {
   authQuery,
   publicDocument,
 } from "../../../utils/infrastructure/mutations/document_text";
+import { SessionMutations } from "../../../utils/infrastructure/mutations/session_mutations";
 
 const DEEPLINK = "deeplink { screen paramOne paramTwo }";
 const PROMO_TEXT = "dynamic_text { data { text substitute } text }";
@@ -15,14 +16,7 @@ const UPDATE =
   "feature_type popup_type";
 
 export const DashboardMutation = {
-  /** Public query: it is sent when the access token no longer works, so it carries none. */
-  renewToken: (refreshToken: string): string =>
-    publicDocument(
-      "query",
-      "renewToken",
-      [["refreshToken", gqlString(refreshToken)]],
-      "accessToken refreshToken verifyToken",
-    ),
+  renewToken: SessionMutations.renewToken,
 
   getHomeConfig: (): string => authQuery("getConfigV2", [["type", "HOME"]], HOME),
 

@@ -7,6 +7,7 @@ import {
   nonEmpty,
   publicDocument,
 } from "../../../utils/infrastructure/mutations/document_text";
+import { SessionMutations } from "../../../utils/infrastructure/mutations/session_mutations";
 import type { Contact, Dob } from "../../authentication/models/contact";
 import type { User } from "../../authentication/models/user";
 import type { GiftReedemType } from "../models/redeem_gift";
@@ -144,5 +145,5 @@ export const SettingsMutation = {
 
   deleteUser: (): string => authMutation("update", "deleteUser", []),
 
-  logout: (): string => authMutation("update", "logout", []),
+  logout: SessionMutations.logout,
 };

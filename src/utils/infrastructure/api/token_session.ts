@@ -1,7 +1,6 @@
 import { RenewToken } from "../../../features/dashboard/models/renew_token";
-import { DashboardMutation } from "../../../features/dashboard/repository/dashboard_mutation";
-import { SettingsMutation } from "../../../features/settings/repository/settings_mutation";
 import { type Failure, type Result, success, tryAgain, type Unit, unit } from "../failure";
+import { SessionMutations } from "../mutations/session_mutations";
 import { session } from "./api_session";
 import { type CallOptions, type JsonMap, send } from "./graph_transport";
 import { GlobalHeaders } from "./headers";
@@ -125,7 +124,7 @@ export async function refreshToken(openDashboard = true): Promise<Result<Unit>> 
   const epoch = signOutEpoch;
   const refresh = await session.getRefreshToken().catch(() => "");
   // Sent without the token reactions of `callQuery`: the renewal judges its own answer.
-  const { result } = await send(DashboardMutation.renewToken(refresh));
+  const { result } = await send(SessionMutations.renewToken(refresh));
   const overtaken = () => tokenFlags.isLoggingOut || epoch !== signOutEpoch;
   const refused = result.fold(
     (f) => errorCodes(f).some((c) => REFUSED_RENEWAL_CODES.includes(c)),
@@ -169,7 +168,7 @@ export async function logout(): Promise<void> {
     session.reportError(e);
   }
   // Its answer is not looked at, so it starts no token reaction either.
-  await send(SettingsMutation.logout());
+  await send(SessionMutations.logout());
   GlobalHeaders.headers = GlobalHeaders.headers.copyWith({ token: "" });
   const steps = [
     () => session.clearPreferences(),
