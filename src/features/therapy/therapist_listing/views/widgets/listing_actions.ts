@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { useBloc, useBlocListener } from "../../../../../platform/bloc";
+import { afterNextPaintOrSoon } from "../../../../../platform/frames";
 import { useNavigator } from "../../../../../platform/navigation";
 import {
   FBTrackCustomEvent,
@@ -47,8 +48,11 @@ export function useListingActions() {
     const isGuest = () => dashboard.state.user.auth.getUser.type === "GUEST";
 
     const onTap = (d: Doctor, flags: CardTapFlags) => {
-      track("Therapy Card - Details", { "therapist-name": d.user.name, "therapist-id": d.user.id });
-      analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
+      // Counted once the tap's frame is drawn: that frame shows the profile opening, not the count.
+      afterNextPaintOrSoon(() => {
+        track("Therapy Card - Details", { "therapist-name": d.user.name, "therapist-id": d.user.id });
+        analytic.add(new FBTrackCustomEvent("Lead", { "doctor-name": d.user.name, "doctor-id": d.user.id }));
+      });
       return AppNavigator.of(navigator).navigateToTherapistProfile(d.user.id, d.user.slug, flags);
     };
 
