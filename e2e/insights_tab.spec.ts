@@ -42,12 +42,14 @@ test("the Insights tab: the person's heading, answers and picked articles, categ
   await expect(category(page, "anxiety").locator("[data-card-type=SMALL_CARD_V2]").first()).toContainText(
     "Get Started",
   );
-  // A row far below the screen holds the cards of its first screen, and builds no more until it
-  // is scrolled to: the tab's first seconds are not spent on cards nobody sees.
+  // A row far below the screen is neither built nor asked for until it nears the screen: the tab's
+  // first seconds are not spent on rows nobody sees.
   const grief = category(page, "grief").locator("[data-card-type=HALF_CARD_WITH_TOP_LEFT_IMAGE]");
-  await expect(grief).toHaveCount(3);
+  const griefPages = () => sent.filter((s) => /listArticles\([^)]*category: "grief"/.test(s.query));
+  await expect(page.locator('[data-category-slot="grief"]')).toBeAttached();
   await framesDrawn(page, 20);
-  await expect(grief).toHaveCount(3);
+  await expect(category(page, "grief")).toHaveCount(0);
+  expect(griefPages()).toEqual([]);
 
   await insightsList(page).evaluate((e) => e.scrollBy(0, 600));
   const sleep = category(page, "sleep");
@@ -75,8 +77,9 @@ test("the Insights tab: the person's heading, answers and picked articles, categ
   await expect(sleep.locator("[data-card-type=HALF_CARD_WITH_TOP_LEFT_IMAGE]")).toHaveCount(40);
   await expect.poll(sleepPages).toEqual([0, 20, 40]);
   await expect(sleep.getByRole("button", { name: "Sleep note 38", exact: true })).toBeAttached();
-  await category(page, "grief").scrollIntoViewIfNeeded();
+  await page.locator('[data-category-slot="grief"]').scrollIntoViewIfNeeded();
   await expect(grief).toHaveCount(20);
+  expect(griefPages()).toHaveLength(1);
 });
 
 test("a person whose plan has no insights sees the feature locked", async ({ page }) => {

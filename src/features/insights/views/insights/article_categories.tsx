@@ -30,8 +30,8 @@ const FIRST_CARDS = 3;
 const CARDS_PER_STEP = 3;
 
 /**
- * The article categories, one carousel each, the rows drawn a few a frame as they arrive. Each row
- * has a container of its own for its articles. Rows stay drawn once drawn: at twenty or so, taking
+ * The article categories, one carousel each, the rows drawn a few a frame as they arrive and built
+ * once near the screen. Each row has a container of its own for its articles. Rows stay drawn once drawn: at twenty or so, taking
  * a row off the screen and building it again as it returns cost the scroll more than it saved.
  */
 export function ArticleCategories() {
@@ -43,15 +43,25 @@ export function ArticleCategories() {
   return (
     <div data-article-categories="">
       {categories.slice(0, drawn).map((category) => (
-        <BlocProvider
-          key={category.value}
-          token={InsightsBlocToken}
-          onCreate={(b) => b.add(new GetModulesList(category.value))}
-        >
-          <ArticleCategoryListView category={category} />
-        </BlocProvider>
+        <CategorySlot key={category.value} category={category} />
       ))}
     </div>
+  );
+}
+
+/**
+ * A category's place in the list: an empty box of a row's height until it comes near the screen,
+ * then the row, with its own container asking for its articles. The tab's first showing asks for
+ * and draws only the rows near its first screen, not every row of the page of categories.
+ */
+function CategorySlot({ category }: Readonly<{ category: ModuleCategory }>) {
+  const slot = useRef<HTMLDivElement>(null);
+  if (!useNearOnce(slot))
+    return <div ref={slot} className={styles.categorySlot} data-category-slot={category.value} />;
+  return (
+    <BlocProvider token={InsightsBlocToken} onCreate={(b) => b.add(new GetModulesList(category.value))}>
+      <ArticleCategoryListView category={category} />
+    </BlocProvider>
   );
 }
 
