@@ -166,3 +166,26 @@ describe("the kind of expert", () => {
     }
   });
 });
+
+describe("paging", () => {
+  it("a page that lands while the column stands at its end asks for the next without another scroll", async () => {
+    const w = await listing();
+    const column = document.querySelector<HTMLElement>("[data-listing-column]") as HTMLElement;
+    // The column stands at its end whatever it holds: no scroll can move it further.
+    Object.defineProperties(column, {
+      scrollTop: { configurable: true, get: () => 1300 },
+      scrollHeight: { configurable: true, get: () => 2000 },
+      clientHeight: { configurable: true, get: () => 700 },
+    });
+    const offsets = () =>
+      w.service
+        .graph()
+        .filter((g) => g.query.includes("listDoctors"))
+        .map((g) => /offset:\s*(\d+)/.exec(g.query)?.[1]);
+    fireEvent.scroll(column);
+    // Its scroll events stop there; each page that lands asks for the one after it, once.
+    await waitFor(() => expect(offsets().length).toBeGreaterThanOrEqual(3));
+    const asked = offsets();
+    expect(asked).toEqual(asked.map((_, i) => String(i * 10)));
+  });
+});

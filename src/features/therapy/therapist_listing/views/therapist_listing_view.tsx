@@ -7,6 +7,7 @@ import {
   useBlocSelector,
 } from "../../../../platform/bloc";
 import { useNavigator } from "../../../../platform/navigation";
+import { THROTTLE_MS } from "../../../../utils/application/core/event_transformers";
 import {
   AnalyticBlocToken,
   PermissionBlocToken,
@@ -80,13 +81,33 @@ function TherapistListingView() {
   const ended = useBlocSelector(TherapistListingBlocToken, (s) => s.hasListDoctorsReachedMax);
   useEffect(() => {
     if (ended) return;
-    return controller.addListener(() => {
-      const s = listing.state;
-      // A failed page waits for its Retry instead of being asked again on every scroll.
-      if (s.hasListDoctorsReachedMax || s.listDoctorsStatus.isFailure || !isBottom(controller)) return;
+    const askNext = () => {
       const { selectedFilters, selectedSuperFilter } = filters.state;
       listing.add(new ListDoctorsEvent([...selectedFilters, selectedSuperFilter]));
+    };
+    // A failed page waits for its Retry instead of being asked again on every scroll.
+    const open = () => !listing.state.hasListDoctorsReachedMax && !listing.state.listDoctorsStatus.isFailure;
+    const stop = controller.addListener(() => {
+      if (open() && isBottom(controller)) askNext();
     });
+    // A page that lands while the column stands at its end asks for the next once the events'
+    // window has closed: at its end the column sends no more scroll events, so an ask dropped
+    // inside that window would leave the end's spinner turning.
+    let landed: ReturnType<typeof setTimeout> | undefined;
+    let held = listing.state.doctors.length;
+    const unheld = listing.stream.subscribe((s) => {
+      if (s.doctors.length === held) return;
+      held = s.doctors.length;
+      clearTimeout(landed);
+      landed = setTimeout(() => {
+        if (open() && atEnd(column.current)) askNext();
+      }, THROTTLE_MS);
+    });
+    return () => {
+      stop();
+      unheld.unsubscribe();
+      clearTimeout(landed);
+    };
   }, [controller, listing, filters, ended]);
 
   // The filter row is pinned over the list once its top has scrolled above the column's.
@@ -158,4 +179,10 @@ function TherapistListingView() {
       )}
     </div>
   );
+}
+
+/** Whether `el` stands past 70 % of its scroll, as a scroll towards the end asks the next page at. */
+function atEnd(el: HTMLElement | null): boolean {
+  if (!el) return false;
+  return el.scrollTop > 0 && el.scrollTop >= 0.7 * (el.scrollHeight - el.clientHeight);
 }
