@@ -1,21 +1,24 @@
 // The mantra tool under a CPU slowed four times, in the test build, signed in as Asha with mantras of
 // her own: the home's list of 100 cards with their frosted panels scrolled to its end against its
 // static snapshot; the home holding 200 against it holding 20; 20 swipes through the pick deck
-// against a bare page dragging a div by transform; and the share tap on a mantra's page, its event
+// against its static snapshot swiped by the same strokes; and the share tap on a mantra's page, its event
 // duration against the same tap on the page's snapshot, and the time until the share sheet has its
 // picture.
 
-import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { againstSnapshot, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
 const CARDS = 100;
 const SWIPES = 20;
+// The deck's own: a release past this share of its height moves it on; its glide home.
+const RELEASE_SHARE = 0.2;
+const SETTLE_MS = 250;
 const WAIT_MS = 60_000;
 const HOME = "[data-user-mantras]";
 // The share container waits this long before its capture, so the page is drawn in its capture form.
@@ -52,7 +55,45 @@ async function swipes(page, box) {
   }
 }
 
-/** The pick deck swiped 20 times, against a bare page dragging a div of its size by transform. */
+// The deck's swipe on the snapshot, drawn as the app's deck draws it, with no more script than
+// that: the track follows the finger by transform; a release past a fifth of the deck's height
+// moves the slides one page on (the one that left goes below, as the app builds the next
+// neighbour), draws the track where the finger left it and glides it home; else it glides back.
+const SNAPSHOT_DECK = `(() => {
+  if (window.__deckReplay) return;
+  window.__deckReplay = true;
+  const deck = document.querySelector("[data-mantra-swiper]");
+  const track = deck.firstElementChild;
+  const at = (slide) => Number(/translateY\\((-?[\\d.]+)%\\)/.exec(slide.style.transform)?.[1] ?? 0) / 100;
+  const place = (slide, k) => { slide.style.transform = "translateY(" + k * 100 + "%)"; };
+  const slides = [...track.children];
+  while (slides.length < 3) {
+    const last = slides.reduce((a, b) => (at(b) > at(a) ? b : a));
+    const copy = last.cloneNode(true);
+    place(copy, at(last) + 1);
+    track.append(copy);
+    slides.push(copy);
+  }
+  const glide = (px, animate) => {
+    track.style.transition = animate ? "transform ${SETTLE_MS}ms ease-out" : "none";
+    track.style.transform = "translate3d(0, " + px + "px, 0)";
+  };
+  let from, dy = 0, height = 0;
+  deck.addEventListener("pointerdown", (e) => { from = e.clientY; dy = 0; height = deck.clientHeight; glide(0, false); });
+  addEventListener("pointermove", (e) => { if (from === undefined) return; dy = e.clientY - from; glide(dy, false); }, { capture: true, passive: true });
+  addEventListener("pointerup", () => {
+    if (from === undefined) return;
+    from = undefined;
+    if (-dy <= ${RELEASE_SHARE} * height) return glide(0, true);
+    const ks = slides.map(at);
+    const top = Math.max(...ks);
+    slides.forEach((slide, i) => place(slide, ks[i] - 1 < -1 ? top : ks[i] - 1));
+    glide(dy + height, false);
+    requestAnimationFrame(() => glide(0, true));
+  }, { capture: true });
+})()`;
+
+/** The pick deck swiped 20 times, against its static snapshot swiped by the same strokes. */
 async function deckSwipes(browser, url) {
   const { page, close } = await homeOf(browser, url, 5);
   try {
@@ -61,7 +102,7 @@ async function deckSwipes(browser, url) {
     await deck.locator("[data-deck-page]").first().waitFor({ timeout: WAIT_MS });
     await settle(page);
     const box = await deck.boundingBox();
-    const bare = await openBarePage(browser, url, "drag", { width: box.width, height: box.height }, PHONE);
+    const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
       let moved = 0;
       const { app, base } = await interleaved(
@@ -76,16 +117,19 @@ async function deckSwipes(browser, url) {
           );
           return { ...run, detail: `${run.detail}, the deck on page ${moved}` };
         },
-        () =>
-          tracedFrames(bare.page, async () => {
-            await swipes(bare.page, { x: 0, y: 0, width: box.width, height: box.height });
-            return `${SWIPES} drags`;
-          }),
+        async () => {
+          await snapshot.page.evaluate(SNAPSHOT_DECK);
+          await settle(snapshot.page);
+          return tracedFrames(snapshot.page, async () => {
+            await swipes(snapshot.page, box);
+            return `${SWIPES} drags replayed`;
+          });
+        },
       );
       if (moved % SWIPES !== 0) throw new Error(`the deck stands on page ${moved} after its swipes`);
-      return frameRows(`pick deck, ${SWIPES} swipes`, app, base, "drag");
+      return frameRows(`pick deck, ${SWIPES} swipes`, app, base);
     } finally {
-      await bare.close();
+      await snapshot.close();
     }
   } finally {
     await close();
