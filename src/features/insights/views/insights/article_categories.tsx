@@ -31,8 +31,9 @@ const CARDS_PER_STEP = 3;
 
 /**
  * The article categories, one carousel each, the rows drawn a few a frame as they arrive and built
- * once near the screen. Each row has a container of its own for its articles. Rows stay drawn once drawn: at twenty or so, taking
- * a row off the screen and building it again as it returns cost the scroll more than it saved.
+ * once near the screen. Each row has a container of its own for its articles. Rows stay drawn once
+ * drawn: at twenty or so, taking a row off the screen and building it again as it returns cost the
+ * scroll more than it saved.
  */
 export function ArticleCategories() {
   const status = useBlocSelector(InsightsBlocToken, (s) => s.moduleCategoriesListStatus);

@@ -96,8 +96,10 @@ function TherapistListingView() {
     let landed: ReturnType<typeof setTimeout> | undefined;
     let held = listing.state.doctors.length;
     const unheld = listing.stream.subscribe((s) => {
-      if (s.doctors.length === held) return;
+      // Only a page added: a list emptied to start over asks its first page itself.
+      const grew = s.doctors.length > held;
       held = s.doctors.length;
+      if (!grew) return;
       clearTimeout(landed);
       landed = setTimeout(() => {
         if (open() && atEnd(column.current)) askNext();
