@@ -2,13 +2,15 @@
 // three 4000×3000 photos, from CONTINUE on the art complete sheet to the loading overlay closed,
 // against a bare page sending the same bytes to the same addresses; the size of each picture
 // sent; the longest main-thread task while the picture is composed and sent; and dragging and
-// pinching one of 10 placed elements against a bare page dragging a div by transform.
+// pinching one of 10 placed elements against the canvas's static snapshot under the same fingers.
 
 import { bareUpload, openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
-import { PHONE, VIEWPORT } from "./bench_page.mjs";
+import { PHONE } from "./bench_page.mjs";
 import { fill, openCanvas } from "./canvas.mjs";
 import { evaluate, frameRows, settle, tracedFrames } from "./gestures.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { replayedFrames, SNAPSHOT_ELEMENT_PINCH } from "./snapshot_drags.mjs";
 import { median } from "./stats.mjs";
 import { describeThrottle, MOBILE, throttle } from "./throttle.mjs";
 
@@ -198,20 +200,32 @@ export async function artSaveFigures(browser, url) {
     },
   );
 
-  // Dragging and pinching one of ten elements against a bare div dragged by transform.
+  rows.push(...(await elementDragRows(browser, url)));
+  return rows;
+}
+
+/** Dragging and pinching one of ten elements, against the canvas's static snapshot under the same fingers. */
+export async function elementDragRows(browser, url) {
   const { context, page } = await tenElements(browser, url);
-  const bare = await openBarePage(browser, url, "drag", VIEWPORT, PHONE);
   try {
     const box = await page.locator("[data-canvas-element]").last().boundingBox();
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const drag = await interleaved(
-      () => tracedFrames(page, (cdp) => pinchDrag(cdp, at)),
-      () => tracedFrames(bare.page, (cdp) => pinchDrag(cdp, { x: 195, y: 300 })),
-    );
-    rows.push(...frameRows("art element drag and pinch, one of 10", drag.app, drag.base, "drag"));
+    const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
+    try {
+      await snapshot.page.evaluate(SNAPSHOT_ELEMENT_PINCH);
+      const run = (p, traced) => async () => {
+        await settle(p);
+        return traced(p, (cdp) => pinchDrag(cdp, at));
+      };
+      const drag = await interleaved(
+        run(page, tracedFrames),
+        run(snapshot.page, (p, act) => replayedFrames(p, tracedFrames, act)),
+      );
+      return frameRows("art element drag and pinch, one of 10", drag.app, drag.base);
+    } finally {
+      await snapshot.close();
+    }
   } finally {
     await context.close();
-    await bare.close();
   }
-  return rows;
 }

@@ -149,13 +149,24 @@ async function answerRows(browser, page) {
   ];
 }
 
+// The choice a tap shows on the snapshot's top card, as the card shows it until it moves on.
+const SNAPSHOT_CHOICE = `((x, y) => {
+  const option = document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]');
+  if (!option) throw new Error('no option of the top card at the tap');
+  option.dataset.selected = 'true';
+  option.setAttribute('aria-checked', 'true');
+})`;
 // The same move on the snapshot, drawn as the app draws it, with the deck's own transitions (their
-// inline styles came with the snapshot): the hint leaves, the top card leaves to the left and
-// turns, the two beneath move up and grow.
+// inline styles came with the snapshot): the choice fades, the hint leaves, the top card leaves to
+// the left and turns, the two beneath move up and grow.
 const SNAPSHOT_MOVE = `(() => {
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const face = (c) => c.firstElementChild.firstElementChild;
   const top = card(0);
+  for (const option of top.querySelectorAll('[role="radio"][data-selected="true"]')) {
+    option.dataset.selected = 'false';
+    option.setAttribute('aria-checked', 'false');
+  }
   const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
   window.__deckHint = hints[0];
   for (const hint of hints) hint.remove();
@@ -168,7 +179,8 @@ const SNAPSHOT_MOVE = `(() => {
 // Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
 // one the deck drew hidden ahead of its turn, shown; else a copy of the lowest, at its place's
 // rest look), the new top takes the focus and the hint, and the counter and the progress fill
-// move on.
+// move on; once that is drawn and the page is idle, the card after it is built hidden ahead of its
+// turn (a copy of the lowest), as the deck builds it.
 const SNAPSHOT_PASS = `(() => {
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const cards = [card(0), card(1), card(2)].filter(Boolean);
@@ -196,6 +208,14 @@ const SNAPSHOT_PASS = `(() => {
   const [at, of] = count.textContent.match(/\\d+/g).map(Number);
   count.textContent = count.textContent.replace(String(at), String(at + 1));
   document.querySelector('[data-progress-fill]').style.transform = 'scaleX(' + (at + 1) / of + ')';
+  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => {
+    const lowest = below.parentElement;
+    const ahead = lowest.cloneNode(true);
+    const card = ahead.firstElementChild;
+    card.dataset.deckDepth = '3';
+    card.style.visibility = 'hidden';
+    lowest.parentElement.prepend(ahead);
+  }, { timeout: 1000 })));
 })()`;
 const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
 const COUNTER_MOVED = `new Promise((moved, failed) => { const c = document.querySelector("[data-deck-counter]"); const o = new MutationObserver(() => { o.disconnect(); clearTimeout(t); moved(); }); const t = setTimeout(() => { o.disconnect(); failed(new Error("the counter did not move")); }, ${WAIT_MS}); o.observe(c, { childList: true, characterData: true, subtree: true }); })`;
@@ -206,7 +226,7 @@ async function touchAt(cdp, { x, y }) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-async function moveRows(browser, page) {
+export async function moveRows(browser, page) {
   await openTest(page);
   const at = await centreOf(topCard(page).getByRole("radio").nth(1));
   return againstSnapshot({
@@ -219,6 +239,7 @@ async function moveRows(browser, page) {
       const cdp = await p.context().newCDPSession(p);
       try {
         await touchAt(cdp, at);
+        if (p.url().includes(SNAPSHOT_PATH)) await evaluate(cdp, `${SNAPSHOT_CHOICE}(${at.x}, ${at.y})`);
       } finally {
         await cdp.detach();
       }

@@ -1,13 +1,16 @@
 // The guides' listing and the lessons, in the test build signed in as Asha: a search typed in the
 // listing against a bare textarea; the whole listing scrolled against its static snapshot; a tile
-// of the blanks step dragged by a finger against a bare page dragging a div; and Next on the
-// infographic until the video step's video plays, against a bare <video> of the same file.
+// of the blanks step dragged by a finger against the step's static snapshot dragging the same tile
+// by the same strokes; and Next on the infographic until the video step's video plays, against a
+// bare <video> of the same file.
 
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { againstSnapshot, frameRows, scrollToEnd, settle, toTop, tracedFrames } from "./gestures.mjs";
 import { PLAYING_OVER_BARE_BUDGET_MS, STAMP_PLAYING, stillPage } from "./guides.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { replayedFrames, SNAPSHOT_TILE_DRAG } from "./snapshot_drags.mjs";
 import { median, spread } from "./stats.mjs";
 import { centreOf, keysAgainstTextarea } from "./taps.mjs";
 
@@ -180,7 +183,7 @@ async function upAndBack(cdp, from) {
   return `${DRAG_PX} px up and back in steps of ${STEP_PX}`;
 }
 
-async function dragRows(browser, baseUrl) {
+export async function dragRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "lesson-drag");
   try {
     await openLesson(page);
@@ -188,34 +191,32 @@ async function dragRows(browser, baseUrl) {
     await stillPage(page);
     await settle(page);
     const tile = lesson(page).locator("[data-pool] button", { hasText: "coffee" });
-    const box = await tile.boundingBox();
-    if (!box) throw new Error("the tile is not shown");
-    const bare = await openBarePage(
-      browser,
-      baseUrl,
-      "drag",
-      { width: box.width, height: box.height },
-      PHONE,
-    );
+    const from = await centreOf(tile);
+    const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
-      const from = await centreOf(tile);
-      const bareFrom = await centreOf(bare.page.locator("#bare"));
-      const drag = (on, at, dropped) => async () => {
-        await settle(on);
-        const frames = await tracedFrames(on, (cdp) => upAndBack(cdp, at));
-        await dropped();
-        return frames;
-      };
+      await snapshot.page.evaluate(SNAPSHOT_TILE_DRAG);
+      const drag =
+        (on, dropped, traced = tracedFrames) =>
+        async () => {
+          await settle(on);
+          const frames = await traced(on, (cdp) => upAndBack(cdp, from));
+          await dropped();
+          return frames;
+        };
       // Released over the pool, the tile stays in it, where the next stroke takes it again.
       const { app, base } = await interleaved(
-        drag(page, from, () =>
+        drag(page, () =>
           lesson(page).locator("[data-drag-copy]").waitFor({ state: "detached", timeout: WAIT_MS }),
         ),
-        drag(bare.page, bareFrom, async () => {}),
+        drag(
+          snapshot.page,
+          () => snapshot.page.locator("[data-drag-copy]").waitFor({ state: "detached", timeout: WAIT_MS }),
+          (p, act) => replayedFrames(p, tracedFrames, act),
+        ),
       );
-      return frameRows("fill-up tile drag", app, base, "drag");
+      return frameRows("fill-up tile drag", app, base);
     } finally {
-      await bare.close();
+      await snapshot.close();
     }
   } finally {
     await context.close();
