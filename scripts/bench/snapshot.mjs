@@ -82,5 +82,9 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   const page = await context.newPage();
   await page.goto(at, { waitUntil: "load", timeout: WAIT_MS });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The driver's own script listens to every pointer, touch and mouse event at the window once a
+  // locator has been read on a page, as the app's page always has been (the tap's place is read
+  // there): the snapshot is given the same listeners, so neither side's events pay for them alone.
+  await page.locator("body").boundingBox();
   return { page, close: () => context.close() };
 }
