@@ -58,7 +58,9 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
   const scrollToPage = (page: number, behavior: ScrollBehavior) => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
-    if (Math.round(el.scrollLeft / el.clientWidth) === page) return;
+    // WARNING: nearest is not there: a scroll of our own still under way towards another page
+    // (a tap back before it ends) would carry the pages on past the one now selected.
+    if (Math.abs(el.scrollLeft - page * el.clientWidth) < 1) return;
     scrollTowards(el, page, behavior, heading);
   };
   // The first page shown is in place before the first frame; later ones are scrolled to after the
