@@ -102,6 +102,26 @@ async function pastSessionsOf(browser, baseUrl, past) {
   return { page, close: () => context.close() };
 }
 
+/**
+ * Waits until the therapy tab's pages stand still on the page of tab `index`: a tap's pages scroll
+ * there smoothly once its frame is drawn, and a tap timed while they still move is timed against a
+ * snapshot that does not.
+ */
+const pagesAtRest = (page, index) =>
+  page.locator('[data-shown="true"] [data-page-view]').evaluate(
+    (el, index) =>
+      new Promise((done) => {
+        let still = 0;
+        const frame = () => {
+          still = Math.abs(el.scrollLeft - index * el.clientWidth) < 1 ? still + 1 : 0;
+          if (still >= 2) return done();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    index,
+  );
+
 /** The tap on "My Bookings" with the seeded bookings, against its snapshot; the past sessions' scroll. */
 async function myBookings(browser, baseUrl) {
   const rows = [];
@@ -116,6 +136,7 @@ async function myBookings(browser, baseUrl) {
     const column = page.locator("[data-my-bookings-column]");
     await column.getByRole("article").first().waitFor({ timeout: WAIT_MS });
     await tab("Book a Session").click();
+    await pagesAtRest(page, 0);
     await settle(page);
     const shown = (name) =>
       page.waitForFunction(
@@ -140,6 +161,7 @@ async function myBookings(browser, baseUrl) {
         reset: async (p) => {
           await tab("Book a Session").click();
           await shown("Book a Session");
+          await pagesAtRest(p, 0);
           await settle(p);
         },
       })),
