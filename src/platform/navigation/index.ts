@@ -10,4 +10,11 @@ export {
   type RouteSettings,
   type RouteTransition,
 } from "./route";
-export { NavigatorContext, RouteContext, useNavigator, usePopGuard, useRoute } from "./route_context";
+export {
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  usePopGuard,
+  useRoute,
+  useRouteHandle,
+} from "./route_context";
