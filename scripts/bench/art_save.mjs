@@ -2,7 +2,8 @@
 // three 4000×3000 photos, from CONTINUE on the art complete sheet to the loading overlay closed,
 // against a bare page sending the same bytes to the same addresses; the size of each picture
 // sent; the longest main-thread task while the picture is composed and sent; and dragging and
-// pinching one of 10 placed elements against the canvas's static snapshot under the same fingers.
+// pinching one of 10 placed elements against the canvas's static snapshot under the same fingers
+// (its drawing layer put back as a canvas, as the app's screen has it).
 
 import { bareUpload, openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
@@ -10,7 +11,7 @@ import { PHONE } from "./bench_page.mjs";
 import { fill, openCanvas } from "./canvas.mjs";
 import { evaluate, frameRows, settle, tracedFrames } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
-import { replayedFrames, SNAPSHOT_ELEMENT_PINCH } from "./snapshot_drags.mjs";
+import { replayedFrames, SNAPSHOT_DRAWING_CANVAS, SNAPSHOT_ELEMENT_PINCH } from "./snapshot_drags.mjs";
 import { median } from "./stats.mjs";
 import { describeThrottle, MOBILE, throttle } from "./throttle.mjs";
 
@@ -212,6 +213,7 @@ export async function elementDragRows(browser, url) {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
+      await snapshot.page.evaluate(SNAPSHOT_DRAWING_CANVAS);
       await snapshot.page.evaluate(SNAPSHOT_ELEMENT_PINCH);
       const run = (p, traced) => async () => {
         await settle(p);

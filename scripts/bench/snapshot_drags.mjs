@@ -76,6 +76,23 @@ export const SNAPSHOT_TILE_DRAG = `(() => {
   addEventListener("pointercancel", end, { capture: true, passive: true });
 })()`;
 
+// The snapshot holds the canvas's drawing layer (a <canvas>) as a picture of it: the browser
+// presents a canvas as a layer of its own in every frame that changes the page, a picture it does
+// not. Put back as a 2D canvas of the picture's size, drawn once with it. Resolves once drawn.
+export const SNAPSHOT_DRAWING_CANVAS = `(async () => {
+  const picture = document.querySelector("[data-drawing-surface] > img");
+  if (!picture) throw new Error("the snapshot holds no picture of the drawing canvas");
+  await picture.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  canvas.className = picture.className;
+  canvas.setAttribute("style", picture.getAttribute("style") ?? "");
+  canvas.getContext("2d").drawImage(picture, 0, 0);
+  picture.replaceWith(canvas);
+  return canvas.width + "x" + canvas.height;
+})()`;
+
 // The canvas's placed elements: a finger (or two) on one, once past the slop or as the second
 // comes down, hides the layers that go during a drag and shows the delete target and the centre
 // lines; the fingers' moves, pinch and turn are drawn as the element's transform once a frame;
