@@ -10,11 +10,4 @@ export {
   type RouteSettings,
   type RouteTransition,
 } from "./route";
-export {
-  NavigatorContext,
-  RouteContext,
-  useNavigator,
-  usePopGuard,
-  useRoute,
-  useRouteHandle,
-} from "./route_context";
+export { NavigatorContext, RouteContext, useNavigator, usePopGuard, useRoute } from "./route_context";

@@ -5,7 +5,7 @@ import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
 import type { RouteObserver } from "./navigator_state";
 import { Route, type RouteOptions } from "./route";
-import { useNavigator, usePopGuard, useRoute, useRouteHandle } from "./route_context";
+import { useNavigator, usePopGuard, useRoute } from "./route_context";
 
 const route = <R,>(name: string | undefined, options: Partial<RouteOptions> = {}) =>
   new Route<R>({ name, builder: () => <p>{name ?? "unnamed"}</p>, ...options });
@@ -44,18 +44,6 @@ function Screen({ label }: { label: string }) {
   return (
     <button type="button" onClick={() => nav.pop()}>
       {`${label} ${current ? "current" : "covered"}`}
-    </button>
-  );
-}
-
-/** Draws what its route was when it was last drawn, and what a tap on it read. */
-function Handled() {
-  const route = useRouteHandle();
-  const [read, setRead] = useState("untapped");
-  const state = (current: boolean) => (current ? "current" : "covered");
-  return (
-    <button type="button" onClick={() => setRead(`read ${state(route.isCurrent)}`)}>
-      {`drawn ${state(route.isCurrent)}, ${read}`}
     </button>
   );
 }
@@ -158,14 +146,6 @@ describe("Navigator", () => {
     expect(screen.getByText("root covered")).toBeTruthy();
     fireEvent.click(screen.getByText("dialog current"));
     expect(screen.getByText("root current")).toBeTruthy();
-  });
-
-  it("gives a screen its route without drawing it again as it is covered; a tap reads the route as it is", () => {
-    const { nav, run } = mount(new Route({ name: "ROOT", builder: () => <Handled /> }));
-    run(() => nav.push(new Route({ kind: "dialog", builder: () => <Screen label="dialog" /> })));
-    expect(screen.getByText("drawn current, untapped")).toBeTruthy();
-    fireEvent.click(screen.getByText("drawn current, untapped"));
-    expect(screen.getByText("drawn covered, read covered")).toBeTruthy();
   });
 
   it("shows a lazily loaded screen once it has loaded", async () => {

@@ -29,16 +29,6 @@ export function useRoute(): Route {
 }
 
 /**
- * The route the component is drawn in, for handlers and effects only: the component is not drawn
- * again as the route is covered or uncovered (a page under a pushed screen stays as it is).
- */
-export function useRouteHandle(): Route {
-  const route = use(RouteContext);
-  if (!route) throw new Error("useRouteHandle() needs to be inside a route of a <Navigator>");
-  return route;
-}
-
-/**
  * Asks `guard` before a back action closes the component's route. The latest `guard` is used, so
  * it may close over current state.
  */

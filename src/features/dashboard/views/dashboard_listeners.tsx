@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener } from "../../../platform/bloc";
-import { type NavigatorState, type Route, useRouteHandle } from "../../../platform/navigation";
+import { type NavigatorState, type Route, useRoute } from "../../../platform/navigation";
 import { MixpanelLogin } from "../../../utils/application/blocs/analytic/analytic_event";
 import { SetRefreshHomeStatus } from "../../../utils/application/blocs/utility/utility_event";
 import type { Status } from "../../../utils/application/core/status";
@@ -55,7 +55,7 @@ function closeLoading(navigator: NavigatorState | undefined): void {
  * changes, and turns the result into navigation, a popup or a further request. Draws nothing.
  */
 export function DashboardListeners() {
-  const route = useRouteHandle();
+  const route = useRoute();
   const dashboard = useBloc(DashboardBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
   const utility = useBloc(UtilityBlocToken);

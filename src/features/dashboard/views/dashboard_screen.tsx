@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc";
-import { type Route, useRouteHandle } from "../../../platform/navigation";
+import { type Route, useRoute } from "../../../platform/navigation";
 import { computeHealthData } from "../../../utils/common/app_util_health";
 import { AppUtilServices } from "../../../utils/common/app_util_services";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
@@ -28,8 +28,7 @@ export function DashboardScreen({
   initialIndex = 0,
   tabScreens,
 }: DashboardScreenArgs & Readonly<{ tabScreens: TabScreens }>) {
-  // A screen opened over the dashboard (a tap on a card) does not draw the dashboard again.
-  const route = useRouteHandle();
+  const route = useRoute();
   const onboarding = useBloc(OnboardingBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   // Once per dashboard: a development remount of the same route starts nothing again.

@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener } from "../../../platform/bloc";
-import { type NavigatorState, type Route, useRouteHandle } from "../../../platform/navigation";
+import { type NavigatorState, type Route, useRoute } from "../../../platform/navigation";
 import type { Status } from "../../../utils/application/core/status";
 import { UtilityBlocToken } from "../../../utils/application/tokens";
 import { showNativeStarRating } from "../../../utils/common/app_util_files";
@@ -26,7 +26,7 @@ export const npsQuestionOf = (s: Pick<FeedbackState, "feedbackList">): ListFeedb
  * submission shown. Draws nothing.
  */
 export function FeedbackListeners() {
-  const route = useRouteHandle();
+  const route = useRoute();
   const utility = useBloc(UtilityBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const onFailure = (failure: Parameters<typeof failureListenerHandler>[1]) => {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useBloc, useBlocListener } from "../../../platform/bloc";
 import { isObject } from "../../../platform/json";
-import { useRouteHandle } from "../../../platform/navigation";
+import { useRoute } from "../../../platform/navigation";
 import { namesFetchedMantra } from "../../../utils/application/blocs/fcm_handler/fcm_handler_bloc";
 import { FcmType } from "../../../utils/application/blocs/fcm_handler/fcm_handler_event";
 import type { FcmHandlerState } from "../../../utils/application/blocs/fcm_handler/fcm_handler_state";
@@ -54,7 +54,7 @@ const VIEW_MANTRA = Deeplink.create({ screen: "VIEW_MANTRA" });
  * as the outside link it is, from the dashboard's own route. Draws nothing.
  */
 export function FollowIncomingLinks() {
-  const route = useRouteHandle();
+  const route = useRoute();
   const links = useBloc(DynamicLinkBlocToken);
   const push = useBloc(FcmHandlerBlocToken);
   const utility = useBloc(UtilityBlocToken);

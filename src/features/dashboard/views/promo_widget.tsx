@@ -1,7 +1,7 @@
 import { X } from "@phosphor-icons/react/dist/csr/X";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useBloc } from "../../../platform/bloc";
-import { useRouteHandle } from "../../../platform/navigation";
+import { useRoute } from "../../../platform/navigation";
 import { HomeConfig, type PromoData } from "../../../utils/domain/models/home_config";
 import { useReducedMotion } from "../../../utils/presentation/charts/chart_support";
 import { promoFill } from "../../../utils/presentation/popups/promo_fill";
@@ -38,7 +38,7 @@ type Slide = Readonly<{ offset: 0 | -1; ms: number }>;
  * and out again when it is opened or closed; it stays out for as long as it lives.
  */
 export function PromoWidget({ state }: Readonly<{ state: DashboardState }>) {
-  const route = useRouteHandle();
+  const route = useRoute();
   const dashboard = useBloc(DashboardBlocToken);
   const reduced = useReducedMotion();
   const [slide, setSlide] = useState<Slide>({ offset: -1, ms: 0 });

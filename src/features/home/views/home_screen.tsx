@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
-import { useRouteHandle } from "../../../platform/navigation";
+import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import {
   SetHomePollStatus,
@@ -93,7 +93,7 @@ function HomeView() {
   const links = useBloc(DynamicLinkBlocToken);
   const push = useBloc(FcmHandlerBlocToken);
   const feedback = useBloc(FeedbackBlocToken);
-  const route = useRouteHandle();
+  const route = useRoute();
   const { shown, visit } = useTabVisit();
   const started = useRef(0);
   const mounted = useRef(false);
