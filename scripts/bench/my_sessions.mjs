@@ -109,17 +109,19 @@ async function pastSessionsOf(browser, baseUrl, past) {
  */
 const pagesAtRest = (page, index) =>
   page.locator('[data-shown="true"] [data-page-view]').evaluate(
-    (el, index) =>
-      new Promise((done) => {
+    (el, args) =>
+      new Promise((done, failed) => {
+        const [index, waitMs] = args;
+        const gaveUp = setTimeout(() => failed(new Error("the tab's pages did not come to rest")), waitMs);
         let still = 0;
         const frame = () => {
           still = Math.abs(el.scrollLeft - index * el.clientWidth) < 1 ? still + 1 : 0;
-          if (still >= 2) return done();
+          if (still >= 2) return done(clearTimeout(gaveUp));
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    index,
+    [index, WAIT_MS],
   );
 
 /** The tap on "My Bookings" with the seeded bookings, against its snapshot; the past sessions' scroll. */
