@@ -206,7 +206,7 @@ export async function artSaveFigures(browser, url) {
 }
 
 /** Dragging and pinching one of ten elements, against the canvas's static snapshot under the same fingers. */
-export async function elementDragRows(browser, url) {
+async function elementDragRows(browser, url) {
   const { context, page } = await tenElements(browser, url);
   try {
     const box = await page.locator("[data-canvas-element]").last().boundingBox();

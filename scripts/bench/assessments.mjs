@@ -226,7 +226,7 @@ async function touchAt(cdp, { x, y }) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-export async function moveRows(browser, page) {
+async function moveRows(browser, page) {
   await openTest(page);
   const at = await centreOf(topCard(page).getByRole("radio").nth(1));
   return againstSnapshot({

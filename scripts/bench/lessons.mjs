@@ -183,7 +183,7 @@ async function upAndBack(cdp, from) {
   return `${DRAG_PX} px up and back in steps of ${STEP_PX}`;
 }
 
-export async function dragRows(browser, baseUrl) {
+async function dragRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "lesson-drag");
   try {
     await openLesson(page);
