@@ -103,4 +103,57 @@ describe("withoutRootScrollListeners", () => {
     });
     expect(listening).toEqual([]);
   });
+
+  it("React takes no event on its way down, nor the document's selection changes; the way up still reaches it", () => {
+    const container = document.createElement("div");
+    containers.push(container);
+    document.body.append(container);
+    const heard = { keyDownCapture: vi.fn(), clickCapture: vi.fn(), select: vi.fn(), keyDown: vi.fn() };
+    const root = withoutRootScrollListeners(container, () => createRoot(container));
+    act(() =>
+      root.render(
+        <div onKeyDownCapture={heard.keyDownCapture} onClickCapture={heard.clickCapture}>
+          <textarea data-field="" onSelect={heard.select} onKeyDown={heard.keyDown} />
+        </div>,
+      ),
+    );
+    const field = container.querySelector<HTMLTextAreaElement>("[data-field]")!;
+    act(() => field.focus());
+    act(() => {
+      field.value = "calm";
+      field.setSelectionRange(2, 2);
+      document.dispatchEvent(new Event("selectionchange"));
+    });
+    expect(heard.select).not.toHaveBeenCalled();
+    act(() => {
+      field.dispatchEvent(new KeyboardEvent("keydown", { key: "a", bubbles: true }));
+      field.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    });
+    expect([heard.keyDownCapture, heard.clickCapture, heard.keyDown].map((f) => f.mock.calls.length)).toEqual(
+      [0, 0, 1],
+    );
+    // The document's own method again.
+    const later = vi.fn();
+    document.addEventListener("selectionchange", later);
+    document.dispatchEvent(new Event("selectionchange"));
+    document.removeEventListener("selectionchange", later);
+    expect(later).toHaveBeenCalledOnce();
+    act(() => root.unmount());
+  });
+
+  it("no part of the app takes an event on its way down through React, nor the selection of an element", () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+      });
+    // A component's own onSelect prop is its business; an element's is React's selection event.
+    const elementSelect = /<[a-z][\w-]*\s[^<]*?\bonSelect=/;
+    const listening = sources(join(__dirname, "../..")).filter((path) => {
+      const text = readFileSync(path, "utf8");
+      return /\bon[A-Z]\w*Capture=/.test(text) || elementSelect.test(text);
+    });
+    expect(listening).toEqual([]);
+  });
 });

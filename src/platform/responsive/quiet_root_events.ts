@@ -36,9 +36,18 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
   "textInput",
 ]);
 
+/** Whether a listener's options make it one of the capture phase. */
+const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
+  options === true || (typeof options === "object" && options.capture === true);
+
 /**
  * Runs `mount` (which creates the React root on `container`) with the root's listeners for
- * `UNHANDLED_AT_ROOT` left out; React's other listeners are added as usual.
+ * `UNHANDLED_AT_ROOT` left out, and those of the capture phase: nothing in the app takes an event
+ * on its way down (no `on...Capture` prop, a test keeps it so), and every key and tap was walked
+ * through the component tree once for them and once again on its way up. The document's
+ * `selectionchange` listener is left out too: React follows the selection only for `onSelect` on
+ * an element, which nothing uses, and read the focused field's selection after every key for it.
+ * React's other listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
   const add = container.addEventListener;
@@ -48,13 +57,25 @@ export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () 
     listener: EventListenerOrEventListenerObject | null,
     options?: boolean | AddEventListenerOptions,
   ) {
-    if (UNHANDLED_AT_ROOT.has(type) || listener === null) return;
+    if (UNHANDLED_AT_ROOT.has(type) || capturing(options) || listener === null) return;
     add.call(this, type, listener, options);
   } as typeof container.addEventListener;
+  const document = container.ownerDocument;
+  const addToDocument = document.addEventListener;
+  document.addEventListener = function (
+    this: Document,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    if (type === "selectionchange") return;
+    addToDocument.call(this, type, listener, options);
+  } as typeof document.addEventListener;
   try {
     return mount();
   } finally {
-    // The element's own method again, for everyone else.
+    // The elements' own methods again, for everyone else.
     delete (container as { addEventListener?: unknown }).addEventListener;
+    delete (document as { addEventListener?: unknown }).addEventListener;
   }
 }
