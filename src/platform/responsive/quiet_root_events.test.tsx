@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { UNHANDLED_AT_ROOT, withoutRootScrollListeners } from "./quiet_root_events";
+import { OWN_INPUT, UNHANDLED_AT_ROOT, withoutRootScrollListeners } from "./quiet_root_events";
 
 const containers: HTMLElement[] = [];
 afterEach(() => {
@@ -87,6 +87,7 @@ describe("withoutRootScrollListeners", () => {
       touchcancel: ["onTouchCancel"],
       keypress: ["onKeyPress", "onBeforeInput"],
       textInput: ["onBeforeInput"],
+      keyup: ["onKeyUp"],
     };
     const unheard = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll");
     expect(unheard.filter((t) => !served[t])).toEqual([]);
@@ -138,6 +139,34 @@ describe("withoutRootScrollListeners", () => {
     document.dispatchEvent(new Event("selectionchange"));
     document.removeEventListener("selectionchange", later);
     expect(later).toHaveBeenCalledOnce();
+    act(() => root.unmount());
+  });
+
+  it("React's root passes by the input and change of a field that takes its own; another field's still reach it", () => {
+    const container = document.createElement("div");
+    containers.push(container);
+    document.body.append(container);
+    const own = vi.fn();
+    const other = vi.fn();
+    const root = withoutRootScrollListeners(container, () => createRoot(container));
+    act(() =>
+      root.render(
+        <>
+          <textarea data-own="" {...{ [OWN_INPUT]: "" }} onChange={own} />
+          <textarea data-other="" onChange={other} />
+        </>,
+      ),
+    );
+    for (const which of ["[data-own]", "[data-other]"]) {
+      const field = container.querySelector<HTMLTextAreaElement>(which)!;
+      // As typing does: the element's value changes behind React's back, then the events come.
+      Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")!.set!.call(field, "calm");
+      act(() => {
+        field.dispatchEvent(new Event("input", { bubbles: true }));
+        field.dispatchEvent(new Event("change", { bubbles: true }));
+      });
+    }
+    expect([own.mock.calls.length, other.mock.calls.length > 0]).toEqual([0, true]);
     act(() => root.unmount());
   });
 

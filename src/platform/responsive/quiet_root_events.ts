@@ -4,9 +4,9 @@
  * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition;
  * the mouse events a browser adds after every tap (its moves, overs and outs), with the pointer
  * capture's; a finger's overs, outs and touches themselves, which every tap brings twice (its press
- * and its click come as pointer events); and the keys' keypress and textInput, besides the keydown
- * and input of every key (nothing in the app listens for these; a test keeps it so). React listens at its root for every
- * event type, and its dispatch walks the component tree from the target up, handlers or none. A
+ * and its click come as pointer events); and the keys' keypress, textInput and keyup, besides the
+ * keydown and input of every key (nothing in the app listens for these; a test keeps it so; the
+ * club slider's key release has a listener of its own). React listens at its root for every event type, and its dispatch walks the component tree from the target up, handlers or none. A
  * component that follows them adds a listener of its own (`onScroll` still works: React listens
  * for it on the element that has it).
  */
@@ -34,7 +34,18 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
   "touchcancel",
   "keypress",
   "textInput",
+  "keyup",
 ]);
+
+/**
+ * The attribute of a field that follows its own input with listeners of its own: React's root
+ * passes its `input` and `change` events by, so a key typed there is not walked through the
+ * component tree for handlers the field does not have.
+ */
+export const OWN_INPUT = "data-own-input";
+const OWN_EVENTS: ReadonlySet<string> = new Set(["input", "change"]);
+
+const ownInput = (e: Event): boolean => e.target instanceof Element && e.target.hasAttribute(OWN_INPUT);
 
 /** Whether a listener's options make it one of the capture phase. */
 const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
@@ -47,7 +58,8 @@ const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
  * through the component tree once for them and once again on its way up. The document's
  * `selectionchange` listener is left out too: React follows the selection only for `onSelect` on
  * an element, which nothing uses, and read the focused field's selection after every key for it.
- * React's other listeners are added as usual.
+ * The root's `input` and `change` listeners pass by the fields marked `OWN_INPUT`. React's other
+ * listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
   const add = container.addEventListener;
@@ -58,6 +70,11 @@ export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () 
     options?: boolean | AddEventListenerOptions,
   ) {
     if (UNHANDLED_AT_ROOT.has(type) || capturing(options) || listener === null) return;
+    if (OWN_EVENTS.has(type) && typeof listener === "function") {
+      const react = listener;
+      add.call(this, type, (e: Event) => ownInput(e) || react.call(this, e), options);
+      return;
+    }
     add.call(this, type, listener, options);
   } as typeof container.addEventListener;
   const document = container.ownerDocument;
@@ -68,7 +85,7 @@ export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () 
     listener: EventListenerOrEventListenerObject | null,
     options?: boolean | AddEventListenerOptions,
   ) {
-    if (type === "selectionchange") return;
+    if (type === "selectionchange" || listener === null) return;
     addToDocument.call(this, type, listener, options);
   } as typeof document.addEventListener;
   try {

@@ -1,6 +1,7 @@
-import { useId, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { useBloc } from "../../../platform/bloc";
 import type { ListFeedbackQuestions } from "../../../utils/domain/models/list_feedback_questions";
+import { ownInput, useOwnInput } from "../../../utils/presentation/text_field/own_input";
 import { TranslationWidget, useTranslatedText } from "../../../utils/presentation/translation";
 import { SetSelectedEmojiIndex } from "../bloc/feedback_event";
 import { FeedbackBlocToken } from "../tokens";
@@ -80,8 +81,17 @@ function TextAnswer({
 }: Readonly<{ question: ListFeedbackQuestions; answer: string; onChanged: (text: string) => void }>) {
   const hint = useTranslatedText(TYPE_HERE);
   const [initial] = useState(answer);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const reported = useRef(initial);
+  useOwnInput(field, (el) => {
+    if (el.value === reported.current) return;
+    reported.current = el.value;
+    onChanged(el.value);
+  });
   return (
     <textarea
+      ref={field}
+      {...ownInput}
       className={styles.field}
       defaultValue={initial}
       placeholder={hint}
@@ -89,7 +99,6 @@ function TextAnswer({
       rows={4}
       enterKeyHint="done"
       autoCapitalize="off"
-      onChange={(e) => onChanged(e.currentTarget.value)}
     />
   );
 }

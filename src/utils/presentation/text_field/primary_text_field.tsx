@@ -1,6 +1,5 @@
 import "./text_field.css";
 import {
-  type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -30,6 +29,7 @@ import {
   type TextInputFormatter,
 } from "./input_formatters";
 import { type KeyboardType, keyboard, type TextCapitalization, type TextInputAction } from "./keyboard_kinds";
+import { ownInput, useOwnInput } from "./own_input";
 import { SearchClearButton } from "./search_clear_button";
 import { type FocusNode, TextEditingController, TextEditingValue } from "./text_editing_controller";
 
@@ -152,8 +152,7 @@ export function PrimaryTextField({
     return () => focusNode?.attach(null);
   }, [focusNode]);
   const tapOnly = onTap !== undefined;
-  const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.currentTarget;
+  useOwnInput(field, (el) => {
     const edited = {
       text: el.value,
       selectionStart: el.selectionStart ?? el.value.length,
@@ -172,7 +171,7 @@ export function PrimaryTextField({
       el.setSelectionRange(next.selectionStart, next.selectionEnd);
     texts.value = next;
     if (next.text !== before.text) onChanged?.(next.text);
-  };
+  });
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (tapOnly) {
       if (e.key === "Enter" || e.key === " ") {
@@ -225,7 +224,7 @@ export function PrimaryTextField({
     enterKeyHint: textInputAction,
     autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
     "aria-label": title ? undefined : name || hint || undefined,
-    onChange: onInput,
+    ...ownInput,
     onKeyDown,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

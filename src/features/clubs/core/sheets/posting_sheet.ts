@@ -23,12 +23,13 @@ export function usePostingSheet(draft: SheetDraft | undefined, send: (text: stri
   });
   const reading = useSheetDraft(draft, field, setEnablePosting);
 
-  const onInput = (e: FormEvent<HTMLTextAreaElement>) => {
+  const typed = (value: string) => {
     // Drawn again only when the text starts or stops being postable.
-    const can = postable(e.currentTarget.value);
+    const can = postable(value);
     if (can !== enablePosting) setEnablePosting(can);
-    draft?.typed(e.currentTarget.value);
+    draft?.typed(value);
   };
+  const onInput = (e: FormEvent<HTMLTextAreaElement>) => typed(e.currentTarget.value);
   const onPost = async () => {
     if (sending.current || !postable(text())) return;
     sending.current = true;
@@ -43,5 +44,5 @@ export function usePostingSheet(draft: SheetDraft | undefined, send: (text: stri
       setBusy(false);
     }
   };
-  return { field, enablePosting, busy, reading, close, onInput, onPost };
+  return { field, enablePosting, busy, reading, close, typed, onInput, onPost };
 }

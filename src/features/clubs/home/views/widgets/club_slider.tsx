@@ -14,6 +14,7 @@ export const SWIPE_ENTER_CLUB = appString("SWIPE_ENTER_CLUB", "Swipe to enter cl
 const SHOE = contentHostUrl("dark-mode/communities/pink-shoe.png");
 const arrow = iconGlyph(CaretRight, "bold");
 const ARROWS = [0, 1, 2] as const;
+const MOVING_KEYS = ["ArrowRight", "ArrowLeft", "End", "Home"];
 
 /**
  * The slide to enter: the knob follows horizontal drags within the bar and, let go within 100 of
@@ -92,12 +93,18 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
       bar.current?.removeAttribute("data-dragging");
       release();
     };
+    // Letting a key go releases the knob (React's root hears no key releases).
+    const keyUp = (e: globalThis.KeyboardEvent) => {
+      if (!live.current.done && MOVING_KEYS.includes(e.key)) release();
+    };
     el.addEventListener("pointerdown", down);
     el.addEventListener("pointermove", moved);
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
     el.addEventListener("touchmove", quiet, { passive: true });
+    el.addEventListener("keyup", keyUp);
     return () => {
+      el.removeEventListener("keyup", keyUp);
       el.removeEventListener("touchmove", quiet);
       el.removeEventListener("pointerdown", down);
       el.removeEventListener("pointermove", moved);
@@ -118,9 +125,6 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
     if (step === undefined) return;
     e.preventDefault();
     move(Math.min(step, end - position.current), true);
-  };
-  const onKeyUp = (e: KeyboardEvent) => {
-    if (!done && ["ArrowRight", "ArrowLeft", "End", "Home"].includes(e.key)) release();
   };
 
   return (
@@ -153,7 +157,6 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
         // A finger held on the knob is a drag, never a long press that opens the page's menu.
         onContextMenu={(e) => e.preventDefault()}
         onKeyDown={onKeyDown}
-        onKeyUp={onKeyUp}
       >
         {/* The fill ends under the knob and moves with it: a drag changes one transform. */}
         <div className={styles.fill} style={{ width: end + KNOB }} aria-hidden />

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ClubSlider } from "./club_slider";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const knob = () => screen.getByRole("slider");
+const at = () => Number(knob().getAttribute("aria-valuenow"));
+
+/** Holds `key` down `times` times on the knob, then lets it go. */
+const press = (key: string, times: number) => {
+  for (let i = 0; i < times; i++) fireEvent.keyDown(knob(), { key });
+  fireEvent.keyUp(knob(), { key });
+  act(() => vi.runAllTimers());
+};
+
+describe("ClubSlider by keys", () => {
+  it.each([
+    { name: "a key let go short of the end sends the knob back", key: "ArrowRight", times: 3, back: true },
+    { name: "End let go completes the slide", key: "End", times: 1, back: false },
+  ])("$name", ({ key, times, back }) => {
+    const onComplete = vi.fn();
+    render(<ClubSlider onComplete={onComplete} />);
+    const end = Number(knob().getAttribute("aria-valuemax"));
+    press(key, times);
+    expect([at(), onComplete.mock.calls.length]).toEqual(back ? [0, 0] : [end, 1]);
+  });
+
+  it("a key other than the moving ones releases nothing", () => {
+    const onComplete = vi.fn();
+    render(<ClubSlider onComplete={onComplete} />);
+    for (let i = 0; i < 3; i++) fireEvent.keyDown(knob(), { key: "ArrowRight" });
+    const held = at();
+    fireEvent.keyUp(knob(), { key: "Tab" });
+    expect([held > 0, at() === held, onComplete.mock.calls.length]).toEqual([true, true, 0]);
+  });
+});
