@@ -105,7 +105,7 @@ describe("PrimaryTextField", () => {
     expect(screen.queryByRole("button", { name: "Clear" })).toBeNull();
   });
 
-  it("a key draws nothing again unless the field empties or stops being empty", () => {
+  it("a key draws nothing again; the clear button shows while the field holds text", () => {
     const controller = new TextEditingController();
     const commits = vi.fn();
     render(
@@ -113,13 +113,18 @@ describe("PrimaryTextField", () => {
         <PrimaryTextField isSearch controller={controller} />
       </Profiler>,
     );
-    const drawnFor = (text: string) => {
+    const after = (text: string) => {
       const before = commits.mock.calls.length;
       act(() => type(text));
-      return commits.mock.calls.length - before;
+      return `${commits.mock.calls.length - before} ${screen.queryByRole("button", { name: "Clear" }) ? "shown" : "hidden"}`;
     };
-    // The clear button shows with the first key and hides with the emptied field.
-    expect(["s", "sl", "sle", "", "c"].map(drawnFor)).toEqual([1, 0, 0, 1, 1]);
+    expect(["", "s", "sl", "", "c"].map(after)).toEqual([
+      "0 hidden",
+      "0 shown",
+      "0 shown",
+      "0 hidden",
+      "0 shown",
+    ]);
     expect([field().value, controller.text]).toEqual(["c", "c"]);
   });
 

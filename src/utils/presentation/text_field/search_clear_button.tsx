@@ -1,18 +1,30 @@
 import { X } from "@phosphor-icons/react/dist/csr/X";
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { bareButton } from "../widgets/button_styles";
 import { iconGlyph } from "../widgets/icon_glyph";
 import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import type { TextEditingController } from "./text_editing_controller";
 
-// One element for every drawing of the button: a key that shows or hides it draws the button alone.
 const closeIcon = <PrimaryIconButton icon={iconGlyph(X)} iconSize={24} />;
-const hidden = { ...bareButton, visibility: "hidden" } as const;
+
+/** Shows the button, or hides it in its place and out of reach. */
+function showWhile(button: HTMLButtonElement, shown: boolean): void {
+  if ((button.style.visibility !== "hidden") === shown && button.disabled === !shown) return;
+  button.disabled = !shown;
+  button.style.visibility = shown ? "" : "hidden";
+  if (shown) {
+    button.removeAttribute("aria-hidden");
+    button.removeAttribute("tabindex");
+  } else {
+    button.setAttribute("aria-hidden", "true");
+    button.tabIndex = -1;
+  }
+}
 
 /**
  * A search field's clear button. It keeps its place while the field is empty (hidden, out of reach),
- * so the first key typed moves nothing below the field and the page is not drawn again for it. It
- * follows the field's text itself: a key draws only this button again, and only when the field
+ * so the first key typed moves nothing below the field. It follows the field's text by itself, on
+ * the element: a key draws nothing again through React, and changes the button only when the field
  * empties or stops being empty.
  */
 export function SearchClearButton({
@@ -20,18 +32,29 @@ export function SearchClearButton({
   controller,
   onClear,
 }: Readonly<{ label: string; controller: TextEditingController; onClear: () => void }>) {
-  const empty = useSyncExternalStore(controller.subscribe, () => controller.text === "");
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const follow = () => {
+      if (button.current) showWhile(button.current, controller.text !== "");
+    };
+    follow();
+    return controller.subscribe(follow);
+  }, [controller]);
+  // Drawn hidden, and disabled by its effect before the first frame (React takes no clicks on a
+  // button drawn disabled, whatever the element says later).
   return (
     <button
+      ref={button}
       type="button"
       aria-label={label}
       onClick={onClear}
-      disabled={empty}
-      aria-hidden={empty || undefined}
-      tabIndex={empty ? -1 : undefined}
-      style={empty ? hidden : bareButton}
+      aria-hidden
+      tabIndex={-1}
+      style={HIDDEN}
     >
       {closeIcon}
     </button>
   );
 }
+
+const HIDDEN = { ...bareButton, visibility: "hidden" } as const;
