@@ -11,15 +11,19 @@ const html = (body, script = "") =>
   `<style>html,body{margin:0;background:#141414;color:#f5f5f5}</style></head><body>${body}<script>${script}</script></body></html>`;
 
 const px = (n) => `${Math.round(n)}px`;
+const escapeHtml = (text) => text.replace(/[<&"]/g, (c) => ({ "<": "&lt;", "&": "&amp;", '"': "&quot;" })[c]);
 
 /** The pages, by kind: each takes the row's options and answers its markup. */
 const PAGES = {
-  /** `{ style }`: the app field's computed box and font (`fieldStyle`), `{ text }` already in it. */
-  textarea: ({ style, text = "" }) =>
+  /**
+   * `{ style }`: the app field's computed box and font (`fieldStyle`), `{ text }` already in it,
+   * `{ placeholder }` the hint it shows while empty (which the first key hides, in both).
+   */
+  textarea: ({ style, text = "", placeholder = "" }) =>
     html(
-      `<textarea id="bare" style="${Object.entries(style)
+      `<textarea id="bare" placeholder="${escapeHtml(placeholder)}" style="${Object.entries(style)
         .map(([k, v]) => `${k}:${v}`)
-        .join(";")}">${text.replace(/[<&]/g, (c) => (c === "<" ? "&lt;" : "&amp;"))}</textarea>`,
+        .join(";")}">${escapeHtml(text)}</textarea>`,
     ),
   /** `{ width, height }`: a canvas that draws a line to every pointer move while pressed. */
   canvas: ({ width, height }) =>

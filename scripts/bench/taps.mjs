@@ -203,7 +203,7 @@ export function tapRows(title, app, base, baseline = "snapshotTap") {
 /**
  * The keystroke row of the field `field` (a locator) on `page`: `text` typed with keys 60 ms apart,
  * its p95 keystroke against the same keys in a bare textarea of the field's size and font holding
- * what the field held. `before(page)` puts the caret in the field ready to type.
+ * what the field held, its hint too. `before(page)` puts the caret in the field ready to type.
  */
 export async function keysAgainstTextarea({
   browser,
@@ -219,7 +219,11 @@ export async function keysAgainstTextarea({
     browser,
     page.url(),
     "textarea",
-    { style: await fieldStyle(field), text: await field.inputValue() },
+    {
+      style: await fieldStyle(field),
+      text: await field.inputValue(),
+      placeholder: (await field.getAttribute("placeholder")) ?? "",
+    },
     contextOptions,
   );
   try {
@@ -232,13 +236,18 @@ export async function keysAgainstTextarea({
     };
     const { app, base } = await interleaved(
       () => keys(page, () => before(page)),
+      // Each run of the bare starts from the text the field starts its own runs from (a search is
+      // emptied before each), read from the field made ready as for its own run.
       () =>
-        keys(bare.page, () =>
-          bare.page.locator("#bare").evaluate((t) => {
+        keys(bare.page, async () => {
+          await before(page);
+          const start = await field.inputValue();
+          await bare.page.locator("#bare").evaluate((t, start) => {
+            if (t.value !== start) t.value = start;
             t.focus();
             t.setSelectionRange(t.value.length, t.value.length);
-          }),
-        ),
+          }, start);
+        }),
     );
     return [
       ratioRow({
