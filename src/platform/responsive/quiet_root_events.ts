@@ -62,37 +62,47 @@ const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
  * listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
-  const add = container.addEventListener;
-  container.addEventListener = function (
-    this: HTMLElement,
-    type: string,
-    listener: EventListenerOrEventListenerObject | null,
-    options?: boolean | AddEventListenerOptions,
-  ) {
-    if (UNHANDLED_AT_ROOT.has(type) || capturing(options) || listener === null) return;
+  const restoreRoot = filterAdds(container, (type, listener, options) => {
+    if (UNHANDLED_AT_ROOT.has(type) || capturing(options)) return null;
     if (OWN_EVENTS.has(type) && typeof listener === "function") {
-      const react = listener;
-      add.call(this, type, (e: Event) => ownInput(e) || react.call(this, e), options);
-      return;
+      return (e: Event) => {
+        if (!ownInput(e)) listener.call(container, e);
+      };
     }
-    add.call(this, type, listener, options);
-  } as typeof container.addEventListener;
-  const document = container.ownerDocument;
-  const addToDocument = document.addEventListener;
-  document.addEventListener = function (
-    this: Document,
-    type: string,
-    listener: EventListenerOrEventListenerObject | null,
-    options?: boolean | AddEventListenerOptions,
-  ) {
-    if (type === "selectionchange" || listener === null) return;
-    addToDocument.call(this, type, listener, options);
-  } as typeof document.addEventListener;
+    return listener;
+  });
+  const restoreDocument = filterAdds(container.ownerDocument, (type, listener) =>
+    type === "selectionchange" ? null : listener,
+  );
   try {
     return mount();
   } finally {
-    // The elements' own methods again, for everyone else.
-    delete (container as { addEventListener?: unknown }).addEventListener;
-    delete (document as { addEventListener?: unknown }).addEventListener;
+    restoreRoot();
+    restoreDocument();
   }
+}
+
+type Listener = EventListenerOrEventListenerObject;
+
+/**
+ * Has `target` add each listener as `choose` answers it (none when it answers null) until the
+ * answered function is called, which gives the target its own method back, for everyone else.
+ */
+function filterAdds(
+  target: EventTarget,
+  choose: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) => Listener | null,
+): () => void {
+  const add = target.addEventListener;
+  target.addEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: Listener | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    const chosen = listener && choose(type, listener, options);
+    if (chosen) add.call(this, type, chosen, options);
+  } as typeof target.addEventListener;
+  return () => {
+    delete (target as { addEventListener?: unknown }).addEventListener;
+  };
 }
