@@ -142,6 +142,25 @@ describe("withoutRootScrollListeners", () => {
     act(() => root.unmount());
   });
 
+  it("a method the document already had of its own comes back as it was once the root is made", () => {
+    const container = document.createElement("div");
+    containers.push(container);
+    document.body.append(container);
+    const patched = vi.fn(EventTarget.prototype.addEventListener);
+    Object.defineProperty(document, "addEventListener", {
+      configurable: true,
+      writable: true,
+      value: patched,
+    });
+    try {
+      const root = withoutRootScrollListeners(container, () => createRoot(container));
+      expect(document.addEventListener).toBe(patched);
+      act(() => root.unmount());
+    } finally {
+      delete (document as { addEventListener?: unknown }).addEventListener;
+    }
+  });
+
   it("React's root passes by the input and change of a field that takes its own; another field's still reach it", () => {
     const container = document.createElement("div");
     containers.push(container);

@@ -6,7 +6,8 @@
  * capture's; a finger's overs, outs and touches themselves, which every tap brings twice (its press
  * and its click come as pointer events); and the keys' keypress, textInput and keyup, besides the
  * keydown and input of every key (nothing in the app listens for these; a test keeps it so; the
- * club slider's key release has a listener of its own). React listens at its root for every event type, and its dispatch walks the component tree from the target up, handlers or none. A
+ * club slider's key release has a listener of its own). React listens at its root for every event
+ * type, and its dispatch walks the component tree from the target up, handlers or none. A
  * component that follows them adds a listener of its own (`onScroll` still works: React listens
  * for it on the element that has it).
  */
@@ -93,6 +94,8 @@ function filterAdds(
   choose: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) => Listener | null,
 ): () => void {
   const add = target.addEventListener;
+  // A method the target already had of its own (another patch) comes back as it was.
+  const own = Object.getOwnPropertyDescriptor(target, "addEventListener");
   target.addEventListener = function (
     this: EventTarget,
     type: string,
@@ -103,6 +106,7 @@ function filterAdds(
     if (chosen) add.call(this, type, chosen, options);
   } as typeof target.addEventListener;
   return () => {
-    delete (target as { addEventListener?: unknown }).addEventListener;
+    if (own) Object.defineProperty(target, "addEventListener", own);
+    else delete (target as { addEventListener?: unknown }).addEventListener;
   };
 }
