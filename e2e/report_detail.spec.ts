@@ -33,6 +33,8 @@ test("a double tap on Pay opens one checkout; paid, the detailed report shows", 
   await expect(pay).toBeVisible();
   await pay.dblclick();
   await expect(checkoutSheet(page)).toBeVisible();
+  // The report under the checkout is out of reach.
+  await expect(detail(page).locator("[data-loading-cover]")).toHaveAttribute("inert", "");
   await expectNoSeriousA11yViolations(page, "the report's checkout");
   const counts = await requestCounts(page);
   expect([counts.createOrder, counts.getOrder, counts.checkout]).toEqual([1, 1, 1]);

@@ -48,14 +48,22 @@ export function decimalAmount(amount: number, digits = 2): string {
 /** An amount as the bills show it: the currency symbol and exactly two decimals. */
 export const money = (symbol: string, amount: number): string => `${symbol}${decimalAmount(amount)}`;
 
+// Making a number format is slow (a pay button asks on every draw); each code is asked once.
+const digitsOf = new Map<string, number>();
+
 /** How many decimals the currency's minor unit has (2 for INR and USD, 0 for JPY). */
 export function currencyDigits(code: string): number {
+  const known = digitsOf.get(code);
+  if (known !== undefined) return known;
+  let digits = 2;
   try {
     const format = new Intl.NumberFormat("en", { style: "currency", currency: code });
-    return format.resolvedOptions().maximumFractionDigits ?? 2;
+    digits = format.resolvedOptions().maximumFractionDigits ?? 2;
   } catch {
-    return 2;
+    // an unknown code keeps two decimals
   }
+  digitsOf.set(code, digits);
+  return digits;
 }
 
 /**

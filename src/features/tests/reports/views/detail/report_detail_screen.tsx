@@ -13,6 +13,7 @@ import { failureHandler } from "../../../../../utils/presentation/failure/failur
 import { customAppbar } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { LoadingCover } from "../../../../../utils/presentation/widgets/loading_cover";
 import { LoadingIndicator } from "../../../../../utils/presentation/widgets/loading_indicator";
+import { useValueAfterPaint } from "../../../../../utils/presentation/widgets/value_after_paint";
 import { DashboardBlocToken } from "../../../../dashboard/tokens";
 import { GetFeedbackList } from "../../../../feedback/bloc/feedback_event";
 import { FeedbackBlocToken } from "../../../../feedback/tokens";
@@ -198,8 +199,12 @@ function LockedView({ onPay }: Readonly<{ onPay: (i?: number) => void }>) {
   );
   const paying = useBlocSelector(PaymentGatewayBlocToken, (s) => s.paymentStatus.isLoading);
   const build = useMemo(() => (s: Parameters<typeof sectionFromType>[0]) => sectionFromType(s, true), []);
-  return (
-    <LoadingCover loading={steps || paying} indicatorAfterMs={300}>
+  // Covered once the frame answering Pay is drawn: making the report inert restyles all of it, which
+  // must not hold up the tap. A second Pay in that frame does nothing, the purchase being under way.
+  const covered = useValueAfterPaint(steps || paying);
+  // The report stays as drawn while the purchase's steps come and go.
+  const content = useMemo(
+    () => (
       <section
         className={styles.scroll}
         aria-label={report.test_name}
@@ -216,6 +221,12 @@ function LockedView({ onPay }: Readonly<{ onPay: (i?: number) => void }>) {
         </Suspense>
         <div className={styles.gap30} />
       </section>
+    ),
+    [report, plans, build, onPay, list],
+  );
+  return (
+    <LoadingCover loading={covered} indicatorAfterMs={300}>
+      {content}
       <ReportPayCta onPay={() => onPay()} />
     </LoadingCover>
   );

@@ -1,3 +1,4 @@
+import { afterNextPaintOrSoon } from "../../../../../platform/frames";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
 import {
   InitiateRazorpayPayment,
@@ -61,6 +62,8 @@ export const REPORT_RETRY_MS = [1000, 2000, 4000, 8000] as const;
 export class ReportPurchase {
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  // A Pay taken and its order not sent yet: the cancel of the wait.
+  private starting: (() => void) | undefined;
 
   constructor(
     private readonly h: PurchaseHandles,
@@ -69,12 +72,27 @@ export class ReportPurchase {
 
   /** Pay does nothing while the gateway is open, a step runs, or the payment was taken. */
   blocked(): boolean {
-    return this.h.gateway.state.paymentStatus.isLoading || purchaseRunning(this.h.reports.state);
+    return (
+      this.starting !== undefined ||
+      this.h.gateway.state.paymentStatus.isLoading ||
+      purchaseRunning(this.h.reports.state)
+    );
   }
 
-  /** Buys the plan at `index` (the selected one when not given). */
+  /**
+   * Buys the plan at `index` (the selected one when not given). The order goes once the frame that
+   * answers the tap is drawn (building and sending it must not hold that frame up); a Pay meanwhile
+   * does nothing.
+   */
   pay(index?: number): void {
     if (this.blocked()) return;
+    this.starting = afterNextPaintOrSoon(() => {
+      this.starting = undefined;
+      this.order(index);
+    });
+  }
+
+  private order(index: number | undefined): void {
     const s = this.h.reports.state;
     const at = index ?? s.selectedPlanIndex;
     const plan = s.plans[at];
@@ -175,6 +193,8 @@ export class ReportPurchase {
 
   dispose(): void {
     clearTimeout(this.retryTimer);
+    this.starting?.();
+    this.starting = undefined;
   }
 }
 
