@@ -26,7 +26,7 @@ import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { mySessionsFigures } from "./bench/my_sessions.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
-import { reportFigures } from "./bench/reports.mjs";
+import { reportFigures, reportPayFigures } from "./bench/reports.mjs";
 import { settingsFigures } from "./bench/settings.mjs";
 import { homeTab, IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
 import { median, spread, table } from "./bench/stats.mjs";
@@ -250,6 +250,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function reports({ browser, built }) {
     return reportFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function reportPay({ browser, built }) {
+    return reportPayFigures(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function insights({ browser, built }) {

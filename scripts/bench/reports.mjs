@@ -1,7 +1,7 @@
 // The reports of a test build, signed in: a long detailed report (40 sections of 6 cards) opened
 // (its longest main-thread task) and scrolled against its static snapshot; 200 reports in 60 date
 // groups, every page loaded, scrolled against theirs; and Pay on a brief report to the checkout
-// shown (the tap's event, and the requests it sent).
+// shown (the tap's event, and the requests it sent), the last measured apart.
 
 import { hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
@@ -95,7 +95,8 @@ async function listingRows(browser, url) {
   }
 }
 
-async function payRows(browser, url) {
+/** Pay on a brief report, three times, each on a new page: the tap's longest event and the requests it sent. */
+export async function reportPayFigures(browser, url) {
   const taps = [];
   const counts = [];
   const shown = [];
@@ -142,11 +143,7 @@ async function payRows(browser, url) {
   ];
 }
 
-/** The rows of the reports. */
+/** The rows of the reports but their Pay (`reportPayFigures`, measured on its own). */
 export async function reportFigures(browser, url) {
-  return [
-    ...(await longReportRows(browser, url)),
-    ...(await listingRows(browser, url)),
-    ...(await payRows(browser, url)),
-  ];
+  return [...(await longReportRows(browser, url)), ...(await listingRows(browser, url))];
 }
