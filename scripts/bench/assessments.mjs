@@ -91,6 +91,7 @@ async function answerRows(browser, page) {
   await openTest(page);
   // The same taps at the same places on a static snapshot of the first card, tap for tap.
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
+  await snapshot.page.evaluate(SNAPSHOT_CHOOSES_ON_TAP);
   const taps = [];
   const base = [];
   try {
@@ -100,8 +101,12 @@ async function answerRows(browser, page) {
       const at = await centreOf(topCard(page).getByRole("radio").nth(1));
       const app = async () =>
         taps.push(longest(await eventsOf(page, () => page.touchscreen.tap(at.x, at.y))));
-      const bare = async () =>
+      const bare = async () => {
+        // Each tap on the snapshot chooses afresh, as each new card of the app starts unchosen.
+        await snapshot.page.evaluate(SNAPSHOT_UNCHOOSE);
+        await settle(snapshot.page);
         base.push(longest(await eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(at.x, at.y))));
+      };
       for (const side of q % 2 ? [app, bare] : [bare, app]) await side();
       if (q < QUESTIONS) await counter(page, `${q + 1} of ${QUESTIONS}`).waitFor({ timeout: WAIT_MS });
     }
@@ -131,7 +136,7 @@ async function answerRows(browser, page) {
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `${taps.length} taps at ${MOBILE.cpuSlowdown}x CPU, longest ${Math.max(...taps).toFixed(0)} ms; the same taps on the snapshot: p95 ${percentile(base, 95).toFixed(0)} ms; ${floor}`,
+      detail: `${taps.length} taps at ${MOBILE.cpuSlowdown}x CPU, longest ${Math.max(...taps).toFixed(0)} ms; the same taps on the snapshot, each drawing the choice and Next enabled as the card does: p95 ${percentile(base, 95).toFixed(0)} ms; ${floor}`,
     },
     ratioRow({
       name: `test of ${QUESTIONS} questions, each answer tap: event duration / the same tap on its snapshot`,
@@ -149,6 +154,28 @@ async function answerRows(browser, page) {
   ];
 }
 
+// What an answer tap draws on the app's card, drawn by the snapshot's tap too: the option chosen
+// and the card's Next enabled (a snapshot that drew nothing would be timed without the choice's
+// repaint); and its undoing, untimed, before the next tap.
+const SNAPSHOT_CHOOSES_ON_TAP = `document.addEventListener("click", (e) => {
+  const option = e.target instanceof Element && e.target.closest('[data-deck-depth="0"] [role="radio"]');
+  if (!option) return;
+  option.dataset.selected = "true";
+  option.setAttribute("aria-checked", "true");
+  const next = option.closest("[data-card-item]").querySelectorAll("button[data-enabled]")[1];
+  next.dataset.enabled = "true";
+  next.setAttribute("aria-disabled", "false");
+})`;
+const SNAPSHOT_UNCHOOSE = `(() => {
+  const card = document.querySelector('[data-deck-depth="0"] [data-card-item]');
+  for (const option of card.querySelectorAll('[role="radio"][data-selected="true"]')) {
+    option.dataset.selected = "false";
+    option.setAttribute("aria-checked", "false");
+  }
+  const next = card.querySelectorAll("button[data-enabled]")[1];
+  next.dataset.enabled = "false";
+  next.setAttribute("aria-disabled", "true");
+})()`;
 // The choice a tap shows on the snapshot's top card, as the card shows it until it moves on.
 const SNAPSHOT_CHOICE = `((x, y) => {
   const option = document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]');
