@@ -6,7 +6,7 @@
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
-import { tapAgainstSnapshot } from "./taps.mjs";
+import { atRest, tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 const COLUMN = "[data-listing-column]";
@@ -30,10 +30,14 @@ async function openListing(page) {
   await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
 }
 
-/** Back to the home tab, settled. */
+/**
+ * Back to the home tab, settled, the bar's markers done sliding: a tap timed while the last tap's
+ * slide still runs pays for its frames, which the snapshot it is judged against never draws.
+ */
 async function backHome(page) {
   await tabs(page).getByRole("button", { name: "Discover" }).click();
   await page.locator('[data-shown="true"] [data-home-page]').waitFor({ timeout: WAIT_MS });
+  await atRest(tabs(page));
   await settle(page);
 }
 
