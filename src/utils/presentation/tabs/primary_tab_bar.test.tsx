@@ -57,6 +57,15 @@ describe("PrimaryTabBar", () => {
     expect(indexes).toEqual([2]);
   });
 
+  it("moves the keyboard's one stop to the tab tapped once the tap's frame is drawn", async () => {
+    render(<PrimaryTabBar tabs={tabs} initialIndex={0} />);
+    const stops = () => screen.getAllByRole("tab").map((t) => t.tabIndex);
+    tapTab("Clubs");
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("Clubs");
+    expect(stops()).toEqual([0, -1, -1]);
+    await waitFor(() => expect(stops()).toEqual([-1, -1, 0]));
+  });
+
   it("walks the tabs with the arrow keys", () => {
     render(<PrimaryTabBar tabs={tabs} initialIndex={0} />);
     act(() => fireEvent.keyDown(screen.getByRole("tab", { name: "Vents" }), { key: "ArrowLeft" }));

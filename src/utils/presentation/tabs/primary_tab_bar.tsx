@@ -17,6 +17,7 @@ import { toCss } from "../../theme/text_style";
 import { splitBreak, useTranslatedText } from "../translation";
 import { bareButton } from "../widgets/button_styles";
 import { EdgeInsets } from "../widgets/edge_insets";
+import { useValueAfterPaint } from "../widgets/value_after_paint";
 import { PageView } from "./page_view";
 import styles from "./primary_tab_bar.module.css";
 
@@ -111,6 +112,9 @@ export function PrimaryTabBar({
   );
   const labels = tabLabels(tabs, hasTranslation ? joined : undefined, allCaps);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  // WARNING: the tab tapped has taken focus, and a new tabindex on the focused element makes the
+  // browser restyle the page at once: the keyboard's stop follows the selection after the frame.
+  const focusStop = useValueAfterPaint(index);
 
   // The selection's change notifications, as a tab controller sends them.
   const notify = useEffectEvent((i: number) => onIndexChanged?.(i));
@@ -181,7 +185,7 @@ export function PrimaryTabBar({
                 id={`${id}-tab-${i}`}
                 aria-selected={selected}
                 aria-controls={showTabView ? `${id}-page-${i}` : undefined}
-                tabIndex={selected ? 0 : -1}
+                tabIndex={i === focusStop ? 0 : -1}
                 onClick={() => tap(i)}
                 className={styles.tab}
                 style={isBoxed ? boxedTab : underlinedTab}

@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { personWith } from "../../../../testing/dashboard_world";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Organisation } from "../../../authentication/models/organisation";
-import { SetCurrentTabIndex } from "../bloc/therapy_home_event";
+import { SetResetScrollFunc } from "../../../dashboard/bloc/dashboard_event";
+import { SetCurrentTabIndex, SetResetScrollMyBookingFn } from "../bloc/therapy_home_event";
 import { TherapyScreen } from "./therapy_screen";
 
 let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
@@ -47,6 +48,34 @@ describe("TherapyScreen", () => {
         "true",
       ),
     );
+  });
+});
+
+describe("a tab tapped", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("hands the dashboard its scroll reset only once the tap's frame is drawn", async () => {
+    world = await mountTherapy(<TherapyScreen />, { popupShown: true });
+    const tabs = await screen.findByRole("tablist");
+    const reset = () => {};
+    world.act(() => world?.home.add(new SetResetScrollMyBookingFn(reset)));
+    await waitFor(() => expect(world?.home.state.resetScrollMyBooking).toBe(reset));
+    const handed = () =>
+      (world?.dashboard.events ?? []).flatMap((e) =>
+        e instanceof SetResetScrollFunc ? [e.resetScrollFn] : [],
+      );
+    const before = handed().length;
+    // The frames are held from here: what waits for one has not run.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    world.act(() => fireEvent.click(within(tabs).getByRole("tab", { name: "My Bookings" })));
+    expect(handed()).toHaveLength(before);
+    vi.unstubAllGlobals();
+    world.act(() => {
+      for (const run of frames.splice(0)) run(0);
+    });
+    await waitFor(() => expect(handed().at(-1)).toBe(reset));
   });
 });
 

@@ -1,5 +1,6 @@
 import { Suspense, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { afterNextPaint } from "../../../../platform/frames";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken, UtilityBlocToken } from "../../../../utils/application/tokens";
 import { appString } from "../../../../utils/domain/models/app_string";
@@ -145,12 +146,15 @@ function TabArea() {
     (a, b) => a.tabChangeStatus !== b.tabChangeStatus,
   );
 
-  const onResetScroll = ({ value, shouldResetScroll }: ResetScroll) => {
-    const s = home.state;
-    const reset = value === 1 ? s.resetScrollMyBooking : s.resetScrollBookSession;
-    dashboard.add(new SetResetScrollFunc(reset ?? (() => {})));
-    if (shouldResetScroll) reset?.();
-  };
+  // Once the tap's frame is drawn: the tab bar's own scroll-up and everything that follows the
+  // dashboard change nothing that frame shows, and a scroll asks the browser for the layout.
+  const onResetScroll = ({ value, shouldResetScroll }: ResetScroll) =>
+    afterNextPaint(() => {
+      const s = home.state;
+      const reset = value === 1 ? s.resetScrollMyBooking : s.resetScrollBookSession;
+      dashboard.add(new SetResetScrollFunc(reset ?? (() => {})));
+      if (shouldResetScroll) reset?.();
+    });
 
   if (alone) return <TherapistListingTab />;
   return (
