@@ -66,6 +66,16 @@ export function Pager({
     };
     s.timer = setTimeout(check, SETTLE_MS);
   };
+  // A listener of the row's own: a scroll event a frame is not dispatched through React's tree.
+  const heard = useRef(onScroll);
+  heard.current = onScroll;
+  useEffect(() => {
+    const row = controller.element;
+    if (!row) return;
+    const scrolled = () => heard.current();
+    row.addEventListener("scroll", scrolled, { passive: true });
+    return () => row.removeEventListener("scroll", scrolled);
+  }, [controller]);
   // What varies with the section: the page share, the fixed height, the colour it stands on.
   const page = { flex: `0 0 ${fraction * 100}%` };
   return (
@@ -78,7 +88,6 @@ export function Pager({
       // A scrolling region must take focus so keyboard users can scroll it.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways and holds no control of its own
       tabIndex={0}
-      onScroll={onScroll}
       className={styles.row}
       style={{ height, backgroundColor: background }}
     >

@@ -33,7 +33,7 @@ import {
 import { MoodCheckInBlocToken } from "../tokens";
 import styles from "./mood_check_in.module.css";
 import { MoodsSlider } from "./moods_slider";
-import { SelectEmotionWidget } from "./select_emotion_widget";
+import { finerEmotionsOf, SelectEmotionWidget } from "./select_emotion_widget";
 
 export const MOOD_CHECK_IN = appString("MOOD_CHECK_IN", "Mood Check-In");
 export const PROCEED = appString("PROCEED", "Proceed");
@@ -143,32 +143,51 @@ export function MoodCheckInView() {
   );
 }
 
+// Each part draws again for its own slice: a swipe that passes an emotion redraws the current
+// emotion's chip, not the page.
 function Success() {
   const bloc = useBloc(MoodCheckInBlocToken);
-  const state = useBlocSelector(MoodCheckInBlocToken, (s) => s);
-  // The finer emotions of the emotion a swipe passes are drawn after the swipe's frames.
-  const chips = useDeferredValue(state);
-  const config = state.getConfig.auth.getConfigV2.mood_check_in;
-  const emotions = state.emotionsList.auth.listEmotions;
-  const current = emotions[state.currentEmotionIndex];
+  const heading = useBlocSelector(
+    MoodCheckInBlocToken,
+    (s) => s.getConfig.auth.getConfigV2.mood_check_in.emotion_section.heading,
+  );
+  const listStatus = useBlocSelector(MoodCheckInBlocToken, (s) => s.emotionsListStatus);
+  const emotions = useBlocSelector(MoodCheckInBlocToken, (s) => s.emotionsList.auth.listEmotions);
   return (
     <div className={styles.success}>
       <h2 className={styles.heading} style={headingStyle}>
-        {config.emotion_section.heading}
+        {heading}
       </h2>
-      <div className={styles.current}>
-        <PrimaryChip text={plainString(current?.emotion.name ?? "")} selected />
-      </div>
-      {state.emotionsListStatus.maybeWhen<ReactNode>({
+      <CurrentEmotion />
+      {listStatus.maybeWhen<ReactNode>({
         loading: () => <LoadingIndicator size={96} />,
         failure: (f) => failureHandler(f, () => bloc.add(new GetEmotionsList())),
         orElse: () => (
           <>
             <MoodsSlider emotions={emotions} />
-            <SelectEmotionWidget state={chips} />
+            <FinerEmotionChips />
           </>
         ),
       })}
     </div>
   );
+}
+
+function CurrentEmotion() {
+  const name = useBlocSelector(
+    MoodCheckInBlocToken,
+    (s) => s.emotionsList.auth.listEmotions[s.currentEmotionIndex]?.emotion.name ?? "",
+  );
+  return (
+    <div className={styles.current}>
+      <PrimaryChip text={plainString(name)} selected />
+    </div>
+  );
+}
+
+function FinerEmotionChips() {
+  const finer = useBlocSelector(MoodCheckInBlocToken, finerEmotionsOf);
+  // The finer emotions of the emotion a swipe passes are drawn after the swipe's frames.
+  const shown = useDeferredValue(finer);
+  return <SelectEmotionWidget {...shown} />;
 }

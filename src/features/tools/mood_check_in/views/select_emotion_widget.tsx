@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useBloc } from "../../../../platform/bloc";
 import { useRoute } from "../../../../platform/navigation";
 import { AppUtil } from "../../../../utils/common/app_util";
@@ -8,7 +9,7 @@ import { AppTheme } from "../../../../utils/theme/app_theme";
 import { toCss } from "../../../../utils/theme/text_style";
 import { ModifySelectedEmotions } from "../bloc/mood_check_in_event";
 import type { MoodCheckInState } from "../bloc/mood_check_in_state";
-import { Emotion } from "../models/emotions_list";
+import { Emotion, type ListEmotions } from "../models/emotions_list";
 import { MoodCheckInBlocToken } from "../tokens";
 import styles from "./mood_check_in.module.css";
 
@@ -22,12 +23,28 @@ export const CAN_SELECT_MAXIMUM_EMOTIONS = "CAN_SELECT_MAXIMUM_EMOTIONS";
 export const canSelect = (selected: readonly Emotion[], emotion: Emotion, limit: number): boolean =>
   selected.some((s) => Emotion.equals(s, emotion)) || selected.length < limit;
 
+/** What the chips show: the section's texts and limit, the current emotion, the finer ones selected. */
+export type FinerEmotions = Readonly<{
+  section: MoodCheckInState["getConfig"]["auth"]["getConfigV2"]["mood_check_in"]["sub_emotion_section"];
+  current: ListEmotions | undefined;
+  selected: readonly Emotion[];
+}>;
+
+/** The slice of the state the chips draw (a stable function, so equal slices keep their reference). */
+export const finerEmotionsOf = (state: MoodCheckInState): FinerEmotions => ({
+  section: state.getConfig.auth.getConfigV2.mood_check_in.sub_emotion_section,
+  current: state.emotionsList.auth.listEmotions[state.currentEmotionIndex],
+  selected: state.selectedEmotions,
+});
+
 /** The finer emotions of the current emotion as chips, up to the configured number selected. */
-export function SelectEmotionWidget({ state }: Readonly<{ state: MoodCheckInState }>) {
+export const SelectEmotionWidget = memo(function SelectEmotionWidget({
+  section,
+  current,
+  selected: chosen,
+}: FinerEmotions) {
   const bloc = useBloc(MoodCheckInBlocToken);
   const route = useRoute();
-  const section = state.getConfig.auth.getConfigV2.mood_check_in.sub_emotion_section;
-  const current = state.emotionsList.auth.listEmotions[state.currentEmotionIndex];
 
   const onTap = async (emotion: Emotion) => {
     const limit = section.selection_limit;
@@ -54,7 +71,7 @@ export function SelectEmotionWidget({ state }: Readonly<{ state: MoodCheckInStat
       {current && (
         <div className={styles.chips}>
           {current.sub_emotions.map((emotion, i) => {
-            const selected = state.selectedEmotions.some((s) => Emotion.equals(s, emotion));
+            const selected = chosen.some((s) => Emotion.equals(s, emotion));
             return (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: the service's finer emotions, in order
@@ -72,4 +89,4 @@ export function SelectEmotionWidget({ state }: Readonly<{ state: MoodCheckInStat
       )}
     </section>
   );
-}
+});
