@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
-import { afterNextPaint } from "../../../platform/frames";
+import { afterNextPaintOrSoon } from "../../../platform/frames";
 import { useRoute } from "../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../utils/application/blocs/analytic/analytic_event";
 import { AnalyticBlocToken } from "../../../utils/application/tokens";
@@ -42,18 +42,21 @@ export function TrackersList({ retry }: Readonly<{ retry: () => void }>) {
     (a, b) => a.goalUpdateStatus !== b.goalUpdateStatus && b.goalUpdateStatus.isFailure,
   );
   const onSubmit = (goal: Goal, options: readonly GoalOption[]) => {
-    // Reported once the tap's frame is drawn; the answer itself goes at once.
-    if (goal.answers.length === 0)
-      afterNextPaint(() =>
+    const day = dayText(calendar.state.selectedDate);
+    const first = goal.answers.length === 0;
+    // The tap's frame shows the choice; the write, its hint and the report follow once it is drawn
+    // (or soon, on a page that draws no frame).
+    afterNextPaintOrSoon(() => {
+      goals.add(new UpdateGoal(goal.id, options, "TRACKER", day));
+      if (first)
         analytic.add(
           new TrackAnalyticEvent(
             "Trackers Filled",
             { name: goal.name, screen: "Trackers Screen" },
             AnalyticType.mixpanel,
           ),
-        ),
-      );
-    goals.add(new UpdateGoal(goal.id, options, "TRACKER", dayText(calendar.state.selectedDate)));
+        );
+    });
   };
   const content = status.maybeWhen<ReactNode>({
     success: () =>

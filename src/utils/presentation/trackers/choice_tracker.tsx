@@ -106,7 +106,10 @@ export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding
               justifyContent: "center",
             }}
           >
-            {chosen && <PrimaryIconButton icon={check} iconSize={14.4} iconColor={chosenFill} />}
+            {/* Always laid out, shown when chosen: a tap then only repaints the row. */}
+            <span style={{ display: "flex", visibility: chosen ? "visible" : "hidden" }}>
+              <PrimaryIconButton icon={check} iconSize={14.4} iconColor={chosenFill} />
+            </span>
           </span>
           <span style={{ ...toCss(AppTheme.theme.textTheme.labelMedium), flex: 1, minWidth: 0 }}>
             {option.name}

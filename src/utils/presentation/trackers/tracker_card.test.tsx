@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
@@ -92,6 +92,36 @@ describe("TrackerCard", () => {
     expect(animation.plays).toBe(2);
     await act(async () => animation.complete());
     expect(animation.plays).toBe(2);
+  });
+
+  describe("with frames drawn one at a time", () => {
+    let asked: FrameRequestCallback[] = [];
+    const drawFrame = () =>
+      act(() => {
+        const due = asked;
+        asked = [];
+        for (const run of due) run(0);
+      });
+    const stubFrames = () => {
+      asked = [];
+      vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => asked.push(run));
+      vi.stubGlobal("cancelAnimationFrame", () => {});
+    };
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("builds the confetti only once the frame showing the answer is drawn", async () => {
+      const { sent, confetti, backend } = mount();
+      stubFrames();
+      fireEvent.click(screen.getByLabelText("Tense"));
+      expect(sent).toEqual([["b"]]);
+      expect(screen.getByRole("radio", { name: "Tense" })).toHaveProperty("checked", true);
+      await act(async () => {});
+      expect(backend.loaded).toHaveLength(0);
+      expect(document.querySelector("[data-animation]")).toBeNull();
+      await drawFrame();
+      const animation = await confetti();
+      await vi.waitFor(() => expect(animation.plays).toBe(1));
+    });
   });
 
   it("has no confetti for a tracker already answered today", async () => {

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { afterNextPaint } from "../../../platform/frames";
 import type { Goal, GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -118,11 +119,23 @@ export function TrackerCard(props: TrackerCardProps) {
         return confetti.play();
       }),
   );
-  useEffect(() => () => trackerController.dispose(), [trackerController]);
+  // The celebration starts once the frame showing the answer is drawn, so the tap's frame does not
+  // wait for the confetti to be built.
+  const celebration = useRef<() => void>(undefined);
+  useEffect(
+    () => () => {
+      celebration.current?.();
+      trackerController.dispose();
+    },
+    [trackerController],
+  );
   const [area, areaSize] = useElementSize<HTMLDivElement>();
 
   const report: TrackerSubmit = ({ options }) => {
-    if (answers.length === 0) trackerController.onConfettiAnimStart();
+    if (answers.length === 0) {
+      celebration.current?.();
+      celebration.current = afterNextPaint(trackerController.onConfettiAnimStart);
+    }
     props.onSubmit({ options });
   };
 
