@@ -33,7 +33,7 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
   const navigator = useNavigator();
   const user = useBlocSelector(DashboardBlocToken, (s) => s.user.auth.getUser);
   const track = (name: string) => analytic.add(new TrackAnalyticEvent(name, {}, AnalyticType.mixpanel));
-  // The settings and the notifications come in the frame after the one that answers the tap:
+  // The settings, the clubs and the notifications come in the frame after the one that answers the tap:
   // building them and the covered page's own reactions would hold that answer up. Presses before
   // they come open them once.
   const opening = useRef(false);
@@ -49,6 +49,11 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
     openLater(() => {
       track(DashboardAnalytics.menu);
       void AppNavigator.of(navigator).navigateToSettingsScreen();
+    });
+  const onClubs = () =>
+    openLater(() => {
+      track(DashboardAnalytics.clubs);
+      void AppNavigator.of(navigator).navigateToClubsScreen();
     });
   const onBell = () =>
     openLater(() => {
@@ -68,10 +73,7 @@ export function DashboardAppBar({ title }: Readonly<{ title: AppString }>) {
           glyph={iconGlyph(UsersThree, "fill")}
           size={31.2}
           name={CLUBS}
-          onTap={() => {
-            track(DashboardAnalytics.clubs);
-            void AppNavigator.of(navigator).navigateToClubsScreen();
-          }}
+          onTap={onClubs}
         />
       ),
       <span key="gap-1" style={{ width: 24 }} />,

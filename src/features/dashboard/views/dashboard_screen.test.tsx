@@ -313,6 +313,23 @@ describe("the tabs and the bar", () => {
     );
   });
 
+  it("the clubs button opens the clubs after the tap's frame, once for two presses, counting one tap", async () => {
+    // The clubs screen itself is not part of this world.
+    const clubs = vi.spyOn(AppNavigator.prototype, "navigateToClubsScreen").mockResolvedValue(undefined);
+    onTestFinished(() => clubs.mockRestore());
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    const button = screen.getByRole("button", { name: "Clubs" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(clubs).not.toHaveBeenCalled();
+    const counted = () =>
+      w.analytic.events
+        .map((e) => (e as { eventName?: string }).eventName)
+        .filter((n) => n && n !== "Discover (Home) Visits");
+    await waitFor(() => expect([clubs.mock.calls.length, counted()]).toEqual([1, ["Club Clicks"]]));
+  });
+
   it("hides the clubs button while the person's community is hidden", async () => {
     await mount({ dashboard: { getUser: [success(personWith({ isCommunityHidden: true }))] } });
     await screen.findByText("👋 Hi Asha,");
