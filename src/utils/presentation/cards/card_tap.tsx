@@ -58,7 +58,10 @@ export function CardTapArea({ onTap, label, className, style, children, data }: 
       onClick={(e) => {
         // The innermost card takes the tap: a row of cards follows its own link only between them.
         e.stopPropagation();
-        once.press();
+        // A finger's or a mouse's click lets its frame be drawn before the card's screen is opened
+        // (pushing a route redraws the page under it); a key's click acts at once.
+        if (e.detail > 0) once.pressAfterPaint();
+        else once.press();
       }}
       className={className ? `${styles.area} ${className}` : styles.area}
       style={style}

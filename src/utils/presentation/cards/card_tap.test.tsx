@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CardTapArea } from "./card_tap";
+
+// The frame callbacks asked for, run when a frame is drawn.
+let asked: FrameRequestCallback[] = [];
+const drawFrame = () =>
+  act(() => {
+    const due = asked;
+    asked = [];
+    for (const run of due) run(0);
+  });
+
+describe("CardTapArea", () => {
+  beforeEach(() => {
+    asked = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => asked.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const mount = () => {
+    const onTap = vi.fn();
+    render(
+      <CardTapArea onTap={onTap} label="Managing Anxiety">
+        <p>Managing Anxiety</p>
+      </CardTapArea>,
+    );
+    return { onTap, area: screen.getByText("Managing Anxiety").parentElement as HTMLElement };
+  };
+
+  it("opens a finger's tap once its frame is drawn, once for two taps before it", async () => {
+    const { onTap, area } = mount();
+    fireEvent.click(area, { detail: 1 });
+    fireEvent.click(area, { detail: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+    await drawFrame();
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
+  });
+
+  it("opens a key's click at once", () => {
+    const { onTap } = mount();
+    fireEvent.click(screen.getByRole("button", { name: "Managing Anxiety" }), { detail: 0 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
