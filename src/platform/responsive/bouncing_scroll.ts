@@ -167,6 +167,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     axis?: Axis;
     /** The lists under the finger on each axis, looked up as it went down. */
     chains: Readonly<Record<Axis, HTMLElement[]>>;
+    /** Whether a stroke on each axis may pull a list past its end (`mayReachAnEnd`). */
+    reach: Readonly<Record<Axis, boolean>>;
     /** The lists under the finger on the gesture's axis, from its first move. */
     chain?: HTMLElement[];
     /** Their room in all, back and forward, when last read, and where the finger was then. */
@@ -202,8 +204,9 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const t = e.touches[0];
     if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
     const chains = scrollersOnBothOf(e.target, root);
-    pull = { id: t.identifier, x: t.clientX, y: t.clientY, chains, offset: 0 };
-    follow(mayReachAnEnd(chains.y, "y") || mayReachAnEnd(chains.x, "x"));
+    const reach = { x: mayReachAnEnd(chains.x, "x"), y: mayReachAnEnd(chains.y, "y") };
+    pull = { id: t.identifier, x: t.clientX, y: t.clientY, chains, reach, offset: 0 };
+    follow(reach.x || reach.y);
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
@@ -211,7 +214,16 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!p || !t) return;
     const dx = t.clientX - p.x;
     const dy = t.clientY - p.y;
-    p.axis ??= Math.abs(dy) >= Math.abs(dx) ? "y" : "x";
+    if (p.axis === undefined) {
+      p.axis = Math.abs(dy) >= Math.abs(dx) ? "y" : "x";
+      // A list far from its ends inside a page view at its first page: the stroke's first move tells
+      // the axis, and one along the list cannot reach an end; its other moves run nothing here.
+      if (!p.reach[p.axis]) {
+        pull = undefined;
+        follow(false);
+        return;
+      }
+    }
     // A finger moving down (positive) scrolls back.
     const move = p.axis === "y" ? -dy : -dx;
     const position = p.axis === "y" ? t.clientY : t.clientX;

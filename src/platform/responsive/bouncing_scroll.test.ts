@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { installBouncingScroll } from "./bouncing_scroll";
+
+type Box = Readonly<{ axis: "x" | "y"; size: number; extent: number; at: number }>;
+
+/** A scroll container of `extent` px of content in `size` px, scrolled to `at`; counts its reads. */
+function scroller(box: Box, reads: { count: number }): HTMLDivElement {
+  const el = document.createElement("div");
+  el.style.setProperty(box.axis === "y" ? "overflow-y" : "overflow-x", "auto");
+  const y = box.axis === "y";
+  const read = (value: number) => () => {
+    reads.count++;
+    return value;
+  };
+  Object.defineProperties(el, {
+    scrollHeight: { get: read(y ? box.extent : box.size) },
+    clientHeight: { get: read(box.size) },
+    scrollTop: { get: read(y ? box.at : 0) },
+    scrollWidth: { get: read(y ? box.size : box.extent) },
+    clientWidth: { get: read(box.size) },
+    scrollLeft: { get: read(y ? 0 : box.at) },
+  });
+  return el;
+}
+
+// A page view (horizontal, at its first page) holding a list (vertical) holding an item.
+function world(list: Box) {
+  const reads = { count: 0 };
+  const root = document.createElement("div");
+  const pages = scroller({ axis: "x", size: 390, extent: 780, at: 0 }, reads);
+  const inner = scroller(list, reads);
+  const item = document.createElement("p");
+  inner.append(item);
+  pages.append(inner);
+  root.append(pages);
+  document.body.append(root);
+  const uninstall = installBouncingScroll(root);
+  const touch = (type: string, x: number, y: number) => {
+    const point = { identifier: 1, clientX: x, clientY: y, target: item };
+    const event = new TouchEvent(type, { bubbles: true });
+    // What a listener reads of the move is counted with the lists' geometry.
+    Object.defineProperty(event, "touches", {
+      get: () => {
+        reads.count++;
+        return type === "touchend" ? [] : [point];
+      },
+    });
+    item.dispatchEvent(event);
+  };
+  return { reads, pages, inner, touch, uninstall, root };
+}
+
+describe("a finger's stroke over lists", () => {
+  const worlds: ReturnType<typeof world>[] = [];
+  afterEach(() => {
+    for (const w of worlds.splice(0)) {
+      w.uninstall();
+      w.root.remove();
+    }
+  });
+  const make = (list: Box) => {
+    const w = world(list);
+    worlds.push(w);
+    return w;
+  };
+
+  it("along a list far from its ends, in a page view at its first page: only its first move is heard", () => {
+    const { reads, inner, pages, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 });
+    touch("touchstart", 200, 600);
+    touch("touchmove", 200, 590);
+    const afterFirst = reads.count;
+    for (let y = 580; y >= 100; y -= 10) touch("touchmove", 200, y);
+    expect(reads.count).toBe(afterFirst);
+    touch("touchend", 200, 100);
+    expect([inner.style.transform, pages.style.transform]).toEqual(["", ""]);
+  });
+
+  it.each([
+    {
+      name: "sideways over the page view at its first page, the page view gives way",
+      list: { axis: "y", size: 800, extent: 10_000, at: 4_000 } as Box,
+      moves: [
+        [210, 600],
+        [260, 600],
+        [320, 600],
+      ],
+      pulled: "pages",
+    },
+    {
+      name: "down a list at its top, the list gives way",
+      list: { axis: "y", size: 800, extent: 10_000, at: 0 } as Box,
+      moves: [
+        [200, 610],
+        [200, 660],
+        [200, 720],
+      ],
+      pulled: "inner",
+    },
+  ])("$name", ({ list, moves, pulled }) => {
+    const w = make(list);
+    w.touch("touchstart", 200, 600);
+    for (const [x, y] of moves) w.touch("touchmove", x, y);
+    const other = pulled === "pages" ? w.inner : w.pages;
+    expect((pulled === "pages" ? w.pages : w.inner).style.transform).toMatch(/^translate3d\(/);
+    expect(other.style.transform).toBe("");
+  });
+});
