@@ -103,13 +103,14 @@ function PollsList({
   const [controller] = useState(() => new ScrollController());
   const latest = useRef(onBottom);
   latest.current = onBottom;
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (isBottom(controller)) latest.current();
-      }),
-    [controller],
-  );
+  // Once the last page has come, the scroll is not followed for more: its frames run no script here.
+  const ended = useBlocSelector(FeedbackBlocToken, (s) => s.hasFeebackListReachedMax);
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      if (isBottom(controller)) latest.current();
+    });
+  }, [controller, ended]);
   const isPast = filter === FeedbackFilter.PAST;
   return (
     <div className={styles.listFrame}>
