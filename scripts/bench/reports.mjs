@@ -42,6 +42,17 @@ async function openLong(page) {
   return page.evaluate(() => Math.max(0, ...window.__benchTasks));
 }
 
+/** Waits until every picture under `scroller` has loaded or failed, and the page has settled after. */
+async function picturesIn(page, scroller) {
+  await page.waitForFunction(
+    (selector) => [...document.querySelectorAll(`${selector} img`)].every((img) => img.complete),
+    scroller,
+    { timeout: WAIT_MS, polling: 100 },
+  );
+  await settle(page);
+  await settle(page);
+}
+
 async function longReportRows(browser, url) {
   const tasks = [];
   for (let i = 0; ; i++) {
@@ -60,7 +71,9 @@ async function longReportRows(browser, url) {
           detail: `${spread(tasks, 0)} ms (0: no task over 50 ms) from the link to the report settled`,
         },
       ];
-      await settle(page);
+      // Its pictures in before the snapshot is taken: one still loading is hidden there for good,
+      // while the app shows it (and lays the report out again) as it arrives mid-scroll.
+      await picturesIn(page, DETAILED);
       rows.push(
         ...(await againstSnapshot({ browser, page, title: "long report scroll", ...scrollToEnd(DETAILED) })),
       );
