@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdFrames } from "../../../testing/next_frame";
 import { CardTapArea } from "./card_tap";
 
-// The frame callbacks asked for, run when a frame is drawn.
-let asked: FrameRequestCallback[] = [];
-const drawFrame = () =>
-  act(() => {
-    const due = asked;
-    asked = [];
-    for (const run of due) run(0);
-  });
+let frames: ReturnType<typeof holdFrames>;
+const drawFrame = () => frames.drawFrame();
 
 describe("CardTapArea", () => {
   beforeEach(() => {
-    asked = [];
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => asked.push(run));
-    vi.stubGlobal("cancelAnimationFrame", () => {});
+    frames = holdFrames();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => frames.release());
 
   const mount = () => {
     const onTap = vi.fn();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeVectorAnimationBackend } from "../../../testing/fake_vector_animation_backend";
+import { holdFrames } from "../../../testing/next_frame";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { Color } from "../../theme/color";
@@ -95,23 +96,13 @@ describe("TrackerCard", () => {
   });
 
   describe("with frames drawn one at a time", () => {
-    let asked: FrameRequestCallback[] = [];
-    const drawFrame = () =>
-      act(() => {
-        const due = asked;
-        asked = [];
-        for (const run of due) run(0);
-      });
-    const stubFrames = () => {
-      asked = [];
-      vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => asked.push(run));
-      vi.stubGlobal("cancelAnimationFrame", () => {});
-    };
+    let frames: ReturnType<typeof holdFrames>;
+    const drawFrame = () => frames.drawFrame();
     afterEach(() => vi.unstubAllGlobals());
 
     it("builds the confetti only once the frame showing the answer is drawn", async () => {
       const { sent, confetti, backend } = mount();
-      stubFrames();
+      frames = holdFrames();
       fireEvent.click(screen.getByLabelText("Tense"));
       expect(sent).toEqual([["b"]]);
       expect(screen.getByRole("radio", { name: "Tense" })).toHaveProperty("checked", true);
