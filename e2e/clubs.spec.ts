@@ -29,6 +29,14 @@ test("the clubs button: the intro on a first visit, then the tabs; no intro agai
   await expect(introHeading(page)).toBeVisible();
   await expect(page.getByText(/^Clubs are small circles of people who feel as you do/)).toBeVisible();
   await checkScreen(page, "the clubs' intro");
+  // The hint's arrows light in turn: at any moment one of the three is lit.
+  await expect
+    .poll(() =>
+      page
+        .locator("[data-club-slider] [data-arrow]")
+        .evaluateAll((arrows) => arrows.map((a) => getComputedStyle(a).opacity).sort()),
+    )
+    .toEqual(["0.5", "0.5", "1"]);
   // A knob let go short of its mark goes back; past it, the tabs show.
   const end = Number(await knob(page).getAttribute("aria-valuemax"));
   await slideKnob(page, end - 140);
