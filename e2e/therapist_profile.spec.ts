@@ -111,6 +111,21 @@ test("a profile by link: a failed load's Retry, reviews with Load More and their
   await expect(bar(page).getByRole("button", { name: "Book Session" })).toBeVisible();
   await expect(profile(page).getByRole("button", { name: /Gift therapy/ })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, "a profile opened by a link");
+  // The superpowers' picture hangs past its card, yet the body has nothing to pan sideways.
+  const overhang = await profile(page)
+    .locator("[data-profile-body]")
+    .evaluate((body) => {
+      const card = [...body.querySelectorAll("section")].find((s) =>
+        s.querySelector("h2")?.textContent?.endsWith("superpowers"),
+      ) as HTMLElement;
+      const picture = card.lastElementChild as HTMLElement;
+      return {
+        past: picture.getBoundingClientRect().right - card.getBoundingClientRect().right,
+        sideways: body.scrollWidth - body.clientWidth,
+      };
+    });
+  expect(overhang.past).toBeGreaterThan(0);
+  expect(overhang.sideways).toBe(0);
 
   // Three written reviews and Load More; then every review of the page, and the next page on scrolling.
   const written = reviewsOf(ZOYA_NAIR).filter((r) => r.message);
