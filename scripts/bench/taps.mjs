@@ -131,18 +131,27 @@ export async function tapAgainstSnapshot({
   contextOptions = PHONE,
   // What a snapshot loses and the tap needs (a pager's sideways scroll), set again on it once.
   prepareSnapshot = async () => {},
+  // Brings the snapshot back, untimed, before each of its taps but the first (what its tap drew).
+  resetSnapshot = async () => {},
 }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
     let tapped = 0;
+    let snapshotTapped = 0;
     const { app, base } = await interleaved(
       async () => {
         if (tapped++ > 0) await reset(page);
         return timedTap(page, () => tap(page, point));
       },
-      () => timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)),
+      async () => {
+        if (snapshotTapped++ > 0) {
+          await resetSnapshot(snapshot.page);
+          await settle(snapshot.page);
+        }
+        return timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y));
+      },
     );
     return tapRows(title, app, base);
   } finally {

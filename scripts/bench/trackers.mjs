@@ -30,6 +30,56 @@ const day = (page, n) => strip(page).locator(`[data-day="${dayKey(daysFrom(n))}"
 const sleepCard = (page) =>
   tracker(page).locator("[data-tracker-card]").filter({ hasText: "hours did you sleep" });
 
+// What an answer's tap draws on the app's card in the tap's own frame, drawn by the snapshot's tap
+// too: the pill tapped filled, its round mark white with the check shown, the other pills plain (the
+// confetti and the hint come after that frame). A snapshot that drew nothing would time the app's
+// repaint of the choice against no repaint. Undone, untimed, before each next tap, as each of the
+// app's taps answers a card of a day not answered yet.
+const PAINT_CHOICE = `const paint = (row, on) => {
+  const pill = row.querySelector(':scope > input + [data-card]');
+  pill.style.backgroundColor = on ? 'rgb(1, 127, 92)' : 'rgb(33, 33, 33)';
+  const mark = pill.querySelector('span[aria-hidden]');
+  mark.style.background = on ? 'rgb(255, 255, 255)' : 'transparent';
+  mark.firstElementChild.style.visibility = on ? 'visible' : 'hidden';
+};`;
+const SNAPSHOT_CHOOSES_ON_TAP = `(() => { ${PAINT_CHOICE}
+  document.addEventListener('click', (e) => {
+    const row = e.target instanceof Element && e.target.closest('[data-choice-tracker="single"] label');
+    if (row) for (const other of row.parentElement.children) paint(other, other === row);
+  });
+})()`;
+const SNAPSHOT_UNCHOOSE = `(() => { ${PAINT_CHOICE}
+  for (const row of document.querySelectorAll('[data-choice-tracker="single"] label')) {
+    row.querySelector('input').checked = false;
+    paint(row, false);
+  }
+})()`;
+
+// The tracker's scrollers as the app's page has them: a static copy opens at their starts, where a
+// tap at the app's point would land on something else.
+const SCROLLERS = [
+  '[data-route-name="TRACKER"] [data-tracker-scroll]',
+  '[data-route-name="TRACKER"] [data-calendar-days]',
+];
+const scrolledAs = (page) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.map((s) => ({
+        s,
+        top: document.querySelector(s)?.scrollTop ?? 0,
+        left: document.querySelector(s)?.scrollLeft ?? 0,
+      })),
+    SCROLLERS,
+  );
+const scrollLike = (snapshot, offsets) =>
+  snapshot.evaluate((offsets) => {
+    for (const { s, top, left } of offsets) {
+      const el = document.querySelector(s);
+      if (!el) throw new Error(`the snapshot has no ${s}`);
+      el.scrollTo({ top, left, behavior: "instant" });
+    }
+  }, offsets);
+
 /** One finger stroke left from `from` over `distance`, a move a frame, at a finger's pace. */
 async function strokeLeft(cdp, from, distance) {
   const touch = (type, point) =>
@@ -118,6 +168,7 @@ async function tapRows(browser, baseUrl) {
       page,
       title: "tracker day tap to its list",
       at: day(page, -1),
+      prepareSnapshot: async (p) => scrollLike(p, await scrolledAs(page)),
       tap: async (p, { x, y }) => {
         await p.touchscreen.tap(x, y);
         await listed(-1);
@@ -153,6 +204,11 @@ async function tapRows(browser, baseUrl) {
         page,
         title: "tracker answer tap with its confetti",
         at: option(),
+        prepareSnapshot: async (p) => {
+          await scrollLike(p, await scrolledAs(page));
+          await p.evaluate(SNAPSHOT_CHOOSES_ON_TAP);
+        },
+        resetSnapshot: (p) => p.evaluate(SNAPSHOT_UNCHOOSE),
         tap: async (p, { x, y }) => {
           await p.touchscreen.tap(x, y);
           await sleepCard(p)
