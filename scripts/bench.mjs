@@ -26,6 +26,7 @@ import { mantraFigures } from "./bench/mantras.mjs";
 import { firstScreenLoad, largeAnswer } from "./bench/measure.mjs";
 import { mySessionsFigures } from "./bench/my_sessions.mjs";
 import { buildAndServe } from "./bench/pages.mjs";
+import { questionnaireNext } from "./bench/questionnaire.mjs";
 import { reportFigures, reportPayFigures } from "./bench/reports.mjs";
 import { settingsFigures } from "./bench/settings.mjs";
 import { homeTab, IDLE_MS, signedInStart } from "./bench/signed_in.mjs";
@@ -298,6 +299,10 @@ const MEASUREMENTS = [
 
   uses(["gallery"], async function mantraTool({ browser, built }) {
     return mantraFigures(browser, built.gallery.url);
+  }),
+
+  uses(["gallery"], async function questionnaireNextTap({ browser, built }) {
+    return questionnaireNext(browser, built.gallery.url);
   }),
 
   uses(["gallery"], async function matchingAndMySessions({ browser, built }) {

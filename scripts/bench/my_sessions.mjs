@@ -1,6 +1,6 @@
-// Therapist matching and my sessions on a test build, signed in, at 4x CPU: a questionnaire Next,
-// and the tap on "My Bookings" with 6 therapists of 10 sessions each, each against the same tap on
-// the screen's static snapshot; 50 past sessions, all paged in, scrolled against their snapshot; and
+// My sessions on a test build, signed in, at 4x CPU (the matching questionnaire's Next is in
+// questionnaire.mjs): the tap on "My Bookings" with 6 therapists of 10 sessions each, against the
+// same tap on the screen's static snapshot; 50 past sessions, all paged in, scrolled against their snapshot; and
 // the past sessions holding 200 against them holding 20.
 
 import { newSignedInPage } from "./bench_page.mjs";
@@ -12,60 +12,6 @@ const WAIT_MS = 60_000;
 const SEED = { userId: "u-asha", therapists: 6, sessions: 10, past: 50 };
 const PAST = '[data-route-name="PAST_BOOKINGS"]';
 const PAST_SCROLLER = `${PAST} [data-past-scroller]`;
-
-/** The questionnaire's Next on its second question, the answer picked, against its snapshot. */
-async function questionnaireNext(browser, baseUrl) {
-  const { context, page } = await newSignedInPage(browser, baseUrl, "matching");
-  try {
-    const link = { screen: "MATCH_THERAPIST_PROFILE", paramOne: "", paramTwo: "" };
-    await page.goto(new URL(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`, baseUrl).href);
-    const screen = page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
-    const next = screen.getByRole("button", { name: "Next" });
-    await screen
-      .getByRole("button", { name: /Myself/ })
-      .first()
-      .click({ timeout: WAIT_MS });
-    await next.click();
-    await screen
-      .getByRole("region", { name: "What would you like help with?" })
-      .waitFor({ timeout: WAIT_MS });
-    const answer = screen.getByRole("button", { name: /^Anxiety$/ }).first();
-    await answer.click({ timeout: WAIT_MS });
-    await settle(page);
-    // The question shown is the region it names.
-    const asked = await screen.locator("section[aria-label]").first().getAttribute("aria-label");
-    const shown = (same) =>
-      page.waitForFunction(
-        ([before, same]) =>
-          (document
-            .querySelector('[data-route-name="MATCH_THERAPIST_PROFILE"] section[aria-label]')
-            ?.getAttribute("aria-label") ===
-            before) ===
-          same,
-        [asked, same],
-        { timeout: WAIT_MS },
-      );
-    return await tapAgainstSnapshot({
-      browser,
-      page,
-      title: "questionnaire Next",
-      at: next,
-      tap: async (p, { x, y }) => {
-        await p.touchscreen.tap(x, y);
-        await shown(false);
-      },
-      // Back to the question, its answer still picked, so each Next is the same tap.
-      reset: async (p) => {
-        await screen.locator("button[data-cta]", { hasText: "Back" }).click();
-        await shown(true);
-        if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.click();
-        await settle(p);
-      },
-    });
-  } finally {
-    await context.close();
-  }
-}
 
 /** From the dashboard: the therapy tab's listing, past its intro popup. */
 async function openTherapy(page) {
@@ -194,7 +140,5 @@ async function myBookings(browser, baseUrl) {
   return rows;
 }
 
-/** Resolves to the rows of matching and my sessions on `baseUrl`. */
-export async function mySessionsFigures(browser, baseUrl) {
-  return [...(await questionnaireNext(browser, baseUrl)), ...(await myBookings(browser, baseUrl))];
-}
+/** Resolves to the rows of my sessions on `baseUrl`. */
+export const mySessionsFigures = (browser, baseUrl) => myBookings(browser, baseUrl);

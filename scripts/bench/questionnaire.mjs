@@ -1,0 +1,79 @@
+// The matching questionnaire of a test build, signed in, at 4x CPU: Next on its second question,
+// its answer picked, against the same tap on the screen's static snapshot.
+
+import { newSignedInPage } from "./bench_page.mjs";
+import { settle } from "./gestures.mjs";
+import { tapAgainstSnapshot } from "./taps.mjs";
+
+const WAIT_MS = 60_000;
+
+// What the app's primary button draws for a finger, drawn by the snapshot's too: in the frame after
+// the finger comes down its edge sinks to the face by a transform, and it rises again 200 ms after
+// the finger lifts. A snapshot that drew nothing would time the app's press against no change. The
+// sizes are read here, untimed, as the app's button has them before the tap.
+const SNAPSHOT_PRESSES = `(() => {
+  const button = [...document.querySelectorAll('[data-cta="primary"] button')].find((b) => /^next$/i.test(b.textContent.trim()));
+  const base = button.querySelector('[data-cta-base]');
+  const rest = base.style.transform;
+  const face = button.querySelector('[data-cta-face]').offsetHeight;
+  const sunk = 'scaleY(' + Math.min(button.parentElement.offsetHeight, face) / base.offsetHeight + ')';
+  let restore;
+  const show = (transform) => requestAnimationFrame(() => { base.style.transform = transform; });
+  button.addEventListener('pointerdown', () => { clearTimeout(restore); show(sunk); });
+  button.addEventListener('pointerup', () => { restore = setTimeout(() => show(rest), 200); });
+})()`;
+
+/** The questionnaire's Next on its second question, the answer picked, against its snapshot. */
+export async function questionnaireNext(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "matching");
+  try {
+    const link = { screen: "MATCH_THERAPIST_PROFILE", paramOne: "", paramTwo: "" };
+    await page.goto(new URL(`/open?deeplink=${encodeURIComponent(JSON.stringify(link))}`, baseUrl).href);
+    const screen = page.locator('[data-route-name="MATCH_THERAPIST_PROFILE"]');
+    const next = screen.getByRole("button", { name: "Next" });
+    await screen
+      .getByRole("button", { name: /Myself/ })
+      .first()
+      .click({ timeout: WAIT_MS });
+    await next.click();
+    await screen
+      .getByRole("region", { name: "What would you like help with?" })
+      .waitFor({ timeout: WAIT_MS });
+    const answer = screen.getByRole("button", { name: /^Anxiety$/ }).first();
+    await answer.click({ timeout: WAIT_MS });
+    await settle(page);
+    // The question shown is the region it names.
+    const asked = await screen.locator("section[aria-label]").first().getAttribute("aria-label");
+    const shown = (same) =>
+      page.waitForFunction(
+        ([before, same]) =>
+          (document
+            .querySelector('[data-route-name="MATCH_THERAPIST_PROFILE"] section[aria-label]')
+            ?.getAttribute("aria-label") ===
+            before) ===
+          same,
+        [asked, same],
+        { timeout: WAIT_MS },
+      );
+    return await tapAgainstSnapshot({
+      browser,
+      page,
+      title: "questionnaire Next",
+      at: next,
+      prepareSnapshot: (p) => p.evaluate(SNAPSHOT_PRESSES),
+      tap: async (p, { x, y }) => {
+        await p.touchscreen.tap(x, y);
+        await shown(false);
+      },
+      // Back to the question, its answer still picked, so each Next is the same tap.
+      reset: async (p) => {
+        await screen.locator("button[data-cta]", { hasText: "Back" }).click();
+        await shown(true);
+        if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.click();
+        await settle(p);
+      },
+    });
+  } finally {
+    await context.close();
+  }
+}
