@@ -55,6 +55,28 @@ const SNAPSHOT_UNCHOOSE = `(() => { ${PAINT_CHOICE}
   }
 })()`;
 
+// What a day's tap draws in the tap's own frame, drawn by the snapshot's tap too: the day tapped
+// selected (its class and state taken from the day selected when the snapshot was taken), that one
+// no longer; undone, untimed, before each next tap, as the app's reset selects today again.
+const SNAPSHOT_SELECTS_DAY = `(() => {
+  const first = document.querySelector('[data-route-name="TRACKER"] [data-calendar-days] [aria-selected="true"]');
+  const selected = [...first.classList].find((c) => c.includes('selected'));
+  if (!selected) throw new Error('no class marks the selected day');
+  const select = (day) => {
+    for (const d of day.parentElement.querySelectorAll('[aria-selected="true"]')) {
+      d.classList.remove(selected);
+      d.setAttribute('aria-selected', 'false');
+    }
+    day.classList.add(selected);
+    day.setAttribute('aria-selected', 'true');
+  };
+  window.__benchSelectFirstDay = () => select(first);
+  document.addEventListener('click', (e) => {
+    const day = e.target instanceof Element && e.target.closest('[data-calendar-days] [data-day]');
+    if (day) select(day);
+  });
+})()`;
+
 // The tracker's scrollers as the app's page has them: a static copy opens at their starts, where a
 // tap at the app's point would land on something else.
 const SCROLLERS = [
@@ -168,7 +190,11 @@ async function tapRows(browser, baseUrl) {
       page,
       title: "tracker day tap to its list",
       at: day(page, -1),
-      prepareSnapshot: async (p) => scrollLike(p, await scrolledAs(page)),
+      prepareSnapshot: async (p) => {
+        await scrollLike(p, await scrolledAs(page));
+        await p.evaluate(SNAPSHOT_SELECTS_DAY);
+      },
+      resetSnapshot: (p) => p.evaluate(() => window.__benchSelectFirstDay()),
       tap: async (p, { x, y }) => {
         await p.touchscreen.tap(x, y);
         await listed(-1);
