@@ -174,6 +174,10 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   await expect.poll(async () => monthOf((await expectWholeDays(page))[0])).not.toBe(first);
   const keys = await expectWholeDays(page);
   expect(new Set(keys.map(monthOf)).size).toBe(3);
+  // And back to its start, as far as the strip now reaches: a month comes at that edge again.
+  await strip(page).evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect.poll(async () => monthOf((await expectWholeDays(page))[0])).not.toBe(monthOf(keys[0]));
+  expect(new Set((await expectWholeDays(page)).map(monthOf)).size).toBe(3);
 });
 
 test("the health card opens the health records' permission flow", async ({ page }) => {

@@ -4,8 +4,7 @@ import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
-import { ScrollController } from "../../../utils/presentation/helpers/scroll_controller";
-import { isBottom, isTop } from "../../../utils/presentation/helpers/ui_helpers";
+import { isBottom, isTop, type ScrollDirection } from "../../../utils/presentation/helpers/ui_helpers";
 import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
 import textStyles from "../../../utils/theme/text_styles.module.css";
@@ -31,11 +30,12 @@ export function HorizontalCalendar() {
   const cubit = useBloc(CalendarCubitToken);
   const dates = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
   const selected = useBlocSelector(CalendarCubitToken, (s) => s.selectedDate);
-  const [scroll] = useState(() => new ScrollController("horizontal"));
   const [today] = useState(() => calendarDay(new Date()));
   const strip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const anchor = useRef<Anchor | undefined>(undefined);
+  // How far the strip scrolls, as its days were last laid out.
+  const extent = useRef(0);
   const debounce = (action: () => void) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(action, DEBOUNCE_MS);
@@ -57,19 +57,46 @@ export function HorizontalCalendar() {
     void cubit.populateDates({ itemPosition: strip.current?.scrollLeft ?? 0, scrollBack, updateBackup });
   };
 
+  // The strip's scroll is heard in its own events: following each of its frames after the paint,
+  // as a long list's scroll is followed, cost a slow phone more script than the drag's own frame.
+  // The position is read there (the strip's layout is clean while it scrolls), the extent only
+  // once the days are laid out.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the strip
   useEffect(() => {
     void cubit.populateDates({ fromInit: true, updateBackup: true });
-    const stop = scroll.addListener(() => {
-      cubit.setScrollDirection(scroll.position.userScrollDirection === "towardsStart");
-      if (isBottom(scroll)) debounce(() => grow(false));
-      else if (isTop(scroll)) debounce(() => grow(true));
+    const el = strip.current;
+    if (!el) return;
+    // A scroll before the start was read went from the start, where the strip starts.
+    let last = 0;
+    let direction: ScrollDirection = "idle";
+    const onScroll = () => {
+      const pixels = el.scrollLeft;
+      if (pixels !== last) direction = pixels > last ? "towardsEnd" : "towardsStart";
+      last = pixels;
+      const read = {
+        hasClients: true,
+        position: { pixels, maxScrollExtent: extent.current, userScrollDirection: direction },
+      };
+      cubit.setScrollDirection(direction === "towardsStart");
+      if (isBottom(read)) debounce(() => grow(false));
+      else if (isTop(read)) debounce(() => grow(true));
+    };
+    const onScrollEnd = () => {
+      direction = "idle";
+    };
+    const sized = new ResizeObserver(() => {
+      extent.current = Math.max(0, el.scrollWidth - el.clientWidth);
     });
+    sized.observe(el);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("scrollend", onScrollEnd);
     return () => {
-      stop();
+      sized.disconnect();
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scrollend", onScrollEnd);
       clearTimeout(timer.current);
     };
-  }, [cubit, scroll]);
+  }, [cubit]);
 
   // Months about to be added or dropped: the day in view is noted from the strip still drawn, and
   // stays where it was once they are.
@@ -80,11 +107,15 @@ export function HorizontalCalendar() {
   }
   useLayoutEffect(() => {
     const el = strip.current;
+    if (!el || dates.length === 0) return;
     const a = anchor.current;
-    if (!el || !a || dates.length === 0) return;
-    anchor.current = undefined;
-    const day = el.querySelector<HTMLElement>(`[data-day="${a.key}"]`);
-    if (day) el.scrollLeft = day.offsetLeft - a.left;
+    if (a) {
+      anchor.current = undefined;
+      const day = el.querySelector<HTMLElement>(`[data-day="${a.key}"]`);
+      if (day) el.scrollLeft = day.offsetLeft - a.left;
+    }
+    // Read as the days are laid out for the anchor anyway; the scroll that follows reads no layout.
+    extent.current = Math.max(0, el.scrollWidth - el.clientWidth);
   }, [dates]);
 
   const centre = (day: CalendarModel, behavior: ScrollBehavior) => {
@@ -110,10 +141,6 @@ export function HorizontalCalendar() {
   );
 
   const select = useCallback((d: CalendarModel) => cubit.setSelectedDate(d), [cubit]);
-  const attach = (el: HTMLDivElement | null) => {
-    strip.current = el;
-    scroll.attach(el);
-  };
   const placeholder = (
     <div className={styles.placeholder} aria-hidden>
       <Skeleton width={50} height={75} radius={100} />
@@ -127,7 +154,7 @@ export function HorizontalCalendar() {
         onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
         onForward={() => debounce(() => cubit.changeMonth())}
       />
-      <div ref={attach} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
+      <div ref={strip} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
         {/* Where the next month comes in, at both edges: one that moved with the direction of the
             scroll would shift the days under the finger. */}
         {dates.length > 0 && placeholder}
