@@ -1,6 +1,7 @@
 import { AppTheme } from "../../theme/app_theme";
 import { type FontFamily, fontStack, toCss } from "../../theme/text_style";
 import { useProgressiveCount } from "../sections/progressive";
+import { bold14 } from "./button_styles";
 import styles from "./font_warm_up.module.css";
 
 const FAMILIES: readonly FontFamily[] = ["SF-Pro-Display", "SF-Pro-Text-Regular", "SF-Pro-Text-Medium"];
@@ -14,17 +15,26 @@ const face = (fontFamily: string, fontWeight: number, fontSize: string, text = "
   text,
 });
 const keyOf = (f: Face): string => `${f.fontFamily}|${f.fontWeight}|${f.fontSize}|${f.text}`;
+// A size as the screens set it, scaled as their text is: a font is looked up once per size.
+const scaled = (px: number): string => `calc(${px}px * var(--text-scale, 1))`;
 
 /**
- * Every family and weight the app draws text in, each of the theme's text styles at its size, and
- * the emoji of the greeting.
+ * Every family and weight the app draws text in at the body size, each of the theme's text styles
+ * at its size, the weights the cards set on smaller text, the buttons' label and the emoji of the
+ * greeting.
  */
 export const WARM_UP_FACES: readonly Face[] = (() => {
   const themeCss = Object.values(AppTheme.theme.textTheme).map((style) => toCss(style));
+  const greeting = toCss(AppTheme.theme.textTheme.displayMedium);
   const all = [
-    ...FAMILIES.flatMap((family) => WEIGHTS.map((weight) => face(fontStack(family), weight, "16px"))),
+    ...FAMILIES.flatMap((family) => WEIGHTS.map((weight) => face(fontStack(family), weight, scaled(16)))),
     ...themeCss.map((css) => face(String(css.fontFamily), Number(css.fontWeight), String(css.fontSize))),
-    face(String(themeCss[0]?.fontFamily), 700, "32px", "👋"),
+    ...[500, 600, 700].map((weight) => face(fontStack("SF-Pro-Text-Regular"), weight, scaled(14))),
+    face(fontStack("SF-Pro-Text-Regular"), 800, scaled(12)),
+    face(fontStack("SF-Pro-Text-Medium"), 600, scaled(10)),
+    face(String(bold14.fontFamily), Number(bold14.fontWeight), String(bold14.fontSize)),
+    // In the greeting's own style: the emoji's font is looked up per size too.
+    face(String(greeting.fontFamily), Number(greeting.fontWeight), String(greeting.fontSize), "👋"),
   ];
   // One line per face: the theme's styles repeat families, weights and sizes.
   return [...new Map(all.map((f) => [keyOf(f), f])).values()];
