@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { afterNextPaint } from "../../../platform/frames";
 import { mountDashboard, personWith } from "../../../testing/dashboard_world";
-import { nextFrame } from "../../../testing/next_frame";
+import { holdFrames, nextFrame } from "../../../testing/next_frame";
 import { SubmitNps } from "../../../utils/application/blocs/utility/utility_event";
 import { Status } from "../../../utils/application/core/status";
 import { StartUpPhase } from "../../../utils/common/start_up_phase";
@@ -242,6 +242,27 @@ describe("the tabs and the bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Discover" }));
     await waitFor(() => expect(w.dashboard.state.resetScrollFn).not.toBe(other));
     expect(w.dashboard.state.resetScrollFn).not.toBe(home);
+  });
+
+  it("a tab shown again is told once the frame that shows it is drawn: the bar gets its scroll-to-top then", async () => {
+    const w = await mount();
+    await screen.findByText("👋 Hi Asha,");
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
+    fireEvent.click(screen.getByRole("button", { name: "Insights" }));
+    const other = () => {};
+    act(() => w.dashboard.add(new SetResetScrollFunc(other)));
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBe(other));
+    const frames = holdFrames();
+    onTestFinished(() => {
+      frames.release();
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    // The tap's frame shows the home page; its own reactions wait for that frame.
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Discover");
+    await act(async () => {});
+    expect(w.dashboard.state.resetScrollFn).toBe(other);
+    frames.drawFrame();
+    await waitFor(() => expect(w.dashboard.state.resetScrollFn).not.toBe(other));
   });
 
   it("the promotion bar leaves with the discover tab and comes back with it", async () => {

@@ -180,13 +180,10 @@ const TabContent = memo(function TabContent({
     [keep, item.tab],
   );
   const [tabVisit] = useState(() => new TabVisitStore({ shown, visit }));
-  // A tab that shows is told before the frame is drawn; only the parts that follow visits are
-  // drawn again. One that is covered is told once the frame that covers it is drawn: pausing its
-  // parts must not hold up the tab that was tapped.
-  useLayoutEffect(() => {
-    if (shown) tabVisit.set(shown, visit);
-    else return afterNextPaint(() => tabVisit.set(shown, visit));
-  }, [tabVisit, shown, visit]);
+  // Told once the frame that shows or covers the tab is drawn: that frame needs only the tabs'
+  // order, and what follows visits (parts going on or pausing, the bar's scroll-to-top, a page
+  // asked for again) must not hold up the answer to the tap. Only those parts are drawn again.
+  useLayoutEffect(() => afterNextPaint(() => tabVisit.set(shown, visit)), [tabVisit, shown, visit]);
   // Out of reach while another tab shows over it: no focus, no taps, nothing read out. Either
   // restyles the whole page, which must not hold up a tap: lifted in the frame after the one that
   // shows it; applied once the frame that answers the tap and the next one (which builds the tab
