@@ -43,6 +43,8 @@ test("no text runs under the profile's back and share buttons as the page scroll
   const profile = profileScreen(page);
   const buttons = profile.locator("[data-profile-bar-buttons]");
   await expect(buttons).toHaveAttribute("data-solid", "false");
+  // Over the cover the bar is clear.
+  expect(await buttons.evaluate((b) => getComputedStyle(b, "::before").opacity)).toBe("0");
   await expectNoSeriousA11yViolations(page, "the profile");
   await profile.getByRole("heading", { name: "About Me" }).scrollIntoViewIfNeeded();
   await profile.evaluate((p) => {
@@ -51,15 +53,21 @@ test("no text runs under the profile's back and share buttons as the page scroll
     el?.scrollBy({ top: 400, behavior: "instant" });
   });
   await expect(buttons).toHaveAttribute("data-solid", "true");
-  // The bar is painted solid, over the page's text, which scrolls on beneath it.
+  // The bar is painted solid (its fill layer, faded in whole, over all of it), over the page's
+  // text, which scrolls on beneath it.
   await expect
     .poll(() =>
-      buttons.evaluate((b) => ({
-        background: getComputedStyle(b).backgroundColor,
-        top: Math.round(b.getBoundingClientRect().top),
-      })),
+      buttons.evaluate((b) => {
+        const fill = getComputedStyle(b, "::before");
+        return {
+          background: fill.backgroundColor,
+          opacity: fill.opacity,
+          covers: [fill.top, fill.right, fill.bottom, fill.left].every((side) => side === "0px"),
+          top: Math.round(b.getBoundingClientRect().top),
+        };
+      }),
     )
-    .toEqual({ background: "rgb(33, 33, 33)", top: 0 });
+    .toEqual({ background: "rgb(33, 33, 33)", opacity: "1", covers: true, top: 0 });
   await expectNoSeriousA11yViolations(page, "the profile scrolled");
 });
 
