@@ -44,6 +44,17 @@ describe("CardItem", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it("a press on an option keeps the focus off the card that moves on, and the tap still chooses", async () => {
+    const calls = mount();
+    // fireEvent answers false when the press's default (focusing the button) was prevented.
+    expect(fireEvent.mouseDown(radio(2))).toBe(false);
+    fireEvent.click(radio(2));
+    await wait(CHOICE_MS);
+    expect(calls.next).toEqual(["o2"]);
+    // Next and Back keep their default: a press on them moves the focus as it always did.
+    expect(fireEvent.mouseDown(control("Back"))).toBe(true);
+  });
+
   it("a tap moves on once, a moment later, with the latest of quick taps, and the highlight clears", async () => {
     const calls = mount();
     expect(control("Next").getAttribute("aria-disabled")).toBe("true");

@@ -1,5 +1,5 @@
 import { Info } from "@phosphor-icons/react/dist/csr/Info";
-import { useEffect, useId, useRef, useState } from "react";
+import { type MouseEvent, useEffect, useId, useRef, useState } from "react";
 import { appString } from "../../domain/models/app_string";
 import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
 import { splitBreak, useTranslatedText } from "../translation";
@@ -30,6 +30,11 @@ export type CardItemProps = Readonly<{
   /** A line above the question; "" for none. */
   info: string;
 }>;
+
+// A finger's or a mouse's press on an option leaves the focus where it was (a key still moves it):
+// the card is removed as it moves on, and removing the focused button cost that frame a focus
+// fix-up, besides the focus events of the tap itself.
+const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 /**
  * One question of a deck with its options, one to choose. A tap chooses; on a card that is not the
@@ -110,6 +115,7 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
               aria-checked={on}
               data-selected={on}
               className={styles.option}
+              onMouseDown={keepFocus}
               onClick={() => selectOption(option)}
             >
               <FitLines as="span" text={option.name} lines={2} size={16} minSize={12} />
