@@ -189,6 +189,57 @@ describe("withoutRootScrollListeners", () => {
     act(() => root.unmount());
   });
 
+  it("React's root passes by a key that only types into a field that takes its own input; every other key reaches it", () => {
+    const container = document.createElement("div");
+    containers.push(container);
+    document.body.append(container);
+    const heard: string[] = [];
+    const root = withoutRootScrollListeners(container, () => createRoot(container));
+    act(() =>
+      root.render(
+        // A sheet's Escape and a field's Enter are heard on the way up from the field.
+        // biome-ignore lint/a11y/noStaticElementInteractions: a test of the keys' way up
+        <div
+          onKeyDown={(e) =>
+            heard.push(`${(e.target as Element).hasAttribute("data-own") ? "own" : "other"} ${e.key}`)
+          }
+        >
+          <textarea data-own="" {...{ [OWN_INPUT]: "" }} />
+          <textarea data-other="" />
+        </div>,
+      ),
+    );
+    const keys: readonly [string, KeyboardEventInit][] = [
+      ["own", { key: "a" }],
+      ["own", { key: "é" }],
+      ["own", { key: "Enter" }],
+      ["own", { key: "Escape" }],
+      ["own", { key: " " }],
+      ["own", { key: "a", ctrlKey: true }],
+      ["own", { key: "v", metaKey: true }],
+      ["own", { key: "a", altKey: true }],
+      ["own", { key: "a", isComposing: true }],
+      ["own", { key: "Process" }],
+      ["other", { key: "a" }],
+    ];
+    for (const [which, init] of keys) {
+      const field = container.querySelector(`[data-${which}]`)!;
+      act(() => field.dispatchEvent(new KeyboardEvent("keydown", { ...init, bubbles: true })));
+    }
+    expect(heard).toEqual([
+      "own Enter",
+      "own Escape",
+      "own  ",
+      "own a",
+      "own v",
+      "own a",
+      "own a",
+      "own Process",
+      "other a",
+    ]);
+    act(() => root.unmount());
+  });
+
   it("no part of the app takes an event on its way down through React, nor the selection of an element", () => {
     const sources = (dir: string): string[] =>
       readdirSync(dir).flatMap((name) => {

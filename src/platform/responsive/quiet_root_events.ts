@@ -40,13 +40,24 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
 
 /**
  * The attribute of a field that follows its own input with listeners of its own: React's root
- * passes its `input` and `change` events by, so a key typed there is not walked through the
- * component tree for handlers the field does not have.
+ * passes its `input` and `change` events by, and the keydown of a key that only types a character
+ * (see `typesOnly`), so a key typed there is not walked through the component tree for handlers
+ * the field does not have.
  */
 export const OWN_INPUT = "data-own-input";
-const OWN_EVENTS: ReadonlySet<string> = new Set(["input", "change"]);
+const OWN_EVENTS: ReadonlySet<string> = new Set(["input", "change", "keydown"]);
 
-const ownInput = (e: Event): boolean => e.target instanceof Element && e.target.hasAttribute(OWN_INPUT);
+const ownInput = (e: Event): boolean =>
+  e.target instanceof Element &&
+  e.target.hasAttribute(OWN_INPUT) &&
+  (e.type !== "keydown" || (e instanceof KeyboardEvent && typesOnly(e)));
+
+/**
+ * A key that types one character and does nothing else: what the app's key handlers look for
+ * (Enter, Escape, Space, Tab, the arrows, Home and End, a modifier held) is never one.
+ */
+const typesOnly = (e: KeyboardEvent): boolean =>
+  e.key.length === 1 && e.key !== " " && !e.ctrlKey && !e.metaKey && !e.altKey && !e.isComposing;
 
 /** Whether a listener's options make it one of the capture phase. */
 const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
@@ -59,8 +70,8 @@ const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
  * through the component tree once for them and once again on its way up. The document's
  * `selectionchange` listener is left out too: React follows the selection only for `onSelect` on
  * an element, which nothing uses, and read the focused field's selection after every key for it.
- * The root's `input` and `change` listeners pass by the fields marked `OWN_INPUT`. React's other
- * listeners are added as usual.
+ * The root's `input`, `change` and typing `keydown` listeners pass by the fields marked
+ * `OWN_INPUT`. React's other listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
   const restoreRoot = filterAdds(container, (type, listener, options) => {

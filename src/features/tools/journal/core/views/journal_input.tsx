@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
 import { useControllerText } from "../../../../../utils/presentation/text_field/controller_text";
+import { ownInput, useOwnInput } from "../../../../../utils/presentation/text_field/own_input";
 import type {
   FocusNode,
   TextEditingController,
@@ -32,8 +33,14 @@ export function JournalInput({
   onChanged,
 }: JournalInputProps) {
   const field = useRef<HTMLTextAreaElement>(null);
-  // What is typed is drawn by the browser alone: a key draws nothing of the editor again.
+  // What is typed is drawn by the browser alone: a key draws nothing of the editor again, and is
+  // heard by the field's own listener, not walked through the component tree.
   const initialText = useControllerText(controller, field);
+  useOwnInput(field, (el) => {
+    if (el.value === controller.text) return;
+    controller.text = el.value;
+    onChanged(el.value);
+  });
   useLayoutEffect(() => {
     focusNode?.attach(field.current);
     return () => focusNode?.attach(null);
@@ -58,11 +65,8 @@ export function JournalInput({
       defaultValue={initialText}
       rows={1}
       enterKeyHint={action === "newline" ? "enter" : action}
+      {...ownInput}
       onKeyDown={onKeyDown}
-      onChange={(e) => {
-        controller.text = e.currentTarget.value;
-        onChanged(e.currentTarget.value);
-      }}
     />
   );
 }
