@@ -257,6 +257,8 @@ export function PrimaryTextField({
           borderRadius: radius,
           border: outline ? `1px solid ${outline.toCss()}` : "1px solid transparent",
           overflow: "hidden",
+          // A layer of its own: a key repaints the field, not the page around it.
+          isolation: "isolate",
           cursor: tapOnly && enabled ? "pointer" : undefined,
         }}
       >
