@@ -11,6 +11,8 @@ import { MOBILE, throttleCpu } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
 const OPEN_TASK_BUDGET_MS = 100;
+// The long report's sections, as the stand-in seeds it.
+const LONG_SECTIONS = 40;
 const REPORT = '[data-route-name="REPORT_DETAIL"]';
 const DETAILED = `${REPORT} [data-report-view="detailed"]`;
 const LIST = '[data-route-name="TESTS_REPORTS"] [data-reports-list]';
@@ -33,10 +35,12 @@ async function openLong(page) {
   await page.evaluate(WATCH_TASKS);
   const cdp = await throttleCpu(page);
   await openLink(page, "REPORT_DETAIL", "sub-seeded-1");
-  await page
-    .locator(`${DETAILED} [data-report-section]`)
-    .last()
-    .waitFor({ state: "attached", timeout: WAIT_MS });
+  // Its sections come a few a frame: opened means all of them in, at the same CPU.
+  await page.waitForFunction(
+    ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+    { selector: `${DETAILED} [data-report-section]`, count: LONG_SECTIONS },
+    { timeout: WAIT_MS, polling: "raf" },
+  );
   await settle(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   return page.evaluate(() => Math.max(0, ...window.__benchTasks));
