@@ -123,3 +123,29 @@ test("opened by its link, a brief report finds its test before its plans; a fail
   const counts = await requestCounts(page);
   expect([counts.getTestDetails, counts.listPlansByTypeV2]).toEqual([1, 1]);
 });
+
+test("a bought report scrolls only up and down: its watermarks stay between the screen's sides", async ({
+  page,
+}) => {
+  await signedIn(page);
+  // the long report: its sections of six cards are tall enough for a turned box to reach past the sides
+  await seedReports(page, [{ test: "test-gad7", bought: true, long: true }]);
+  await openReport(page, "sub-seeded-1");
+  const body = detail(page).locator('[data-report-view="detailed"]');
+  await expect(body.locator("[data-report-section]")).toHaveCount(40);
+  const wide = body.locator('[data-report-section="WIDE_POINTER_SECTION"]').first();
+  const logo = wide.locator("[data-watermark] img");
+  await expect(logo).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the detailed report");
+  const { scrollWidth, clientWidth } = await body.evaluate((el) => ({
+    scrollWidth: el.scrollWidth,
+    clientWidth: el.clientWidth,
+  }));
+  expect(scrollWidth).toBe(clientWidth);
+  // The logo over the whole section sits at its middle, turned about its own centre.
+  const [section, drawn] = await Promise.all([wide.boundingBox(), logo.boundingBox()]);
+  if (!section || !drawn) throw new Error("the wide section or its logo is not laid out");
+  expect(drawn.x).toBeGreaterThanOrEqual(section.x);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(section.x + section.width);
+  expect(Math.abs(drawn.y + drawn.height / 2 - (section.y + section.height / 2))).toBeLessThan(2);
+});

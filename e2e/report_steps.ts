@@ -29,7 +29,9 @@ export async function openReport(page: Page, submission: string): Promise<void> 
 /** The returning person's reports replaced by these (see the stand-in's /dev/tests/reports). */
 export async function seedReports(
   page: Page,
-  reports: readonly { date?: string; test?: string; bought?: boolean }[] | { count: number; groups: number },
+  reports:
+    | readonly { date?: string; test?: string; bought?: boolean; long?: boolean }[]
+    | { count: number; groups: number },
 ): Promise<void> {
   const data = Array.isArray(reports) ? { reports } : reports;
   expect((await page.request.post("/dev/tests/reports", { data })).ok()).toBe(true);

@@ -9,7 +9,7 @@ const LOGO = { asset: "assets/images/pngs/logo.png" } as const;
 /** The app's logo, faint and turned, over part of a section. */
 function Watermark({ top, bottom }: Readonly<{ top?: number; bottom?: number }>) {
   return (
-    <div className={styles.mark} style={{ top, bottom }} aria-hidden="true">
+    <div className={styles.mark} style={{ top, bottom }} aria-hidden="true" data-watermark="">
       <Picture source={LOGO} fit="contain" />
     </div>
   );
