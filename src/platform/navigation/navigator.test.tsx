@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { lazy, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdFrames } from "../../testing/next_frame";
 import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
 import type { RouteObserver } from "./navigator_state";
@@ -27,6 +28,17 @@ function mount(initial: Route, observers?: readonly RouteObserver[]) {
   };
   return { key, nav, run, view };
 }
+
+/** The task after a drawn frame, where what waits for the frame runs. */
+const afterDrawnFrame = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(undefined);
+      }),
+  );
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -71,10 +83,34 @@ describe("Navigator", () => {
     expect([isShown("ROOT"), isShown("LOADING"), isShown("SETTINGS")]).toEqual([false, false, true]);
   });
 
-  it("puts the screen below out of reach as soon as a page starts sliding over it", () => {
+  it("hides the screen below from assistive technology as a page starts sliding over it, and puts it out of reach once that frame is drawn", async () => {
+    const frames = holdFrames();
+    try {
+      const { nav, run } = mount(route("ROOT"));
+      run(() => nav.push(route("SETTINGS", { transition: "slideFromLeft" })));
+      const below = () => [
+        isShown("ROOT"),
+        layerOf("ROOT").getAttribute("aria-hidden"),
+        layerOf("ROOT").inert,
+      ];
+      expect(below()).toEqual([true, "true", false]);
+      frames.drawFrame();
+      await afterDrawnFrame();
+      expect(below()).toEqual([true, "true", true]);
+      // Shown again: within reach at once.
+      run(() => nav.pop());
+      expect(layerOf("ROOT").inert).toBe(false);
+    } finally {
+      frames.release();
+    }
+  });
+
+  it("puts a covered screen out of reach even when no frame is drawn", () => {
     const { nav, run } = mount(route("ROOT"));
     run(() => nav.push(route("SETTINGS", { transition: "slideFromLeft" })));
-    expect([isShown("ROOT"), layerOf("ROOT").inert]).toEqual([true, true]);
+    expect(layerOf("ROOT").inert).toBe(false);
+    act(() => vi.advanceTimersByTime(100));
+    expect(layerOf("ROOT").inert).toBe(true);
   });
 
   it("keeps a covered screen's state", () => {

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterNextPaintOrSoon } from "../frames/after_paint";
 import { attachBrowserHistory } from "./browser_history";
 import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type RouteObserver } from "./navigator_state";
@@ -165,6 +166,9 @@ function RouteLayer({
   const [enters] = useState(animateIn);
   const isPage = route.kind === "page";
   useRouteFocus(contentRef, { isPage, current, initial });
+  // Making a shown page inert restyles every element in it: a page just covered becomes inert once
+  // the frame that starts the cover is drawn, not in it. Hidden from assistive technology at once.
+  const outOfReach = useTrueAfterPaint(inert && !hidden && !leaving) || hidden || leaving;
 
   useLayoutEffect(() => onDrawn(route), [route, onDrawn]);
   useLayoutEffect(() => {
@@ -189,7 +193,7 @@ function RouteLayer({
       data-route={route.id}
       data-route-name={route.settings.name}
       hidden={hidden}
-      inert={inert || hidden}
+      inert={outOfReach}
       aria-hidden={inert || hidden || undefined}
       style={{ ...layerStyle[route.kind], ...layer, ...(hidden && { display: "none" }) }}
     >
@@ -215,6 +219,19 @@ function RouteLayer({
       </div>
     </div>
   );
+}
+
+/** `on`, but a change to true is answered once the next frame has been drawn; false at once. */
+function useTrueAfterPaint(on: boolean): boolean {
+  const [late, setLate] = useState(on);
+  useLayoutEffect(() => {
+    if (!on) {
+      setLate(false);
+      return;
+    }
+    return afterNextPaintOrSoon(() => setLate(true));
+  }, [on]);
+  return on && late;
 }
 
 function play(element: HTMLElement | null, motion: RouteMotion, direction: PlaybackDirection) {
