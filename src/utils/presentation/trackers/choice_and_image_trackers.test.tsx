@@ -81,6 +81,39 @@ describe("ChoiceTracker", () => {
     expect(screen.getByRole("radio", { name: "A" })).toHaveProperty("checked", true);
   });
 
+  it.each([
+    { kind: "radio", multi: false, want: [["Calm"]] },
+    { kind: "checkbox", multi: true, want: [["Calm"], []] },
+  ] as const)(
+    "a press on a $kind pill chooses in its own click, leaving the focus where it was",
+    ({ kind, multi, want }) => {
+      const a = answers();
+      render(
+        <>
+          <button type="button">before</button>
+          <ChoiceTracker
+            optionData={data(opt("Calm"), opt("Tense"))}
+            onSubmit={a.onSubmit}
+            isMultiSelect={multi}
+          />
+        </>,
+      );
+      const before = screen.getByRole("button", { name: "before" });
+      before.focus();
+      const input = screen.getByRole(kind, { name: "Calm" });
+      let handedOn = 0;
+      input.addEventListener("click", () => handedOn++);
+      const pill = screen.getByText("Calm");
+      fireEvent.click(pill);
+      expect(input).toHaveProperty("checked", true);
+      fireEvent.click(pill);
+      expect(a.sent).toEqual(want);
+      expect(input).toHaveProperty("checked", !multi);
+      expect(handedOn).toBe(0);
+      expect(document.activeElement).toBe(before);
+    },
+  );
+
   it("shows an empty column for no options", () => {
     const { container } = render(<ChoiceTracker optionData={data()} onSubmit={() => {}} isMultiSelect />);
     expect(container.querySelectorAll("input")).toHaveLength(0);

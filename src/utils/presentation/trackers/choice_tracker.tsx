@@ -1,5 +1,5 @@
 import { Check } from "@phosphor-icons/react/dist/csr/Check";
-import { type CSSProperties, useId, useState } from "react";
+import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -65,8 +65,10 @@ export type ChoiceRowProps = Readonly<{
 /** One pill-shaped option row with its round check mark, over a native check box or radio button. */
 export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding = 10.4 }: ChoiceRowProps) {
   const [focused, setFocused] = useState(false);
+  const label = usePressOnPill(onTap);
   return (
     <label
+      ref={label}
       style={{
         display: "block",
         marginBottom: 16,
@@ -118,6 +120,29 @@ export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding
       </PrimaryCard>
     </label>
   );
+}
+
+/**
+ * A press on the pill chooses in the press's own click: handed on to the input, it would run a
+ * second click through the page, move the focus and re-check the whole group. Keys and assistive
+ * technology act on the input itself, which chooses by its change.
+ */
+function usePressOnPill(onTap: () => void) {
+  const label = useRef<HTMLLabelElement>(null);
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  useEffect(() => {
+    const el = label.current;
+    if (!el) return;
+    const press = (e: MouseEvent) => {
+      if (e.target instanceof HTMLInputElement) return;
+      e.preventDefault();
+      latest.current();
+    };
+    el.addEventListener("click", press);
+    return () => el.removeEventListener("click", press);
+  }, []);
+  return label;
 }
 
 /** The keyboard focus of a control drawn by something other than itself. */
