@@ -141,9 +141,14 @@ async function buttonRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "clubs-button");
   try {
     await enterClubs(page);
+    // Back on the dashboard once the clubs have left it and nothing moves: the dashboard's button
+    // shows while the clubs' page still slides away, and a tap then was timed with that page's
+    // exit and removal running alongside it, which the snapshot's tap never has.
     const backToDashboard = async (p) => {
       await p.getByRole("button", { name: "Back" }).tap();
       await clubsButton(p).waitFor({ timeout: WAIT_MS });
+      await tabs(p).waitFor({ state: "detached", timeout: WAIT_MS });
+      await atRest(p);
       await settle(p);
     };
     await backToDashboard(page);
