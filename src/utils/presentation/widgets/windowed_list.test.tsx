@@ -6,11 +6,15 @@ const ITEMS = Array.from({ length: 200 }, (_, i) => `Entry ${i}`);
 const VIEW = 800;
 
 // The browser's intersection observers, told by each test which spacers are near the screen.
-const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element> }>();
+const observers = new Set<{
+  callback: IntersectionObserverCallback;
+  targets: Set<Element>;
+  margin?: string;
+}>();
 class TestIntersectionObserver {
   private readonly entry;
-  constructor(callback: IntersectionObserverCallback) {
-    this.entry = { callback, targets: new Set<Element>() };
+  constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+    this.entry = { callback, targets: new Set<Element>(), margin: options?.rootMargin };
     observers.add(this.entry);
   }
   observe(target: Element) {
@@ -41,7 +45,7 @@ function nearScreen(near: (spacer: HTMLElement) => boolean) {
 }
 
 /** A list of 200 that scrolls itself in a view of 800 px, at `scrollTop`. */
-function mount(measured?: number) {
+function mount(measured?: number, overscan?: number) {
   if (measured !== undefined) {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       const height = this.dataset.listIndex === undefined ? 0 : measured;
@@ -52,6 +56,7 @@ function mount(measured?: number) {
     <WindowedList
       items={ITEMS}
       estimate={100}
+      overscan={overscan}
       as="ul"
       data={{ "data-testid": "list" }}
       renderItem={(text) => <span>{text}</span>}
@@ -141,6 +146,37 @@ describe("WindowedList", () => {
     // 50 px an item: the view is items 40 to 56, a screen either side of it drawn.
     await waitFor(() => expect(drawn(list)).toEqual(span(24, 72)));
     expect(spacers(list)).toEqual(["1200px", "6400px"]);
+  });
+
+  // At the estimate's 100 px an item, in a view of 800 px.
+  it.each([
+    { overscan: undefined, first: span(0, 16), far: span(92, 116), farSpacers: ["9200px", "8400px"] },
+    { overscan: 3, first: span(0, 31), far: span(76, 132), farSpacers: ["7600px", "6800px"] },
+  ])(
+    "draws $overscan screen(s) beyond the view either side",
+    async ({ overscan, first, far, farSpacers }) => {
+      const { list, scrollTo } = mount(undefined, overscan);
+      await waitFor(() => expect(drawn(list)).toEqual(first));
+      scrollTo(10_000);
+      await waitFor(() => expect(drawn(list)).toEqual(far));
+      expect(spacers(list)).toEqual(farSpacers);
+    },
+  );
+
+  it("with more screens drawn, reads no scroll until a spacer comes within half of them", async () => {
+    const { list, reads, scrollTo } = mount(undefined, 3);
+    await waitFor(() => expect(reads.count).toBeGreaterThan(0));
+    await drawnFrame();
+    const before = reads.count;
+    // Spacers are watched within half the three screens: the one below, at 3100 px, is 1300 px off
+    // the view at 1000 px of scroll.
+    expect([...observers].map((o) => o.margin)).toEqual(["1200px 0px"]);
+    scrollTo(1_000, () => false);
+    await drawnFrame();
+    expect(reads.count).toBe(before);
+    expect(drawn(list)).toEqual(span(0, 31));
+    scrollTo(1_300);
+    await waitFor(() => expect(drawn(list)).toEqual(span(0, 45)));
   });
 
   it("draws whole while asked to, for a static copy of the page", async () => {

@@ -27,6 +27,11 @@ export type WindowedListProps<T> = Readonly<{
   estimate: number;
   /** Px between two items, part of each item's box (the last one's too). */
   gap?: number;
+  /**
+   * Screens drawn beyond the screen, above and below it (1 by default). More for a list of small
+   * items that is often short: its scroll then changes the items drawn seldom, or never.
+   */
+  overscan?: number;
   /** The element that scrolls the list; the list itself when left out. */
   scroller?: RefObject<HTMLElement | null>;
   /** Given the list's own element (a list that scrolls itself hands it to its scroll controller). */
@@ -40,7 +45,7 @@ export type WindowedListProps<T> = Readonly<{
   data?: Readonly<Record<`data-${string}`, string>>;
 }>;
 
-// What is drawn beyond the screen, above and below it, in screens.
+// What is drawn beyond the screen, above and below it, in screens, unless a list asks for more.
 const OVERSCAN_SCREENS = 1;
 
 // Every windowed list draws whole while this holds: component tests (which lay nothing out) and
@@ -68,6 +73,7 @@ const isWhole = () => wholeLists;
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimate, gap = 0, as = "div", scroller, className, role, data } = props;
+  const overscan = props.overscan ?? OVERSCAN_SCREENS;
   const whole = useSyncExternalStore(subscribeWhole, isWhole, isWhole);
   const list = useRef<HTMLElement | null>(null);
   const sizes = useRef(new Map<Key, number>());
@@ -81,7 +87,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return items.map((_, i) => sizes.current.get(keyOf(i)) ?? guess);
   };
   const [span, setSpan] = useState<Span>(() =>
-    spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + OVERSCAN_SCREENS) * screenHeight()),
+    spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + overscan) * screenHeight()),
   );
   const latest = useRef(() => {});
   // Reads what of the list shows, once the frame being drawn is done.
@@ -93,7 +99,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   latest.current = () => {
     const v = view.current;
     if (!v) return;
-    const next = nextSpan(wanted.current, offsetsOf(heights()), v, OVERSCAN_SCREENS * (v.bottom - v.top));
+    const next = nextSpan(wanted.current, offsetsOf(heights()), v, overscan * (v.bottom - v.top));
     if (next === wanted.current) return;
     wanted.current = next;
     // The items a scroll brings are built in slices between frames: a screen of them stands drawn
@@ -123,7 +129,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       root,
       scrolling,
       spacers.current,
-      (height) => Math.floor((OVERSCAN_SCREENS * height) / 2),
+      (height) => Math.floor((overscan * height) / 2),
       (v) => {
         view.current = v;
         latest.current();
@@ -136,7 +142,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       onSpacer.current = () => {};
       following.stop();
     };
-  }, [scroller]);
+  }, [scroller, overscan]);
 
   // One observer for the list's items: the sizes that changed arrive together, after layout.
   const [measure] = useState(() =>

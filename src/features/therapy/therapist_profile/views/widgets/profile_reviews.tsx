@@ -17,6 +17,9 @@ import styles from "./profile_widget.module.css";
 export const REVIEWS_SHOWN_FIRST = 3;
 // A review with the space above it, before it is measured.
 const REVIEW_ESTIMATE = 110;
+// Reviews are small and seldom many: three screens of them drawn either side of the screen hold a
+// therapist's first pages whole, so a scroll through them builds few reviews, if any.
+const REVIEWS_OVERSCAN = 3;
 const reviewKey = (r: Review) => r.id;
 const drawReview = (r: Review) => (
   <div className={styles.card} data-review="">
@@ -90,6 +93,7 @@ function WrittenReviews({
         items={shown}
         itemKey={reviewKey}
         estimate={REVIEW_ESTIMATE}
+        overscan={REVIEWS_OVERSCAN}
         scroller={scroller}
         as="ul"
         className={styles.reviews}
