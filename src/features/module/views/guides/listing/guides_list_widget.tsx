@@ -16,6 +16,10 @@ import { GuideItem } from "./guide_item";
 import styles from "./guides_listing.module.css";
 
 const KIND = ModuleFilter.GUIDE;
+// The plain list is a few dozen guides: three screens of them drawn either side of the screen
+// hold its first pages whole, so a scroll through them builds few guides, if any. A search's
+// results, replaced as the text changes, draw the usual screen either side.
+const GUIDES_OVERSCAN = 3;
 
 /** Whether the listing shows the plain list: no search text and no chip chosen. */
 export const showsPlainList = (s: ModuleState): boolean =>
@@ -76,6 +80,7 @@ export function GuidesListWidget({ scroller, onReturn }: Props) {
         itemKey={(item) => item.slug}
         estimate={160}
         gap={16}
+        overscan={plain ? GUIDES_OVERSCAN : undefined}
         scroller={scroller}
         as="ul"
         className={styles.list}
