@@ -40,7 +40,7 @@ export const HOME_BUILT = "home-built";
 // frames, so no single task builds the whole page. Each is laid out as it comes: none is left for
 // the browser to skip until it nears the screen, which would put its first layout in a scroll.
 const FIRST_SECTIONS = 1;
-const SECTIONS_PER_STEP = 1;
+const SECTIONS_PER_STEP = 3;
 const veil = new Color(0x8a000000);
 
 /**
