@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installBouncingScroll } from "./bouncing_scroll";
 
 type Box = Readonly<{ axis: "x" | "y"; size: number; extent: number; at: number }>;
@@ -26,7 +26,7 @@ function scroller(box: Box, reads: { count: number }): HTMLDivElement {
 
 // A page view (horizontal, at its first page) holding a list (vertical) holding an item.
 function world(list: Box) {
-  const reads = { count: 0 };
+  const reads = { count: 0, ofTouches: 0 };
   const root = document.createElement("div");
   const pages = scroller({ axis: "x", size: 390, extent: 780, at: 0 }, reads);
   const inner = scroller(list, reads);
@@ -43,6 +43,7 @@ function world(list: Box) {
     Object.defineProperty(event, "touches", {
       get: () => {
         reads.count++;
+        reads.ofTouches++;
         return type === "touchend" ? [] : [point];
       },
     });
@@ -64,6 +65,20 @@ describe("a finger's stroke over lists", () => {
     worlds.push(w);
     return w;
   };
+
+  it.each([
+    { name: "far from its ends", at: 4_000 },
+    { name: "at its top", at: 0 },
+  ])("a tap on a list $name reads no list's style or size", ({ at }) => {
+    const styles = vi.spyOn(window, "getComputedStyle");
+    const { reads, touch } = make({ axis: "y", size: 800, extent: 10_000, at });
+    styles.mockClear();
+    touch("touchstart", 200, 600);
+    touch("touchend", 200, 600);
+    // The only reads are of the touch itself.
+    expect([reads.count - reads.ofTouches, styles.mock.calls.length]).toEqual([0, 0]);
+    styles.mockRestore();
+  });
 
   it("along a list far from its ends, in a page view at its first page: only its first move is heard", () => {
     const { reads, inner, pages, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 });

@@ -165,10 +165,12 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     x: number;
     y: number;
     axis?: Axis;
-    /** The lists under the finger on each axis, looked up as it went down. */
-    chains: Readonly<Record<Axis, HTMLElement[]>>;
+    /** Where the finger went down. */
+    target: EventTarget | null;
+    /** The lists under the finger on each axis, looked up at its first move. */
+    chains?: Readonly<Record<Axis, HTMLElement[]>>;
     /** Whether a stroke on each axis may pull a list past its end (`mayReachAnEnd`). */
-    reach: Readonly<Record<Axis, boolean>>;
+    reach?: Readonly<Record<Axis, boolean>>;
     /** The lists under the finger on the gesture's axis, from its first move. */
     chain?: HTMLElement[];
     /** Their room in all, back and forward, when last read, and where the finger was then. */
@@ -203,22 +205,35 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     release();
     const t = e.touches[0];
     if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
-    const chains = scrollersOnBothOf(e.target, root);
-    const reach = { x: mayReachAnEnd(chains.x, "x"), y: mayReachAnEnd(chains.y, "y") };
-    pull = { id: t.identifier, x: t.clientX, y: t.clientY, chains, reach, offset: 0 };
-    follow(reach.x || reach.y);
+    // The lists under the finger are looked up at its first move: a tap never moves, and reading
+    // their styles and sizes as it goes down would force a layout into the tap.
+    pull = { id: t.identifier, x: t.clientX, y: t.clientY, target: e.target, offset: 0 };
+    follow(true);
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
     const t = p && [...e.touches].find((touch) => touch.identifier === p.id);
     if (!p || !t) return;
+    if (!p.chains) {
+      const chains = scrollersOnBothOf(p.target, root);
+      p.chains = chains;
+      p.reach = { x: mayReachAnEnd(chains.x, "x"), y: mayReachAnEnd(chains.y, "y") };
+      p.target = null;
+      if (!p.reach.x && !p.reach.y) {
+        pull = undefined;
+        follow(false);
+        return;
+      }
+    }
+    const chains = p.chains;
+    const reach = p.reach ?? { x: false, y: false };
     const dx = t.clientX - p.x;
     const dy = t.clientY - p.y;
     if (p.axis === undefined) {
       p.axis = Math.abs(dy) >= Math.abs(dx) ? "y" : "x";
       // A list far from its ends inside a page view at its first page: the stroke's first move tells
       // the axis, and one along the list cannot reach an end; its other moves run nothing here.
-      if (!p.reach[p.axis]) {
+      if (!reach[p.axis]) {
         pull = undefined;
         follow(false);
         return;
@@ -229,7 +244,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const position = p.axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
       const axis = p.axis;
-      p.chain ??= p.chains[axis];
+      p.chain ??= chains[axis];
       const chain = p.chain;
       if (p.room) {
         // Forward is positive: the finger moving up (or left) since the read.
