@@ -83,10 +83,18 @@ export function Navigator({ navigatorKey, observers, ...initial }: NavigatorProp
       route,
       hidden: i < shownFrom,
       inert: i < modalFrom || i < coveredFrom,
+      barred: i < modalFrom,
       leaving: false,
       current: i === routes.length - 1,
     })),
-    ...exiting.map((route) => ({ route, hidden: false, inert: true, leaving: true, current: false })),
+    ...exiting.map((route) => ({
+      route,
+      hidden: false,
+      inert: true,
+      barred: false,
+      leaving: true,
+      current: false,
+    })),
   ]
     // A route popped while the stack's change is still being drawn is drawn once, as leaving.
     .filter((layer) => layer.leaving || !leavingNow.has(layer.route))
@@ -142,6 +150,8 @@ type RouteLayerProps = Readonly<{
   route: Route;
   hidden: boolean;
   inert: boolean;
+  /** Under a route with a barrier: out of reach at once. */
+  barred: boolean;
   leaving: boolean;
   animateIn: boolean;
   current: boolean;
@@ -153,6 +163,7 @@ function RouteLayer({
   route,
   hidden,
   inert,
+  barred,
   leaving,
   animateIn,
   current,
@@ -166,9 +177,10 @@ function RouteLayer({
   const [enters] = useState(animateIn);
   const isPage = route.kind === "page";
   useRouteFocus(contentRef, { isPage, current, initial });
-  // Making a shown page inert restyles every element in it: a page just covered becomes inert once
-  // the frame that starts the cover is drawn, not in it. Hidden from assistive technology at once.
-  const outOfReach = useTrueAfterPaint(inert && !hidden && !leaving) || hidden || leaving;
+  // Making a shown page inert restyles every element in it: a page just covered by another page
+  // becomes inert once the frame that starts the cover is drawn, not in it. Hidden from assistive
+  // technology at once; under a barrier (a loading cover, a sheet) out of reach at once.
+  const outOfReach = useTrueAfterPaint(inert && !hidden && !leaving) || hidden || leaving || barred;
 
   useLayoutEffect(() => onDrawn(route), [route, onDrawn]);
   useLayoutEffect(() => {
