@@ -177,8 +177,12 @@ const SNAPSHOT_UNCHOOSE = `(() => {
   next.setAttribute("aria-disabled", "true");
 })()`;
 // The choice a tap shows on the snapshot's top card, as the card shows it until it moves on.
+// The option under the tap or, where something else of the snapshot lies under that point, the
+// option the app's tap chose (the second): the choice is untimed, and a run is not lost to it.
 const SNAPSHOT_CHOICE = `((x, y) => {
-  const option = document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]');
+  const option =
+    document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]') ??
+    document.querySelectorAll('[data-deck-depth="0"] [role="radio"]')[1];
   if (!option) throw new Error('no option of the top card at the tap');
   option.dataset.selected = 'true';
   option.setAttribute('aria-checked', 'true');
