@@ -100,7 +100,8 @@ test("the design flow: the preview card is named before it has words, Weekly sta
 }) => {
   await signedIn(page);
   await openMantraHome(page);
-  // The screen under a page that slides in is out of reach from its first frame.
+  // The screen under a page that slides in takes no tap from its first frame (a pane covers it
+  // until it is inert) and is inert once that frame is drawn.
   await page.evaluate(() => {
     const w = window as unknown as { reachableBelow: string[] };
     w.reachableBelow = [];
@@ -108,7 +109,8 @@ test("the design flow: the preview card is named before it has words, Weekly sta
     new MutationObserver(() => {
       const layers = [...stack.querySelectorAll<HTMLElement>(":scope > [data-route]")];
       for (const below of layers.slice(0, -1))
-        if (!below.inert) w.reachableBelow.push(below.getAttribute("data-route-name") ?? "");
+        if (!below.inert && !below.querySelector(":scope > [data-cover-pane]"))
+          w.reachableBelow.push(below.getAttribute("data-route-name") ?? "");
     }).observe(stack, { childList: true });
   });
   await fabEntry(page, "Design your own");
@@ -116,6 +118,15 @@ test("the design flow: the preview card is named before it has words, Weekly sta
   expect(
     await page.evaluate(() => (window as unknown as { reachableBelow: string[] }).reachableBelow),
   ).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("[data-navigator] > [data-route]")]
+          .slice(0, -1)
+          .map((below) => below.inert),
+      ),
+    )
+    .toEqual([true, true]);
   await expect(page.getByRole("button", { name: "Mantras" })).toHaveCount(0);
 
   const flow = screenNamed(page, "Design Affirmation");

@@ -92,11 +92,13 @@ describe("Navigator", () => {
         isShown("ROOT"),
         layerOf("ROOT").getAttribute("aria-hidden"),
         layerOf("ROOT").inert,
+        // What takes the page's taps until it is inert.
+        layerOf("ROOT").querySelector("[data-cover-pane]") !== null,
       ];
-      expect(below()).toEqual([true, "true", false]);
+      expect(below()).toEqual([true, "true", false, true]);
       frames.drawFrame();
       await afterDrawnFrame();
-      expect(below()).toEqual([true, "true", true]);
+      expect(below()).toEqual([true, "true", true, false]);
       // Shown again: within reach at once.
       run(() => nav.pop());
       expect(layerOf("ROOT").inert).toBe(false);

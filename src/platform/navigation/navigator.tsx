@@ -229,6 +229,11 @@ function RouteLayer({
           </Suspense>
         </RouteContext>
       </div>
+      {inert && !outOfReach && (
+        // Until the page is inert, a pane over it takes the taps meant for it: a second tap in the
+        // frame that starts the cover acts on nothing.
+        <div aria-hidden data-cover-pane="" style={coverPane} />
+      )}
     </div>
   );
 }
@@ -274,6 +279,8 @@ const stackStyle: CSSProperties = {
   overflow: "hidden",
   isolation: "isolate",
 };
+
+const coverPane: CSSProperties = { ...fill, zIndex: 2147483647, pointerEvents: "auto" };
 
 const layerStyle: Record<Route["kind"], CSSProperties> = {
   page: fill,
