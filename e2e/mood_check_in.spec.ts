@@ -93,3 +93,49 @@ test("a failed emotion list offers Retry, which brings the wheel", async ({ page
   await mood.getByRole("button", { name: "RETRY" }).click();
   await expect(mood.getByRole("button", { name: "Joyful" })).toBeVisible();
 });
+
+test("the emotion in the wheel's middle follows a finger: past half a page it is the next, back short of it the first again", async ({
+  page,
+}) => {
+  await openToolsHome(page);
+  await toolCard(page, "Mood Check-In").open();
+  const mood = screenNamed(page, "Mood Check-In");
+  const current = mood.locator("[data-chip][data-selected]").first();
+  await expect(current).toHaveText(EMOTIONS[0].emotion.name);
+  const box = await mood.locator("[data-pager]").boundingBox();
+  if (!box) throw new Error("no wheel");
+  // A page is 0.65 of the row's width.
+  const half = (box.width * 0.65) / 2;
+  const y = Math.round(box.y + box.height / 2);
+  const start = Math.round(box.x + box.width - 40);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: x === undefined ? [] : [{ x: Math.round(x), y, id: 0 }],
+    });
+  const drag = async (from: number, to: number) => {
+    for (let i = 1; i <= 8; i++) await touch("touchMove", from + ((to - from) * i) / 8);
+  };
+  await touch("touchStart", start);
+  await drag(start, start - half - 40);
+  await expect(current).toHaveText(EMOTIONS[1].emotion.name);
+  await expect(mood.getByRole("button", { name: EMOTIONS[1].sub_emotions[0].name })).toBeVisible();
+  await drag(start - half - 40, start - half + 40);
+  await expect(current).toHaveText(EMOTIONS[0].emotion.name);
+  await expect(mood.getByRole("button", { name: EMOTIONS[0].sub_emotions[0].name })).toBeVisible();
+  // Let go past half a page again: the wheel comes to rest on the next emotion, and two more on, the
+  // third after it.
+  await drag(start - half + 40, start - half - 60);
+  await touch("touchEnd");
+  await expect(current).toHaveText(EMOTIONS[1].emotion.name);
+  for (const next of [2, 3]) {
+    await touch("touchStart", start);
+    await drag(start, start - half - 60);
+    await touch("touchEnd");
+    await expect(current).toHaveText(EMOTIONS[next].emotion.name);
+  }
+  await expect(mood.getByRole("button", { name: EMOTIONS[3].sub_emotions[0].name })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, "the mood check-in after a swipe");
+  await cdp.detach();
+});

@@ -11,6 +11,7 @@ import type { ListEmotions } from "../models/emotions_list";
 import { MoodCheckInBlocToken } from "../tokens";
 import styles from "./mood_check_in.module.css";
 import { ARC_DASHES, arcPath, middlePage, pageTurn } from "./moods_geometry";
+import { useMiddlePage } from "./use_middle_page";
 
 const FRACTION = 0.65;
 const ARC_HEIGHT = 100;
@@ -75,6 +76,10 @@ export const MoodsSlider = memo(function MoodsSlider({
     return () => observer.disconnect();
   }, [controller]);
 
+  const choose = (middle: number) => {
+    if (emotions.length > 0 && middle !== bloc.state.currentEmotionIndex)
+      bloc.add(new SetCurrentEmotion(middle));
+  };
   // Drawn straight onto the pages, once per scroll movement: the rest of the screen does not redraw.
   const redraw = () => {
     const row = controller.element;
@@ -89,10 +94,12 @@ export const MoodsSlider = memo(function MoodsSlider({
       if (turn) turned.current.add(i);
       else turned.current.delete(i);
     }
-    const middle = middlePage(page, emotions.length);
-    if (emotions.length > 0 && middle !== bloc.state.currentEmotionIndex)
-      bloc.add(new SetCurrentEmotion(middle));
+    choose(middlePage(page, emotions.length));
   };
+  // Where the browser turns the pages, the middle page is the one over the row's centre line, as an
+  // observer reports it once the frame is laid out: the row's position read in a scroll event makes
+  // the browser compute every page's turn there, ahead of the frame.
+  const middleSeen = useMiddlePage(controller, TURNED_BY_SCROLL, emotions, choose);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first drawing of a new list of pages.
   useLayoutEffect(() => {
     redraw();
@@ -143,7 +150,7 @@ export const MoodsSlider = memo(function MoodsSlider({
         background={CANVAS}
         onScrolled={(byPerson) => {
           if (byPerson) moved();
-          redraw();
+          if (!middleSeen.current) redraw();
         }}
         onSettled={settle}
       />
