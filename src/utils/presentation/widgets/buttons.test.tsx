@@ -36,7 +36,10 @@ afterEach(() => {
 const FRAME_MS = 16;
 // The 52 px base (48 + 6, held to the slot) shrunk to the 48 px face.
 const SUNK_TO_FACE = `scaleY(${48 / 52})`;
-const sunk = () => !["", "none"].includes(part("base")!.style.transform);
+// At rest the base keeps a transform, one that moves nothing: going from none to a transform and
+// back would lay the page out again in the press's frame.
+const AT_REST = "scaleY(1)";
+const sunk = () => part("base")!.style.transform !== AT_REST;
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-cta-${name}]`);
 
 describe("PrimaryCTAButton", () => {
@@ -46,7 +49,7 @@ describe("PrimaryCTAButton", () => {
     await sizesReported();
     const button = screen.getByRole("button", { name: "CONTINUE" });
     expect(part("base")!.style.height).toBe("52px"); // 48 + 6, held to the 52 slot
-    expect(sunk()).toBe(false);
+    expect(part("base")!.style.transform).toBe(AT_REST);
     fireEvent.pointerDown(button);
     // Nothing is written in the touch's own events.
     expect(sunk()).toBe(false);
@@ -56,7 +59,8 @@ describe("PrimaryCTAButton", () => {
     act(() => vi.advanceTimersByTime(199 - FRAME_MS));
     expect(sunk()).toBe(true);
     act(() => vi.advanceTimersByTime(1 + FRAME_MS));
-    expect(sunk()).toBe(false);
+    expect(part("base")!.style.transform).toBe(AT_REST);
+    expect(part("base")!.style.willChange).toBe("transform");
     expect(part("base")!.style.height).toBe("52px");
     fireEvent.pointerDown(button);
     fireEvent.pointerUp(button);

@@ -82,10 +82,12 @@ export function PrimaryCTAButton({
 
   // Unmeasured, the face counts 0 high and the base stays out of sight. Pressed, the base shrinks
   // to the face's height by a transform, which the compositor animates without laying out or
-  // painting the page again in each frame of the sink.
+  // painting the page again in each frame of the sink. At rest it keeps an identity transform on a
+  // layer of its own: a press then neither lays the page out (as none to a transform would) nor
+  // splits the page's layers anew in the touch's frame.
   const restHeight = face.height === 0 ? 0 : Math.min(slot, face.height + edge);
   const sinkOf = (down: boolean) =>
-    down && restHeight > 0 ? `scaleY(${Math.min(slot, face.height) / restHeight})` : "none";
+    `scaleY(${down && restHeight > 0 ? Math.min(slot, face.height) / restHeight : 1})`;
   const sinks = useRef(sinkOf);
   sinks.current = sinkOf;
   const radius = BorderRadius.toCss(borderRadius);
@@ -160,6 +162,7 @@ export function PrimaryCTAButton({
             height: restHeight,
             transform: sinkOf(pressed.current),
             transformOrigin: "top",
+            willChange: "transform",
             borderRadius: radius,
             background: brandGradientCss,
             transition: "transform 100ms, height 100ms, width 100ms",
