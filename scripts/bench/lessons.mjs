@@ -59,6 +59,12 @@ async function loadEveryPage(page) {
     let height = -1;
     for (let quiet = 0; quiet < QUIET_SCROLLS; ) {
       if (Date.now() > until) throw new Error("the guides listing kept growing");
+      // A screen back first, so each pass ends with a scroll towards the end, as a finger's does.
+      // A jump to the end of a list already there scrolls nothing, so the list would never ask
+      // again for a page whose ask it dropped (within 100 ms of the page before, or while it
+      // loaded): the list stopped a page short, and grew during the first measured scroll.
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - 2 * el.clientHeight));
+      await settle(page);
       const now = await scroller.evaluate((el) => {
         el.scrollTo(0, el.scrollHeight);
         return el.scrollHeight;
