@@ -248,6 +248,17 @@ const SNAPSHOT_PASS = `(() => {
     lowest.parentElement.prepend(ahead);
   }, { timeout: 1000 })));
 })()`;
+// The snapshot's move and pass on the page's own clock from its tap, as the app's card and deck
+// time them: the move CHOICE_MS after the tap, the pass MOVE_MS after the move. Driven from the
+// bench, each came after a round trip that the app's timers do not wait for.
+const SNAPSHOT_TIMES_MOVE = `setTimeout(() => {
+  ${SNAPSHOT_MOVE};
+  setTimeout(() => ${SNAPSHOT_PASS}, ${MOVE_MS});
+}, ${CHOICE_MS})`;
+// The trace starts this long before the move on both sides, so the app's move (its timer, with the
+// answer's request it sends) always falls inside the frames measured, on the slowed CPU: started
+// 50 ms ahead, it came before the trace and its slowdown in some runs.
+const TRACE_AHEAD_MS = 150;
 const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
 const COUNTER_MOVED = `new Promise((moved, failed) => { const c = document.querySelector("[data-deck-counter]"); const o = new MutationObserver(() => { o.disconnect(); clearTimeout(t); moved(); }); const t = setTimeout(() => { o.disconnect(); failed(new Error("the counter did not move")); }, ${WAIT_MS}); o.observe(c, { childList: true, characterData: true, subtree: true }); })`;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -270,26 +281,22 @@ async function moveRows(browser, page) {
       const cdp = await p.context().newCDPSession(p);
       try {
         await touchAt(cdp, at);
-        if (p.url().includes(SNAPSHOT_PATH)) await evaluate(cdp, `${SNAPSHOT_CHOICE}(${at.x}, ${at.y})`);
+        if (p.url().includes(SNAPSHOT_PATH))
+          await evaluate(cdp, `${SNAPSHOT_CHOICE}(${at.x}, ${at.y}); ${SNAPSHOT_TIMES_MOVE}`);
       } finally {
         await cdp.detach();
       }
-      await pause(CHOICE_MS - 50);
+      await pause(CHOICE_MS - TRACE_AHEAD_MS);
     },
+    // Both sides alike: one read that answers when the counter moves on (reads polled meanwhile
+    // would run on the page's thread in the frames measured), then 100 ms, then the counter read.
     gesture: async (p, cdp) => {
-      if (p.url().includes(SNAPSHOT_PATH)) {
-        await pause(50);
-        await evaluate(cdp, SNAPSHOT_MOVE);
-        await pause(MOVE_MS);
-        await evaluate(cdp, SNAPSHOT_PASS);
-        await pause(100);
-        return "the deck's move and the card's pass replayed";
-      }
-      // One read that answers when the counter moves on: reads polled meanwhile would run on the
-      // page's thread in the frames measured, and the snapshot's side makes none.
       await evaluate(cdp, COUNTER_MOVED);
       await pause(100);
-      return `the move to ${await evaluate(cdp, COUNTER)}`;
+      const to = await evaluate(cdp, COUNTER);
+      return p.url().includes(SNAPSHOT_PATH)
+        ? `the deck's move and the card's pass replayed, to ${to}`
+        : `the move to ${to}`;
     },
   });
 }
