@@ -1,0 +1,68 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { sizesReported } from "../../../testing/sizes";
+import { PageView } from "./page_view";
+
+const WIDTH = 390;
+const FRAME_MS = 16;
+
+/** Pages laid out `WIDTH` wide on page `index`; what they told of swipes coming to rest. */
+async function pagesOn(index: number) {
+  const settled = vi.fn();
+  const view = (at: number) => (
+    <PageView pages={["a", "b", "c"]} index={at} onPageSettled={settled} idPrefix="t" />
+  );
+  const { rerender } = render(view(index));
+  const pages = document.querySelector<HTMLElement>("[data-page-view]");
+  if (!pages) throw new Error("no pages");
+  Object.defineProperty(pages, "clientWidth", { configurable: true, value: WIDTH });
+  await sizesReported();
+  pages.scrollLeft = index * WIDTH;
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+  /** A finger's swipe to `to`: a scroll event a frame. */
+  const swipe = (to: number, frames = 8) => {
+    const from = pages.scrollLeft;
+    for (let i = 1; i <= frames; i++) {
+      pages.scrollLeft = from + ((to - from) * i) / frames;
+      fireEvent.scroll(pages);
+      vi.advanceTimersByTime(FRAME_MS);
+    }
+  };
+  return { settled, swipe, show: (at: number) => rerender(view(at)) };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("PageView: a swipe coming to rest", () => {
+  it("tells the page it rests on once, when no scroll came for 120 ms, not while it goes on", async () => {
+    const { settled, swipe } = await pagesOn(0);
+    swipe(WIDTH / 2);
+    // A pause shorter than the wait, then the swipe goes on.
+    vi.advanceTimersByTime(100);
+    swipe(WIDTH);
+    vi.advanceTimersByTime(100);
+    expect(settled).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(settled.mock.calls).toEqual([[1]]);
+    vi.advanceTimersByTime(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells every swipe of several, back and forth, and none that comes back to the page shown", async () => {
+    const { settled, swipe, show } = await pagesOn(0);
+    swipe(WIDTH);
+    vi.advanceTimersByTime(200);
+    act(() => show(1));
+    swipe(2 * WIDTH);
+    vi.advanceTimersByTime(200);
+    act(() => show(2));
+    swipe(1.6 * WIDTH);
+    swipe(2 * WIDTH);
+    vi.advanceTimersByTime(200);
+    swipe(WIDTH);
+    vi.advanceTimersByTime(200);
+    expect(settled.mock.calls).toEqual([[1], [2], [1]]);
+  });
+});
