@@ -1,7 +1,6 @@
 import type { ComponentType } from "react";
 import type { ScreenViews } from "../../utils/presentation/ui_resolvers/screen_name_table";
 import { lazyScreen } from "../../utils/router/app_navigator_primitives";
-import { downloadDocumentEarly } from "../canvas/models/early_document";
 import { FeedbackBlocToken } from "../feedback/tokens";
 import { GamesBlocToken } from "../games/tokens";
 import { CalendarCubitToken, GoalsBlocToken } from "../goals/tokens";
@@ -10,7 +9,7 @@ import { ModuleBlocToken } from "../module/tokens";
 import { SettingsBlocToken } from "../settings/tokens";
 import { TherapistMatchBlocToken } from "../therapy/match_therapist/tokens";
 
-import { ArtData, artDataOf } from "../tools/art_tool/models/art_data";
+import { artDataOf } from "../tools/art_tool/models/art_data";
 import { ArtToolBlocToken } from "../tools/art_tool/tokens";
 import { ToolsBlocToken } from "../tools/home/tokens";
 
@@ -180,14 +179,12 @@ export const MAPPED_SCREENS: ScreenViews = {
   ReportDetailScreen: (args) => <APP_SCREENS.ReportDetailScreen {...args} />,
   BreatheScreen: (args) => <APP_SCREENS.BreatheScreen {...args} />,
   ClubsScreen: (args) => <APP_SCREENS.ClubsScreen {...args} />,
-  CanvasScreen: (args) => {
-    const artData = args.artData ? artDataOf(args.artData) : undefined;
-    // A stored artwork's document travels while its canvas is built.
-    if (artData && !ArtData.isEmpty(artData)) downloadDocumentEarly(artData.image.meta);
-    return (
-      <APP_SCREENS.CanvasScreen artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)} artData={artData} />
-    );
-  },
+  CanvasScreen: (args) => (
+    <APP_SCREENS.CanvasScreen
+      artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)}
+      artData={args.artData ? artDataOf(args.artData) : undefined}
+    />
+  ),
   ArtScreen: () => <APP_SCREENS.ArtScreen />,
   LibraryScreen: (args) => <APP_SCREENS.LibraryScreen artToolBloc={args.artToolBloc?.as(ArtToolBlocToken)} />,
   ChangePasswordScreen: () => <ChangePasswordScreen />,

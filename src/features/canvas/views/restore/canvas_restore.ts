@@ -1,4 +1,5 @@
 import { Status } from "../../../../utils/application/core/status";
+import { urlToBytes } from "../../../../utils/common/app_util_files";
 import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
 import { SetPath } from "../../../drawing/bloc/drawing_event";
 import type { ArtData } from "../../../tools/art_tool/models/art_data";
@@ -17,7 +18,6 @@ import {
 } from "../../models/canvas_document_reader";
 import type { StoredPictures } from "../../models/canvas_document_tasks";
 import { CanvasElement } from "../../models/canvas_element";
-import { documentDownload } from "../../models/early_document";
 
 /** What a restore writes to, and how it reads the document (the network and the worker by default). */
 export type RestoreTarget = Readonly<{
@@ -28,7 +28,7 @@ export type RestoreTarget = Readonly<{
 
 const readStored = async (url: string, signal: AbortSignal) => {
   warmDocumentReader();
-  return readDocumentBytes((await documentDownload(url, signal)).bytes);
+  return readDocumentBytes((await urlToBytes(url, signal)).bytes);
 };
 
 /** Whether an artwork given to the canvas is one stored before, which the canvas must restore. */
