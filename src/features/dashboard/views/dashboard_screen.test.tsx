@@ -211,21 +211,29 @@ describe("a new dashboard", () => {
 });
 
 describe("the tabs and the bar", () => {
-  it("a tap on another tab calls the outgoing tab's scroll-to-top once and shows the new tab's title", async () => {
+  it("a tap on another tab calls the outgoing tab's scroll-to-top once and shows the new tab's title with its content", async () => {
     const w = await mount();
     await screen.findByText("👋 Hi Asha,");
     // The home page has registered its own action; this one takes its place.
     await waitFor(() => expect(w.dashboard.state.resetScrollFn).toBeDefined());
     const scrolls: string[] = [];
     act(() => w.dashboard.add(new SetResetScrollFunc(() => scrolls.push("home"))));
+    const title = () => screen.getByRole("heading", { level: 1 }).textContent;
     // A tab whose screen this world can build (its container is registered).
     fireEvent.click(screen.getByRole("button", { name: "Insights" }));
-    // The bar answers at once; the outgoing tab scrolls up once that frame is drawn.
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Insights");
+    // The bar's selection answers at once; the title still names the content on show, which is
+    // built, and the outgoing tab scrolled up, once that frame is drawn.
+    expect(screen.getByRole("button", { name: "Insights" }).getAttribute("aria-current")).toBe("page");
+    expect(title()).toBe("Discover");
     expect(scrolls).toEqual([]);
     await new Promise<void>((drawn) => afterNextPaint(drawn));
     expect(scrolls).toEqual(["home"]);
-    expect(screen.getByRole("button", { name: "Insights" }).getAttribute("aria-current")).toBe("page");
+    await waitFor(() => expect(title()).toBe("Insights"));
+    expect(document.querySelector('[data-shown="true"]')?.textContent).not.toContain("👋 Hi Asha,");
+    // The home page is kept built: going back to it names it at once, with its page on show.
+    fireEvent.click(screen.getByRole("button", { name: "Discover" }));
+    expect(title()).toBe("Discover");
+    expect(document.querySelector('[data-shown="true"]')?.textContent).toContain("👋 Hi Asha,");
   });
 
   it("coming back to Discover gives the home page's scroll-to-top back to the bar", async () => {

@@ -107,13 +107,14 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
 
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
-  const item = tabItemOf(screens, currentTab);
   // The bar answers the tap at once; a tab's content that is not built yet is built once the frame
   // that answers it has been drawn.
   const building = tabItemOf(screens, useValueAfterPaint(currentTab)).tab;
   const visits = useVisits(currentTab);
   // Content that asked to stay built (the home page) is kept while another tab shows.
   const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
+  // The title names the content on show: a tab still to be built is named as its content comes.
+  const item = tabItemOf(screens, kept.has(currentTab) ? currentTab : building);
   // How many application-wide requests started here are running: the whole page is covered then.
   const [running, setRunning] = useState(0);
   const cover = useCallback((by: number) => setRunning((n) => n + by), []);
@@ -124,7 +125,7 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
         zIndex={5}
         indicator={{ backgroundColor: veil, showMessage: false, size: 192 }}
       >
-        <DashboardAppBar title={item.label} />
+        <TitleBar title={item.label} />
         <main className={styles.main}>
           {screens.map((s) =>
             s.tab === building || kept.has(s.tab) ? (
@@ -146,6 +147,9 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
     </div>
   );
 }
+
+// Drawn again only when its title changes, not with every tap on the tabs.
+const TitleBar = memo(DashboardAppBar);
 
 /** How many times each tab has been the current one, counted as it becomes current. */
 function useVisits(currentTab: AppTabs): Readonly<Partial<Record<AppTabs, number>>> {
