@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
-import { framesDrawn } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { analyticsEvents, article, drag, follow, graphSent, openInsights, route } from "./insights_steps";
 import { snackbar } from "./journal_steps";
+import { expectPullOnLayersAtRest } from "./pull_layers";
 import { expectRoutes } from "./signed_out_steps";
 
 const sheet = (page: Page) => article(page).locator("[data-article-sheet]");
@@ -137,44 +137,5 @@ test("pulled past its end, the article's sheet moves on the layers it is drawn o
   await openArticle(page, "the-4-7-8-breath", "The 4-7-8 Breath");
   const scroller = article(page).locator("[data-article-sheet-scroller]");
   await expect(trackerCard(page)).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  let layers: { layerId: string; backendNodeId?: number }[] = [];
-  cdp.on("LayerTree.layerTreeDidChange", (e) => {
-    if (e.layers) layers = e.layers;
-  });
-  await cdp.send("DOM.getDocument");
-  await cdp.send("LayerTree.enable");
-  // Scrolled to its end after the layers are followed, so a frame tells them.
-  await scroller.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await framesDrawn(page, 2);
-  const { result } = await cdp.send("Runtime.evaluate", {
-    expression: `document.querySelector("[data-article-sheet-scroller]")`,
-  });
-  const { node } = await cdp.send("DOM.describeNode", { objectId: result.objectId });
-  const sheetLayers = () =>
-    layers
-      .filter((l) => l.backendNodeId === node.backendNodeId)
-      .map((l) => l.layerId)
-      .sort();
-  await expect.poll(() => sheetLayers().length).toBeGreaterThan(0);
-  const atRest = sheetLayers();
-
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }],
-    });
-  await touch("touchStart", 700);
-  for (let y = 690; y >= 560; y -= 10) await touch("touchMove", y);
-  expect(await scroller.evaluate((el) => el.style.transform)).toMatch(/^translate3d\(0px, -[\d.]+px, 0px\)$/);
-  await framesDrawn(page, 2);
-  // No layer made for the pull: the sheet drawn on its layers at rest is not painted again.
-  expect(sheetLayers()).toEqual(atRest);
-  await touch("touchEnd");
-  await expect.poll(() => scroller.evaluate((el) => el.getAnimations().length)).toBe(0);
-  expect(await scroller.evaluate((el) => el.style.transform)).toBe("");
-  expect(sheetLayers()).toEqual(atRest);
-  await cdp.detach();
+  await expectPullOnLayersAtRest(page, scroller, "end");
 });

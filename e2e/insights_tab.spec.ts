@@ -12,6 +12,7 @@ import {
   openInsights,
   userInsights,
 } from "./insights_steps";
+import { expectPullOnLayersAtRest } from "./pull_layers";
 
 test("the Insights tab: the person's heading, answers and picked articles, categories in both forms, a category paged to its end", async ({
   page,
@@ -130,39 +131,5 @@ test("pulled past its top, the Insights list moves on the layers it is drawn on 
   await openInsights(page);
   const list = insightsList(page);
   await expect(list.locator("[data-category]").first()).toBeVisible();
-  await framesDrawn(page, 2);
-  const cdp = await page.context().newCDPSession(page);
-  let layers: { layerId: string; backendNodeId?: number }[] = [];
-  cdp.on("LayerTree.layerTreeDidChange", (e) => {
-    if (e.layers) layers = e.layers;
-  });
-  await cdp.send("DOM.getDocument");
-  await cdp.send("LayerTree.enable");
-  const { result } = await cdp.send("Runtime.evaluate", {
-    expression: `document.querySelector("[data-insights-list]")`,
-  });
-  const { node } = await cdp.send("DOM.describeNode", { objectId: result.objectId });
-  const listLayers = () =>
-    layers
-      .filter((l) => l.backendNodeId === node.backendNodeId)
-      .map((l) => l.layerId)
-      .sort();
-  await expect.poll(() => listLayers().length).toBeGreaterThan(0);
-  const atRest = listLayers();
-
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }],
-    });
-  await touch("touchStart", 300);
-  for (let y = 310; y <= 420; y += 10) await touch("touchMove", y);
-  expect(await list.evaluate((el) => el.style.transform)).toMatch(/^translate3d\(0px, [\d.]+px, 0px\)$/);
-  await framesDrawn(page, 2);
-  // No layer made for the pull: the rows drawn on the list's layers are not painted again.
-  expect(listLayers()).toEqual(atRest);
-  await touch("touchEnd");
-  await expect.poll(() => list.evaluate((el) => el.getAnimations().length)).toBe(0);
-  expect(await list.evaluate((el) => el.style.transform)).toBe("");
-  await cdp.detach();
+  await expectPullOnLayersAtRest(page, list, "top");
 });
