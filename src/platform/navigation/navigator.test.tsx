@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { lazy, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdFrames } from "../../testing/next_frame";
+import { afterNextPaint } from "../frames/after_paint";
 import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
 import type { RouteObserver } from "./navigator_state";
@@ -270,6 +271,36 @@ describe("Navigator", () => {
         const active = document.activeElement as HTMLElement;
         expect(active.getAttribute("aria-label") ?? active.textContent).toBe(focused);
       });
+    });
+
+    it.each([
+      { over: "a sheet, which takes it back when closed", kind: "sheet" as const, focused: "Add" },
+      {
+        over: "a bar that leaves the page in reach, which leaves it be",
+        kind: "overlay" as const,
+        focused: "",
+      },
+    ])("where it was in a page covered by $over", async ({ kind, focused }) => {
+      vi.useRealTimers();
+      const { nav, run } = mount(
+        page("ROOT", () => (
+          <>
+            <button type="button">Add</button>
+            <button type="button">Save</button>
+          </>
+        )),
+      );
+      screen.getByText("Add").focus();
+      run(
+        () =>
+          void nav.push(new Route({ name: "OVER", kind, transition: "none", builder: () => <p>Over</p> })),
+      );
+      // The control that had the focus is gone, or the person moved on: the focus rests on the body.
+      (document.activeElement as HTMLElement).blur();
+      run(() => nav.pop());
+      await act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
+      const active = document.activeElement;
+      expect(active === document.body ? "" : active?.textContent).toBe(focused);
     });
 
     it("to a lazy page's heading once drawn, and back to the opener when the page is closed", async () => {
