@@ -33,6 +33,8 @@ async function addPhotos(page: Page, n: number): Promise<void> {
     .click();
   await (await chooser).setFiles(photos(n));
   await expect(sourceSheet(page)).toHaveCount(0);
+  // Gone from the page, not only out of reach: as it goes the sheet gives the focus back to its opener.
+  await expect(page.locator("[data-sheet-frame]")).toHaveCount(0);
 }
 
 const uploads = async (page: Page) =>
@@ -93,8 +95,11 @@ test("photos are added, viewed full screen, removed and saved; removing them all
   await expect(snackbar(page, "You can upload up to 3 photos")).toHaveCount(2);
   await expect(sourceSheet(page)).toHaveCount(0);
 
-  for (let i = 0; i < 3; i++) await press(page, e.screen.getByRole("button", { name: "Remove photo 1" }));
-  await expect(strip(page)).toHaveCount(0);
+  // Each press once the strip shows the last one's removal: a press on a photo already removed does nothing.
+  for (const left of [2, 1, 0]) {
+    await press(page, e.screen.getByRole("button", { name: "Remove photo 1" }));
+    await expect(strip(page)).toHaveCount(left);
+  }
   await press(page, e.save);
   await expect(snackbar(page, "Journal Updated")).toBeVisible();
   await backFromRecommendations(page, "Blank Slate");
