@@ -176,9 +176,7 @@ function RouteLayer({
   const barrierRef = useRef<HTMLDivElement>(null);
   const [enters] = useState(animateIn);
   const isPage = route.kind === "page";
-  // A route that leaves this one in reach (a message bar) does not cover it: the focus stays where
-  // the person has it, and is not taken back to where it was when the bar came.
-  useRouteFocus(contentRef, { isPage, current: current || !inert, initial });
+  useRouteFocus(contentRef, { isPage, current, inert, initial });
   // Making a shown page inert restyles every element in it: a page just covered by another page
   // becomes inert once the frame that starts the cover is drawn, not in it. Hidden from assistive
   // technology at once; under a barrier (a loading cover, a sheet) out of reach at once.

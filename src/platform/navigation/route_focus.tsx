@@ -21,8 +21,21 @@ function focusQuietly(element: HTMLElement): void {
  */
 export function useRouteFocus(
   ref: RefObject<HTMLElement | null>,
-  { isPage, current, initial }: Readonly<{ isPage: boolean; current: boolean; initial: boolean }>,
+  {
+    isPage,
+    current: top,
+    inert,
+    initial,
+  }: Readonly<{
+    isPage: boolean;
+    current: boolean;
+    inert: boolean;
+    initial: boolean;
+  }>,
 ): void {
+  // A route that leaves this one in reach (a message bar) does not cover it: the focus stays where
+  // the person has it, and is not taken back to where it was when the bar came.
+  const current = top || !inert;
   const remembered = useRef<HTMLElement | null>(null);
   const covered = useRef(false);
 
