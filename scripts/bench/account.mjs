@@ -25,7 +25,7 @@ async function loadAll(page, scroller, done) {
 async function notificationsScroll(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "account-notifications");
   try {
-    await bell(page).click();
+    await bell(page).tap();
     await firstCard(page).waitFor({ timeout: WAIT_MS });
     // All 200: the placeholder at the list's end goes once the empty page has come.
     const ended = async () =>
@@ -46,7 +46,7 @@ async function bellTap(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "account-bell");
   try {
     // Once opened and closed: the tap measured is not the one that loads the screen's code.
-    await bell(page).click();
+    await bell(page).tap();
     await firstCard(page).waitFor({ timeout: WAIT_MS });
     await page.goBack();
     await page.locator("[data-notification-screen]").waitFor({ state: "detached", timeout: WAIT_MS });

@@ -33,7 +33,7 @@ export async function artMonthFigures(browser, url) {
       data: { counts: [3, 2, 4, 1, 2, 5] },
     });
     await hook(page, "appWide", "resolveLink", { screen: "ART_INSIGHTS" }, "card");
-    await page.getByRole("tab", { name: "By month" }).click({ timeout: WAIT_MS });
+    await page.getByRole("tab", { name: "By month" }).tap({ timeout: WAIT_MS });
     const listing = page.locator("[data-art-listing]");
     await listing.locator("[data-art-listing-item]").first().waitFor({ timeout: WAIT_MS });
     // This month's list and scores have come: from here on, every month's request is counted.

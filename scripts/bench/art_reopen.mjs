@@ -58,7 +58,7 @@ async function reopenOnce(browser, url, i) {
     // The canvas was opened before, as by the person who drew the artwork: its code is loaded and
     // its tutorial seen.
     await hook(page, "appWide", "resolveLink", { screen: "BLANK_CANVAS" }, "card");
-    await page.getByRole("button", { name: "Skip" }).click({ timeout: WAIT_MS });
+    await page.getByRole("button", { name: "Skip" }).tap({ timeout: WAIT_MS });
     await page.locator("[data-canvas-tutorial]").waitFor({ state: "detached", timeout: WAIT_MS });
     await page.goBack();
     await page.locator("[data-drawing-area]").waitFor({ state: "detached", timeout: WAIT_MS });

@@ -49,9 +49,9 @@ async function photoBytes(page, seed) {
 }
 
 async function addPhotos(page, files) {
-  await page.getByRole("button", { name: "Images", exact: true }).click();
+  await page.getByRole("button", { name: "Images", exact: true }).tap();
   const chooser = page.waitForEvent("filechooser", { timeout: WAIT_MS });
-  await page.getByRole("dialog", { name: "Add a picture" }).getByRole("button", { name: "Photos" }).click();
+  await page.getByRole("dialog", { name: "Add a picture" }).getByRole("button", { name: "Photos" }).tap();
   await (await chooser).setFiles(files);
   await page
     .locator("[data-canvas-element]")
@@ -66,7 +66,7 @@ async function saveOnce(browser, url, photos, i) {
   try {
     await fill(page, 100, 60);
     await addPhotos(page, photos);
-    await page.getByRole("button", { name: "Finish artwork" }).click();
+    await page.getByRole("button", { name: "Finish artwork" }).tap();
     const save = page.getByRole("dialog", { name: "Artwork complete" }).getByRole("button", { name: "Save" });
     await save.waitFor({ timeout: WAIT_MS });
     const puts = [];
@@ -80,7 +80,7 @@ async function saveOnce(browser, url, photos, i) {
       `(window.__tasks = [], new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: "longtask" }), window.__from = performance.now())`,
     );
     const started = Date.now();
-    await save.click();
+    await save.tap();
     await page.locator("[data-art-questions]").waitFor({ timeout: WAIT_MS });
     const ms = Date.now() - started;
     // The capture's tasks: from CONTINUE to the picture composed and encoded, before any upload.
@@ -110,9 +110,9 @@ async function bareSend(bare, puts) {
 async function tenElements(browser, url) {
   const { context, page } = await openCanvas(browser, url, "art-elements");
   for (let i = 0; i < 10; i++) {
-    await button(page, "Shapes").click();
+    await button(page, "Shapes").tap();
     const sheet = page.getByRole("dialog", { name: "Select a shape" });
-    await sheet.getByRole("button", { name: "Leaf", exact: true }).click();
+    await sheet.getByRole("button", { name: "Leaf", exact: true }).tap();
     await sheet.waitFor({ state: "detached", timeout: WAIT_MS });
   }
   await settle(page);

@@ -113,7 +113,7 @@ async function answerRows(browser, page) {
   } finally {
     await snapshot.close();
   }
-  await topCard(page).getByRole("button", { name: "Submit" }).click();
+  await topCard(page).getByRole("button", { name: "Submit" }).tap();
   await page.waitForFunction(
     () => window.__lumenvale.appWide.routes().at(-1)?.name === "REPORT_DETAIL",
     null,

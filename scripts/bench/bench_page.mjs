@@ -20,7 +20,7 @@ export async function signIn(page) {
   await page
     .getByRole("dialog", { name: "Choose an account" })
     .getByRole("button", { name: /Asha Rao/ })
-    .click();
+    .tap();
   await page.waitForFunction(
     () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
     null,

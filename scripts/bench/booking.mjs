@@ -37,7 +37,7 @@ export async function bookingFigures(browser, baseUrl) {
     // the screen's first slots, formatted at 4x CPU
     await page.evaluate(() => performance.clearMeasures("format-time-slots"));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await profile.getByRole("button", { name: "Book Session" }).click();
+    await profile.getByRole("button", { name: "Book Session" }).tap();
     const screen = page.locator('[data-route-name="BOOKING_DETAILS"]');
     const slots = screen.getByRole("button", { name: /\d (AM|PM) - / });
     await slots.first().waitFor({ timeout: WAIT_MS });
@@ -48,8 +48,8 @@ export async function bookingFigures(browser, baseUrl) {
 
     // Proceed to the summary at 150 ms RTT
     await screen.getByRole("textbox").fill("Trouble sleeping");
-    await slots.last().click();
-    await screen.getByRole("button", { name: /Video/ }).click();
+    await slots.last().tap();
+    await screen.getByRole("button", { name: /Video/ }).tap();
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", {
       offline: false,
@@ -59,15 +59,15 @@ export async function bookingFigures(browser, baseUrl) {
     });
     const proceedBefore = await counts(context, baseUrl);
     const t0 = Date.now();
-    await screen.getByRole("button", { name: "Proceed" }).click();
+    await screen.getByRole("button", { name: "Proceed" }).tap();
     const plans = page.locator("[data-plans-view]");
     // A slot within a day of now (it depends on the hour the bench runs) brings the 24-hour notice
     // first; it is answered.
     const notice = page.getByRole("dialog").filter({ hasText: "within 24 hours" });
     await plans.or(notice).first().waitFor({ timeout: WAIT_MS });
     const noticed = await notice.isVisible();
-    if (noticed) await notice.getByRole("button", { name: "Got It" }).click();
-    await plans.getByRole("button", { name: "Make Payment" }).click({ timeout: WAIT_MS });
+    if (noticed) await notice.getByRole("button", { name: "Got It" }).tap();
+    await plans.getByRole("button", { name: "Make Payment" }).tap({ timeout: WAIT_MS });
     const t1 = Date.now();
     await screen.locator("[data-summary-footer]").getByRole("button").waitFor({ timeout: WAIT_MS });
     const t2 = Date.now();

@@ -22,13 +22,13 @@ export async function bookingCalendar(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "calendar");
   try {
     await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: BOOKED }, "outside");
-    await page.getByRole("button", { name: "Book Session" }).click();
+    await page.getByRole("button", { name: "Book Session" }).tap();
     const booking = page.locator('[data-route-name="BOOKING_DETAILS"]');
     await booking
       .getByRole("button", { name: /\d (AM|PM) - / })
       .first()
       .waitFor({ timeout: WAIT_MS });
-    await booking.getByRole("button", { name: /^Select the date: / }).click();
+    await booking.getByRole("button", { name: /^Select the date: / }).tap();
     const calendar = page.getByRole("dialog");
     const next = calendar.getByRole("button", { name: "Next month" });
     const previous = calendar.getByRole("button", { name: "Previous month" });
@@ -60,7 +60,7 @@ export async function bookingCalendar(browser, baseUrl) {
       },
       // Back to the month it started from, so each tap moves to the same month.
       reset: async (p) => {
-        await previous.click();
+        await previous.tap();
         sent.moves++;
         await settle(p);
       },

@@ -61,7 +61,7 @@ const scribble = (cdp) =>
 export async function openCanvas(browser, url, name) {
   const { context, page } = await newSignedInPage(browser, url, name);
   await hook(page, "appWide", "resolveLink", { screen: "BLANK_CANVAS", paramOne: "", paramTwo: "" }, "card");
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: WAIT_MS });
+  await page.getByRole("button", { name: "Skip" }).tap({ timeout: WAIT_MS });
   await page.locator("[data-canvas-tutorial]").waitFor({ state: "detached", timeout: WAIT_MS });
   await settle(page);
   return { context, page };
@@ -74,9 +74,9 @@ export async function fill(page, count, points) {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < count; i++) {
     const erasing = i % 5 === 4;
-    if (erasing) await button(page, "Eraser").click();
+    if (erasing) await button(page, "Eraser").tap();
     await stroke(cdp, across(i, points));
-    if (erasing) await button(page, "Pen").click();
+    if (erasing) await button(page, "Pen").tap();
   }
   await cdp.detach();
   await settle(page);
@@ -84,7 +84,7 @@ export async function fill(page, count, points) {
 
 /** Takes the latest stroke back, out of the measurement. */
 const undoLast = async (page) => {
-  await button(page, "Undo").click();
+  await button(page, "Undo").tap();
   await settle(page);
 };
 
@@ -206,7 +206,7 @@ export async function canvasFigures(browser, url) {
     const taps = [];
     for (let i = 0; i < 3; i++) {
       taps.push(longest(await eventsOf(page, () => page.touchscreen.tap(undo.x, undo.y), ["pointerup"])));
-      await button(page, "Redo").click();
+      await button(page, "Redo").tap();
       await settle(page);
     }
     rows.push({

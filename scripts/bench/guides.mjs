@@ -86,7 +86,7 @@ async function home(page) {
     .locator('[data-route-name="MODULE"]')
     .getByRole("banner")
     .getByRole("button", { name: "Back" })
-    .click();
+    .tap();
   await page.locator('[data-route-name="MODULE"]').waitFor({ state: "detached", timeout: WAIT_MS });
   await page.context().request.post(new URL("/dev/book/reset", page.url()).href);
 }

@@ -98,7 +98,7 @@ async function tabRows(browser, url) {
 
 /** Opens the tab and brings every category's first page in, scrolling down a screen at a time. */
 async function openLoadedTab(page) {
-  await tabs(page).getByRole("button", { name: "Insights" }).click();
+  await tabs(page).getByRole("button", { name: "Insights" }).tap();
   const list = page.locator(LIST);
   await list.waitFor({ timeout: WAIT_MS });
   await page.locator(`${LIST} [data-category]`).first().waitFor({ timeout: WAIT_MS });

@@ -134,11 +134,11 @@ async function openLesson(page) {
 
 /** Through the choice (answered right) to the blanks. */
 async function toBlanks(page) {
-  await button(page, "START").click();
+  await button(page, "START").tap();
   await stepShown(page, "TEXT_MCQ");
-  await button(page, "Dim, warm light").click();
-  await button(page, "NEXT").click();
-  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).click();
+  await button(page, "Dim, warm light").tap();
+  await button(page, "NEXT").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).tap();
   await stepShown(page, "FILL_UP");
 }
 
@@ -147,8 +147,8 @@ async function toInfographic(page) {
   for (const word of ["room", "screens"]) {
     await lesson(page).locator("[data-pool] button", { hasText: word }).press("Enter");
   }
-  await button(page, "NEXT").click();
-  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).click();
+  await button(page, "NEXT").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).tap();
   await stepShown(page, "MATCH_UP");
   for (const [left, right] of [
     ["Dim the lights", "Cues the sleep hormone"],
@@ -156,17 +156,17 @@ async function toInfographic(page) {
     ["Breathe slowly", "Calms the heart rate"],
   ]) {
     const item = (text) => lesson(page).locator("[data-matchup] button", { hasText: text });
-    await item(left).click();
-    await item(right).click();
+    await item(left).tap();
+    await item(right).tap();
     await item(right).and(page.locator('[data-status="done"]')).waitFor({ timeout: WAIT_MS });
   }
-  await button(page, "NEXT").click();
+  await button(page, "NEXT").tap();
   await stepShown(page, "INFOGRAPHIC");
 }
 
 /** Out of the lesson by its bar's Back, its progress forgotten so it opens on its introduction. */
 async function leave(page) {
-  await lesson(page).getByRole("banner").getByRole("button", { name: "Back" }).click();
+  await lesson(page).getByRole("banner").getByRole("button", { name: "Back" }).tap();
   await lesson(page).waitFor({ state: "detached", timeout: WAIT_MS });
   await page.context().request.post(new URL("/dev/book/reset", page.url()).href);
 }

@@ -140,7 +140,7 @@ async function deckSwipes(browser, url) {
 async function shareTap(browser, url) {
   const { page, close } = await homeOf(browser, url, 5);
   try {
-    await page.locator(`${HOME} [data-mantra-card] button`).first().click();
+    await page.locator(`${HOME} [data-mantra-card] button`).first().tap();
     const share = page.locator("[data-view-mantra]").getByRole("button", { name: "Share" });
     await share.waitFor({ timeout: WAIT_MS });
     await settle(page);

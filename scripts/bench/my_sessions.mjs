@@ -15,11 +15,11 @@ const PAST_SCROLLER = `${PAST} [data-past-scroller]`;
 
 /** From the dashboard: the therapy tab's listing, past its intro popup. */
 async function openTherapy(page) {
-  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).tap();
   const popup = page.getByRole("dialog");
   await popup.waitFor({ timeout: WAIT_MS });
-  await popup.getByRole("button").first().click();
-  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  await popup.getByRole("button").first().tap();
+  await popup.getByRole("button", { name: "Find my therapist" }).tap();
   await page.locator("[data-listing-column] article").first().waitFor({ timeout: WAIT_MS });
 }
 
@@ -31,9 +31,9 @@ async function pastSessionsOf(browser, baseUrl, past) {
   });
   if (!seeded.ok()) throw new Error(`seeding the bookings was refused: ${seeded.status()}`);
   await openTherapy(page);
-  await page.getByRole("tab", { name: "My Bookings" }).click();
+  await page.getByRole("tab", { name: "My Bookings" }).tap();
   const column = page.locator("[data-my-bookings-column]");
-  await column.getByRole("button", { name: "See all" }).click();
+  await column.getByRole("button", { name: "See all" }).tap();
   const scroller = page.locator(PAST_SCROLLER);
   await scroller.locator("article").first().waitFor({ timeout: WAIT_MS });
   const deadline = Date.now() + 4 * WAIT_MS;
@@ -80,10 +80,10 @@ async function myBookings(browser, baseUrl) {
     await openTherapy(page);
     // Built once (as a tab kept alive is), so each tap is the tab's own.
     const tab = (name) => page.getByRole("tab", { name });
-    await tab("My Bookings").click();
+    await tab("My Bookings").tap();
     const column = page.locator("[data-my-bookings-column]");
     await column.getByRole("article").first().waitFor({ timeout: WAIT_MS });
-    await tab("Book a Session").click();
+    await tab("Book a Session").tap();
     await pagesAtRest(page, 0);
     await settle(page);
     const shown = (name) =>
@@ -107,7 +107,7 @@ async function myBookings(browser, baseUrl) {
           await column.getByRole("article").first().waitFor({ timeout: WAIT_MS });
         },
         reset: async (p) => {
-          await tab("Book a Session").click();
+          await tab("Book a Session").tap();
           await shown("Book a Session");
           await pagesAtRest(p, 0);
           await settle(p);

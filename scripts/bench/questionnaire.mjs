@@ -34,13 +34,13 @@ export async function questionnaireNext(browser, baseUrl) {
     await screen
       .getByRole("button", { name: /Myself/ })
       .first()
-      .click({ timeout: WAIT_MS });
-    await next.click();
+      .tap({ timeout: WAIT_MS });
+    await next.tap();
     await screen
       .getByRole("region", { name: "What would you like help with?" })
       .waitFor({ timeout: WAIT_MS });
     const answer = screen.getByRole("button", { name: /^Anxiety$/ }).first();
-    await answer.click({ timeout: WAIT_MS });
+    await answer.tap({ timeout: WAIT_MS });
     await settle(page);
     // The question shown is the region it names.
     const asked = await screen.locator("section[aria-label]").first().getAttribute("aria-label");
@@ -67,9 +67,9 @@ export async function questionnaireNext(browser, baseUrl) {
       },
       // Back to the question, its answer still picked, so each Next is the same tap.
       reset: async (p) => {
-        await screen.locator("button[data-cta]", { hasText: "Back" }).click();
+        await screen.locator("button[data-cta]", { hasText: "Back" }).tap();
         await shown(true);
-        if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.click();
+        if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.tap();
         await settle(p);
       },
     });

@@ -16,7 +16,7 @@ async function menuTap(browser, baseUrl) {
   try {
     // Once opened and closed: the tap measured is not the one that loads the screen's code.
     const menu = page.getByRole("button", { name: "Menu" });
-    await menu.click();
+    await menu.tap();
     await settingsScreen(page).getByRole("heading", { name: "Settings" }).waitFor({ timeout: WAIT_MS });
     await page.goBack();
     await settingsScreen(page).waitFor({ state: "detached", timeout: WAIT_MS });
@@ -47,7 +47,7 @@ async function menuTap(browser, baseUrl) {
 async function logoutTap(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "settings-logout");
   try {
-    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "Menu" }).tap();
     const logOut = settingsScreen(page).getByRole("button", { name: "Log Out" });
     await logOut.waitFor({ timeout: WAIT_MS });
     await page.waitForTimeout(1000);

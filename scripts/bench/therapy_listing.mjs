@@ -22,11 +22,11 @@ function listingOffset(request) {
 
 /** From the dashboard: the therapy tab, past its intro popup, its first cards shown. */
 async function openListing(page) {
-  await tabs(page).getByRole("button", { name: "Therapy" }).click();
+  await tabs(page).getByRole("button", { name: "Therapy" }).tap();
   const popup = page.getByRole("dialog");
   await popup.waitFor({ timeout: WAIT_MS });
-  await popup.getByRole("button").first().click();
-  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  await popup.getByRole("button").first().tap();
+  await popup.getByRole("button", { name: "Find my therapist" }).tap();
   await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
 }
 
@@ -35,7 +35,7 @@ async function openListing(page) {
  * slide still runs pays for its frames, which the snapshot it is judged against never draws.
  */
 async function backHome(page) {
-  await tabs(page).getByRole("button", { name: "Discover" }).click();
+  await tabs(page).getByRole("button", { name: "Discover" }).tap();
   await page.locator('[data-shown="true"] [data-home-page]').waitFor({ timeout: WAIT_MS });
   await atRest(tabs(page));
   await settle(page);
@@ -90,7 +90,7 @@ export async function therapyListing(browser, baseUrl) {
       },
       reset: backHome,
     });
-    await tabs(page).getByRole("button", { name: "Therapy" }).click();
+    await tabs(page).getByRole("button", { name: "Therapy" }).tap();
     await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
     const asked = await pageInAll(page);
     const perPage = new Map();

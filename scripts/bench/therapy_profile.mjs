@@ -24,11 +24,11 @@ const isTyped = (request) => {
 
 /** The therapy tab's listing, past its intro popup, its first card shown. */
 async function openListing(page) {
-  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).click();
+  await page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name: "Therapy" }).tap();
   const popup = page.getByRole("dialog");
   await popup.waitFor({ timeout: WAIT_MS });
-  await popup.getByRole("button").first().click();
-  await popup.getByRole("button", { name: "Find my therapist" }).click();
+  await popup.getByRole("button").first().tap();
+  await popup.getByRole("button", { name: "Find my therapist" }).tap();
   const card = page.locator("[data-listing-column] article").first();
   await card.waitFor({ timeout: WAIT_MS });
   return card;
@@ -48,7 +48,7 @@ async function reviewsOf(browser, url, count) {
   const profile = page.locator('[data-route-name="Profile"]');
   const loadMore = profile.getByRole("button", { name: "Load More" });
   await loadMore.waitFor({ timeout: WAIT_MS });
-  await loadMore.click();
+  await loadMore.tap();
   const list = profile.locator("[data-window-list]");
   const body = profile.locator("[data-profile-body]");
   // To the end and back up a little, until no page comes any more.
@@ -74,7 +74,7 @@ export async function therapyProfile(browser, baseUrl) {
     const card = await openListing(page);
 
     // One stretch of typing.
-    await page.locator("[data-listing-column] [data-field-box]").first().click();
+    await page.locator("[data-listing-column] [data-field-box]").first().tap();
     const search = page.locator('[data-route-name="THERAPY_SEARCH"]');
     await search.getByText("Suggested Searches").waitFor({ timeout: WAIT_MS });
     let typed = 0;
@@ -83,7 +83,7 @@ export async function therapyProfile(browser, baseUrl) {
     });
     await page.keyboard.type("anxiety", { delay: 60 });
     await page.waitForTimeout(2000);
-    await search.getByRole("button", { name: "Back" }).click();
+    await search.getByRole("button", { name: "Back" }).tap();
     await card.waitFor({ timeout: WAIT_MS });
     rows.push({
       name: "search requests for one stretch of typing",
@@ -99,11 +99,11 @@ export async function therapyProfile(browser, baseUrl) {
     const cover = card.getByRole("button", { name: `Open the profile of ${name}` }).first();
     const profile = page.locator('[data-route-name="THERAPY_PROFILE"]');
     const back = async (p) => {
-      await profile.getByRole("button", { name: "Back" }).click();
+      await profile.getByRole("button", { name: "Back" }).tap();
       await profile.waitFor({ state: "detached", timeout: WAIT_MS });
       await settle(p);
     };
-    await cover.click();
+    await cover.tap();
     await profile.locator("[data-profile-bar]").waitFor({ timeout: WAIT_MS });
     await back(page);
     rows.push(

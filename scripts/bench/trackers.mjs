@@ -200,7 +200,7 @@ async function tapRows(browser, baseUrl) {
         await listed(-1);
       },
       reset: async (p) => {
-        await day(p, 0).click();
+        await day(p, 0).tap();
         await listed(0);
         await settle(p);
       },
@@ -209,7 +209,7 @@ async function tapRows(browser, baseUrl) {
     // Each answer on a day of its own, so each is a first answer, with its confetti.
     let answered = -2;
     const onDay = async (n) => {
-      await day(page, n).click();
+      await day(page, n).tap();
       await listed(n);
       await page.waitForLoadState("networkidle");
       await settle(page);
@@ -274,7 +274,7 @@ async function swipeRows(browser, baseUrl) {
         y: (bareBox?.y ?? 0) + height / 2,
       };
       const onGames = async () => {
-        await screen.getByRole("tab", { name: "Games" }).click();
+        await screen.getByRole("tab", { name: "Games" }).tap();
         await screen
           .locator('[role="tab"][aria-selected="true"]', { hasText: "Games" })
           .waitFor({ timeout: WAIT_MS });
