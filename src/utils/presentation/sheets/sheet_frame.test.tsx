@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { expect, it } from "vitest";
+import { afterNextPaint } from "../../../platform/frames/after_paint";
 import { useFocusInside } from "./sheet_frame";
 
 function Sheet() {
@@ -35,5 +36,31 @@ it.each([
   opener.removeEventListener("focus", refuse);
   act(() => sheet.unmount());
   expect(document.activeElement).toBe(opener);
+  page.unmount();
+});
+
+it.each([
+  {
+    name: "a focus the stack put back elsewhere on the page gives way to the opener",
+    press: false,
+    rests: "Open",
+  },
+  { name: "a control the person pressed meanwhile keeps the focus", press: true, rests: "Save" },
+])("once the sheet's going is drawn, $name", async ({ press, rests }) => {
+  const page = render(
+    <div data-route="">
+      <button type="button">Open</button>
+      <button type="button">Save</button>
+    </div>,
+  );
+  screen.getByText("Open").focus();
+  const sheet = render(<Sheet />);
+  act(() => sheet.unmount());
+  expect(document.activeElement).toBe(screen.getByText("Open"));
+  const save = screen.getByText("Save");
+  if (press) save.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+  save.focus();
+  await new Promise<void>((drawn) => afterNextPaint(drawn));
+  expect(document.activeElement).toBe(screen.getByText(rests));
   page.unmount();
 });

@@ -132,10 +132,18 @@ export function useFocusInside<E extends HTMLElement>() {
       before.focus({ preventScroll: true });
       // The page under may still be inert in this commit, and the stack's change may be drawn in a
       // later one that puts back a focus it saved from before this sheet: once the frame is drawn,
-      // a focus left nowhere or elsewhere on the opener's own page gives way to the opener.
+      // a focus left nowhere or elsewhere on the opener's own page gives way to the opener. A focus
+      // the person moved meanwhile, by a press or a key, is theirs and stays.
+      let pressed = false;
+      const press = () => {
+        pressed = true;
+      };
+      const events = ["pointerdown", "keydown"] as const;
+      for (const type of events) document.addEventListener(type, press, true);
       afterNextPaint(() => {
+        for (const type of events) document.removeEventListener(type, press, true);
         const now = document.activeElement;
-        if (!before.isConnected || now === before) return;
+        if (pressed || !before.isConnected || now === before) return;
         const page = before.closest("[data-route]");
         const stray = now === null || now === document.body || page?.contains(now) === true;
         if (stray) before.focus({ preventScroll: true });
