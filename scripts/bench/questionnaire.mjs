@@ -3,7 +3,7 @@
 
 import { newSignedInPage } from "./bench_page.mjs";
 import { settle } from "./gestures.mjs";
-import { tapAgainstSnapshot } from "./taps.mjs";
+import { atRest, tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 
@@ -65,11 +65,14 @@ export async function questionnaireNext(browser, baseUrl) {
         await p.touchscreen.tap(x, y);
         await shown(false);
       },
-      // Back to the question, its answer still picked, so each Next is the same tap.
+      // Back to the question, its answer still picked, so each Next is the same tap. The question
+      // comes back sliding in (200 ms), and a tap on a page still moving is timed with the moving
+      // page's frames, which the snapshot never has: the page is let come to rest first.
       reset: async (p) => {
         await screen.locator("button[data-cta]", { hasText: "Back" }).tap();
         await shown(true);
         if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.tap();
+        await atRest(screen.locator("section[aria-label]").first());
         await settle(p);
       },
     });
