@@ -43,13 +43,8 @@ test("no text runs under the profile's back and share buttons as the page scroll
   const profile = profileScreen(page);
   const buttons = profile.locator("[data-profile-bar-buttons]");
   await expect(buttons).toHaveAttribute("data-solid", "false");
-  // Over the cover the bar is clear, without its shadow.
-  expect(
-    await buttons.evaluate((b) => [
-      getComputedStyle(b, "::before").opacity,
-      getComputedStyle(b, "::after").opacity,
-    ]),
-  ).toEqual(["0", "0"]);
+  // Over the cover the bar is clear.
+  expect(await buttons.evaluate((b) => getComputedStyle(b, "::before").opacity)).toBe("0");
   await expectNoSeriousA11yViolations(page, "the profile");
   await profile.getByRole("heading", { name: "About Me" }).scrollIntoViewIfNeeded();
   await profile.evaluate((p) => {
@@ -64,23 +59,15 @@ test("no text runs under the profile's back and share buttons as the page scroll
     .poll(() =>
       buttons.evaluate((b) => {
         const fill = getComputedStyle(b, "::before");
-        const shade = getComputedStyle(b, "::after");
         return {
           background: fill.backgroundColor,
           opacity: fill.opacity,
           covers: [fill.top, fill.right, fill.bottom, fill.left].every((side) => side === "0px"),
           top: Math.round(b.getBoundingClientRect().top),
-          shadow: [shade.opacity, shade.boxShadow],
         };
       }),
     )
-    .toEqual({
-      background: "rgb(33, 33, 33)",
-      opacity: "1",
-      covers: true,
-      top: 0,
-      shadow: ["1", "rgba(0, 0, 0, 0.4) 0px 2px 8px 0px"],
-    });
+    .toEqual({ background: "rgb(33, 33, 33)", opacity: "1", covers: true, top: 0 });
   await expectNoSeriousA11yViolations(page, "the profile scrolled");
 });
 

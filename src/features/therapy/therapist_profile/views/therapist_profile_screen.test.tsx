@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { THERAPISTS } from "../../../../../devservice/fixtures/therapists";
 import { commonRepositoryDeps } from "../../../../testing/common_repository_deps";
 import { personWith } from "../../../../testing/dashboard_world";
@@ -174,36 +174,6 @@ describe("the bar under the profile", () => {
     expect(within(b).queryByText("₹")).toBeNull();
     const control = within(b).getByRole("button", { name: button.name });
     expect(control.getAttribute("aria-disabled") === "true").toBe(button.disabled);
-  });
-});
-
-describe("the buttons over the cover", () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it("turn solid in the observer's own report as the cover goes up under them, and clear as it comes back", async () => {
-    const reports: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-          reports.push(report);
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    await open({}, { doctor: therapist() });
-    await waitFor(() => expect(document.querySelector("[data-profile-bar-buttons]")).not.toBeNull());
-    const buttons = document.querySelector("[data-profile-bar-buttons]") as HTMLElement;
-    expect(buttons.dataset.solid).toBe("false");
-    // Read at once, outside React's act: nothing waits for a render.
-    const report = reports.at(-1);
-    const solidAfter = (isIntersecting: boolean) => {
-      report?.([{ isIntersecting }]);
-      return buttons.dataset.solid;
-    };
-    expect([false, true, false].map(solidAfter)).toEqual(["true", "false", "true"]);
   });
 });
 

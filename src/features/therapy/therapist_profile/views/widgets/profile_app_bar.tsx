@@ -1,7 +1,7 @@
 import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
 import { Play } from "@phosphor-icons/react/dist/csr/Play";
 import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { BACK } from "../../../../../utils/presentation/widgets/custom_appbar";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
@@ -27,23 +27,19 @@ export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBar
   const back = useTranslatedText(BACK);
   const share = useTranslatedText(SHARE_PROFILE);
   const cover = useRef<HTMLElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  // Set on the bar itself, not through a render: the flip comes mid-scroll, and a render of the
-  // bar would build the cover again in that frame.
+  const [solid, setSolid] = useState(false);
   useEffect(() => {
     const element = cover.current;
-    const buttons = bar.current;
-    if (!element || !buttons || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      ([entry]) => buttons.setAttribute("data-solid", String(!entry.isIntersecting)),
-      { rootMargin: `-${BAR_HEIGHT}px 0px 0px 0px` },
-    );
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(([entry]) => setSolid(!entry.isIntersecting), {
+      rootMargin: `-${BAR_HEIGHT}px 0px 0px 0px`,
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
   return (
     <>
-      <div ref={bar} className={styles.bar} data-solid="false" data-profile-bar-buttons="">
+      <div className={styles.bar} data-solid={solid} data-profile-bar-buttons="">
         <button type="button" className={styles.round} aria-label={back} onClick={onBack}>
           <ArrowLeft size={20} weight="bold" aria-hidden />
         </button>
