@@ -195,6 +195,47 @@ test("an artwork saved, reopened and saved again gives the same picture; an edit
   expect(after.backgroundColor).toBe("1b4d4f");
 });
 
+/** A digest of every pixel of the stroke layer: equal digests, the same picture. */
+function strokeLayerDigest(page: Page): Promise<string> {
+  return page.locator("[data-drawing-surface] canvas").evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    const data = ctx.getImageData(0, 0, c.width, c.height).data;
+    let h = 2166136261;
+    for (let i = 0; i < data.length; i++) h = Math.imul(h ^ data[i], 16777619);
+    return `${c.width}x${c.height} ${h >>> 0}`;
+  });
+}
+
+test("a long artwork reopened: undo takes back only what was drawn since, to exactly the reopened picture; redo brings it back", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openToolsHome(page);
+  await seedDocuments(page, ["heavy"]);
+  const [art] = (await artBooks(page)).arts;
+  await reopen(page, art);
+  await expect(restored(page)).toBeVisible();
+  await skipTutorial(page);
+  await expect(
+    canvasScreen(page).locator('[data-drawing-surface] canvas[data-painting="false"]'),
+  ).toBeVisible();
+  await settled(page);
+  const reopened = await strokeLayerDigest(page);
+
+  await drawByTouch(page, line({ x: 40, y: 380 }, { x: 340, y: 420 }));
+  await expect.poll(() => strokeLayerDigest(page)).not.toBe(reopened);
+  const drawn = await strokeLayerDigest(page);
+  const undo = canvasScreen(page).getByRole("button", { name: "Undo" });
+  await undo.tap();
+  await expect.poll(() => strokeLayerDigest(page)).toBe(reopened);
+  // Nothing of the reopened drawing itself is taken back, and the stroke undone stays to redo.
+  await undo.tap();
+  expect(await strokeLayerDigest(page)).toBe(reopened);
+  await canvasScreen(page).getByRole("button", { name: "Redo" }).tap();
+  await expect.poll(() => strokeLayerDigest(page)).toBe(drawn);
+});
+
 test("a document that cannot be read shows the failure view, and nothing is written over the artwork", async ({
   page,
   pageProblems,

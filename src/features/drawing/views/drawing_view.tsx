@@ -24,6 +24,11 @@ const MAX_RATIO = 2;
 // Entries painted a frame when many come at once: a frame of them stays well under 50 ms on a slow phone.
 const SLICE = 1500;
 
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === "function" ? requestIdleCallback(run) : window.setTimeout(run, 0);
+const cancelIdle = (id: number): void =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : window.clearTimeout(id);
+
 type Pointers = Map<number, { x: number; y: number }>;
 
 /** The focal point of the fingers down: their centre. */
@@ -54,11 +59,18 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const layer = new StrokeLayer(canvas);
     // A long drawing set at once (a reopened artwork) is painted a slice a frame, not in one task.
     let next = 0;
+    let owed = 0;
+    const keepOwed = () => {
+      owed = 0;
+      layer.keepOwed();
+    };
     const goOn = (done: boolean) => {
       cancelAnimationFrame(next);
       next = done ? 0 : requestAnimationFrame(() => goOn(layer.sync(bloc.state.points, SLICE)));
       // Marked while slices are left to paint.
       if (canvas.dataset.painting !== String(!done)) canvas.dataset.painting = String(!done);
+      // The undo picture of a drawing just set waits for an idle moment, off its last frame.
+      if (done && layer.owesPicture && owed === 0) owed = whenIdle(keepOwed);
     };
     const resize = (width: number, height: number) =>
       goOn(
@@ -135,6 +147,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       canvas.removeEventListener("pointercancel", up);
       following.unsubscribe();
       cancelAnimationFrame(next);
+      cancelIdle(owed);
       watch.disconnect();
       layer.dispose();
     };

@@ -194,4 +194,51 @@ describe("a long drawing set at once", () => {
     expect(slices).toEqual([27, 54, 81, 108]);
     expect(canvas.ctx.picture).toEqual(pictureOf(points));
   });
+
+  /** A layer sized empty, then `points` (12 strokes) set at once and painted to the end in slices. */
+  function setAtOnce() {
+    const w = world({ every: 20, max: 3 });
+    const restored: DrawingPath[] = [];
+    for (let i = 0; i < 12; i++) restored.push(...stroke(i * 5, 10, i % 4 === 3 ? eraser : pen), null);
+    w.points.push(...restored);
+    while (!w.layer.sync(w.points, 25));
+    return { ...w, restored };
+  }
+
+  it("keeps no picture inside it, only one of the state it ends in, owed until idle", () => {
+    const w = setAtOnce();
+    expect(w.layer.snapshotCount).toBe(0);
+    expect(w.layer.owesPicture).toBe(true);
+    w.layer.keepOwed();
+    expect([w.layer.snapshotCount, w.layer.owesPicture]).toEqual([1, false]);
+    w.layer.keepOwed();
+    expect(w.layer.snapshotCount).toBe(1);
+  });
+
+  it.each([
+    { name: "taken once idle", idle: true },
+    { name: "taken before the next stroke paints", idle: false },
+  ])("undoing back to it copies its picture ($name)", ({ idle }) => {
+    const w = setAtOnce();
+    if (idle) w.layer.keepOwed();
+    w.draw(stroke(90, 8));
+    const before = w.canvas.ctx.segmentsPainted;
+    w.undo();
+    expect(w.canvas.ctx.segmentsPainted).toBe(before);
+    expect(w.canvas.ctx.picture).toEqual(pictureOf(w.restored));
+  });
+
+  it("owes nothing once left: emptied, or sized again (which keeps pictures along its repaint)", () => {
+    const emptied = setAtOnce();
+    emptied.layer.sync([]);
+    expect(emptied.layer.owesPicture).toBe(false);
+    emptied.layer.keepOwed();
+    expect(emptied.layer.snapshotCount).toBe(0);
+
+    const resized = setAtOnce();
+    let done = resized.layer.resize(120, 100, 1, resized.points, 25);
+    while (!done) done = resized.layer.sync(resized.points, 25);
+    expect(resized.layer.owesPicture).toBe(false);
+    expect(resized.layer.snapshotCount).toBe(3);
+  });
 });

@@ -4,6 +4,12 @@ import { blankMark, holds, ladder, type Mark, markOf } from "./stroke_plan";
 
 type Snapshot = { mark: Mark; canvas: HTMLCanvasElement };
 
+/**
+ * Strokes being painted a slice at a time: a repaint (after a resize) keeps pictures along the
+ * way; a drawing set at once (a reopened artwork) keeps none inside it, as no undo goes there.
+ */
+type Run = "repaint" | "set";
+
 export type StrokeLayerOptions = Readonly<{
   /** Pictures of earlier states kept for undo; with the layer itself, the canvases alive. */
   maxSnapshots?: number;
@@ -34,6 +40,9 @@ export class StrokeLayer {
   #painted: Mark = blankMark;
   #snapshots: Snapshot[] = [];
   #spare: HTMLCanvasElement[] = [];
+  #run: Run | undefined;
+  // A picture of the state a drawing set at once ended in is owed, taken once idle or before the next change.
+  #owed = false;
   #width = 0;
   #height = 0;
   #ratio = 1;
@@ -75,7 +84,9 @@ export class StrokeLayer {
     this.#spare.push(...this.#snapshots.map((s) => s.canvas));
     this.#snapshots = [];
     this.#painted = blankMark;
+    this.#owed = false;
     this.#setUp();
+    this.#run = "repaint";
     return this.sync(points, limit);
   }
 
@@ -88,15 +99,28 @@ export class StrokeLayer {
     const n = points.length;
     if (holds(points, this.#painted)) {
       const from = this.#painted.length;
-      if (from === n) return true;
+      if (from === n) {
+        this.#run = undefined;
+        return true;
+      }
+      if (this.#owed) this.#keep();
       const atBoundary = from === 0 || points[from - 1] === null;
       const to = atBoundary ? sliceEnd(points, from, limit) : n;
-      if (atBoundary && to - from > 1) this.#replay(points, from, to);
+      // More than one whole stroke at once is a drawing set, never drawn or redone stroke by stroke.
+      const run = this.#run ?? (atBoundary && points.indexOf(null, from) < n - 1 ? "set" : undefined);
+      if (atBoundary && to - from > 1 && run === "set") paintRange(this.#ctx, points, from, to);
+      else if (atBoundary && to - from > 1) this.#replay(points, from, to);
       else for (let i = from; i < to; i++) paintAppended(this.#ctx, points, i);
       this.#painted = markOf(points, to);
-      if (points[to - 1] === null && to - this.#latestLength() >= this.#every) this.#keep();
+      this.#run = to === n ? undefined : run;
+      if (points[to - 1] === null && to - this.#latestLength() >= this.#every) {
+        if (run !== "set") this.#keep();
+        else if (to === n) this.#owed = true;
+      }
       return to === n;
     }
+    this.#run = undefined;
+    this.#owed = false;
     this.#snapshots = this.#snapshots.filter((s) => {
       const valid = holds(points, s.mark);
       if (!valid) this.#spare.push(s.canvas);
@@ -110,8 +134,19 @@ export class StrokeLayer {
     return true;
   }
 
+  /** Whether a picture of the painted state is owed (a drawing set at once has been painted). */
+  get owesPicture(): boolean {
+    return this.#owed;
+  }
+
+  /** Takes the owed picture now, if one still is. */
+  keepOwed(): void {
+    if (this.#owed) this.#keep();
+  }
+
   /** Releases the pictures; the layer's own canvas stays with its element. */
   dispose(): void {
+    this.#owed = false;
     for (const c of [...this.#spare, ...this.#snapshots.map((s) => s.canvas)]) {
       c.width = 0;
       c.height = 0;
@@ -160,6 +195,7 @@ export class StrokeLayer {
 
   // A picture of the bitmap as painted now; past the cap the oldest gives its canvas.
   #keep(): void {
+    this.#owed = false;
     if (this.#snapshots.at(-1)?.mark.length === this.#painted.length) return;
     const canvas =
       this.#snapshots.length >= this.#maxSnapshots
