@@ -69,8 +69,10 @@ const art = (fields: Partial<{ id: string; meta: string; prompt: string }>) =>
 
 type Signing = Awaited<ReturnType<ICommonRepository["getAlreadySignedUrls"]>>;
 
-function setUp(signedAnswer: Signing) {
-  const common = recordingFake<ICommonRepository>({ getAlreadySignedUrls: [signedAnswer] });
+function setUp(signedAnswer: Signing | (() => Promise<Signing>)) {
+  const common = recordingFake<ICommonRepository>({
+    getAlreadySignedUrls: typeof signedAnswer === "function" ? signedAnswer : [signedAnswer],
+  });
   const repo = recordingFake<ICanvasRepository>({
     getCanvasTutorialStatus: () => success(true),
     setCanvasTutorialStatus: [success(unit)],
@@ -110,6 +112,28 @@ describe("reopening a stored artwork", () => {
     ]);
     expect(s.elements[1].caption.text).toBe("Still water");
     expect(drawing.state.points).toEqual([{ x: 4, y: 5, paint: paintOf(0xffe94f37, 6, false) }, null]);
+  });
+
+  it("hands the strokes over while the pictures' addresses are still on their way, and stays busy until they are in", async () => {
+    let answer: (a: Signing) => void = () => {};
+    const { canvas, drawing, common, target } = setUp(
+      () =>
+        new Promise<Signing>((done) => {
+          answer = done;
+        }),
+    );
+    const restoring = onDecodeExisitingArt(
+      target,
+      art({ id: "art-1", meta: "https://media.example/meta.txt" }),
+      new AbortController().signal,
+    );
+    await vi.waitFor(() => expect(drawing.state.points).toHaveLength(2));
+    expect(common.argsOf("getAlreadySignedUrls")).toHaveLength(1);
+    expect(canvas.state.preFetchedDataStatus.isLoading).toBe(true);
+    answer(signedBoth());
+    await restoring;
+    expect(canvas.state.preFetchedDataStatus.isSuccess).toBe(true);
+    expect(canvas.state.elements[0].photo.signedUrl).toBe("https://media.example/one.png?sig=1");
   });
 
   const refused = Failure.value(appString("REFUSED", "No"));

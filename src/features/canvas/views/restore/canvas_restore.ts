@@ -43,7 +43,8 @@ const signPictures = (canvas: CanvasBloc, { ids, paths }: StoredPictures) =>
 /**
  * Rebuilds a reopened artwork on the canvas from its document: its elements, background, muting
  * and strokes, and its stored pictures through signed reading addresses (asked for as soon as the
- * document names them, while the rest of it is read). None of it counts as a change.
+ * document names them, while the rest of it is read and its strokes painted). None of it counts
+ * as a change.
  * `preFetchedDataStatus` stays loading from the download until the last picture address is in, so
  * nothing can be drawn over a canvas still being rebuilt, and ends in success or failure; a stored
  * artwork without a document fails (a blank canvas must never stand in for it). Nothing is written
@@ -69,11 +70,11 @@ export async function onDecodeExisitingArt(
     canvas.add(new SetCanvasElements(doc.elements.map((init) => new CanvasElement(init))));
     canvas.add(new SetCanavsColor(HexColor.fromHex(doc.backgroundColor), false));
     canvas.add(new SetMusicStatus(doc.isMusicMuted, false));
+    // The strokes are painted while the pictures' addresses are on their way.
+    drawing.add(new SetPath(doc.paths));
     await signed;
     if (signal.aborted) return;
     if (pictures.ids.length > 0) replaceUrlsOfImages(canvas);
-    // The pictures download while the strokes are painted.
-    drawing.add(new SetPath(doc.paths));
     canvas.add(new SetPreFetchedDataStatus(Status.success()));
   } catch (error) {
     if (signal.aborted) return;
