@@ -207,7 +207,7 @@ function strokeLayerDigest(page: Page): Promise<string> {
   });
 }
 
-test("a long artwork reopened: undo takes back only what was drawn since, to exactly the reopened picture; redo brings it back", async ({
+test("a long artwork reopened: undo takes back the new stroke to exactly the reopened picture, then its pictures, never its strokes", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -225,15 +225,26 @@ test("a long artwork reopened: undo takes back only what was drawn since, to exa
 
   await drawByTouch(page, line({ x: 40, y: 380 }, { x: 340, y: 420 }));
   await expect.poll(() => strokeLayerDigest(page)).not.toBe(reopened);
-  const drawn = await strokeLayerDigest(page);
   const undo = canvasScreen(page).getByRole("button", { name: "Undo" });
+  const redo = canvasScreen(page).getByRole("button", { name: "Redo" });
   await undo.tap();
   await expect.poll(() => strokeLayerDigest(page)).toBe(reopened);
-  // Nothing of the reopened drawing itself is taken back, and the stroke undone stays to redo.
-  await undo.tap();
+  // Then the pictures go, and undos past them find nothing: no reopened stroke is taken back.
+  const placed = await placedElements(page).count();
+  expect(placed).toBeGreaterThan(0);
+  for (let i = 0; i <= placed; i++) {
+    await undo.tap();
+    expect(await strokeLayerDigest(page)).toBe(reopened);
+  }
+  await expect(placedElements(page)).toHaveCount(0);
   expect(await strokeLayerDigest(page)).toBe(reopened);
-  await canvasScreen(page).getByRole("button", { name: "Redo" }).tap();
-  await expect.poll(() => strokeLayerDigest(page)).toBe(drawn);
+  // Everything redone: the pictures and the stroke drawn over the reopened picture again.
+  for (let i = 0; i <= placed; i++) await redo.tap();
+  await expect(placedElements(page)).toHaveCount(placed);
+  await expect.poll(() => strokeLayerDigest(page)).not.toBe(reopened);
+  for (let i = 0; i <= placed + 1; i++) await undo.tap();
+  await expect(placedElements(page)).toHaveCount(0);
+  await expect.poll(() => strokeLayerDigest(page)).toBe(reopened);
 });
 
 test("a document that cannot be read shows the failure view, and nothing is written over the artwork", async ({
