@@ -149,3 +149,33 @@ test("a bought report scrolls only up and down: its watermarks stay between the 
   expect(drawn.x + drawn.width).toBeLessThanOrEqual(section.x + section.width);
   expect(Math.abs(drawn.y + drawn.height / 2 - (section.y + section.height / 2))).toBeLessThan(2);
 });
+
+test("a long report, once drawn, skips its sections far from the screen at the height each was drawn at", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await seedReports(page, [{ test: "test-gad7", bought: true, long: true }]);
+  await openReport(page, "sub-seeded-1");
+  const body = detail(page).locator('[data-report-view="detailed"]');
+  const sections = body.locator("[data-report-section]");
+  await expect(sections).toHaveCount(40);
+  const shownNow = () =>
+    sections.evaluateAll((all) => all.map((s) => s.checkVisibility({ contentVisibilityAuto: true })));
+  // The first section is on the screen; the last, some 30 screens below, is not drawn.
+  await expect.poll(async () => (await shownNow()).at(-1)).toBe(false);
+  expect((await shownNow())[0]).toBe(true);
+  const layout = () =>
+    body.evaluate((el) => ({
+      height: el.scrollHeight,
+      tops: [...el.querySelectorAll("[data-report-section]")].map((s) => (s as HTMLElement).offsetTop),
+    }));
+  const skipped = await layout();
+  // Brought to the screen one by one, each section is drawn where it stood, and nothing moves.
+  for (let i = 0; i < 40; i += 3) {
+    await sections.nth(i).evaluate((s) => s.scrollIntoView({ block: "center" }));
+    await expect.poll(async () => (await shownNow())[i]).toBe(true);
+    expect(await layout()).toEqual(skipped);
+  }
+  await expect.poll(async () => (await shownNow())[0]).toBe(false);
+  await expectNoSeriousA11yViolations(page, "the detailed report scrolled to its end");
+});

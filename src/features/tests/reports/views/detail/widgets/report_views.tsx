@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { ListPlans } from "../../../../../../utils/domain/models/list_plans";
 import { useProgressiveCount } from "../../../../../../utils/presentation/sections/progressive";
+import { useValueAfterPaint } from "../../../../../../utils/presentation/widgets/value_after_paint";
 import type { ReportSection, TestReportCard } from "../../../models/get_test_report";
 import styles from "../report.module.css";
 import { PlanCard } from "./plan_card";
@@ -11,13 +12,27 @@ type SectionBuilder = (section: ReportSection) => ReactNode;
 
 /**
  * The report's sections: the first two at once, the rest one after each frame, so a long
- * report opens without one long task.
+ * report opens without one long task. With `skipFar`, once all are drawn, a section far from the
+ * screen is skipped by the browser (`styles.skipped`).
  */
-function Sections({ report, build }: Readonly<{ report: TestReportCard; build: SectionBuilder }>) {
-  const shown = useProgressiveCount(report.report.length, 2, 1);
-  return report.report.slice(0, shown).map((s, i) => (
+function Sections({
+  report,
+  build,
+  skipFar = false,
+}: Readonly<{ report: TestReportCard; build: SectionBuilder; skipFar?: boolean }>) {
+  const total = report.report.length;
+  const shown = useProgressiveCount(total, 2, 1);
+  // Built once: a later step, or the switch below, draws none of the sections again.
+  const built = useMemo(() => report.report.map(build), [report, build]);
+  // Skipped only after every section has been drawn once (at its real height): a section shown for
+  // the first time mid-scroll would be styled and laid out in a frame of that scroll.
+  const drawn = useValueAfterPaint(skipFar && shown >= total);
+  const slot = drawn ? `${styles.slot} ${styles.skipped}` : skipFar ? styles.slot : undefined;
+  return built.slice(0, shown).map((section, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the report's sections, in the service's order
-    <div key={i}>{build(s)}</div>
+    <div key={i} className={slot}>
+      {section}
+    </div>
   ));
 }
 
@@ -37,7 +52,7 @@ export function ReportView({ report, build }: Readonly<{ report: TestReportCard;
       <div className={styles.gap16} />
       <ReportTitleRow />
       <div className={styles.gap16} />
-      <Sections report={report} build={build} />
+      <Sections report={report} build={build} skipFar />
     </section>
   );
 }
