@@ -4,7 +4,7 @@
 // shown (the tap's event, and the requests it sent), the last measured apart.
 
 import { hook, newSignedInPage } from "./bench_page.mjs";
-import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
 import { MOBILE, throttleCpu } from "./throttle.mjs";
@@ -57,7 +57,22 @@ async function picturesIn(page, scroller) {
   await settle(page);
 }
 
-async function longReportRows(browser, url) {
+/**
+ * Scrolls `scroller` down a screen at a time to its end, untraced: every section of the report
+ * drawn once on this page, as the app's opening draws each (the snapshot's page was only loaded).
+ */
+async function drawnOnce(page, scroller) {
+  await page.locator(scroller).evaluate(async (el) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let top = 0; top < el.scrollHeight; top += el.clientHeight) {
+      el.scrollTop = top;
+      await frame();
+    }
+  });
+  await toTop(page, scroller);
+}
+
+export async function longReportRows(browser, url) {
   const tasks = [];
   for (let i = 0; ; i++) {
     const { context, page } = await newSignedInPage(browser, url, `long-report-${i}`);
@@ -78,8 +93,17 @@ async function longReportRows(browser, url) {
       // Its pictures in before the snapshot is taken: one still loading is hidden there for good,
       // while the app shows it (and lays the report out again) as it arrives mid-scroll.
       await picturesIn(page, DETAILED);
+      // Both sides start with every section drawn once: a page that skips what is far from the
+      // screen would otherwise draw the snapshot's sections for the first time in its first run.
+      const stroke = scrollToEnd(DETAILED);
+      const drawn = new WeakSet();
+      const prepare = async (p) => {
+        if (!drawn.has(p)) await drawnOnce(p, DETAILED);
+        drawn.add(p);
+        await stroke.prepare(p);
+      };
       rows.push(
-        ...(await againstSnapshot({ browser, page, title: "long report scroll", ...scrollToEnd(DETAILED) })),
+        ...(await againstSnapshot({ browser, page, title: "long report scroll", ...stroke, prepare })),
       );
       return rows;
     } finally {
