@@ -5,6 +5,7 @@
 
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd } from "./gestures.mjs";
+import { snapshotTabs } from "./snapshot_tabs.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
@@ -92,6 +93,10 @@ async function plansTabSwitch(browser, baseUrl) {
         await tab("Active Plans").tap();
         await p.locator('[data-my-plans] [data-plans="active"]').waitFor({ timeout: WAIT_MS });
       },
+      // The app's tap frame draws the selection moving to the tab tapped; the snapshot's tabs draw
+      // the same, and no more, so its taps after the first are not taps that change nothing.
+      prepareSnapshot: (p) => p.evaluate(snapshotTabs("[data-my-plans]")),
+      resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
     });
   } finally {
     await context.close();
