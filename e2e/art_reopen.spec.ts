@@ -232,16 +232,24 @@ test("a long artwork reopened: undo takes back the new stroke to exactly the reo
   // Then the pictures go, and undos past them find nothing: no reopened stroke is taken back.
   const placed = await placedElements(page).count();
   expect(placed).toBeGreaterThan(0);
-  for (let i = 0; i <= placed; i++) {
+  // Each finger's tap takes back one thing, once.
+  for (let left = placed - 1; left >= 0; left--) {
     await undo.tap();
+    await expect(placedElements(page)).toHaveCount(left);
     expect(await strokeLayerDigest(page)).toBe(reopened);
   }
+  await undo.tap();
   await expect(placedElements(page)).toHaveCount(0);
   expect(await strokeLayerDigest(page)).toBe(reopened);
-  // Everything redone: the pictures and the stroke drawn over the reopened picture again.
-  for (let i = 0; i <= placed; i++) await redo.tap();
-  await expect(placedElements(page)).toHaveCount(placed);
+  // Everything redone, one thing a tap: the pictures, then the stroke drawn over the reopened picture.
+  for (let back = 1; back <= placed; back++) {
+    await redo.tap();
+    await expect(placedElements(page)).toHaveCount(back);
+    expect(await strokeLayerDigest(page)).toBe(reopened);
+  }
+  await redo.tap();
   await expect.poll(() => strokeLayerDigest(page)).not.toBe(reopened);
+  await expect(placedElements(page)).toHaveCount(placed);
   for (let i = 0; i <= placed + 1; i++) await undo.tap();
   await expect(placedElements(page)).toHaveCount(0);
   await expect.poll(() => strokeLayerDigest(page)).toBe(reopened);

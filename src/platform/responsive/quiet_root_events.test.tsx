@@ -96,11 +96,12 @@ describe("withoutRootScrollListeners", () => {
       readdirSync(dir).flatMap((name) => {
         const path = join(dir, name);
         if (statSync(path).isDirectory()) return sources(path);
-        return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
       });
+    // A prop in JSX, or a key of the handlers a hook hands out to be spread on an element.
     const listening = sources(join(__dirname, "../..")).filter((path) => {
       const text = readFileSync(path, "utf8");
-      return props.some((p) => new RegExp(`\\b${p}(Capture)?=`).test(text));
+      return props.some((p) => new RegExp(`\\b${p}(Capture)?(=|\\??:)`).test(text));
     });
     expect(listening).toEqual([]);
   });
