@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterPaints } from "../../../../platform/frames/after_paint";
 import { personWith } from "../../../../testing/dashboard_world";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Organisation } from "../../../authentication/models/organisation";
@@ -64,6 +65,9 @@ describe("a tab tapped", () => {
       (world?.dashboard.events ?? []).flatMap((e) =>
         e instanceof SetResetScrollFunc ? [e.resetScrollFn] : [],
       );
+    // What the frames before the tap still owe the dashboard comes first: on a loaded machine it
+    // could come in the tap's act and be counted as the tap's.
+    await new Promise<void>((done) => afterPaints(2, done));
     const before = handed().length;
     // The frames are held from here: what waits for one has not run.
     const frames: FrameRequestCallback[] = [];
