@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { afterPaints } from "../../../../platform/frames/after_paint";
 import { personWith } from "../../../../testing/dashboard_world";
 import { mountTherapy } from "../../../../testing/therapy_world";
 import { Organisation } from "../../../authentication/models/organisation";
@@ -65,21 +64,21 @@ describe("a tab tapped", () => {
       (world?.dashboard.events ?? []).flatMap((e) =>
         e instanceof SetResetScrollFunc ? [e.resetScrollFn] : [],
       );
-    // What the frames before the tap still owe the dashboard comes first: on a loaded machine it
-    // could come in the tap's act and be counted as the tap's.
-    await new Promise<void>((done) => afterPaints(2, done));
+    // Only the tap's own hand-over counts: the screen's pages hand their own when they are shown,
+    // whenever that comes (once, on a loaded machine, inside the tap's act).
     const before = handed().length;
+    const tapHanded = () => handed().slice(before).includes(reset);
     // The frames are held from here: what waits for one has not run.
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal("cancelAnimationFrame", () => {});
     world.act(() => fireEvent.click(within(tabs).getByRole("tab", { name: "My Bookings" })));
-    expect(handed()).toHaveLength(before);
+    expect(tapHanded()).toBe(false);
     vi.unstubAllGlobals();
     world.act(() => {
       for (const run of frames.splice(0)) run(0);
     });
-    await waitFor(() => expect(handed().at(-1)).toBe(reset));
+    await waitFor(() => expect(tapHanded()).toBe(true));
   });
 });
 
