@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useBloc } from "../../../platform/bloc";
+import { afterPaintWhenIdle } from "../../../platform/frames/after_paint";
 import { EndLine, UpdateLine } from "../bloc/drawing_event";
 import type { Paint } from "../models/drawing_path";
 import { DrawingBlocToken } from "../tokens";
@@ -23,11 +24,6 @@ export type DrawingViewProps = Readonly<{
 const MAX_RATIO = 2;
 // Entries painted a frame when many come at once: a frame of them stays well under 50 ms on a slow phone.
 const SLICE = 1500;
-
-const whenIdle = (run: () => void): number =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(run) : window.setTimeout(run, 0);
-const cancelIdle = (id: number): void =>
-  typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : window.clearTimeout(id);
 
 type Pointers = Map<number, { x: number; y: number }>;
 
@@ -59,9 +55,9 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const layer = new StrokeLayer(canvas);
     // A long drawing set at once (a reopened artwork) is painted a slice a frame, not in one task.
     let next = 0;
-    let owed = 0;
+    let owed: (() => void) | undefined;
     const keepOwed = () => {
-      owed = 0;
+      owed = undefined;
       layer.keepOwed();
     };
     const goOn = (done: boolean) => {
@@ -70,7 +66,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       // Marked while slices are left to paint.
       if (canvas.dataset.painting !== String(!done)) canvas.dataset.painting = String(!done);
       // The undo picture of a drawing just set waits for an idle moment, off its last frame.
-      if (done && layer.owesPicture && owed === 0) owed = whenIdle(keepOwed);
+      if (done && layer.owesPicture && !owed) owed = afterPaintWhenIdle(keepOwed);
     };
     const resize = (width: number, height: number) =>
       goOn(
@@ -147,7 +143,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       canvas.removeEventListener("pointercancel", up);
       following.unsubscribe();
       cancelAnimationFrame(next);
-      cancelIdle(owed);
+      owed?.();
       watch.disconnect();
       layer.dispose();
     };
