@@ -1,8 +1,11 @@
 import type { WorkerTasks } from "../../../platform/http";
 import type { DrawingPath } from "../../drawing/models/drawing_path";
-import { readCanvasData, readCanvasElements } from "./canvas_data";
+import { readCanvasData } from "./canvas_data";
 import type { CanvasElementInit } from "./canvas_element";
 import { dataToDrawingPaths } from "./drawing_data";
+import { storedPictures } from "./stored_pictures";
+
+export { type StoredPictures, storedPictures } from "./stored_pictures";
 
 /** A reopened document as the worker hands it back: plain records the page turns into elements. */
 export type RestoredDocument = Readonly<{
@@ -11,15 +14,6 @@ export type RestoredDocument = Readonly<{
   isMusicMuted: boolean;
   backgroundColor: string;
 }>;
-
-/** The stored pictures a document places, by element id, in element order. */
-export type StoredPictures = Readonly<{ ids: readonly string[]; paths: readonly string[] }>;
-
-/** The stored pictures of a parsed document: a quick first job, so their addresses can be asked for early. */
-export function storedPictures(json: unknown): StoredPictures {
-  const stored = readCanvasElements(json).filter((e) => e.type === "image" && e.photo.isUploaded);
-  return { ids: stored.map((e) => e.id), paths: stored.map((e) => e.photo.photoPath) };
-}
 
 /** Reads a parsed document and turns its points into strokes, as one job. */
 export function restoreDocument(json: unknown): RestoredDocument {

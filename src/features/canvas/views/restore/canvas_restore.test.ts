@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingFake } from "../../../../testing/recording_fake";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { ImageUploadData } from "../../../../utils/domain/models/image_upload_data";
@@ -87,6 +87,8 @@ const signedBoth = (): Signing =>
   success([signed("https://media.example/one.png?sig=1"), signed("https://media.example/two.png?sig=2")]);
 
 describe("reopening a stored artwork", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it("puts back its elements, background, muting and strokes, signs its stored pictures by id, and counts none of it as a change", async () => {
     const { canvas, drawing, common, read, target } = setUp(signedBoth());
     await onDecodeExisitingArt(
@@ -134,6 +136,66 @@ describe("reopening a stored artwork", () => {
     await restoring;
     expect(canvas.state.preFetchedDataStatus.isSuccess).toBe(true);
     expect(canvas.state.elements[0].photo.signedUrl).toBe("https://media.example/one.png?sig=1");
+  });
+
+  it("starts fetching the pictures from their signed addresses while the rest of the document is read", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        decoding = "";
+        set src(address: string) {
+          fetched.push(address);
+        }
+      },
+    );
+    let whole: () => void = () => {};
+    const { canvas, read, target } = setUp(signedBoth());
+    read.mockImplementation(async () => {
+      const { pictures, document } = reading(DOCUMENT);
+      const later = new Promise<void>((done) => {
+        whole = done;
+      }).then(() => document);
+      return { pictures, document: later };
+    });
+    const restoring = onDecodeExisitingArt(
+      target,
+      art({ id: "art-1", meta: "https://media.example/meta.txt" }),
+      new AbortController().signal,
+    );
+    await vi.waitFor(() =>
+      expect(fetched).toEqual(["https://media.example/one.png?sig=1", "https://media.example/two.png?sig=2"]),
+    );
+    // Nothing is placed before the whole document has been read.
+    expect(canvas.state.elements).toEqual([]);
+    whole();
+    await restoring;
+    expect(canvas.state.elements.map((e) => e.photo.signedUrl).filter(Boolean)).toEqual(fetched);
+  });
+
+  it("signs again when the whole document places other pictures than its beginning named", async () => {
+    const { canvas, common, read, target } = setUp(() => Promise.resolve(signedBoth()));
+    read.mockImplementation(async () => {
+      const { document } = reading(DOCUMENT);
+      const first = { ids: ["p2"], paths: ["https://media.example/two.png"], isPrivate: [true] };
+      return { pictures: Promise.resolve(first), document };
+    });
+    await onDecodeExisitingArt(
+      target,
+      art({ id: "art-1", meta: "https://media.example/meta.txt" }),
+      new AbortController().signal,
+    );
+    expect(common.argsOf("getAlreadySignedUrls").map(([, paths]) => paths)).toEqual([
+      ["https://media.example/two.png"],
+      ["https://media.example/one.png", "https://media.example/two.png"],
+    ]);
+    expect(canvas.state.preFetchedDataStatus.isSuccess).toBe(true);
+    expect(canvas.state.elements.map((e) => [e.id, e.photo.signedUrl])).toEqual([
+      ["p1", "https://media.example/one.png?sig=1"],
+      ["words", ""],
+      ["shape", ""],
+      ["p2", "https://media.example/two.png?sig=2"],
+    ]);
   });
 
   const refused = Failure.value(appString("REFUSED", "No"));

@@ -1,5 +1,4 @@
 import { Status } from "../../../../utils/application/core/status";
-import { urlToBytes } from "../../../../utils/common/app_util_files";
 import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
 import { SetPath } from "../../../drawing/bloc/drawing_event";
 import type { ArtData } from "../../../tools/art_tool/models/art_data";
@@ -11,13 +10,10 @@ import {
   SetMusicStatus,
   SetPreFetchedDataStatus,
 } from "../../bloc/canvas_bloc";
-import {
-  type DocumentReading,
-  readDocumentBytes,
-  warmDocumentReader,
-} from "../../models/canvas_document_reader";
-import type { StoredPictures } from "../../models/canvas_document_tasks";
-import { CanvasElement } from "../../models/canvas_element";
+import { type DocumentReading, readDocumentAt } from "../../models/canvas_document_reader";
+import { CanvasElement, type CanvasElementInit } from "../../models/canvas_element";
+import type { StoredPictures } from "../../models/stored_pictures";
+import { pictureSources, warmPictures } from "./picture_warmup";
 
 /** What a restore writes to, and how it reads the document (the network and the worker by default). */
 export type RestoreTarget = Readonly<{
@@ -26,10 +22,7 @@ export type RestoreTarget = Readonly<{
   readDocument?: (url: string, signal: AbortSignal) => Promise<DocumentReading>;
 }>;
 
-const readStored = async (url: string, signal: AbortSignal) => {
-  warmDocumentReader();
-  return readDocumentBytes((await urlToBytes(url, signal)).bytes);
-};
+const readStored = async (url: string, signal: AbortSignal) => readDocumentAt(url, signal);
 
 /** Whether an artwork given to the canvas is one stored before, which the canvas must restore. */
 export const isStoredArtwork = (art: ArtData): boolean => art.id !== "" || art.image.meta !== "";
@@ -39,6 +32,18 @@ const signPictures = (canvas: CanvasBloc, { ids, paths }: StoredPictures) =>
   ids.length === 0
     ? Promise.resolve()
     : new Promise<void>((done) => canvas.add(new FetchImageUrlsData(ids, paths, "GET", done)));
+
+const picturesOf = (elements: readonly CanvasElementInit[]): StoredPictures => {
+  const stored = elements.filter((e) => e.type === "image" && e.photo?.isUploaded);
+  return {
+    ids: stored.map((e) => e.id),
+    paths: stored.map((e) => e.photo?.photoPath ?? ""),
+    isPrivate: stored.map((e) => e.photo?.isPrivate ?? false),
+  };
+};
+
+const samePictures = (a: StoredPictures, b: StoredPictures) =>
+  a.ids.length === b.ids.length && a.ids.every((id, i) => id === b.ids[i] && a.paths[i] === b.paths[i]);
 
 /**
  * Rebuilds a reopened artwork on the canvas from its document: its elements, background, muting
@@ -64,7 +69,10 @@ export async function onDecodeExisitingArt(
     const reading = await read(art.image.meta, signal);
     const pictures = await reading.pictures;
     if (signal.aborted) return;
-    const signed = signPictures(canvas, pictures);
+    // Their bytes start coming as soon as it is known where each is read from.
+    const signed = signPictures(canvas, pictures).then(() => {
+      if (!signal.aborted) warmPictures(pictureSources(pictures, canvas.state));
+    });
     const doc = await reading.document;
     if (signal.aborted) return;
     canvas.add(new SetCanvasElements(doc.elements.map((init) => new CanvasElement(init))));
@@ -73,8 +81,11 @@ export async function onDecodeExisitingArt(
     // The strokes are painted while the pictures' addresses are on their way.
     drawing.add(new SetPath(doc.paths));
     await signed;
+    // Read ahead of the rest, the pictures asked for must be the ones the whole document places.
+    const placed = picturesOf(doc.elements);
+    if (!samePictures(placed, pictures)) await signPictures(canvas, placed);
     if (signal.aborted) return;
-    if (pictures.ids.length > 0) replaceUrlsOfImages(canvas);
+    if (placed.ids.length > 0) replaceUrlsOfImages(canvas);
     canvas.add(new SetPreFetchedDataStatus(Status.success()));
   } catch (error) {
     if (signal.aborted) return;
