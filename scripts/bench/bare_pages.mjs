@@ -14,16 +14,19 @@ const px = (n) => `${Math.round(n)}px`;
 const escapeHtml = (text) => text.replace(/[<&"]/g, (c) => ({ "<": "&lt;", "&": "&amp;", '"': "&quot;" })[c]);
 
 /** The pages, by kind: each takes the row's options and answers its markup. */
-const PAGES = {
+export const PAGES = {
   /**
    * `{ style }`: the app field's computed box and font (`fieldStyle`), `{ text }` already in it,
-   * `{ placeholder }` the hint it shows while empty (which the first key hides, in both).
+   * `{ placeholder }` the hint it shows while empty (which the first key hides, in both). The style
+   * is escaped as the text is: a font list quotes its names.
    */
   textarea: ({ style, text = "", placeholder = "" }) =>
     html(
-      `<textarea id="bare" placeholder="${escapeHtml(placeholder)}" style="${Object.entries(style)
-        .map(([k, v]) => `${k}:${v}`)
-        .join(";")}">${escapeHtml(text)}</textarea>`,
+      `<textarea id="bare" placeholder="${escapeHtml(placeholder)}" style="${escapeHtml(
+        Object.entries(style)
+          .map(([k, v]) => `${k}:${v}`)
+          .join(";"),
+      )}">${escapeHtml(text)}</textarea>`,
     ),
   /** `{ width, height }`: a canvas that draws a line to every pointer move while pressed. */
   canvas: ({ width, height }) =>
