@@ -70,6 +70,16 @@ async function listRows(browser, baseUrl) {
 /** The message bars gone, which would take the next tap where they lie. */
 const barsGone = (page) => page.locator("[data-snackbar]").waitFor({ state: "detached", timeout: WAIT_MS });
 
+/**
+ * Readies a snapshot's tap on Post: its field focused with the caret at the end, as the sheet's field
+ * stands in the app when Post is tapped, so the tap takes the focus off a field on both sides.
+ */
+const focusedField = (selector) => (p) =>
+  p.locator(selector).evaluate((t) => {
+    t.focus({ preventScroll: true });
+    t.setSelectionRange(t.value.length, t.value.length);
+  });
+
 /** The write sheet open on `text`, ready for Post. */
 async function writing(page, text) {
   await barsGone(page);
@@ -102,6 +112,8 @@ async function postRows(browser, baseUrl) {
           .waitFor({ timeout: WAIT_MS });
       },
       reset: (p) => writing(p, `bench vent ${++n}`),
+      prepareSnapshot: focusedField("[data-write-vent-sheet] textarea"),
+      resetSnapshot: focusedField("[data-write-vent-sheet] textarea"),
     });
     await page.waitForLoadState("networkidle");
     const after = await counts(page);
@@ -148,6 +160,8 @@ async function postRows(browser, baseUrl) {
             .waitFor({ timeout: WAIT_MS });
         },
         reset: replying,
+        prepareSnapshot: focusedField("[data-reply-sheet] textarea"),
+        resetSnapshot: focusedField("[data-reply-sheet] textarea"),
       })),
     );
     await page.waitForLoadState("networkidle");
