@@ -100,6 +100,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       if (pointers.size === 0) {
         const r = canvas.getBoundingClientRect();
         origin = { left: r.left, top: r.top };
+        hold(true);
       }
       pointers.set(e.pointerId, local(e));
       if (pointers.size > 1 || !props.current.isDrawing()) return;
@@ -121,6 +122,7 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     };
     const up = (e: PointerEvent) => {
       if (!pointers.delete(e.pointerId) || pointers.size > 0) return;
+      hold(false);
       if (!props.current.isDrawing()) return;
       bloc.add(new EndLine());
       props.current.onStrokeEnd();
@@ -129,15 +131,23 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const own = (e: TouchEvent) => {
       if (e.target === canvas) e.stopPropagation();
     };
+    // Heard at the window, ahead of everything else, only while a finger is down here: the moves
+    // of a finger on anything else (an element being dragged) never come this way.
     const early = { capture: true, passive: true } as const;
-    window.addEventListener("touchmove", own, early);
-    window.addEventListener("pointermove", move, early);
+    function hold(on: boolean) {
+      if (on) {
+        window.addEventListener("touchmove", own, early);
+        window.addEventListener("pointermove", move, early);
+      } else {
+        window.removeEventListener("touchmove", own, early);
+        window.removeEventListener("pointermove", move, early);
+      }
+    }
     canvas.addEventListener("pointerdown", down);
     canvas.addEventListener("pointerup", up);
     canvas.addEventListener("pointercancel", up);
     return () => {
-      window.removeEventListener("touchmove", own, early);
-      window.removeEventListener("pointermove", move, early);
+      hold(false);
       canvas.removeEventListener("pointerdown", down);
       canvas.removeEventListener("pointerup", up);
       canvas.removeEventListener("pointercancel", up);

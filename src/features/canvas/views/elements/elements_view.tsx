@@ -78,8 +78,10 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     // Pinch and turn run only while two fingers that began them are down.
     let twoFingers = false;
     let frameAsked = 0;
+    // The screen cannot change under a finger: read once a gesture.
+    let screen = screenSize();
     const frame = () => ({
-      screen: screenSize(),
+      screen,
       topPadding: canvas.state.topPadding,
       deleteOffset: canvas.state.deleteOffset,
     });
@@ -95,7 +97,10 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
       if (e.pointerType === "mouse" && e.button !== 0) return;
       e.stopPropagation();
       el.setPointerCapture(e.pointerId);
-      if (pointers.size === 0) hold(true);
+      if (pointers.size === 0) {
+        hold(true);
+        screen = screenSize();
+      }
       pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
       if (pointers.size === 1) downAt = { x: e.clientX, y: e.clientY };
       if (pointers.size === 2) {
