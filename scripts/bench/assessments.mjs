@@ -8,6 +8,13 @@ import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { percentile } from "./chart_frames.mjs";
 import { againstSnapshot, evaluate, settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot, SNAPSHOT_PATH } from "./snapshot.mjs";
+import {
+  CHOICE_MS,
+  SNAPSHOT_CHOICE,
+  SNAPSHOT_CHOOSES_ON_TAP,
+  SNAPSHOT_TIMES_MOVE,
+  SNAPSHOT_UNCHOOSE,
+} from "./snapshot_deck.mjs";
 import { median } from "./stats.mjs";
 import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS, TAP_RATIO_BUDGET } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -16,9 +23,6 @@ const WAIT_MS = 60_000;
 const TAB_RATIO_BUDGET = 1.2;
 const QUESTIONS = 40;
 const TEST = "test-traits";
-// The card's own times: the choice shows, then the card moves away.
-const CHOICE_MS = 300;
-const MOVE_MS = 500;
 
 const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 const counter = (page, text) => page.locator("[data-deck-counter]").getByText(text, { exact: true });
@@ -154,107 +158,6 @@ async function answerRows(browser, page) {
   ];
 }
 
-// What an answer tap draws on the app's card, drawn by the snapshot's tap too: the option chosen
-// and the card's Next enabled (a snapshot that drew nothing would be timed without the choice's
-// repaint); and its undoing, untimed, before the next tap.
-const SNAPSHOT_CHOOSES_ON_TAP = `document.addEventListener("click", (e) => {
-  const option = e.target instanceof Element && e.target.closest('[data-deck-depth="0"] [role="radio"]');
-  if (!option) return;
-  option.dataset.selected = "true";
-  option.setAttribute("aria-checked", "true");
-  const next = option.closest("[data-card-item]").querySelectorAll("button[data-enabled]")[1];
-  next.dataset.enabled = "true";
-  next.setAttribute("aria-disabled", "false");
-})`;
-const SNAPSHOT_UNCHOOSE = `(() => {
-  const card = document.querySelector('[data-deck-depth="0"] [data-card-item]');
-  for (const option of card.querySelectorAll('[role="radio"][data-selected="true"]')) {
-    option.dataset.selected = "false";
-    option.setAttribute("aria-checked", "false");
-  }
-  const next = card.querySelectorAll("button[data-enabled]")[1];
-  next.dataset.enabled = "false";
-  next.setAttribute("aria-disabled", "true");
-})()`;
-// The choice a tap shows on the snapshot's top card, as the card shows it until it moves on.
-// The option under the tap or, where something else of the snapshot lies under that point, the
-// option the app's tap chose (the second): the choice is untimed, and a run is not lost to it.
-const SNAPSHOT_CHOICE = `((x, y) => {
-  const option =
-    document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]') ??
-    document.querySelectorAll('[data-deck-depth="0"] [role="radio"]')[1];
-  if (!option) throw new Error('no option of the top card at the tap');
-  option.dataset.selected = 'true';
-  option.setAttribute('aria-checked', 'true');
-})`;
-// The same move on the snapshot, drawn as the app draws it, with the deck's own transitions (their
-// inline styles came with the snapshot): the choice fades, the hint leaves, the top card leaves to
-// the left and turns, the two beneath move up and grow.
-const SNAPSHOT_MOVE = `(() => {
-  const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
-  const face = (c) => c.firstElementChild.firstElementChild;
-  const top = card(0);
-  for (const option of top.querySelectorAll('[role="radio"][data-selected="true"]')) {
-    option.dataset.selected = 'false';
-    option.setAttribute('aria-checked', 'false');
-  }
-  const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
-  window.__deckHint = hints[0];
-  for (const hint of hints) hint.remove();
-  top.style.transform = 'translateX(' + -top.getBoundingClientRect().width + 'px)';
-  top.firstElementChild.style.transform = 'rotate(-7.2deg)';
-  const h = top.getBoundingClientRect().height;
-  if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; face(card(1)).style.transform = 'scale(0.9)'; }
-  if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; face(card(2)).style.transform = 'scale(0.8)'; }
-})()`;
-// Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
-// one the deck drew hidden ahead of its turn, shown; else a copy of the lowest, at its place's
-// rest look), the new top takes the focus and the hint, and the counter and the progress fill
-// move on; once that is drawn and the page is idle, the card after it is built hidden ahead of its
-// turn (a copy of the lowest), as the deck builds it.
-const SNAPSHOT_PASS = `(() => {
-  const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
-  const cards = [card(0), card(1), card(2)].filter(Boolean);
-  const h = cards[0].getBoundingClientRect().height;
-  const lowest = cards.at(-1).parentElement;
-  let below = card(3);
-  if (below) {
-    below.style.visibility = '';
-  } else {
-    const fresh = lowest.cloneNode(true);
-    below = fresh.firstElementChild;
-    below.style.opacity = '0.1';
-    below.style.transform = 'translateY(' + 0.14 * h + 'px)';
-    below.firstElementChild.firstElementChild.style.transform = 'scale(0.7)';
-    lowest.parentElement.prepend(fresh);
-  }
-  cards[0].parentElement.remove();
-  [...cards.slice(1), below].forEach((c, d) => {
-    c.dataset.deckDepth = String(d);
-    c.inert = d > 0;
-    if (d > 0) c.setAttribute('aria-hidden', 'true'); else c.removeAttribute('aria-hidden');
-    if (window.__deckHint) c.firstElementChild.firstElementChild.prepend(window.__deckHint.cloneNode(true));
-  });
-  const count = document.querySelector('[data-deck-counter]');
-  const [at, of] = count.textContent.match(/\\d+/g).map(Number);
-  count.textContent = count.textContent.replace(String(at), String(at + 1));
-  document.querySelector('[data-progress-fill]').style.transform = 'scaleX(' + (at + 1) / of + ')';
-  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => {
-    const lowest = below.parentElement;
-    const ahead = lowest.cloneNode(true);
-    const card = ahead.firstElementChild;
-    card.dataset.deckDepth = '3';
-    card.style.visibility = 'hidden';
-    lowest.parentElement.prepend(ahead);
-  }, { timeout: 1000 })));
-})()`;
-// The snapshot's move and pass on the page's own clock from its tap, as the app's card and deck
-// time them: the move CHOICE_MS after the tap, the pass MOVE_MS after the move. Driven from the
-// bench, each came after a round trip that the app's timers do not wait for.
-const SNAPSHOT_TIMES_MOVE = `setTimeout(() => {
-  ${SNAPSHOT_MOVE};
-  setTimeout(() => ${SNAPSHOT_PASS}, ${MOVE_MS});
-}, ${CHOICE_MS})`;
 // The trace starts this long before the move on both sides, so the app's move (its timer, with the
 // answer's request it sends) always falls inside the frames measured, on the slowed CPU: started
 // 50 ms ahead, it came before the trace and its slowdown in some runs.
