@@ -27,7 +27,8 @@ export const SNAPSHOT_UNCHOOSE = `(() => {
   next.dataset.enabled = "false";
   next.setAttribute("aria-disabled", "true");
 })()`;
-// The choice a tap shows on the snapshot's top card, as the card shows it until it moves on.
+// The choice a tap shows on the snapshot's top card, and its Next enabled, as the card shows them
+// until it moves on.
 // The option under the tap or, where something else of the snapshot lies under that point, the
 // option the app's tap chose (the second): the choice is untimed, and a run is not lost to it.
 export const SNAPSHOT_CHOICE = `((x, y) => {
@@ -37,10 +38,13 @@ export const SNAPSHOT_CHOICE = `((x, y) => {
   if (!option) throw new Error('no option of the top card at the tap');
   option.dataset.selected = 'true';
   option.setAttribute('aria-checked', 'true');
+  const next = option.closest('[data-card-item]').querySelectorAll('button[data-enabled]')[1];
+  next.dataset.enabled = 'true';
+  next.setAttribute('aria-disabled', 'false');
 })`;
 // The same move on the snapshot, drawn as the app draws it, with the deck's own transitions (their
-// inline styles came with the snapshot): the choice fades, the hint leaves, the top card leaves to
-// the left and turns, the two beneath move up and grow.
+// inline styles came with the snapshot): the choice fades and Next is disabled again, the hint
+// leaves, the top card leaves to the left and turns, the two beneath move up and grow.
 export const SNAPSHOT_MOVE = `(() => {
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const face = (c) => c.firstElementChild.firstElementChild;
@@ -49,6 +53,9 @@ export const SNAPSHOT_MOVE = `(() => {
     option.dataset.selected = 'false';
     option.setAttribute('aria-checked', 'false');
   }
+  const next = top.querySelectorAll('button[data-enabled]')[1];
+  next.dataset.enabled = 'false';
+  next.setAttribute('aria-disabled', 'true');
   const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
   window.__deckHint = hints[0];
   for (const hint of hints) hint.remove();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { SNAPSHOT_PASS } from "./snapshot_deck.mjs";
+import { SNAPSHOT_CHOICE, SNAPSHOT_MOVE, SNAPSHOT_PASS } from "./snapshot_deck.mjs";
 
 // biome-ignore lint/security/noGlobalEval: the script is a page script, run here as the bench runs it in the snapshot
 const run = (script: string) => window.eval(script);
@@ -11,6 +11,8 @@ const deck = (backEnabled: boolean) => {
     <div><div data-deck-depth="${depth}" ${depth > 0 ? 'aria-hidden="true"' : ""}><div><div>
       <div data-card-item="">
         <h2>Question ${depth + 1}</h2>
+        <button role="radio" data-selected="false" aria-checked="false">Not at all</button>
+        <button role="radio" data-selected="false" aria-checked="false">Several days</button>
         <button data-enabled="${backEnabled}" aria-disabled="${!backEnabled}">Back</button>
         <button data-enabled="false" aria-disabled="true">Next</button>
       </div>
@@ -23,6 +25,22 @@ const deck = (backEnabled: boolean) => {
 const cards = () => [...document.querySelectorAll<HTMLElement>("[data-deck-depth]")];
 const controls = (label: string) =>
   [...document.querySelectorAll("button")].filter((b) => b.textContent === label);
+
+const top = () => document.querySelector('[data-deck-depth="0"]') as HTMLElement;
+const look = () => ({
+  chosen: [...top().querySelectorAll<HTMLElement>('[role="radio"]')].map((o) => o.dataset.selected),
+  next: [...top().querySelectorAll("button")].find((b) => b.textContent === "Next")?.dataset.enabled,
+});
+
+describe("an answer and the card's move on a snapshot of the deck", () => {
+  it("the tap shows the choice and enables Next, as the app's card does; the move takes both back", () => {
+    deck(false);
+    run(`${SNAPSHOT_CHOICE}(1, 1)`);
+    expect(look()).toEqual({ chosen: ["false", "true"], next: "true" });
+    run(SNAPSHOT_MOVE);
+    expect(look()).toEqual({ chosen: ["false", "false"], next: "false" });
+  });
+});
 
 describe("the end of a card's move on a snapshot of the deck", () => {
   beforeEach(() => {
