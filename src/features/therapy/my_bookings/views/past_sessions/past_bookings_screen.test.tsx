@@ -17,7 +17,28 @@ let world: Awaited<ReturnType<typeof mountTherapy>> | undefined;
 afterEach(() => {
   world?.unmount();
   world = undefined;
+  vi.restoreAllMocks();
 });
+
+/** The scroll listeners the past sessions' scroller holds, counted from here on. */
+function scrollListeners() {
+  const held = new Set<EventListenerOrEventListenerObject>();
+  // The document's own EventTarget, which its elements inherit.
+  const target: EventTarget = Object.getPrototypeOf(Node.prototype);
+  const add = target.addEventListener;
+  const remove = target.removeEventListener;
+  const mine = (t: EventTarget, type: string) =>
+    type === "scroll" && t instanceof HTMLElement && t.hasAttribute("data-past-scroller");
+  vi.spyOn(target, "addEventListener").mockImplementation(function (this: EventTarget, type, l, o) {
+    if (l && mine(this, type)) held.add(l);
+    add.call(this, type, l, o);
+  });
+  vi.spyOn(target, "removeEventListener").mockImplementation(function (this: EventTarget, type, l, o) {
+    if (l && mine(this, type)) held.delete(l);
+    remove.call(this, type, l, o);
+  });
+  return held;
+}
 
 /**
  * The screen over the stand-in's 23 past sessions, its first page loaded, and its end (the skeleton
@@ -53,6 +74,31 @@ describe("the past sessions' end", () => {
     await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(23));
     await waitFor(() => expect(document.querySelector("[data-skeleton]")).toBeNull());
     expect(pages()).toBe(4);
+  });
+
+  it("follows its scroll while a page may come, and not once the list has ended", async () => {
+    const listening = scrollListeners();
+    await open(false);
+    await nextFrame();
+    expect(listening.size).toBeGreaterThan(0);
+    const scroller = document.querySelector<HTMLElement>("[data-past-scroller]");
+    if (!scroller) throw new Error("no scroller");
+    // A scroll towards its end asks the next page; the end then comes into view and the rest follow.
+    Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: 2000 });
+    Object.defineProperty(scroller, "clientHeight", { configurable: true, value: 800 });
+    // (the container drops an ask that comes just after the last, so the scroll goes on until heard)
+    scroller.scrollTop = 1000;
+    await waitFor(() => {
+      scroller.scrollTop += 1;
+      scroller.dispatchEvent(new Event("scroll"));
+      expect(pages()).toBe(2);
+    });
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(
+      () => new DOMRect(0, 600, 358, 170),
+    );
+    await waitFor(() => expect(document.querySelector("[data-skeleton]")).toBeNull());
+    await nextFrame();
+    expect(listening.size).toBe(0);
   });
 
   it("below the window, a page that arrives asks no further page", async () => {

@@ -37,14 +37,14 @@ function PastBookingsBody() {
   const [controller] = useState(() => new ScrollController());
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        // An ended list is not asked again in every frame spent at its end.
-        if (!bloc.state.hasPastSessionsReachedMax && isBottom(controller)) bloc.add(new GetPastSessions());
-      }),
-    [bloc, controller],
-  );
+  // An ended list is not asked again, and its scroll is not followed until it may grow again: a
+  // listener heard in every scrolled frame costs that frame its time.
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      if (!bloc.state.hasPastSessionsReachedMax && isBottom(controller)) bloc.add(new GetPastSessions());
+    });
+  }, [bloc, controller, ended]);
 
   // A scroll asks the next page, but one the container dropped (a page was loading, or one was just
   // asked) leaves the list at its end with nothing more to scroll. So the end, while it shows, asks
