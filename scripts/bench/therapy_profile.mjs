@@ -16,8 +16,12 @@ const BODY = '[data-route-name="Profile"] [data-profile-body]';
 // Every fifth review the stand-in makes has no words, and only written ones are listed.
 const WRITTEN_SHARE = 4 / 5;
 
+const isGraph = (request) => request.url().endsWith("/graph-api") && request.method() === "POST";
+const isReviewsPage = (request) =>
+  isGraph(request) && (JSON.parse(request.postData() ?? "{}").query ?? "").includes("listReviewsV2");
+
 const isTyped = (request) => {
-  if (!request.url().endsWith("/graph-api") || request.method() !== "POST") return false;
+  if (!isGraph(request)) return false;
   const query = JSON.parse(request.postData() ?? "{}").query ?? "";
   return query.includes("getSearchResult") && query.includes("DYNAMIC");
 };
@@ -44,6 +48,14 @@ async function reviewsOf(browser, url, count) {
     });
     if (!set.ok()) throw new Error(`the reviews' count was refused: ${set.status()}`);
   }
+  // The list has ended once the service has answered a page with no reviews: until then the
+  // profile follows its scroll to ask for more, and a list still paging in is no list of its length.
+  let ended = false;
+  page.on("response", async (response) => {
+    if (!isReviewsPage(response.request())) return;
+    const got = (await response.json().catch(() => ({})))?.data?.auth?.listReviewsV2;
+    if (Array.isArray(got) && got.length === 0) ended = true;
+  });
   await hook(page, "appWide", "resolveLink", { screen: "THERAPY_PROFILE", paramOne: REVIEWED }, "outside");
   const profile = page.locator('[data-route-name="Profile"]');
   const loadMore = profile.getByRole("button", { name: "Load More" });
@@ -51,16 +63,18 @@ async function reviewsOf(browser, url, count) {
   await loadMore.tap();
   const list = profile.locator("[data-window-list]");
   const body = profile.locator("[data-profile-body]");
-  // To the end and back up a little, until no page comes any more.
-  for (let held = 0, was = -1; held !== was; ) {
-    was = held;
+  // To the end and back up a little, until the list has ended.
+  const deadline = Date.now() + 4 * WAIT_MS;
+  while (!ended) {
+    if (Date.now() > deadline) throw new Error("the profile's reviews did not end");
     await body.evaluate((b) => b.scrollBy({ top: -300, behavior: "instant" }));
     await settle(page);
     await body.evaluate((b) => b.scrollBy({ top: b.scrollHeight, behavior: "instant" }));
     await settle(page);
     await settle(page);
-    held = Number(await list.getAttribute("data-list-size"));
   }
+  const held = Number(await list.getAttribute("data-list-size"));
+  if (count !== undefined && held !== count) throw new Error(`${held} written reviews, not ${count}`);
   await body.evaluate((b) => b.scrollTo({ top: 0, behavior: "instant" }));
   await settle(page);
   return { page, close: () => context.close() };
