@@ -6,12 +6,15 @@
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotTabs } from "./snapshot_tabs.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 const SEED = { userId: "u-asha", therapists: 6, sessions: 10, past: 50 };
 const PAST = '[data-route-name="PAST_BOOKINGS"]';
 const PAST_SCROLLER = `${PAST} [data-past-scroller]`;
+// The therapy screen's own tab strip: the one whose pages hold my bookings.
+const THERAPY_TABS = "[data-tab-bar]:has([data-my-bookings-column])";
 
 /** From the dashboard: the therapy tab's listing, past its intro popup. */
 async function openTherapy(page) {
@@ -112,6 +115,10 @@ async function myBookings(browser, baseUrl) {
           await pagesAtRest(p, 0);
           await settle(p);
         },
+        // The app's tap frame draws the selection moving to the tab tapped (its pages scroll only
+        // after that frame); the snapshot's tabs draw the same, and no more.
+        prepareSnapshot: (p) => p.evaluate(snapshotTabs(THERAPY_TABS)),
+        resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
       })),
     );
   } finally {
