@@ -6,7 +6,6 @@ import { AnalyticType } from "../../../../utils/infrastructure/repositories/i_an
 import { animateToTop } from "../../../../utils/presentation/animations/animate_to_top";
 import { failureHandler } from "../../../../utils/presentation/failure/failure_widget";
 import { ScrollController } from "../../../../utils/presentation/helpers/scroll_controller";
-import { isBottom } from "../../../../utils/presentation/helpers/ui_helpers";
 import { EdgeInsets } from "../../../../utils/presentation/widgets/edge_insets";
 import { KeepAliveView } from "../../../../utils/presentation/widgets/keep_alive_view";
 import { useScreenSize } from "../../../../utils/presentation/widgets/screen_size";
@@ -19,6 +18,7 @@ import { FetchUserInsights, GetModuleCategories, GetUserModulesList } from "../.
 import { InsightsBlocToken } from "../../tokens";
 import { ArticleCategories } from "./article_categories";
 import { ArticleCategoryLoader } from "./article_category_loader";
+import { useCategoryPaging } from "./category_paging";
 import styles from "./insights.module.css";
 import { UserInsightsView } from "./user_insights_view";
 
@@ -87,7 +87,6 @@ function InsightsContent() {
 }
 
 function InsightsList() {
-  const bloc = useBloc(InsightsBlocToken);
   const dashboard = useBloc(DashboardBlocToken);
   const [controller] = useState(() => new ScrollController());
   const list = useRef<HTMLDivElement | null>(null);
@@ -105,15 +104,7 @@ function InsightsList() {
     if (!shown || !el) return;
     dashboard.add(new SetResetScrollFunc(() => el.isConnected && animateToTop(el, RESET_SCROLL_MS)));
   });
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        // Every scroll event past the mark would ask; once the list has ended there is nothing to ask.
-        if (!bloc.state.hasModuleCategoriesReachedMax && isBottom(controller))
-          bloc.add(new GetModuleCategories());
-      }),
-    [controller, bloc],
-  );
+  useCategoryPaging(controller);
   return (
     <div className={styles.scroll} data-insights-list="" ref={attach}>
       <UserInsightsView />
