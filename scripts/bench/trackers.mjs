@@ -1,14 +1,14 @@
 // The tracker screen and the resources screen of a test build, signed in as Asha: the strip of
 // days dragged by a finger across the edge of a month, against the static snapshot of the same
-// screen under the same strokes; the resources' tab pages swiped from games to lessons, against a
-// bare page dragging a div by the same strokes; a tap on a day
+// screen under the same strokes; the resources' tab pages swiped from games to lessons, against the
+// same pages of the static snapshot of that screen under the same strokes; a tap on a day
 // until its trackers show, and a tracker's first answer with its confetti, against the same taps
 // on the static snapshot.
 
-import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { againstSnapshot, frameRows, settle, tracedFrames } from "./gestures.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
@@ -83,7 +83,7 @@ const SCROLLERS = [
   '[data-route-name="TRACKER"] [data-tracker-scroll]',
   '[data-route-name="TRACKER"] [data-calendar-days]',
 ];
-const scrolledAs = (page) =>
+const scrolledAs = (page, scrollers = SCROLLERS) =>
   page.evaluate(
     (selectors) =>
       selectors.map((s) => ({
@@ -91,7 +91,7 @@ const scrolledAs = (page) =>
         top: document.querySelector(s)?.scrollTop ?? 0,
         left: document.querySelector(s)?.scrollLeft ?? 0,
       })),
-    SCROLLERS,
+    scrollers,
   );
 const scrollLike = (snapshot, offsets) =>
   snapshot.evaluate((offsets) => {
@@ -255,6 +255,41 @@ async function tapRows(browser, baseUrl) {
   }
 }
 
+// What each tab page shows once its list has come, as the snapshot holds them all. Back on Games from
+// the lessons, the tools' page is built again and loads its list again: a swipe started before that
+// load has drawn would time the load's frames too, which the snapshot's swipe never has.
+const TAB_LISTS = [
+  '[data-page="0"] [data-tools-list]',
+  '[data-page="1"] [data-games-list]',
+  '[data-page="2"] [data-lessons-list]',
+];
+
+/** Waits until every tab page built has its list and its pictures, and no animation runs. */
+const loaded = (pages) =>
+  pages.evaluate(
+    (el, lists) =>
+      new Promise((done) => {
+        const check = () => {
+          const listed = lists.every((s) => el.querySelector(s) !== null);
+          // A picture put off until it nears the screen (a lesson far down) is not waited for.
+          const pictures = [...el.querySelectorAll("img")].every((i) => i.complete || i.loading === "lazy");
+          const still = document
+            .getAnimations()
+            .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity);
+          if (listed && pictures && still) done();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    TAB_LISTS,
+  );
+
+// The resources' scrollers as the app's page has them when a swipe starts: the pages on Games.
+const RESOURCES_SCROLLERS = [
+  '[data-route-name="RESOURCES"] [data-resources-scroll]',
+  '[data-route-name="RESOURCES"] [data-page-view]',
+];
+
 async function swipeRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "resources-swipe");
   try {
@@ -262,33 +297,32 @@ async function swipeRows(browser, baseUrl) {
     const screen = resources(page);
     await screen.locator("[data-games-list]").waitFor({ timeout: WAIT_MS });
     const pages = screen.locator("[data-page-view]");
+    const onGames = async () => {
+      await screen.getByRole("tab", { name: "Games" }).tap();
+      await screen
+        .locator('[role="tab"][aria-selected="true"]', { hasText: "Games" })
+        .waitFor({ timeout: WAIT_MS });
+      await pages.evaluate(
+        (el) =>
+          new Promise((done) => {
+            const check = () =>
+              Math.abs(el.scrollLeft - el.clientWidth) < 1 ? done() : requestAnimationFrame(check);
+            check();
+          }),
+      );
+      await loaded(pages);
+      await settle(page);
+    };
+    await onGames();
     const box = await pages.boundingBox();
     if (!box) throw new Error("the tab pages are not shown");
-    const height = Math.min(box.height, 500);
-    const bare = await openBarePage(browser, baseUrl, "drag", { width: box.width, height }, PHONE);
+    const from = { x: box.x + box.width - 30, y: box.y + Math.min(box.height, 500) / 2 };
+    // The same pages, swiped by the same strokes, on the static snapshot of the screen on Games: the
+    // browser's own scroll of what the app draws (its tiles and cards), put back on Games before
+    // each run, as the app's tab tap puts the app back.
+    const offsets = await scrolledAs(page, RESOURCES_SCROLLERS);
+    const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
-      const from = { x: box.x + box.width - 30, y: box.y + height / 2 };
-      const bareBox = await bare.page.locator("#bare").boundingBox();
-      const bareFrom = {
-        x: (bareBox?.x ?? 0) + (bareBox?.width ?? 0) - 30,
-        y: (bareBox?.y ?? 0) + height / 2,
-      };
-      const onGames = async () => {
-        await screen.getByRole("tab", { name: "Games" }).tap();
-        await screen
-          .locator('[role="tab"][aria-selected="true"]', { hasText: "Games" })
-          .waitFor({ timeout: WAIT_MS });
-        await pages.evaluate(
-          (el) =>
-            new Promise((done) => {
-              const check = () =>
-                Math.abs(el.scrollLeft - el.clientWidth) < 1 ? done() : requestAnimationFrame(check);
-              check();
-            }),
-        );
-        await page.waitForLoadState("networkidle");
-        await settle(page);
-      };
       const { app, base } = await interleaved(
         async () => {
           await onGames();
@@ -299,13 +333,18 @@ async function swipeRows(browser, baseUrl) {
           return frames;
         },
         async () => {
-          await settle(bare.page);
-          return tracedFrames(bare.page, (cdp) => strokeLeft(cdp, bareFrom, SWIPE_PX));
+          await scrollLike(snapshot.page, offsets);
+          await settle(snapshot.page);
+          const frames = await tracedFrames(snapshot.page, (cdp) => strokeLeft(cdp, from, SWIPE_PX));
+          // The swipe turns the snapshot's pages too: a run that scrolled nothing measured nothing.
+          const [, turned] = await scrolledAs(snapshot.page, RESOURCES_SCROLLERS);
+          if (turned.left <= offsets[1].left) throw new Error("the snapshot's pages did not turn");
+          return frames;
         },
       );
-      return frameRows("resources tab swipe, games to lessons", app, base, "drag");
+      return frameRows("resources tab swipe, games to lessons", app, base);
     } finally {
-      await bare.close();
+      await snapshot.close();
     }
   } finally {
     await context.close();
