@@ -13,7 +13,7 @@ import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { median, spread } from "./stats.mjs";
-import { centreOf, eventsOf, longest, tapAgainstSnapshot, tapRows } from "./taps.mjs";
+import { centreOf, tapAgainstSnapshot, tapRows, timedTap } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
@@ -134,9 +134,16 @@ export const STAMP_PLAYING = () => {
   document.addEventListener("click", () => (window.__appTapped = performance.now()), { capture: true });
 };
 
+const back = (page) =>
+  page.locator('[data-route-name="MODULE"]').getByRole("banner").getByRole("button", { name: "Back" });
+
 /**
  * A step change (Begin on the introduction to the narrated stories): its event against the same tap
- * on the snapshot, and the longest task until the new page has settled, at 4x CPU.
+ * on the snapshot, and the longest task until the new page has settled, at 4x CPU. Each of the app's
+ * taps after the first lands on an introduction built anew after a tap on its banner's Back, with
+ * nothing focused; the snapshot is brought to that state before each of its taps but the first (a
+ * tap on its Back, which does nothing there, and the focus let go), or its later taps would land on a
+ * button already focused and under the finger, and skip the focus and mouse-over the app's pay.
  */
 async function stepChange(browser, page) {
   await openIntro(page, EVENING);
@@ -144,7 +151,9 @@ async function stepChange(browser, page) {
   const tasks = [];
   try {
     const point = await centreOf(begin(page));
+    const backPoint = await centreOf(back(page));
     let tapped = 0;
+    let snapshotTapped = 0;
     const { app, base } = await interleaved(
       async () => {
         if (tapped++ > 0) {
@@ -152,14 +161,21 @@ async function stepChange(browser, page) {
           await openIntro(page, EVENING);
         }
         await page.evaluate(WATCH_TASKS);
-        const events = await eventsOf(page, async () => {
+        const timed = await timedTap(page, async () => {
           await page.touchscreen.tap(point.x, point.y);
           await storiesShown(page);
         });
         tasks.push(await page.evaluate(() => Math.max(0, ...window.__benchTasks)));
-        return longest(events);
+        return timed;
       },
-      () => eventsOf(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)).then(longest),
+      async () => {
+        if (snapshotTapped++ > 0) {
+          await snapshot.page.touchscreen.tap(backPoint.x, backPoint.y);
+          await snapshot.page.evaluate(() => document.activeElement?.blur?.());
+          await settle(snapshot.page);
+        }
+        return timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y));
+      },
     );
     return [
       ...tapRows("guide step change (Begin to the narrated stories)", app, base),

@@ -79,7 +79,7 @@ async function traced(page, act) {
 }
 
 /** A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). */
-async function timedTap(page, tap) {
+export async function timedTap(page, tap) {
   const { answer, exact } = await traced(page, () => eventsOf(page, tap));
   return { ms: longest(answer), exact: longest(exact) };
 }
