@@ -73,6 +73,8 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: on a new page only
   useEffect(() => afterNextPaint(() => scrollToPage(index, "smooth")), [index]);
+  const latestSettled = useRef(onPageSettled);
+  latestSettled.current = onPageSettled;
   useLayoutEffect(() => () => clearTimeout(settle.current), []);
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -98,37 +100,48 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
       const target = e.target as HTMLElement;
       if (target === el || target.getAttribute("role") === "tabpanel") takeOver();
     };
+    // A swipe tells its page once its scroll has paused: each scroll event notes its time, and one
+    // timer at a time looks again when the pause would be over (a swipe's scroll events come every
+    // frame, and clearing and setting a timer in each cost more than the rest of the frame's script).
+    let lastScroll = 0;
+    const settleLater = (ms: number) => {
+      settle.current = setTimeout(() => {
+        settle.current = undefined;
+        const paused = performance.now() - lastScroll;
+        if (paused < SETTLE_MS) return settleLater(SETTLE_MS - paused);
+        if (el.clientWidth === 0) return;
+        const page = Math.round(el.scrollLeft / el.clientWidth);
+        if (page !== shown.current) latestSettled.current(page);
+      }, ms);
+    };
+    const onScroll = () => {
+      if (heading.current !== undefined) {
+        if (el.clientWidth > 0 && Math.abs(el.scrollLeft - heading.current * el.clientWidth) < 1)
+          heading.current = undefined;
+        clearTimeout(settle.current);
+        settle.current = undefined;
+        return;
+      }
+      lastScroll = performance.now();
+      if (settle.current === undefined) settleLater(SETTLE_MS);
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
     el.addEventListener("touchmove", takeOver, { passive: true });
     el.addEventListener("wheel", takeOver, { passive: true });
     el.addEventListener("keydown", onKey);
     return () => {
       observer?.disconnect();
+      el.removeEventListener("scroll", onScroll);
       el.removeEventListener("touchmove", takeOver);
       el.removeEventListener("wheel", takeOver);
       el.removeEventListener("keydown", onKey);
     };
   }, []);
 
-  const onScroll = () => {
-    clearTimeout(settle.current);
-    const el = scroller.current;
-    if (!el || el.clientWidth === 0) return;
-    if (heading.current !== undefined) {
-      if (Math.abs(el.scrollLeft - heading.current * el.clientWidth) < 1) heading.current = undefined;
-      return;
-    }
-    settle.current = setTimeout(() => {
-      if (el.clientWidth === 0) return;
-      const page = Math.round(el.scrollLeft / el.clientWidth);
-      if (page !== index) onPageSettled(page);
-    }, SETTLE_MS);
-  };
-
   return (
     <div
       ref={scroller}
       data-page-view=""
-      onScroll={onScroll}
       style={{
         flex: 1,
         minHeight: 0,

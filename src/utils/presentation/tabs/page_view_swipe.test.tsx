@@ -50,6 +50,19 @@ describe("PageView: a swipe coming to rest", () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
+  // A swipe of many frames outlasts the wait several times over while it goes on.
+  it.each([2, 8, 40])("a swipe of %i frames is told once, 120 ms after its last scroll", async (frames) => {
+    const { settled, swipe } = await pagesOn(0);
+    swipe(WIDTH, frames);
+    // The swipe's last scroll came one frame ago.
+    vi.advanceTimersByTime(120 - FRAME_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(settled.mock.calls).toEqual([[1]]);
+    vi.advanceTimersByTime(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
   it("tells every swipe of several, back and forth, and none that comes back to the page shown", async () => {
     const { settled, swipe, show } = await pagesOn(0);
     swipe(WIDTH);
