@@ -134,6 +134,23 @@ export const STAMP_PLAYING = () => {
   document.addEventListener("click", () => (window.__appTapped = performance.now()), { capture: true });
 };
 
+// What the app's primary button draws for a finger, drawn by the snapshot's Begin too: in the frame
+// after the finger comes down its edge sinks to the face by a transform, and it rises again 200 ms
+// after the finger lifts (the home under the guide has a Begin of its own). A snapshot that drew nothing commits no frame for the touch at all, and
+// would time the app's press against no change. The sizes are read here, untimed, as the app's
+// button has them before the tap.
+const SNAPSHOT_BEGIN_PRESSES = `(() => {
+  const button = [...document.querySelectorAll('[data-route-name="MODULE"] [data-cta="primary"] button')].find((b) => /^begin$/i.test(b.textContent.trim()));
+  const base = button.querySelector('[data-cta-base]');
+  const rest = base.style.transform;
+  const face = button.querySelector('[data-cta-face]').offsetHeight;
+  const sunk = 'scaleY(' + Math.min(button.parentElement.offsetHeight, face) / base.offsetHeight + ')';
+  let restore;
+  const show = (transform) => requestAnimationFrame(() => { base.style.transform = transform; });
+  button.addEventListener('pointerdown', () => { clearTimeout(restore); show(sunk); });
+  button.addEventListener('pointerup', () => { restore = setTimeout(() => show(rest), 200); });
+})()`;
+
 const back = (page) =>
   page.locator('[data-route-name="MODULE"]').getByRole("banner").getByRole("button", { name: "Back" });
 
@@ -143,11 +160,13 @@ const back = (page) =>
  * taps after the first lands on an introduction built anew after a tap on its banner's Back, with
  * nothing focused; the snapshot is brought to that state before each of its taps but the first (a
  * tap on its Back, which does nothing there, and the focus let go), or its later taps would land on a
- * button already focused and under the finger, and skip the focus and mouse-over the app's pay.
+ * button already focused and under the finger, and skip the focus and mouse-over the app's pay. Its
+ * Begin sinks under the finger as the app's does.
  */
 async function stepChange(browser, page) {
   await openIntro(page, EVENING);
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
+  await snapshot.page.evaluate(SNAPSHOT_BEGIN_PRESSES);
   const tasks = [];
   try {
     const point = await centreOf(begin(page));
