@@ -5,6 +5,7 @@
 
 import { hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
+import { captureSnapshot } from "./snapshot.mjs";
 import { median, spread } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
 import { MOBILE, throttleCpu } from "./throttle.mjs";
@@ -112,19 +113,54 @@ export async function longReportRows(browser, url) {
   }
 }
 
+// The listing's reports, as the stand-in is seeded with them, and the scrolls to its end that may
+// load them all.
+const LISTED = 200;
+const LOAD_TRIES = 80;
+
+/** How many reports the listing holds, drawn near the screen or not. */
+const heldReports = (page) =>
+  page.evaluate(
+    async ({ list, item }) => {
+      const lists = window.__lumenvale.lists;
+      lists.drawWhole(true);
+      try {
+        await new Promise((done) => {
+          const check = () =>
+            document.querySelector(`${list} [data-list-spacer]`) === null
+              ? done()
+              : requestAnimationFrame(check);
+          requestAnimationFrame(check);
+        });
+        return document.querySelectorAll(item).length;
+      } finally {
+        lists.drawWhole(false);
+      }
+    },
+    { list: LIST, item: `${LIST} [data-report-item]` },
+  );
+
 async function listingRows(browser, url) {
   const { context, page } = await newSignedInPage(browser, url, "reports-listing");
   try {
-    await seed(page, { count: 200, groups: 60 });
+    await seed(page, { count: LISTED, groups: 60 });
     await openLink(page, "TESTS_REPORTS");
     const list = page.locator(LIST);
     await list.waitFor({ timeout: WAIT_MS });
-    // every page loaded: scrolled to the end until the 200th report is there
-    for (let i = 0; i < 40 && (await page.locator(`${LIST} [data-report-item]`).count()) < 200; i++) {
+    // Every page loaded: scrolled to the end until the list holds the 200th report. The list draws
+    // only the groups near the screen, so what it holds is counted with every group drawn.
+    for (let i = 0; ; i++) {
+      const held = await heldReports(page);
+      if (held === LISTED) break;
+      if (i === LOAD_TRIES)
+        throw new Error(`the listing holds ${held} of ${LISTED} reports after ${i} scrolls`);
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(150);
     }
     await settle(page);
+    // Both sides scroll the same reports: a snapshot of a part of the list is not the list.
+    const shown = (await captureSnapshot(page)).match(/data-report-item=/g)?.length ?? 0;
+    if (shown !== LISTED) throw new Error(`the listing's snapshot shows ${shown} of ${LISTED} reports`);
     return await againstSnapshot({
       browser,
       page,
