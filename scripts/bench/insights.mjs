@@ -7,8 +7,7 @@
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved, ratioRow } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
-import { evaluate, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
-import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { againstSnapshot, evaluate, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
 import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -120,47 +119,14 @@ async function openLoadedTab(page) {
   if (seen.size < CATEGORIES) throw new Error(`only ${seen.size} of ${CATEGORIES} categories showed`);
 }
 
-const IMG = /<img(?:\s+[^\s=>]+(?:="[^"]*")?)*\s*\/?>/g;
-const SRC = /\ssrc="([^"]*)"/;
-
-/**
- * The snapshot's markup with the pictures the app's page holds loaded (`loaded`, their sources)
- * no longer lazily loaded. The snapshot opens in a context of its own, its cache empty: a picture
- * far along a row, which the app's page drew long ago, would wait there again, and the browser
- * would watch every such picture in every frame of the strokes (about 400 of them, 1-2 s of
- * intersection work a run), work the app's page does not do. The pictures the app's page still
- * waits for wait in both.
- */
-function withLoadedPictures(html, loaded) {
-  const sources = new Set(loaded);
-  return html.replace(IMG, (tag) => {
-    const src = SRC.exec(tag)?.[1]?.replaceAll("&amp;", "&");
-    return src !== undefined && sources.has(src) ? tag.replace(/\sloading="lazy"/, "") : tag;
-  });
-}
-
 async function scrollRows(browser, page, pages) {
   await openLoadedTab(page);
-  const loaded = await page.evaluate(() =>
-    [...document.images].filter((img) => img.complete).map((img) => img.getAttribute("src") ?? ""),
-  );
-  const html = withLoadedPictures(await captureSnapshot(page), loaded);
-  const snapshot = await openSnapshot(browser, page.url(), html, PHONE);
-  const stroke = scrollToEnd(LIST);
-  const run = async (p) => {
-    await stroke.prepare(p);
-    return tracedFrames(p, (cdp) => stroke.gesture(p, cdp));
-  };
-  let rows;
-  try {
-    const { app, base } = await interleaved(
-      () => run(page),
-      () => run(snapshot.page),
-    );
-    rows = frameRows(`Insights tab, ${CATEGORIES} categories of 40 articles, scroll by finger`, app, base);
-  } finally {
-    await snapshot.close();
-  }
+  const rows = await againstSnapshot({
+    browser,
+    page,
+    title: `Insights tab, ${CATEGORIES} categories of 40 articles, scroll by finger`,
+    ...scrollToEnd(LIST),
+  });
   const counts = new Map();
   for (const p of pages) counts.set(p, (counts.get(p) ?? 0) + 1);
   const most = Math.max(0, ...counts.values());

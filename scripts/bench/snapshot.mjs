@@ -8,7 +8,7 @@ export const SNAPSHOT_PATH = "/__bench-snapshot.html";
 
 // Runs in the page. A list that draws only what is near the screen is drawn whole first (the test
 // build's hook), so the snapshot holds every item the strokes pass, as a static page would.
-const capture = async () => {
+export const capture = async () => {
   const lists = window.__lumenvale?.lists;
   if (lists) {
     lists.drawWhole(true);
@@ -44,6 +44,11 @@ const capture = async () => {
         copy.replaceWith(picture);
       } else if (el instanceof HTMLImageElement && el.currentSrc.startsWith("blob:")) {
         copy.removeAttribute("src");
+      } else if (el instanceof HTMLImageElement && el.complete) {
+        // The snapshot opens with an empty cache: a picture the page drew long ago would wait
+        // lazily there again, and the browser would watch it in every frame of the strokes, work
+        // the page itself no longer does. The ones the page still waits for wait in both.
+        copy.removeAttribute("loading");
       }
     });
     for (const el of clone.querySelectorAll("script, link[rel=modulepreload], link[as=script]")) el.remove();
