@@ -90,10 +90,14 @@ test("the shimmer is a CSS animation that stands still for reduced motion", asyn
     page
       .locator("[data-skeleton]")
       .first()
-      .evaluate((el) => getComputedStyle(el, "::after").animationName);
-  expect(await shimmer()).toBe("lv-shimmer");
+      .evaluate((el) => {
+        const after = getComputedStyle(el, "::after");
+        return `${after.animationName} ${after.willChange}`;
+      });
+  await expect.poll(shimmer).toBe("lv-shimmer transform");
   await page.emulateMedia({ reducedMotion: "reduce" });
-  expect(await shimmer()).toBe("none");
+  // Still, and no layer kept for it.
+  expect(await shimmer()).toBe("none auto");
 });
 
 test("fields filter what is typed", async ({ page }) => {
