@@ -12,6 +12,7 @@ import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { snapshotPressScript } from "./snapshot_press.mjs";
 import { median, spread } from "./stats.mjs";
 import { centreOf, tapAgainstSnapshot, tapRows, timedTap } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -134,22 +135,9 @@ export const STAMP_PLAYING = () => {
   document.addEventListener("click", () => (window.__appTapped = performance.now()), { capture: true });
 };
 
-// What the app's primary button draws for a finger, drawn by the snapshot's Begin too: in the frame
-// after the finger comes down its edge sinks to the face by a transform, and it rises again 200 ms
-// after the finger lifts (the home under the guide has a Begin of its own). A snapshot that drew nothing commits no frame for the touch at all, and
-// would time the app's press against no change. The sizes are read here, untimed, as the app's
-// button has them before the tap.
-const SNAPSHOT_BEGIN_PRESSES = `(() => {
-  const button = [...document.querySelectorAll('[data-route-name="MODULE"] [data-cta="primary"] button')].find((b) => /^begin$/i.test(b.textContent.trim()));
-  const base = button.querySelector('[data-cta-base]');
-  const rest = base.style.transform;
-  const face = button.querySelector('[data-cta-face]').offsetHeight;
-  const sunk = 'scaleY(' + Math.min(button.parentElement.offsetHeight, face) / base.offsetHeight + ')';
-  let restore;
-  const show = (transform) => requestAnimationFrame(() => { base.style.transform = transform; });
-  button.addEventListener('pointerdown', () => { clearTimeout(restore); show(sunk); });
-  button.addEventListener('pointerup', () => { restore = setTimeout(() => show(rest), 200); });
-})()`;
+// The snapshot's Begin sinks under a finger as the app's does (the home under the guide has a
+// Begin of its own).
+const SNAPSHOT_BEGIN_PRESSES = snapshotPressScript('[data-route-name="MODULE"]', "Begin");
 
 const back = (page) =>
   page.locator('[data-route-name="MODULE"]').getByRole("banner").getByRole("button", { name: "Back" });

@@ -3,25 +3,12 @@
 
 import { newSignedInPage } from "./bench_page.mjs";
 import { settle } from "./gestures.mjs";
+import { snapshotPressScript } from "./snapshot_press.mjs";
 import { atRest, tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 
-// What the app's primary button draws for a finger, drawn by the snapshot's too: in the frame after
-// the finger comes down its edge sinks to the face by a transform, and it rises again 200 ms after
-// the finger lifts. A snapshot that drew nothing would time the app's press against no change. The
-// sizes are read here, untimed, as the app's button has them before the tap.
-const SNAPSHOT_PRESSES = `(() => {
-  const button = [...document.querySelectorAll('[data-cta="primary"] button')].find((b) => /^next$/i.test(b.textContent.trim()));
-  const base = button.querySelector('[data-cta-base]');
-  const rest = base.style.transform;
-  const face = button.querySelector('[data-cta-face]').offsetHeight;
-  const sunk = 'scaleY(' + Math.min(button.parentElement.offsetHeight, face) / base.offsetHeight + ')';
-  let restore;
-  const show = (transform) => requestAnimationFrame(() => { base.style.transform = transform; });
-  button.addEventListener('pointerdown', () => { clearTimeout(restore); show(sunk); });
-  button.addEventListener('pointerup', () => { restore = setTimeout(() => show(rest), 200); });
-})()`;
+const SNAPSHOT_PRESSES = snapshotPressScript("", "Next");
 
 /** The questionnaire's Next on its second question, the answer picked, against its snapshot. */
 export async function questionnaireNext(browser, baseUrl) {

@@ -6,6 +6,7 @@ import type { Paint } from "../models/drawing_path";
 import { DrawingBlocToken } from "../tokens";
 import styles from "./drawing_view.module.css";
 import { StrokeLayer } from "./stroke_layer";
+import { windowMoves } from "./window_moves";
 
 export type DrawingViewProps = Readonly<{
   /** Whether touches draw now; read at every touch. */
@@ -131,18 +132,8 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
     const own = (e: TouchEvent) => {
       if (e.target === canvas) e.stopPropagation();
     };
-    // Heard at the window, ahead of everything else, only while a finger is down here: the moves
-    // of a finger on anything else (an element being dragged) never come this way.
-    const early = { capture: true, passive: true } as const;
-    function hold(on: boolean) {
-      if (on) {
-        window.addEventListener("touchmove", own, early);
-        window.addEventListener("pointermove", move, early);
-      } else {
-        window.removeEventListener("touchmove", own, early);
-        window.removeEventListener("pointermove", move, early);
-      }
-    }
+    // Only while a finger is down here: an element being dragged costs the layer nothing.
+    const hold = windowMoves(own, move);
     canvas.addEventListener("pointerdown", down);
     canvas.addEventListener("pointerup", up);
     canvas.addEventListener("pointercancel", up);

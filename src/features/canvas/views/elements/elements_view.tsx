@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
 import { screenSize } from "../../../../utils/presentation/widgets/screen_size";
+import { windowMoves } from "../../../drawing/views/window_moves";
 import type { CanvasElement, CanvasPhoto } from "../../models/canvas_element";
 import { CanvasBlocToken, CanvasScoringBlocToken } from "../../tokens";
 import { onDeleteElement, onElementBringToTop, onGestureEnd, onGestureStart } from "./element_actions";
@@ -170,17 +171,8 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     const ownTouch = (e: Event) => {
       if (e.target instanceof Node && el.contains(e.target)) e.stopPropagation();
     };
-    // Heard at the window, ahead of everything else, only while a finger holds this element.
-    const early = { capture: true, passive: true } as const;
-    function hold(on: boolean) {
-      if (on) {
-        window.addEventListener("touchmove", ownTouch, early);
-        window.addEventListener("pointermove", move, early);
-      } else {
-        window.removeEventListener("touchmove", ownTouch, early);
-        window.removeEventListener("pointermove", move, early);
-      }
-    }
+    // Only while a finger holds this element.
+    const hold = windowMoves(ownTouch, move);
     el.addEventListener("mousedown", noCompat);
     el.addEventListener("touchend", noCompat);
     el.addEventListener("pointerdown", down);
