@@ -21,4 +21,5 @@ export {
   sendableHeaders,
   TimeoutError,
   Transport,
+  withinLimit,
 } from "./transport";

@@ -84,17 +84,15 @@ export class CancelledError extends Error {
 }
 
 /**
- * Sends with a time limit and reads the whole answer; the request is abandoned when the limit passes
- * (a `TimeoutError`) or when `signal`, the caller's cancellation, aborts (a `CancelledError`),
- * whichever comes first. The limit covers the body too: an answer whose headers arrive but whose
- * body never ends fails like one that never starts.
+ * Runs `work` with a time limit: the signal it is handed aborts, and the run fails, when the limit
+ * passes (a `TimeoutError`) or when `signal`, the caller's cancellation, aborts (a `CancelledError`),
+ * whichever comes first.
  */
-export async function fetchWithin(
-  url: string,
-  init: RequestInit,
+export async function withinLimit<T>(
   ms: number,
-  signal?: AbortSignal,
-): Promise<{ readonly response: Response; readonly bytes: Uint8Array<ArrayBuffer> }> {
+  signal: AbortSignal | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   if (signal?.aborted) throw new CancelledError();
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -113,17 +111,32 @@ export async function fetchWithin(
   // Whichever loses the race must not surface as an unhandled rejection.
   limit.catch(() => {});
   try {
-    const answer = (async () => {
-      const response = await Transport.fetch(url, { ...init, signal: abort.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { response, bytes };
-    })();
-    answer.catch(() => {});
-    return await Promise.race([answer, limit]);
+    const done = work(abort.signal);
+    done.catch(() => {});
+    return await Promise.race([done, limit]);
   } finally {
     clearTimeout(timer);
     if (onAbort) signal?.removeEventListener("abort", onAbort);
   }
+}
+
+/**
+ * Sends with a time limit and reads the whole answer; the request is abandoned when the limit passes
+ * (a `TimeoutError`) or when `signal`, the caller's cancellation, aborts (a `CancelledError`),
+ * whichever comes first. The limit covers the body too: an answer whose headers arrive but whose
+ * body never ends fails like one that never starts.
+ */
+export function fetchWithin(
+  url: string,
+  init: RequestInit,
+  ms: number,
+  signal?: AbortSignal,
+): Promise<{ readonly response: Response; readonly bytes: Uint8Array<ArrayBuffer> }> {
+  return withinLimit(ms, signal, async (aborted) => {
+    const response = await Transport.fetch(url, { ...init, signal: aborted });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { response, bytes };
+  });
 }
 
 /** True for the errors fetch raises when no connection could be made. */

@@ -1,4 +1,4 @@
-import { CancelledError, TimeoutError, Transport } from "../../../platform/http";
+import { Transport, withinLimit } from "../../../platform/http";
 import { CanvasDataError } from "./canvas_data";
 
 // As long as any other plain download may take, body included.
@@ -9,53 +9,41 @@ const DOWNLOAD_LIMIT_MS = 25_000;
  * resolves to the whole of it. An answer other than 2xx is no document. It fails when the limit
  * passes (a `TimeoutError`), when `signal` aborts (a `CancelledError`) or past `maxBytes`.
  */
-export async function downloadDocument(
+export function downloadDocument(
   url: string,
   signal: AbortSignal,
   maxBytes: number,
   onPiece: (piece: Uint8Array) => void,
 ): Promise<Uint8Array> {
-  if (signal.aborted) throw new CancelledError();
-  const abort = new AbortController();
-  let stop: (error: Error) => void = () => {};
-  const stopped = new Promise<never>((_, reject) => {
-    stop = (error) => {
-      abort.abort();
-      reject(error);
-    };
-  });
-  stopped.catch(() => {});
-  const timer = setTimeout(() => stop(new TimeoutError(DOWNLOAD_LIMIT_MS)), DOWNLOAD_LIMIT_MS);
-  const onAbort = () => stop(new CancelledError());
-  signal.addEventListener("abort", onAbort, { once: true });
-  const within = <T>(p: Promise<T>) => {
-    p.catch(() => {});
-    return Promise.race([p, stopped]);
-  };
-  try {
-    const response = await within(Transport.fetch(url, { method: "GET", signal: abort.signal }));
+  return withinLimit(DOWNLOAD_LIMIT_MS, signal, async (aborted) => {
+    const response = await Transport.fetch(url, { method: "GET", signal: aborted });
     if (!response.ok) throw new Error(`The download answered ${response.status}`);
     const reader = response.body?.getReader();
     if (!reader) {
-      const whole = new Uint8Array(await within(response.arrayBuffer()));
+      const whole = new Uint8Array(await response.arrayBuffer());
       if (whole.byteLength > maxBytes) throw new CanvasDataError("$", "is too long");
       onPiece(whole);
       return whole;
     }
+    // Nothing more is handed on once the download has been given up.
+    const stop = () => reader.cancel().catch(() => {});
+    aborted.addEventListener("abort", stop, { once: true });
     const pieces: Uint8Array[] = [];
     let size = 0;
     try {
       for (;;) {
-        const { done, value } = await within(reader.read());
-        if (done) break;
+        const { done, value } = await reader.read();
+        if (done || aborted.aborted) break;
         size += value.byteLength;
         if (size > maxBytes) throw new CanvasDataError("$", "is too long");
         pieces.push(value);
         onPiece(value);
       }
     } catch (error) {
-      reader.cancel().catch(() => {});
+      stop();
       throw error;
+    } finally {
+      aborted.removeEventListener("abort", stop);
     }
     const whole = new Uint8Array(size);
     let at = 0;
@@ -64,8 +52,5 @@ export async function downloadDocument(
       at += p.byteLength;
     }
     return whole;
-  } finally {
-    clearTimeout(timer);
-    signal.removeEventListener("abort", onAbort);
-  }
+  });
 }

@@ -11,8 +11,8 @@ import {
   SetPreFetchedDataStatus,
 } from "../../bloc/canvas_bloc";
 import { type DocumentReading, readDocumentAt } from "../../models/canvas_document_reader";
-import { CanvasElement, type CanvasElementInit } from "../../models/canvas_element";
-import type { StoredPictures } from "../../models/stored_pictures";
+import { CanvasElement } from "../../models/canvas_element";
+import { picturesOf, type StoredPictures } from "../../models/stored_pictures";
 import { pictureSources, warmPictures } from "./picture_warmup";
 
 /** What a restore writes to, and how it reads the document (the network and the worker by default). */
@@ -32,15 +32,6 @@ const signPictures = (canvas: CanvasBloc, { ids, paths }: StoredPictures) =>
   ids.length === 0
     ? Promise.resolve()
     : new Promise<void>((done) => canvas.add(new FetchImageUrlsData(ids, paths, "GET", done)));
-
-const picturesOf = (elements: readonly CanvasElementInit[]): StoredPictures => {
-  const stored = elements.filter((e) => e.type === "image" && e.photo?.isUploaded);
-  return {
-    ids: stored.map((e) => e.id),
-    paths: stored.map((e) => e.photo?.photoPath ?? ""),
-    isPrivate: stored.map((e) => e.photo?.isPrivate ?? false),
-  };
-};
 
 const samePictures = (a: StoredPictures, b: StoredPictures) =>
   a.ids.length === b.ids.length && a.ids.every((id, i) => id === b.ids[i] && a.paths[i] === b.paths[i]);
