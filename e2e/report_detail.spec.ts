@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { checkoutSheet, commerce, requestCounts } from "./booking_steps";
 import { expect, test } from "./fixtures";
@@ -124,15 +125,21 @@ test("opened by its link, a brief report finds its test before its plans; a fail
   expect([counts.getTestDetails, counts.listPlansByTypeV2]).toEqual([1, 1]);
 });
 
-test("a bought report scrolls only up and down: its watermarks stay between the screen's sides", async ({
-  page,
-}) => {
+/** The long bought report opened, all 40 of its sections in: its detailed body. */
+async function openLongReport(page: Page) {
   await signedIn(page);
-  // the long report: its sections of six cards are tall enough for a turned box to reach past the sides
   await seedReports(page, [{ test: "test-gad7", bought: true, long: true }]);
   await openReport(page, "sub-seeded-1");
   const body = detail(page).locator('[data-report-view="detailed"]');
   await expect(body.locator("[data-report-section]")).toHaveCount(40);
+  return body;
+}
+
+test("a bought report scrolls only up and down: its watermarks stay between the screen's sides", async ({
+  page,
+}) => {
+  // the long report: its sections of six cards are tall enough for a turned box to reach past the sides
+  const body = await openLongReport(page);
   const wide = body.locator('[data-report-section="WIDE_POINTER_SECTION"]').first();
   const logo = wide.locator("[data-watermark] img");
   await expect(logo).toBeVisible();
@@ -153,12 +160,8 @@ test("a bought report scrolls only up and down: its watermarks stay between the 
 test("a long report, once drawn, skips its sections far from the screen at the height each was drawn at", async ({
   page,
 }) => {
-  await signedIn(page);
-  await seedReports(page, [{ test: "test-gad7", bought: true, long: true }]);
-  await openReport(page, "sub-seeded-1");
-  const body = detail(page).locator('[data-report-view="detailed"]');
+  const body = await openLongReport(page);
   const sections = body.locator("[data-report-section]");
-  await expect(sections).toHaveCount(40);
   const shownNow = () =>
     sections.evaluateAll((all) => all.map((s) => s.checkVisibility({ contentVisibilityAuto: true })));
   // The first section is on the screen; the last, some 30 screens below, is not drawn.
