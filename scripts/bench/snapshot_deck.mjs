@@ -5,57 +5,59 @@
 export const CHOICE_MS = 300;
 const MOVE_MS = 500;
 
+// What the scripts below draw as the app's card does, by the attributes its stylesheet draws from:
+// an option shown chosen or not, and a button (Back, the first of a card's two; Next, the second)
+// shown enabled or not.
+const MARKS = `const choose = (option, on) => {
+    option.dataset.selected = String(on);
+    option.setAttribute('aria-checked', String(on));
+  };
+  const enable = (button, on) => {
+    button.dataset.enabled = String(on);
+    button.setAttribute('aria-disabled', String(!on));
+  };`;
+
 // What an answer tap draws on the app's card, drawn by the snapshot's tap too: the option chosen
 // and the card's Next enabled (a snapshot that drew nothing would be timed without the choice's
 // repaint); and its undoing, untimed, before the next tap.
-export const SNAPSHOT_CHOOSES_ON_TAP = `document.addEventListener("click", (e) => {
-  const option = e.target instanceof Element && e.target.closest('[data-deck-depth="0"] [role="radio"]');
-  if (!option) return;
-  option.dataset.selected = "true";
-  option.setAttribute("aria-checked", "true");
-  const next = option.closest("[data-card-item]").querySelectorAll("button[data-enabled]")[1];
-  next.dataset.enabled = "true";
-  next.setAttribute("aria-disabled", "false");
-})`;
+export const SNAPSHOT_CHOOSES_ON_TAP = `(() => {
+  ${MARKS}
+  document.addEventListener("click", (e) => {
+    const option = e.target instanceof Element && e.target.closest('[data-deck-depth="0"] [role="radio"]');
+    if (!option) return;
+    choose(option, true);
+    enable(option.closest("[data-card-item]").querySelectorAll("button[data-enabled]")[1], true);
+  });
+})()`;
 export const SNAPSHOT_UNCHOOSE = `(() => {
+  ${MARKS}
   const card = document.querySelector('[data-deck-depth="0"] [data-card-item]');
-  for (const option of card.querySelectorAll('[role="radio"][data-selected="true"]')) {
-    option.dataset.selected = "false";
-    option.setAttribute("aria-checked", "false");
-  }
-  const next = card.querySelectorAll("button[data-enabled]")[1];
-  next.dataset.enabled = "false";
-  next.setAttribute("aria-disabled", "true");
+  for (const option of card.querySelectorAll('[role="radio"][data-selected="true"]')) choose(option, false);
+  enable(card.querySelectorAll("button[data-enabled]")[1], false);
 })()`;
 // The choice a tap shows on the snapshot's top card, and its Next enabled, as the card shows them
 // until it moves on.
 // The option under the tap or, where something else of the snapshot lies under that point, the
 // option the app's tap chose (the second): the choice is untimed, and a run is not lost to it.
 export const SNAPSHOT_CHOICE = `((x, y) => {
+  ${MARKS}
   const option =
     document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]') ??
     document.querySelectorAll('[data-deck-depth="0"] [role="radio"]')[1];
   if (!option) throw new Error('no option of the top card at the tap');
-  option.dataset.selected = 'true';
-  option.setAttribute('aria-checked', 'true');
-  const next = option.closest('[data-card-item]').querySelectorAll('button[data-enabled]')[1];
-  next.dataset.enabled = 'true';
-  next.setAttribute('aria-disabled', 'false');
+  choose(option, true);
+  enable(option.closest('[data-card-item]').querySelectorAll('button[data-enabled]')[1], true);
 })`;
 // The same move on the snapshot, drawn as the app draws it, with the deck's own transitions (their
 // inline styles came with the snapshot): the choice fades and Next is disabled again, the hint
 // leaves, the top card leaves to the left and turns, the two beneath move up and grow.
 export const SNAPSHOT_MOVE = `(() => {
+  ${MARKS}
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const face = (c) => c.firstElementChild.firstElementChild;
   const top = card(0);
-  for (const option of top.querySelectorAll('[role="radio"][data-selected="true"]')) {
-    option.dataset.selected = 'false';
-    option.setAttribute('aria-checked', 'false');
-  }
-  const next = top.querySelectorAll('button[data-enabled]')[1];
-  next.dataset.enabled = 'false';
-  next.setAttribute('aria-disabled', 'true');
+  for (const option of top.querySelectorAll('[role="radio"][data-selected="true"]')) choose(option, false);
+  enable(top.querySelectorAll('button[data-enabled]')[1], false);
   const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
   window.__deckHint = hints[0];
   for (const hint of hints) hint.remove();
@@ -71,6 +73,7 @@ export const SNAPSHOT_MOVE = `(() => {
 // counter and the progress fill move on; once that is drawn and the page is idle, the card after
 // it is built hidden ahead of its turn (a copy of the lowest), as the deck builds it.
 export const SNAPSHOT_PASS = `(() => {
+  ${MARKS}
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const cards = [card(0), card(1), card(2)].filter(Boolean);
   const h = cards[0].getBoundingClientRect().height;
@@ -94,10 +97,7 @@ export const SNAPSHOT_PASS = `(() => {
     if (window.__deckHint) c.firstElementChild.firstElementChild.prepend(window.__deckHint.cloneNode(true));
     // Once a card has passed, every card's Back is enabled (drawn white), as the app's first pass draws it.
     const back = c.querySelector('button[data-enabled]');
-    if (back.dataset.enabled !== 'true') {
-      back.dataset.enabled = 'true';
-      back.setAttribute('aria-disabled', 'false');
-    }
+    if (back.dataset.enabled !== 'true') enable(back, true);
   });
   const count = document.querySelector('[data-deck-counter]');
   const [at, of] = count.textContent.match(/\\d+/g).map(Number);
