@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { afterNextPaintOrSoon, afterPaints, inFrameAfterNext } from "./after_paint";
+import {
+  afterNextPaint,
+  afterNextPaintOrSoon,
+  afterPaints,
+  afterPaintUnlessPainted,
+  inFrameAfterNext,
+} from "./after_paint";
 
 // The frame callbacks asked for, run one frame at a time.
 let asked = new Map<number, FrameRequestCallback>();
@@ -119,5 +125,46 @@ describe("afterPaints", () => {
     await new Promise((done) => setImmediate(done));
     expect(run).not.toHaveBeenCalled();
     expect(asked.size).toBe(0);
+  });
+});
+
+describe("afterPaintUnlessPainted", () => {
+  beforeEach(stubFrames);
+  afterEach(() => vi.unstubAllGlobals());
+  // Runs the frame asked for, then lets its message arrive.
+  const drawn = async (done: () => boolean) => {
+    frame();
+    for (let turn = 0; turn < 50 && !done(); turn++) await new Promise((next) => setImmediate(next));
+  };
+
+  it("called from what waited for a paint, it runs in that same task and asks for no frame", async () => {
+    const order: string[] = [];
+    afterNextPaint(() => {
+      afterPaintUnlessPainted(() => order.push("run"));
+      order.push("waiter done");
+    });
+    await drawn(() => order.length > 0);
+    expect(order).toEqual(["run", "waiter done"]);
+    expect(asked.size).toBe(0);
+  });
+
+  it("called anywhere else (a tap's own handler, a task after the drawn one), it waits for the next frame", async () => {
+    const run = vi.fn();
+    afterPaintUnlessPainted(run);
+    expect(run).not.toHaveBeenCalled();
+    await drawn(() => run.mock.calls.length > 0);
+    expect(run).toHaveBeenCalledTimes(1);
+    // The drawn task is over: a later call waits for a frame again.
+    const later = vi.fn();
+    afterPaintUnlessPainted(later);
+    expect(later).not.toHaveBeenCalled();
+    expect(asked.size).toBe(1);
+  });
+
+  it("cancelled before its frame, it never runs", async () => {
+    const run = vi.fn();
+    afterPaintUnlessPainted(run)();
+    await drawn(() => false);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,19 @@
 let afterFrame: (() => void)[] = [];
 let posted = false;
 let channel: MessageChannel | undefined;
+// True while the task after a drawn frame runs what waited for it.
+let inDrawnTask = false;
 
 function onDrawn(): void {
   posted = false;
   const due = afterFrame;
   afterFrame = [];
-  for (const run of due) run();
+  inDrawnTask = true;
+  try {
+    for (const run of due) run();
+  } finally {
+    inDrawnTask = false;
+  }
 }
 
 function runAfterThisFrame(run: () => void): void {
@@ -39,6 +46,17 @@ export function afterNextPaint(run: () => void): () => void {
     live = false;
     cancelAnimationFrame(frame);
   };
+}
+
+/**
+ * Runs `run` at once when called from work that already waited for a paint (a press acting after
+ * the frame that showed it), else once the next frame has been drawn: one frame's wait, never two.
+ * Answers the cancel.
+ */
+export function afterPaintUnlessPainted(run: () => void): () => void {
+  if (!inDrawnTask) return afterNextPaint(run);
+  run();
+  return () => {};
 }
 
 /** Runs `run` once `count` more frames have been drawn, one after another. Answers the cancel. */

@@ -2,6 +2,7 @@ export {
   afterNextPaint,
   afterNextPaintOrSoon,
   afterPaints,
+  afterPaintUnlessPainted,
   afterPaintWhenIdle,
   inFrameAfterNext,
   markAfterPaint,

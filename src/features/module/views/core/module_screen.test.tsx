@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { getIt } from "../../../../platform/locator";
 import { moduleOf, openModuleScreen, step } from "../../../../testing/module_world";
 import { Failure, failure } from "../../../../utils/infrastructure/failure";
@@ -117,6 +117,27 @@ describe("opening a module", () => {
 });
 
 describe("running the steps", () => {
+  it("a finger's Begin sends the step's statistics right after the frame that shows the press, not a frame later", async () => {
+    const world = await open({ module: moduleOf([intro(), picture("p1")]) });
+    const begin = await screen.findByRole("button", { name: "BEGIN" });
+    // Frames are drawn only when the test says so.
+    let asked: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => asked.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    try {
+      fireEvent.pointerDown(begin);
+      fireEvent.click(begin, { detail: 1 });
+      expect(world.stats()).toEqual([]);
+      const due = asked;
+      asked = [];
+      for (const run of due) run(0);
+      await waitFor(() => expect(world.stats()).toEqual(["s-intro"]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(await screen.findByText("Picture p1")).toBeTruthy();
+  });
+
   it("posts a step's answers, then its statistics; refused statistics keep the page, and the retry sends only them", async () => {
     const world = await open({
       module: moduleOf([question, picture("after"), picture("end")]),

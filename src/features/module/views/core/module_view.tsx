@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
-import { afterNextPaint } from "../../../../platform/frames";
+import { afterPaintUnlessPainted } from "../../../../platform/frames";
 import { getIt } from "../../../../platform/locator";
 import { useNavigator, useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -92,8 +92,9 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
   const nextPage = () => (current.current.index >= last ? leave() : moveTo(current.current.index + 1, true));
   const previousPage = () => moveTo(Math.max(0, current.current.index - 1), false);
 
-  // A finished step is sent in the task after the frame that answers the tap; meanwhile a second
-  // report of it does nothing, and once sent the loading cover takes the page out of reach.
+  // A finished step is sent in the task after the frame that answers the tap (at once when the
+  // step's button already waited for that frame); meanwhile a second report of it does nothing,
+  // and once sent the loading cover takes the page out of reach.
   const reporting = useRef(false);
   const sending = () =>
     reporting.current || bloc.state.submitStatsStatus.isLoading || bloc.state.submitDynamicStatus.isLoading;
@@ -101,7 +102,7 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
     if (sending()) return;
     reporting.current = true;
     const onPage = current.current.index;
-    afterNextPaint(() => {
+    afterPaintUnlessPainted(() => {
       reporting.current = false;
       if (!route.isActive) return;
       if (value !== undefined) {
