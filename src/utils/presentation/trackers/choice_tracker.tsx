@@ -1,5 +1,5 @@
 import { Check } from "@phosphor-icons/react/dist/csr/Check";
-import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { type CSSProperties, memo, useEffect, useId, useRef, useState } from "react";
 import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -24,12 +24,19 @@ const check = iconGlyph(Check, "bold");
 /** The options as pill rows; every change of the choice is reported at once. */
 export function ChoiceTracker({ optionData, onSubmit, isMultiSelect }: ChoiceTrackerProps) {
   const [selected, setSelected] = useState(() => initialSelection(optionData.options));
-  const onSelect = (option: GoalOption) => {
-    const next = isMultiSelect ? toggleChoice(selected, option) : chooseOne(selected, option);
+  const latest = useRef({ selected, onSubmit, isMultiSelect });
+  latest.current = { selected, onSubmit, isMultiSelect };
+  // One callback for the tracker's life, reading the choice as it stands: a tap draws again only
+  // the rows whose mark it changes, not every row of the tracker.
+  const [onSelect] = useState(() => (option: GoalOption) => {
+    const now = latest.current;
+    const next = now.isMultiSelect ? toggleChoice(now.selected, option) : chooseOne(now.selected, option);
     if (!next) return;
+    // A second tap before the redraw starts from this choice.
+    latest.current = { ...now, selected: next };
     setSelected(next);
-    onSubmit({ options: next });
-  };
+    now.onSubmit({ options: next });
+  });
   const group = useId();
   return (
     <div
@@ -43,7 +50,7 @@ export function ChoiceTracker({ optionData, onSubmit, isMultiSelect }: ChoiceTra
           chosen={isChosen(selected, option)}
           multi={isMultiSelect}
           group={group}
-          onTap={() => onSelect(option)}
+          onTap={onSelect}
         />
       ))}
     </div>
@@ -57,15 +64,23 @@ export type ChoiceRowProps = Readonly<{
   multi: boolean;
   /** The name shared by the radio buttons of one tracker. */
   group: string;
-  onTap: () => void;
+  onTap: (option: GoalOption) => void;
   /** Top and bottom padding. */
   verticalPadding?: number;
 }>;
 
 /** One pill-shaped option row with its round check mark, over a native check box or radio button. */
-export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding = 10.4 }: ChoiceRowProps) {
+export const ChoiceRow = memo(function ChoiceRow({
+  option,
+  chosen,
+  multi,
+  group,
+  onTap,
+  verticalPadding = 10.4,
+}: ChoiceRowProps) {
   const [focused, setFocused] = useState(false);
-  const label = usePressOnPill(onTap);
+  const tap = () => onTap(option);
+  const label = usePressOnPill(tap);
   return (
     <label
       ref={label}
@@ -81,7 +96,7 @@ export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding
         type={multi ? "checkbox" : "radio"}
         name={multi ? undefined : group}
         checked={chosen}
-        onChange={onTap}
+        onChange={tap}
         onFocus={(e) => setFocused(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setFocused(false)}
         style={unseen}
@@ -120,7 +135,7 @@ export function ChoiceRow({ option, chosen, multi, group, onTap, verticalPadding
       </PrimaryCard>
     </label>
   );
-}
+});
 
 /**
  * A press on the pill chooses in the press's own click: handed on to the input, it would run a

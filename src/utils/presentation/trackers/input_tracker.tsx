@@ -111,7 +111,7 @@ export function InputTracker({ optionData, showOptions, onSubmit, answers }: Inp
                 multi={false}
                 group={group}
                 verticalPadding={12}
-                onTap={() => onSelect(option)}
+                onTap={onSelect}
               />
             ))}
           </div>
