@@ -24,11 +24,13 @@ function scroller(box: Box, reads: { count: number }): HTMLDivElement {
   return el;
 }
 
-// A page view (horizontal, at its first page) holding a list (vertical) holding an item.
-function world(list: Box) {
+const FIRST_PAGE: Box = { axis: "x", size: 390, extent: 780, at: 0 };
+
+// A page view (horizontal, at its first page unless told) holding a list (vertical) holding an item.
+function world(list: Box, pageView: Box = FIRST_PAGE) {
   const reads = { count: 0, ofTouches: 0 };
   const root = document.createElement("div");
-  const pages = scroller({ axis: "x", size: 390, extent: 780, at: 0 }, reads);
+  const pages = scroller(pageView, reads);
   const inner = scroller(list, reads);
   const item = document.createElement("p");
   inner.append(item);
@@ -60,8 +62,8 @@ describe("a finger's stroke over lists", () => {
       w.root.remove();
     }
   });
-  const make = (list: Box) => {
-    const w = world(list);
+  const make = (list: Box, pageView?: Box) => {
+    const w = world(list, pageView);
     worlds.push(w);
     return w;
   };
@@ -89,6 +91,21 @@ describe("a finger's stroke over lists", () => {
     expect(reads.count).toBe(afterFirst);
     touch("touchend", 200, 100);
     expect([inner.style.transform, pages.style.transform]).toEqual(["", ""]);
+  });
+
+  it("sideways over a page view with more room each way than the finger has to the screen's edge: only its first move is heard", () => {
+    const screen = window.innerWidth;
+    // The middle one of three pages a screen wide: a finger can move the view less than a page either way.
+    const pageView: Box = { axis: "x", size: screen, extent: 3 * screen, at: screen };
+    const { reads, pages, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 }, pageView);
+    const from = screen / 2;
+    touch("touchstart", from, 600);
+    touch("touchmove", from - 10, 600);
+    const afterFirst = reads.count;
+    for (let x = from - 20; x >= 10; x -= 10) touch("touchmove", x, 600);
+    expect(reads.count).toBe(afterFirst);
+    touch("touchend", 10, 600);
+    expect(pages.style.transform).toBe("");
   });
 
   it.each([

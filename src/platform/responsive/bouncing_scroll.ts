@@ -98,13 +98,14 @@ function shifted(base: string, axis: Axis, offset: number): string {
 const passive = { passive: true, capture: true } as const;
 
 /**
- * Whether a finger going down on lists `chain` (innermost first) may pull one past its end before
- * it lifts: a list has no more room in all, back or forward on `axis`, than a finger can move
- * across the screen (a list scrolls at most as far as the finger moves).
+ * Whether a finger going down at `at` (its place on `axis`) on lists `chain` (innermost first) may
+ * pull one past its end before it lifts: a list scrolls at most as far as the finger moves, and the
+ * finger moves no further than the screen's edge, so the lists have no more room in all, forward
+ * (the finger moving up or left) than it is from the screen's start, or back than from its end.
  */
-function mayReachAnEnd(chain: readonly HTMLElement[], axis: Axis): boolean {
+function mayReachAnEnd(chain: readonly HTMLElement[], axis: Axis, at: number): boolean {
   if (chain.length === 0) return false;
-  const travel = (axis === "y" ? window.innerHeight : window.innerWidth) + ROOM_SPARE_PX;
+  const screen = axis === "y" ? window.innerHeight : window.innerWidth;
   let back = 0;
   let forward = 0;
   for (const el of chain) {
@@ -112,7 +113,7 @@ function mayReachAnEnd(chain: readonly HTMLElement[], axis: Axis): boolean {
     back += room.back;
     forward += room.forward;
   }
-  return back <= travel || forward <= travel;
+  return forward <= Math.max(0, at) + ROOM_SPARE_PX || back <= Math.max(0, screen - at) + ROOM_SPARE_PX;
 }
 
 /**
@@ -217,7 +218,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!p.chains) {
       const chains = scrollersOnBothOf(p.target, root);
       p.chains = chains;
-      p.reach = { x: mayReachAnEnd(chains.x, "x"), y: mayReachAnEnd(chains.y, "y") };
+      p.reach = { x: mayReachAnEnd(chains.x, "x", p.x), y: mayReachAnEnd(chains.y, "y", p.y) };
       p.target = null;
       if (!p.reach.x && !p.reach.y) {
         pull = undefined;

@@ -15,14 +15,21 @@ export type PageViewProps = Readonly<{
 
 const SETTLE_MS = 120;
 
-/** Scrolls `el` to `page`, noting it as the page a scroll of our own is heading for. */
+const passive = { passive: true } as const;
+
+/**
+ * Scrolls `el` to `page`, noting it as the page a scroll of our own is heading for; until it gets
+ * there, a finger's move on the view takes over (`takeOver`, heard only while there is one).
+ */
 function scrollTowards(
   el: HTMLElement,
   page: number,
   behavior: ScrollBehavior,
   heading: RefObject<number | undefined>,
+  takeOver: (e: Event) => void,
 ): void {
   heading.current = page;
+  el.addEventListener("touchmove", takeOver, passive);
   if (typeof el.scrollTo === "function") el.scrollTo({ left: page * el.clientWidth, behavior });
   else el.scrollLeft = page * el.clientWidth;
 }
@@ -49,6 +56,12 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
   // The page a scroll of our own is heading for: until it gets there, the scroll is no swipe (it
   // may pause, or stop short when a screen covers the view), and a pause in it settles nothing.
   const heading = useRef<number | undefined>(undefined);
+  // A swipe's moves run nothing here: the first move of one while a scroll of our own is under way
+  // ends it, and stops listening.
+  const [fingerTakesOver] = useState(() => (e: Event) => {
+    heading.current = undefined;
+    e.currentTarget?.removeEventListener("touchmove", fingerTakesOver);
+  });
   const shown = useRef(index);
   shown.current = index;
 
@@ -61,7 +74,7 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
     // WARNING: nearest is not there: a scroll of our own still under way towards another page
     // (a tap back before it ends) would carry the pages on past the one now selected.
     if (Math.abs(el.scrollLeft - page * el.clientWidth) < 1) return;
-    scrollTowards(el, page, behavior, heading);
+    scrollTowards(el, page, behavior, heading, fingerTakesOver);
   };
   // The first page shown is in place before the first frame; later ones are scrolled to after the
   // frame that answered the change, when reading the layout forces nothing.
@@ -87,12 +100,12 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
         ? new ResizeObserver(() => {
             if (el.clientWidth === 0) return;
             if (Math.abs(el.scrollLeft - shown.current * el.clientWidth) >= 1)
-              scrollTowards(el, shown.current, "instant", heading);
+              scrollTowards(el, shown.current, "instant", heading, fingerTakesOver);
           })
         : undefined;
     observer?.observe(el);
-    // A swipe or a wheel takes over from a scroll of our own, and so do the keys that scroll the
-    // view itself; a tap on a page, or a key a control on it takes, does not.
+    // A wheel takes over from a scroll of our own (a finger too, see `fingerTakesOver`), and so do
+    // the keys that scroll the view itself; a tap on a page, or a key a control on it takes, does not.
     const takeOver = () => {
       heading.current = undefined;
     };
@@ -126,17 +139,16 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
       if (settle.current === undefined) settleLater(SETTLE_MS);
     };
     el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("touchmove", takeOver, { passive: true });
     el.addEventListener("wheel", takeOver, { passive: true });
     el.addEventListener("keydown", onKey);
     return () => {
       observer?.disconnect();
       el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("touchmove", takeOver);
+      el.removeEventListener("touchmove", fingerTakesOver);
       el.removeEventListener("wheel", takeOver);
       el.removeEventListener("keydown", onKey);
     };
-  }, []);
+  }, [fingerTakesOver]);
 
   return (
     <div

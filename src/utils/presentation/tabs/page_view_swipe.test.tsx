@@ -28,7 +28,7 @@ async function pagesOn(index: number) {
       vi.advanceTimersByTime(FRAME_MS);
     }
   };
-  return { settled, swipe, show: (at: number) => rerender(view(at)) };
+  return { settled, swipe, pages, show: (at: number) => rerender(view(at)) };
 }
 
 afterEach(() => {
@@ -77,5 +77,21 @@ describe("PageView: a swipe coming to rest", () => {
     swipe(WIDTH);
     vi.advanceTimersByTime(200);
     expect(settled.mock.calls).toEqual([[1], [2], [1]]);
+  });
+
+  it("a finger taking over the scroll towards a tab tapped tells the page the finger leaves", async () => {
+    const { settled, swipe, show, pages } = await pagesOn(0);
+    const asked: number[] = [];
+    pages.scrollTo = ((options: ScrollToOptions) => asked.push(options.left ?? -1)) as typeof pages.scrollTo;
+    act(() => show(2));
+    await vi.waitFor(() => expect(asked).toEqual([2 * WIDTH]));
+    // The scroll of our own pauses on its way: no swipe, nothing to tell.
+    swipe(WIDTH / 2);
+    vi.advanceTimersByTime(200);
+    expect(settled).not.toHaveBeenCalled();
+    fireEvent.touchMove(pages);
+    swipe(WIDTH);
+    vi.advanceTimersByTime(200);
+    expect(settled.mock.calls).toEqual([[1]]);
   });
 });
