@@ -105,4 +105,26 @@ describe("CardItem", () => {
     expect(first.back).toBe(0);
     expect(control("Back").getAttribute("aria-disabled")).toBe("true");
   });
+
+  it("a card drawn again with new handlers (Back given once a card has passed) acts with them", async () => {
+    const calls = { first: [] as string[], later: [] as string[], back: 0 };
+    const card = (later: boolean) => (
+      <CardItem
+        icon=""
+        info=""
+        question={question()}
+        isLast={false}
+        onNext={(o) => (later ? calls.later : calls.first).push(o.id)}
+        onSubmit={() => {}}
+        onBack={later ? () => calls.back++ : undefined}
+      />
+    );
+    const { rerender } = render(card(false));
+    rerender(card(true));
+    expect(control("Back").getAttribute("aria-disabled")).toBe("false");
+    fireEvent.click(radio(3));
+    expect(radio(3).getAttribute("aria-checked")).toBe("true");
+    await wait(CHOICE_MS);
+    expect(calls).toEqual({ first: [], later: ["o3"], back: 0 });
+  });
 });

@@ -1,5 +1,5 @@
 import { Info } from "@phosphor-icons/react/dist/csr/Info";
-import { type MouseEvent, useEffect, useId, useRef, useState } from "react";
+import { type MouseEvent, memo, useEffect, useId, useRef, useState } from "react";
 import { appString } from "../../domain/models/app_string";
 import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
 import { splitBreak, useTranslatedText } from "../translation";
@@ -80,49 +80,22 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
     if (Option.equals(chosen.current, Option.empty)) onBack();
     else choose(Option.empty, onBack);
   };
+  // The options take the latest handler through one callback for the card's life, so a change
+  // that is not theirs (Back enabled once a card has passed) draws the controls alone.
+  const latestSelect = useRef(selectOption);
+  latestSelect.current = selectOption;
+  const [onSelect] = useState(() => (option: Option) => latestSelect.current(option));
   const questionId = useId();
 
   return (
     <div className={styles.card} data-card-item="">
-      <p className={styles.select}>{label.select}</p>
-      {info !== "" && (
-        <p className={styles.info}>
-          <Info size={20} aria-hidden />
-          <span>{info}</span>
-        </p>
-      )}
-      <div className={styles.question}>
-        <PrimaryIconButton image={icon} size={{ width: 24, height: 24 }} />
-        <FitLines
-          as="h2"
-          id={questionId}
-          text={question.question}
-          lines={4}
-          size={20}
-          minSize={12}
-          className={styles.questionText}
-        />
-      </div>
-      <div role="radiogroup" aria-labelledby={questionId} className={styles.options}>
-        {question.options.map((option) => {
-          const on = option.id === selected.id && !nothing;
-          return (
-            // biome-ignore lint/a11y/useSemanticElements: a tap chooses and moves on, which a form's radio does not
-            <button
-              key={option.id}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              data-selected={on}
-              className={styles.option}
-              onMouseDown={keepFocus}
-              onClick={() => selectOption(option)}
-            >
-              <FitLines as="span" text={option.name} lines={2} size={16} minSize={12} />
-            </button>
-          );
-        })}
-      </div>
+      <CardQuestion select={label.select} info={info} icon={icon} text={question.question} id={questionId} />
+      <CardOptions
+        options={question.options}
+        selectedId={nothing ? undefined : selected.id}
+        labelledBy={questionId}
+        onSelect={onSelect}
+      />
       <div className={styles.controls}>
         <button
           type="button"
@@ -146,3 +119,71 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
     </div>
   );
 }
+
+const CardQuestion = memo(function CardQuestion({
+  select,
+  info,
+  icon,
+  text,
+  id,
+}: Readonly<{ select: string; info: string; icon: string; text: string; id: string }>) {
+  return (
+    <>
+      <p className={styles.select}>{select}</p>
+      {info !== "" && (
+        <p className={styles.info}>
+          <Info size={20} aria-hidden />
+          <span>{info}</span>
+        </p>
+      )}
+      <div className={styles.question}>
+        <PrimaryIconButton image={icon} size={{ width: 24, height: 24 }} />
+        <FitLines
+          as="h2"
+          id={id}
+          text={text}
+          lines={4}
+          size={20}
+          minSize={12}
+          className={styles.questionText}
+        />
+      </div>
+    </>
+  );
+});
+
+const CardOptions = memo(function CardOptions({
+  options,
+  selectedId,
+  labelledBy,
+  onSelect,
+}: Readonly<{
+  options: readonly Option[];
+  /** None while nothing is chosen. */
+  selectedId: string | undefined;
+  labelledBy: string;
+  onSelect: (option: Option) => void;
+}>) {
+  return (
+    <div role="radiogroup" aria-labelledby={labelledBy} className={styles.options}>
+      {options.map((option) => {
+        const on = option.id === selectedId;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: a tap chooses and moves on, which a form's radio does not
+          <button
+            key={option.id}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            data-selected={on}
+            className={styles.option}
+            onMouseDown={keepFocus}
+            onClick={() => onSelect(option)}
+          >
+            <FitLines as="span" text={option.name} lines={2} size={16} minSize={12} />
+          </button>
+        );
+      })}
+    </div>
+  );
+});
