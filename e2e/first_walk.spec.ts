@@ -296,12 +296,9 @@ test("a list pulled past its top follows the finger on its own layer and springs
   // The pulled list is drawn on a layer of its own, so the page around it is not painted again.
   await expect.poll(() => layers.some((l) => l.backendNodeId === node.backendNodeId)).toBe(true);
 
-  // Let go: the list gets its own transform back and springs back to rest.
+  // Let go: the list springs back to rest and gets its own transform back.
   await touch("touchEnd");
-  expect((await pulled()).transform).toBe("");
-  expect(await list.evaluate((el) => el.getAnimations().length)).toBe(1);
-  await expect.poll(() => list.evaluate((el) => el.getAnimations().length)).toBe(0);
-  expect(await pulled()).toEqual(atRest);
+  await expect.poll(pulled).toEqual(atRest);
 
   // A stroke that scrolls the list to its end goes on as a pull past it.
   // Near its end, once everything it draws as it nears the end is in.
@@ -320,6 +317,6 @@ test("a list pulled past its top follows the finger on its own layer and springs
   await expect.poll(room).toBe(0);
   expect((await pulled()).transform).toMatch(/^translate3d\(0px, -[\d.]+px, 0px\)$/);
   await touch("touchEnd");
-  expect((await pulled()).transform).toBe("");
+  await expect.poll(async () => (await pulled()).transform).toBe("");
   await cdp.detach();
 });

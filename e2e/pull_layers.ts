@@ -63,8 +63,7 @@ export async function expectPullOnLayersAtRest(
     await framesDrawn(page, 2);
     expect(layersOfScroller()).toEqual(atRest);
     await touch("touchEnd");
-    await expect.poll(() => scroller.evaluate((el) => el.getAnimations().length)).toBe(0);
-    expect(await scroller.evaluate((el) => el.style.transform)).toBe("");
+    await expect.poll(() => scroller.evaluate((el) => el.style.transform)).toBe("");
     expect(layersOfScroller()).toEqual(atRest);
   } finally {
     await cdp.detach();

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { springBackShare } from "./bounce_motion";
 import { installBouncingScroll } from "./bouncing_scroll";
 
 type Box = Readonly<{ axis: "x" | "y"; size: number; extent: number; at: number }>;
@@ -136,5 +137,59 @@ describe("a finger's stroke over lists", () => {
     const other = pulled === "pages" ? w.inner : w.pages;
     expect((pulled === "pages" ? w.pages : w.inner).style.transform).toMatch(/^translate3d\(/);
     expect(other.style.transform).toBe("");
+  });
+});
+
+describe("a pulled list let go", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it("springs back from where the finger left it, frame by frame, to its own transform", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const root = document.createElement("div");
+    const list = scroller({ axis: "y", size: 800, extent: 10_000, at: 0 }, { count: 0 });
+    const item = document.createElement("p");
+    list.append(item);
+    root.append(list);
+    document.body.append(root);
+    list.style.transform = "scale(1)";
+    const uninstall = installBouncingScroll(root);
+    const touch = (type: string, y?: number) => {
+      const event = new TouchEvent(type, { bubbles: true });
+      const points = y === undefined ? [] : [{ identifier: 1, clientX: 200, clientY: y, target: item }];
+      Object.defineProperty(event, "touches", { get: () => points });
+      item.dispatchEvent(event);
+    };
+    const offset = () => Number(/translate3d\(0(?:px)?, ([\d.-]+)px/.exec(list.style.transform)?.[1] ?? 0);
+    touch("touchstart", 300);
+    for (let y = 310; y <= 420; y += 10) touch("touchmove", y);
+    const pulled = offset();
+    expect(pulled).toBeGreaterThan(0);
+    touch("touchend");
+    // Still where it was let go until the next frame: nothing jumps as the finger lifts.
+    expect(offset()).toBe(pulled);
+    const seen: number[] = [];
+    for (let i = 0; i < 30 && list.style.transform !== "scale(1)"; i++) {
+      vi.advanceTimersByTime(16);
+      seen.push(offset());
+    }
+    expect(list.style.transform).toBe("scale(1)");
+    const moving = seen.slice(0, -1);
+    expect(moving.length).toBeGreaterThan(10);
+    // Always nearer its rest than the frame before, and already most of the way at a third of the time.
+    expect(moving.every((o, i) => o < (i === 0 ? pulled : moving[i - 1]))).toBe(true);
+    expect(moving[Math.floor(moving.length / 3)]).toBeLessThan(pulled / 2);
+    uninstall();
+  });
+
+  it.each([
+    { name: "starts at rest", at: 0, share: 0 },
+    { name: "ends at rest", at: 1, share: 1 },
+    // The curve's middle point, t = 1/2: x = 0.275, y = 0.8.
+    { name: "covers four fifths of its way in the first 27.5 % of its time", at: 0.275, share: 0.8 },
+  ])("its curve $name", ({ at, share }) => {
+    expect(springBackShare(at)).toBeCloseTo(share, 4);
   });
 });

@@ -4,32 +4,19 @@
  * around it can still scroll that way, the browser scrolls that one as usual.
  */
 
-export type Axis = "x" | "y";
+import {
+  type Axis,
+  bounceTarget,
+  rubberBand,
+  type ScrollState,
+  SPRING_BACK_MS,
+  shifted,
+  springBack,
+  springBackShare,
+} from "./bounce_motion";
 
-/** What the bouncing needs of one scroll container on the gesture's axis, innermost first. */
-export type ScrollState = Readonly<{ canScrollBack: boolean; canScrollForward: boolean }>;
-
-/** The index of the container that bounces for a move of `delta` (> 0 forward), or -1 for none. */
-export function bounceTarget(chain: readonly ScrollState[], delta: number): number {
-  if (delta === 0 || chain.length === 0) return -1;
-  const forward = delta > 0;
-  // Some container can still take the move: the browser scrolls it.
-  if (chain.some((s) => (forward ? s.canScrollForward : s.canScrollBack))) return -1;
-  return 0;
-}
-
-/** How far a list gives way for a pull of `pull` pixels past its end: ever less, never past a third. */
-export function rubberBand(pull: number, extent: number): number {
-  const d = Math.max(1, extent);
-  const given = (1 - 1 / ((Math.abs(pull) * 0.55) / d + 1)) * d;
-  return Math.sign(pull) * Math.min(given, d / 3);
-}
-
-const SPRING_BACK_MS = 350;
 const WHEEL_PULL_LIMIT = 32;
 const WHEEL_GESTURE_MS = 200;
-const springBack = "cubic-bezier(0.2, 0.8, 0.2, 1)";
-
 const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
 
 function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
@@ -86,15 +73,6 @@ function scrollersOnBothOf(target: EventTarget | null, root: Element): Record<Ax
   return found;
 }
 
-/**
- * `base` (a computed transform, "none" for none) moved by `offset` on `axis`. A 3D translation, so
- * the list moves on its own compositor layer and the page around it is not painted again each frame.
- */
-function shifted(base: string, axis: Axis, offset: number): string {
-  const move = axis === "y" ? `translate3d(0, ${offset}px, 0)` : `translate3d(${offset}px, 0, 0)`;
-  return base === "none" || base === "" ? move : `${base} ${move}`;
-}
-
 const passive = { passive: true, capture: true } as const;
 
 /**
@@ -126,18 +104,40 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)");
   const bouncing = new WeakSet<HTMLElement>();
 
-  const bounce = (el: HTMLElement, axis: Axis, base: string, from: number, peak?: number) => {
-    const frames =
-      peak === undefined
-        ? [{ transform: shifted(base, axis, from) }, { transform: shifted(base, axis, 0) }]
-        : [
-            { transform: shifted(base, axis, 0) },
-            { transform: shifted(base, axis, peak), offset: 0.3 },
-            { transform: shifted(base, axis, 0) },
-          ];
+  // A wheel's nudge: out to `peak` and back, run by the compositor (no finger is on the list).
+  const bounce = (el: HTMLElement, axis: Axis, base: string, peak: number) => {
+    const frames = [
+      { transform: shifted(base, axis, 0) },
+      { transform: shifted(base, axis, peak), offset: 0.3 },
+      { transform: shifted(base, axis, 0) },
+    ];
     bouncing.add(el);
     const animation = el.animate(frames, { duration: SPRING_BACK_MS, easing: springBack });
     animation.onfinish = animation.oncancel = () => bouncing.delete(el);
+  };
+
+  // A list a finger let go of springs back frame by frame from where it was pulled to. A transform
+  // animation run by the compositor would draw the whole list unclipped while it runs: every item
+  // of it painted again in the frame the finger lifts, and again as it ends.
+  const springing = new Map<HTMLElement, () => void>();
+  const springBackFrom = (el: HTMLElement, axis: Axis, base: string, inline: string, from: number) => {
+    bouncing.add(el);
+    const started = performance.now();
+    let frame = 0;
+    const done = () => {
+      cancelAnimationFrame(frame);
+      el.style.transform = inline;
+      bouncing.delete(el);
+      springing.delete(el);
+    };
+    const step = (now: number) => {
+      const share = Math.max(0, now - started) / SPRING_BACK_MS;
+      if (share >= 1) return done();
+      el.style.transform = shifted(base, axis, from * (1 - springBackShare(share)));
+      frame = requestAnimationFrame(step);
+    };
+    springing.set(el, done);
+    frame = requestAnimationFrame(step);
   };
 
   // The lists under a wheel gesture are looked up once for the gesture, not on every event of it.
@@ -158,7 +158,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!el || bouncing.has(el)) return;
     const extent = axis === "y" ? el.clientHeight : el.clientWidth;
     const peak = -Math.sign(delta) * Math.min(WHEEL_PULL_LIMIT, Math.abs(rubberBand(delta, extent)));
-    bounce(el, axis, getComputedStyle(el).transform, 0, peak);
+    bounce(el, axis, getComputedStyle(el).transform, peak);
   };
 
   type Pull = {
@@ -199,8 +199,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const p = pull;
     pull = undefined;
     if (!p?.el || !p.axis) return;
-    p.el.style.transform = p.inline ?? "";
-    if (p.offset !== 0) bounce(p.el, p.axis, p.base ?? "none", p.offset);
+    if (p.offset === 0) p.el.style.transform = p.inline ?? "";
+    else springBackFrom(p.el, p.axis, p.base ?? "none", p.inline ?? "", p.offset);
   };
   const onTouchStart = (e: TouchEvent) => {
     release();
@@ -260,7 +260,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
         position,
       };
       const el = chain[bounceTarget(rooms.map(stateFrom), move)];
-      // While it springs back its computed transform is the animation's: it takes no new pull yet.
+      // While it springs back its transform is the spring's: it takes no new pull yet.
       if (!el || bouncing.has(el)) return;
       p.el = el;
       p.edge = position;
@@ -281,6 +281,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   root.addEventListener("touchcancel", release, passive);
   return () => {
     release();
+    for (const done of [...springing.values()]) done();
     root.removeEventListener("wheel", onWheel, passive);
     root.removeEventListener("touchstart", onTouchStart, passive);
     root.removeEventListener("touchend", release, passive);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { APP_BREAKPOINTS } from "../../utils/constants/breakpoints";
-import { bounceTarget, rubberBand } from "./bouncing_scroll";
+import { bounceTarget, rubberBand } from "./bounce_motion";
 import { responsiveFrame } from "./responsive_layout";
 
 describe("the app's breakpoints", () => {

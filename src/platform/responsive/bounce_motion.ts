@@ -1,0 +1,50 @@
+// How a list gives way past its end and springs back: which list bounces, how far, and along what
+// curve, apart from the events that drive it.
+
+export type Axis = "x" | "y";
+
+/** What the bouncing needs of one scroll container on the gesture's axis, innermost first. */
+export type ScrollState = Readonly<{ canScrollBack: boolean; canScrollForward: boolean }>;
+
+/** The index of the container that bounces for a move of `delta` (> 0 forward), or -1 for none. */
+export function bounceTarget(chain: readonly ScrollState[], delta: number): number {
+  if (delta === 0 || chain.length === 0) return -1;
+  const forward = delta > 0;
+  // Some container can still take the move: the browser scrolls it.
+  if (chain.some((s) => (forward ? s.canScrollForward : s.canScrollBack))) return -1;
+  return 0;
+}
+
+/** How far a list gives way for a pull of `pull` pixels past its end: ever less, never past a third. */
+export function rubberBand(pull: number, extent: number): number {
+  const d = Math.max(1, extent);
+  const given = (1 - 1 / ((Math.abs(pull) * 0.55) / d + 1)) * d;
+  return Math.sign(pull) * Math.min(given, d / 3);
+}
+
+export const SPRING_BACK_MS = 350;
+const SPRING_BACK_CURVE = [0.2, 0.8, 0.2, 1] as const;
+export const springBack = `cubic-bezier(${SPRING_BACK_CURVE.join(", ")})`;
+
+/** The share of its way a spring-back has covered at `share` of its time (the curve above). */
+export function springBackShare(share: number): number {
+  const [x1, y1, x2, y2] = SPRING_BACK_CURVE;
+  const along = (a: number, b: number, t: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let [lo, hi] = [0, 1];
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (along(x1, x2, mid) < share) lo = mid;
+    else hi = mid;
+  }
+  return along(y1, y2, (lo + hi) / 2);
+}
+
+/**
+ * `base` (a computed transform, "none" for none) moved by `offset` on `axis`. A 3D translation, so
+ * the list moves on its own compositor layer and the page around it is not painted again each frame.
+ */
+export function shifted(base: string, axis: Axis, offset: number): string {
+  const move = axis === "y" ? `translate3d(0, ${offset}px, 0)` : `translate3d(${offset}px, 0, 0)`;
+  return base === "none" || base === "" ? move : `${base} ${move}`;
+}
