@@ -6,10 +6,12 @@
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotBar } from "./snapshot_tabs.mjs";
 import { atRest, tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 const COLUMN = "[data-listing-column]";
+const BAR = 'nav[aria-label="Tabs"]';
 const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 
 /** The offset of a listing request, or undefined for any other request. */
@@ -89,6 +91,10 @@ export async function therapyListing(browser, baseUrl) {
         await p.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
       },
       reset: backHome,
+      // The app's tap frame draws the bar's selection moving to the item tapped (the tab's content
+      // comes after that frame); the snapshot's bar draws the same, and no more.
+      prepareSnapshot: (p) => p.evaluate(snapshotBar(BAR)),
+      resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
     });
     await tabs(page).getByRole("button", { name: "Therapy" }).tap();
     await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
