@@ -5,7 +5,7 @@ import { Pager } from "./pager";
 
 afterEach(() => vi.useRealTimers());
 
-function mount() {
+function mount(everyScroll?: boolean) {
   const controller = new PageController(3);
   const onScrolled = vi.fn();
   const onSettled = vi.fn();
@@ -22,6 +22,7 @@ function mount() {
       background="#212121"
       onScrolled={onScrolled}
       onSettled={onSettled}
+      everyScroll={everyScroll}
     />,
   );
   const row = view.container.querySelector<HTMLElement>("[data-pager]")!;
@@ -55,5 +56,40 @@ describe("Pager scrolling", () => {
     fireEvent.scroll(row);
     act(() => vi.advanceTimersByTime(500));
     expect(onScrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it("told only a movement's first scroll, settles 150 ms after its end and hears the next movement", () => {
+    vi.useFakeTimers();
+    const { onScrolled, onSettled, told, row } = mount(false);
+    for (let i = 0; i < 5; i++) {
+      fireEvent.scroll(row);
+      act(() => vi.advanceTimersByTime(100));
+    }
+    expect(onScrolled.mock.calls).toEqual([[true]]);
+    expect(told).toHaveBeenCalledTimes(1);
+    // A finger held still mid-swipe is no rest.
+    expect(onSettled).not.toHaveBeenCalled();
+    fireEvent(row, new Event("scrollend"));
+    act(() => vi.advanceTimersByTime(140));
+    expect(onSettled).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(20));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(row);
+    fireEvent.scroll(row);
+    expect(onScrolled).toHaveBeenCalledTimes(2);
+  });
+
+  it("a movement begun before the last one settled keeps it from settling until its own end", () => {
+    vi.useFakeTimers();
+    const { onSettled, row } = mount(false);
+    fireEvent.scroll(row);
+    fireEvent(row, new Event("scrollend"));
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.scroll(row);
+    act(() => vi.advanceTimersByTime(500));
+    expect(onSettled).not.toHaveBeenCalled();
+    fireEvent(row, new Event("scrollend"));
+    act(() => vi.advanceTimersByTime(150));
+    expect(onSettled).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,9 +23,17 @@ export type PagerProps = Readonly<{
   onScrolled: (byPerson: boolean) => void;
   /** The scrolling came to rest. */
   onSettled: () => void;
+  /**
+   * `false` when `onScrolled` and the controller's listeners need only the first scroll of each
+   * movement: where the browser tells a scroll's end, no script of the pager then runs in the other
+   * frames of a swipe.
+   */
+  everyScroll?: boolean;
 }>;
 
 const SETTLE_MS = 150;
+// Where the browser tells a scroll's end, a pager may listen for a movement's first scroll only.
+const endsTold = () => typeof window !== "undefined" && "onscrollend" in window;
 
 /** A row of pages the person swipes between, snapping page by page. */
 export function Pager({
@@ -39,6 +47,7 @@ export function Pager({
   background,
   onScrolled,
   onSettled,
+  everyScroll = true,
 }: PagerProps) {
   // The scrolling has settled once no scroll event came for SETTLE_MS. One timer, moved on only
   // when it fires, serves a whole stretch of scrolling (one scroll event per frame).
@@ -48,9 +57,8 @@ export function Pager({
   });
   useEffect(() => () => clearTimeout(settle.current.timer), []);
   const edge = align === "center" ? `${((1 - fraction) / 2) * 100}%` : undefined;
-  const onScroll = () => {
-    controller.notify();
-    onScrolled(!controller.isMoving);
+  // Settled SETTLE_MS after the last scroll (or the scroll's end).
+  const rested = () => {
     const s = settle.current;
     s.last = performance.now();
     s.settled = onSettled;
@@ -66,16 +74,41 @@ export function Pager({
     };
     s.timer = setTimeout(check, SETTLE_MS);
   };
-  // A listener of the row's own: a scroll event a frame is not dispatched through React's tree.
-  const heard = useRef(onScroll);
-  heard.current = onScroll;
+  const firstOnly = !everyScroll && endsTold();
+  const onScroll = () => {
+    controller.notify();
+    onScrolled(!controller.isMoving);
+    if (!firstOnly) rested();
+  };
+  // Listeners of the row's own: a scroll event a frame is not dispatched through React's tree.
+  const heard = useRef({ onScroll, rested });
+  heard.current = { onScroll, rested };
   useEffect(() => {
     const row = controller.element;
     if (!row) return;
-    const scrolled = () => heard.current();
-    row.addEventListener("scroll", scrolled, { passive: true });
-    return () => row.removeEventListener("scroll", scrolled);
-  }, [controller]);
+    const scrolled = () => heard.current.onScroll();
+    if (!firstOnly) {
+      row.addEventListener("scroll", scrolled, { passive: true });
+      return () => row.removeEventListener("scroll", scrolled);
+    }
+    // The first scroll of a movement is told, and the row is not listened to again until it ends.
+    const first = () => {
+      row.removeEventListener("scroll", first);
+      clearTimeout(settle.current.timer);
+      settle.current.timer = undefined;
+      scrolled();
+    };
+    const ended = () => {
+      row.addEventListener("scroll", first, { passive: true });
+      heard.current.rested();
+    };
+    row.addEventListener("scroll", first, { passive: true });
+    row.addEventListener("scrollend", ended, { passive: true });
+    return () => {
+      row.removeEventListener("scroll", first);
+      row.removeEventListener("scrollend", ended);
+    };
+  }, [controller, firstOnly]);
   // What varies with the section: the page share, the fixed height, the colour it stands on.
   const page = { flex: `0 0 ${fraction * 100}%` };
   return (

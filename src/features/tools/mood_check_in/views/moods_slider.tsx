@@ -153,6 +153,8 @@ export const MoodsSlider = memo(function MoodsSlider({
           if (!middleSeen.current) redraw();
         }}
         onSettled={settle}
+        // Pages turned by the scroll, and the middle one observed: only a movement's start is heard.
+        everyScroll={!TURNED_BY_SCROLL || typeof IntersectionObserver === "undefined"}
       />
       <DrawArc width={screen.width} height={ARC_HEIGHT} />
     </div>
