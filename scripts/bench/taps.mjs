@@ -31,6 +31,9 @@ const WATCH = `(() => {
 })()`;
 // The entries seen so far, those still queued included.
 const TAKE = `(() => { const o = window.__benchEventObserver; window.__benchEventEntries.push(...o.takeRecords().map((e) => ({ name: e.name, ms: e.duration, id: e.interactionId }))); return window.__benchEventEntries; })()`;
+// The observer goes with the measurement: left on the app's page, it would run in the frames a
+// later row of the same page traces, which its snapshot or bare page never pays for.
+const UNWATCH = "window.__benchEventObserver?.disconnect()";
 
 /**
  * Runs `act` on `page` at 4x CPU and answers the events it gave (`{ name, ms, id }`), waiting after
@@ -52,6 +55,7 @@ export async function eventsOf(page, act, last = ["click", "pointerup", "keyup"]
     }
     return seen;
   } finally {
+    await evaluate(cdp, UNWATCH);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await cdp.detach();
   }
