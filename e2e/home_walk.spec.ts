@@ -4,6 +4,7 @@ import { greeting } from "./dashboard_steps";
 import { expect, test } from "./fixtures";
 import { hook } from "./hooks";
 import { signedIn } from "./journal_steps";
+import { expectPullOnLayersAtRest } from "./pull_layers";
 import { expectRoutes, openFirstStart, topScreen } from "./signed_out_steps";
 
 // What a new user met on the home tab: cards without their values, a bar drawn under the page,
@@ -35,6 +36,13 @@ test("the home's score cards show their values, and its affirmation its words", 
   await affirmation.scrollIntoViewIfNeeded();
   await expect(affirmation).toContainText("I am allowed to rest.");
   await expectNoSeriousA11yViolations(page, "the home with its cards filled");
+});
+
+test("pulled past its top, the home page moves on the layers it is drawn on at rest, and springs back", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await expectPullOnLayersAtRest(page, page.locator('[data-shown="true"] [data-home-page]'), "top");
 });
 
 test("the promotion bar lies over the page it is drawn on, and takes its taps", async ({ page }) => {
