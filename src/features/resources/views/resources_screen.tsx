@@ -137,6 +137,8 @@ function ResourcesView({ tab }: Readonly<{ tab: string }>) {
             index={current}
             onPageSettled={settle}
             idPrefix="resources"
+            // The tab follows the pages once a swipe ends: no script runs in the frames of one.
+            everyScroll={false}
           />
         </div>
       </div>

@@ -11,6 +11,11 @@ export type PageViewProps = Readonly<{
   onPageSettled: (index: number) => void;
   /** Ids of the pages are `${idPrefix}-page-${i}`, the tabs' `${idPrefix}-tab-${i}`. */
   idPrefix: string;
+  /**
+   * `false` when a swipe may settle at its end rather than at any pause of 120 ms: where the
+   * browser tells a scroll's end, no script of the pages then runs in the frames of a swipe.
+   */
+  everyScroll?: boolean;
 }>;
 
 const SETTLE_MS = 120;
@@ -40,7 +45,7 @@ function scrollTowards(
  * on a tab) moves and rebuilds nothing in the frame that answers the tap: once that frame is drawn
  * the pages scroll to it, and the pages it brings are built and the others made inert then.
  */
-export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProps) {
+export function PageView({ pages, index, onPageSettled, idPrefix, everyScroll = true }: PageViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [kept, setKept] = useState<ReadonlySet<number>>(new Set());
@@ -138,17 +143,37 @@ export function PageView({ pages, index, onPageSettled, idPrefix }: PageViewProp
       lastScroll = performance.now();
       if (settle.current === undefined) settleLater(SETTLE_MS);
     };
-    el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("wheel", takeOver, { passive: true });
+    // Told a scroll's end, the view hears only a movement's first scroll (a new movement keeps the
+    // last from settling) and its end, which counts as its last scroll.
+    const first = () => {
+      el.removeEventListener("scroll", first);
+      clearTimeout(settle.current);
+      settle.current = undefined;
+    };
+    const listen = () => el.addEventListener("scroll", first, passive);
+    const ended = () => {
+      listen();
+      onScroll();
+    };
+    if (!everyScroll && "onscrollend" in window) {
+      listen();
+      el.addEventListener("scrollend", ended, passive);
+      // A movement whose end went untold (the view covered mid-scroll) is heard again at the next finger.
+      el.addEventListener("touchstart", listen, passive);
+    } else el.addEventListener("scroll", onScroll, passive);
+    el.addEventListener("wheel", takeOver, passive);
     el.addEventListener("keydown", onKey);
     return () => {
       observer?.disconnect();
       el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scroll", first);
+      el.removeEventListener("scrollend", ended);
+      el.removeEventListener("touchstart", listen);
       el.removeEventListener("touchmove", fingerTakesOver);
       el.removeEventListener("wheel", takeOver);
       el.removeEventListener("keydown", onKey);
     };
-  }, [fingerTakesOver]);
+  }, [fingerTakesOver, everyScroll]);
 
   return (
     <div

@@ -6,11 +6,20 @@ import { PageView } from "./page_view";
 const WIDTH = 390;
 const FRAME_MS = 16;
 
-/** Pages laid out `WIDTH` wide on page `index`; what they told of swipes coming to rest. */
-async function pagesOn(index: number) {
+/**
+ * Pages laid out `WIDTH` wide on page `index` (hearing every scroll, or a movement's first and its
+ * end); what they told of swipes coming to rest.
+ */
+async function pagesOn(index: number, everyScroll = true) {
   const settled = vi.fn();
   const view = (at: number) => (
-    <PageView pages={["a", "b", "c"]} index={at} onPageSettled={settled} idPrefix="t" />
+    <PageView
+      pages={["a", "b", "c"]}
+      index={at}
+      onPageSettled={settled}
+      idPrefix="t"
+      everyScroll={everyScroll}
+    />
   );
   const { rerender } = render(view(index));
   const pages = document.querySelector<HTMLElement>("[data-page-view]");
@@ -92,6 +101,56 @@ describe("PageView: a swipe coming to rest", () => {
     fireEvent.touchMove(pages);
     swipe(WIDTH);
     vi.advanceTimersByTime(200);
+    expect(settled.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe("PageView told a movement's first scroll and its end", () => {
+  const end = (pages: HTMLElement) => fireEvent(pages, new Event("scrollend"));
+
+  it("tells the page a swipe rests on 120 ms after its end, not at a pause, and hears the next swipe", async () => {
+    const { settled, swipe, pages } = await pagesOn(0, false);
+    swipe(WIDTH / 2);
+    // A finger held still mid-swipe is no rest.
+    vi.advanceTimersByTime(300);
+    swipe(WIDTH);
+    end(pages);
+    vi.advanceTimersByTime(119);
+    expect(settled).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(settled.mock.calls).toEqual([[1]]);
+    swipe(2 * WIDTH);
+    end(pages);
+    vi.advanceTimersByTime(120);
+    expect(settled.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it("a swipe begun before the last one settled keeps it from settling until its own end", async () => {
+    const { settled, swipe, pages } = await pagesOn(0, false);
+    swipe(WIDTH);
+    end(pages);
+    vi.advanceTimersByTime(60);
+    swipe(2 * WIDTH);
+    vi.advanceTimersByTime(500);
+    expect(settled).not.toHaveBeenCalled();
+    end(pages);
+    vi.advanceTimersByTime(120);
+    expect(settled.mock.calls).toEqual([[2]]);
+  });
+
+  it("the end of a scroll towards a tab tapped settles nothing, and a swipe after it is told", async () => {
+    const { settled, swipe, show, pages } = await pagesOn(0, false);
+    const asked: number[] = [];
+    pages.scrollTo = ((options: ScrollToOptions) => asked.push(options.left ?? -1)) as typeof pages.scrollTo;
+    act(() => show(2));
+    await vi.waitFor(() => expect(asked).toEqual([2 * WIDTH]));
+    swipe(2 * WIDTH);
+    end(pages);
+    vi.advanceTimersByTime(500);
+    expect(settled).not.toHaveBeenCalled();
+    swipe(WIDTH);
+    end(pages);
+    vi.advanceTimersByTime(120);
     expect(settled.mock.calls).toEqual([[1]]);
   });
 });
