@@ -29,8 +29,7 @@ type Anchor = Readonly<{ key: string; left: number }>;
 export function HorizontalCalendar() {
   const cubit = useBloc(CalendarCubitToken);
   const dates = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
-  // The selected day is read by the days and the month title themselves: a tap redraws the two
-  // days it changes, not the strip of three months.
+  const selected = useBlocSelector(CalendarCubitToken, (s) => s.selectedDate);
   const [today] = useState(() => calendarDay(new Date()));
   const strip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -150,6 +149,7 @@ export function HorizontalCalendar() {
   return (
     <div data-calendar-strip="">
       <MonthControls
+        selected={selected}
         today={today}
         onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
         onForward={() => debounce(() => cubit.changeMonth())}
@@ -159,7 +159,13 @@ export function HorizontalCalendar() {
             scroll would shift the days under the finger. */}
         {dates.length > 0 && placeholder}
         {dates.map((d) => (
-          <CalendarItem key={dayText(d)} day={d} today={sameDay(d, today)} onTap={select} />
+          <CalendarItem
+            key={dayText(d)}
+            day={d}
+            selected={sameDay(d, selected)}
+            today={sameDay(d, today)}
+            onTap={select}
+          />
         ))}
         {dates.length > 0 && placeholder}
       </div>
@@ -169,10 +175,10 @@ export function HorizontalCalendar() {
 
 const CalendarItem = memo(function CalendarItem({
   day,
+  selected,
   today,
   onTap,
-}: Readonly<{ day: CalendarModel; today: boolean; onTap: (day: CalendarModel) => void }>) {
-  const selected = useBlocSelector(CalendarCubitToken, (s) => sameDay(day, s.selectedDate));
+}: Readonly<{ day: CalendarModel; selected: boolean; today: boolean; onTap: (day: CalendarModel) => void }>) {
   return (
     <button
       type="button"
@@ -191,22 +197,19 @@ const CalendarItem = memo(function CalendarItem({
 });
 
 function MonthControls({
+  selected,
   today,
   onBack,
   onForward,
-}: Readonly<{ today: CalendarModel; onBack: () => void; onForward: () => void }>) {
-  // Drawn again only when the month shown changes.
-  const title = useBlocSelector(CalendarCubitToken, ({ selectedDate: d }) => {
-    const name = monthName.format(localDateOf(d));
-    return d.year === today.year ? name : `${name}, ${d.year}`;
-  });
+}: Readonly<{ selected: CalendarModel; today: CalendarModel; onBack: () => void; onForward: () => void }>) {
+  const name = monthName.format(localDateOf(selected));
   return (
     <div className={styles.controls}>
       <span className={styles.badge} aria-hidden>
         <IconGlyphView glyph={calendarIcon} size={24} color="#f5f5f5" />
       </span>
       <h3 className={`${textStyles.titleMedium} ${styles.month}`} data-calendar-month="">
-        {title}
+        {selected.year === today.year ? name : `${name}, ${selected.year}`}
       </h3>
       <div className={styles.arrows}>
         <button type="button" className={styles.arrow} aria-label="Previous month" onClick={onBack}>
