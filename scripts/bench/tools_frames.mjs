@@ -6,6 +6,7 @@
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, evaluate, scrollToEnd, settle, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotWheel, wheelShows } from "./snapshot_wheel.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const THROTTLE = MOBILE.cpuSlowdown;
@@ -43,11 +44,19 @@ export async function moodWheelFrames(browser, url) {
       const box = r.getBoundingClientRect();
       return box.top + box.height / 2;
     });
+    // The app names the emotion in the middle and shows its finer ones as a swipe passes it: the
+    // snapshot's wheel draws the same texts at the same crossings.
+    const shown = await wheelShows(page, settle);
+    let snapshot;
     return await againstSnapshot({
       browser,
       page,
       title: "mood wheel swipe",
       prepare: async (p) => {
+        if (p !== page && p !== snapshot) {
+          snapshot = p;
+          await p.evaluate(snapshotWheel(shown));
+        }
         await p.locator(WHEEL).evaluate((w) => w.scrollTo({ left: 0, behavior: "instant" }));
         await settle(p);
       },
