@@ -3,7 +3,8 @@
 // same bytes sent by a page with nothing else on it. Each is served at the app's own origin (so an
 // upload reaches the same server and a media file loads from it) in a browser context of its own.
 
-const WAIT_MS = 60_000;
+import { openServedPage } from "./served_page.mjs";
+
 const BARE_PATH = "/__bench-bare.html";
 
 const html = (body, script = "") =>
@@ -67,14 +68,7 @@ export const PAGES = {
 export async function openBarePage(browser, url, kind, options = {}, contextOptions = {}) {
   const page = PAGES[kind];
   if (!page) throw new Error(`no bare page "${kind}"; there are ${Object.keys(PAGES).join(", ")}`);
-  const context = await browser.newContext(contextOptions);
-  const at = new URL(BARE_PATH, url).href;
-  await context.route(at, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: page(options) }),
-  );
-  const opened = await context.newPage();
-  await opened.goto(at, { waitUntil: "load", timeout: WAIT_MS });
-  return { page: opened, close: () => context.close() };
+  return openServedPage(browser, url, BARE_PATH, page(options), contextOptions);
 }
 
 // The computed properties a bare textarea copies from the app's field.

@@ -3,7 +3,7 @@
 // browser context of its own. What the browser alone does to scroll, swipe or tap that page is the
 // floor a row of the app is judged against.
 
-const WAIT_MS = 60_000;
+import { openServedPage } from "./served_page.mjs";
 export const SNAPSHOT_PATH = "/__bench-snapshot.html";
 
 // Runs in the page. A list that draws only what is near the screen is drawn whole first (the test
@@ -79,17 +79,7 @@ export const captureSnapshot = (page) => page.evaluate(capture);
  * page and a `close`.
  */
 export async function openSnapshot(browser, url, html, contextOptions) {
-  const context = await browser.newContext(contextOptions);
-  const at = new URL(SNAPSHOT_PATH, url).href;
-  await context.route(at, (route) =>
-    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: html }),
-  );
-  const page = await context.newPage();
-  await page.goto(at, { waitUntil: "load", timeout: WAIT_MS });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // The driver's own script listens to every pointer, touch and mouse event at the window once a
-  // locator has been read on a page, as the app's page always has been (the tap's place is read
-  // there): the snapshot is given the same listeners, so neither side's events pay for them alone.
-  await page.locator("body").boundingBox();
-  return { page, close: () => context.close() };
+  const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
+  await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return opened;
 }
