@@ -142,6 +142,11 @@ export async function tapAgainstSnapshot({
   try {
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
+    // A page's first trace starts the browser's tracing in its renderer, a cost of its own that the
+    // app's first tap paid alone (each row's slowest tap was its first): each page is traced once,
+    // untimed and settling, before the taps.
+    await traced(page, () => settle(page));
+    await traced(snapshot.page, () => settle(snapshot.page));
     let tapped = 0;
     let snapshotTapped = 0;
     const { app, base } = await interleaved(
