@@ -74,7 +74,7 @@ export const test = base.extend<{
         seen.push(`console error: ${m.text()}${url ? ` (${url}:${lineNumber})` : ""}`);
       });
       await use({ allow: (pattern) => allowed.push(pattern) });
-      const unexpected = seen.filter((s) => !allowed.some((p) => p.test(s)));
+      const unexpected = seen.filter((s) => !parsedBySanitiser(s) && !allowed.some((p) => p.test(s)));
       expect(unexpected, "the page reported errors").toEqual([]);
     },
     { auto: true },
@@ -82,6 +82,30 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+// Chromium reports an event handler attribute as blocked as soon as it is parsed into any document
+// of the page, even the detached one the server-HTML sanitiser reads a text into and drops it from:
+// nothing runs. Those reports, made from inside the sanitiser's own module, are not the page's
+// problem; one from anywhere else (a handler that reached the page) still fails the test.
+const SANITISER =
+  /\/(assets\/sanitize_server_html-[\w-]+\.js|src\/utils\/presentation\/html\/sanitize_server_html\.ts)\b/;
+const HANDLER_REPORT = /^console error: Executing inline event handler violates .* \((\S+):\d+\)$/;
+const HANDLER_VIOLATION = /^security policy violation in \S+: (\{.*\})$/;
+
+/** Whether a page problem is only the sanitiser's parse of a handler it drops (above). */
+export function parsedBySanitiser(problem: string): boolean {
+  const report = HANDLER_REPORT.exec(problem);
+  if (report) return SANITISER.test(new URL(report[1] ?? "about:blank").pathname);
+  const violation = HANDLER_VIOLATION.exec(problem);
+  if (!violation) return false;
+  const v = JSON.parse(violation[1] ?? "{}") as Record<string, unknown>;
+  return (
+    v.directive === "script-src-attr" &&
+    v.blocked === "inline" &&
+    typeof v.source === "string" &&
+    SANITISER.test(new URL(v.source, "http://x").pathname)
+  );
+}
 
 /** Opens the app at its root (with `query` as the search part) and waits until the root has drawn. */
 export async function gotoApp(page: Page, query?: Record<string, string> | string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { pageAtRest } from "./at_rest";
 import { XSS_VECTORS } from "./data/xss_vectors";
-import { expect, test } from "./fixtures";
+import { expect, parsedBySanitiser, test } from "./fixtures";
 import { watchExecutions } from "./script_watch";
 
 // The sanitiser alone is under test here: the page's security policy would otherwise stop what
@@ -98,4 +98,26 @@ test.describe("server HTML placed into the app's page", () => {
       '<p style="color:#f5f5f5">Try <b>box</b> <i>breathing</i>:</p><ul><li>in for 4</li></ul><a href="https://example.org/box" target="_blank" rel="noopener noreferrer">How</a>',
     );
   });
+});
+
+test("only the sanitiser's own parse of a handler is not a page problem", () => {
+  const app = "http://127.0.0.1:4173/assets";
+  const handler = (at: string) =>
+    `console error: Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''. The action has been blocked. (${at}:1)`;
+  const violation = (v: Record<string, unknown>) =>
+    `security policy violation in http://127.0.0.1:4173/: ${JSON.stringify(v)}`;
+  const attr = { directive: "script-src-attr", blocked: "inline", line: 2, sample: "" };
+  const cases: [string, boolean][] = [
+    [handler(`${app}/sanitize_server_html-B6Fwx6gi.js`), true],
+    [violation({ ...attr, source: `${app}/sanitize_server_html-B6Fwx6gi.js` }), true],
+    // A handler that reached the page, or any other breach, still fails the test.
+    [handler(`${app}/react-dom-Cx1.js`), false],
+    [violation({ ...attr, source: `${app}/index-Dq2.js` }), false],
+    [
+      violation({ ...attr, directive: "script-src-elem", source: `${app}/sanitize_server_html-B6Fwx6gi.js` }),
+      false,
+    ],
+    ["page error: TypeError: x is undefined", false],
+  ];
+  expect(cases.map(([problem]) => parsedBySanitiser(problem))).toEqual(cases.map(([, kept]) => kept));
 });
