@@ -8,6 +8,7 @@ import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
 import { describeLong, frameFigures } from "./frames.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { COUNT_APP_PULLS, checkPullsReplayed, PULLS_DRAWN, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -130,14 +131,21 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
 export async function againstSnapshot({ browser, page, title, prepare, gesture, contextOptions = PHONE }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
+    // The lists' give past their ends is drawn on both sides; a run fails if only the app's drew it.
+    await snapshot.page.evaluate(await snapshotBounce());
+    await page.evaluate(COUNT_APP_PULLS);
     const run = async (p) => {
       await prepare(p);
-      return tracedFrames(p, (cdp) => gesture(p, cdp));
+      const before = await p.evaluate(PULLS_DRAWN);
+      const traced = await tracedFrames(p, (cdp) => gesture(p, cdp));
+      const pulls = (await p.evaluate(PULLS_DRAWN)) - before;
+      return { ...traced, pulls, detail: `${traced.detail}, ${pulls} pull frames` };
     };
     const { app, base } = await interleaved(
       () => run(page),
       () => run(snapshot.page),
     );
+    checkPullsReplayed(app, base);
     return frameRows(title, app, base);
   } finally {
     await snapshot.close();
