@@ -8,7 +8,7 @@ import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
 import { describeLong, frameFigures } from "./frames.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
-import { COUNT_APP_PULLS, checkPullsReplayed, PULLS_DRAWN, snapshotBounce } from "./snapshot_bounce.mjs";
+import { COUNT_APP_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -145,8 +145,7 @@ export async function againstSnapshot({ browser, page, title, prepare, gesture, 
       () => run(page),
       () => run(snapshot.page),
     );
-    checkPullsReplayed(app, base);
-    return frameRows(title, app, base);
+    return [...frameRows(title, app, base), pullsReplayedRow(title, app, base)];
   } finally {
     await snapshot.close();
   }

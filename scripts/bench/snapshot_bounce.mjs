@@ -173,12 +173,20 @@ export const COUNT_APP_PULLS = `(() => {
   }).observe(document.querySelector(${JSON.stringify(BOUNCE_ROOT)}), { subtree: true, attributes: true, attributeFilter: ["style"] });
 })()`;
 
-/** Fails when a run of the app drew pulls and its paired snapshot run drew none. */
-export function checkPullsReplayed(app, base) {
-  app.forEach((run, i) => {
-    if (run.pulls > 0 && base[i].pulls === 0)
-      throw new Error(`the app drew ${run.pulls} pulls past a list's end, the snapshot's replay none`);
-  });
+/**
+ * The row that fails when a run of the app drew pulls past a list's end and its paired snapshot run
+ * drew none (a baseline idle where the app moved); the gesture's other rows still stand.
+ */
+export function pullsReplayedRow(title, app, base) {
+  const missed = app.filter((run, i) => run.pulls > 0 && base[i].pulls === 0).length;
+  return {
+    name: `${title}: runs whose pulls the snapshot did not replay`,
+    value: missed,
+    unit: "runs",
+    budget: 0,
+    baseline: "snapshot",
+    detail: `pull frames: app ${app.map((r) => r.pulls).join(", ")}; snapshot ${base.map((r) => r.pulls).join(", ")}`,
+  };
 }
 
 /** What a page has drawn of pulls so far: the app's count, or the snapshot's replay's. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rubberBand, SPRING_BACK_MS, springBackShare } from "../../src/platform/responsive/bounce_motion";
-import { checkPullsReplayed, snapshotBounce } from "./snapshot_bounce.mjs";
+import { pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 
 const drawn = () => (window as { __bounceDrawn?: number }).__bounceDrawn ?? 0;
 // biome-ignore lint/security/noGlobalEval: the replay is a page script, run here as the bench runs it in the snapshot
@@ -112,16 +112,15 @@ describe("a list pulled past its end on the snapshot", () => {
 
 describe("a row's check of the replay", () => {
   it.each([
-    { name: "the app pulled and the snapshot drew it", app: [5, 0], base: [7, 0], fails: false },
-    { name: "neither pulled", app: [0], base: [0], fails: false },
-    { name: "the app pulled and the snapshot drew nothing", app: [5, 4], base: [6, 0], fails: true },
-  ])("$name", ({ app, base, fails }) => {
-    const check = () =>
-      checkPullsReplayed(
-        app.map((pulls) => ({ pulls })),
-        base.map((pulls) => ({ pulls })),
-      );
-    if (fails) expect(check).toThrow(/the snapshot's replay none/);
-    else expect(check).not.toThrow();
+    { name: "the app pulled and the snapshot drew it", app: [5, 0], base: [7, 0], missed: 0 },
+    { name: "neither pulled", app: [0], base: [0], missed: 0 },
+    { name: "the app pulled and the snapshot drew nothing", app: [5, 4], base: [6, 0], missed: 1 },
+  ])("$name", ({ app, base, missed }) => {
+    const row = pullsReplayedRow(
+      "a scroll",
+      app.map((pulls) => ({ pulls })),
+      base.map((pulls) => ({ pulls })),
+    );
+    expect([row.value, row.budget]).toEqual([missed, 0]);
   });
 });
