@@ -133,9 +133,9 @@ export async function againstSnapshot({ browser, page, title, prepare, gesture, 
   try {
     // The lists' give past their ends is drawn on both sides; a run fails if only the app's drew it.
     await snapshot.page.evaluate(await snapshotBounce());
-    await page.evaluate(COUNT_APP_PULLS);
     const run = async (p) => {
       await prepare(p);
+      if (p === page) await p.evaluate(COUNT_APP_PULLS);
       const before = await p.evaluate(PULLS_DRAWN);
       const traced = await tracedFrames(p, (cdp) => gesture(p, cdp));
       const pulls = (await p.evaluate(PULLS_DRAWN)) - before;

@@ -161,16 +161,25 @@ export const snapshotBounce = async (root = BOUNCE_ROOT) =>
   `(${bounceReplay})(${await motionModule()}, ${JSON.stringify(root)})`;
 
 /**
- * Runs in the app's page: counts the pulls it draws (a list's own transform moved by a 3D
- * translation) in `window.__appPulls`, so a row can tell whether the snapshot drew any where the
- * app did. Reads only the inline style the app just wrote.
+ * Runs in the app's page: counts the pulls it draws (a list's own style moved to or from a 3D
+ * translation, as the replay counts its writes) in `window.__appPulls`. The lists are the scroll containers as the page stands, read again
+ * on each call (before a run, untraced): a transform written on anything else (a spinner's picture,
+ * a card carried under the finger) is no pull.
  */
 export const COUNT_APP_PULLS = `(() => {
+  const root = document.querySelector(${JSON.stringify(BOUNCE_ROOT)});
+  const scrolls = (o) => o === "auto" || o === "scroll";
+  window.__appScrollers = new WeakSet([...root.querySelectorAll("*")].filter((el) => {
+    const s = getComputedStyle(el);
+    return scrolls(s.overflowY) || scrolls(s.overflowX);
+  }));
   if (window.__appPulls !== undefined) return;
   window.__appPulls = 0;
   new MutationObserver((records) => {
-    for (const r of records) if (r.target.style?.transform.includes("translate3d(")) window.__appPulls++;
-  }).observe(document.querySelector(${JSON.stringify(BOUNCE_ROOT)}), { subtree: true, attributes: true, attributeFilter: ["style"] });
+    for (const r of records)
+      if (window.__appScrollers.has(r.target) && (r.oldValue ?? "").concat(r.target.style.transform).includes("translate3d("))
+        window.__appPulls++;
+  }).observe(root, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ["style"] });
 })()`;
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rubberBand, SPRING_BACK_MS, springBackShare } from "../../src/platform/responsive/bounce_motion";
-import { pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
+import { COUNT_APP_PULLS, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 
 const drawn = () => (window as { __bounceDrawn?: number }).__bounceDrawn ?? 0;
 // biome-ignore lint/security/noGlobalEval: the replay is a page script, run here as the bench runs it in the snapshot
@@ -111,6 +111,22 @@ describe("a list pulled past its end on the snapshot", () => {
 });
 
 describe("a row's check of the replay", () => {
+  it("counts the app's pulls on its lists only, not a transform written on anything else", async () => {
+    document.body.innerHTML = "";
+    const el = list("app-frame", 2400);
+    const carried = document.createElement("span");
+    el.append(carried);
+    run(COUNT_APP_PULLS);
+    const pulls = () => (window as { __appPulls?: number }).__appPulls;
+    el.style.transform = "translate3d(0, -12px, 0)";
+    carried.style.transform = "translate3d(4px, 5px, 0)";
+    el.style.transform = "";
+    await vi.waitFor(() => expect(pulls()).toBe(1));
+    carried.style.transform = "translate3d(6px, 5px, 0)";
+    el.style.transform = "translate3d(0, -20px, 0)";
+    await vi.waitFor(() => expect(pulls()).toBe(2));
+  });
+
   it.each([
     { name: "the app pulled and the snapshot drew it", app: [5, 0], base: [7, 0], missed: 0 },
     { name: "neither pulled", app: [0], base: [0], missed: 0 },
