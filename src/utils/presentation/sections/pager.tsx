@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { hearScrollMovements, scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import type { PageController } from "./page_controller";
 import styles from "./pager.module.css";
 
@@ -32,8 +33,6 @@ export type PagerProps = Readonly<{
 }>;
 
 const SETTLE_MS = 150;
-// Where the browser tells a scroll's end, a pager may listen for a movement's first scroll only.
-const endsTold = () => typeof window !== "undefined" && "onscrollend" in window;
 
 /** A row of pages the person swipes between, snapping page by page. */
 export function Pager({
@@ -74,7 +73,7 @@ export function Pager({
     };
     s.timer = setTimeout(check, SETTLE_MS);
   };
-  const firstOnly = !everyScroll && endsTold();
+  const firstOnly = !everyScroll && scrollEndsTold();
   const onScroll = () => {
     controller.notify();
     onScrolled(!controller.isMoving);
@@ -92,22 +91,15 @@ export function Pager({
       return () => row.removeEventListener("scroll", scrolled);
     }
     // The first scroll of a movement is told, and the row is not listened to again until it ends.
-    const first = () => {
-      row.removeEventListener("scroll", first);
-      clearTimeout(settle.current.timer);
-      settle.current.timer = undefined;
-      scrolled();
-    };
-    const ended = () => {
-      row.addEventListener("scroll", first, { passive: true });
-      heard.current.rested();
-    };
-    row.addEventListener("scroll", first, { passive: true });
-    row.addEventListener("scrollend", ended, { passive: true });
-    return () => {
-      row.removeEventListener("scroll", first);
-      row.removeEventListener("scrollend", ended);
-    };
+    return hearScrollMovements(
+      row,
+      () => {
+        clearTimeout(settle.current.timer);
+        settle.current.timer = undefined;
+        scrolled();
+      },
+      () => heard.current.rested(),
+    );
   }, [controller, firstOnly]);
   // What varies with the section: the page share, the fixed height, the colour it stands on.
   const page = { flex: `0 0 ${fraction * 100}%` };

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { afterNextPaint } from "../../../platform/frames";
+import { hearScrollMovements, scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import { KeepAliveScopeContext } from "../widgets/keep_alive_view";
 import { useValueAfterPaint } from "../widgets/value_after_paint";
 
@@ -145,30 +146,24 @@ export function PageView({ pages, index, onPageSettled, idPrefix, everyScroll = 
     };
     // Told a scroll's end, the view hears only a movement's first scroll (a new movement keeps the
     // last from settling) and its end, which counts as its last scroll.
-    const first = () => {
-      el.removeEventListener("scroll", first);
-      clearTimeout(settle.current);
-      settle.current = undefined;
-    };
-    const listen = () => el.addEventListener("scroll", first, passive);
-    const ended = () => {
-      listen();
-      onScroll();
-    };
-    if (!everyScroll && "onscrollend" in window) {
-      listen();
-      el.addEventListener("scrollend", ended, passive);
-      // A movement whose end went untold (the view covered mid-scroll) is heard again at the next finger.
-      el.addEventListener("touchstart", listen, passive);
-    } else el.addEventListener("scroll", onScroll, passive);
+    const stopHearing =
+      !everyScroll && scrollEndsTold()
+        ? hearScrollMovements(
+            el,
+            () => {
+              clearTimeout(settle.current);
+              settle.current = undefined;
+            },
+            onScroll,
+          )
+        : undefined;
+    if (!stopHearing) el.addEventListener("scroll", onScroll, passive);
     el.addEventListener("wheel", takeOver, passive);
     el.addEventListener("keydown", onKey);
     return () => {
       observer?.disconnect();
       el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("scroll", first);
-      el.removeEventListener("scrollend", ended);
-      el.removeEventListener("touchstart", listen);
+      stopHearing?.();
       el.removeEventListener("touchmove", fingerTakesOver);
       el.removeEventListener("wheel", takeOver);
       el.removeEventListener("keydown", onKey);
