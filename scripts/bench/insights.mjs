@@ -1,13 +1,12 @@
 // The Insights tab of a test build, signed in, with the stand-in's 20 categories of 40 articles:
 // the first tap on its item (event duration, and until its content shows) against the Therapy tab's
 // first tap; the tab scrolled to its end by finger strokes against its static snapshot, with the
-// requests each category page took; an article's sheet dragged up and back by finger against a
-// bare page dragging a div by the same strokes.
+// requests each category page took; an article's sheet dragged up and back by finger against its
+// static snapshot, by the same strokes.
 
-import { openBarePage } from "./bare_pages.mjs";
 import { interleaved, ratioRow } from "./baseline.mjs";
-import { hook, newSignedInPage, PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
-import { againstSnapshot, evaluate, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
+import { hook, newSignedInPage, strokeUp, VIEWPORT } from "./bench_page.mjs";
+import { againstSnapshot, evaluate, scrollToEnd, settle } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
 import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -151,7 +150,10 @@ async function sheetStrokes(cdp) {
   return "2 strokes up and 1 down of 540 px";
 }
 
-async function sheetRows(browser, url, page) {
+// The sheet is a native scroll of the article, pulled past its ends by the app's rubber band: it is
+// judged against its static snapshot (the same article, the same strokes, the pull replayed), not a
+// bare div, which shows none of the article and holds its pointer (no hit test per move).
+async function sheetRows(browser, page) {
   await hook(
     page,
     "appWide",
@@ -161,25 +163,18 @@ async function sheetRows(browser, url, page) {
   );
   await page.locator("[data-article-sheet] [data-tracker-card]").first().waitFor({ timeout: WAIT_MS });
   await settle(page);
-  const bare = await openBarePage(browser, url, "drag", VIEWPORT, PHONE);
-  try {
-    const { app, base } = await interleaved(
-      async () => {
-        await page.locator(SHEET).evaluate((el) => {
-          el.scrollTop = 0;
-        });
-        await settle(page);
-        return tracedFrames(page, sheetStrokes);
-      },
-      async () => {
-        await settle(bare.page);
-        return tracedFrames(bare.page, sheetStrokes);
-      },
-    );
-    return frameRows("article sheet drag", app, base, "drag");
-  } finally {
-    await bare.close();
-  }
+  return againstSnapshot({
+    browser,
+    page,
+    title: "article sheet drag",
+    prepare: async (p) => {
+      await p.locator(SHEET).evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await settle(p);
+    },
+    gesture: (_p, cdp) => sheetStrokes(cdp),
+  });
 }
 
 /** The rows of the Insights tab and the article. */
@@ -189,7 +184,7 @@ export async function insightsFigures(browser, url) {
   try {
     const pages = watchCategoryPages(page);
     rows.push(...(await scrollRows(browser, page, pages)));
-    rows.push(...(await sheetRows(browser, url, page)));
+    rows.push(...(await sheetRows(browser, page)));
     return rows;
   } finally {
     await context.close();
