@@ -4,6 +4,7 @@ import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
+import { scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import { isBottom, isTop, type ScrollDirection } from "../../../utils/presentation/helpers/ui_helpers";
 import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
 import { Skeleton } from "../../../utils/presentation/widgets/skeleton";
@@ -57,10 +58,10 @@ export function HorizontalCalendar() {
     void cubit.populateDates({ itemPosition: strip.current?.scrollLeft ?? 0, scrollBack, updateBackup });
   };
 
-  // The strip's scroll is heard in its own events: following each of its frames after the paint,
-  // as a long list's scroll is followed, cost a slow phone more script than the drag's own frame.
-  // The position is read there (the strip's layout is clean while it scrolls), the extent only
-  // once the days are laid out.
+  // The strip is heard once a movement, at its end, where the browser tells it: a listener run in
+  // every frame of a drag cost a slow phone more script than the drag's own frame, and a month
+  // comes in only once the strip is still anyway. The extent is read only once the days are laid
+  // out.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the strip
   useEffect(() => {
     void cubit.populateDates({ fromInit: true, updateBackup: true });
@@ -69,7 +70,8 @@ export function HorizontalCalendar() {
     // A scroll before the start was read went from the start, where the strip starts.
     let last = 0;
     let direction: ScrollDirection = "idle";
-    const onScroll = () => {
+    const ends = scrollEndsTold();
+    const heard = () => {
       const pixels = el.scrollLeft;
       if (pixels !== last) direction = pixels > last ? "towardsEnd" : "towardsStart";
       last = pixels;
@@ -82,17 +84,18 @@ export function HorizontalCalendar() {
       else if (isTop(read)) debounce(() => grow(true));
     };
     const onScrollEnd = () => {
+      if (ends) heard();
       direction = "idle";
     };
     const sized = new ResizeObserver(() => {
       extent.current = Math.max(0, el.scrollWidth - el.clientWidth);
     });
     sized.observe(el);
-    el.addEventListener("scroll", onScroll, { passive: true });
+    if (!ends) el.addEventListener("scroll", heard, { passive: true });
     el.addEventListener("scrollend", onScrollEnd);
     return () => {
       sized.disconnect();
-      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scroll", heard);
       el.removeEventListener("scrollend", onScrollEnd);
       clearTimeout(timer.current);
     };
