@@ -29,10 +29,10 @@ function bounceReplay(motion, rootSelector) {
   if (window.__bounceReplay) return;
   window.__bounceReplay = true;
   if (matchMedia("(prefers-reduced-motion: reduce)").matches) return;
-  const { bounceTarget, rubberBand, shifted, springBackShare, SPRING_BACK_MS } = motion;
+  const { bounceTarget, mayReachAnEnd, ROOM_SPARE_PX, rubberBand, shifted, springBackShare, SPRING_BACK_MS } =
+    motion;
   const root = document.querySelector(rootSelector);
   if (!root) throw new Error(`the snapshot holds no ${rootSelector}`);
-  const SPARE = 4;
   const passive = { passive: true, capture: true };
   const drew = (el, transform) => {
     el.style.transform = transform;
@@ -57,13 +57,8 @@ function bounceReplay(motion, rootSelector) {
     chain
       .map((el) => roomOf(el, axis))
       .reduce((s, r) => ({ back: s.back + r.back, forward: s.forward + r.forward }), { back: 0, forward: 0 });
-  // A list scrolls no further than the finger moves, and the finger no further than the screen.
-  const mayReach = (chain, axis, at) => {
-    if (chain.length === 0) return false;
-    const room = total(chain, axis);
-    const screen = axis === "y" ? innerHeight : innerWidth;
-    return room.forward <= Math.max(0, at) + SPARE || room.back <= Math.max(0, screen - at) + SPARE;
-  };
+  const mayReach = (chain, axis, at) =>
+    chain.length > 0 && mayReachAnEnd(total(chain, axis), at, axis === "y" ? innerHeight : innerWidth);
   const springing = new Set();
   const springBack = (el, axis, base, inline, from) => {
     springing.add(el);
@@ -87,7 +82,7 @@ function bounceReplay(motion, rootSelector) {
     if (!t) return;
     if (!p.chains) {
       p.chains = chainsOf(p.target);
-      p.reach = { x: mayReach(p.chains.x, "x", p.x), y: mayReach(p.chains.y, "y", p.y) };
+      p.reach = { x: mayReach(p.chains.x, "x", t.clientX), y: mayReach(p.chains.y, "y", t.clientY) };
       if (!p.reach.x && !p.reach.y) return stop();
     }
     const dx = t.clientX - p.x;
@@ -103,7 +98,7 @@ function bounceReplay(motion, rootSelector) {
       const chain = p.chains[axis];
       if (p.room) {
         const since = p.room.position - position;
-        if ((move > 0 ? p.room.forward - since : p.room.back + since) > SPARE) return;
+        if ((move > 0 ? p.room.forward - since : p.room.back + since) > ROOM_SPARE_PX) return;
       }
       const rooms = chain.map((el) => roomOf(el, axis));
       p.room = { ...total(chain, axis), position };

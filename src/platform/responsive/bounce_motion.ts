@@ -6,6 +6,25 @@ export type Axis = "x" | "y";
 /** What the bouncing needs of one scroll container on the gesture's axis, innermost first. */
 export type ScrollState = Readonly<{ canScrollBack: boolean; canScrollForward: boolean }>;
 
+/** How far the lists under a finger can still scroll in all, back and forward on its axis, in px. */
+export type Room = Readonly<{ back: number; forward: number }>;
+
+// A finger scrolls a list as far as it moves, or less at the start of a stroke; this much to spare.
+export const ROOM_SPARE_PX = 4;
+
+/**
+ * Whether a finger at `at` (its place on the axis, `screen` px long) over lists with `room` may pull
+ * one past its end before it lifts: a list scrolls at most as far as the finger moves, and the finger
+ * moves no further than the screen's edge, so the lists have no more room forward (the finger moving
+ * up or left) than it is from the screen's start, or back than from its end. `room` and `at` are read
+ * at the same move: a move heard late has already carried the lists with it.
+ */
+export function mayReachAnEnd(room: Room, at: number, screen: number): boolean {
+  return (
+    room.forward <= Math.max(0, at) + ROOM_SPARE_PX || room.back <= Math.max(0, screen - at) + ROOM_SPARE_PX
+  );
+}
+
 /** The index of the container that bounces for a move of `delta` (> 0 forward), or -1 for none. */
 export function bounceTarget(chain: readonly ScrollState[], delta: number): number {
   if (delta === 0 || chain.length === 0) return -1;

@@ -10,17 +10,18 @@ function scroller(box: Box, reads: { count: number }): HTMLDivElement {
   const el = document.createElement("div");
   el.style.setProperty(box.axis === "y" ? "overflow-y" : "overflow-x", "auto");
   const y = box.axis === "y";
-  const read = (value: number) => () => {
+  // Read live: a test may scroll the box as the finger moves.
+  const read = (value: () => number) => () => {
     reads.count++;
-    return value;
+    return value();
   };
   Object.defineProperties(el, {
-    scrollHeight: { get: read(y ? box.extent : box.size) },
-    clientHeight: { get: read(box.size) },
-    scrollTop: { get: read(y ? box.at : 0) },
-    scrollWidth: { get: read(y ? box.size : box.extent) },
-    clientWidth: { get: read(box.size) },
-    scrollLeft: { get: read(y ? 0 : box.at) },
+    scrollHeight: { get: read(() => (y ? box.extent : box.size)) },
+    clientHeight: { get: read(() => box.size) },
+    scrollTop: { get: read(() => (y ? box.at : 0)) },
+    scrollWidth: { get: read(() => (y ? box.size : box.extent)) },
+    clientWidth: { get: read(() => box.size) },
+    scrollLeft: { get: read(() => (y ? 0 : box.at)) },
   });
   return el;
 }
@@ -107,6 +108,18 @@ describe("a finger's stroke over lists", () => {
     expect(reads.count).toBe(afterFirst);
     touch("touchend", 10, 600);
     expect(pages.style.transform).toBe("");
+  });
+
+  it("a finger first heard after it carried the list up is judged from there: brought back down, it pulls the list's top", () => {
+    // Down near the screen's foot over a list at its top; a busy page hears its first move 300 px
+    // higher, the list already carried 300 px with it.
+    const list = { axis: "y" as const, size: 800, extent: 10_000, at: 300 };
+    const { inner, touch } = make(list);
+    touch("touchstart", 200, 600);
+    touch("touchmove", 200, 300);
+    list.at = 0;
+    for (const y of [600, 650, 700]) touch("touchmove", 200, y);
+    expect(inner.style.transform).toMatch(/^translate3d\(0, [\d.]+px/);
   });
 
   it.each([

@@ -7,6 +7,9 @@
 import {
   type Axis,
   bounceTarget,
+  mayReachAnEnd,
+  ROOM_SPARE_PX,
+  type Room,
   rubberBand,
   type ScrollState,
   SPRING_BACK_MS,
@@ -26,21 +29,21 @@ function scrollsOn(el: Element, axis: Axis): el is HTMLElement {
 }
 
 /** How far `el` can still scroll back and forward on `axis`, in px. */
-function roomOf(el: HTMLElement, axis: Axis): Readonly<{ back: number; forward: number }> {
+function roomOf(el: HTMLElement, axis: Axis): Room {
   const at = axis === "y" ? el.scrollTop : Math.abs(el.scrollLeft);
   const max = axis === "y" ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
   return { back: at, forward: max - at };
 }
 
-const stateFrom = ({ back, forward }: Readonly<{ back: number; forward: number }>): ScrollState => ({
+const total = (rooms: readonly Room[]): Room => ({
+  back: rooms.reduce((sum, r) => sum + r.back, 0),
+  forward: rooms.reduce((sum, r) => sum + r.forward, 0),
+});
+
+const stateFrom = ({ back, forward }: Room): ScrollState => ({
   canScrollBack: back > 0.5,
   canScrollForward: forward > 0.5,
 });
-
-// A finger scrolls a list as far as it moves, or less at the start of a stroke: while the lists
-// under it have more room than the finger has moved since it was read (and this much to spare),
-// they cannot be at their end, and their geometry (a forced layout) is not read again.
-const ROOM_SPARE_PX = 4;
 
 /**
  * Whether the touch began on a surface that takes its touches for itself (a drawing canvas, marked
@@ -75,24 +78,14 @@ function scrollersOnBothOf(target: EventTarget | null, root: Element): Record<Ax
 
 const passive = { passive: true, capture: true } as const;
 
-/**
- * Whether a finger going down at `at` (its place on `axis`) on lists `chain` (innermost first) may
- * pull one past its end before it lifts: a list scrolls at most as far as the finger moves, and the
- * finger moves no further than the screen's edge, so the lists have no more room in all, forward
- * (the finger moving up or left) than it is from the screen's start, or back than from its end.
- */
-function mayReachAnEnd(chain: readonly HTMLElement[], axis: Axis, at: number): boolean {
-  if (chain.length === 0) return false;
-  const screen = axis === "y" ? window.innerHeight : window.innerWidth;
-  let back = 0;
-  let forward = 0;
-  for (const el of chain) {
-    const room = roomOf(el, axis);
-    back += room.back;
-    forward += room.forward;
-  }
-  return forward <= Math.max(0, at) + ROOM_SPARE_PX || back <= Math.max(0, screen - at) + ROOM_SPARE_PX;
-}
+/** Whether a finger now at `at` on `axis` may pull one of lists `chain` past its end (`mayReachAnEnd`). */
+const chainMayReach = (chain: readonly HTMLElement[], axis: Axis, at: number): boolean =>
+  chain.length > 0 &&
+  mayReachAnEnd(
+    total(chain.map((el) => roomOf(el, axis))),
+    at,
+    axis === "y" ? window.innerHeight : window.innerWidth,
+  );
 
 /**
  * Makes every list inside `root` bounce at its ends: wheels and trackpads nudge it and let it spring
@@ -218,7 +211,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!p.chains) {
       const chains = scrollersOnBothOf(p.target, root);
       p.chains = chains;
-      p.reach = { x: mayReachAnEnd(chains.x, "x", p.x), y: mayReachAnEnd(chains.y, "y", p.y) };
+      // Judged from where the finger is now, as the lists' room is read now.
+      p.reach = { x: chainMayReach(chains.x, "x", t.clientX), y: chainMayReach(chains.y, "y", t.clientY) };
       p.target = null;
       if (!p.reach.x && !p.reach.y) {
         pull = undefined;
@@ -248,17 +242,15 @@ export function installBouncingScroll(root: HTMLElement): () => void {
       p.chain ??= chains[axis];
       const chain = p.chain;
       if (p.room) {
-        // Forward is positive: the finger moving up (or left) since the read.
+        // While the lists have more room than the finger has moved since the read, they cannot be
+        // at their end, and their geometry (a forced layout) is not read again. Forward is
+        // positive: the finger moving up (or left) since the read.
         const since = p.room.position - position;
         const left = move > 0 ? p.room.forward - since : p.room.back + since;
         if (left > ROOM_SPARE_PX) return;
       }
       const rooms = chain.map((c) => roomOf(c, axis));
-      p.room = {
-        back: rooms.reduce((sum, r) => sum + r.back, 0),
-        forward: rooms.reduce((sum, r) => sum + r.forward, 0),
-        position,
-      };
+      p.room = { ...total(rooms), position };
       const el = chain[bounceTarget(rooms.map(stateFrom), move)];
       // While it springs back its transform is the spring's: it takes no new pull yet.
       if (!el || bouncing.has(el)) return;
