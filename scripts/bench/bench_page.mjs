@@ -47,19 +47,27 @@ export const watchEvents = (page) =>
 /** The events `watchEvents` collected. */
 export const watchedEvents = (page) => page.evaluate(() => window.__benchEvents);
 
+/** How many of `steps` moves of `stepPx` up from `y` a finger makes before it would leave the screen. */
+export const movesOnScreen = (y, stepPx, steps) =>
+  Math.min(steps, Math.floor((stepPx > 0 ? y : VIEWPORT.height - 1 - y) / Math.abs(stepPx)));
+
 /**
- * One stroke of the finger up the screen through the protocol: down at `x`, `y`, then `steps`
- * moves of `stepPx`, a move a frame, and up.
+ * One stroke of the finger up the screen through the protocol (down with a negative `stepPx`): down
+ * at `x`, `y`, then `steps` moves of `stepPx`, a move a frame, and up. A finger cannot move past the
+ * screen's edge, and the app counts on that: the stroke ends at its last move on the screen.
+ * Resolves to how far the finger moved.
  */
 export async function strokeUp(cdp, { x, y }, stepPx, steps) {
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+  const moves = movesOnScreen(y, stepPx, steps);
   await touch("touchStart", { x, y });
-  for (let i = 1; i <= steps; i++) {
+  for (let i = 1; i <= moves; i++) {
     await touch("touchMove", { x, y: y - i * stepPx });
     await new Promise((done) => setTimeout(done, 1000 / 60));
   }
   await touch("touchEnd");
+  return Math.abs(moves * stepPx);
 }
 
 /**

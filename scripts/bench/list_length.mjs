@@ -52,7 +52,7 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${strokes} strokes of ${stepPx * 30} px, as many as ${few} items take to their end`,
+        detail: `${strokes} strokes of up to ${stepPx * 30} px (none past the screen's edge), as many as ${few} items take to their end`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),
