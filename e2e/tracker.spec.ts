@@ -102,6 +102,9 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   const yesterday = dayKey(daysFrom(-1));
   await day(page, yesterday).tap();
   await expect(day(page, yesterday)).toHaveAttribute("aria-selected", "true");
+  // The day left is drawn unselected: one day selected, whichever was before.
+  await expect(strip(page).locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(today).toHaveAttribute("aria-selected", "false");
   await expect.poll(() => argOf(lists().at(-1)?.query ?? "", "date")).toBe(yesterday);
   await expect(card(page, "How many hours did you sleep")).toBeVisible();
 
@@ -161,6 +164,7 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   await screen.getByRole("button", { name: "Previous month" }).tap();
   await expect(month).toContainText(lastMonth.toLocaleString("en", { month: "long" }));
   await expect(day(page, dayKey(lastMonth))).toHaveAttribute("aria-selected", "true");
+  await expect(strip(page).locator('[aria-selected="true"]')).toHaveCount(1);
   await expect
     .poll(async () => monthOf((await expectWholeDays(page))[0]))
     .toBe(monthOf(dayKey(new Date(lastMonth.getFullYear(), lastMonth.getMonth() - 1, 1))));

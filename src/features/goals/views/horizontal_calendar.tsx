@@ -1,7 +1,16 @@
 import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
 import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type MouseEvent,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
 import { scrollEndsTold } from "../../../platform/responsive/scroll_movements";
@@ -19,6 +28,10 @@ const back = iconGlyph(ArrowLeft);
 const forward = iconGlyph(ArrowRight);
 const monthName = new Intl.DateTimeFormat("en", { month: "long" });
 const dayLabel = new Intl.DateTimeFormat("en", { weekday: "long", day: "numeric", month: "long" });
+
+// A finger's or a mouse's press on a day leaves the focus where it was (a key still moves it): the
+// focus moving to the day cost the tap's frame its focus events and the restyle they bring.
+const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 /** Where a day sits in the strip: what stays put while months come and go at its edges. */
 type Anchor = Readonly<{ key: string; left: number }>;
@@ -144,6 +157,17 @@ export function HorizontalCalendar() {
   );
 
   const select = useCallback((d: CalendarModel) => cubit.setSelectedDate(d), [cubit]);
+  // The days drawn unselected, made once for each strip of days: a tap makes anew only the day it
+  // selects, and every other day is the element drawn before, which the redraw passes over.
+  const item = useCallback(
+    (d: CalendarModel, chosen: boolean) => (
+      <CalendarItem key={dayText(d)} day={d} selected={chosen} today={sameDay(d, today)} onTap={select} />
+    ),
+    [today, select],
+  );
+  const plain = useMemo(() => dates.map((d) => item(d, false)), [dates, item]);
+  const at = dates.findIndex((d) => sameDay(d, selected));
+  const days = at < 0 ? plain : [...plain.slice(0, at), item(dates[at], true), ...plain.slice(at + 1)];
   const placeholder = (
     <div className={styles.placeholder} aria-hidden>
       <Skeleton width={50} height={75} radius={100} />
@@ -157,19 +181,18 @@ export function HorizontalCalendar() {
         onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
         onForward={() => debounce(() => cubit.changeMonth())}
       />
-      <div ref={strip} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
+      <div
+        ref={strip}
+        className={styles.strip}
+        role="listbox"
+        aria-label="Days"
+        data-calendar-days=""
+        onMouseDown={keepFocus}
+      >
         {/* Where the next month comes in, at both edges: one that moved with the direction of the
             scroll would shift the days under the finger. */}
         {dates.length > 0 && placeholder}
-        {dates.map((d) => (
-          <CalendarItem
-            key={dayText(d)}
-            day={d}
-            selected={sameDay(d, selected)}
-            today={sameDay(d, today)}
-            onTap={select}
-          />
-        ))}
+        {days}
         {dates.length > 0 && placeholder}
       </div>
     </div>
