@@ -4,7 +4,7 @@
 // same tap on a snapshot).
 
 import { newSignedInPage } from "./bench_page.mjs";
-import { againstSnapshot, scrollToEnd } from "./gestures.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { snapshotTabs } from "./snapshot_tabs.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
@@ -89,14 +89,18 @@ async function plansTabSwitch(browser, baseUrl) {
         await p.touchscreen.tap(x, y);
         await p.locator('[data-my-plans] [data-plans="past"]').waitFor({ timeout: WAIT_MS });
       },
+      // Settled as the snapshot is after its reset: the list's paging looks again at its end a
+      // moment after the list comes, and a tap timed then pays for it.
       reset: async (p) => {
         await tab("Active Plans").tap();
         await p.locator('[data-my-plans] [data-plans="active"]').waitFor({ timeout: WAIT_MS });
+        await settle(p);
       },
+      resetAt: tab("Active Plans"),
       // The app's tap frame draws the selection moving to the tab tapped; the snapshot's tabs draw
-      // the same, and no more, so its taps after the first are not taps that change nothing.
+      // the same, and no more, so its taps after the first (each after a tap on the first tab) are
+      // not taps that change nothing.
       prepareSnapshot: (p) => p.evaluate(snapshotTabs("[data-my-plans]")),
-      resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
     });
   } finally {
     await context.close();

@@ -64,6 +64,7 @@ export async function bookingCalendar(browser, baseUrl) {
         sent.moves++;
         await settle(p);
       },
+      resetAt: previous,
     });
     const perMove = (n) => n / Math.max(1, sent.moves);
     rows.push(

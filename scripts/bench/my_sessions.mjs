@@ -115,10 +115,10 @@ async function myBookings(browser, baseUrl) {
           await pagesAtRest(p, 0);
           await settle(p);
         },
+        resetAt: tab("Book a Session"),
         // The app's tap frame draws the selection moving to the tab tapped (its pages scroll only
         // after that frame); the snapshot's tabs draw the same, and no more.
         prepareSnapshot: (p) => p.evaluate(snapshotTabs(THERAPY_TABS)),
-        resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
       })),
     );
   } finally {

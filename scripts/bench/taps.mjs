@@ -123,7 +123,10 @@ export async function centreOf(locator) {
  * A tap's two rows: its event duration (no more than 100 ms) and its ratio to the same tap at the
  * same place on the static snapshot of the page as it stood before the tap. `tap(page)` taps
  * (through the touch screen) and waits for what the tap shows; `reset(page)` brings the page back
- * to where it can be tapped again (it is called after every tap but the last).
+ * to where it can be tapped again (it is called after every tap but the last). Where `reset` taps
+ * something (`resetAt`, a locator on the page), the snapshot's taps after the first follow a tap at
+ * the same place too: the app's tap then moves focus and the pointer's hover off what the reset
+ * tapped, and the snapshot's, with them already on the item tapped, would move neither.
  */
 export async function tapAgainstSnapshot({
   browser,
@@ -132,6 +135,7 @@ export async function tapAgainstSnapshot({
   at,
   tap,
   reset,
+  resetAt,
   contextOptions = PHONE,
   // What a snapshot loses and the tap needs (a pager's sideways scroll), set again on it once.
   prepareSnapshot = async () => {},
@@ -142,6 +146,7 @@ export async function tapAgainstSnapshot({
   try {
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
+    const resetPoint = resetAt && (await centreOf(resetAt));
     // A page's first trace starts the browser's tracing in its renderer, a cost of its own that the
     // app's first tap paid alone (each row's slowest tap was its first): each page is traced once,
     // untimed and settling, before the taps.
@@ -156,6 +161,7 @@ export async function tapAgainstSnapshot({
       },
       async () => {
         if (snapshotTapped++ > 0) {
+          if (resetPoint) await snapshot.page.touchscreen.tap(resetPoint.x, resetPoint.y);
           await resetSnapshot(snapshot.page);
           await settle(snapshot.page);
         }

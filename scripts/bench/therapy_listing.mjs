@@ -91,10 +91,10 @@ export async function therapyListing(browser, baseUrl) {
         await p.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
       },
       reset: backHome,
+      resetAt: tabs(page).getByRole("button", { name: "Discover" }),
       // The app's tap frame draws the bar's selection moving to the item tapped (the tab's content
       // comes after that frame); the snapshot's bar draws the same, and no more.
       prepareSnapshot: (p) => p.evaluate(snapshotBar(BAR)),
-      resetSnapshot: (p) => p.evaluate(() => window.__benchSelectTab(0)),
     });
     await tabs(page).getByRole("button", { name: "Therapy" }).tap();
     await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
