@@ -11,7 +11,7 @@ import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { settle } from "./gestures.mjs";
-import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { captureSnapshot, openSnapshot, scrolledAs, scrollLike } from "./snapshot.mjs";
 import { snapshotPressScript } from "./snapshot_press.mjs";
 import { median, spread } from "./stats.mjs";
 import { centreOf, tapAgainstSnapshot, tapRows, timedTap } from "./taps.mjs";
@@ -77,6 +77,7 @@ export function moduleRouteSize(outDir) {
   };
 }
 
+const HOME_PAGE = "[data-home-page]";
 const modulePage = (page) => page.locator('[data-route-name="MODULE"] [data-module-page]');
 const homeCard = (page, title) =>
   page.locator('[data-card-type="HALF_WIDTH_SMALL_CARD"]').filter({ hasText: title });
@@ -252,7 +253,6 @@ async function tapToPlaying(browser, page) {
 export async function guideFigures(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "guides");
   try {
-    await page.addInitScript(STAMP_PLAYING);
     await page.reload();
     await page.getByRole("navigation", { name: "Tabs" }).waitFor({ timeout: WAIT_MS });
     const card = homeCard(page, "Managing Anxiety");
@@ -263,6 +263,9 @@ export async function guideFigures(browser, baseUrl) {
       page,
       title: "opening a guide's home card to its first step",
       at: card,
+      // The card was scrolled into view; a static copy opens at the page's start, where the same
+      // point lands on something else.
+      prepareSnapshot: async (p) => scrollLike(p, await scrolledAs(page, [HOME_PAGE])),
       tap: async (p, { x, y }) => {
         await p.touchscreen.tap(x, y);
         await modulePage(p).waitFor({ timeout: WAIT_MS });
@@ -276,6 +279,8 @@ export async function guideFigures(browser, baseUrl) {
     });
     await home(page);
     rows.push(...(await stepChange(browser, page)));
+    // Only the narration's row reads the stamps: the taps before it run no listener of the bench's.
+    await page.evaluate(STAMP_PLAYING);
     rows.push(await tapToPlaying(browser, page));
     return rows;
   } finally {

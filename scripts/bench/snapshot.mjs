@@ -83,3 +83,25 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   return opened;
 }
+
+/** Where the scrollers `selectors` of `page` stand: a static copy opens at their starts. */
+export const scrolledAs = (page, selectors) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.map((s) => ({
+        s,
+        top: document.querySelector(s)?.scrollTop ?? 0,
+        left: document.querySelector(s)?.scrollLeft ?? 0,
+      })),
+    selectors,
+  );
+
+/** Scrolls the snapshot's scrollers to `offsets` (what `scrolledAs` answered of the app's page). */
+export const scrollLike = (snapshot, offsets) =>
+  snapshot.evaluate((offsets) => {
+    for (const { s, top, left } of offsets) {
+      const el = document.querySelector(s);
+      if (!el) throw new Error(`the snapshot has no ${s}`);
+      el.scrollTo({ top, left, behavior: "instant" });
+    }
+  }, offsets);

@@ -8,7 +8,7 @@
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { againstSnapshot, frameRows, settle, tracedFrames } from "./gestures.mjs";
-import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { captureSnapshot, openSnapshot, scrolledAs, scrollLike } from "./snapshot.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
@@ -83,25 +83,6 @@ const SCROLLERS = [
   '[data-route-name="TRACKER"] [data-tracker-scroll]',
   '[data-route-name="TRACKER"] [data-calendar-days]',
 ];
-const scrolledAs = (page, scrollers = SCROLLERS) =>
-  page.evaluate(
-    (selectors) =>
-      selectors.map((s) => ({
-        s,
-        top: document.querySelector(s)?.scrollTop ?? 0,
-        left: document.querySelector(s)?.scrollLeft ?? 0,
-      })),
-    scrollers,
-  );
-const scrollLike = (snapshot, offsets) =>
-  snapshot.evaluate((offsets) => {
-    for (const { s, top, left } of offsets) {
-      const el = document.querySelector(s);
-      if (!el) throw new Error(`the snapshot has no ${s}`);
-      el.scrollTo({ top, left, behavior: "instant" });
-    }
-  }, offsets);
-
 /** One finger stroke left from `from` over `distance`, a move a frame, at a finger's pace. */
 async function strokeLeft(cdp, from, distance) {
   const touch = (type, point) =>
@@ -191,7 +172,7 @@ async function tapRows(browser, baseUrl) {
       title: "tracker day tap to its list",
       at: day(page, -1),
       prepareSnapshot: async (p) => {
-        await scrollLike(p, await scrolledAs(page));
+        await scrollLike(p, await scrolledAs(page, SCROLLERS));
         await p.evaluate(SNAPSHOT_SELECTS_DAY);
       },
       resetSnapshot: (p) => p.evaluate(() => window.__benchSelectFirstDay()),
@@ -231,7 +212,7 @@ async function tapRows(browser, baseUrl) {
         title: "tracker answer tap with its confetti",
         at: option(),
         prepareSnapshot: async (p) => {
-          await scrollLike(p, await scrolledAs(page));
+          await scrollLike(p, await scrolledAs(page, SCROLLERS));
           await p.evaluate(SNAPSHOT_CHOOSES_ON_TAP);
         },
         resetSnapshot: (p) => p.evaluate(SNAPSHOT_UNCHOOSE),
