@@ -14,7 +14,7 @@ import { settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot, scrolledAs, scrollLike } from "./snapshot.mjs";
 import { snapshotPressScript } from "./snapshot_press.mjs";
 import { median, spread } from "./stats.mjs";
-import { centreOf, tapAgainstSnapshot, tapRows, timedTap } from "./taps.mjs";
+import { centreOf, tapAgainstSnapshot, tapRows, timedTap, tracedOnce } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
@@ -160,6 +160,8 @@ async function stepChange(browser, page) {
   try {
     const point = await centreOf(begin(page));
     const backPoint = await centreOf(back(page));
+    await tracedOnce(page);
+    await tracedOnce(snapshot.page);
     let tapped = 0;
     let snapshotTapped = 0;
     const { app, base } = await interleaved(

@@ -82,6 +82,13 @@ async function traced(page, act) {
   }
 }
 
+/**
+ * A page's first trace starts the browser's tracing in its renderer, a cost of its own that one
+ * side's first tap would pay alone (each row's slowest tap was its first): each page of a tap row
+ * is traced once, untimed, until it has settled (what the snapshot's capture redrew included).
+ */
+export const tracedOnce = (page) => traced(page, () => settle(page));
+
 /** A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). */
 export async function timedTap(page, tap) {
   const { answer, exact } = await traced(page, () => eventsOf(page, tap));
@@ -147,11 +154,8 @@ export async function tapAgainstSnapshot({
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
     const resetPoint = resetAt && (await centreOf(resetAt));
-    // A page's first trace starts the browser's tracing in its renderer, a cost of its own that the
-    // app's first tap paid alone (each row's slowest tap was its first): each page is traced once,
-    // untimed and settling, before the taps.
-    await traced(page, () => settle(page));
-    await traced(snapshot.page, () => settle(snapshot.page));
+    await tracedOnce(page);
+    await tracedOnce(snapshot.page);
     let tapped = 0;
     let snapshotTapped = 0;
     const { app, base } = await interleaved(
