@@ -88,29 +88,34 @@ export function tabLabels(
 }
 
 /** The tab strip, with the tabs' pages below it unless `showTabView` is false. */
-export function PrimaryTabBar({
+export function PrimaryTabBar(props: PrimaryTabBarProps) {
+  const { tabs, allCaps = false, hasTranslation = true } = props;
+  const joined = useTranslatedText(
+    tabs.map((t) => t.title),
+    { hasTranslation },
+  );
+  // The selection is the strip's own: a tap draws the strip and the pages again, not the labels'
+  // translation.
+  return <TabStrip {...props} labels={tabLabels(tabs, hasTranslation ? joined : undefined, allCaps)} />;
+}
+
+function TabStrip({
   tabs,
+  labels,
   initialIndex,
   onIndexChanged,
   onResetScroll,
   isBoxed = false,
-  allCaps = false,
   showTabView = true,
   labelColor = theme.primaryColor,
   indicatorColor = theme.primaryColor,
   padding = EdgeInsets.symmetric({ horizontal: 16 }),
   tabChangeController,
-  hasTranslation = true,
-}: PrimaryTabBarProps) {
+}: PrimaryTabBarProps & Readonly<{ labels: readonly string[] }>) {
   const [index, setIndex] = useState(initialIndex);
   const previousIndex = useRef(initialIndex);
   const first = useRef(true);
   const id = useId();
-  const joined = useTranslatedText(
-    tabs.map((t) => t.title),
-    { hasTranslation },
-  );
-  const labels = tabLabels(tabs, hasTranslation ? joined : undefined, allCaps);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   // WARNING: the tab tapped has taken focus, and a new tabindex on the focused element makes the
   // browser restyle the page at once: the keyboard's stop follows the selection after the frame.
