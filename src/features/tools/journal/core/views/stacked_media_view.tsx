@@ -15,7 +15,8 @@ export function StackedMediaView({ media }: Readonly<{ media: readonly string[] 
           style={{ left: media.indexOf(url) * STEP }}
           src={url}
           alt=""
-          loading="lazy"
+          // Not lazy: the listing builds an entry only near the screen, and a lazy picture is watched
+          // every frame until it loads, then painted on its own in the middle of the scroll.
           decoding="async"
         />
       ))}
