@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installBouncingScroll } from "../../../../../platform/responsive/bouncing_scroll";
 import { ClubSlider } from "./club_slider";
 
 beforeEach(() => vi.useFakeTimers());
@@ -34,5 +35,18 @@ describe("ClubSlider by keys", () => {
     const held = at();
     fireEvent.keyUp(knob(), { key: "Tab" });
     expect([held > 0, at() === held, onComplete.mock.calls.length]).toEqual([true, true, 0]);
+  });
+});
+
+describe("ClubSlider under the app's lists", () => {
+  it("a finger put on the knob is followed by nothing above it", () => {
+    const { container } = render(<ClubSlider onComplete={() => {}} />);
+    const uninstall = installBouncingScroll(container);
+    const added = vi.spyOn(container, "addEventListener");
+    const touch = new TouchEvent("touchstart", { bubbles: true });
+    Object.defineProperty(touch, "touches", { get: () => [{ identifier: 1, clientX: 30, clientY: 30 }] });
+    knob().dispatchEvent(touch);
+    expect(added.mock.calls.map(([type]) => type)).not.toContain("touchmove");
+    uninstall();
   });
 });

@@ -78,8 +78,6 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
       // The intro's other animations hold still meanwhile: each frame of the drag is the knob's alone.
       bar.current?.setAttribute("data-dragging", "true");
     };
-    // Nothing above the knob listens to its moves.
-    const quiet = (e: Event) => e.stopPropagation();
     const moved = (e: globalThis.PointerEvent) => {
       e.stopPropagation();
       if (lastX === undefined) return;
@@ -101,11 +99,9 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
     el.addEventListener("pointermove", moved);
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
-    el.addEventListener("touchmove", quiet, { passive: true });
     el.addEventListener("keyup", keyUp);
     return () => {
       el.removeEventListener("keyup", keyUp);
-      el.removeEventListener("touchmove", quiet);
       el.removeEventListener("pointerdown", down);
       el.removeEventListener("pointermove", moved);
       el.removeEventListener("pointerup", up);
@@ -128,7 +124,9 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
   };
 
   return (
-    <div ref={bar} className={styles.bar} data-club-slider="">
+    // A finger on the bar is the knob's (data-own-touches): no list under it follows the finger's
+    // moves, so a drag adds and removes no move listener above it.
+    <div ref={bar} className={styles.bar} data-club-slider="" data-own-touches="">
       <div className={styles.row}>
         <div className={styles.side} />
         <p className={styles.label} aria-hidden>
