@@ -38,18 +38,6 @@ export const submissionIdOf = (s: S): string => s.createTest.authMutation.create
 const withSubmission = (id: string): CreateTest =>
   CreateTest.read({ authMutation: { create: { initTest: id } } });
 
-/** How long after it is given an answer that moves the deck on goes out. */
-export const SEND_AFTER_MS = 150;
-
-/**
- * Sends an answer once the card's move it starts has been drawn: the move's first frames are the
- * ones a person sees start, and the request and its reply took their time on a slow phone; the rest
- * of the move is drawn without the page's thread.
- */
-export const afterTheMoveStarts = (send: () => void): void => {
-  setTimeout(send, SEND_AFTER_MS);
-};
-
 /**
  * One attempt at a test, one question at a time: every answer is sent on its own as it is given,
  * and the last one, with the completion, once the service has confirmed every earlier answer.
@@ -67,9 +55,6 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
   constructor(
     private readonly repository: ITakeTestRepository,
     private readonly now: () => Date = () => new Date(),
-    // When an answer that is not the last goes out (the last one's press moves nothing); at once
-    // without it.
-    private readonly paced?: (send: () => void) => void,
   ) {
     super(initialTakeTestState);
     this.on(FetchTestDetails, (e, emit) =>
@@ -182,8 +167,6 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     const last = index === list.length - 1;
     const ticket = ++this.sends;
     this.latestSend.set(index, ticket);
-    const paced = this.paced;
-    if (!last && paced) await new Promise<void>((go) => paced(go));
     const result = await this.repository.updateTest({
       submissionId: submissionIdOf(s),
       submissions: [submissionOf(list[index])],
