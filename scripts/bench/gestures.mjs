@@ -82,9 +82,9 @@ export async function toTop(page, scroller) {
 
 /**
  * Strokes the element `scroller` (a CSS selector) through `cdp` to its end: down at a place below
- * the middle, up by `stepPx` a frame for 30 frames, and up; a stroke that lands on a control that
- * keeps the finger (a slider, a card to swipe) is tried again from the next place. With `strokes`,
- * exactly that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
+ * the middle, up by `stepPx` a frame for 30 frames (fewer where the finger would leave the
+ * screen), and up; a stroke that lands on a control that keeps the finger (a slider, a card to
+ * swipe) is tried again from the next place. With `strokes`, exactly that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
  */
 export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly } = {}) {
   const position = () =>
