@@ -29,8 +29,16 @@ function bounceReplay(motion, rootSelector) {
   if (window.__bounceReplay) return;
   window.__bounceReplay = true;
   if (matchMedia("(prefers-reduced-motion: reduce)").matches) return;
-  const { bounceTarget, mayReachAnEnd, ROOM_SPARE_PX, rubberBand, shifted, springBackShare, SPRING_BACK_MS } =
-    motion;
+  const {
+    bounceTarget,
+    mayReachAnEnd,
+    ROOM_SPARE_PX,
+    roomLeft,
+    rubberBand,
+    shifted,
+    springBackShare,
+    SPRING_BACK_MS,
+  } = motion;
   const root = document.querySelector(rootSelector);
   if (!root) throw new Error(`the snapshot holds no ${rootSelector}`);
   const passive = { passive: true, capture: true };
@@ -57,8 +65,8 @@ function bounceReplay(motion, rootSelector) {
     chain
       .map((el) => roomOf(el, axis))
       .reduce((s, r) => ({ back: s.back + r.back, forward: s.forward + r.forward }), { back: 0, forward: 0 });
-  const mayReach = (chain, axis, at) =>
-    chain.length > 0 && mayReachAnEnd(total(chain, axis), at, axis === "y" ? innerHeight : innerWidth);
+  const mayReach = (chain, axis, from, at) =>
+    chain.length > 0 && mayReachAnEnd(total(chain, axis), from, at, axis === "y" ? innerHeight : innerWidth);
   const springing = new Set();
   const springBack = (el, axis, base, inline, from) => {
     springing.add(el);
@@ -82,7 +90,10 @@ function bounceReplay(motion, rootSelector) {
     if (!t) return;
     if (!p.chains) {
       p.chains = chainsOf(p.target);
-      p.reach = { x: mayReach(p.chains.x, "x", t.clientX), y: mayReach(p.chains.y, "y", t.clientY) };
+      p.reach = {
+        x: mayReach(p.chains.x, "x", p.x, t.clientX),
+        y: mayReach(p.chains.y, "y", p.y, t.clientY),
+      };
       if (!p.reach.x && !p.reach.y) return stop();
     }
     const dx = t.clientX - p.x;
@@ -96,12 +107,9 @@ function bounceReplay(motion, rootSelector) {
     const position = axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
       const chain = p.chains[axis];
-      if (p.room) {
-        const since = p.room.position - position;
-        if ((move > 0 ? p.room.forward - since : p.room.back + since) > ROOM_SPARE_PX) return;
-      }
+      if (p.room && roomLeft(p.room, position, move > 0) > ROOM_SPARE_PX) return;
       const rooms = chain.map((el) => roomOf(el, axis));
-      p.room = { ...total(chain, axis), position };
+      p.room = { ...total(chain, axis), from: p.room ? position : axis === "y" ? p.y : p.x, at: position };
       const el =
         chain[
           bounceTarget(

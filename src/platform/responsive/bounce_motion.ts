@@ -13,16 +13,32 @@ export type Room = Readonly<{ back: number; forward: number }>;
 export const ROOM_SPARE_PX = 4;
 
 /**
- * Whether a finger at `at` (its place on the axis, `screen` px long) over lists with `room` may pull
- * one past its end before it lifts: a list scrolls at most as far as the finger moves, and the finger
- * moves no further than the screen's edge, so the lists have no more room forward (the finger moving
- * up or left) than it is from the screen's start, or back than from its end. `room` and `at` are read
- * at the same move: a move heard late has already carried the lists with it.
+ * Whether a finger that went down at `from` (its place on the axis, `screen` px long) and is now at
+ * `at`, over lists with `room`, may pull one past its end before it lifts: a list scrolls at most as
+ * far as the finger moves, and the finger moves no further than the screen's edge, so the lists have
+ * no more room forward (the finger moving up or left) than it is from the screen's start, or back
+ * than from its end. The room was read at some moment between the two places (a busy page's scroll
+ * offsets lag the finger, a page heard late has them moved already), so the finger is taken at the
+ * one of them that leaves it the most way.
  */
-export function mayReachAnEnd(room: Room, at: number, screen: number): boolean {
-  return (
-    room.forward <= Math.max(0, at) + ROOM_SPARE_PX || room.back <= Math.max(0, screen - at) + ROOM_SPARE_PX
-  );
+export function mayReachAnEnd(room: Room, from: number, at: number, screen: number): boolean {
+  const ahead = Math.max(0, from, at);
+  const behind = Math.max(0, screen - Math.min(from, at));
+  return room.forward <= ahead + ROOM_SPARE_PX || room.back <= behind + ROOM_SPARE_PX;
+}
+
+/** The lists' room as last read, and the finger's places between which the read may tell them. */
+export type ReadRoom = Room & Readonly<{ from: number; at: number }>;
+
+/**
+ * How much room the lists have left, of what was `read`, for a finger now at `position` whose
+ * stroke so far goes forward (`forward`: up or left) or back. The read is taken at whichever of its
+ * places leaves the lists the least room: a list found at its end late pulls late.
+ */
+export function roomLeft(read: ReadRoom, position: number, forward: boolean): number {
+  return forward
+    ? read.forward - (Math.max(read.from, read.at) - position)
+    : read.back + (Math.min(read.from, read.at) - position);
 }
 
 /** The index of the container that bounces for a move of `delta` (> 0 forward), or -1 for none. */

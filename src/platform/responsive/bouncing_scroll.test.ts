@@ -110,16 +110,34 @@ describe("a finger's stroke over lists", () => {
     expect(pages.style.transform).toBe("");
   });
 
-  it("a finger first heard after it carried the list up is judged from there: brought back down, it pulls the list's top", () => {
-    // Down near the screen's foot over a list at its top; a busy page hears its first move 300 px
-    // higher, the list already carried 300 px with it.
-    const list = { axis: "y" as const, size: 800, extent: 10_000, at: 300 };
-    const { inner, touch } = make(list);
-    touch("touchstart", 200, 600);
-    touch("touchmove", 200, 300);
-    list.at = 0;
-    for (const y of [600, 650, 700]) touch("touchmove", 200, y);
-    expect(inner.style.transform).toMatch(/^translate3d\(0, [\d.]+px/);
+  it.each([
+    {
+      // Down near the screen's foot over a list at its top; a busy page hears its first move 300 px
+      // higher, the list already carried up with it, and the finger comes back down past the top.
+      name: "heard after it carried the list up, brought back down past its top",
+      list: { axis: "y" as const, size: 800, extent: 10_000, at: 300 },
+      moves: [300, 600, 650, 700],
+      scrolledTo: 0,
+      pulled: /^translate3d\(0, [\d.]+px/,
+    },
+    {
+      // Down 500 px from the list's end; a busy page hears its first move 250 px higher while its
+      // scroll offset still tells where the list stood as the finger went down.
+      name: "heard late with the list's room as it went down, carried on to its end",
+      list: { axis: "y" as const, size: 800, extent: 10_000, at: 8_700 },
+      moves: [383, 300, 130, 100],
+      scrolledTo: 9_200,
+      pulled: /^translate3d\(0, -[\d.]+px/,
+    },
+  ])("a finger first heard after it moved, $name, pulls the list", ({ list, moves, scrolledTo, pulled }) => {
+    const box = { ...list };
+    const { inner, touch } = make(box);
+    touch("touchstart", 200, 633);
+    const [first, ...rest] = moves;
+    touch("touchmove", 200, first);
+    box.at = scrolledTo;
+    for (const y of rest) touch("touchmove", 200, y);
+    expect(inner.style.transform).toMatch(pulled);
   });
 
   it.each([

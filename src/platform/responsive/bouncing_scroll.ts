@@ -8,8 +8,10 @@ import {
   type Axis,
   bounceTarget,
   mayReachAnEnd,
+  type ReadRoom,
   ROOM_SPARE_PX,
   type Room,
+  roomLeft,
   rubberBand,
   type ScrollState,
   SPRING_BACK_MS,
@@ -78,11 +80,15 @@ function scrollersOnBothOf(target: EventTarget | null, root: Element): Record<Ax
 
 const passive = { passive: true, capture: true } as const;
 
-/** Whether a finger now at `at` on `axis` may pull one of lists `chain` past its end (`mayReachAnEnd`). */
-const chainMayReach = (chain: readonly HTMLElement[], axis: Axis, at: number): boolean =>
+/**
+ * Whether a finger that went down at `from` on `axis` and is now at `at` may pull one of lists
+ * `chain` past its end (`mayReachAnEnd`).
+ */
+const chainMayReach = (chain: readonly HTMLElement[], axis: Axis, from: number, at: number): boolean =>
   chain.length > 0 &&
   mayReachAnEnd(
     total(chain.map((el) => roomOf(el, axis))),
+    from,
     at,
     axis === "y" ? window.innerHeight : window.innerWidth,
   );
@@ -168,7 +174,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     /** The lists under the finger on the gesture's axis, from its first move. */
     chain?: HTMLElement[];
     /** Their room in all, back and forward, when last read, and where the finger was then. */
-    room?: Readonly<{ back: number; forward: number; position: number }>;
+    room?: ReadRoom;
     extent?: number;
     el?: HTMLElement;
     edge?: number;
@@ -211,8 +217,10 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     if (!p.chains) {
       const chains = scrollersOnBothOf(p.target, root);
       p.chains = chains;
-      // Judged from where the finger is now, as the lists' room is read now.
-      p.reach = { x: chainMayReach(chains.x, "x", t.clientX), y: chainMayReach(chains.y, "y", t.clientY) };
+      p.reach = {
+        x: chainMayReach(chains.x, "x", p.x, t.clientX),
+        y: chainMayReach(chains.y, "y", p.y, t.clientY),
+      };
       p.target = null;
       if (!p.reach.x && !p.reach.y) {
         pull = undefined;
@@ -241,16 +249,13 @@ export function installBouncingScroll(root: HTMLElement): () => void {
       const axis = p.axis;
       p.chain ??= chains[axis];
       const chain = p.chain;
-      if (p.room) {
-        // While the lists have more room than the finger has moved since the read, they cannot be
-        // at their end, and their geometry (a forced layout) is not read again. Forward is
-        // positive: the finger moving up (or left) since the read.
-        const since = p.room.position - position;
-        const left = move > 0 ? p.room.forward - since : p.room.back + since;
-        if (left > ROOM_SPARE_PX) return;
-      }
+      // While the lists have more room than the finger has moved since the read, they cannot be at
+      // their end, and their geometry (a forced layout) is not read again.
+      if (p.room && roomLeft(p.room, position, move > 0) > ROOM_SPARE_PX) return;
       const rooms = chain.map((c) => roomOf(c, axis));
-      p.room = { ...total(rooms), position };
+      // The first read may still tell the lists as they stood when the finger went down.
+      const from = p.room ? position : axis === "y" ? p.y : p.x;
+      p.room = { ...total(rooms), from, at: position };
       const el = chain[bounceTarget(rooms.map(stateFrom), move)];
       // While it springs back its transform is the spring's: it takes no new pull yet.
       if (!el || bouncing.has(el)) return;
