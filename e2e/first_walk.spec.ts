@@ -267,12 +267,18 @@ test("a list pulled past its top follows the finger on its own layer and springs
       type,
       touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }],
     });
-  // The list under the finger: the nearest container that scrolls up and down.
-  await page.evaluate(() => {
-    let el = document.elementFromPoint(195, 300);
-    while (el && !["auto", "scroll"].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
-    el?.setAttribute("data-pulled-list", "");
-  });
+  // The list under the finger: the nearest container that scrolls up and down (looked for until
+  // the gallery has laid it out under that point).
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let el = document.elementFromPoint(195, 300);
+        while (el && !["auto", "scroll"].includes(getComputedStyle(el).overflowY)) el = el.parentElement;
+        el?.setAttribute("data-pulled-list", "");
+        return el !== null;
+      }),
+    )
+    .toBe(true);
   const list = page.locator("[data-pulled-list]");
   await expect(list).toHaveCount(1);
   const pulled = () =>
