@@ -72,6 +72,7 @@ function NotificationSuccess() {
         itemKey={groupKey}
         estimate={GROUP_ESTIMATE}
         scroller={paging.scroller}
+        contained
         renderItem={(group) => <Group group={group} />}
       />
       {!ended && (

@@ -15,6 +15,7 @@ import {
 } from "react";
 import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
 import { followListView } from "./windowed_follow";
+import styles from "./windowed_list.module.css";
 import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
 
 export type WindowedListProps<T> = Readonly<{
@@ -40,6 +41,11 @@ export type WindowedListProps<T> = Readonly<{
   as?: "ul" | "div";
   className?: string;
   itemClassName?: string;
+  /**
+   * Each item draws nothing outside its box but a focus ring: a tall list's scroll then paints
+   * only the items coming in, not every item near the screen again.
+   */
+  contained?: boolean;
   role?: "list";
   /** Data attributes of the list, such as `{ "data-polls-list": "" }`. */
   data?: Readonly<Record<`data-${string}`, string>>;
@@ -204,7 +210,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         count={items.length}
         renderItem={props.renderItem}
         tag={Spacer}
-        className={props.itemClassName}
+        className={
+          props.contained
+            ? [props.itemClassName, styles.contained].filter(Boolean).join(" ")
+            : props.itemClassName
+        }
         gap={gap}
         measure={measure}
       />,

@@ -98,6 +98,7 @@ function WrittenReviews({
         as="ul"
         className={styles.reviews}
         itemClassName={styles.reviewItem}
+        contained
         renderItem={drawReview}
       />
       {loadMore && (

@@ -86,6 +86,7 @@ export const JournalsListing = memo(function JournalsListing({
       as="ul"
       className={styles.list}
       itemClassName={styles.item}
+      contained
       data={{ "data-journals-listing": "" }}
       renderItem={(journal, i) => (
         <>

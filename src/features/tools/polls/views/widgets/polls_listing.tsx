@@ -120,6 +120,7 @@ function PollsList({
         estimate={POLL_ESTIMATE}
         listRef={controller.attach}
         className={styles.list}
+        contained
         data={{ "data-polls-list": "" }}
         renderItem={(question) => {
           const type = feedbackTypeOf(question.type);
