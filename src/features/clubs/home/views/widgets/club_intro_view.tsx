@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { Haptics } from "../../../../../platform/sdk";
 import { PrimaryIconButton } from "../../../../../utils/presentation/widgets/primary_icon_button";
@@ -17,19 +18,21 @@ const picture = (name: string) => `assets/images/pngs/${name}.png`;
  */
 export function ClubIntroScreen({ texts }: Readonly<{ texts: readonly string[] }>) {
   const clubs = useBloc(ClubsBlocToken);
+  const intro = useRef<HTMLDivElement>(null);
   const enter = () => {
     Haptics.lightImpact();
     clubs.add(new SetClubIntroPassedStatus());
   };
   return (
-    <div className={styles.intro} data-club-intro="">
+    <div ref={intro} className={styles.intro} data-club-intro="">
       <div style={{ height: 56, flexShrink: 0 }} />
       <ClubBallAndLight />
       <div style={{ height: 48, flexShrink: 0 }} />
       {texts.length > 0 && <h1 {...textProps(theme.displayMedium, undefined, styles.heading)}>{texts[0]}</h1>}
       {texts.length > 1 && <p {...textProps(theme.bodyMedium, undefined, styles.text)}>{texts[1]}</p>}
       <div style={{ height: 16, flexShrink: 0 }} />
-      <ClubSlider onComplete={enter} />
+      {/* The whole intro holds still while the knob is dragged. */}
+      <ClubSlider onComplete={enter} still={intro} />
       <div style={{ height: "env(safe-area-inset-bottom, 0px)", flexShrink: 0 }} />
     </div>
   );

@@ -50,3 +50,21 @@ describe("ClubSlider under the app's lists", () => {
     uninstall();
   });
 });
+
+describe("ClubSlider held by a finger", () => {
+  it("pauses the looping animations of the region it is given until let go, and leaves the others", () => {
+    const region = document.createElement("div");
+    const loop = { pause: vi.fn(), play: vi.fn(), effect: { getTiming: () => ({ iterations: Infinity }) } };
+    const once = { pause: vi.fn(), play: vi.fn(), effect: { getTiming: () => ({ iterations: 1 }) } };
+    region.getAnimations = () => [loop, once] as unknown as Animation[];
+    render(<ClubSlider onComplete={() => {}} still={{ current: region }} />);
+    const calls = () => [loop.pause, loop.play, once.pause, once.play].map((f) => f.mock.calls.length);
+    fireEvent.pointerDown(knob(), { pointerId: 1, clientX: 30 });
+    const held = calls();
+    fireEvent.pointerUp(knob(), { pointerId: 1, clientX: 30 });
+    expect([held, calls()]).toEqual([
+      [1, 0, 0, 0],
+      [1, 1, 0, 0],
+    ]);
+  });
+});

@@ -1,5 +1,13 @@
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
-import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -19,9 +27,13 @@ const MOVING_KEYS = ["ArrowRight", "ArrowLeft", "End", "Home"];
 /**
  * The slide to enter: the knob follows horizontal drags within the bar and, let go within 100 of
  * its end, completes; short of it, it goes back to the start. It moves by transforms alone, set
- * directly, so a drag re-renders nothing.
+ * directly, so a drag re-renders nothing. While a finger holds it, the looping animations of
+ * `still` (the bar's own when not given) are paused.
  */
-export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>) {
+export function ClubSlider({
+  onComplete,
+  still,
+}: Readonly<{ onComplete: () => void; still?: RefObject<HTMLElement | null> }>) {
   const frame = useResponsiveFrame();
   const end = sliderEnd(frame.width);
   const label = useTranslatedText(SWIPE_ENTER_CLUB);
@@ -31,8 +43,8 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
   const returning = useRef(false);
   const [done, setDone] = useState(false);
   // What the listeners, added once, read at each event.
-  const live = useRef({ end, scale: frame.scale, done, onComplete });
-  live.current = { end, scale: frame.scale, done, onComplete };
+  const live = useRef({ end, scale: frame.scale, done, onComplete, still });
+  live.current = { end, scale: frame.scale, done, onComplete, still };
 
   // A drag moves two transforms and nothing else; the knob tells where it stands once let go.
   const paint = useCallback((back: boolean, announce: boolean) => {
@@ -71,12 +83,19 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
     const el = knob.current;
     if (!el) return;
     let lastX: number | undefined;
+    let held: readonly Animation[] = [];
     const down = (e: globalThis.PointerEvent) => {
       if (live.current.done) return;
       el.setPointerCapture?.(e.pointerId);
       lastX = e.clientX;
-      // The intro's other animations hold still meanwhile: each frame of the drag is the knob's alone.
-      bar.current?.setAttribute("data-dragging", "true");
+      // The looping animations around hold still meanwhile: each frame of the drag is the knob's
+      // alone. Paused one by one, not by a style rule: a rule restyles the region as the finger
+      // goes down. The knob's own way back is no loop, and is left to end.
+      const region = live.current.still?.current ?? bar.current;
+      held = (region?.getAnimations?.({ subtree: true }) ?? []).filter(
+        (a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      );
+      for (const a of held) a.pause();
     };
     const moved = (e: globalThis.PointerEvent) => {
       e.stopPropagation();
@@ -88,7 +107,8 @@ export function ClubSlider({ onComplete }: Readonly<{ onComplete: () => void }>)
     const up = () => {
       if (lastX === undefined) return;
       lastX = undefined;
-      bar.current?.removeAttribute("data-dragging");
+      for (const a of held) a.play();
+      held = [];
       release();
     };
     // Letting a key go releases the knob (React's root hears no key releases).
