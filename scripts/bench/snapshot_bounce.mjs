@@ -186,13 +186,14 @@ export const COUNT_APP_PULLS = `(() => {
 })()`;
 
 /**
- * The row that fails when a run of the app drew pulls past a list's end and its paired snapshot run
- * drew none (a baseline idle where the app moved); the gesture's other rows still stand.
+ * The row that fails for each pair of runs where one side drew pulls past a list's end and the
+ * other none: a baseline idle where the app moved, or an app that missed a pull its snapshot drew
+ * under the same strokes. The gesture's other rows still stand.
  */
 export function pullsReplayedRow(title, app, base) {
-  const missed = app.filter((run, i) => run.pulls > 0 && base[i].pulls === 0).length;
+  const missed = app.filter((run, i) => run.pulls > 0 !== base[i].pulls > 0).length;
   return {
-    name: `${title}: runs whose pulls the snapshot did not replay`,
+    name: `${title}: runs whose pulls only one side drew`,
     value: missed,
     unit: "runs",
     budget: 0,

@@ -131,6 +131,7 @@ describe("a row's check of the replay", () => {
     { name: "the app pulled and the snapshot drew it", app: [5, 0], base: [7, 0], missed: 0 },
     { name: "neither pulled", app: [0], base: [0], missed: 0 },
     { name: "the app pulled and the snapshot drew nothing", app: [5, 4], base: [6, 0], missed: 1 },
+    { name: "the snapshot pulled and the app drew nothing", app: [0, 4, 0], base: [6, 5, 0], missed: 1 },
   ])("$name", ({ app, base, missed }) => {
     const row = pullsReplayedRow(
       "a scroll",
