@@ -171,6 +171,14 @@ describe("a finger's stroke over lists", () => {
   });
 });
 
+/** A finger at x 200 going down, moving to `y` and lifting (no `y`), its events sent to `target`. */
+const fingerOn = (target: Element) => (type: string, y?: number) => {
+  const event = new TouchEvent(type, { bubbles: true });
+  const points = y === undefined ? [] : [{ identifier: 1, clientX: 200, clientY: y, target }];
+  Object.defineProperty(event, "touches", { get: () => points });
+  target.dispatchEvent(event);
+};
+
 describe("a pulled list let go", () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -187,12 +195,7 @@ describe("a pulled list let go", () => {
     document.body.append(root);
     list.style.transform = "scale(1)";
     const uninstall = installBouncingScroll(root);
-    const touch = (type: string, y?: number) => {
-      const event = new TouchEvent(type, { bubbles: true });
-      const points = y === undefined ? [] : [{ identifier: 1, clientX: 200, clientY: y, target: item }];
-      Object.defineProperty(event, "touches", { get: () => points });
-      item.dispatchEvent(event);
-    };
+    const touch = fingerOn(item);
     const offset = () => Number(/translate3d\(0(?:px)?, ([\d.-]+)px/.exec(list.style.transform)?.[1] ?? 0);
     touch("touchstart", 300);
     for (let y = 310; y <= 420; y += 10) touch("touchmove", y);
@@ -213,6 +216,29 @@ describe("a pulled list let go", () => {
     expect(moving.every((o, i) => o < (i === 0 ? pulled : moving[i - 1]))).toBe(true);
     expect(moving[Math.floor(moving.length / 3)]).toBeLessThan(pulled / 2);
     uninstall();
+  });
+
+  it("taken out of the page under the finger (a placeholder its row replaced), its finger still pulls the list and lets it go", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    const root = document.createElement("div");
+    const list = scroller({ axis: "y", size: 800, extent: 10_000, at: 0 }, { count: 0 });
+    const placeholder = document.createElement("div");
+    list.append(placeholder);
+    root.append(list);
+    document.body.append(root);
+    const under = vi.spyOn(document, "elementFromPoint").mockReturnValue(list);
+    const uninstall = installBouncingScroll(root);
+    // A touch's events go on to the element it went down on, in the page or not.
+    const touch = fingerOn(placeholder);
+    touch("touchstart", 300);
+    placeholder.replaceWith(document.createElement("section"));
+    for (let y = 310; y <= 420; y += 10) touch("touchmove", y);
+    expect(list.style.transform).toMatch(/^translate3d\(0, [\d.]+px/);
+    touch("touchend");
+    for (let i = 0; i < 30 && list.style.transform !== ""; i++) vi.advanceTimersByTime(16);
+    expect(list.style.transform).toBe("");
+    uninstall();
+    under.mockRestore();
   });
 
   it.each([

@@ -186,15 +186,23 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   let pull: Pull | undefined;
   // The finger's moves are followed only in a stroke that may pull a list past its end: most strokes
   // of a long list start far from both its ends, and then no move of theirs runs any script here.
-  let following = false;
-  const follow = (on: boolean) => {
+  // Heard, with the lift, on the element the finger went down on: a touch's events keep going to it,
+  // and one taken out of the page (a placeholder its row replaced) passes none on to the page.
+  let following: EventTarget | undefined;
+  const follow = (on: EventTarget | undefined) => {
     if (on === following) return;
+    const heard = [
+      ["touchmove", onTouchMove],
+      ["touchend", release],
+      ["touchcancel", release],
+    ] as const;
+    for (const [type, listener] of heard)
+      following?.removeEventListener(type, listener as EventListener, passive);
     following = on;
-    if (on) root.addEventListener("touchmove", onTouchMove, passive);
-    else root.removeEventListener("touchmove", onTouchMove, passive);
+    for (const [type, listener] of heard) on?.addEventListener(type, listener as EventListener, passive);
   };
   const release = () => {
-    follow(false);
+    follow(undefined);
     const p = pull;
     pull = undefined;
     if (!p?.el || !p.axis) return;
@@ -208,14 +216,17 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     // The lists under the finger are looked up at its first move: a tap never moves, and reading
     // their styles and sizes as it goes down would force a layout into the tap.
     pull = { id: t.identifier, x: t.clientX, y: t.clientY, target: e.target, offset: 0 };
-    follow(true);
+    follow(e.target ?? root);
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
     const t = p && [...e.touches].find((touch) => touch.identifier === p.id);
     if (!p || !t) return;
     if (!p.chains) {
-      const chains = scrollersOnBothOf(p.target, root);
+      // Taken out of the page since it went down: the lists are those now under the finger.
+      const gone = p.target instanceof Node && !p.target.isConnected;
+      const under = gone ? (document.elementFromPoint?.(t.clientX, t.clientY) ?? null) : p.target;
+      const chains = scrollersOnBothOf(under, root);
       p.chains = chains;
       p.reach = {
         x: chainMayReach(chains.x, "x", p.x, t.clientX),
@@ -224,7 +235,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
       p.target = null;
       if (!p.reach.x && !p.reach.y) {
         pull = undefined;
-        follow(false);
+        follow(undefined);
         return;
       }
     }
@@ -238,7 +249,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
       // the axis, and one along the list cannot reach an end; its other moves run nothing here.
       if (!reach[p.axis]) {
         pull = undefined;
-        follow(false);
+        follow(undefined);
         return;
       }
     }
