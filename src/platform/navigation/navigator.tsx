@@ -215,6 +215,7 @@ function RouteLayer({
           aria-hidden
           ref={barrierRef}
           data-barrier=""
+          data-follows-pointer=""
           onPointerDown={() => {
             pressedBarrier.current = true;
           }}

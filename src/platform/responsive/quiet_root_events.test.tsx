@@ -3,9 +3,22 @@ import { join } from "node:path";
 import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OWN_INPUT, UNHANDLED_AT_ROOT, withoutRootScrollListeners } from "./quiet_root_events";
+import {
+  followsPointer,
+  OWN_INPUT,
+  UNHANDLED_AT_ROOT,
+  withoutRootScrollListeners,
+} from "./quiet_root_events";
 
 const containers: HTMLElement[] = [];
+
+/** The app's source files (tests left out) whose names match `kind`. */
+const sources = (kind: RegExp, dir = join(__dirname, "../..")): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(kind, path);
+    return kind.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
 afterEach(() => {
   for (const c of containers.splice(0)) c.remove();
 });
@@ -75,6 +88,7 @@ describe("withoutRootScrollListeners", () => {
       transitionend: ["onTransitionEnd"],
       transitioncancel: ["onTransitionCancel"],
       mousemove: ["onMouseMove"],
+      mouseup: ["onMouseUp"],
       mouseover: ["onMouseOver", "onMouseEnter", "onMouseLeave"],
       mouseout: ["onMouseOut", "onMouseEnter", "onMouseLeave"],
       dblclick: ["onDoubleClick"],
@@ -92,14 +106,8 @@ describe("withoutRootScrollListeners", () => {
     const unheard = [...UNHANDLED_AT_ROOT].filter((t) => t !== "scroll");
     expect(unheard.filter((t) => !served[t])).toEqual([]);
     const props = unheard.flatMap((t) => served[t] ?? []);
-    const sources = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) return sources(path);
-        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-      });
     // A prop in JSX, or a key of the handlers a hook hands out to be spread on an element.
-    const listening = sources(join(__dirname, "../..")).filter((path) => {
+    const listening = sources(/\.tsx?$/).filter((path) => {
       const text = readFileSync(path, "utf8");
       return props.some((p) => new RegExp(`\\b${p}(Capture)?(=|\\??:)`).test(text));
     });
@@ -242,18 +250,58 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("no part of the app takes an event on its way down through React, nor the selection of an element", () => {
-    const sources = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) return sources(path);
-        return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
-      });
     // A component's own onSelect prop is its business; an element's is React's selection event.
     const elementSelect = /<[a-z][\w-]*\s[^<]*?\bonSelect=/;
-    const listening = sources(join(__dirname, "../..")).filter((path) => {
+    const listening = sources(/\.tsx$/).filter((path) => {
       const text = readFileSync(path, "utf8");
       return /\bon[A-Z]\w*Capture=/.test(text) || elementSelect.test(text);
     });
     expect(listening).toEqual([]);
+  });
+  it("React's root hears a press, a move and a lift only inside an element that follows the pointer", () => {
+    const container = document.createElement("div");
+    containers.push(container);
+    document.body.append(container);
+    const heard: string[] = [];
+    const hear = (e: { type: string; currentTarget: Element }) =>
+      heard.push(`${e.currentTarget.getAttribute("data-which")} ${e.type}`);
+    const handlers = {
+      onPointerDown: hear,
+      onPointerMove: hear,
+      onPointerUp: hear,
+      onPointerCancel: hear,
+      onMouseDown: hear,
+      onClick: hear,
+    };
+    const root = withoutRootScrollListeners(container, () => createRoot(container));
+    act(() =>
+      root.render(
+        <>
+          <div data-which="plain" {...handlers}>
+            <span data-target="plain" />
+          </div>
+          <div {...followsPointer} data-which="following" {...handlers}>
+            <span data-target="following" />
+          </div>
+        </>,
+      ),
+    );
+    const types = ["pointerdown", "pointermove", "pointerup", "pointercancel", "mousedown", "click"];
+    for (const which of ["plain", "following"]) {
+      const target = container.querySelector(`[data-target="${which}"]`)!;
+      for (const type of types) act(() => target.dispatchEvent(new MouseEvent(type, { bubbles: true })));
+    }
+    expect(heard).toEqual(["plain click", ...types.map((t) => `following ${t}`)]);
+    act(() => root.unmount());
+  });
+
+  it("every element given React pointer handlers follows the pointer", () => {
+    // A prop in JSX, or a key of the handlers a hook hands out to be spread on an element.
+    const pointerProp = /\bon(PointerDown|PointerMove|PointerUp|PointerCancel|MouseDown)(=|\??:)/;
+    const unmarked = sources(/\.tsx?$/).filter((path) => {
+      const text = readFileSync(path, "utf8");
+      return pointerProp.test(text) && !/followsPointer|data-follows-pointer/.test(text);
+    });
+    expect(unmarked).toEqual([]);
   });
 });

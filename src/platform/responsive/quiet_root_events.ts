@@ -2,7 +2,7 @@
  * The events the app never handles through React: a finger's moves and the scroll events of a
  * list, in every frame of a scroll; the animation and transition events of CSS, dozens at once
  * when a screen of loading shimmers starts, two in the tap of a button whose press is a transition;
- * the mouse events a browser adds after every tap (its moves, overs and outs), with the pointer
+ * the mouse events a browser adds after every tap (its moves, its release, overs and outs), with the pointer
  * capture's; a finger's overs, outs and touches themselves, which every tap brings twice (its press
  * and its click come as pointer events); and the keys' keypress, textInput and keyup, besides the
  * keydown and input of every key (nothing in the app listens for these; a test keeps it so; the
@@ -23,6 +23,7 @@ export const UNHANDLED_AT_ROOT: ReadonlySet<string> = new Set([
   "transitionend",
   "transitioncancel",
   "mousemove",
+  "mouseup",
   "mouseover",
   "mouseout",
   "dblclick",
@@ -59,6 +60,36 @@ const ownInput = (e: Event): boolean =>
 const typesOnly = (e: KeyboardEvent): boolean =>
   e.key.length === 1 && e.key !== " " && !e.ctrlKey && !e.metaKey && !e.altKey && !e.isComposing;
 
+/**
+ * The attribute of an element whose React handlers follow the pointer (a press, a move, a lift):
+ * React's root passes these events by everywhere else. Every tap brings a press and a lift, and a
+ * swipe moves before it scrolls, and each was walked through the component tree for the handlers
+ * of the few components that have them.
+ */
+export const FOLLOWS_POINTER = "data-follows-pointer";
+/** What an element with React pointer handlers (or the handlers a hook hands out) is given. */
+export const followsPointer = { [FOLLOWS_POINTER]: "" } as const;
+
+/** The handlers of a drag that follows one pointer from its press to its lift (or its cancel). */
+export const pointerDrag = <E>(down: (e: E) => void, move: (e: E) => void, end: (e: E) => void) => ({
+  ...followsPointer,
+  onPointerDown: down,
+  onPointerMove: move,
+  onPointerUp: end,
+  onPointerCancel: end,
+});
+const POINTER_EVENTS: ReadonlySet<string> = new Set([
+  "pointerdown",
+  "pointermove",
+  "pointerup",
+  "pointercancel",
+  "mousedown",
+]);
+const FOLLOWING = `[${FOLLOWS_POINTER}]`;
+
+const pointerFollowed = (e: Event): boolean =>
+  e.target instanceof Element && e.target.closest(FOLLOWING) !== null;
+
 /** Whether a listener's options make it one of the capture phase. */
 const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
   options === true || (typeof options === "object" && options.capture === true);
@@ -71,11 +102,17 @@ const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
  * `selectionchange` listener is left out too: React follows the selection only for `onSelect` on
  * an element, which nothing uses, and read the focused field's selection after every key for it.
  * The root's `input`, `change` and typing `keydown` listeners pass by the fields marked
- * `OWN_INPUT`. React's other listeners are added as usual.
+ * `OWN_INPUT`, and its press, move and lift listeners hear only what lies in an element marked
+ * `FOLLOWS_POINTER`. React's other listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
   const restoreRoot = filterAdds(container, (type, listener, options) => {
     if (UNHANDLED_AT_ROOT.has(type) || capturing(options)) return null;
+    if (POINTER_EVENTS.has(type) && typeof listener === "function") {
+      return (e: Event) => {
+        if (pointerFollowed(e)) listener.call(container, e);
+      };
+    }
     if (OWN_EVENTS.has(type) && typeof listener === "function") {
       return (e: Event) => {
         if (!ownInput(e)) listener.call(container, e);

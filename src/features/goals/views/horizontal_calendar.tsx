@@ -13,6 +13,7 @@ import {
 } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import { scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import { isBottom, isTop, type ScrollDirection } from "../../../utils/presentation/helpers/ui_helpers";
 import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
@@ -182,6 +183,7 @@ export function HorizontalCalendar() {
         onForward={() => debounce(() => cubit.changeMonth())}
       />
       <div
+        {...followsPointer}
         ref={strip}
         className={styles.strip}
         role="listbox"

@@ -1,6 +1,7 @@
 import { type PointerEvent, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../platform/bloc";
 import { type NavigatorState, useRoute } from "../../../platform/navigation";
+import { pointerDrag } from "../../../platform/responsive/quiet_root_events";
 import { ContentHostPaths, contentHostUrl } from "../../../utils/constants/content_host";
 import { appString } from "../../../utils/domain/models/app_string";
 import { NO_RESULTS_FOUND } from "../../../utils/presentation/drop_down/drop_down_sheet";
@@ -214,6 +215,6 @@ function useSheetSize() {
   return {
     ref: sheet,
     height: share * cap,
-    handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
+    handlers: pointerDrag(onPointerDown, onPointerMove, onPointerEnd),
   };
 }

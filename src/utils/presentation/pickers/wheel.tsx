@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 
 export type WheelProps = Readonly<{
   /** The rows, top to bottom; no two alike. */
@@ -97,6 +98,7 @@ export function Wheel({
   return (
     <div data-wheel={label} style={{ position: "relative", flex: 1, minWidth: 0, height }}>
       <div
+        {...followsPointer}
         ref={scroller}
         role="spinbutton"
         tabIndex={0}

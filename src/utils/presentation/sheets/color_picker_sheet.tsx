@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import type { NavigatorState } from "../../../platform/navigation";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import { appString } from "../../domain/models/app_string";
 import { AppTheme } from "../../theme/app_theme";
 import type { Color } from "../../theme/color";
@@ -65,6 +66,7 @@ export function ColorPickerSheet({ onColorChanged, canvasColor }: ColorPickerShe
     change(control === "area" ? areaPick(hsv, x, y) : huePick(hsv, x));
   };
   const handlers = (control: Control) => ({
+    ...followsPointer,
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
       // The sheet's own drag to close must not take a move that picks a colour.
       e.stopPropagation();

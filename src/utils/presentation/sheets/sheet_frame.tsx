@@ -9,6 +9,7 @@ import {
 } from "react";
 import { afterNextPaint } from "../../../platform/frames/after_paint";
 import { useRoute } from "../../../platform/navigation";
+import { pointerDrag } from "../../../platform/responsive/quiet_root_events";
 import { AppString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "../widgets/close_route";
@@ -178,7 +179,7 @@ function useDragToClose(enabled: boolean, close: () => void) {
   };
   return {
     offset,
-    handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
+    handlers: pointerDrag(onPointerDown, onPointerMove, onPointerEnd),
   };
 }
 

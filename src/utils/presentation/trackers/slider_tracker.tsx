@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -187,7 +188,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
   const diameter = Math.min(stepWidth, 60);
   return (
     <div style={{ position: "relative", height: 100 }}>
-      <div ref={measure} data-slider-box="" style={{ position: "relative", height: 60, width: "100%" }}>
+      <div ref={measure} {...followsPointer} data-slider-box="" style={sliderBox}>
         <div
           style={{
             position: "absolute",
@@ -280,6 +281,7 @@ function SliderWidget({ optionData, filledStateText, onSubmit }: SliderWidgetPro
   );
 }
 
+const sliderBox: CSSProperties = { position: "relative", height: 60, width: "100%" };
 const stepCell: CSSProperties = {
   flex: "1 1 0",
   minWidth: 0,

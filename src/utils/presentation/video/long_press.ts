@@ -1,4 +1,5 @@
 import { type PointerEvent, useCallback, useEffect, useRef } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 
 /** How long a finger must rest before a press counts as long, and how far it may wander meanwhile. */
 export const LONG_PRESS_MS = 500;
@@ -33,6 +34,7 @@ export function useLongPress(onStart: () => void, onEnd: () => void): LongPressH
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   return {
+    ...followsPointer,
     onPointerDown: (e) => {
       clear();
       const p = {

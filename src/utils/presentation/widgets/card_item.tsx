@@ -1,5 +1,6 @@
 import { Info } from "@phosphor-icons/react/dist/csr/Info";
 import { type MouseEvent, memo, useEffect, useId, useRef, useState } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import { appString } from "../../domain/models/app_string";
 import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
 import { splitBreak, useTranslatedText } from "../translation";
@@ -171,6 +172,7 @@ const CardOptions = memo(function CardOptions({
         return (
           // biome-ignore lint/a11y/useSemanticElements: a tap chooses and moves on, which a form's radio does not
           <button
+            {...followsPointer}
             key={option.id}
             type="button"
             role="radio"

@@ -40,6 +40,7 @@ export type PrimaryCTAButtonProps = Readonly<{
   PressGuard;
 
 const RESTORE_MS = 200;
+const RELEASES = ["pointerup", "pointercancel", "pointerleave"] as const;
 
 /**
  * The main call to action: a white face with a black label on a gradient base whose lower part shows
@@ -110,15 +111,21 @@ export function PrimaryCTAButton({
     clearTimeout(restore.current);
     restore.current = setTimeout(() => show(false), RESTORE_MS);
   };
-  const latestRelease = useRef(release);
-  latestRelease.current = release;
-  // A finger sliding off lets go too. Heard on the button itself: a leave through React is made
-  // of the overs and outs its root would then hear for every tap anywhere.
+  const latest = useRef({ press, release });
+  latest.current = { press, release };
+  // The press, the lift and a finger sliding off (which lets go too) are heard on the button
+  // itself: through React they would be walked through the component tree from the root, a leave
+  // made of the overs and outs it would hear for every tap anywhere.
   const button = useCallback((el: HTMLButtonElement | null) => {
     if (!el) return;
-    const leave = () => latestRelease.current();
-    el.addEventListener("pointerleave", leave);
-    return () => el.removeEventListener("pointerleave", leave);
+    const down = () => latest.current.press();
+    const up = () => latest.current.release();
+    el.addEventListener("pointerdown", down);
+    for (const type of RELEASES) el.addEventListener(type, up);
+    return () => {
+      el.removeEventListener("pointerdown", down);
+      for (const type of RELEASES) el.removeEventListener(type, up);
+    };
   }, []);
   // Acts once per press: not while its request runs, not after it succeeded, not twice in a frame.
   const once = usePressOnce(
@@ -140,9 +147,6 @@ export function PrimaryCTAButton({
         disabled={disabled}
         aria-disabled={disabled || once.blocked || undefined}
         aria-busy={once.busy || undefined}
-        onPointerDown={press}
-        onPointerUp={release}
-        onPointerCancel={release}
         // A finger's or a mouse's click shows the press in its own frame and acts after it (what the
         // action changes follows in the next); a key's click acts at once.
         onClick={disabled ? undefined : (e) => (e.detail > 0 ? once.pressAfterPaint() : once.press())}

@@ -1,4 +1,5 @@
 import { type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 
 /** Where a touch-down landed, in viewport coordinates. */
 export type TapDownDetails = Readonly<{ globalPosition: Readonly<{ x: number; y: number }> }>;
@@ -37,6 +38,7 @@ export function useTapDown(
     if (at) latest.current?.({ globalPosition: { x: at.x, y: at.y } });
   };
   return {
+    ...followsPointer,
     onPointerDown: (e) => {
       drop();
       press.current = { x: e.clientX, y: e.clientY, timer: setTimeout(fire, PRESS_TIMEOUT_MS) };

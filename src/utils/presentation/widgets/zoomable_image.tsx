@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from "react";
+import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import styles from "./zoomable_image.module.css";
 
 type Point = Readonly<{ x: number; y: number }>;
@@ -96,6 +97,7 @@ export function ZoomableImage({
 
   return (
     <div
+      {...followsPointer}
       className={className ? `${styles.frame} ${className}` : styles.frame}
       data-one-finger={panWithOneFinger}
       onPointerDown={onDown}

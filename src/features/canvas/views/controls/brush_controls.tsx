@@ -2,6 +2,7 @@ import { Eraser } from "@phosphor-icons/react/dist/csr/Eraser";
 import { PencilSimple } from "@phosphor-icons/react/dist/csr/PencilSimple";
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttons from "../../../../utils/presentation/widgets/button_styles.module.css";
 import { AppTheme } from "../../../../utils/theme/app_theme";
@@ -85,6 +86,7 @@ export function BrushControls() {
     <div className={styles.strip} data-brush-controls="">
       <p {...textProps(AppTheme.theme.textTheme.labelMedium, undefined, styles.stripTitle)}>{title}</p>
       <div
+        {...followsPointer}
         role="slider"
         tabIndex={0}
         aria-label={widthName}

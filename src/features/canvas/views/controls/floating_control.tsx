@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 import { Haptics } from "../../../../platform/sdk/haptics/haptic_feedback";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttons from "../../../../utils/presentation/widgets/button_styles.module.css";
@@ -84,6 +85,7 @@ export function FloatingControlView() {
       </button>
       {isFullScreen && !showDelete && (
         <button
+          {...followsPointer}
           type="button"
           className={`${buttons.bare} ${styles.free}`}
           data-free-diamond=""

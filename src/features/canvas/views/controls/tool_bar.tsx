@@ -6,6 +6,7 @@ import { TextAa } from "@phosphor-icons/react/dist/csr/TextAa";
 import type { Icon } from "@phosphor-icons/react/lib";
 import { type MouseEvent, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 import { Haptics } from "../../../../platform/sdk/haptics/haptic_feedback";
 import type { PermissionBloc } from "../../../../utils/application/blocs/permission/permission_bloc";
 import type { AppString } from "../../../../utils/domain/models/app_string";
@@ -124,6 +125,7 @@ function ToolWidget({ tool, step, photos }: Readonly<{ tool: ToolItem; step: num
   };
   return (
     <button
+      {...followsPointer}
       type="button"
       className={`${buttons.bare} ${styles.tool}`}
       aria-label={name}

@@ -9,6 +9,7 @@ import { X } from "@phosphor-icons/react/dist/csr/X";
 import type { Icon } from "@phosphor-icons/react/lib";
 import type { ReactNode } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 import type { AppString } from "../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttons from "../../../../utils/presentation/widgets/button_styles.module.css";
@@ -70,7 +71,7 @@ export function TextControls() {
   });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the field's focus; every control is a button
-    <div className={styles.strip} onMouseDown={keepFocus} data-text-controls="">
+    <div {...followsPointer} className={styles.strip} onMouseDown={keepFocus} data-text-controls="">
       <FormattingTextControls />
       <div className={styles.pill}>
         <ColorSelectTool

@@ -1,5 +1,6 @@
 import type { MouseEvent, PointerEvent } from "react";
 import { useRef } from "react";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 
 // Within this a finger that moved between down and up still taps.
 const SLOP = 18;
@@ -42,6 +43,7 @@ function cancelActedTouchEnd(): void {
 export function useCanvasTap(action: (() => void) | undefined): CanvasTapHandlers {
   const down = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
   return {
+    ...followsPointer,
     onPointerDown: (e) => {
       down.current = e.pointerType === "mouse" ? undefined : { id: e.pointerId, x: e.clientX, y: e.clientY };
     },

@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
+import { followsPointer } from "../../../../platform/responsive/quiet_root_events";
 import type { AppString } from "../../../../utils/domain/models/app_string";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { useLongPress } from "../../../../utils/presentation/video/long_press";
@@ -45,6 +46,7 @@ export function ProfilePhoto({ file, url, label, onTap, onHold, remove, removeIc
         {...(onHold
           ? {
               ...hold,
+              ...followsPointer,
               onPointerDown: (e: PointerEvent) => {
                 held.current = false;
                 hold.onPointerDown(e);

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import type { ContentMcqOption } from "../../../../../utils/domain/models/module_model/content";
 import styles from "./fill_up.module.css";
 
@@ -129,6 +130,7 @@ export function useTileDrag(
   };
 
   const handlers: TileDrag["handlers"] = (option) => ({
+    ...followsPointer,
     onPointerDown: (e) => {
       if (store.drag || (e.pointerType === "mouse" && e.button !== 0)) return;
       const box = e.currentTarget.getBoundingClientRect();

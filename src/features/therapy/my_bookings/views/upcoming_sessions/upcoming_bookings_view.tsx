@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { useBloc } from "../../../../../platform/bloc";
+import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
@@ -63,6 +64,7 @@ function TherapistPages({ booked }: Readonly<{ booked: ReturnType<typeof bookedT
   return (
     <div className={css.view}>
       <div
+        {...followsPointer}
         className={css.pages}
         onPointerDown={(e) => {
           start.current = e.clientX;

@@ -10,6 +10,7 @@ import {
   type WheelEvent,
 } from "react";
 import { afterPaintWhenIdle } from "../../../../../platform/frames";
+import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import type { Mantra } from "../../models/mantra";
 import { byline } from "../home/mantra_card";
 import text from "../mantra_text.module.css";
@@ -210,6 +211,7 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   }, [mantras, count, near, page]);
   return (
     <section
+      {...followsPointer}
       ref={deck}
       className={css.deck}
       aria-label={label}

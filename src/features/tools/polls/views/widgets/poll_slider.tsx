@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
+import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import type { ListFeedbackQuestions } from "../../../../../utils/domain/models/list_feedback_questions";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -65,6 +66,7 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
           </span>
         )}
         <input
+          {...followsPointer}
           type="range"
           aria-label={question.question}
           min={0}
