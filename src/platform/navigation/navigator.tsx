@@ -231,8 +231,7 @@ function RouteLayer({
         </RouteContext>
       </div>
       {inert && !outOfReach && (
-        // Until the page is inert, a pane over it takes the taps meant for it: a second tap in the
-        // frame that starts the cover acts on nothing.
+        // Until the page is inert, a pane over it takes its taps: a second tap as the cover starts does nothing.
         <div aria-hidden data-cover-pane="" style={coverPane} />
       )}
     </div>
