@@ -179,6 +179,17 @@ const fingerOn = (target: Element) => (type: string, y?: number) => {
   target.dispatchEvent(event);
 };
 
+/** A list at its top holding `child`, in a page; its frames and clock are the test's. */
+function listAtTopHolding(child: Element) {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+  const root = document.createElement("div");
+  const list = scroller({ axis: "y", size: 800, extent: 10_000, at: 0 }, { count: 0 });
+  list.append(child);
+  root.append(list);
+  document.body.append(root);
+  return { root, list };
+}
+
 describe("a pulled list let go", () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -186,13 +197,8 @@ describe("a pulled list let go", () => {
   });
 
   it("springs back from where the finger left it, frame by frame, to its own transform", () => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
-    const root = document.createElement("div");
-    const list = scroller({ axis: "y", size: 800, extent: 10_000, at: 0 }, { count: 0 });
     const item = document.createElement("p");
-    list.append(item);
-    root.append(list);
-    document.body.append(root);
+    const { root, list } = listAtTopHolding(item);
     list.style.transform = "scale(1)";
     const uninstall = installBouncingScroll(root);
     const touch = fingerOn(item);
@@ -219,13 +225,8 @@ describe("a pulled list let go", () => {
   });
 
   it("taken out of the page under the finger (a placeholder its row replaced), its finger still pulls the list and lets it go", () => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
-    const root = document.createElement("div");
-    const list = scroller({ axis: "y", size: 800, extent: 10_000, at: 0 }, { count: 0 });
     const placeholder = document.createElement("div");
-    list.append(placeholder);
-    root.append(list);
-    document.body.append(root);
+    const { root, list } = listAtTopHolding(placeholder);
     const under = vi.spyOn(document, "elementFromPoint").mockReturnValue(list);
     const uninstall = installBouncingScroll(root);
     // A touch's events go on to the element it went down on, in the page or not.
