@@ -53,18 +53,30 @@ const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
  * Records the main-thread timeline through `cdp` until `stop()`, which gives its events; with
  * `marks`, the page's performance marks too.
  */
+// Traces kept so far under DUMP_TRACE, to name the next file.
+let dumped = 0;
+
 export async function startTimelineTrace(cdp, { marks = false } = {}) {
   const events = [];
   cdp.on("Tracing.dataCollected", (e) => events.push(...e.value));
   const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
   await cdp.send("Tracing.start", {
-    categories: `toplevel,devtools.timeline,__metadata${marks ? ",blink.user_timing" : ""}`,
+    categories: `toplevel,devtools.timeline,__metadata${marks ? ",blink.user_timing" : ""}${process.env.DUMP_PROFILE ? ",disabled-by-default-v8.cpu_profiler,disabled-by-default-devtools.timeline" : ""}`,
     transferMode: "ReportEvents",
   });
   return {
     async stop() {
       await cdp.send("Tracing.end");
       await complete;
+      if (process.env.DUMP_TRACE) {
+        const fs = await import("node:fs");
+        dumped += 1;
+        fs.mkdirSync(process.env.DUMP_TRACE, { recursive: true });
+        fs.writeFileSync(
+          `${process.env.DUMP_TRACE}/${String(dumped).padStart(3, "0")}.json`,
+          JSON.stringify(events),
+        );
+      }
       return events;
     },
   };

@@ -12,7 +12,12 @@ function inlineConfig(page, outDir) {
     root: page.root,
     envDir: page.projectRoot,
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, manifest: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      ...(process.env.BENCH_NOMINIFY ? { minify: false } : {}),
+    },
   };
 }
 
