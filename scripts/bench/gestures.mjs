@@ -84,9 +84,11 @@ export async function toTop(page, scroller) {
  * Strokes the element `scroller` (a CSS selector) through `cdp` to its end: down at a place below
  * the middle, up by `stepPx` a frame for 30 frames (fewer where the finger would leave the
  * screen), and up; a stroke that lands on a control that keeps the finger (a slider, a card to
- * swipe) is tried again from the next place. With `strokes`, exactly that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
+ * swipe) is tried again from the next place. With `pastEnd`, one stroke more once there, which
+ * pulls the list past its end whatever the earlier strokes' flings left. With `strokes`, exactly
+ * that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
  */
-export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly } = {}) {
+export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly, pastEnd = false } = {}) {
   const position = () =>
     evaluate(
       cdp,
@@ -119,6 +121,10 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
     }
   }
   if (left > 1) throw new Error(`${scroller} stopped scrolling ${left} px before its end`);
+  if (pastEnd) {
+    await strokeUp(cdp, starts[0], stepPx, 30);
+    strokes++;
+  }
   return { px: top, strokes };
 }
 
@@ -151,11 +157,15 @@ export async function againstSnapshot({ browser, page, title, prepare, gesture, 
   }
 }
 
-/** A scroll of `scroller` (a CSS selector) from its top to its end, as `againstSnapshot` takes it. */
+/**
+ * A scroll of `scroller` (a CSS selector) from its top to its end and one stroke past it, as
+ * `againstSnapshot` takes it: whether the stroke that reached the end still held the finger when
+ * it got there is chance, so the last stroke makes both sides pull in every run.
+ */
 export const scrollToEnd = (scroller, options = {}) => ({
   prepare: (page) => toTop(page, scroller),
   gesture: async (_page, cdp) => {
-    const { px, strokes } = await strokeToEnd(cdp, scroller, options);
+    const { px, strokes } = await strokeToEnd(cdp, scroller, { ...options, pastEnd: true });
     return `${px} px in ${strokes} strokes`;
   },
 });
