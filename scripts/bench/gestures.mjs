@@ -80,11 +80,14 @@ export async function toTop(page, scroller) {
   await settle(page);
 }
 
+/** The moves of the stroke past a list's end (`strokeToEnd`'s `pastEnd`). */
+const PAST_END_MOVES = 10;
+
 /**
  * Strokes the element `scroller` (a CSS selector) through `cdp` to its end: down at a place below
  * the middle, up by `stepPx` a frame for 30 frames (fewer where the finger would leave the
  * screen), and up; a stroke that lands on a control that keeps the finger (a slider, a card to
- * swipe) is tried again from the next place. With `pastEnd`, one stroke more once there, which
+ * swipe) is tried again from the next place. With `pastEnd`, one short stroke more once there, which
  * pulls the list past its end whatever the earlier strokes' flings left. With `strokes`, exactly
  * that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
  */
@@ -122,7 +125,9 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
   }
   if (left > 1) throw new Error(`${scroller} stopped scrolling ${left} px before its end`);
   if (pastEnd) {
-    await strokeUp(cdp, starts[0], stepPx, 30);
+    // Short, as a finger that finds the end lets go: the pull's frames weigh in the figures about as
+    // much as a pull the reaching stroke drew.
+    await strokeUp(cdp, starts[0], stepPx, PAST_END_MOVES);
     strokes++;
   }
   return { px: top, strokes };
