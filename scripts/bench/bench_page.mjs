@@ -13,10 +13,23 @@ export const hook = (page, group, name, ...args) =>
 
 /** Asha signs in through the Google account chooser's hooks, on the page already open. */
 export async function signIn(page) {
-  await page.waitForFunction(() => typeof window.__lumenvale?.appWide?.googleLogin === "function", null, {
-    timeout: WAIT_MS,
-  });
-  await hook(page, "appWide", "googleLogin", "en");
+  // The sign-in's container may still be loading its code when the hooks are there: ask again until
+  // it takes the sign-in.
+  await page.waitForFunction(
+    () => {
+      const googleLogin = window.__lumenvale?.appWide?.googleLogin;
+      if (typeof googleLogin !== "function") return false;
+      try {
+        googleLogin("en");
+        return true;
+      } catch (error) {
+        if (/still loading/.test(String(error))) return false;
+        throw error;
+      }
+    },
+    null,
+    { timeout: WAIT_MS },
+  );
   await page
     .getByRole("dialog", { name: "Choose an account" })
     .getByRole("button", { name: /Asha Rao/ })
