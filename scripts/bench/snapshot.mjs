@@ -6,9 +6,13 @@
 import { openServedPage } from "./served_page.mjs";
 export const SNAPSHOT_PATH = "/__bench-snapshot.html";
 
-// Runs in the page. A list that draws only what is near the screen is drawn whole first (the test
-// build's hook), so the snapshot holds every item the strokes pass, as a static page would.
-export const capture = async () => {
+// Marks, in the markup, the element the page had focused, and whether its ring showed.
+export const FOCUS_ATTRIBUTE = "data-bench-focus";
+
+// Runs in the page, given `FOCUS_ATTRIBUTE`. A list that draws only what is near the screen is drawn
+// whole first (the test build's hook), so the snapshot holds every item the strokes pass, as a
+// static page would.
+export const capture = async (focusAttribute) => {
   const lists = window.__lumenvale?.lists;
   if (lists) {
     lists.drawWhole(true);
@@ -20,6 +24,17 @@ export const capture = async () => {
   }
   try {
     const clone = document.documentElement.cloneNode(true);
+    // The element with the focus, found in the copy by the same path of children: the ring the page
+    // draws around it (a heading a screen focused as it opened) is drawn there too, and a first tap
+    // that moves the focus repaints what it repaints in the page.
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused !== document.documentElement) {
+      const path = [];
+      for (let el = focused; el && el !== document.documentElement; el = el.parentElement)
+        path.unshift([...el.parentElement.children].indexOf(el));
+      const copy = path.reduce((el, i) => el?.children[i], clone);
+      copy?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
+    }
     // What scripts set as properties rather than attributes.
     const live = document.querySelectorAll("input, textarea, select, canvas, img");
     const copies = clone.querySelectorAll("input, textarea, select, canvas, img");
@@ -71,7 +86,16 @@ export const capture = async () => {
 };
 
 /** The markup of `page` as it stands, scripts removed (its windowed lists drawn whole). */
-export const captureSnapshot = (page) => page.evaluate(capture);
+export const captureSnapshot = (page) => page.evaluate(capture, FOCUS_ATTRIBUTE);
+
+/** Runs in the snapshot: the element the page had focused takes the focus, its ring shown as it was. */
+export const focusAsCaptured = (focusAttribute) => {
+  const el = document.querySelector(`[${focusAttribute}]`);
+  if (!el) return;
+  const focusVisible = el.getAttribute(focusAttribute) === "visible";
+  el.removeAttribute(focusAttribute);
+  el.focus({ preventScroll: true, focusVisible });
+};
 
 /**
  * Opens `html` at `SNAPSHOT_PATH` of `url`'s origin in a new context with `contextOptions` (the
@@ -81,6 +105,7 @@ export const captureSnapshot = (page) => page.evaluate(capture);
 export async function openSnapshot(browser, url, html, contextOptions) {
   const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await opened.page.evaluate(focusAsCaptured, FOCUS_ATTRIBUTE);
   return opened;
 }
 
