@@ -158,13 +158,37 @@ async function answerRows(browser, page) {
   ];
 }
 
-// The trace starts this long before the move on both sides, so the app's move (its timer, with the
-// answer's request it sends) always falls inside the frames measured, on the slowed CPU: started
-// 50 ms ahead, it came before the trace and its slowdown in some runs.
-const TRACE_AHEAD_MS = 150;
+// The trace starts this long before the move on both sides, so the move (the app's timer, with the
+// answer's request it sends) falls inside it on the slowed CPU whatever the protocol's delay in
+// starting it.
+const TRACE_AHEAD_MS = 250;
+// The figures are of a window of the same length on both sides, placed on the move's own start
+// (the first style the deck's cards take after the tap, stamped in the page): placed by the trace's
+// start, it had a lead of idle frames that changed with the protocol's delay (a share of the mean),
+// and, when that delay passed the lead, it missed the move's first frames. From a little before
+// that style (the app's task that starts the move runs ahead of it) through the pass, the next card
+// built and a few frames more.
+const BEFORE_MOVE_MS = 50;
+const MOVE_WINDOW_MS = 700;
+// How long the gesture waits once the counter moved (the pass, 500 ms into the move): past the
+// window's end.
+const AFTER_PASS_MS = 300;
+const MOVE_STAMP = "bench-move-start";
+// Stamps the first style the cards take: the move's start on the app's deck and on the snapshot's.
+const STAMP_MOVE = `(() => { const deck = document.querySelector('[data-deck-depth="0"]').parentElement.parentElement; const o = new MutationObserver(() => { o.disconnect(); console.timeStamp("${MOVE_STAMP}"); }); o.observe(deck, { subtree: true, attributes: true, attributeFilter: ["style"] }); })()`;
 const COUNTER = `document.querySelector("[data-deck-counter]")?.textContent`;
 const COUNTER_MOVED = `new Promise((moved, failed) => { const c = document.querySelector("[data-deck-counter]"); const o = new MutationObserver(() => { o.disconnect(); clearTimeout(t); moved(); }); const t = setTimeout(() => { o.disconnect(); failed(new Error("the counter did not move")); }, ${WAIT_MS}); o.observe(c, { childList: true, characterData: true, subtree: true }); })`;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The move's window of a trace whose whole gesture spans `[from, to]`. */
+function moveWindow(events, [from, to]) {
+  const start = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === MOVE_STAMP)?.ts;
+  if (start === undefined) throw new Error("the trace holds no start of the move");
+  const [begin, end] = [start - BEFORE_MOVE_MS * 1000, start + MOVE_WINDOW_MS * 1000];
+  if (begin < from) throw new Error("the trace began after the move had started");
+  if (end > to) throw new Error("the trace ended before the move's window did");
+  return [begin, end];
+}
 
 async function touchAt(cdp, { x, y }) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
@@ -186,21 +210,24 @@ async function moveRows(browser, page) {
         await touchAt(cdp, at);
         if (p.url().includes(SNAPSHOT_PATH))
           await evaluate(cdp, `${SNAPSHOT_CHOICE}(${at.x}, ${at.y}); ${SNAPSHOT_TIMES_MOVE}`);
+        await evaluate(cdp, STAMP_MOVE);
       } finally {
         await cdp.detach();
       }
       await pause(CHOICE_MS - TRACE_AHEAD_MS);
     },
     // Both sides alike: one read that answers when the counter moves on (reads polled meanwhile
-    // would run on the page's thread in the frames measured), then 100 ms, then the counter read.
+    // would run on the page's thread in the frames measured), then past the move's window, then
+    // the counter read.
     gesture: async (p, cdp) => {
       await evaluate(cdp, COUNTER_MOVED);
-      await pause(100);
+      await pause(AFTER_PASS_MS);
       const to = await evaluate(cdp, COUNTER);
       return p.url().includes(SNAPSHOT_PATH)
         ? `the deck's move and the card's pass replayed, to ${to}`
         : `the move to ${to}`;
     },
+    window: moveWindow,
   });
 }
 

@@ -39,9 +39,10 @@ export function stampWindow(events, name) {
  * Runs `act(cdp)` on `page` with its CPU slowed four times while a trace records it; resolves to
  * the frame figures of that time (`frameFigures`) and what `act` answered, as `detail`. Reads
  * inside `act` go through the protocol with one-line expressions: the driver's own helpers would
- * compile on the page's thread mid-measurement.
+ * compile on the page's thread mid-measurement. `window(events, [from, to])`, given, answers the
+ * part of that time to take the figures of (trace microseconds).
  */
-export async function tracedFrames(page, act) {
+export async function tracedFrames(page, act, { window = (_events, all) => all } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: MOBILE.cpuSlowdown });
   try {
@@ -50,7 +51,7 @@ export async function tracedFrames(page, act) {
     const detail = await act(cdp);
     await evaluate(cdp, `console.timeStamp("bench-frames-end")`);
     const events = await trace.stop();
-    return { ...frameFigures(events, ...stampWindow(events, "bench-frames")), detail };
+    return { ...frameFigures(events, ...window(events, stampWindow(events, "bench-frames"))), detail };
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await cdp.detach();
@@ -137,9 +138,18 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
  * The three rows of a scroll (or swipe) of `page` against its static snapshot, captured as `page`
  * stands: p95 and mean frame work as ratios, and the frames over 50 ms, no more than the
  * snapshot's. Each run calls `prepare(page)` untraced (back to the start), then traces
- * `gesture(page, cdp)`, which answers a few words for the detail.
+ * `gesture(page, cdp)`, which answers a few words for the detail. With `window`, each run's figures
+ * are of the part of its trace that `window` answers (see `tracedFrames`).
  */
-export async function againstSnapshot({ browser, page, title, prepare, gesture, contextOptions = PHONE }) {
+export async function againstSnapshot({
+  browser,
+  page,
+  title,
+  prepare,
+  gesture,
+  window,
+  contextOptions = PHONE,
+}) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
     // The lists' give past their ends is drawn on both sides; a run fails if only the app's drew it.
@@ -148,7 +158,7 @@ export async function againstSnapshot({ browser, page, title, prepare, gesture, 
       await prepare(p);
       if (p === page) await p.evaluate(COUNT_APP_PULLS);
       const before = await p.evaluate(PULLS_DRAWN);
-      const traced = await tracedFrames(p, (cdp) => gesture(p, cdp));
+      const traced = await tracedFrames(p, (cdp) => gesture(p, cdp), { window });
       const pulls = (await p.evaluate(PULLS_DRAWN)) - before;
       return { ...traced, pulls, detail: `${traced.detail}, ${pulls} pull frames` };
     };
