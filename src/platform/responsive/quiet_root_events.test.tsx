@@ -4,6 +4,7 @@ import { act } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  followsFocus,
   followsPointer,
   OWN_INPUT,
   UNHANDLED_AT_ROOT,
@@ -258,49 +259,92 @@ describe("withoutRootScrollListeners", () => {
     });
     expect(listening).toEqual([]);
   });
-  it("React's root hears a press, a move and a lift only inside an element that follows the pointer", () => {
+  // What each mark lets React's root hear, the handlers it serves, and the events that reach them.
+  const marks = [
+    {
+      name: "a press, a move and a lift",
+      mark: followsPointer,
+      handlers: ["onPointerDown", "onPointerMove", "onPointerUp", "onPointerCancel", "onMouseDown"],
+      events: ["pointerdown", "pointermove", "pointerup", "pointercancel", "mousedown"],
+    },
+    {
+      name: "the focus",
+      mark: followsFocus,
+      handlers: ["onFocus", "onBlur"],
+      events: ["focusin", "focusout"],
+    },
+  ] as const;
+  it.each(marks)(
+    "React's root hears $name only inside an element marked for them",
+    ({ mark, handlers, events }) => {
+      const container = document.createElement("div");
+      containers.push(container);
+      document.body.append(container);
+      const heard: string[] = [];
+      const hear = (e: { type: string; currentTarget: Element }) =>
+        heard.push(`${e.currentTarget.getAttribute("data-which")} ${e.type}`);
+      const props = Object.fromEntries([...handlers, "onClick"].map((h) => [h, hear]));
+      const root = withoutRootScrollListeners(container, () => createRoot(container));
+      act(() =>
+        root.render(
+          <>
+            <div data-which="plain" {...props}>
+              <span data-target="plain" />
+            </div>
+            <div {...mark} data-which="marked" {...props}>
+              <span data-target="marked" />
+            </div>
+          </>,
+        ),
+      );
+      const heardAs = (type: string) => ({ focusin: "focus", focusout: "blur" })[type as "focusin"] ?? type;
+      for (const which of ["plain", "marked"]) {
+        const target = container.querySelector(`[data-target="${which}"]`)!;
+        for (const type of [...events, "click"])
+          act(() => target.dispatchEvent(new MouseEvent(type, { bubbles: true })));
+      }
+      expect(heard).toEqual(["plain click", ...events.map((t) => `marked ${heardAs(t)}`), "marked click"]);
+      act(() => root.unmount());
+    },
+  );
+
+  it("a field's focus still reaches its onFocus and onBlur, and a button's passes React by", () => {
     const container = document.createElement("div");
     containers.push(container);
     document.body.append(container);
     const heard: string[] = [];
-    const hear = (e: { type: string; currentTarget: Element }) =>
-      heard.push(`${e.currentTarget.getAttribute("data-which")} ${e.type}`);
-    const handlers = {
-      onPointerDown: hear,
-      onPointerMove: hear,
-      onPointerUp: hear,
-      onPointerCancel: hear,
-      onMouseDown: hear,
-      onClick: hear,
-    };
     const root = withoutRootScrollListeners(container, () => createRoot(container));
     act(() =>
       root.render(
-        <>
-          <div data-which="plain" {...handlers}>
-            <span data-target="plain" />
-          </div>
-          <div {...followsPointer} data-which="following" {...handlers}>
-            <span data-target="following" />
-          </div>
-        </>,
+        // biome-ignore lint/a11y/noStaticElementInteractions: a test of the focus's way up
+        <div onFocus={(e) => heard.push(`around ${(e.target as Element).tagName}`)}>
+          <input
+            {...followsFocus}
+            onFocus={() => heard.push("field focus")}
+            onBlur={() => heard.push("field blur")}
+          />
+          <button type="button" onFocus={() => heard.push("button focus")} />
+        </div>,
       ),
     );
-    const types = ["pointerdown", "pointermove", "pointerup", "pointercancel", "mousedown", "click"];
-    for (const which of ["plain", "following"]) {
-      const target = container.querySelector(`[data-target="${which}"]`)!;
-      for (const type of types) act(() => target.dispatchEvent(new MouseEvent(type, { bubbles: true })));
-    }
-    expect(heard).toEqual(["plain click", ...types.map((t) => `following ${t}`)]);
+    act(() => container.querySelector("input")!.focus());
+    act(() => container.querySelector("button")!.focus());
+    expect(heard).toEqual(["field focus", "around INPUT", "field blur"]);
     act(() => root.unmount());
   });
 
-  it("every element given React pointer handlers follows the pointer", () => {
+  it.each([
+    [
+      "pointer",
+      /\bon(PointerDown|PointerMove|PointerUp|PointerCancel|MouseDown)(=|\??:)/,
+      /followsPointer|data-follows-pointer/,
+    ],
+    ["focus", /\bon(Focus|Blur)(Capture)?(=|\??:)/, /followsFocus|data-follows-focus/],
+  ])("every element given React %s handlers is marked for them", (_, handlerProp, mark) => {
     // A prop in JSX, or a key of the handlers a hook hands out to be spread on an element.
-    const pointerProp = /\bon(PointerDown|PointerMove|PointerUp|PointerCancel|MouseDown)(=|\??:)/;
     const unmarked = sources(/\.tsx?$/).filter((path) => {
       const text = readFileSync(path, "utf8");
-      return pointerProp.test(text) && !/followsPointer|data-follows-pointer/.test(text);
+      return handlerProp.test(text) && !mark.test(text);
     });
     expect(unmarked).toEqual([]);
   });

@@ -78,17 +78,26 @@ export const pointerDrag = <E>(down: (e: E) => void, move: (e: E) => void, end: 
   onPointerUp: end,
   onPointerCancel: end,
 });
-const POINTER_EVENTS: ReadonlySet<string> = new Set([
-  "pointerdown",
-  "pointermove",
-  "pointerup",
-  "pointercancel",
-  "mousedown",
-]);
-const FOLLOWING = `[${FOLLOWS_POINTER}]`;
+/**
+ * The attribute of an element whose React handlers follow the focus coming in or going out
+ * (`onFocus`, `onBlur`): React's root passes `focusin` and `focusout` by everywhere else. Every tap
+ * on a button focuses it (and takes the focus from the last one), and each was walked through the
+ * component tree for the handlers of the few fields that have them.
+ */
+export const FOLLOWS_FOCUS = "data-follows-focus";
+/** What an element with React focus handlers (or the handlers a hook hands out) is given. */
+export const followsFocus = { [FOLLOWS_FOCUS]: "" } as const;
 
-const pointerFollowed = (e: Event): boolean =>
-  e.target instanceof Element && e.target.closest(FOLLOWING) !== null;
+/** The events React's root hears only inside an element with the attribute each names. */
+const HEARD_INSIDE: ReadonlyMap<string, string> = new Map([
+  ...["pointerdown", "pointermove", "pointerup", "pointercancel", "mousedown"].map(
+    (type) => [type, `[${FOLLOWS_POINTER}]`] as const,
+  ),
+  ...["focusin", "focusout"].map((type) => [type, `[${FOLLOWS_FOCUS}]`] as const),
+]);
+
+const inside = (e: Event, selector: string): boolean =>
+  e.target instanceof Element && e.target.closest(selector) !== null;
 
 /** Whether a listener's options make it one of the capture phase. */
 const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
@@ -102,15 +111,17 @@ const capturing = (options?: boolean | AddEventListenerOptions): boolean =>
  * `selectionchange` listener is left out too: React follows the selection only for `onSelect` on
  * an element, which nothing uses, and read the focused field's selection after every key for it.
  * The root's `input`, `change` and typing `keydown` listeners pass by the fields marked
- * `OWN_INPUT`, and its press, move and lift listeners hear only what lies in an element marked
- * `FOLLOWS_POINTER`. React's other listeners are added as usual.
+ * `OWN_INPUT`, its press, move and lift listeners hear only what lies in an element marked
+ * `FOLLOWS_POINTER`, and its focus listeners only what lies in one marked `FOLLOWS_FOCUS`. React's
+ * other listeners are added as usual.
  */
 export function withoutRootScrollListeners<T>(container: HTMLElement, mount: () => T): T {
   const restoreRoot = filterAdds(container, (type, listener, options) => {
     if (UNHANDLED_AT_ROOT.has(type) || capturing(options)) return null;
-    if (POINTER_EVENTS.has(type) && typeof listener === "function") {
+    const heardInside = HEARD_INSIDE.get(type);
+    if (heardInside && typeof listener === "function") {
       return (e: Event) => {
-        if (pointerFollowed(e)) listener.call(container, e);
+        if (inside(e, heardInside)) listener.call(container, e);
       };
     }
     if (OWN_EVENTS.has(type) && typeof listener === "function") {

@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { afterPaintWhenIdle } from "../../../platform/frames";
+import { followsFocus } from "../../../platform/responsive/quiet_root_events";
 import { AppString, appString } from "../../domain/models/app_string";
 import { AppColors } from "../../theme/app_colors";
 import { AppTheme } from "../../theme/app_theme";
@@ -226,6 +227,7 @@ export function PrimaryTextField({
     "aria-label": title ? undefined : name || hint || undefined,
     ...ownInput,
     onKeyDown,
+    ...followsFocus,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: inputStyle,

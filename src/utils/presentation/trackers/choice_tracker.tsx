@@ -1,5 +1,6 @@
 import { Check } from "@phosphor-icons/react/dist/csr/Check";
 import { type CSSProperties, memo, useEffect, useId, useRef, useState } from "react";
+import { followsFocus } from "../../../platform/responsive/quiet_root_events";
 import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { Color } from "../../theme/color";
@@ -97,6 +98,7 @@ export const ChoiceRow = memo(function ChoiceRow({
         name={multi ? undefined : group}
         checked={chosen}
         onChange={tap}
+        {...followsFocus}
         onFocus={(e) => setFocused(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setFocused(false)}
         style={unseen}

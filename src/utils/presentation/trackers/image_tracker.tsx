@@ -1,4 +1,5 @@
 import { type CSSProperties, useId, useState } from "react";
+import { followsFocus } from "../../../platform/responsive/quiet_root_events";
 import type { GoalOption, GoalOptionData } from "../../domain/models/goals_list";
 import { AppTheme } from "../../theme/app_theme";
 import { toCss } from "../../theme/text_style";
@@ -53,6 +54,7 @@ function EmojiItem({ option, selected, group, onTap }: EmojiItemProps) {
         name={group}
         checked={chosen}
         onChange={onTap}
+        {...followsFocus}
         onFocus={(e) => setFocused(e.currentTarget.matches(":focus-visible"))}
         onBlur={() => setFocused(false)}
         style={unseen}

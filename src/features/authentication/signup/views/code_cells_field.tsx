@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { followsFocus } from "../../../../platform/responsive/quiet_root_events";
 import type { AppString } from "../../../../utils/domain/models/app_string";
 import type { TextEditingController } from "../../../../utils/presentation/text_field/text_editing_controller";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
@@ -57,6 +58,7 @@ export function CodeCellsField({ controller, length, onCompleted, label }: CodeC
         autoComplete="one-time-code"
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
+        {...followsFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={overlay}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
+import { followsFocus } from "../../../../platform/responsive/quiet_root_events";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { screenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { SetTypingStatus } from "../../bloc/canvas_event";
@@ -129,6 +130,7 @@ export function TextTool() {
         autoComplete="off"
         spellCheck={false}
         data-text-field=""
+        {...followsFocus}
         onFocus={() => canvas.add(new SetTypingStatus(true))}
         onBlur={onAddTextFunction}
       />

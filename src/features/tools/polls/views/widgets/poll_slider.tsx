@@ -1,5 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useState } from "react";
-import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
+import { followsFocus, followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import type { ListFeedbackQuestions } from "../../../../../utils/domain/models/list_feedback_questions";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -80,6 +80,7 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
           }}
           onPointerUp={release}
           onKeyDown={onKeyDown}
+          {...followsFocus}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={input}
