@@ -38,6 +38,12 @@ export class PageController implements AutoPager {
   // scroll, so it is never measured then (a scroll may come while styles are out of date).
   private pageWidth: number | undefined;
   private watcher: ResizeObserver | undefined;
+  // The first page while the observer watches it. An observed element is checked in every frame of
+  // the page, and a tab of twenty rows at rest paid for twenty of them in each frame of its scroll:
+  // it is watched until it reports a width, and again from a scroll or move of the row or a resize
+  // of the window until its next report.
+  private watched: HTMLElement | undefined;
+  private first: HTMLElement | null = null;
   private frame: number | undefined;
   private moving = false;
   // Where this controller's move last put the row: read in the scroll events of its own moves, so
@@ -63,14 +69,30 @@ export class PageController implements AutoPager {
     if (!row) this.stop();
     this.watcher?.disconnect();
     this.watcher = undefined;
+    this.watched = undefined;
+    globalThis.removeEventListener?.("resize", this.watch);
     this.pageWidth = undefined;
     this.row = row;
-    const first = row?.querySelector<HTMLElement>("[data-page]");
+    const first = row?.querySelector<HTMLElement>("[data-page]") ?? null;
+    this.first = first;
     if (!first || typeof ResizeObserver === "undefined") return;
     this.watcher = new ResizeObserver((entries) => {
       const box = entries.at(-1)?.borderBoxSize?.[0];
       this.pageWidth = box ? box.inlineSize : first.offsetWidth;
+      // Not laid out yet (a hidden tab's row): watched on until it is.
+      if (this.pageWidth <= 0 || this.watched !== first) return;
+      this.watcher?.unobserve(first);
+      this.watched = undefined;
     });
+    window.addEventListener("resize", this.watch, { passive: true });
+    this.watch();
+  };
+
+  // Till the next report the last width stands: a page's width follows the row's, and so the window's.
+  private readonly watch = (): void => {
+    const first = this.first;
+    if (!this.watcher || !first || this.watched === first) return;
+    this.watched = first;
     this.watcher.observe(first);
   };
 
@@ -109,12 +131,14 @@ export class PageController implements AutoPager {
 
   /** The row scrolled: tells the listeners. */
   notify(): void {
+    this.watch();
     for (const l of [...this.listeners]) l();
   }
 
   animateToPage(page: number, ms: number): void {
     const row = this.row;
     if (!row || !this.attached) return;
+    this.watch();
     this.stop();
     const from = row.scrollLeft;
     const to = Math.max(0, Math.min(page * this.step, row.scrollWidth - row.clientWidth));

@@ -93,3 +93,86 @@ describe("Pager scrolling", () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
 });
+
+/** A resize observer the test reports through: what it watches, and a report of `width` to it. */
+class FakeResizeObserver {
+  static made: FakeResizeObserver[] = [];
+  readonly watching = new Set<Element>();
+  constructor(private readonly told: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(el: Element) {
+    this.watching.add(el);
+  }
+  unobserve(el: Element) {
+    this.watching.delete(el);
+  }
+  disconnect() {
+    this.watching.clear();
+  }
+  report(width: number) {
+    const entries = [...this.watching].map(
+      (target) => ({ target, borderBoxSize: [{ inlineSize: width, blockSize: 100 }] }) as unknown,
+    );
+    this.told(entries as ResizeObserverEntry[], this as unknown as ResizeObserver);
+  }
+}
+
+describe("PageController's page width", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeResizeObserver.made = [];
+  });
+
+  /** A row of three pages 900 px wide in all, shown 300 px at a time, scrolled to `left`, attached to a controller. */
+  function attached(left: number) {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    const row = document.createElement("div");
+    for (let i = 0; i < 3; i++) row.append(document.createElement("div"));
+    for (const page of row.children) page.setAttribute("data-page", "");
+    let at = left;
+    Object.defineProperties(row, {
+      scrollLeft: { get: () => at, set: (v: number) => (at = v) },
+      scrollWidth: { get: () => 900 },
+      clientWidth: { get: () => 300 },
+    });
+    const controller = new PageController(3);
+    controller.attach(row);
+    const observer = FakeResizeObserver.made[0]!;
+    return { controller, observer, first: row.children[0]! };
+  }
+
+  it.each([
+    { name: "a scroll of the row", again: (c: PageController) => c.notify() },
+    // To where it stands: the position tells the width.
+    { name: "a move of the controller", again: (c: PageController) => c.animateToPage(2, 0) },
+    { name: "a resize of the window", again: () => window.dispatchEvent(new Event("resize")) },
+  ])(
+    "is watched until reported, then again from $name until the next report, the last width standing meanwhile",
+    ({ again }) => {
+      const { controller, observer, first } = attached(600);
+      expect([...observer.watching]).toEqual([first]);
+      observer.report(300);
+      // Watched no more: its check is not paid in the page's frames.
+      expect(observer.watching.size).toBe(0);
+      expect(controller.position).toBe(2);
+      again(controller);
+      expect([...observer.watching]).toEqual([first]);
+      expect(controller.position).toBe(2);
+      observer.report(200);
+      expect(observer.watching.size).toBe(0);
+      expect(controller.position).toBe(3);
+    },
+  );
+
+  it("is watched on while its row is not laid out, and not at all once the row goes", () => {
+    const { controller, observer, first } = attached(600);
+    observer.report(0);
+    expect([...observer.watching]).toEqual([first]);
+    observer.report(300);
+    controller.attach(null);
+    window.dispatchEvent(new Event("resize"));
+    controller.notify();
+    expect(observer.watching.size).toBe(0);
+  });
+});
