@@ -1,7 +1,6 @@
-import { Star } from "@phosphor-icons/react/dist/csr/Star";
-import { StarHalf } from "@phosphor-icons/react/dist/csr/StarHalf";
 import { useState } from "react";
 import styles from "./star_rating_widget.module.css";
+import { STAR_BOX, STAR_LEFT_HALF, STAR_LINE, STAR_OUTLINE } from "./star_shape";
 
 export type StarKind = "full" | "half" | "outline";
 
@@ -22,27 +21,34 @@ export function starKinds(rating: number): StarKind[] {
   });
 }
 
-/** A row of five stars showing `rating`, each `size` high with 2 points after it. */
+/**
+ * A row of five stars showing `rating`, each `size` high with 2 points after it. Each star is
+ * drawn by the page itself, not an icon component: a long list of reviews builds five per review.
+ */
 export function StarRatingWidget({ rating, size }: Readonly<{ rating: number; size: number }>) {
   // The stars are worked out once, when the widget starts.
-  const [widgets] = useState(() => starKinds(rating));
+  const [kinds] = useState(() => starKinds(rating));
   return (
     <span className={styles.row} style={{ height: size }} role="img" aria-label={`${rating} / 5`}>
-      {widgets.map((kind, i) => {
-        const Glyph = kind === "half" ? StarHalf : Star;
-        return (
-          <Glyph
-            // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
-            key={i}
-            data-star={kind}
-            size={size}
-            weight={kind === "outline" ? "regular" : "fill"}
-            color={AMBER}
-            className={styles.star}
-            aria-hidden
-          />
-        );
-      })}
+      {kinds.map((kind, i) => (
+        <svg
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
+          key={i}
+          data-star={kind}
+          width={size}
+          height={size}
+          viewBox={`0 0 ${STAR_BOX} ${STAR_BOX}`}
+          fill={kind === "full" ? AMBER : "none"}
+          stroke={AMBER}
+          strokeWidth={STAR_LINE}
+          strokeLinejoin="round"
+          className={styles.star}
+          aria-hidden
+        >
+          <path d={STAR_OUTLINE} />
+          {kind === "half" && <path d={STAR_LEFT_HALF} fill={AMBER} stroke="none" />}
+        </svg>
+      ))}
     </span>
   );
 }
