@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   type Key,
-  memo,
   type ReactNode,
   type RefObject,
   startTransition,
@@ -15,6 +14,7 @@ import {
 } from "react";
 import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
 import { followListView } from "./windowed_follow";
+import { WindowedItem } from "./windowed_item";
 import styles from "./windowed_list.module.css";
 import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
 
@@ -86,11 +86,21 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const view = useRef<View | undefined>(undefined);
   const keyOf = (i: number): Key => props.itemKey?.(items[i], i) ?? i;
-  const heights = () => {
+  // Bumped whenever a size measured changes: the offsets worked out last stand until then, so a
+  // scroll's frames read them without going over every item again.
+  const sized = useRef(0);
+  const laidOut = useRef<LaidOut<T> | undefined>(undefined);
+  const offsetsNow = (): number[] => {
+    const last = laidOut.current;
+    const fallback = estimate + gap;
+    if (last && last.items === items && last.sized === sized.current && last.guess === fallback)
+      return last.offsets;
     let sum = 0;
     for (const h of sizes.current.values()) sum += h;
-    const guess = sizes.current.size > 0 ? sum / sizes.current.size : estimate + gap;
-    return items.map((_, i) => sizes.current.get(keyOf(i)) ?? guess);
+    const guess = sizes.current.size > 0 ? sum / sizes.current.size : fallback;
+    const offsets = offsetsOf(items.map((_, i) => sizes.current.get(keyOf(i)) ?? guess));
+    laidOut.current = { items, sized: sized.current, guess: fallback, offsets };
+    return offsets;
   };
   const [span, setSpan] = useState<Span>(() =>
     spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + overscan) * screenHeight()),
@@ -105,7 +115,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   latest.current = () => {
     const v = view.current;
     if (!v) return;
-    const next = nextSpan(wanted.current, offsetsOf(heights()), v, overscan * (v.bottom - v.top));
+    const next = nextSpan(wanted.current, offsetsNow(), v, overscan * (v.bottom - v.top));
     if (next === wanted.current) return;
     wanted.current = next;
     // The items a scroll brings are built in slices between frames: a screen of them stands drawn
@@ -165,6 +175,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             if (key === undefined || hidden || Math.abs((sizes.current.get(key) ?? -1) - height) < 0.5)
               continue;
             sizes.current.set(key, height);
+            sized.current++;
             changed = true;
           }
           if (changed) {
@@ -183,14 +194,18 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: when the items change; the key reader may be a new function every time
   useLayoutEffect(() => {
     const held = new Set(items.map((_, i) => keyOf(i)));
-    for (const key of sizes.current.keys()) if (!held.has(key)) sizes.current.delete(key);
+    for (const key of sizes.current.keys())
+      if (!held.has(key)) {
+        sizes.current.delete(key);
+        sized.current++;
+      }
     readSoon.current();
   }, [items]);
 
   const shown: Span = whole
     ? { start: 0, end: items.length }
     : { start: span.start, end: Math.min(span.end, items.length) };
-  const offsets = whole ? undefined : offsetsOf(heights());
+  const offsets = whole ? undefined : offsetsNow();
   const above = offsets ? offsets[shown.start] : 0;
   const below = offsets ? offsets[items.length] - offsets[shown.end] : 0;
   const Tag = as;
@@ -239,53 +254,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   );
 }
 
+type LaidOut<T> = Readonly<{ items: readonly T[]; sized: number; guess: number; offsets: number[] }>;
+
 const screenHeight = () => (typeof window === "undefined" ? 800 : window.innerHeight || 800);
 
-type ItemProps = Readonly<{
-  listKey: Key;
-  index: number;
-  item: unknown;
-  count: number;
-  renderItem: (item: never, index: number) => ReactNode;
-  tag: "li" | "div";
-  className?: string;
-  gap: number;
-  measure: ResizeObserver | undefined;
-}>;
-
-// Margins stay inside the box measured; the gap to the next item is part of it. In a list laid out
-// as a flex column that scrolls itself, neither an item nor a spacer may shrink to fit.
-const FLOW_ROOT: CSSProperties = { display: "flow-root", flexShrink: 0 };
-const itemStyle = (gap: number): CSSProperties =>
-  gap > 0 ? { ...FLOW_ROOT, paddingBottom: gap } : FLOW_ROOT;
 // A spacer is never what the browser keeps in place when something above it changes size: an item is.
 const spacerStyle = (height: number): CSSProperties => ({ height, flexShrink: 0, overflowAnchor: "none" });
-
-const WindowedItem = memo(function WindowedItem({
-  listKey,
-  index,
-  item,
-  count,
-  renderItem,
-  tag: Tag,
-  className,
-  gap,
-  measure,
-}: ItemProps) {
-  const ref = useCallback(
-    (el: HTMLElement | null) => {
-      if (!el || !measure) return;
-      (el as HTMLElement & { __listKey?: Key }).__listKey = listKey;
-      measure.observe(el);
-      return () => measure.unobserve(el);
-    },
-    [measure, listKey],
-  );
-  const place =
-    Tag === "li" ? { "aria-setsize": count, "aria-posinset": index + 1 } : { role: "none" as const };
-  return (
-    <Tag ref={ref} className={className} style={itemStyle(gap)} data-list-index={index} {...place}>
-      {(renderItem as (item: unknown, index: number) => ReactNode)(item, index)}
-    </Tag>
-  );
-});
