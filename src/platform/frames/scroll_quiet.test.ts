@@ -43,6 +43,21 @@ describe("whenScrollQuiet", () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it("sets no check going while a scroll whose end is told goes on", () => {
+    scroll();
+    const run = vi.fn();
+    const timers = vi.spyOn(globalThis, "setTimeout");
+    whenScrollQuiet(run);
+    for (let t = 0; t < SCROLL_END_UNTOLD_MS - 100; t += 16) {
+      scroll();
+      vi.advanceTimersByTime(16);
+    }
+    expect(timers).toHaveBeenCalledTimes(1);
+    scrollEnds();
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it("counts a scroll whose end is never told as over after a while, and notices the next one", () => {
     scroll();
     const run = vi.fn();

@@ -15,7 +15,7 @@ const capture = { capture: true, passive: true } as const;
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 let scrolling = false;
 let scrollStartedAt = 0;
-let checking = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
 
 function quietFor(): number {
@@ -23,13 +23,25 @@ function quietFor(): number {
   return scrolling ? 0 : performance.now() - lastScrollAt;
 }
 
+function checkIn(ms: number): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = setTimeout(check, ms);
+}
+
+// While a scroll whose end the browser tells goes on, nothing is checked until that end (or until
+// it counts as untold): a check every moment of a scroll would run in the frames it moves.
+function nextCheck(): void {
+  checkIn(
+    scrolling ? scrollStartedAt + SCROLL_END_UNTOLD_MS - performance.now() : SCROLL_QUIET_MS - quietFor(),
+  );
+}
+
 function check(): void {
-  const left = SCROLL_QUIET_MS - quietFor();
-  if (left > 0) {
-    setTimeout(check, left);
+  timer = undefined;
+  if (quietFor() < SCROLL_QUIET_MS) {
+    nextCheck();
     return;
   }
-  checking = false;
   const runs = [...waiting];
   waiting.clear();
   for (const run of runs) run();
@@ -53,6 +65,7 @@ function onScrollEnd(): void {
   scrolling = false;
   document.removeEventListener("scrollend", onScrollEnd, capture);
   document.addEventListener("scroll", onScroll, capture);
+  if (waiting.size > 0) checkIn(SCROLL_QUIET_MS);
 }
 
 // From the start, so a scroll under way when the first work asks is known. Scroll events do not
@@ -69,10 +82,7 @@ export function whenScrollQuiet(run: () => void): () => void {
     return () => {};
   }
   waiting.add(run);
-  if (!checking) {
-    checking = true;
-    setTimeout(check, SCROLL_QUIET_MS - quietFor());
-  }
+  if (timer === undefined) nextCheck();
   return () => {
     waiting.delete(run);
   };
