@@ -112,8 +112,21 @@ function sameEntries(a: JournalsListingProps, b: JournalsListingProps): boolean 
 
 type JournalEntryProps = Readonly<{ journal: Journal; type: JournalType; onOpen: () => void }>;
 
+// An entry's date as shown, worked out once for each entry received: a scroll builds the entries it
+// brings near the screen, the same ones again on the way back, and formatting the date was most of
+// an entry's own drawing.
+const datesShown = new WeakMap<Journal, string[]>();
+function dateShown(journal: Journal): string[] {
+  let shown = datesShown.get(journal);
+  if (!shown) {
+    shown = DateFormatUtils.formatJournalDate(journal.updated_at);
+    datesShown.set(journal, shown);
+  }
+  return shown;
+}
+
 function JournalEntry({ journal, type, onOpen }: JournalEntryProps) {
-  const [month, day, time] = DateFormatUtils.formatJournalDate(journal.updated_at);
+  const [month, day, time] = dateShown(journal);
   const texts = descriptionsOf(journal);
   const text = firstText(journal);
   const isBlankSlate = type === JournalType.BLANK_SLATE;
