@@ -41,6 +41,7 @@ function world(list: Box, pageView: Box = FIRST_PAGE) {
   document.body.append(root);
   const uninstall = installBouncingScroll(root);
   const touch = (type: string, x: number, y: number) => {
+    if (type === "touchmove") movePointer(item, x, y);
     const point = { identifier: 1, clientX: x, clientY: y, target: item };
     const event = new TouchEvent(type, { bubbles: true });
     // What a listener reads of the move is counted with the lists' geometry.
@@ -53,7 +54,15 @@ function world(list: Box, pageView: Box = FIRST_PAGE) {
     });
     item.dispatchEvent(event);
   };
-  return { reads, pages, inner, touch, uninstall, root };
+  return { reads, pages, inner, item, touch, uninstall, root };
+}
+
+/** The pointer's move a browser sends before each move of a finger, to what lies under it. */
+function movePointer(target: Element, x: number, y: number) {
+  const under = target.isConnected ? target : document.elementFromPoint(x, y);
+  under?.dispatchEvent(
+    new PointerEvent("pointermove", { bubbles: true, pointerType: "touch", clientX: x, clientY: y }),
+  );
 }
 
 describe("a finger's stroke over lists", () => {
@@ -73,14 +82,17 @@ describe("a finger's stroke over lists", () => {
   it.each([
     { name: "far from its ends", at: 4_000 },
     { name: "at its top", at: 0 },
-  ])("a tap on a list $name reads no list's style or size", ({ at }) => {
+  ])("a tap on a list $name reads no list's style or size and adds no listener", ({ at }) => {
     const styles = vi.spyOn(window, "getComputedStyle");
-    const { reads, touch } = make({ axis: "y", size: 800, extent: 10_000, at });
+    const { reads, item, touch } = make({ axis: "y", size: 800, extent: 10_000, at });
+    const listened = vi.spyOn(item, "addEventListener");
     styles.mockClear();
     touch("touchstart", 200, 600);
     touch("touchend", 200, 600);
-    // The only reads are of the touch itself.
-    expect([reads.count - reads.ofTouches, styles.mock.calls.length]).toEqual([0, 0]);
+    // The only reads are of the touch itself, and the element tapped is given no listener.
+    expect([reads.count - reads.ofTouches, styles.mock.calls.length, listened.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
     styles.mockRestore();
   });
 
@@ -172,12 +184,15 @@ describe("a finger's stroke over lists", () => {
 });
 
 /** A finger at x 200 going down, moving to `y` and lifting (no `y`), its events sent to `target`. */
-const fingerOn = (target: Element) => (type: string, y?: number) => {
-  const event = new TouchEvent(type, { bubbles: true });
-  const points = y === undefined ? [] : [{ identifier: 1, clientX: 200, clientY: y, target }];
-  Object.defineProperty(event, "touches", { get: () => points });
-  target.dispatchEvent(event);
-};
+const fingerOn =
+  (target: Element, { pointerMoves = true } = {}) =>
+  (type: string, y?: number) => {
+    if (pointerMoves && type === "touchmove" && y !== undefined) movePointer(target, 200, y);
+    const event = new TouchEvent(type, { bubbles: true });
+    const points = y === undefined ? [] : [{ identifier: 1, clientX: 200, clientY: y, target }];
+    Object.defineProperty(event, "touches", { get: () => points });
+    target.dispatchEvent(event);
+  };
 
 /** A list at its top holding `child`, in a page; its frames and clock are the test's. */
 function listAtTopHolding(child: Element) {
@@ -240,6 +255,31 @@ describe("a pulled list let go", () => {
     expect(list.style.transform).toBe("");
     uninstall();
     under.mockRestore();
+  });
+
+  it.each([
+    {
+      name: "its pointer cancelled before it moved (a list starting to scroll), the finger still pulls the list",
+      own: false,
+      pulled: /^translate3d\(0, [\d.]+px/,
+    },
+    {
+      name: "down on a surface that takes its own touches, the finger pulls no list",
+      own: true,
+      pulled: /^$/,
+    },
+  ])("$name", ({ own, pulled }) => {
+    const item = document.createElement("p");
+    if (own) item.setAttribute("data-own-touches", "");
+    const { root, list } = listAtTopHolding(item);
+    const uninstall = installBouncingScroll(root);
+    const touch = fingerOn(item, { pointerMoves: false });
+    touch("touchstart", 300);
+    item.dispatchEvent(new PointerEvent("pointercancel", { bubbles: true, pointerType: "touch" }));
+    for (let y = 310; y <= 420; y += 10) touch("touchmove", y);
+    expect(list.style.transform).toMatch(pulled);
+    touch("touchend");
+    uninstall();
   });
 
   it.each([

@@ -165,7 +165,6 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     x: number;
     y: number;
     axis?: Axis;
-    /** Where the finger went down. */
     target: EventTarget | null;
     /** The lists under the finger on each axis, looked up at its first move. */
     chains?: Readonly<Record<Axis, HTMLElement[]>>;
@@ -184,10 +183,8 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     inline?: string;
   };
   let pull: Pull | undefined;
-  // The finger's moves are followed only in a stroke that may pull a list past its end: most strokes
-  // of a long list start far from both its ends, and then no move of theirs runs any script here.
-  // Heard, with the lift, on the element the finger went down on: a touch's events keep going to it,
-  // and one taken out of the page (a placeholder its row replaced) passes none on to the page.
+  // A stroke that may pull a list past its end is followed, with its lift, on the element it went down
+  // on: a touch's events keep going to it, even taken out of the page (a placeholder its row replaced).
   let following: EventTarget | undefined;
   const follow = (on: EventTarget | undefined) => {
     if (on === following) return;
@@ -212,11 +209,16 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   const onTouchStart = (e: TouchEvent) => {
     release();
     const t = e.touches[0];
-    if (e.touches.length !== 1 || !t || reduced?.matches || ownsTouches(e.target)) return;
-    // The lists under the finger are looked up at its first move: a tap never moves, and reading
-    // their styles and sizes as it goes down would force a layout into the tap.
-    pull = { id: t.identifier, x: t.clientX, y: t.clientY, target: e.target, offset: 0 };
-    follow(e.target ?? root);
+    // All a tap needs: it never moves, and its lift is not heard (the next touch replaces this).
+    if (e.touches.length === 1 && t)
+      pull = { id: t.identifier, x: t.clientX, y: t.clientY, target: e.target, offset: 0 };
+  };
+  // Its first move comes as the pointer's (or its cancel, as a list starts to scroll) before the touch's.
+  const onFirstMove = (e: PointerEvent) => {
+    const p = pull;
+    if (e.pointerType !== "touch" || !p || following) return;
+    if (reduced?.matches || ownsTouches(p.target)) pull = undefined;
+    else follow(p.target ?? root);
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
@@ -285,14 +287,14 @@ export function installBouncingScroll(root: HTMLElement): () => void {
 
   root.addEventListener("wheel", onWheel, passive);
   root.addEventListener("touchstart", onTouchStart, passive);
-  root.addEventListener("touchend", release, passive);
-  root.addEventListener("touchcancel", release, passive);
+  root.addEventListener("pointermove", onFirstMove, passive);
+  root.addEventListener("pointercancel", onFirstMove, passive);
   return () => {
     release();
     for (const done of [...springing.values()]) done();
     root.removeEventListener("wheel", onWheel, passive);
     root.removeEventListener("touchstart", onTouchStart, passive);
-    root.removeEventListener("touchend", release, passive);
-    root.removeEventListener("touchcancel", release, passive);
+    root.removeEventListener("pointermove", onFirstMove, passive);
+    root.removeEventListener("pointercancel", onFirstMove, passive);
   };
 }
