@@ -67,8 +67,8 @@ export const testsRegistrations: readonly Row[] = [
     lifetime: "factory",
     deps: [ITakeTestRepositoryToken],
     load: async () => {
-      const { TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
-      return (repository) => new TakeTestBloc(repository);
+      const { afterTheMoveStarts, TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
+      return (repository) => new TakeTestBloc(repository, undefined, afterTheMoveStarts);
     },
   }),
 

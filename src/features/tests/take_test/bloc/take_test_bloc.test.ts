@@ -7,8 +7,10 @@ import { CreateTest } from "../models/create_test";
 import { UpdateTest } from "../models/update_test";
 import type { ITakeTestRepository, UpdateTestArgs } from "../repository/i_take_test_repository";
 import {
+  afterTheMoveStarts,
   FetchQuestionsList,
   RetrySubmit,
+  SEND_AFTER_MS,
   SubmitQuestion,
   submissionIdOf,
   TakeTestBloc,
@@ -36,7 +38,12 @@ type Reply = (r: Result<UpdateTest>) => void;
  * A repository whose answers the test releases: every `updateTest` waits until the test settles it,
  * so replies can come in any order, or after the screen closed.
  */
-function world({ count = 4, answered = 0, starts = [success(created("sub-1"))] } = {}) {
+function world({
+  count = 4,
+  answered = 0,
+  starts = [success(created("sub-1"))],
+  paced = undefined as ((send: () => void) => void) | undefined,
+} = {}) {
   const sent: { args: UpdateTestArgs; reply: Reply }[] = [];
   let started = 0;
   const repository: ITakeTestRepository = {
@@ -51,7 +58,7 @@ function world({ count = 4, answered = 0, starts = [success(created("sub-1"))] }
     clock += 1000;
     return new Date(clock);
   };
-  const bloc = new TakeTestBloc(repository, tick);
+  const bloc = new TakeTestBloc(repository, tick, paced);
   const sentFor = (q: number) => sent.filter((s) => s.args.submissions[0].question === `q${q}`);
   const settle = (q: number, r: Result<UpdateTest> = success(UpdateTest.empty)) => {
     const pending = sentFor(q).at(-1);
@@ -200,6 +207,30 @@ describe("TakeTestBloc", () => {
     expect(w.bloc.state.submitTestStatus.isFailure).toBe(true);
   });
 
+  it("an answer that moves the deck on is held until its pace lets it go, even past the screen's close; the last goes at once", async () => {
+    const held: (() => void)[] = [];
+    const paced = (send: () => void) => held.push(send);
+    const w = world({ count: 2, paced });
+    await opened(w);
+    w.bloc.add(new SubmitQuestion(0, option(1, 2)));
+    await flush();
+    // Recorded at once, sent only once let go.
+    expect(w.bloc.state.questionsList[0].answers).toEqual([option(1, 2)]);
+    expect(statuses(w.bloc)[0]).toBe("loading");
+    expect(w.sent).toHaveLength(0);
+    await w.bloc.close();
+    for (const send of held) send();
+    await vi.waitFor(() => expect(w.sentFor(1)).toHaveLength(1));
+    expect(w.sentFor(1)[0].args).toMatchObject({ isCompleted: false, submissionId: "sub-1" });
+
+    const one = world({ count: 1, paced });
+    await opened(one);
+    held.length = 0;
+    one.bloc.add(new SubmitQuestion(0, option(1, 1)));
+    await vi.waitFor(() => expect(one.sentFor(1)).toHaveLength(1));
+    expect(held).toHaveLength(0);
+  });
+
   it("answers on their way when the screen closes still reach the service, the waiting last one too", async () => {
     const w = world({ count: 3 });
     await opened(w);
@@ -213,5 +244,33 @@ describe("TakeTestBloc", () => {
     w.settle(1);
     await vi.waitFor(() => expect(w.sentFor(3)).toHaveLength(1));
     expect(w.sentFor(3)[0].args).toMatchObject({ isCompleted: true, submissionId: "sub-1" });
+  });
+});
+
+describe("afterTheMoveStarts", () => {
+  // The page's own events, where the test runs without one.
+  const page = new EventTarget();
+  const leave = () => page.dispatchEvent(new Event("pagehide"));
+  it.each([
+    ["its time passes", () => vi.advanceTimersByTime(SEND_AFTER_MS)],
+    ["the page is left first", leave],
+  ])("sends once when %s, and never again", (_, first) => {
+    vi.useFakeTimers();
+    vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+    vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    try {
+      const send = vi.fn();
+      afterTheMoveStarts(send);
+      vi.advanceTimersByTime(SEND_AFTER_MS - 1);
+      expect(send).not.toHaveBeenCalled();
+      first();
+      expect(send).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(SEND_AFTER_MS);
+      leave();
+      expect(send).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

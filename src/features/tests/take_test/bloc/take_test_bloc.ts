@@ -38,6 +38,27 @@ export const submissionIdOf = (s: S): string => s.createTest.authMutation.create
 const withSubmission = (id: string): CreateTest =>
   CreateTest.read({ authMutation: { create: { initTest: id } } });
 
+/** How long after it is given an answer that moves the deck on goes out. */
+export const SEND_AFTER_MS = 150;
+
+/**
+ * Sends an answer once the card's move it starts is under way: in the move's first frames the
+ * request cost a slow phone several milliseconds of its thread, while the middle of the move is
+ * drawn without it. A page left meanwhile sends it at once.
+ */
+export const afterTheMoveStarts = (send: () => void): void => {
+  let sent = false;
+  const go = () => {
+    if (sent) return;
+    sent = true;
+    clearTimeout(timer);
+    removeEventListener("pagehide", go);
+    send();
+  };
+  const timer = setTimeout(go, SEND_AFTER_MS);
+  addEventListener("pagehide", go);
+};
+
 /**
  * One attempt at a test, one question at a time: every answer is sent on its own as it is given,
  * and the last one, with the completion, once the service has confirmed every earlier answer.
@@ -55,6 +76,9 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
   constructor(
     private readonly repository: ITakeTestRepository,
     private readonly now: () => Date = () => new Date(),
+    // When an answer that is not the last goes out (the last one's press moves nothing); at once
+    // without it.
+    private readonly paced?: (send: () => void) => void,
   ) {
     super(initialTakeTestState);
     this.on(FetchTestDetails, (e, emit) =>
@@ -167,6 +191,8 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     const last = index === list.length - 1;
     const ticket = ++this.sends;
     this.latestSend.set(index, ticket);
+    const paced = this.paced;
+    if (!last && paced) await new Promise<void>((go) => paced(go));
     const result = await this.repository.updateTest({
       submissionId: submissionIdOf(s),
       submissions: [submissionOf(list[index])],
