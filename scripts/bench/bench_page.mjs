@@ -11,29 +11,20 @@ export const PHONE = { viewport: VIEWPORT, hasTouch: true };
 export const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });
 
-/** Asha signs in through the Google account chooser's hooks, on the page already open. */
+/**
+ * Asha signs in with Google as a person does, from the first screen the page shows: Log In, the
+ * individual route, its Google button and her account in the chooser. The route's screen is what
+ * takes the signed-in person on to the dashboard; a sign-in started on the first screen by a hook
+ * stayed there whenever the start-up check had answered first.
+ */
 export async function signIn(page) {
-  // The sign-in's container may still be loading its code when the hooks are there: ask again until
-  // it takes the sign-in.
-  await page.waitForFunction(
-    () => {
-      const googleLogin = window.__lumenvale?.appWide?.googleLogin;
-      if (typeof googleLogin !== "function") return false;
-      try {
-        googleLogin("en");
-        return true;
-      } catch (error) {
-        if (/still loading/.test(String(error))) return false;
-        throw error;
-      }
-    },
-    null,
-    { timeout: WAIT_MS },
-  );
+  for (const name of ["Log In", "Individual Users", "Continue with Google"]) {
+    await page.getByRole("button", { name, exact: name === "Log In" }).tap({ timeout: WAIT_MS });
+  }
   await page
     .getByRole("dialog", { name: "Choose an account" })
     .getByRole("button", { name: /Asha Rao/ })
-    .tap();
+    .tap({ timeout: WAIT_MS });
   await page.waitForFunction(
     () => window.__lumenvale.appWide.signInState().loginStatus.kind === "success",
     null,
