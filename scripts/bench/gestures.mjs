@@ -93,10 +93,13 @@ const PAST_END_MOVES = 10;
  * that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
  */
 export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly, pastEnd = false } = {}) {
+  // Read in the page's next frame: read at once, a busy page's offset could still be the one from
+  // before the stroke, and the stroke was taken for one that moved nothing and tried again from
+  // elsewhere, on that side only.
   const position = () =>
     evaluate(
       cdp,
-      `(m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)}))`,
+      `new Promise((read) => requestAnimationFrame(() => read((m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)})))))`,
     );
   const starts = [
     { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.75) },
