@@ -24,9 +24,23 @@ export type ProfileAppBarProps = Readonly<{
  * once the cover has gone up under them, the bar is drawn solid, so no text runs beneath them.
  */
 export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBarProps) {
+  const cover = useRef<HTMLElement>(null);
+  return (
+    <>
+      <BarButtons cover={cover} onBack={onBack} onShare={onShare} />
+      <Cover doctor={doctor} onPlay={onPlay} coverRef={cover} />
+    </>
+  );
+}
+
+/** The pinned buttons; only they are drawn again when the bar turns solid or clear in a scroll. */
+function BarButtons({
+  cover,
+  onBack,
+  onShare,
+}: Readonly<{ cover: RefObject<HTMLElement | null>; onBack: () => void; onShare: () => void }>) {
   const back = useTranslatedText(BACK);
   const share = useTranslatedText(SHARE_PROFILE);
-  const cover = useRef<HTMLElement>(null);
   const [solid, setSolid] = useState(false);
   useEffect(() => {
     const element = cover.current;
@@ -36,19 +50,16 @@ export function ProfileAppBar({ doctor, onBack, onShare, onPlay }: ProfileAppBar
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [cover]);
   return (
-    <>
-      <div className={styles.bar} data-solid={solid} data-profile-bar-buttons="">
-        <button type="button" className={styles.round} aria-label={back} onClick={onBack}>
-          <ArrowLeft size={20} weight="bold" aria-hidden />
-        </button>
-        <button type="button" className={styles.round} aria-label={share} onClick={onShare}>
-          <ShareNetwork size={20} weight="bold" aria-hidden />
-        </button>
-      </div>
-      <Cover doctor={doctor} onPlay={onPlay} coverRef={cover} />
-    </>
+    <div className={styles.bar} data-solid={solid} data-profile-bar-buttons="">
+      <button type="button" className={styles.round} aria-label={back} onClick={onBack}>
+        <ArrowLeft size={20} weight="bold" aria-hidden />
+      </button>
+      <button type="button" className={styles.round} aria-label={share} onClick={onShare}>
+        <ShareNetwork size={20} weight="bold" aria-hidden />
+      </button>
+    </div>
   );
 }
 
