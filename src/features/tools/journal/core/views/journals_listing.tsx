@@ -29,6 +29,10 @@ export type JournalsListingProps = Readonly<{
 
 // An entry with its gap, before it is measured.
 const ENTRY_ESTIMATE = 120;
+// Two screens of entries drawn either side of the screen: a scroll through a tool's entries then
+// changes the entries drawn every screen, not every half screen. Each change builds and lays out
+// the entries coming in and paints them, in frames of the scroll.
+const ENTRIES_OVERSCAN = 2;
 const entryKey = (journal: Journal, i: number) => journal.id || i;
 
 /** The first text with something in it besides white space; "" when there is none. */
@@ -82,6 +86,7 @@ export const JournalsListing = memo(function JournalsListing({
       items={journals}
       itemKey={entryKey}
       estimate={ENTRY_ESTIMATE}
+      overscan={ENTRIES_OVERSCAN}
       scroller={scroller}
       as="ul"
       className={styles.list}
