@@ -8,7 +8,7 @@ import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
 import { describeLong, frameFigures } from "./frames.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
-import { COUNT_APP_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
+import { COUNT_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -159,7 +159,7 @@ export async function againstSnapshot({
     await snapshot.page.evaluate(await snapshotBounce());
     const run = async (p) => {
       await prepare(p);
-      if (p === page) await p.evaluate(COUNT_APP_PULLS);
+      await p.evaluate(COUNT_PULLS);
       const before = await p.evaluate(PULLS_DRAWN);
       const traced = await tracedFrames(p, (cdp) => gesture(p, cdp), { window });
       const pulls = (await p.evaluate(PULLS_DRAWN)) - before;

@@ -164,24 +164,25 @@ export const snapshotBounce = async (root = BOUNCE_ROOT) =>
   `(${bounceReplay})(${await motionModule()}, ${JSON.stringify(root)})`;
 
 /**
- * Runs in the app's page: counts the pulls it draws (a list's own style moved to or from a 3D
- * translation, as the replay counts its writes) in `window.__appPulls`. The lists are the scroll containers as the page stands, read again
- * on each call (before a run, untraced): a transform written on anything else (a spinner's picture,
- * a card carried under the finger) is no pull.
+ * Counts the pulls a page draws (a list's own style moved to or from a 3D translation) in
+ * `window.__pullsSeen`. Run on both sides of a row: its observer hears every style written in the
+ * page, and run on the app's side alone it cost the app's frames alone. The lists are the scroll
+ * containers as the page stands, read again on each call (before a run, untraced): a transform
+ * written on anything else (a spinner's picture, a card carried under the finger) is no pull.
  */
-export const COUNT_APP_PULLS = `(() => {
+export const COUNT_PULLS = `(() => {
   const root = document.querySelector(${JSON.stringify(BOUNCE_ROOT)});
   const scrolls = (o) => o === "auto" || o === "scroll";
-  window.__appScrollers = new WeakSet([...root.querySelectorAll("*")].filter((el) => {
+  window.__pullScrollers = new WeakSet([...root.querySelectorAll("*")].filter((el) => {
     const s = getComputedStyle(el);
     return scrolls(s.overflowY) || scrolls(s.overflowX);
   }));
-  if (window.__appPulls !== undefined) return;
-  window.__appPulls = 0;
+  if (window.__pullsSeen !== undefined) return;
+  window.__pullsSeen = 0;
   new MutationObserver((records) => {
     for (const r of records)
-      if (window.__appScrollers.has(r.target) && (r.oldValue ?? "").concat(r.target.style.transform).includes("translate3d("))
-        window.__appPulls++;
+      if (window.__pullScrollers.has(r.target) && (r.oldValue ?? "").concat(r.target.style.transform).includes("translate3d("))
+        window.__pullsSeen++;
   }).observe(root, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ["style"] });
 })()`;
 
@@ -202,5 +203,5 @@ export function pullsReplayedRow(title, app, base) {
   };
 }
 
-/** What a page has drawn of pulls so far: the app's count, or the snapshot's replay's. */
-export const PULLS_DRAWN = "window.__appPulls ?? window.__bounceDrawn ?? 0";
+/** What a page has drawn of pulls so far: the counter's, or where it does not run, the replay's own. */
+export const PULLS_DRAWN = "window.__pullsSeen ?? window.__bounceDrawn ?? 0";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rubberBand, SPRING_BACK_MS, springBackShare } from "../../src/platform/responsive/bounce_motion";
-import { COUNT_APP_PULLS, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
+import { COUNT_PULLS, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 
 const drawn = () => (window as { __bounceDrawn?: number }).__bounceDrawn ?? 0;
 // biome-ignore lint/security/noGlobalEval: the replay is a page script, run here as the bench runs it in the snapshot
@@ -116,8 +116,8 @@ describe("a row's check of the replay", () => {
     const el = list("app-frame", 2400);
     const carried = document.createElement("span");
     el.append(carried);
-    run(COUNT_APP_PULLS);
-    const pulls = () => (window as { __appPulls?: number }).__appPulls;
+    run(COUNT_PULLS);
+    const pulls = () => (window as { __pullsSeen?: number }).__pullsSeen;
     el.style.transform = "translate3d(0, -12px, 0)";
     carried.style.transform = "translate3d(4px, 5px, 0)";
     el.style.transform = "";
