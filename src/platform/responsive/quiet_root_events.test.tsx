@@ -12,6 +12,13 @@ import {
 } from "./quiet_root_events";
 
 const containers: HTMLElement[] = [];
+/** A container in the page, taken out after the test. */
+function attached(): HTMLElement {
+  const container = document.createElement("div");
+  containers.push(container);
+  document.body.append(container);
+  return container;
+}
 
 /** The app's source files (tests left out) whose names match `kind`. */
 const sources = (kind: RegExp, dir = join(__dirname, "../..")): string[] =>
@@ -26,9 +33,7 @@ afterEach(() => {
 
 describe("withoutRootScrollListeners", () => {
   it("React hears no finger moves nor scrolls at its root; an element's onScroll and the other events still reach it", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const heard = {
       touchmove: vi.fn(),
       animationstart: vi.fn(),
@@ -116,9 +121,7 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("React takes no event on its way down, nor the document's selection changes; the way up still reaches it", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const heard = { keyDownCapture: vi.fn(), clickCapture: vi.fn(), select: vi.fn(), keyDown: vi.fn() };
     const root = withoutRootScrollListeners(container, () => createRoot(container));
     act(() =>
@@ -153,9 +156,7 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("a method the document already had of its own comes back as it was once the root is made", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const patched = vi.fn(EventTarget.prototype.addEventListener);
     Object.defineProperty(document, "addEventListener", {
       configurable: true,
@@ -172,9 +173,7 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("React's root passes by the input and change of a field that takes its own; another field's still reach it", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const own = vi.fn();
     const other = vi.fn();
     const root = withoutRootScrollListeners(container, () => createRoot(container));
@@ -200,9 +199,7 @@ describe("withoutRootScrollListeners", () => {
   });
 
   it("React's root passes by a key that only types into a field that takes its own input; every other key reaches it", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const heard: string[] = [];
     const root = withoutRootScrollListeners(container, () => createRoot(container));
     act(() =>
@@ -277,9 +274,7 @@ describe("withoutRootScrollListeners", () => {
   it.each(marks)(
     "React's root hears $name only inside an element marked for them",
     ({ mark, handlers, events }) => {
-      const container = document.createElement("div");
-      containers.push(container);
-      document.body.append(container);
+      const container = attached();
       const heard: string[] = [];
       const hear = (e: { type: string; currentTarget: Element }) =>
         heard.push(`${e.currentTarget.getAttribute("data-which")} ${e.type}`);
@@ -309,9 +304,7 @@ describe("withoutRootScrollListeners", () => {
   );
 
   it("a field's focus still reaches its onFocus and onBlur, and a button's passes React by", () => {
-    const container = document.createElement("div");
-    containers.push(container);
-    document.body.append(container);
+    const container = attached();
     const heard: string[] = [];
     const root = withoutRootScrollListeners(container, () => createRoot(container));
     act(() =>
