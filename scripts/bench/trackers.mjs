@@ -55,6 +55,34 @@ const SNAPSHOT_UNCHOOSE = `(() => { ${PAINT_CHOICE}
   }
 })()`;
 
+const STILL_FRAMES = 30;
+/**
+ * Resolves once the animation in `el` has started and then drawn nothing for `still` frames running
+ * (a play redraws it in every frame): its plays are over. One that never starts is given up on.
+ */
+export const playedThrough = (el, still) =>
+  new Promise((done) => {
+    let started = false;
+    let quiet = 0;
+    const drawn = new MutationObserver(() => {
+      started = true;
+      quiet = 0;
+    });
+    drawn.observe(el, { subtree: true, childList: true, attributes: true });
+    const end = () => {
+      drawn.disconnect();
+      done();
+    };
+    const gaveUp = setTimeout(end, 20_000);
+    const frame = () => {
+      if (started && ++quiet >= still) {
+        clearTimeout(gaveUp);
+        end();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
 // What a day's tap draws in the tap's own frame, drawn by the snapshot's tap too: the day tapped
 // selected (its class and state taken from the day selected when the snapshot was taken), that one
 // no longer; undone, untimed, before each next tap, as the app's reset selects today again.
@@ -218,10 +246,11 @@ async function tapRows(browser, baseUrl) {
         resetSnapshot: (p) => p.evaluate(SNAPSHOT_UNCHOOSE),
         tap: async (p, { x, y }) => {
           await p.touchscreen.tap(x, y);
-          await sleepCard(p)
-            .locator("[data-animation*='confetti']")
-            .first()
-            .waitFor({ state: "attached", timeout: WAIT_MS });
+          const confetti = sleepCard(p).locator("[data-animation*='confetti']").first();
+          await confetti.waitFor({ state: "attached", timeout: WAIT_MS });
+          // Its plays go on for seconds after the tap's frame, on the cores the snapshot's tap is
+          // measured on next: that tap would share them with the app's confetti.
+          await confetti.evaluate(playedThrough, STILL_FRAMES);
         },
         reset: async () => {
           answered -= 1;
