@@ -44,7 +44,6 @@ type Anchor = Readonly<{ key: string; left: number }>;
 export function HorizontalCalendar() {
   const cubit = useBloc(CalendarCubitToken);
   const dates = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
-  const selected = useBlocSelector(CalendarCubitToken, (s) => s.selectedDate);
   const [today] = useState(() => calendarDay(new Date()));
   const strip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -158,17 +157,13 @@ export function HorizontalCalendar() {
   );
 
   const select = useCallback((d: CalendarModel) => cubit.setSelectedDate(d), [cubit]);
-  // The days drawn unselected, made once for each strip of days: a tap makes anew only the day it
-  // selects, and every other day is the element drawn before, which the redraw passes over.
-  const item = useCallback(
-    (d: CalendarModel, chosen: boolean) => (
-      <CalendarItem key={dayText(d)} day={d} selected={chosen} today={sameDay(d, today)} onTap={select} />
-    ),
-    [today, select],
+  // Made once for each strip of days: each day hears for itself whether it is selected, so a tap
+  // draws again the day it selects and the one it leaves, not the strip's three months of days.
+  const days = useMemo(
+    () =>
+      dates.map((d) => <CalendarItem key={dayText(d)} day={d} today={sameDay(d, today)} onTap={select} />),
+    [dates, today, select],
   );
-  const plain = useMemo(() => dates.map((d) => item(d, false)), [dates, item]);
-  const at = dates.findIndex((d) => sameDay(d, selected));
-  const days = at < 0 ? plain : [...plain.slice(0, at), item(dates[at], true), ...plain.slice(at + 1)];
   const placeholder = (
     <div className={styles.placeholder} aria-hidden>
       <Skeleton width={50} height={75} radius={100} />
@@ -177,7 +172,6 @@ export function HorizontalCalendar() {
   return (
     <div data-calendar-strip="">
       <MonthControls
-        selected={selected}
         today={today}
         onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
         onForward={() => debounce(() => cubit.changeMonth())}
@@ -203,10 +197,10 @@ export function HorizontalCalendar() {
 
 const CalendarItem = memo(function CalendarItem({
   day,
-  selected,
   today,
   onTap,
-}: Readonly<{ day: CalendarModel; selected: boolean; today: boolean; onTap: (day: CalendarModel) => void }>) {
+}: Readonly<{ day: CalendarModel; today: boolean; onTap: (day: CalendarModel) => void }>) {
+  const selected = useBlocSelector(CalendarCubitToken, (s) => sameDay(s.selectedDate, day));
   return (
     <button
       type="button"
@@ -225,19 +219,22 @@ const CalendarItem = memo(function CalendarItem({
 });
 
 function MonthControls({
-  selected,
   today,
   onBack,
   onForward,
-}: Readonly<{ selected: CalendarModel; today: CalendarModel; onBack: () => void; onForward: () => void }>) {
-  const name = monthName.format(localDateOf(selected));
+}: Readonly<{ today: CalendarModel; onBack: () => void; onForward: () => void }>) {
+  // The heading's text, so a day tapped in the same month draws none of this again.
+  const heading = useBlocSelector(CalendarCubitToken, ({ selectedDate: day }) => {
+    const name = monthName.format(localDateOf(day));
+    return day.year === today.year ? name : `${name}, ${day.year}`;
+  });
   return (
     <div className={styles.controls}>
       <span className={styles.badge} aria-hidden>
         <IconGlyphView glyph={calendarIcon} size={24} color="#f5f5f5" />
       </span>
       <h3 className={`${textStyles.titleMedium} ${styles.month}`} data-calendar-month="">
-        {selected.year === today.year ? name : `${name}, ${selected.year}`}
+        {heading}
       </h3>
       <div className={styles.arrows}>
         <button type="button" className={styles.arrow} aria-label="Previous month" onClick={onBack}>
