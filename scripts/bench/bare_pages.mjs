@@ -1,5 +1,5 @@
 // The bare pages a row of the app is judged against when a static snapshot cannot stand for it:
-// a textarea, a canvas, a div dragged by transform, an <audio>/<video> started by a tap, and the
+// a textarea, a canvas, an <audio>/<video> started by a tap, and the
 // same bytes sent by a page with nothing else on it. Each is served at the app's own origin (so an
 // upload reaches the same server and a media file loads from it) in a browser context of its own.
 
@@ -39,15 +39,6 @@ export const PAGES = {
        c.addEventListener("pointermove", (e) => { if (!last) return; g.beginPath(); g.moveTo(...last);
          g.lineTo(e.offsetX, e.offsetY); g.stroke(); last = [e.offsetX, e.offsetY]; });
        addEventListener("pointerup", () => { last = undefined; });`,
-    ),
-  /** `{ width, height }`: a div of that size that follows the finger by transform. */
-  drag: ({ width, height }) =>
-    html(
-      `<div id="bare" style="width:${px(width)};height:${px(height)};background:#282828;border-radius:12px;touch-action:none;will-change:transform"></div>`,
-      `const d = document.getElementById("bare"); let from;
-       d.addEventListener("pointerdown", (e) => { from = [e.clientX, e.clientY]; d.setPointerCapture(e.pointerId); });
-       d.addEventListener("pointermove", (e) => { if (from) d.style.transform = "translate(" + (e.clientX - from[0]) + "px," + (e.clientY - from[1]) + "px)"; });
-       d.addEventListener("pointerup", () => { from = undefined; d.style.transform = ""; });`,
     ),
   /** `{ kind: "audio" | "video", src }`: the element and a button whose tap starts it. */
   media: ({ kind, src }) =>

@@ -25,7 +25,6 @@ export const BASELINES = {
   textarea: { label: "bare textarea", says: "a bare textarea of the same size and font, the same keys" },
   canvas: { label: "bare canvas", says: "a bare canvas of the same size drawing the same strokes" },
   upload: { label: "bare upload", says: "the same bytes sent to the same address by a bare page" },
-  drag: { label: "bare drag", says: "a bare page dragging a div by transform, the same strokes" },
   bareDocument: {
     label: "bare document",
     says: "a bare page fetching, parsing and drawing the same canvas document and its pictures once",

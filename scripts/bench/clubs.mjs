@@ -1,14 +1,15 @@
 // The clubs under a CPU slowed four times, in the test build, signed in as Asha with books of the
 // row's own: the first-visit intro left untouched (its ball, stars, knob and arrows all animate),
-// the intro's knob dragged along its bar against a bare page dragging a div by transform, and the
+// the intro's knob dragged along its bar against the same drag replayed on the intro's snapshot, and the
 // dashboard's clubs button until the clubs' tabs show, against the same tap on a snapshot.
 
-import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { newSignedInPage, PHONE } from "./bench_page.mjs";
 import { busyShare, rendererMainTasks, startTimelineTrace } from "./chart_frames.mjs";
 import { evaluate, frameRows, settle, stampWindow, tracedFrames } from "./gestures.mjs";
 import { IDLE_MS } from "./signed_in.mjs";
+import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
+import { replayedFrames, SNAPSHOT_KNOB_DRAG } from "./snapshot_drags.mjs";
 import { spread } from "./stats.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
@@ -87,7 +88,7 @@ async function openIntro(page) {
   await settle(page);
 }
 
-/** The intro left alone, then its knob dragged short of its mark against a bare page's div. */
+/** The intro left alone, then its knob dragged short of its mark against the same on its snapshot. */
 async function introRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "clubs-intro");
   try {
@@ -104,20 +105,26 @@ async function introRows(browser, baseUrl) {
         detail: `${spread(idle, 1)} % (min / median / max of ${IDLE_RUNS} runs) at ${MOBILE.cpuSlowdown}x CPU`,
       },
     ];
-    const bare = await openBarePage(browser, baseUrl, "drag", { width: 60, height: 60 }, PHONE);
+    // The intro as it stands, its loops running, the knob drawn by the replay as the app draws it.
+    const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
+      await snapshot.page.evaluate(SNAPSHOT_KNOB_DRAG);
       const from = await centre(knob(page));
-      const bareFrom = await centre(bare.page.locator("#bare"));
       // Each stroke starts once the knob is back where the last one started.
-      const drag = (on, at) => async () => {
-        await atRest(on);
-        await settle(on);
-        return tracedFrames(on, (cdp) => strokeRight(cdp, at));
-      };
-      const { app, base } = await interleaved(drag(page, from), drag(bare.page, bareFrom));
-      rows.push(...frameRows("clubs intro knob drag", app, base, "drag"));
+      const drag =
+        (on, traced = tracedFrames) =>
+        async () => {
+          await atRest(on);
+          await settle(on);
+          return traced(on, (cdp) => strokeRight(cdp, from));
+        };
+      const { app, base } = await interleaved(
+        drag(page),
+        drag(snapshot.page, (p, act) => replayedFrames(p, tracedFrames, act)),
+      );
+      rows.push(...frameRows("clubs intro knob drag", app, base));
     } finally {
-      await bare.close();
+      await snapshot.close();
     }
     return rows;
   } finally {

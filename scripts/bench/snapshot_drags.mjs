@@ -9,6 +9,8 @@ export const ELEMENT_SLOP_PX = 6;
 // The canvas's bounds of an element's scale.
 const MIN_SCALE = 0.1;
 const MAX_SCALE = 5;
+// The clubs intro's knob is this many of the layout's pixels wide (the slider's own).
+const KNOB_PX = 60;
 
 /**
  * Traces `act` on a snapshot page that runs one of the replays (`tracedFrames` with it), and fails
@@ -74,6 +76,51 @@ export const SNAPSHOT_TILE_DRAG = `(() => {
   };
   addEventListener("pointerup", end, { capture: true, passive: true });
   addEventListener("pointercancel", end, { capture: true, passive: true });
+})()`;
+
+// The clubs intro's knob: a finger on it pauses the intro's looping animations one by one; each
+// move writes the knob's transform within the bar (a step that would leave it is dropped); the
+// release plays them again and sends the knob back along its transition. The strokes stop short
+// of the knob's mark, so a release here always goes back.
+export const SNAPSHOT_KNOB_DRAG = `(() => {
+  if (window.__knobReplay) return;
+  window.__knobReplay = true;
+  const bar = document.querySelector("[data-club-slider]");
+  const knob = bar.querySelector("[role=slider]");
+  const region = document.querySelector("[data-club-intro]") ?? bar;
+  const end = Number(knob.getAttribute("aria-valuemax"));
+  // The layout's scale: the knob is ${KNOB_PX} of its pixels wide.
+  const scale = knob.getBoundingClientRect().width / ${KNOB_PX};
+  let position = 0, lastX, held = [], returning = false;
+  const paint = (back) => {
+    if (returning !== back) { returning = back; bar.setAttribute("data-returning", String(back)); }
+    knob.style.transform = "translateX(" + position + "px)";
+  };
+  knob.addEventListener("pointerdown", (e) => {
+    knob.setPointerCapture(e.pointerId);
+    lastX = e.clientX;
+    held = region.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations === Infinity);
+    for (const a of held) a.pause();
+  });
+  knob.addEventListener("pointermove", (e) => {
+    if (lastX === undefined) return;
+    const next = position + (e.clientX - lastX) / scale;
+    lastX = e.clientX;
+    if (next >= 0 && next <= end) position = next;
+    paint(false);
+    window.__replayDrawn = (window.__replayDrawn ?? 0) + 1;
+  });
+  const up = () => {
+    if (lastX === undefined) return;
+    lastX = undefined;
+    for (const a of held) a.play();
+    held = [];
+    position = 0;
+    paint(true);
+    knob.setAttribute("aria-valuenow", "0");
+  };
+  knob.addEventListener("pointerup", up);
+  knob.addEventListener("pointercancel", up);
 })()`;
 
 // The snapshot holds the canvas's drawing layer (a <canvas>) as a picture of it: the browser

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import {
   ELEMENT_SLOP_PX,
   replayedFrames,
   SNAPSHOT_ELEMENT_PINCH,
+  SNAPSHOT_KNOB_DRAG,
   SNAPSHOT_TILE_DRAG,
   TILE_SLOP_PX,
 } from "./snapshot_drags.mjs";
@@ -15,6 +16,11 @@ const pointer = (type: string, target: EventTarget, id: number, x: number, y: nu
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 const drawn = () => (window as { __replayDrawn?: number }).__replayDrawn ?? 0;
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector) as HTMLElement;
+const animation = (iterations: number) =>
+  ({ effect: { getTiming: () => ({ iterations }) }, pause: vi.fn(), play: vi.fn() }) as unknown as Animation;
+// The intro's looping animations, and the knob's own way back.
+const loop = animation(Number.POSITIVE_INFINITY);
+const once = animation(1);
 
 beforeAll(() => {
   // The snapshot's elements take the finger as the app's do; the test DOM has no pointer capture.
@@ -32,9 +38,17 @@ beforeAll(() => {
       <div data-delete-target data-shown="false"></div>
       <div data-axis-guides data-shown="false"></div>
       <div data-canvas-element="image" style="transform: translate(95px, 222px) rotate(0rad) scale(1)"></div>
+    </div>
+    <div data-club-intro>
+      <div data-club-slider>
+        <div role="slider" aria-valuemax="298" aria-valuenow="0" style="transform: translateX(0px)"></div>
+      </div>
     </div>`;
+  // The layout drawn twice its size: the knob, 60 of its pixels, is 120 on the screen.
+  $("[role=slider]").getBoundingClientRect = () => ({ width: 120 }) as DOMRect;
+  $("[data-club-intro]").getAnimations = () => [loop, once];
   // biome-ignore lint/security/noGlobalEval: the replays are page scripts, run here as the bench runs them in the snapshot
-  for (const replay of [SNAPSHOT_TILE_DRAG, SNAPSHOT_ELEMENT_PINCH]) window.eval(replay);
+  for (const replay of [SNAPSHOT_TILE_DRAG, SNAPSHOT_ELEMENT_PINCH, SNAPSHOT_KNOB_DRAG]) window.eval(replay);
 });
 
 describe("a tile dragged on the lesson's snapshot", () => {
@@ -109,6 +123,44 @@ describe("an element pinched on the canvas's snapshot", () => {
     await nextFrame();
     pointer("pointerup", box(), 3, 200, 300 + (ELEMENT_SLOP_PX - 1));
     expect([box().style.transform, ...marks()]).toEqual([at, "false", "false", "false", "false"]);
+  });
+});
+
+describe("the knob dragged on the clubs intro's snapshot", () => {
+  const knob = () => $("[role=slider]");
+  const returning = () => $("[data-club-slider]").getAttribute("data-returning");
+
+  it("holds the loops still and moves the knob by the finger's travel in the layout's pixels, within the bar", () => {
+    const before = drawn();
+    const paused = [loop, once].map((a) => vi.mocked(a.pause).mock.calls.length);
+    pointer("pointerdown", knob(), 1, 30, 500);
+    expect([loop, once].map((a, i) => vi.mocked(a.pause).mock.calls.length - (paused[i] ?? 0))).toEqual([
+      1, 0,
+    ]);
+    pointer("pointermove", knob(), 1, 90, 500);
+    expect(knob().style.transform).toBe("translateX(30px)");
+    // A step past the bar's end is dropped, and the next one counts from where the finger is.
+    pointer("pointermove", knob(), 1, 900, 500);
+    pointer("pointermove", knob(), 1, 880, 500);
+    expect([knob().style.transform, drawn() - before]).toEqual(["translateX(20px)", 3]);
+    pointer("pointerup", knob(), 1, 880, 500);
+  });
+
+  it("the release plays the loops again and sends the knob back; the next drag ends the way back", () => {
+    const plays = vi.mocked(loop.play).mock.calls.length;
+    pointer("pointerdown", knob(), 1, 30, 500);
+    pointer("pointermove", knob(), 1, 50, 500);
+    pointer("pointerup", knob(), 1, 50, 500);
+    expect([vi.mocked(loop.play).mock.calls.length - plays, returning(), knob().style.transform]).toEqual([
+      1,
+      "true",
+      "translateX(0px)",
+    ]);
+    expect(knob().getAttribute("aria-valuenow")).toBe("0");
+    pointer("pointerdown", knob(), 1, 30, 500);
+    pointer("pointermove", knob(), 1, 36, 500);
+    expect([returning(), knob().style.transform]).toEqual(["false", "translateX(3px)"]);
+    pointer("pointerup", knob(), 1, 36, 500);
   });
 });
 
