@@ -42,10 +42,15 @@ const PAINT_CHOICE = `const paint = (row, on) => {
   mark.style.background = on ? 'rgb(255, 255, 255)' : 'transparent';
   mark.firstElementChild.style.visibility = on ? 'visible' : 'hidden';
 };`;
+// As the app's press on a pill, the tap checks the row's input itself, and the label hands no second
+// click to it: that click's dispatch and its repaint of the choice are not the app's.
 const SNAPSHOT_CHOOSES_ON_TAP = `(() => { ${PAINT_CHOICE}
   document.addEventListener('click', (e) => {
     const row = e.target instanceof Element && e.target.closest('[data-choice-tracker="single"] label');
-    if (row) for (const other of row.parentElement.children) paint(other, other === row);
+    if (!row) return;
+    if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
+    row.querySelector('input').checked = true;
+    for (const other of row.parentElement.children) paint(other, other === row);
   });
 })()`;
 const SNAPSHOT_UNCHOOSE = `(() => { ${PAINT_CHOICE}
