@@ -49,15 +49,27 @@ export const PAIRS = (() => {
 /**
  * Runs `app` and `base` `pairs` times each, in turn and with the order swapped every pair; each is
  * called with the pair's number and answers its figure (any value). Resolves to both lists, pair by
- * pair.
+ * pair. With `each` over 1, a pair is `each` rounds taken the same way (app, base; base, app; ...),
+ * and a side's figure of the pair is the median of its rounds' (numbers, or objects of numbers
+ * taken field by field): one figure a side is a coin toss where a single one spreads as wide as
+ * the difference measured.
  */
-export async function interleaved(app, base, pairs = PAIRS) {
-  const out = { app: [], base: [] };
-  for (let i = 0; i < pairs; i++) {
+export async function interleaved(app, base, pairs = PAIRS, each = 1) {
+  const rounds = { app: [], base: [] };
+  for (let i = 0; i < pairs * each; i++) {
     const order = i % 2 === 0 ? ["app", "base"] : ["base", "app"];
-    for (const side of order) out[side].push(await (side === "app" ? app : base)(i));
+    for (const side of order) rounds[side].push(await (side === "app" ? app : base)(Math.floor(i / each)));
   }
-  return out;
+  if (each === 1) return rounds;
+  const byPair = (list) =>
+    Array.from({ length: pairs }, (_, p) => medianOfEach(list.slice(p * each, (p + 1) * each)));
+  return { app: byPair(rounds.app), base: byPair(rounds.base) };
+}
+
+/** The median of figures that are numbers, or objects of numbers (field by field). */
+function medianOfEach(figures) {
+  if (typeof figures[0] === "number") return median(figures);
+  return Object.fromEntries(Object.keys(figures[0]).map((k) => [k, median(figures.map((f) => f[k]))]));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { interleaved, ratioRow } from "./baseline.mjs";
-import { keystrokes } from "./taps.mjs";
+import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
+import { keystrokes, pairedTaps, TAPS_PER_PAIR } from "./taps.mjs";
 
 describe("interleaved pairs", () => {
   it("swaps which side goes first every pair, and keeps each side's figures in pair order", async () => {
@@ -19,6 +19,76 @@ describe("interleaved pairs", () => {
     expect(order).toEqual(["app0", "base0", "base1", "app1", "app2", "base2"]);
     expect(app).toEqual([0, 10, 20]);
     expect(base).toEqual([0, 1, 2]);
+  });
+
+  it("takes several rounds a pair in turn and answers each side's median of them, field by field", async () => {
+    const order: string[] = [];
+    // Each side's figures in the order taken: two pairs of three rounds.
+    const appFigures = [5, 1, 3, 40, 20, 30];
+    const baseFigures = [
+      { ms: 2, exact: 9 },
+      { ms: 8, exact: 1 },
+      { ms: 4, exact: 5 },
+      { ms: 1, exact: 1 },
+      { ms: 1, exact: 1 },
+      { ms: 7, exact: 7 },
+    ];
+    const { app, base } = await interleaved(
+      async (pair: number) => {
+        order.push(`app${pair}`);
+        return appFigures.shift();
+      },
+      async (pair: number) => {
+        order.push(`base${pair}`);
+        return baseFigures.shift();
+      },
+      2,
+      3,
+    );
+    expect(order).toEqual([
+      ...["app0", "base0", "base0", "app0", "app0", "base0"],
+      ...["base1", "app1", "app1", "base1", "base1", "app1"],
+    ]);
+    expect(app).toEqual([3, 30]);
+    expect(base).toEqual([
+      { ms: 4, exact: 5 },
+      { ms: 1, exact: 1 },
+    ]);
+  });
+});
+
+describe("paired taps", () => {
+  it("warms each side up with a tap it does not count, resets before every later tap, and lets the other page settle first", async () => {
+    const log: string[] = [];
+    const side = (name: string, figures: number[]) => ({
+      page: { evaluate: async () => log.push(`settle ${name}`) },
+      reset: async () => log.push(`reset ${name}`),
+      timed: async () => {
+        log.push(`tap ${name}`);
+        const ms = figures.shift() ?? 0;
+        return { ms, exact: ms };
+      },
+    });
+    // A cold first tap on each side, then three pairs of three taps.
+    const { app, base } = await pairedTaps(
+      side("app", [900, 40, 50, 60, 40, 41, 42, 70, 71, 72]),
+      side("base", [800, 20, 25, 30, 20, 20, 20, 35, 36, 37]),
+    );
+    expect(log.slice(0, 10)).toEqual([
+      "settle base",
+      "tap app",
+      "settle app",
+      "tap base",
+      "reset app",
+      "settle base",
+      "tap app",
+      "reset base",
+      "settle app",
+      "tap base",
+    ]);
+    expect(log.filter((l) => l === "reset app")).toHaveLength(PAIRS * TAPS_PER_PAIR);
+    expect(app.map((t) => t.exact)).toEqual([50, 41, 71]);
+    expect(base.map((t) => t.exact)).toEqual([25, 20, 36]);
   });
 });
 

@@ -14,7 +14,7 @@ import { settle } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot, scrolledAs, scrollLike } from "./snapshot.mjs";
 import { snapshotPressScript } from "./snapshot_press.mjs";
 import { median, spread } from "./stats.mjs";
-import { centreOf, tapAgainstSnapshot, tapRows, timedTap, tracedOnce } from "./taps.mjs";
+import { centreOf, pairedTaps, tapAgainstSnapshot, tapRows, timedTap } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
@@ -160,33 +160,35 @@ async function stepChange(browser, page) {
   try {
     const point = await centreOf(begin(page));
     const backPoint = await centreOf(back(page));
-    await tracedOnce(page);
-    await tracedOnce(snapshot.page);
-    let tapped = 0;
-    let snapshotTapped = 0;
-    const { app, base } = await interleaved(
-      async () => {
-        if (tapped++ > 0) {
+    const { app, base } = await pairedTaps(
+      {
+        page,
+        reset: async () => {
           await home(page);
           await openIntro(page, EVENING);
-        }
-        await page.evaluate(WATCH_TASKS);
-        const timed = await timedTap(page, async () => {
-          await page.touchscreen.tap(point.x, point.y);
-          await storiesShown(page);
-        });
-        tasks.push(await page.evaluate(() => Math.max(0, ...window.__benchTasks)));
-        return timed;
+        },
+        timed: async () => {
+          await page.evaluate(WATCH_TASKS);
+          const timed = await timedTap(page, async () => {
+            await page.touchscreen.tap(point.x, point.y);
+            await storiesShown(page);
+          });
+          tasks.push(await page.evaluate(() => Math.max(0, ...window.__benchTasks)));
+          return timed;
+        },
       },
-      async () => {
-        if (snapshotTapped++ > 0) {
+      {
+        page: snapshot.page,
+        reset: async () => {
           await snapshot.page.touchscreen.tap(backPoint.x, backPoint.y);
           await snapshot.page.evaluate(() => document.activeElement?.blur?.());
           await settle(snapshot.page);
-        }
-        return timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y));
+        },
+        timed: () => timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)),
       },
     );
+    // The warm-up tap's task is not counted, as its event is not.
+    tasks.shift();
     return [
       ...tapRows("guide step change (Begin to the narrated stories)", app, base),
       {

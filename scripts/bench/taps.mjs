@@ -7,7 +7,7 @@
 // was given are printed with it.
 
 import { fieldStyle, openBarePage } from "./bare_pages.mjs";
-import { BASELINES, interleaved, ratioRow } from "./baseline.mjs";
+import { BASELINES, interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { PHONE } from "./bench_page.mjs";
 import { percentile, startTimelineTrace } from "./chart_frames.mjs";
 import { eventTimings } from "./event_timing.mjs";
@@ -82,17 +82,38 @@ async function traced(page, act) {
   }
 }
 
-/**
- * A page's first trace starts the browser's tracing in its renderer, a cost of its own that one
- * side's first tap would pay alone (each row's slowest tap was its first): each page of a tap row
- * is traced once, untimed, until it has settled (what the snapshot's capture redrew included).
- */
-export const tracedOnce = (page) => traced(page, () => settle(page));
-
 /** A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). */
 export async function timedTap(page, tap) {
   const { answer, exact } = await traced(page, () => eventsOf(page, tap));
   return { ms: longest(answer), exact: longest(exact) };
+}
+
+/** Taps of each side in a pair of a tap row; the pair's figure of a side is their median. */
+export const TAPS_PER_PAIR = 3;
+
+/**
+ * The taps of a tap row on both sides (`app`, `base`: each `{ page, reset, timed }`), in
+ * interleaved pairs of `TAPS_PER_PAIR` taps a side taken in turn. `timed()` taps and answers
+ * `timedTap`'s figures; `reset()` brings its page back before each tap but the first. Each side's
+ * first tap is a warm-up, not counted: a page's first trace starts the browser's tracing in its
+ * renderer, and its first tap runs the event path cold (its dispatch took 9 to 15 ms at 4x CPU
+ * where the later ones took 1 to 7, on the snapshot as on the app). Before each tap the other page
+ * is let settle, so neither tap runs beside what the other page's last one left running.
+ */
+export async function pairedTaps(app, base) {
+  const side = ({ page, reset, timed }, other) => {
+    let tapped = 0;
+    return async () => {
+      if (tapped++ > 0) await reset();
+      await settle(other.page);
+      return timed();
+    };
+  };
+  const tapApp = side(app, base);
+  const tapBase = side(base, app);
+  await tapApp();
+  await tapBase();
+  return interleaved(tapApp, tapBase, PAIRS, TAPS_PER_PAIR);
 }
 
 /**
@@ -154,22 +175,16 @@ export async function tapAgainstSnapshot({
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
     const resetPoint = resetAt && (await centreOf(resetAt));
-    await tracedOnce(page);
-    await tracedOnce(snapshot.page);
-    let tapped = 0;
-    let snapshotTapped = 0;
-    const { app, base } = await interleaved(
-      async () => {
-        if (tapped++ > 0) await reset(page);
-        return timedTap(page, () => tap(page, point));
-      },
-      async () => {
-        if (snapshotTapped++ > 0) {
+    const { app, base } = await pairedTaps(
+      { page, reset: () => reset(page), timed: () => timedTap(page, () => tap(page, point)) },
+      {
+        page: snapshot.page,
+        reset: async () => {
           if (resetPoint) await snapshot.page.touchscreen.tap(resetPoint.x, resetPoint.y);
           await resetSnapshot(snapshot.page);
           await settle(snapshot.page);
-        }
-        return timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y));
+        },
+        timed: () => timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)),
       },
     );
     return tapRows(title, app, base);
@@ -203,7 +218,7 @@ export function tapRows(title, app, base, baseline = "snapshotTap") {
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU: ${appMs.map((v) => v.toFixed(0)).join(", ")} ms; ${FLOOR_NOTE}`,
+      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU${traced ? `, the median of a pair's ${TAPS_PER_PAIR} taps after a warm-up tap` : ""}: ${appMs.map((v) => v.toFixed(0)).join(", ")} ms; ${FLOOR_NOTE}`,
     },
     traced
       ? ratioRow({
@@ -213,7 +228,7 @@ export function tapRows(title, app, base, baseline = "snapshotTap") {
           app: app.map((t) => t.exact),
           base: base.map((t) => t.exact),
           floor: EVENT_FLOOR_MS,
-          detail: `the longest event of each tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(appMs, baseMs, "as the page was given them", BASELINES[baseline].label)}`,
+          detail: `each side's figure of a pair the median of its ${TAPS_PER_PAIR} taps, taken in turn with the other side's after one warm-up tap a side; the longest event of each tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(appMs, baseMs, "as the page was given them", BASELINES[baseline].label)}`,
         })
       : ratioRow({
           name: `${title}, event duration / the same tap on its snapshot`,
