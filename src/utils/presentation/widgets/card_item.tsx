@@ -138,7 +138,9 @@ const CardQuestion = memo(function CardQuestion({
         </p>
       )}
       <div className={styles.question}>
-        <PrimaryIconButton image={icon} size={{ width: 24, height: 24 }} />
+        {/* Shown as it loads, in its own box: a card built ahead of its turn draws once, not again
+            when its picture arrives. */}
+        <PrimaryIconButton image={icon} size={{ width: 24, height: 24 }} lazy />
         <FitLines
           as="h2"
           id={id}
