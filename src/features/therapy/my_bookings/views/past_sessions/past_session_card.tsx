@@ -6,6 +6,7 @@ import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
 import { AnalyticBlocToken, PermissionBlocToken } from "../../../../../utils/application/tokens";
+import { onceFor } from "../../../../../utils/common/once_for";
 import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
@@ -13,7 +14,7 @@ import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/pri
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { useBookSession } from "../../../core/views/book_session_ask";
 import { TherapyHomeBlocToken } from "../../../home/tokens";
-import type { TherapySession } from "../../models/get_therapy_session";
+import type { Session, TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
 import { askInvoice } from "../invoice_ask";
 import {
@@ -30,6 +31,10 @@ import { SessionModeIcon } from "../session_mode_icon";
 import { sessionStartText, shownMode } from "../session_rules";
 import { useSessionFeedback } from "../upcoming_sessions/session_feedback_card";
 import css from "./past_sessions.module.css";
+
+// A session's start as shown, worked out once for each session received: a scroll builds the cards
+// it brings near the screen, and formatting the date was most of a card's own drawing.
+const startShown = onceFor((session: Session) => sessionStartText(session.schedule.start_date));
 
 /** One past session: its therapist, start and mode, its status, and the feedback it awaits. */
 export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{ row: TherapySession }>) {
@@ -65,11 +70,7 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
   return (
     <article className={css.card} aria-label={doctor.name}>
       <div className={css.head}>
-        <Picture
-          source={{ url: doctor.profile }}
-          fit="cover"
-          style={{ width: 36, height: 36, borderRadius: "50%" }}
-        />
+        <Picture source={{ url: doctor.profile }} fit="cover" style={AVATAR} lazy />
         <span className={css.name}>{doctor.name}</span>
         <button
           type="button"
@@ -84,7 +85,7 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
       <hr className={css.divider} />
       <div className={css.row}>
         <CalendarBlank size={18} aria-hidden />
-        <span>{sessionStartText(session.schedule.start_date)}</span>
+        <span>{startShown(session)}</span>
       </div>
       <div className={css.row}>
         <SessionModeIcon mode={session.mode} />
@@ -108,6 +109,9 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
     </article>
   );
 });
+
+// The photo's box is kept while it loads, so the name beside it does not move when it arrives.
+const AVATAR = { width: 36, height: 36, borderRadius: "50%" } as const;
 
 function useStatus(canceled: boolean): string {
   const cancelled = useTranslatedText(CANCELLED);

@@ -1,5 +1,6 @@
 import { memo, type RefObject, useLayoutEffect, useRef } from "react";
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
+import { onceFor } from "../../../../../utils/common/once_for";
 import { ContentHostPaths, contentHostUrl } from "../../../../../utils/constants/content_host";
 import { WindowedList } from "../../../../../utils/presentation/widgets/windowed_list";
 import { useAppNavigator } from "../../../../../utils/router/app_navigator";
@@ -117,18 +118,9 @@ function sameEntries(a: JournalsListingProps, b: JournalsListingProps): boolean 
 
 type JournalEntryProps = Readonly<{ journal: Journal; type: JournalType; onOpen: () => void }>;
 
-// An entry's date as shown, worked out once for each entry received: a scroll builds the entries it
-// brings near the screen, the same ones again on the way back, and formatting the date was most of
-// an entry's own drawing.
-const datesShown = new WeakMap<Journal, string[]>();
-function dateShown(journal: Journal): string[] {
-  let shown = datesShown.get(journal);
-  if (!shown) {
-    shown = DateFormatUtils.formatJournalDate(journal.updated_at);
-    datesShown.set(journal, shown);
-  }
-  return shown;
-}
+// An entry's date as shown, worked out once for each entry received: formatting it was most of an
+// entry's own drawing.
+const dateShown = onceFor((journal: Journal) => DateFormatUtils.formatJournalDate(journal.updated_at));
 
 function JournalEntry({ journal, type, onOpen }: JournalEntryProps) {
   const [month, day, time] = dateShown(journal);
