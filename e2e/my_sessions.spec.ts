@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { pageAtRest } from "./at_rest";
 import {
   bookingScreen,
@@ -115,6 +116,22 @@ test("my bookings: the booked therapists' sessions, joining, the calendar, the 2
   const refused = page.getByRole("dialog", { name: "This session cannot be rescheduled." });
   await expect(refused).toBeVisible();
   await checkScreen(page, "a session that cannot be rescheduled");
+});
+
+test("the tab strip's tabs and the bottom bar's items draw no press highlight", async ({ page }) => {
+  await openMyBookings(page);
+  const highlights = (items: Locator) =>
+    items.evaluateAll((els) =>
+      els.map((el) => getComputedStyle(el).getPropertyValue("-webkit-tap-highlight-color")),
+    );
+  const tabs = page.getByRole("tab");
+  const barItems = page.getByRole("navigation", { name: "Tabs" }).getByRole("button");
+  for (const items of [tabs, barItems]) {
+    await expect(items.first()).toBeVisible();
+    const seen = await highlights(items);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen)).toEqual(new Set(["rgba(0, 0, 0, 0)"]));
+  }
 });
 
 test("past sessions page by ten, an invoice downloads, and the homework shows its notes safely with its files", async ({
