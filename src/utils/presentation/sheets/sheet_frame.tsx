@@ -1,15 +1,14 @@
 import {
   type CSSProperties,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
+  type RefObject,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { afterNextPaint } from "../../../platform/frames/after_paint";
 import { useRoute } from "../../../platform/navigation";
-import { pointerDrag } from "../../../platform/responsive/quiet_root_events";
 import { AppString } from "../../domain/models/app_string";
 import { useTranslatedText } from "../translation";
 import { closeRoute } from "../widgets/close_route";
@@ -44,8 +43,8 @@ export function SheetFrame({
   const dismiss = () => {
     if (route.willPop()) closeRoute(route);
   };
-  const drag = useDragToClose(enableDrag, dismiss);
   const dialog = useFocusInside<HTMLDivElement>();
+  const offset = useDragToClose(enableDrag, dismiss, dialog);
   const name = useTranslatedText(label ?? AppString.empty);
   // Escape does what a tap outside does.
   const onKeyDown = (e: KeyboardEvent) => {
@@ -64,7 +63,7 @@ export function SheetFrame({
     paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: hasInsetsPadding ? keyboard + 16 : 16,
-    transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+    transform: offset > 0 ? `translateY(${offset}px)` : undefined,
   };
   return (
     <div
@@ -76,7 +75,6 @@ export function SheetFrame({
       data-sheet-frame=""
       style={{ ...frame, outline: "none" }}
       onKeyDown={onKeyDown}
-      {...drag.handlers}
     >
       <div
         style={{
@@ -154,33 +152,57 @@ export function useFocusInside<E extends HTMLElement>() {
   return ref;
 }
 
-/** A downward drag of the sheet past a third of its height (48 px at least) closes it. */
-function useDragToClose(enabled: boolean, close: () => void) {
+/**
+ * A downward drag of the sheet past a third of its height (48 px at least) closes it; answers how
+ * far it is dragged now.
+ *
+ * The pointer is heard on the document, after React's root (a control that stops a press there
+ * keeps it from the sheet), rather than through React: its root would then walk every press and
+ * lift anywhere in a sheet through the component tree. A press reads nothing from the page: a tap
+ * never moves, so whether the press may drag is worked out at its first move, and the height at
+ * the lift of a drag long enough to count.
+ */
+function useDragToClose(enabled: boolean, close: () => void, frame: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
-  const start = useRef<{ y: number; height: number; id: number } | undefined>(undefined);
-  if (!enabled) return { offset: 0, handlers: {} };
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const latest = useRef(close);
+  latest.current = close;
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!enabled || !el) return;
+    const doc = el.ownerDocument;
+    let press: { y: number; id: number; target: Element; drags?: boolean } | undefined;
     // Content that is scrolled down scrolls back first, as a finger on it expects.
-    if (scrolledAncestor(e.target as Element, e.currentTarget) || isTextField(e.target as Element)) return;
-    start.current = { y: e.clientY, height: e.currentTarget.getBoundingClientRect().height, id: e.pointerId };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const s = start.current;
-    if (!s || s.id !== e.pointerId) return;
-    setOffset(Math.max(0, e.clientY - s.y));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const s = start.current;
-    if (!s || s.id !== e.pointerId) return;
-    start.current = undefined;
-    const dragged = Math.max(0, e.clientY - s.y);
-    setOffset(0);
-    if (dragged > Math.max(48, s.height / 3)) close();
-  };
-  return {
-    offset,
-    handlers: pointerDrag(onPointerDown, onPointerMove, onPointerEnd),
-  };
+    const drags = (p: NonNullable<typeof press>) =>
+      (p.drags ??= !scrolledAncestor(p.target, el) && !isTextField(p.target));
+    const move = (e: PointerEvent) => {
+      if (press?.id !== e.pointerId) return;
+      if (drags(press)) setOffset(Math.max(0, e.clientY - press.y));
+    };
+    const end = (e: PointerEvent) => {
+      const p = press;
+      if (p?.id !== e.pointerId) return;
+      press = undefined;
+      const dragged = Math.max(0, e.clientY - p.y);
+      if (p.drags === undefined && dragged === 0) return;
+      setOffset(0);
+      if (dragged > 48 && drags(p) && dragged > el.getBoundingClientRect().height / 3) latest.current();
+    };
+    const down = (e: PointerEvent) => {
+      if (e.target instanceof Element && el.contains(e.target))
+        press = { y: e.clientY, id: e.pointerId, target: e.target };
+    };
+    const heard = [
+      ["pointerdown", down],
+      ["pointermove", move],
+      ["pointerup", end],
+      ["pointercancel", end],
+    ] as const;
+    for (const [type, listener] of heard) doc.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of heard) doc.removeEventListener(type, listener);
+    };
+  }, [enabled, frame]);
+  return enabled ? offset : 0;
 }
 
 function scrolledAncestor(from: Element, stop: Element): boolean {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { mountNavigator } from "../../../testing/test_navigator";
 import { AppRouter } from "../../router/app_router";
 import { type OnboardingRoute, ScreenOpeners } from "../screen_openers";
@@ -29,7 +30,13 @@ describe("showSheet", () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it.each<{ name: string; options: SheetOptions; close: () => void; closes: boolean }>([
+  it.each<{
+    name: string;
+    options: SheetOptions;
+    close: () => void;
+    closes: boolean;
+    content?: ReactNode;
+  }>([
     {
       name: "a tap outside closes a default sheet",
       options: {},
@@ -50,10 +57,28 @@ describe("showSheet", () => {
       close: () => drag(200),
       closes: false,
     },
-  ])("$name", async ({ options, close, closes }) => {
+    {
+      name: "a drag on content scrolled down leaves the sheet (the content scrolls back first)",
+      options: {},
+      content: <ScrolledDown />,
+      close: () => drag(200, screen.getByText("scrolled")),
+      closes: false,
+    },
+    {
+      name: "a drag from a control that keeps its press leaves the sheet",
+      options: {},
+      content: (
+        <div data-follows-pointer="" onPointerDown={(e) => e.stopPropagation()}>
+          control
+        </div>
+      ),
+      close: () => drag(200, screen.getByText("control")),
+      closes: false,
+    },
+  ])("$name", async ({ options, close, closes, content = <p>content</p> }) => {
     const { run, navigator } = mountNavigator();
     let settled = false;
-    const result = run((nav) => showSheet(nav, <p>content</p>, options)).then((v) => {
+    const result = run((nav) => showSheet(nav, content, options)).then((v) => {
       settled = true;
       return v;
     });
@@ -79,13 +104,41 @@ describe("showSheet", () => {
     expect(frame().style.maxHeight).toBe(`${cap * window.innerHeight}px`);
     expect(frame().style.paddingBottom).toBe("16px");
   });
+
+  it("a tap on a sheet reads nothing of the page's geometry", () => {
+    const { run } = mountNavigator();
+    void run((nav) => showSheet(nav, <ScrolledDown />, {}));
+    const box = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const scrolled = vi.spyOn(Element.prototype, "scrollTop", "get");
+    try {
+      drag(0, screen.getByText("scrolled"), false);
+      expect(box).not.toHaveBeenCalled();
+      expect(scrolled).not.toHaveBeenCalled();
+    } finally {
+      box.mockRestore();
+      scrolled.mockRestore();
+    }
+  });
 });
 
-function drag(dy: number) {
-  const f = frame();
-  fireEvent.pointerDown(f, { clientY: 100, pointerId: 1 });
-  fireEvent.pointerMove(f, { clientY: 100 + dy, pointerId: 1 });
-  fireEvent.pointerUp(f, { clientY: 100 + dy, pointerId: 1 });
+function ScrolledDown() {
+  return (
+    <div
+      ref={(el) => {
+        if (el) el.scrollTop = 40;
+      }}
+      style={{ overflowY: "auto", height: 50 }}
+    >
+      scrolled
+    </div>
+  );
+}
+
+/** A finger's press on `on` (the sheet's frame unless told), a move by `dy` unless a tap, its lift. */
+function drag(dy: number, on: Element = frame(), moves = true) {
+  fireEvent.pointerDown(on, { clientY: 100, pointerId: 1 });
+  if (moves) fireEvent.pointerMove(on, { clientY: 100 + dy, pointerId: 1 });
+  fireEvent.pointerUp(on, { clientY: 100 + dy, pointerId: 1 });
 }
 
 describe("the sign-in prompt", () => {
