@@ -122,6 +122,28 @@ describe("a finger's stroke over lists", () => {
     expect(pages.style.transform).toBe("");
   });
 
+  it("a finger's pointer moves after its first go unheard (a drag's moves run nothing here); the next touch's first is heard", () => {
+    const { item, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 });
+    let heard = 0;
+    const pointerMove = () => {
+      const e = new PointerEvent("pointermove", { bubbles: true });
+      Object.defineProperty(e, "pointerType", {
+        get: () => {
+          heard++;
+          return "touch";
+        },
+      });
+      item.dispatchEvent(e);
+    };
+    const stroke = () => {
+      touch("touchstart", 200, 600);
+      for (let i = 0; i < 10; i++) pointerMove();
+      touch("touchend", 200, 600);
+      return heard;
+    };
+    expect([stroke(), stroke()]).toEqual([1, 2]);
+  });
+
   it.each([
     {
       // Down near the screen's foot over a list at its top; a busy page hears its first move 300 px

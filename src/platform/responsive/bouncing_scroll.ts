@@ -210,13 +210,18 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     release();
     const t = e.touches[0];
     // All a tap needs: it never moves, and its lift is not heard (the next touch replaces this).
-    if (e.touches.length === 1 && t)
+    if (e.touches.length === 1 && t) {
       pull = { id: t.identifier, x: t.clientX, y: t.clientY, target: e.target, offset: 0 };
+      hearFirstMove(true);
+    }
   };
-  // Its first move comes as the pointer's (or its cancel, as a list starts to scroll) before the touch's.
+  // Its first move comes as the pointer's (or its cancel, as a list starts to scroll) before the
+  // touch's. Only that one is heard: a drag's later moves run nothing here.
   const onFirstMove = (e: PointerEvent) => {
+    if (e.pointerType !== "touch") return;
+    hearFirstMove(false);
     const p = pull;
-    if (e.pointerType !== "touch" || !p || following) return;
+    if (!p || following) return;
     if (reduced?.matches || ownsTouches(p.target)) pull = undefined;
     else follow(p.target ?? root);
   };
@@ -285,16 +290,21 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     p.el.style.transform = p.offset === 0 ? (p.inline ?? "") : shifted(p.base ?? "none", p.axis, p.offset);
   };
 
+  let hearing = false;
+  function hearFirstMove(on: boolean) {
+    if (hearing === on) return;
+    hearing = on;
+    for (const type of ["pointermove", "pointercancel"] as const)
+      root[on ? "addEventListener" : "removeEventListener"](type, onFirstMove as EventListener, passive);
+  }
+
   root.addEventListener("wheel", onWheel, passive);
   root.addEventListener("touchstart", onTouchStart, passive);
-  root.addEventListener("pointermove", onFirstMove, passive);
-  root.addEventListener("pointercancel", onFirstMove, passive);
   return () => {
     release();
+    hearFirstMove(false);
     for (const done of [...springing.values()]) done();
     root.removeEventListener("wheel", onWheel, passive);
     root.removeEventListener("touchstart", onTouchStart, passive);
-    root.removeEventListener("pointermove", onFirstMove, passive);
-    root.removeEventListener("pointercancel", onFirstMove, passive);
   };
 }
