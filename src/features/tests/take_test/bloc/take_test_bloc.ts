@@ -152,15 +152,15 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
   };
 
   private updateQuesData(emit: Emit<S>, e: UpdateQuesData, given = Status.loading()) {
-    emit({ ...emit.state, updateDataStatus: Status.loading() });
     const list = emit.state.questionsList;
     const changed = !e.isNext
       ? changeAt(list, e.index - 1, { submitStatus: Status.loading(), startTime: this.time() })
       : e.submitStatus
         ? changeAt(list, e.index, { submitStatus: e.submitStatus })
         : changeAt(list, e.index, { submitStatus: given, endTime: this.time(), answers: [e.option] });
-    emit({ ...emit.state, questionsList: changed });
-    emit({ ...emit.state, updateDataStatus: Status.success() });
+    // One state for the change, not three: the steps between were never drawn, and each one ran
+    // every listener of the screen, twice for each answer (as it is given and as its reply comes).
+    emit({ ...emit.state, questionsList: changed, updateDataStatus: Status.success() });
   }
 
   private _onSubmitQuestion = async (e: SubmitQuestion, emit: Emit<S>) => {
