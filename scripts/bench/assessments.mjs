@@ -68,10 +68,18 @@ async function tabRows(browser, url) {
   ];
 }
 
-/** Opens the test of 40 questions as its link does, a new attempt, and waits for its first card. */
+/**
+ * Opens the test of 40 questions as its link does, a new attempt, and waits for its first card, the
+ * only deck on the page: the move row opens it right after a whole attempt, whose screen may still
+ * be leaving, and the snapshot taken then held both decks (its replay moved the one it found first,
+ * counting "to 41 of 40" while the app moved "to 2 of 40").
+ */
 async function openTest(page) {
   await hook(page, "appWide", "resolveLink", { screen: "TAKE_TEST", paramOne: TEST }, "card");
   await counter(page, `1 of ${QUESTIONS}`).waitFor({ timeout: WAIT_MS });
+  await page.waitForFunction(() => document.querySelectorAll("[data-deck-counter]").length === 1, null, {
+    timeout: WAIT_MS,
+  });
   await settle(page);
 }
 
