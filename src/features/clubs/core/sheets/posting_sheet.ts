@@ -1,4 +1,5 @@
-import { type FormEvent, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { useOwnInput } from "../../../../utils/presentation/text_field/own_input";
 import { useDiscardGuard } from "./discard_guard";
 import { type SheetDraft, useSheetDraft } from "./sheet_draft";
 
@@ -8,7 +9,8 @@ export const postable = (text: string): boolean => text.trim() !== "";
 /**
  * The field and Post of a sheet where a post or a reply is written: one send at a time, Post busy
  * while it runs; once the service took the text its draft goes and the sheet closes, a refused text
- * stays with its draft. `send` answers whether the service took it.
+ * stays with its draft. `send` answers whether the service took it. The field (given `ownInput`)
+ * is followed by listeners of its own, so a key typed there is not walked through React's tree.
  */
 export function usePostingSheet(draft: SheetDraft | undefined, send: (text: string) => Promise<boolean>) {
   const field = useRef<HTMLTextAreaElement>(null);
@@ -29,7 +31,7 @@ export function usePostingSheet(draft: SheetDraft | undefined, send: (text: stri
     if (can !== enablePosting) setEnablePosting(can);
     draft?.typed(value);
   };
-  const onInput = (e: FormEvent<HTMLTextAreaElement>) => typed(e.currentTarget.value);
+  useOwnInput(field, (el) => typed(el.value));
   const onPost = async () => {
     if (sending.current || !postable(text())) return;
     sending.current = true;
@@ -44,5 +46,5 @@ export function usePostingSheet(draft: SheetDraft | undefined, send: (text: stri
       setBusy(false);
     }
   };
-  return { field, enablePosting, busy, reading, close, typed, onInput, onPost };
+  return { field, enablePosting, busy, reading, close, onPost };
 }

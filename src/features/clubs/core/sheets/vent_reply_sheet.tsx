@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { appString } from "../../../../utils/domain/models/app_string";
+import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
@@ -29,7 +30,7 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply, dra
   const guest = useGuest();
   const [postingAsUser, setPostingAsUser] = useState(true);
   // A refused reply keeps its draft.
-  const { field, enablePosting, busy, reading, onInput, onPost } = usePostingSheet(draft, (vent) =>
+  const { field, enablePosting, busy, reading, onPost } = usePostingSheet(draft, (vent) =>
     onReply({ vent, isAnonymous: guest || !postingAsUser }),
   );
   const title = useTranslatedText(REPLYING_TO, { replacements: { NAME: replyingTo } });
@@ -47,7 +48,7 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply, dra
         enterKeyHint="done"
         placeholder={placeholder}
         className={`${textStyles.bodyMedium} ${styles.replyField}`}
-        onInput={onInput}
+        {...ownInput}
         data-reply-editor=""
       />
       <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useNavigator } from "../../../../platform/navigation";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { showMenuActionsSheet, showWebViewSheet } from "../../../../utils/presentation/sheets/sheets";
-import { ownInput, useOwnInput } from "../../../../utils/presentation/text_field/own_input";
+import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttonStyles from "../../../../utils/presentation/widgets/button_styles.module.css";
 import { IconGlyphView, iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
@@ -59,14 +59,13 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
   const [postingAsUser, setPostingAsUser] = useState(true);
   const [haveTrigger, setHaveTrigger] = useState(false);
   // A refused post keeps its draft.
-  const { field, enablePosting, busy, reading, typed, onPost } = usePostingSheet(draft, (vent) =>
+  const { field, enablePosting, busy, reading, onPost } = usePostingSheet(draft, (vent) =>
     post({
       vent,
       isAnonymous: guest || !postingAsUser,
       ...(haveTrigger ? { isSensitive: true as const } : {}),
     }),
   );
-  useOwnInput(field, (el) => typed(el.value));
   const title = useTranslatedText(WRITE_YOUR_VENT);
   const options = useTranslatedText(MORE_OPTIONS);
 

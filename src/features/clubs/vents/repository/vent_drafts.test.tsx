@@ -16,6 +16,7 @@ import { SecureStorageService } from "../../../../utils/infrastructure/services/
 import { initialDashboardState } from "../../../dashboard/bloc/dashboard_bloc";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { GetCommunityConfig } from "../../core/models/community_config";
+import { VentReplySheet } from "../../core/sheets/vent_reply_sheet";
 import { WriteVentSheet } from "../../core/sheets/write_vent_sheet";
 import { VentDraft } from "./vent_drafts";
 
@@ -73,8 +74,27 @@ describe("a vent's draft", () => {
   });
 });
 
-/** The write sheet over the navigator, for a signed-in person, posting with `post`. */
-function mountSheet(draft: VentDraft, post: () => Promise<boolean>) {
+type Sheet = (
+  draft: VentDraft,
+  post: () => Promise<boolean>,
+  user: ReturnType<typeof personWith>,
+) => ReactElement;
+
+const writeSheet: Sheet = (draft, post, user) => (
+  <WriteVentSheet post={post} user={user.auth.getUser} config={GetCommunityConfig.empty} draft={draft} />
+);
+const replySheet: Sheet = (draft, post, user) => (
+  <VentReplySheet
+    replyingTo="Ravi"
+    placeholder=""
+    userName={user.auth.getUser.name}
+    onReply={post}
+    draft={draft}
+  />
+);
+
+/** `sheet` over the navigator, for a signed-in person, posting with `post`. */
+function mountSheet(draft: VentDraft, post: () => Promise<boolean>, sheet: Sheet = writeSheet) {
   const provide = <B extends BlocBase<unknown>>(
     token: InjectionToken<B>,
     value: unknown,
@@ -84,9 +104,7 @@ function mountSheet(draft: VentDraft, post: () => Promise<boolean>) {
   const user = personWith({ type: "B2C", name: "Asha" });
   const log: string[] = [];
   const view = mountNavigator({
-    home: (
-      <WriteVentSheet post={post} user={user.auth.getUser} config={GetCommunityConfig.empty} draft={draft} />
-    ),
+    home: sheet(draft, post, user),
     wrap: (navigator) => (
       <MultiBlocProvider
         providers={[
@@ -117,28 +135,34 @@ function mountSheet(draft: VentDraft, post: () => Promise<boolean>) {
 const field = () => screen.getByRole<HTMLTextAreaElement>("textbox");
 const postButton = () => screen.getByRole("button", { name: "POST" });
 
-describe("the write sheet's draft", () => {
-  it("comes back when the sheet opens, stays when the post is refused and goes once it is taken", async () => {
-    const before = draftOf("c1");
-    before.typed("Kept from before");
-    await before.storeNow();
-    let taken = false;
-    mountSheet(draftOf("c1"), async () => taken);
-    await waitFor(() => expect(field().value).toBe("Kept from before"));
-    expect(postButton().hasAttribute("disabled")).toBe(false);
+describe("a sheet's draft", () => {
+  it.each([
+    { name: "the write sheet", sheet: writeSheet },
+    { name: "the reply sheet", sheet: replySheet },
+  ])(
+    "$name: comes back when the sheet opens, stays when the post is refused and goes once it is taken",
+    async ({ sheet }) => {
+      const before = draftOf("c1");
+      before.typed("Kept from before");
+      await before.storeNow();
+      let taken = false;
+      mountSheet(draftOf("c1"), async () => taken, sheet);
+      await waitFor(() => expect(field().value).toBe("Kept from before"));
+      expect(postButton().hasAttribute("disabled")).toBe(false);
 
-    fireEvent.input(field(), { target: { value: "Kept from before, and more" } });
-    await act(async () => fireEvent.click(postButton()));
-    // refused: the text typed is stored all the same
-    await waitFor(async () => expect(await draftOf("c1").read()).toBe("Kept from before, and more"));
+      fireEvent.input(field(), { target: { value: "Kept from before, and more" } });
+      await act(async () => fireEvent.click(postButton()));
+      // refused: the text typed is stored all the same
+      await waitFor(async () => expect(await draftOf("c1").read()).toBe("Kept from before, and more"));
 
-    taken = true;
-    await act(async () => fireEvent.click(postButton()));
-    await waitFor(async () => expect(await draftOf("c1").read()).toBe(""));
-    unmount();
-    unmount = () => {};
-    // the sheet closing stores nothing back
-    await draftOf("c1").storeNow();
-    expect(await draftOf("c1").read()).toBe("");
-  });
+      taken = true;
+      await act(async () => fireEvent.click(postButton()));
+      await waitFor(async () => expect(await draftOf("c1").read()).toBe(""));
+      unmount();
+      unmount = () => {};
+      // the sheet closing stores nothing back
+      await draftOf("c1").storeNow();
+      expect(await draftOf("c1").read()).toBe("");
+    },
+  );
 });
