@@ -142,7 +142,9 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
  * stands: p95 and mean frame work as ratios, and the frames over 50 ms, no more than the
  * snapshot's. Each run calls `prepare(page)` untraced (back to the start), then traces
  * `gesture(page, cdp)`, which answers a few words for the detail. With `window`, each run's figures
- * are of the part of its trace that `window` answers (see `tracedFrames`).
+ * are of the part of its trace that `window` answers (see `tracedFrames`). `prepareSnapshot(page)`,
+ * given, runs once in the snapshot before its first run: a script that draws there what the app's
+ * scripts draw as the strokes go.
  */
 export async function againstSnapshot({
   browser,
@@ -152,11 +154,13 @@ export async function againstSnapshot({
   gesture,
   window,
   contextOptions = PHONE,
+  prepareSnapshot = async () => {},
 }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
     // The lists' give past their ends is drawn on both sides; a run fails if only the app's drew it.
     await snapshot.page.evaluate(await snapshotBounce());
+    await prepareSnapshot(snapshot.page);
     const run = async (p) => {
       await prepare(p);
       await p.evaluate(COUNT_PULLS);

@@ -7,12 +7,18 @@
 import { hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotSolidBar } from "./snapshot_bar.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
 
 const WAIT_MS = 60_000;
 // A therapist of the stand-in with three pages of reviews.
 const REVIEWED = "zoya-nair";
 const BODY = '[data-route-name="Profile"] [data-profile-body]';
+const SOLID_BAR = snapshotSolidBar({
+  bar: '[data-route-name="Profile"] [data-profile-bar-buttons]',
+  cover: '[data-route-name="Profile"] [data-profile-cover]',
+  barPx: 56,
+});
 // Every fifth review the stand-in makes has no words, and only written ones are listed.
 const WRITTEN_SHARE = 4 / 5;
 
@@ -148,6 +154,8 @@ export async function therapyProfile(browser, baseUrl) {
         page: reviewed.page,
         title: `profile with ${held} written reviews: scroll`,
         ...scrollToEnd(BODY, { stepPx: 24 }),
+        // The app's bar turns solid, with its shadow, once the cover has gone up under it.
+        prepareSnapshot: (p) => p.evaluate(SOLID_BAR),
       })),
     );
   } finally {

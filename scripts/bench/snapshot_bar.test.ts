@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { snapshotSolidBar } from "./snapshot_bar.mjs";
+
+// biome-ignore lint/security/noGlobalEval: the script is a page script, run here as the bench runs it in the snapshot
+const run = (script: string) => window.eval(script);
+const SCRIPT = snapshotSolidBar({ bar: "[data-bar]", cover: "[data-cover]", barPx: 56 });
+
+describe("a snapshot's bar over a cover", () => {
+  let observed: {
+    callback: IntersectionObserverCallback;
+    options?: IntersectionObserverInit;
+    target?: Element;
+  };
+  beforeEach(() => {
+    document.body.innerHTML = `<div data-bar data-solid="false"></div><div data-cover></div>`;
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observed = { callback, options };
+        }
+        observe(target: Element) {
+          observed.target = target;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const cover = (isIntersecting: boolean) =>
+    observed.callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+  const solid = () => document.querySelector("[data-bar]")?.getAttribute("data-solid");
+
+  it("turns solid as the cover goes under the bar and clear as it comes back, as the app's bar does", () => {
+    run(SCRIPT);
+    expect(observed.target).toBe(document.querySelector("[data-cover]"));
+    expect(observed.options?.rootMargin).toBe("-56px 0px 0px 0px");
+    cover(false);
+    expect(solid()).toBe("true");
+    cover(true);
+    expect(solid()).toBe("false");
+  });
+
+  it("fails on a page without the bar or the cover, so a baseline cannot draw less unnoticed", () => {
+    document.body.innerHTML = `<div data-bar></div>`;
+    expect(() => run(SCRIPT)).toThrow(/no bar over a cover/);
+  });
+});
