@@ -70,7 +70,7 @@ describe("paired taps", () => {
       },
     });
     // A cold first tap on each side, then three pairs of three taps.
-    const { app, base } = await pairedTaps(
+    const { app, base, first } = await pairedTaps(
       side("app", [900, 40, 50, 60, 40, 41, 42, 70, 71, 72]),
       side("base", [800, 20, 25, 30, 20, 20, 20, 35, 36, 37]),
     );
@@ -89,6 +89,8 @@ describe("paired taps", () => {
     expect(log.filter((l) => l === "reset app")).toHaveLength(PAIRS * TAPS_PER_PAIR);
     expect(app.map((t) => t.exact)).toEqual([50, 41, 71]);
     expect(base.map((t) => t.exact)).toEqual([25, 20, 36]);
+    // Not counted, but answered to be printed.
+    expect([first.app.ms, first.base.ms]).toEqual([900, 800]);
   });
 });
 

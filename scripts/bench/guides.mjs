@@ -160,7 +160,7 @@ async function stepChange(browser, page) {
   try {
     const point = await centreOf(begin(page));
     const backPoint = await centreOf(back(page));
-    const { app, base } = await pairedTaps(
+    const { app, base, first } = await pairedTaps(
       {
         page,
         reset: async () => {
@@ -190,7 +190,7 @@ async function stepChange(browser, page) {
     // The warm-up tap's task is not counted, as its event is not.
     tasks.shift();
     return [
-      ...tapRows("guide step change (Begin to the narrated stories)", app, base),
+      ...tapRows("guide step change (Begin to the narrated stories)", app, base, "snapshotTap", first),
       {
         name: `guide step change: longest task until settled at ${MOBILE.cpuSlowdown}x CPU`,
         value: median(tasks),

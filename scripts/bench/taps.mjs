@@ -98,7 +98,8 @@ export const TAPS_PER_PAIR = 3;
  * first tap is a warm-up, not counted: a page's first trace starts the browser's tracing in its
  * renderer, and its first tap runs the event path cold (its dispatch took 9 to 15 ms at 4x CPU
  * where the later ones took 1 to 7, on the snapshot as on the app). Before each tap the other page
- * is let settle, so neither tap runs beside what the other page's last one left running.
+ * is let settle, so neither tap runs beside what the other page's last one left running. The first
+ * taps are answered too (`first`), to be printed: a person's first tap on a screen is a cold one.
  */
 export async function pairedTaps(app, base) {
   const side = ({ page, reset, timed }, other) => {
@@ -111,9 +112,8 @@ export async function pairedTaps(app, base) {
   };
   const tapApp = side(app, base);
   const tapBase = side(base, app);
-  await tapApp();
-  await tapBase();
-  return interleaved(tapApp, tapBase, PAIRS, TAPS_PER_PAIR);
+  const first = { app: await tapApp(), base: await tapBase() };
+  return { ...(await interleaved(tapApp, tapBase, PAIRS, TAPS_PER_PAIR)), first };
 }
 
 /**
@@ -175,7 +175,7 @@ export async function tapAgainstSnapshot({
     await prepareSnapshot(snapshot.page);
     const point = await centreOf(at);
     const resetPoint = resetAt && (await centreOf(resetAt));
-    const { app, base } = await pairedTaps(
+    const { app, base, first } = await pairedTaps(
       { page, reset: () => reset(page), timed: () => timedTap(page, () => tap(page, point)) },
       {
         page: snapshot.page,
@@ -187,7 +187,7 @@ export async function tapAgainstSnapshot({
         timed: () => timedTap(snapshot.page, () => snapshot.page.touchscreen.tap(point.x, point.y)),
       },
     );
-    return tapRows(title, app, base);
+    return tapRows(title, app, base, "snapshotTap", first);
   } finally {
     await snapshot.close();
   }
@@ -207,7 +207,7 @@ const durations = (app, base, what, label) =>
  * longest event durations (ms) as the page was given them, or of `{ ms, exact }` (as the page was
  * given it and as the trace recorded it), whose ratio is then taken of the exact ones.
  */
-export function tapRows(title, app, base, baseline = "snapshotTap") {
+export function tapRows(title, app, base, baseline = "snapshotTap", first) {
   const traced = typeof app[0] === "object";
   const appMs = traced ? app.map((t) => t.ms) : app;
   const baseMs = traced ? base.map((t) => t.ms) : base;
@@ -218,7 +218,7 @@ export function tapRows(title, app, base, baseline = "snapshotTap") {
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU${traced ? `, the median of a pair's ${TAPS_PER_PAIR} taps after a warm-up tap` : ""}: ${appMs.map((v) => v.toFixed(0)).join(", ")} ms; ${FLOOR_NOTE}`,
+      detail: `longest event of each tap at ${MOBILE.cpuSlowdown}x CPU${traced ? `, the median of a pair's ${TAPS_PER_PAIR} taps after a warm-up tap` : ""}: ${appMs.map((v) => v.toFixed(0)).join(", ")} ms${first ? ` (the uncounted first tap: ${first.app.ms.toFixed(0)} ms, on the snapshot ${first.base.ms.toFixed(0)} ms)` : ""}; ${FLOOR_NOTE}`,
     },
     traced
       ? ratioRow({
