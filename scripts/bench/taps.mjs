@@ -102,7 +102,7 @@ export const TAPS_PER_PAIR = 3;
  * taps are answered too (`first`), to be printed: a person's first tap on a screen is a cold one.
  */
 export async function pairedTaps(app, base) {
-  const side = ({ page, reset, timed }, other) => {
+  const side = ({ reset, timed }, other) => {
     let tapped = 0;
     return async () => {
       if (tapped++ > 0) await reset();
