@@ -1,7 +1,10 @@
 // npm run bench: a table of named measurements of the built app, each against its budget where it
 // has one. A report, not a gate: it exits 0 unless it cannot measure (npm test holds the size gate).
 // Add a measurement as one more entry of MEASUREMENTS, with the pages it measures.
-// `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those.
+// `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those; `--jobs 4`
+// runs four measurements at a time, each in a process of its own on its own cores (jobs.mjs).
+import { writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { accountFigures } from "./bench/account.mjs";
@@ -20,6 +23,7 @@ import { eventsFigures, myVentsFigures } from "./bench/club_pages.mjs";
 import { clubsFigures } from "./bench/clubs.mjs";
 import { guideFigures, moduleRouteSize } from "./bench/guides.mjs";
 import { insightsFigures } from "./bench/insights.mjs";
+import { allowedCores, runJobs, shareCores } from "./bench/jobs.mjs";
 import { journalFigures } from "./bench/journal.mjs";
 import { lessonFigures } from "./bench/lessons.mjs";
 import { mantraFigures } from "./bench/mantras.mjs";
@@ -383,27 +387,62 @@ function chosen(argv) {
   return names.map((n) => known.get(n));
 }
 
-async function main() {
-  const measurements = chosen(process.argv.slice(2));
-  const needed = new Set(measurements.flatMap((m) => m.pages));
+/** The value after `flag` in argv, or undefined. */
+function argAfter(argv, flag) {
+  const at = argv.indexOf(flag);
+  return at < 0 ? undefined : argv[at + 1];
+}
+
+async function buildPages(needed) {
   const built = {};
+  for (const [name, root] of Object.entries(PAGES)) {
+    if (!needed.has(name)) continue;
+    console.info(`building ${name}...`);
+    const outDir = join(outRoot, name);
+    if (TEST_BUILDS.has(name)) process.env.VITE_TEST_HOOKS = "1";
+    try {
+      built[name] = {
+        name,
+        outDir,
+        ...(await buildAndServe({ root, projectRoot }, outDir, { reuse: REUSE })),
+      };
+    } finally {
+      delete process.env.VITE_TEST_HOOKS;
+    }
+  }
+  return built;
+}
+
+/** `--jobs N`: the pages built once here, then every measurement in a process of its own. */
+async function inJobs(argv, measurements, jobs) {
+  const built = await buildPages(new Set(measurements.flatMap((m) => m.pages)));
+  await Promise.all(Object.values(built).map((p) => p.close()));
+  const shares = shareCores(allowedCores(availableParallelism()), jobs);
+  const started = Date.now();
+  const results = await runJobs({
+    script: new URL(import.meta.url).pathname,
+    argv,
+    names: measurements.map((m) => m.name),
+    shares,
+  });
+  console.info(
+    `\n${jobs} jobs on cores ${shares.map((s) => s.join(",")).join(" | ")}: ${((Date.now() - started) / 60000).toFixed(1)} min`,
+  );
+  report(results.flatMap((r) => r.rows));
+  const failed = results.flatMap((r) => r.failed);
+  if (failed.length > 0) throw new Error(`could not measure:\n${failed.join("\n")}`);
+}
+
+async function main() {
+  const argv = process.argv.slice(2);
+  const measurements = chosen(argv);
+  const jobs = argAfter(argv, "--jobs");
+  if (jobs !== undefined) return inJobs(argv, measurements, Number(jobs));
+  // A job of `--jobs` hands its rows to the process that started it instead of printing them.
+  const rowsTo = argAfter(argv, "--rows-to");
+  const built = await buildPages(new Set(measurements.flatMap((m) => m.pages)));
   let browser;
   try {
-    for (const [name, root] of Object.entries(PAGES)) {
-      if (!needed.has(name)) continue;
-      console.info(`building ${name}...`);
-      const outDir = join(outRoot, name);
-      if (TEST_BUILDS.has(name)) process.env.VITE_TEST_HOOKS = "1";
-      try {
-        built[name] = {
-          name,
-          outDir,
-          ...(await buildAndServe({ root, projectRoot }, outDir, { reuse: REUSE })),
-        };
-      } finally {
-        delete process.env.VITE_TEST_HOOKS;
-      }
-    }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
@@ -417,6 +456,10 @@ async function main() {
       } catch (error) {
         failed.push(`${measure.name}: ${error instanceof Error ? error.message : error}`);
       }
+    }
+    if (rowsTo) {
+      writeFileSync(rowsTo, JSON.stringify({ rows, failed }));
+      return;
     }
     report(rows);
     if (failed.length > 0) throw new Error(`could not measure:\n${failed.join("\n")}`);

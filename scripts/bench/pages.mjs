@@ -39,10 +39,17 @@ async function freePort() {
  */
 export async function buildAndServe(page, outDir, { reuse = false } = {}) {
   if (!reuse || !existsSync(join(outDir, "index.html"))) await build(inlineConfig(page, outDir));
-  const port = await freePort();
-  const server = await preview({
-    ...inlineConfig(page, outDir),
-    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
-  });
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+  // Benches running side by side (`--jobs`) may be handed the same free port before either listens.
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    try {
+      const server = await preview({
+        ...inlineConfig(page, outDir),
+        preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+      });
+      return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
 }
