@@ -3,7 +3,7 @@
 // Add a measurement as one more entry of MEASUREMENTS, with the pages it measures.
 // `npm run bench -- --only signedInHome,firstScreenDrawn` builds and runs only those; `--jobs 4`
 // runs four measurements at a time, each in a process of its own on its own cores (jobs.mjs).
-import { writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -419,12 +419,18 @@ async function inJobs(argv, measurements, jobs) {
   await Promise.all(Object.values(built).map((p) => p.close()));
   const shares = shareCores(allowedCores(availableParallelism()), jobs);
   const started = Date.now();
+  // Each measurement's time in the last run, to start the longest first next time.
+  const timesFile = join(outRoot, "job-seconds.json");
+  const seconds = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, "utf8")) : {};
   const results = await runJobs({
     script: new URL(import.meta.url).pathname,
     argv,
     names: measurements.map((m) => m.name),
     shares,
+    seconds,
   });
+  for (const r of results) seconds[r.name] = Math.round(r.seconds);
+  writeFileSync(timesFile, JSON.stringify(seconds, null, 2));
   console.info(
     `\n${jobs} jobs on cores ${shares.map((s) => s.join(",")).join(" | ")}: ${((Date.now() - started) / 60000).toFixed(1)} min`,
   );

@@ -61,16 +61,25 @@ export function jobArgs(argv, name, rowsFile) {
 }
 
 /**
- * Runs each of `names` in a process of its own, `shares.length` at a time, each on one share of
- * cores. Resolves to, per name in order, its rows (or the reason it could not measure) and seconds.
+ * The order to start `names` in: the longest of an earlier run first, so the last to end is not a
+ * long one started late; a name with no earlier time goes first, as it may be long.
  */
-export async function runJobs({ script, argv, names, shares, log = console.info }) {
+export function longestFirst(names, seconds = {}) {
+  const took = (name) => seconds[name] ?? Number.POSITIVE_INFINITY;
+  return names.map((name, at) => ({ name, at })).sort((a, b) => took(b.name) - took(a.name) || a.at - b.at);
+}
+
+/**
+ * Runs each of `names` in a process of its own, `shares.length` at a time, each on one share of
+ * cores, the longest of an earlier run (`seconds` by name) first. Resolves to, per name in the order
+ * given, its rows (or the reason it could not measure) and seconds.
+ */
+export async function runJobs({ script, argv, names, shares, seconds, log = console.info }) {
   const results = new Array(names.length);
-  let next = 0;
+  const queue = longestFirst(names, seconds);
   const worker = async (cores) => {
-    while (next < names.length) {
-      const at = next++;
-      const name = names[at];
+    while (queue.length > 0) {
+      const { name, at } = queue.shift();
       const rowsFile = join(tmpdir(), `bench-${process.pid}-${at}.json`);
       const started = Date.now();
       const args = ["-c", cores.join(","), process.execPath, script, ...jobArgs(argv, name, rowsFile)];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { jobArgs, parseCpuList, shareCores } from "./jobs.mjs";
+import { jobArgs, longestFirst, parseCpuList, shareCores } from "./jobs.mjs";
 
 describe("bench jobs", () => {
   it.each([
@@ -41,5 +41,12 @@ describe("bench jobs", () => {
       "--rows-to",
       "/tmp/r.json",
     ]);
+  });
+
+  it("starts the longest of the last run first, and one it has no time for before any", () => {
+    const order = longestFirst(["a", "b", "c", "d"], { a: 10, b: 700, d: 90 });
+    expect(order.map((o) => o.name)).toEqual(["c", "b", "d", "a"]);
+    expect(order.find((o) => o.name === "b")?.at).toBe(1);
+    expect(longestFirst(["x", "y"]).map((o) => o.name)).toEqual(["x", "y"]);
   });
 });
