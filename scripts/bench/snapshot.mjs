@@ -121,12 +121,50 @@ export const scrolledAs = (page, selectors) =>
     selectors,
   );
 
-/** Scrolls the snapshot's scrollers to `offsets` (what `scrolledAs` answered of the app's page). */
-export const scrollLike = (snapshot, offsets) =>
-  snapshot.evaluate((offsets) => {
-    for (const { s, top, left } of offsets) {
+/**
+ * Runs in the snapshot, given what `scrolledAs` answered: once every scroller has stood still for
+ * `stillFrames` frames, scrolls each to its offset, and resolves once they have stood there as long.
+ * A snap or a fling that the last strokes' lift set going runs on after it, and would carry a
+ * scroller on past an offset set under way (pages left on the last one, which a swipe then no
+ * longer moves); a scroller that does not stay at its offset rejects.
+ */
+export const placeScrollers = (offsets, stillFrames = 3) =>
+  new Promise((done, fail) => {
+    const els = offsets.map(({ s }) => {
       const el = document.querySelector(s);
       if (!el) throw new Error(`the snapshot has no ${s}`);
-      el.scrollTo({ top, left, behavior: "instant" });
-    }
-  }, offsets);
+      return el;
+    });
+    const where = () => els.map((el) => `${el.scrollTop},${el.scrollLeft}`).join(" ");
+    let last = where();
+    let still = 0;
+    let placed = false;
+    let frames = 0;
+    const frame = () => {
+      const now = where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= stillFrames && !placed) {
+        placed = true;
+        still = 0;
+        for (const [i, { top, left }] of offsets.entries())
+          els[i].scrollTo({ top, left, behavior: "instant" });
+        last = where();
+      } else if (still >= stillFrames) {
+        const off = offsets.filter(
+          ({ top, left }, i) =>
+            Math.abs(els[i].scrollTop - top) >= 1 || Math.abs(els[i].scrollLeft - left) >= 1,
+        );
+        if (off.length === 0) return done();
+        return fail(
+          new Error(`the snapshot's ${off.map((o) => o.s).join(", ")} did not stay where the page's stand`),
+        );
+      }
+      if (++frames > 600) return fail(new Error("the snapshot's scrollers never came to rest"));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+/** Scrolls the snapshot's scrollers to `offsets` (what `scrolledAs` answered of the app's page). */
+export const scrollLike = (snapshot, offsets) => snapshot.evaluate(placeScrollers, offsets);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { capture, FOCUS_ATTRIBUTE, focusAsCaptured } from "./snapshot.mjs";
+import { capture, FOCUS_ATTRIBUTE, focusAsCaptured, placeScrollers } from "./snapshot.mjs";
 
 const picture = (src: string, complete: boolean) => {
   const img = document.createElement("img");
@@ -65,5 +65,41 @@ describe("the snapshot's focus", () => {
   it("marks nothing when the focus rests on the page itself", async () => {
     document.body.innerHTML = '<h1 id="a" tabindex="-1">A</h1>';
     expect(focusedCopy(await capture(FOCUS_ATTRIBUTE))).toEqual([]);
+  });
+});
+
+describe("the snapshot's scrollers put where the page's stand", () => {
+  const pages = () => {
+    const el = document.createElement("div");
+    el.setAttribute("data-pages", "");
+    document.body.append(el);
+    return el;
+  };
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const at = [{ s: "[data-pages]", top: 0, left: 358 }];
+
+  it("waits for a snap still under way to end before it scrolls, so the snap does not carry the pages on", async () => {
+    const el = pages();
+    el.scrollLeft = 700;
+    // The last swipe's snap, heading for the last page over a few frames.
+    const snap = (async () => {
+      for (const left of [705, 710, 716]) {
+        await frame();
+        el.scrollLeft = left;
+      }
+    })();
+    await placeScrollers(at);
+    await snap;
+    expect(el.scrollLeft).toBe(358);
+  });
+
+  it("rejects a scroller that does not stay at the page's offset", async () => {
+    const el = pages();
+    // Shorter than the page's: it stops at its end.
+    Object.defineProperty(el, "scrollLeft", {
+      get: () => 100,
+      set: () => {},
+    });
+    await expect(placeScrollers(at)).rejects.toThrow("[data-pages] did not stay");
   });
 });
