@@ -67,8 +67,8 @@ export const testsRegistrations: readonly Row[] = [
     lifetime: "factory",
     deps: [ITakeTestRepositoryToken],
     load: async () => {
-      const { afterTheMoveStarts, TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
-      return (repository) => new TakeTestBloc(repository, undefined, afterTheMoveStarts);
+      const { afterTheMove, TakeTestBloc } = await import("./take_test/bloc/take_test_bloc");
+      return (repository) => new TakeTestBloc(repository, undefined, afterTheMove());
     },
   }),
 

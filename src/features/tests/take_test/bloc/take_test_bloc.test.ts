@@ -6,11 +6,12 @@ import { TestDetail } from "../../test_detail/models/test_detail";
 import { CreateTest } from "../models/create_test";
 import { UpdateTest } from "../models/update_test";
 import type { ITakeTestRepository, UpdateTestArgs } from "../repository/i_take_test_repository";
+import type { AnswerPace } from "./answer_pace";
+import { afterTheMove } from "./answer_pace";
 import {
-  afterTheMoveStarts,
   FetchQuestionsList,
   RetrySubmit,
-  SEND_AFTER_MS,
+  ShowQuestion,
   SubmitQuestion,
   submissionIdOf,
   TakeTestBloc,
@@ -42,7 +43,7 @@ function world({
   count = 4,
   answered = 0,
   starts = [success(created("sub-1"))],
-  paced = undefined as ((send: () => void) => void) | undefined,
+  pace = undefined as AnswerPace | undefined,
 } = {}) {
   const sent: { args: UpdateTestArgs; reply: Reply }[] = [];
   let started = 0;
@@ -58,7 +59,7 @@ function world({
     clock += 1000;
     return new Date(clock);
   };
-  const bloc = new TakeTestBloc(repository, tick, paced);
+  const bloc = new TakeTestBloc(repository, tick, pace);
   const sentFor = (q: number) => sent.filter((s) => s.args.submissions[0].question === `q${q}`);
   const settle = (q: number, r: Result<UpdateTest> = success(UpdateTest.empty)) => {
     const pending = sentFor(q).at(-1);
@@ -207,28 +208,47 @@ describe("TakeTestBloc", () => {
     expect(w.bloc.state.submitTestStatus.isFailure).toBe(true);
   });
 
-  it("an answer that moves the deck on is held until its pace lets it go, even past the screen's close; the last goes at once", async () => {
-    const held: (() => void)[] = [];
-    const paced = (send: () => void) => held.push(send);
-    const w = world({ count: 2, paced });
+  it("an answer that moves the deck on is recorded at once and goes when the deck has moved on; the last goes at once", async () => {
+    // The deck's frames are drawn and the page is idle as soon as it is asked.
+    const drawnAtOnce = (run: () => void) => {
+      run();
+      return () => {};
+    };
+    const w = world({ count: 3, pace: afterTheMove(drawnAtOnce) });
     await opened(w);
     w.bloc.add(new SubmitQuestion(0, option(1, 2)));
     await flush();
-    // Recorded at once, sent only once let go.
     expect(w.bloc.state.questionsList[0].answers).toEqual([option(1, 2)]);
     expect(statuses(w.bloc)[0]).toBe("loading");
     expect(w.sent).toHaveLength(0);
-    await w.bloc.close();
-    for (const send of held) send();
+    w.bloc.add(new ShowQuestion(1));
     await vi.waitFor(() => expect(w.sentFor(1)).toHaveLength(1));
     expect(w.sentFor(1)[0].args).toMatchObject({ isCompleted: false, submissionId: "sub-1" });
 
-    const one = world({ count: 1, paced });
-    await opened(one);
-    held.length = 0;
-    one.bloc.add(new SubmitQuestion(0, option(1, 1)));
-    await vi.waitFor(() => expect(one.sentFor(1)).toHaveLength(1));
-    expect(held).toHaveLength(0);
+    // Given before its move ended, the one held goes first, then the last one with the completion.
+    w.bloc.add(new SubmitQuestion(1, option(2, 1)));
+    await flush();
+    w.bloc.add(new SubmitQuestion(2, option(3, 1)));
+    await flush();
+    expect(w.sentFor(2)).toHaveLength(1);
+    w.settle(1);
+    w.settle(2);
+    await vi.waitFor(() => expect(w.sentFor(3)).toHaveLength(1));
+    expect(w.sent.map((s) => s.args.submissions[0].question)).toEqual(["q1", "q2", "q3"]);
+  });
+
+  it("an answer held for its move still reaches the service when the screen closes mid-move", async () => {
+    // The deck never settles: its screen closed during the move.
+    const w = world({ count: 3, pace: afterTheMove(() => () => {}) });
+    await opened(w);
+    w.bloc.add(new SubmitQuestion(0, option(1, 2)));
+    await flush();
+    expect(w.sent).toHaveLength(0);
+    await w.bloc.close();
+    await flush();
+    expect(w.sentFor(1)).toHaveLength(1);
+    expect(w.sentFor(1)[0].args).toMatchObject({ isCompleted: false, submissionId: "sub-1" });
+    expect(w.sentFor(1)[0].args.submissions[0].option).toEqual([{ id: "q1-o2", value: "2" }]);
   });
 
   it("answers on their way when the screen closes still reach the service, the waiting last one too", async () => {
@@ -244,33 +264,5 @@ describe("TakeTestBloc", () => {
     w.settle(1);
     await vi.waitFor(() => expect(w.sentFor(3)).toHaveLength(1));
     expect(w.sentFor(3)[0].args).toMatchObject({ isCompleted: true, submissionId: "sub-1" });
-  });
-});
-
-describe("afterTheMoveStarts", () => {
-  // The page's own events, where the test runs without one.
-  const page = new EventTarget();
-  const leave = () => page.dispatchEvent(new Event("pagehide"));
-  it.each([
-    ["its time passes", () => vi.advanceTimersByTime(SEND_AFTER_MS)],
-    ["the page is left first", leave],
-  ])("sends once when %s, and never again", (_, first) => {
-    vi.useFakeTimers();
-    vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
-    vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
-    try {
-      const send = vi.fn();
-      afterTheMoveStarts(send);
-      vi.advanceTimersByTime(SEND_AFTER_MS - 1);
-      expect(send).not.toHaveBeenCalled();
-      first();
-      expect(send).toHaveBeenCalledTimes(1);
-      vi.advanceTimersByTime(SEND_AFTER_MS);
-      leave();
-      expect(send).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
-    }
   });
 });

@@ -5,6 +5,7 @@ import type { Option } from "../../../../utils/domain/models/art_question";
 import { CreateTest } from "../models/create_test";
 import { submissionOf } from "../models/test_submission_input";
 import type { ITakeTestRepository } from "../repository/i_take_test_repository";
+import type { AnswerPace } from "./answer_pace";
 import {
   FetchQuestionsList,
   FetchTestDetails,
@@ -27,6 +28,7 @@ import {
 } from "./take_test_rules";
 import { initialTakeTestState, type TakeTestState } from "./take_test_state";
 
+export { afterTheMove } from "./answer_pace";
 export * from "./take_test_event";
 export * from "./take_test_state";
 
@@ -37,27 +39,6 @@ export const submissionIdOf = (s: S): string => s.createTest.authMutation.create
 
 const withSubmission = (id: string): CreateTest =>
   CreateTest.read({ authMutation: { create: { initTest: id } } });
-
-/** How long after it is given an answer that moves the deck on goes out. */
-export const SEND_AFTER_MS = 150;
-
-/**
- * Sends an answer once the card's move it starts is under way: in the move's first frames the
- * request cost a slow phone several milliseconds of its thread, while the middle of the move is
- * drawn without it. A page left meanwhile sends it at once.
- */
-export const afterTheMoveStarts = (send: () => void): void => {
-  let sent = false;
-  const go = () => {
-    if (sent) return;
-    sent = true;
-    clearTimeout(timer);
-    removeEventListener("pagehide", go);
-    send();
-  };
-  const timer = setTimeout(go, SEND_AFTER_MS);
-  addEventListener("pagehide", go);
-};
 
 /**
  * One attempt at a test, one question at a time: every answer is sent on its own as it is given,
@@ -76,9 +57,9 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
   constructor(
     private readonly repository: ITakeTestRepository,
     private readonly now: () => Date = () => new Date(),
-    // When an answer that is not the last goes out (the last one's press moves nothing); at once
-    // without it.
-    private readonly paced?: (send: () => void) => void,
+    // When an answer that moves the deck on goes out (the last one's press moves nothing, nor does
+    // a resend once the last was given); at once without it.
+    private readonly pace?: AnswerPace,
   ) {
     super(initialTakeTestState);
     this.on(FetchTestDetails, (e, emit) =>
@@ -92,12 +73,13 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     this.on(FetchQuestionsList, this._onFetchQuestions);
     this.on(StartTest, this._onStartTest);
     this.on(UpdateQuesData, (e, emit) => this.updateQuesData(emit, e));
-    this.on(ShowQuestion, (e, emit) =>
+    this.on(ShowQuestion, (e, emit) => {
       emit({
         ...emit.state,
         questionsList: changeAt(emit.state.questionsList, e.index, { startTime: this.time() }),
-      }),
-    );
+      });
+      this.pace?.moved();
+    });
     this.on(SubmitQuestion, this._onSubmitQuestion);
     this.on(SubmitTest, (e, emit) => this.submitTest(emit, e.isRecheck));
     this.on(RetrySubmit, (_, emit) => {
@@ -111,6 +93,8 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
 
   override async close(): Promise<void> {
     if (!this.isClosed) this.leftWith = this.state;
+    // A closed screen moves nothing more: what it held goes now.
+    this.pace?.end();
     await super.close();
   }
 
@@ -169,6 +153,8 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     if (e.index < 0 || e.index >= count) return;
     const last = e.index === count - 1;
     if (last) {
+      // The completion waits for every earlier answer's reply.
+      this.pace?.flush();
       const status = s.questionsList[e.index].submitStatus;
       if (status.isSuccess) return this.add(new SubmitTest(false));
       // Already on its way with the completion: a second press sends nothing more.
@@ -191,8 +177,8 @@ export class TakeTestBloc extends Bloc<TakeTestEvent, S> {
     const last = index === list.length - 1;
     const ticket = ++this.sends;
     this.latestSend.set(index, ticket);
-    const paced = this.paced;
-    if (!last && paced) await new Promise<void>((go) => paced(go));
+    const pace = this.pace;
+    if (!last && pace && !s.hasSubmittedTest) await new Promise<void>((go) => pace.hold(go));
     const result = await this.repository.updateTest({
       submissionId: submissionIdOf(s),
       submissions: [submissionOf(list[index])],

@@ -1,0 +1,59 @@
+import { afterPaintWhenIdle } from "../../../../platform/frames";
+
+/** When the answers that move the deck on go out. */
+export type AnswerPace = Readonly<{
+  /** Keeps `send` until the pace lets it go; those held before it go first, at once. */
+  hold: (send: () => void) => void;
+  /** The deck has moved on to the next question: what is held goes once that is drawn and the page is idle. */
+  moved: () => void;
+  /** Sends what is held at once, in the order given. */
+  flush: () => void;
+  /** The screen closed: what is held goes at once, and nothing more is held. */
+  end: () => void;
+}>;
+
+/** How long an answer waits at most for the move's end to be heard. */
+export const HOLD_AT_MOST_MS = 1000;
+
+/**
+ * Holds each answer until the card's move it starts has been drawn: on a slow phone a request costs
+ * its thread several milliseconds, which the move's frames do not show, so it goes once the deck
+ * rests and the page is idle. A page left meanwhile sends it at once.
+ */
+export function afterTheMove(
+  whenDrawnAndIdle: (run: () => void) => () => void = afterPaintWhenIdle,
+): AnswerPace {
+  // The page, where there is one (not in a test's process).
+  const page = typeof window === "undefined" ? undefined : window;
+  const held: (() => void)[] = [];
+  let cancel = () => {};
+  let listening = false;
+  const flush = () => {
+    cancel();
+    cancel = () => {};
+    for (const send of held.splice(0)) send();
+  };
+  return {
+    hold: (send) => {
+      flush();
+      held.push(send);
+      // One listener for the screen's life: adding and removing one for each answer cost the
+      // move's frames a millisecond or more at times.
+      if (!listening) page?.addEventListener("pagehide", flush);
+      listening = true;
+      const timer = setTimeout(flush, HOLD_AT_MOST_MS);
+      cancel = () => clearTimeout(timer);
+    },
+    moved: () => {
+      if (held.length === 0) return;
+      cancel();
+      cancel = whenDrawnAndIdle(flush);
+    },
+    flush,
+    end: () => {
+      flush();
+      if (listening) page?.removeEventListener("pagehide", flush);
+      listening = false;
+    },
+  };
+}
