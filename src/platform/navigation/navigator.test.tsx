@@ -319,4 +319,45 @@ describe("Navigator", () => {
       await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Open"));
     });
   });
+
+  describe("the caret a tap left in a page", () => {
+    /** Puts a caret (or, `select`ed, a range) in the text of the page named `name`. */
+    const placeIn = (name: string, select = false) => {
+      const text = screen.getByText(name).firstChild!;
+      const selection = document.getSelection()!;
+      selection.collapse(text, 1);
+      if (select) selection.extend(text, 3);
+    };
+    const selected = () => {
+      const selection = document.getSelection()!;
+      return selection.rangeCount === 0 ? "none" : selection.isCollapsed ? "caret" : "range";
+    };
+    afterEach(() => document.getSelection()?.removeAllRanges());
+
+    it.each([
+      { name: "goes once a page has covered it", over: "page" as const, select: false, left: "none" },
+      {
+        name: "stays while a sheet leaves it in sight",
+        over: "sheet" as const,
+        select: false,
+        left: "caret",
+      },
+      { name: "stays as a range the person selected", over: "page" as const, select: true, left: "range" },
+    ])("$name", ({ over, select, left }) => {
+      const { nav, run } = mount(route("ROOT"));
+      placeIn("ROOT", select);
+      run(() => nav.push(route("OVER", { kind: over })));
+      act(() => vi.advanceTimersByTime(300));
+      expect(selected()).toBe(left);
+    });
+
+    it("goes with a page that leaves, as it starts leaving", () => {
+      const { nav, run } = mount(route("ROOT"));
+      run(() => nav.push(route("REPORT")));
+      act(() => vi.advanceTimersByTime(300));
+      placeIn("REPORT");
+      run(() => nav.pop());
+      expect([layerOf("REPORT").isConnected, selected()]).toEqual([true, "none"]);
+    });
+  });
 });

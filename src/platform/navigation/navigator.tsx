@@ -22,6 +22,7 @@ import {
   RouteMotionTracker,
   routeMotion,
 } from "./route_motion";
+import { dropCaretIn } from "./route_selection";
 
 export type NavigatorProps = Readonly<{
   /** Receives the navigator's state while it is mounted. */
@@ -172,6 +173,7 @@ function RouteLayer({
 }: RouteLayerProps) {
   // Built once: the content keeps the arguments it was pushed with.
   const [content] = useState(() => route.builder() as ReactNode);
+  const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const [enters] = useState(animateIn);
@@ -183,6 +185,10 @@ function RouteLayer({
   const outOfReach = useTrueAfterPaint(inert && !hidden && !leaving) || hidden || leaving || barred;
 
   useLayoutEffect(() => onDrawn(route), [route, onDrawn]);
+  // A page out of sight or going keeps no caret.
+  useLayoutEffect(() => {
+    if (hidden || leaving) dropCaretIn(layerRef.current);
+  }, [hidden, leaving]);
   useLayoutEffect(() => {
     const motion = routeMotion(route);
     if (!motion || !(enters || leaving)) return;
@@ -202,6 +208,7 @@ function RouteLayer({
 
   return (
     <div
+      ref={layerRef}
       data-route={route.id}
       data-route-name={route.settings.name}
       hidden={hidden}
