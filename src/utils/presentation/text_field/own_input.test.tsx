@@ -23,6 +23,22 @@ describe("useOwnInput", () => {
     ]);
   });
 
+  it.each([
+    ["repeats the last edit", ["calm"], "calm", ["INPUT:calm"]],
+    ["brings a text no edit told of", ["calm"], "calm sea", ["INPUT:calm", "INPUT:calm sea"]],
+    ["comes with no edit before it", [], "calm", ["INPUT:calm"]],
+  ])(
+    "hears the change on leaving only when it brings a new text: a change that %s",
+    (_, edits, left, heard) => {
+      const onInput = vi.fn();
+      const { container } = render(<Field multiline={false} onInput={onInput} />);
+      const field = container.querySelector("input")!;
+      for (const value of edits) fireEvent.input(field, { target: { value } });
+      fireEvent.change(field, { target: { value: left } });
+      expect(onInput.mock.calls.flat()).toEqual(heard);
+    },
+  );
+
   it("follows the element that takes the field's place, and none once gone", () => {
     const onInput = vi.fn();
     const { container, rerender, unmount } = render(<Field multiline={false} onInput={onInput} />);

@@ -9,8 +9,9 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
 /**
  * Follows what is typed into `field` with listeners of the element's own, calling `onInput` with
  * the element after every edit, and after the change the browser reports when the field is left
- * (which repeats the last edit). The element is given `ownInput`: React's root then passes its
- * input by, and a key typed there runs no dispatch through the component tree.
+ * if that brings a text the last edit did not (an edit no input event told of). The element is
+ * given `ownInput`: React's root then passes its input by, and a key typed there runs no dispatch
+ * through the component tree.
  */
 export function useOwnInput<T extends Field>(
   field: RefObject<T | null>,
@@ -36,10 +37,21 @@ export function useOwnInput<T extends Field>(
 }
 
 function listen(element: Field, heard: () => void): () => void {
-  element.addEventListener("input", heard);
-  element.addEventListener("change", heard);
+  // The text as the last edit left it (its listener may have formatted it).
+  let last: string | undefined;
+  const edited = () => {
+    heard();
+    last = element.value;
+  };
+  // The change of a field being left mostly repeats the last edit: in a tap on a button beside the
+  // field, it would run the edit's work again inside the tap's event for nothing.
+  const changed = () => {
+    if (element.value !== last) edited();
+  };
+  element.addEventListener("input", edited);
+  element.addEventListener("change", changed);
   return () => {
-    element.removeEventListener("input", heard);
-    element.removeEventListener("change", heard);
+    element.removeEventListener("input", edited);
+    element.removeEventListener("change", changed);
   };
 }
