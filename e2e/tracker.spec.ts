@@ -102,6 +102,8 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   const yesterday = dayKey(daysFrom(-1));
   await day(page, yesterday).tap();
   await expect(day(page, yesterday)).toHaveAttribute("aria-selected", "true");
+  // The press leaves the focus where it was.
+  await expect(day(page, yesterday)).not.toBeFocused();
   // The day left is drawn unselected: one day selected, whichever was before.
   await expect(strip(page).locator('[aria-selected="true"]')).toHaveCount(1);
   await expect(today).toHaveAttribute("aria-selected", "false");

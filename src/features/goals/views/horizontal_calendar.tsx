@@ -1,19 +1,9 @@
 import { ArrowLeft } from "@phosphor-icons/react/dist/csr/ArrowLeft";
 import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
-import {
-  type MouseEvent,
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
 import { afterNextPaint } from "../../../platform/frames";
-import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import { scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import { isBottom, isTop, type ScrollDirection } from "../../../utils/presentation/helpers/ui_helpers";
 import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
@@ -31,8 +21,10 @@ const monthName = new Intl.DateTimeFormat("en", { month: "long" });
 const dayLabel = new Intl.DateTimeFormat("en", { weekday: "long", day: "numeric", month: "long" });
 
 // A finger's or a mouse's press on a day leaves the focus where it was (a key still moves it): the
-// focus moving to the day cost the tap's frame its focus events and the restyle they bring.
-const keepFocus = (e: MouseEvent) => e.preventDefault();
+// focus moving to the day cost the tap's frame its focus events and the restyle they bring. Heard
+// on the strip itself: through React, every press, move and cancel of a finger on the strip was
+// walked through the component tree, two of them in the first frame of a drag.
+const keepFocus = (e: Event) => e.preventDefault();
 
 /** Where a day sits in the strip: what stays put while months come and go at its edges. */
 type Anchor = Readonly<{ key: string; left: number }>;
@@ -106,10 +98,12 @@ export function HorizontalCalendar() {
     sized.observe(el);
     if (!ends) el.addEventListener("scroll", heard, { passive: true });
     el.addEventListener("scrollend", onScrollEnd);
+    el.addEventListener("mousedown", keepFocus);
     return () => {
       sized.disconnect();
       el.removeEventListener("scroll", heard);
       el.removeEventListener("scrollend", onScrollEnd);
+      el.removeEventListener("mousedown", keepFocus);
       clearTimeout(timer.current);
     };
   }, [cubit]);
@@ -176,15 +170,7 @@ export function HorizontalCalendar() {
         onBack={() => debounce(() => cubit.changeMonth({ backTap: true }))}
         onForward={() => debounce(() => cubit.changeMonth())}
       />
-      <div
-        {...followsPointer}
-        ref={strip}
-        className={styles.strip}
-        role="listbox"
-        aria-label="Days"
-        data-calendar-days=""
-        onMouseDown={keepFocus}
-      >
+      <div ref={strip} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
         {/* Where the next month comes in, at both edges: one that moved with the direction of the
             scroll would shift the days under the finger. */}
         {dates.length > 0 && placeholder}
