@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { seededBookings } from "../../../../../../devservice/fixtures/my_sessions";
 import { replaceBookings } from "../../../../../../devservice/graph/handlers/my_sessions";
@@ -107,4 +107,23 @@ describe("the past sessions' end", () => {
     expect(screen.getAllByRole("article")).toHaveLength(10);
     expect(pages()).toBe(1);
   });
+});
+
+describe("a past session's card", () => {
+  // The stand-in's first three: a video session with homework, a cancelled phone session, and a
+  // chat session still awaiting feedback.
+  it.each([
+    { index: 0, mode: "Video Session", status: "View Homework", asksFeedback: false },
+    { index: 1, mode: "Phone Session", status: "Cancelled", asksFeedback: false },
+    { index: 2, mode: "Chat Session", status: "Completed", asksFeedback: true },
+  ])(
+    "#$index shows its own mode and status, and asks for feedback only where it is due",
+    async ({ index, mode, status, asksFeedback }) => {
+      await open(false);
+      const card = within(screen.getAllByRole("article")[index]);
+      expect(card.getByText(mode)).toBeTruthy();
+      expect(card.getByText(status)).toBeTruthy();
+      expect(card.queryByText("Give your feedback") !== null).toBe(asksFeedback);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { THROTTLE_MS } from "../../../../../utils/application/core/event_transformers";
 import { ScrollController } from "../../../../../utils/presentation/helpers/scroll_controller";
@@ -12,13 +12,12 @@ import { GetPastSessions } from "../../bloc/my_bookings_event";
 import type { TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
 import { PAST_SESSION } from "../my_bookings_texts";
-import { PastSessionCard } from "./past_session_card";
+import { PastSessionCard, usePastSessionTexts } from "./past_session_card";
 import css from "./past_sessions.module.css";
 
 // A card with its margin, before it is measured.
 const CARD_ESTIMATE = 186;
 const sessionKey = (r: TherapySession) => r.session.id;
-const drawCard = (r: TherapySession) => <PastSessionCard row={r} />;
 
 /** Every past session, page by page, over the tab's own list. */
 export function PastBookingsScreen({ myBookingsBloc }: Readonly<{ myBookingsBloc: MyBookingsBloc }>) {
@@ -36,6 +35,9 @@ function PastBookingsBody() {
   const { width } = useScreenSize();
   const [controller] = useState(() => new ScrollController());
   const scroller = useRef<HTMLDivElement | null>(null);
+  const texts = usePastSessionTexts();
+  // The same while the texts are: a new one would draw every card again.
+  const drawCard = useCallback((r: TherapySession) => <PastSessionCard row={r} texts={texts} />, [texts]);
 
   // An ended list is not asked again, and its scroll is not followed until it may grow again: a
   // listener heard in every scrolled frame costs that frame its time.

@@ -11,7 +11,7 @@ import type { MyBookingsState } from "../../bloc/my_bookings_state";
 import { MyBookingsBlocToken } from "../../tokens";
 import { NO_SESSIONS_IMAGE } from "../my_bookings_images";
 import { PAST_SESSIONS, SEE_ALL, WE_CHEERING_TAKE_STEP } from "../my_bookings_texts";
-import { PastSessionCard } from "./past_session_card";
+import { PastSessionCard, usePastSessionTexts } from "./past_session_card";
 import css from "./past_sessions.module.css";
 
 const ON_THE_TAB = 5;
@@ -25,16 +25,19 @@ export function PastBookingsView({ state }: Readonly<{ state: MyBookingsState }>
   return (
     <section className={css.view}>
       <Header any={rows.length > 0} />
-      {rows.length === 0 ? (
-        <Empty />
-      ) : (
-        <div className={css.list}>
-          {rows.slice(0, ON_THE_TAB).map((r) => (
-            <PastSessionCard key={r.session.id} row={r} />
-          ))}
-        </div>
-      )}
+      {rows.length === 0 ? <Empty /> : <Latest rows={rows} />}
     </section>
+  );
+}
+
+function Latest({ rows }: Readonly<{ rows: MyBookingsState["pastSessionsList"] }>) {
+  const texts = usePastSessionTexts();
+  return (
+    <div className={css.list}>
+      {rows.slice(0, ON_THE_TAB).map((r) => (
+        <PastSessionCard key={r.session.id} row={r} texts={texts} />
+      ))}
+    </div>
   );
 }
 

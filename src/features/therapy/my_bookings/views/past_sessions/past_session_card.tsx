@@ -1,14 +1,14 @@
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
 import { AnalyticBlocToken, PermissionBlocToken } from "../../../../../utils/application/tokens";
 import { onceFor } from "../../../../../utils/common/once_for";
 import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/sheets";
-import { useTranslatedText } from "../../../../../utils/presentation/translation";
+import { replaceMarkers, useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
@@ -36,8 +36,31 @@ import css from "./past_sessions.module.css";
 // it brings near the screen, and formatting the date was most of a card's own drawing.
 const startShown = onceFor((session: Session) => sessionStartText(session.schedule.start_date));
 
+/** What every card shows alike, translated once for all the cards drawn (`usePastSessionTexts`). */
+export type PastSessionTexts = Readonly<{
+  mode: string;
+  cancelled: string;
+  completed: string;
+  feedback: string;
+}>;
+
+/**
+ * The cards' shared texts. Each translated text keeps a translator and its subscriptions: one set
+ * for the list, rather than one a card, is what a scroll's new cards no longer build.
+ */
+export function usePastSessionTexts(): PastSessionTexts {
+  const mode = useTranslatedText(MODE_SESSION);
+  const cancelled = useTranslatedText(CANCELLED);
+  const completed = useTranslatedText(COMPLETED);
+  const feedback = useTranslatedText(GIVE_YOUR_FEEDBACK);
+  return useMemo(() => ({ mode, cancelled, completed, feedback }), [mode, cancelled, completed, feedback]);
+}
+
 /** One past session: its therapist, start and mode, its status, and the feedback it awaits. */
-export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{ row: TherapySession }>) {
+export const PastSessionCard = memo(function PastSessionCard({
+  row,
+  texts,
+}: Readonly<{ row: TherapySession; texts: PastSessionTexts }>) {
   const navigator = useNavigator();
   const bookings = useBloc(MyBookingsBlocToken);
   const permission = useBloc(PermissionBlocToken);
@@ -48,9 +71,7 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
   const book = useBookSession("Therapy My Bookings");
   const { session } = row;
   const { doctor } = session;
-  const mode = useTranslatedText(MODE_SESSION, { replacements: { MODE: shownMode(session.mode) } });
-  const status = useStatus(row.canceled);
-  const feedback = useTranslatedText(GIVE_YOUR_FEEDBACK);
+  const mode = replaceMarkers(texts.mode, { MODE: shownMode(session.mode) });
 
   const onViewProfile = () =>
     void AppNavigator.of(navigator).navigateToTherapistProfile(doctor.id, doctor.slug);
@@ -95,14 +116,14 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
             <PrimaryTextButton text={VIEW_HOMEWORK} onTap={openHomework} />
           ) : (
             <span className={css.status} data-canceled={row.canceled}>
-              {status}
+              {row.canceled ? texts.cancelled : texts.completed}
             </span>
           )}
         </span>
       </div>
       {!row.feedback && !row.canceled && (
         <button type="button" className={css.feedback} onClick={() => void give(session.id)}>
-          <span>{feedback}</span>
+          <span>{texts.feedback}</span>
           <CaretRight size={14} aria-hidden />
         </button>
       )}
@@ -112,9 +133,3 @@ export const PastSessionCard = memo(function PastSessionCard({ row }: Readonly<{
 
 // The photo's box is kept while it loads, so the name beside it does not move when it arrives.
 const AVATAR = { width: 36, height: 36, borderRadius: "50%" } as const;
-
-function useStatus(canceled: boolean): string {
-  const cancelled = useTranslatedText(CANCELLED);
-  const completed = useTranslatedText(COMPLETED);
-  return canceled ? cancelled : completed;
-}
