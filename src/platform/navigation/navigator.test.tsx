@@ -332,7 +332,19 @@ describe("Navigator", () => {
       const selection = document.getSelection()!;
       return selection.rangeCount === 0 ? "none" : selection.isCollapsed ? "caret" : "range";
     };
-    afterEach(() => document.getSelection()?.removeAllRanges());
+    let frames: ReturnType<typeof holdFrames>;
+    /** The frame drawn, and the task after it. */
+    const drawn = async () => {
+      frames.drawFrame();
+      await afterDrawnFrame();
+    };
+    beforeEach(() => {
+      frames = holdFrames();
+    });
+    afterEach(() => {
+      frames.release();
+      document.getSelection()?.removeAllRanges();
+    });
 
     it.each([
       { name: "goes once a page has covered it", over: "page" as const, select: false, left: "none" },
@@ -343,20 +355,25 @@ describe("Navigator", () => {
         left: "caret",
       },
       { name: "stays as a range the person selected", over: "page" as const, select: true, left: "range" },
-    ])("$name", ({ over, select, left }) => {
+    ])("$name", async ({ over, select, left }) => {
       const { nav, run } = mount(route("ROOT"));
       placeIn("ROOT", select);
       run(() => nav.push(route("OVER", { kind: over })));
       act(() => vi.advanceTimersByTime(300));
+      await drawn();
       expect(selected()).toBe(left);
     });
 
-    it("goes with a page that leaves, as it starts leaving", () => {
+    it("goes with a page that leaves, in the first frame of its leaving, and only then", async () => {
       const { nav, run } = mount(route("ROOT"));
       run(() => nav.push(route("REPORT")));
       act(() => vi.advanceTimersByTime(300));
+      await drawn();
       placeIn("REPORT");
       run(() => nav.pop());
+      // Not in the task of the pop: a read of the selection there would lay the page out.
+      expect(selected()).toBe("caret");
+      await drawn();
       expect([layerOf("REPORT").isConnected, selected()]).toEqual([true, "none"]);
     });
   });

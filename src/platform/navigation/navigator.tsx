@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { afterNextPaintOrSoon } from "../frames/after_paint";
+import { afterNextPaint, afterNextPaintOrSoon } from "../frames/after_paint";
 import { attachBrowserHistory } from "./browser_history";
 import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type RouteObserver } from "./navigator_state";
@@ -185,9 +185,11 @@ function RouteLayer({
   const outOfReach = useTrueAfterPaint(inert && !hidden && !leaving) || hidden || leaving || barred;
 
   useLayoutEffect(() => onDrawn(route), [route, onDrawn]);
-  // A page out of sight or going keeps no caret.
+  // A page out of sight or going keeps no caret. Looked for once the frame is drawn: a read of the
+  // selection lays out the page first when it has changed.
   useLayoutEffect(() => {
-    if (hidden || leaving) dropCaretIn(layerRef.current);
+    if (!hidden && !leaving) return;
+    return afterNextPaint(() => dropCaretIn(layerRef.current));
   }, [hidden, leaving]);
   useLayoutEffect(() => {
     const motion = routeMotion(route);
