@@ -110,6 +110,12 @@ const SNAPSHOT_SELECTS_DAY = `(() => {
   });
 })()`;
 
+// As the app's strip, a press on a day leaves the focus where it was: the reset's tap on a day
+// would otherwise focus it on the snapshot, and the next tap move the focus off it.
+const SNAPSHOT_KEEPS_FOCUS = `document
+  .querySelector('[data-route-name="TRACKER"] [data-calendar-days]')
+  .addEventListener('mousedown', (e) => e.preventDefault())`;
+
 // The tracker's scrollers as the app's page has them: a static copy opens at their starts, where a
 // tap at the app's point would land on something else.
 const SCROLLERS = [
@@ -204,9 +210,12 @@ async function tapRows(browser, baseUrl) {
       page,
       title: "tracker day tap to its list",
       at: day(page, -1),
+      // The app's reset taps today, and each of its taps moves the pointer off it onto the day.
+      resetAt: day(page, 0),
       prepareSnapshot: async (p) => {
         await scrollLike(p, await scrolledAs(page, SCROLLERS));
         await p.evaluate(SNAPSHOT_SELECTS_DAY);
+        await p.evaluate(SNAPSHOT_KEEPS_FOCUS);
       },
       resetSnapshot: (p) => p.evaluate(() => window.__benchSelectFirstDay()),
       tap: async (p, { x, y }) => {
@@ -244,9 +253,13 @@ async function tapRows(browser, baseUrl) {
         page,
         title: "tracker answer tap with its confetti",
         at: option(),
+        // The app's reset taps a day of the strip, and each of its answers moves the pointer off
+        // that day onto the pill.
+        resetAt: day(page, answered),
         prepareSnapshot: async (p) => {
           await scrollLike(p, await scrolledAs(page, SCROLLERS));
           await p.evaluate(SNAPSHOT_CHOOSES_ON_TAP);
+          await p.evaluate(SNAPSHOT_KEEPS_FOCUS);
         },
         resetSnapshot: (p) => p.evaluate(SNAPSHOT_UNCHOOSE),
         tap: async (p, { x, y }) => {
