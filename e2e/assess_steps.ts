@@ -16,9 +16,11 @@ export const more = (page: Page) => page.locator("[data-more]");
 export const comingSoon = (page: Page) => page.locator("[data-coming-soon]");
 export const categories = (page: Page) => page.locator("[data-categories]");
 
-/** The card on top of the deck (the cards beneath are hidden from assistive technology). */
-export const card = (page: Page): Locator =>
-  page.locator("[data-card-item]").filter({ visible: true }).last();
+/**
+ * The card on top of the deck (the cards beneath are hidden from assistive technology). The deck
+ * stacks its cards by depth, not by their order in the page.
+ */
+export const card = (page: Page): Locator => page.locator('[data-deck-depth="0"] [data-card-item]');
 
 /** Chooses `option` on the card on top; on a card that is not the last the deck moves on. */
 export async function answer(page: Page, option: string, counterAfter?: string): Promise<void> {

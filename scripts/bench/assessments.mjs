@@ -26,7 +26,8 @@ const TEST = "test-traits";
 
 const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 const counter = (page, text) => page.locator("[data-deck-counter]").getByText(text, { exact: true });
-const topCard = (page) => page.locator("[data-card-item]").filter({ visible: true }).last();
+// The deck stacks its cards by depth, not by their order in the page.
+const topCard = (page) => page.locator('[data-deck-depth="0"] [data-card-item]');
 
 /** The longest event of the first tap on the tab `name`, on a new signed-in page. */
 async function firstTabTap(browser, url, name) {

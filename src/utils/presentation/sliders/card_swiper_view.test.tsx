@@ -123,31 +123,57 @@ describe("CardSwiperView", () => {
     expect(screen.getByRole("status").textContent).toBe("Take your time");
   });
 
-  it("the card to come beneath is built while the deck rests and is the same element once the top passes", async () => {
-    mount(["e", "d", "c", "b", "a"]);
+  it("the card to come beneath is built while the deck rests, each card keeps its element, and the one that passed is built again as the next to come", async () => {
+    mount(["f", "e", "d", "c", "b", "a"]);
+    // Top first, whatever the elements' order among their siblings.
+    const cards = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-deck-depth]")].toSorted(
+        (x, y) => Number(x.dataset.deckDepth) - Number(y.dataset.deckDepth),
+      );
     const depths = () =>
-      [...document.querySelectorAll<HTMLElement>("[data-deck-depth]")].map(
+      cards().map(
         (c) => `${c.dataset.deckDepth}:${c.querySelector("p")?.textContent}:${c.style.visibility || "shown"}`,
       );
-    expect(depths()).toEqual(["2:c at 0:shown", "1:b at 0:shown", "0:a at 0:shown"]);
+    const order = () => [...document.querySelectorAll("[data-deck-depth]")];
+    expect(depths()).toEqual(["0:a at 0:shown", "1:b at 0:shown", "2:c at 0:shown"]);
     const rest = () => act(async () => vi.advanceTimersByTimeAsync(1200));
     await vi.waitFor(async () => {
       await rest();
       expect(depths()).toHaveLength(4);
     });
-    expect(depths()[0]).toBe("3:d at 0:hidden");
-    const ahead = document.querySelector('[data-deck-depth="3"]');
+    expect(depths()[3]).toBe("3:d at 0:hidden");
+    const [top, , , ahead] = cards();
+    const before = order();
     fireEvent.click(screen.getByRole("button", { name: "Next" }));
     await finish();
-    expect(depths()).toEqual(["2:d at 1:shown", "1:c at 1:shown", "0:b at 1:shown"]);
-    expect(document.querySelector('[data-deck-depth="2"]')).toBe(ahead);
-    // A step back drops the card left fourth, and the one beneath is built again from its data.
+    // The card that passed stays, hidden, below the others; none moved among its siblings.
+    expect(depths()).toEqual(["0:b at 1:shown", "1:c at 1:shown", "2:d at 1:shown", "3:a at 1:hidden"]);
+    expect(cards()[2]).toBe(ahead);
+    expect(order()).toEqual(before);
     await vi.waitFor(async () => {
       await rest();
-      expect(depths()).toHaveLength(4);
+      expect(depths()[3]).toBe("3:e at 1:hidden");
     });
+    expect(cards()[3]).toBe(top);
+    expect(order()).toEqual(before);
+    // A step back drops the card left fourth, and the one beneath is built again from its data.
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(depths()).toEqual(["2:c at 0:shown", "1:b at 0:shown", "0:a at 0:shown"]);
+    expect(depths()).toEqual(["0:a at 0:shown", "1:b at 0:shown", "2:c at 0:shown"]);
+  });
+
+  it("a card brought back while its element still holds it as passed is built afresh", async () => {
+    // Three cards: none is built ahead, so the one that passes stays in its element until a step back.
+    mount(["c", "b", "a"]);
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    await finish();
+    const passed = document.querySelector('[data-deck-depth="3"]');
+    expect(passed?.textContent).toContain("a");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await finish();
+    const returned = document.querySelector('[data-deck-depth="0"]');
+    expect(returned?.textContent).toContain("a");
+    expect(returned).not.toBe(passed);
+    expect(document.querySelectorAll("[data-deck-depth]")).toHaveLength(3);
   });
 
   it("opened beyond its cards every card is to come, and no hint matches", () => {

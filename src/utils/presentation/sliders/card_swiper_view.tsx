@@ -88,6 +88,12 @@ export function CardSwiperView<T>({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The deck size for which the card below the third is drawn (hidden) ahead of its turn.
   const [aheadFor, setAheadFor] = useState(-1);
+  // The card that passed last, kept hidden below the others: its element is the one the card built
+  // ahead takes, which then draws its new content into it rather than a new card's.
+  const [passed, setPassed] = useState<T | undefined>(undefined);
+  // Counts, for each of the four elements, the cards brought back into it while it still held them
+  // as passed: such a card is built afresh, from its data as it stands then.
+  const [rebuilt, setRebuilt] = useState<readonly number[]>([0, 0, 0, 0]);
   const moves = useRef({ onMovedNext, onMovedBack });
   moves.current = { onMovedNext, onMovedBack };
 
@@ -112,6 +118,7 @@ export function CardSwiperView<T>({
       if (current.current.uList.length === 0) return;
       // The cards left keep their elements: the move's end look of each is its next place's rest
       // look, so nothing moves when they take their places, and only the new third card is drawn.
+      setPassed(current.current.uList.at(-1));
       setDeck(passTop(current.current));
       moves.current.onMovedNext();
       setPhase("rest");
@@ -121,6 +128,11 @@ export function CardSwiperView<T>({
   const backTap = () => {
     const returned = bringBack(current.current);
     if (!returned) return;
+    if (passed !== undefined) {
+      const slot = (returned.uList.length - 1) % 4;
+      setRebuilt((counts) => counts.with(slot, counts[slot] + 1));
+      setPassed(undefined);
+    }
     setDeck(returned);
     setPhase("backFrom");
     // The returning card is drawn where it comes from first, then moves in.
@@ -137,7 +149,12 @@ export function CardSwiperView<T>({
   const size = deck.uList.length;
   useEffect(() => {
     if (phase !== "rest" || size <= 3 || aheadFor === size) return;
-    return afterPaintWhenIdle(() => startTransition(() => setAheadFor(size)));
+    return afterPaintWhenIdle(() =>
+      startTransition(() => {
+        setAheadFor(size);
+        setPassed(undefined);
+      }),
+    );
   }, [phase, size, aheadFor]);
 
   const look = LOOKS[phase];
@@ -169,6 +186,9 @@ export function CardSwiperView<T>({
               }
             : // Built ahead: already at the look it takes as the third card, shown when it is one.
               { top: cardTop, opacity: 0.1, transform: lower(0.14), visibility: "hidden" };
+    // A card below the third takes its look at once: it is the card that just passed, hidden, or the
+    // card built ahead.
+    const moves = depth < 3 ? transition : "none";
     const scale =
       depth === 0
         ? 0.9
@@ -182,7 +202,17 @@ export function CardSwiperView<T>({
         aria-hidden={!top}
         inert={!top}
         data-deck-depth={depth}
-        style={{ position: "absolute", left: 0, width: W, height: cardHeight, transition, ...place }}
+        // Stacked by depth: each card keeps its element, and its place among its siblings, for the
+        // deck's life.
+        style={{
+          position: "absolute",
+          left: 0,
+          width: W,
+          height: cardHeight,
+          transition: moves,
+          zIndex: 4 - depth,
+          ...place,
+        }}
       >
         <div
           style={{
@@ -190,10 +220,10 @@ export function CardSwiperView<T>({
             height: "100%",
             transformOrigin: "bottom center",
             transform: `rotate(${depth === 0 ? look.turn : 0}deg)`,
-            transition,
+            transition: moves,
           }}
         >
-          <div style={{ ...frame, transform: `scale(${scale})`, transition }}>
+          <div style={{ ...frame, transform: `scale(${scale})`, transition: moves }}>
             {bubble && <DoodleBubble text={doodleTexts[cardIndex]} />}
             {cardBuilder({
               val,
@@ -207,13 +237,18 @@ export function CardSwiperView<T>({
     );
   };
 
-  // Drawn bottom first: the card built ahead, the third, the second, then the top card.
-  const shown = uList.slice(aheadFor === uList.length ? -4 : -3);
+  // Each card keeps one of four elements for the deck's life, by its place in the deck: the card
+  // built ahead takes the element of the card that passed (the place four above it).
+  const ahead = aheadFor === uList.length;
+  const shown = uList
+    .slice(ahead ? -4 : -3)
+    .map((val, i, all) => ({ val, at: uList.length - all.length + i, depth: all.length - 1 - i }));
+  if (!ahead && passed !== undefined) shown.push({ val: passed, at: uList.length, depth: 3 });
+  const slots = shown.toSorted((a, b) => (a.at % 4) - (b.at % 4));
   return (
     <div ref={measure} style={{ position: "relative", width: "100%", height: "100%" }}>
-      {shown.map((val, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the places in the deck are the keys.
-        <div key={uList.length - shown.length + i}>{card(val, shown.length - 1 - i)}</div>
+      {slots.map(({ val, depth, at }) => (
+        <div key={`${at % 4}:${rebuilt[at % 4]}`}>{card(val, depth)}</div>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { Info } from "@phosphor-icons/react/dist/csr/Info";
-import { type MouseEvent, memo, useEffect, useId, useRef, useState } from "react";
+import { type MouseEvent, memo, useId, useLayoutEffect, useRef, useState } from "react";
 import { followsPointer } from "../../../platform/responsive/quiet_root_events";
 import { appString } from "../../domain/models/app_string";
 import { type AnalysisQuestion, Option } from "../../domain/models/art_question";
@@ -39,19 +39,29 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 /**
  * One question of a deck with its options, one to choose. A tap chooses; on a card that is not the
- * last, the card moves on by itself a moment later with the latest choice. Give each card a key of
- * its question, so another question starts with nothing chosen.
+ * last, the card moves on by itself a moment later with the latest choice. Given another question,
+ * the card starts again from that question's answer.
  */
 export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, info }: CardItemProps) {
-  const [selected, setSelected] = useState<Option>(() => question.answers[0] ?? Option.empty);
+  const given = question.answers[0] ?? Option.empty;
+  const [selected, setSelected] = useState<Option>(given);
   const chosen = useRef(selected);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Another question in the same card starts again from its own answer.
+  const [shownFor, setShownFor] = useState(question);
+  if (shownFor !== question) {
+    setShownFor(question);
+    setSelected(given);
+  }
+  useLayoutEffect(() => {
+    chosen.current = question.answers[0] ?? Option.empty;
+    return () => clearTimeout(timer.current);
+  }, [question]);
   // The card's three texts, translated as one.
   const [select = "", back = "", next = ""] = splitBreak(
     useTranslatedText([SELECT_ANSWER, CARD_BACK, isLast ? CARD_SUBMIT : CARD_NEXT]),
   ).map((t) => t.trim());
   const label = { select, back, next };
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const choose = (option: Option, then?: () => void) => {
     clearTimeout(timer.current);
@@ -169,13 +179,14 @@ const CardOptions = memo(function CardOptions({
 }>) {
   return (
     <div role="radiogroup" aria-labelledby={labelledBy} className={styles.options}>
-      {options.map((option) => {
+      {options.map((option, place) => {
         const on = option.id === selectedId;
         return (
           // biome-ignore lint/a11y/useSemanticElements: a tap chooses and moves on, which a form's radio does not
           <button
             {...followsPointer}
-            key={option.id}
+            // biome-ignore lint/suspicious/noArrayIndexKey: by place: another question's options are drawn into the same buttons
+            key={place}
             type="button"
             role="radio"
             aria-checked={on}

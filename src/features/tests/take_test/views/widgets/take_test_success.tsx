@@ -80,7 +80,6 @@ export function TakeTestSuccess({ info }: Readonly<{ info: string }>) {
             swiper.current = { onNext, onBack };
             return (
               <DeckCard
-                key={at}
                 at={at}
                 info={info}
                 isLast={at === count - 1}
@@ -119,7 +118,14 @@ const DeckCard = memo(function DeckCard({
   actions: DeckActions;
 }>) {
   const bloc = useBloc(TakeTestBlocToken);
-  const [question] = useState<AnalysisQuestion | undefined>(() => bloc.state.questionsList[at]);
+  const [read, setRead] = useState<{ at: number; question: AnalysisQuestion | undefined }>(() => ({
+    at,
+    question: bloc.state.questionsList[at],
+  }));
+  // The deck hands a card's element another question (the card built ahead takes the element of the
+  // one that passed): it is read as it stands then.
+  if (read.at !== at) setRead({ at, question: bloc.state.questionsList[at] });
+  const { question } = read;
   if (!question) return null;
   return (
     <CardItem
