@@ -117,10 +117,9 @@ describe("WindowedList", () => {
   it("follows a scroll far down, with spacers above and below", async () => {
     const { list, scrollTo } = mount();
     scrollTo(10_000);
-    // Half a screen above the view, and a screen and a half below it, the way it went.
-    await waitFor(() => expect(drawn(list)).toEqual(span(96, 120)));
-    expect(spacers(list)).toEqual(["9600px", "8000px"]);
-    expect(list.querySelector('[data-list-index="96"]')?.getAttribute("aria-posinset")).toBe("97");
+    await waitFor(() => expect(drawn(list)).toEqual(span(92, 116)));
+    expect(spacers(list)).toEqual(["9200px", "8400px"]);
+    expect(list.querySelector('[data-list-index="92"]')?.getAttribute("aria-posinset")).toBe("93");
   });
 
   it("reads no scroll until a spacer comes near the screen, then follows it", async () => {
@@ -135,26 +134,26 @@ describe("WindowedList", () => {
     expect(reads.count).toBe(before);
     expect(drawn(list)).toEqual(span(0, 16));
     scrollTo(500);
-    await waitFor(() => expect(drawn(list)).toEqual(span(1, 25)));
+    await waitFor(() => expect(drawn(list)).toEqual(span(0, 21)));
     // While a spacer stays near, every frame that scrolls is read (the observer tells nothing new).
     scrollTo(1_500);
-    await waitFor(() => expect(drawn(list)).toEqual(span(11, 35)));
+    await waitFor(() => expect(drawn(list)).toEqual(span(7, 31)));
   });
 
   it("sizes what it does not draw by the heights it measured", async () => {
     const { list, scrollTo } = mount(50);
     scrollTo(2_000);
-    // 50 px an item: the view is items 40 to 56, half a screen above it drawn and one and a half below.
-    await waitFor(() => expect(drawn(list)).toEqual(span(32, 80)));
-    expect(spacers(list)).toEqual(["1600px", "6000px"]);
+    // 50 px an item: the view is items 40 to 56, a screen either side of it drawn.
+    await waitFor(() => expect(drawn(list)).toEqual(span(24, 72)));
+    expect(spacers(list)).toEqual(["1200px", "6400px"]);
   });
 
   // At the estimate's 100 px an item, in a view of 800 px.
   it.each([
-    { overscan: undefined, first: span(0, 16), far: span(96, 120), farSpacers: ["9600px", "8000px"] },
-    { overscan: 3, first: span(0, 31), far: span(88, 144), farSpacers: ["8800px", "5600px"] },
+    { overscan: undefined, first: span(0, 16), far: span(92, 116), farSpacers: ["9200px", "8400px"] },
+    { overscan: 3, first: span(0, 31), far: span(76, 132), farSpacers: ["7600px", "6800px"] },
   ])(
-    "draws $overscan screen(s) beyond the view, most of them ahead of the scroll",
+    "draws $overscan screen(s) beyond the view either side",
     async ({ overscan, first, far, farSpacers }) => {
       const { list, scrollTo } = mount(undefined, overscan);
       await waitFor(() => expect(drawn(list)).toEqual(first));
@@ -177,7 +176,7 @@ describe("WindowedList", () => {
     expect(reads.count).toBe(before);
     expect(drawn(list)).toEqual(span(0, 31));
     scrollTo(1_300);
-    await waitFor(() => expect(drawn(list)).toEqual(span(1, 57)));
+    await waitFor(() => expect(drawn(list)).toEqual(span(0, 45)));
   });
 
   it("draws whole while asked to, for a static copy of the page", async () => {

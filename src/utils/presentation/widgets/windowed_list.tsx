@@ -16,7 +16,7 @@ import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
 import { followListView } from "./windowed_follow";
 import { WindowedItem } from "./windowed_item";
 import styles from "./windowed_list.module.css";
-import { type Drawn, nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
+import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
 
 export type WindowedListProps<T> = Readonly<{
   items: readonly T[];
@@ -29,9 +29,8 @@ export type WindowedListProps<T> = Readonly<{
   /** Px between two items, part of each item's box (the last one's too). */
   gap?: number;
   /**
-   * Screens drawn beyond the screen (1 by default): half of one behind the way the list last
-   * scrolled and one and a half ahead, once it has scrolled. More for a list of small items that is
-   * often short: its scroll then changes the items drawn seldom, or never.
+   * Screens drawn beyond the screen, above and below it (1 by default). More for a list of small
+   * items that is often short: its scroll then changes the items drawn seldom, or never.
    */
   overscan?: number;
   /** The element that scrolls the list; the list itself when left out. */
@@ -52,7 +51,7 @@ export type WindowedListProps<T> = Readonly<{
   data?: Readonly<Record<`data-${string}`, string>>;
 }>;
 
-// What is drawn beyond the screen, in screens, unless a list asks for more.
+// What is drawn beyond the screen, above and below it, in screens, unless a list asks for more.
 const OVERSCAN_SCREENS = 1;
 
 // Every windowed list draws whole while this holds: component tests (which lay nothing out) and
@@ -75,8 +74,8 @@ const isWhole = () => wholeLists;
  * A long list that draws only the items near the screen, whatever its length: spacers stand for
  * the rest, as tall as their items were measured (by a resize observer, after layout) or estimated.
  * The scroll position is read after a frame that scrolled, when layout is clean, never in a scroll or
- * tap handler, and only while a spacer is near the screen; the items drawn change only once a screen
- * or so of scrolling one way.
+ * tap handler, and only while a spacer is near the screen; the items drawn change only every half
+ * screen or so of scrolling.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimate, gap = 0, as = "div", scroller, className, role, data } = props;
@@ -103,11 +102,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     laidOut.current = { items, sized: sized.current, guess: fallback, offsets };
     return offsets;
   };
-  // A list opens at its top: what it draws first reaches down, as a scroll down would.
-  const [span, setSpan] = useState<Drawn>(() => ({
-    ...spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + overscan) * screenHeight()),
-    lean: 1,
-  }));
+  const [span, setSpan] = useState<Span>(() =>
+    spanCovering(offsetsOf(items.map(() => estimate + gap)), 0, (1 + overscan) * screenHeight()),
+  );
   const latest = useRef(() => {});
   // Reads what of the list shows, once the frame being drawn is done.
   const readSoon = useRef<() => void>(() => {});

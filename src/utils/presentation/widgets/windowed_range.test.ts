@@ -35,54 +35,34 @@ describe("spanCovering", () => {
 
 describe("nextSpan", () => {
   const long = offsetsOf(new Array(200).fill(100));
-  // A screen of 800 px with a screen drawn beyond it: half behind the scroll, one and a half ahead.
+  // A screen of 800 px with a screen drawn beyond it either side.
   const at = (top: number) => ({ top, bottom: top + 800 });
   const overscan = 800;
-  const down = (start: number, end: number) => ({ start, end, lean: 1 as const });
-  const up = (start: number, end: number) => ({ start, end, lean: -1 as const });
 
   it.each([
     {
-      name: "keeps what is drawn while it covers the view with half a screen to spare ahead",
-      current: down(2, 26),
+      name: "keeps what is drawn while it covers the view with half a screen to spare",
+      current: { start: 2, end: 26 },
       view: at(1000),
       same: true,
     },
     {
-      name: "moves once the view comes within half a screen of the edge ahead, drawing further ahead",
-      current: down(2, 26),
+      name: "moves once the view comes within half a screen of the drawn edge",
+      current: { start: 2, end: 26 },
       view: at(2000),
-      span: down(16, 40),
-    },
-    {
-      name: "keeps what is drawn when the scroll turns back by less than a quarter screen",
-      current: down(16, 40),
-      view: at(1850),
-      same: true,
-    },
-    {
-      name: "leans the other way once the scroll has turned back further",
-      current: down(16, 40),
-      view: at(1700),
-      span: up(5, 29),
+      span: { start: 12, end: 36 },
     },
     {
       name: "moves after a jump far past what is drawn",
-      current: down(0, 16),
+      current: { start: 0, end: 16 },
       view: at(15000),
-      span: down(146, 170),
-    },
-    {
-      name: "moves after a jump far back, drawing ahead of the way it went",
-      current: down(146, 170),
-      view: at(0),
-      span: up(0, 12),
+      span: { start: 142, end: 166 },
     },
     {
       name: "drops what lies more than three screens from the view",
-      current: down(0, 60),
+      current: { start: 0, end: 60 },
       view: at(3300),
-      span: down(29, 53),
+      span: { start: 25, end: 49 },
     },
   ])("$name", ({ current, view, same, span }) => {
     const next = nextSpan(current, long, view, overscan);
@@ -91,7 +71,7 @@ describe("nextSpan", () => {
   });
 
   it("keeps what it drew of a list that shrank, for when it grows again", () => {
-    const drawn = down(0, 16);
+    const drawn = { start: 0, end: 16 };
     expect(nextSpan(drawn, tens, at(0), overscan)).toBe(drawn);
   });
 });

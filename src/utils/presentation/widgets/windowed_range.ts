@@ -39,43 +39,23 @@ function firstWhere(count: number, holds: (i: number) => boolean): number {
   return low;
 }
 
-/** The way a drawn span reaches further past the view: toward the list's end (1) or its start (-1). */
-export type Lean = 1 | -1;
-
-/** Items drawn, reaching further past the view the way the scroll went. */
-export type Drawn = Span & Readonly<{ lean: Lean }>;
-
 /**
  * The items to draw for `view`: the ones drawn (`current`) while they still cover the view with
- * half of `overscan` to spare on the side they lean to and a quarter on the other, and reach no
- * further than three times it past the view, so most frames of a scroll draw nothing new. Otherwise
- * the view with one and a half `overscan` on the side the view left the span by and half on the
- * other: a scroll one way then changes the items drawn once a screen rather than every half screen,
- * and turning back within a quarter changes nothing.
+ * half of `overscan` to spare either side and reach no further than three times it past the view,
+ * so most frames of a scroll draw nothing new; otherwise the view with `overscan` either side.
  */
-export function nextSpan(current: Drawn, offsets: readonly number[], view: View, overscan: number): Drawn {
+export function nextSpan(current: Span, offsets: readonly number[], view: View, overscan: number): Span {
   const count = offsets.length - 1;
-  const spare = (side: Lean) => (side === current.lean ? overscan / 2 : overscan / 4);
-  const needed = spanCovering(offsets, view.top - spare(-1), view.bottom + spare(1));
+  const needed = spanCovering(offsets, view.top - overscan / 2, view.bottom + overscan / 2);
   const widest = spanCovering(offsets, view.top - 3 * overscan, view.bottom + 3 * overscan);
   // What is drawn may reach past the end of a list that shrank; it is kept for when it grows again.
   const end = Math.min(current.end, count);
-  const lean: Lean | undefined =
-    current.start > needed.start
-      ? -1
-      : end < needed.end
-        ? 1
-        : current.start < widest.start
-          ? 1
-          : end > widest.end
-            ? -1
-            : undefined;
-  if (lean === undefined) return current;
-  return spanAround(offsets, view, overscan, lean);
-}
-
-/** The view with one and a half `overscan` beyond it on the `lean` side and half on the other. */
-export function spanAround(offsets: readonly number[], view: View, overscan: number, lean: Lean): Drawn {
-  const [above, below] = lean === 1 ? [0.5, 1.5] : [1.5, 0.5];
-  return { ...spanCovering(offsets, view.top - above * overscan, view.bottom + below * overscan), lean };
+  if (
+    current.start <= needed.start &&
+    end >= needed.end &&
+    current.start >= widest.start &&
+    end <= widest.end
+  )
+    return current;
+  return spanCovering(offsets, view.top - overscan, view.bottom + overscan);
 }
