@@ -1,24 +1,31 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { deviceTimeZone } from "./device_time_zone";
+import { deviceTimeZone, forgetDeviceTimeZone } from "./device_time_zone";
 
 const zone = (timeZone: string) =>
   ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat;
 
 afterEach(() => {
+  forgetDeviceTimeZone();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 describe("deviceTimeZone", () => {
   it.each([
-    { name: "a minute later", day: 1, change: () => vi.advanceTimersByTime(61_000) },
+    {
+      name: "a minute later, once the page is idle",
+      day: 1,
+      change: () => vi.advanceTimersByTime(61_000),
+      // The task that asks is handed the zone it held; the next idle moment reads it again.
+      meanwhile: "Asia/Kolkata",
+    },
     {
       name: "at once when the clock's offset changes",
       day: 2,
       change: () => vi.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(-60),
+      meanwhile: "Europe/Berlin",
     },
-  ])("reads the zone once, and afresh $name (the person travelled)", ({ day, change }) => {
-    // Days apart, so that neither case finds the other's reading still standing.
+  ])("reads the zone once, and afresh $name (the person travelled)", ({ day, change, meanwhile }) => {
     vi.useFakeTimers({ now: new Date(`2026-03-0${day}T10:00:00Z`) });
     vi.advanceTimersByTime(61_000);
     const format = vi.spyOn(Intl, "DateTimeFormat").mockImplementation(() => zone("Asia/Kolkata"));
@@ -28,6 +35,8 @@ describe("deviceTimeZone", () => {
     const reads = format.mock.calls.length;
     format.mockImplementation(() => zone("Europe/Berlin"));
     change();
+    expect([deviceTimeZone(), deviceTimeZone()]).toEqual([meanwhile, meanwhile]);
+    vi.runOnlyPendingTimers();
     expect(deviceTimeZone()).toBe("Europe/Berlin");
     expect(format.mock.calls.length).toBe(reads + 1);
   });
