@@ -38,8 +38,9 @@ export function DiamondShape({ fullScreen }: Readonly<{ fullScreen: boolean }>) 
 export function FloatingControlView() {
   const bloc = useBloc(CanvasBlocToken);
   const screen = useScreenSize();
-  const isFullScreen = useBlocSelector(CanvasBlocToken, (s) => s.isFullScreen);
-  const showDelete = useBlocSelector(CanvasBlocToken, (s) => s.showDelete);
+  // One answer: an element's drag, which shows the delete target, renders nothing here outside
+  // full screen.
+  const freeShown = useBlocSelector(CanvasBlocToken, (s) => s.isFullScreen && !s.showDelete);
   const enter = useTranslatedText(FULL_SCREEN);
   const leave = useTranslatedText(LEAVE_FULL_SCREEN);
   const docked = useRef<HTMLButtonElement>(null);
@@ -83,7 +84,7 @@ export function FloatingControlView() {
       >
         <DiamondShape fullScreen={false} />
       </button>
-      {isFullScreen && !showDelete && (
+      {freeShown && (
         <button
           {...followsPointer}
           type="button"
