@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { afterNextPaint, afterNextPaintOrSoon } from "../frames/after_paint";
+import { afterNextPaint } from "../frames/after_paint";
 import { attachBrowserHistory } from "./browser_history";
 import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type RouteObserver } from "./navigator_state";
@@ -23,6 +23,7 @@ import {
   routeMotion,
 } from "./route_motion";
 import { dropCaretIn } from "./route_selection";
+import { useTrueAfterPaint } from "./use_true_after_paint";
 
 export type NavigatorProps = Readonly<{
   /** Receives the navigator's state while it is mounted. */
@@ -245,19 +246,6 @@ function RouteLayer({
       )}
     </div>
   );
-}
-
-/** `on`, but a change to true is answered once the next frame has been drawn; false at once. */
-function useTrueAfterPaint(on: boolean): boolean {
-  const [late, setLate] = useState(on);
-  useLayoutEffect(() => {
-    if (!on) {
-      setLate(false);
-      return;
-    }
-    return afterNextPaintOrSoon(() => setLate(true));
-  }, [on]);
-  return on && late;
 }
 
 function play(element: HTMLElement | null, motion: RouteMotion, direction: PlaybackDirection) {

@@ -1,19 +1,9 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
 import { afterPaintWhenIdle } from "../../../platform/frames";
 import { AppTheme } from "../../theme/app_theme";
-import { toCss } from "../../theme/text_style";
-import { clampLines } from "../widgets/button_styles";
-import { PrimaryIconButton } from "../widgets/primary_icon_button";
 import { useElementSize } from "../widgets/use_element_size";
 import { bringBack, type Deck, isDoodleListEmpty, openDeck, passTop, showDoodle } from "./card_swiper_deck";
+import { DoodleBubble } from "./doodle_bubble";
 
 /** What a card of the deck is drawn from. */
 export type SwiperCardArgs<T> = Readonly<{
@@ -59,8 +49,6 @@ const LOOKS: Readonly<Record<Phase, Look>> = {
   backFrom: { shift: -1, turn: -36, secondScale: 0.82, thirdScale: 0.72, changed: true },
   back: { shift: 0, turn: 0, secondScale: 0.8, thirdScale: 0.7, changed: false },
 };
-
-const DOODLE = "assets/images/pngs/doodle.png";
 
 /**
  * A deck of question cards: the current one on top, up to two peeking out below. The cards' own
@@ -254,30 +242,6 @@ export function CardSwiperView<T>({
   );
 }
 
-/** The largest and smallest sizes of the hint; a long hint shrinks to fit its three lines. */
-const HINT_SIZE = 14;
-const MIN_HINT_SIZE = 12;
-
-function DoodleBubble({ text }: Readonly<{ text: string }>) {
-  const lines = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(HINT_SIZE);
-  useLayoutEffect(() => {
-    const el = lines.current;
-    if (el && el.scrollHeight > el.clientHeight && size > MIN_HINT_SIZE)
-      setSize((s) => Math.max(MIN_HINT_SIZE, s - 0.5));
-  }, [size]);
-  return (
-    <div style={bubbleRow}>
-      <PrimaryIconButton image={DOODLE} isNetwork={false} size={{ width: 108, height: 108 }} fit="contain" />
-      <p role="status" style={bubbleText}>
-        <span ref={lines} style={{ ...bubbleLines, fontSize: `calc(${size}px * var(--text-scale, 1))` }}>
-          {text}
-        </span>
-      </p>
-    </div>
-  );
-}
-
 const frame: CSSProperties = {
   position: "relative",
   width: "100%",
@@ -286,27 +250,3 @@ const frame: CSSProperties = {
   background: AppTheme.theme.cardColor.toCss(),
   boxShadow: "0 4px 4px 0 rgba(0, 0, 0, 0.1)",
 };
-const bubbleRow: CSSProperties = {
-  position: "absolute",
-  top: -60,
-  right: 10,
-  display: "flex",
-  alignItems: "center",
-  gap: 8,
-};
-const bubbleText: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.bodySmall),
-  fontWeight: 600,
-  color: "#000000",
-  background: AppTheme.theme.colorScheme.secondary.toCss(),
-  borderRadius: 16,
-  minHeight: 70,
-  boxSizing: "border-box",
-  padding: "8px 16px",
-  margin: 0,
-  display: "flex",
-  alignItems: "center",
-  textAlign: "center",
-  maxWidth: 220,
-};
-const bubbleLines: CSSProperties = clampLines(3);
