@@ -8,6 +8,7 @@ import { newSignedInPage } from "./bench_page.mjs";
 import { enterClubs, idleShare } from "./clubs.mjs";
 import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotPressScript } from "./snapshot_press.mjs";
 import { atRest, keysAgainstTextarea, tapAgainstSnapshot } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
@@ -80,6 +81,15 @@ const focusedField = (selector) => (p) =>
     t.setSelectionRange(t.value.length, t.value.length);
   });
 
+/**
+ * The snapshot of a sheet (`sheet`, its selector) readied once: its Post sinks under the finger as
+ * the app's does, or the snapshot's touch would draw no frame where the app's draws the press.
+ */
+const postReady = (sheet) => async (p) => {
+  await p.evaluate(snapshotPressScript(sheet, "Post"));
+  await focusedField(`${sheet} textarea`)(p);
+};
+
 /** The write sheet open on `text`, ready for Post. */
 async function writing(page, text) {
   await barsGone(page);
@@ -112,7 +122,7 @@ async function postRows(browser, baseUrl) {
           .waitFor({ timeout: WAIT_MS });
       },
       reset: (p) => writing(p, `bench vent ${++n}`),
-      prepareSnapshot: focusedField("[data-write-vent-sheet] textarea"),
+      prepareSnapshot: postReady("[data-write-vent-sheet]"),
       resetSnapshot: focusedField("[data-write-vent-sheet] textarea"),
     });
     await page.waitForLoadState("networkidle");
@@ -160,7 +170,7 @@ async function postRows(browser, baseUrl) {
             .waitFor({ timeout: WAIT_MS });
         },
         reset: replying,
-        prepareSnapshot: focusedField("[data-reply-sheet] textarea"),
+        prepareSnapshot: postReady("[data-reply-sheet]"),
         resetSnapshot: focusedField("[data-reply-sheet] textarea"),
       })),
     );
