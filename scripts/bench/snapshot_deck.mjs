@@ -68,8 +68,8 @@ export const SNAPSHOT_MOVE = `(() => {
   if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; face(card(2)).style.transform = 'scale(0.8)'; }
 })()`;
 // Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
-// one the deck drew hidden ahead of its turn, shown; else a copy of the lowest, at its place's
-// rest look), the new top takes the focus and the hint, every card's Back is enabled, and the
+// one the deck drew hidden ahead of its turn, its clip taken off; else a copy of the lowest, at its
+// place's rest look), the new top takes the focus and the hint, every card's Back is enabled, and the
 // counter and the progress fill move on; once that is drawn and the page is idle, the card after
 // it is built hidden ahead of its turn (a copy of the lowest), as the deck builds it.
 export const SNAPSHOT_PASS = `(() => {
@@ -80,7 +80,7 @@ export const SNAPSHOT_PASS = `(() => {
   const lowest = cards.at(-1).parentElement;
   let below = card(3);
   if (below) {
-    below.style.visibility = '';
+    below.style.clipPath = '';
   } else {
     const fresh = lowest.cloneNode(true);
     below = fresh.firstElementChild;
@@ -108,7 +108,7 @@ export const SNAPSHOT_PASS = `(() => {
     const ahead = lowest.cloneNode(true);
     const card = ahead.firstElementChild;
     card.dataset.deckDepth = '3';
-    card.style.visibility = 'hidden';
+    card.style.clipPath = 'inset(50%)';
     lowest.parentElement.prepend(ahead);
   }, { timeout: 1000 })));
 })()`;

@@ -132,7 +132,8 @@ describe("CardSwiperView", () => {
       );
     const depths = () =>
       cards().map(
-        (c) => `${c.dataset.deckDepth}:${c.querySelector("p")?.textContent}:${c.style.visibility || "shown"}`,
+        (c) =>
+          `${c.dataset.deckDepth}:${c.querySelector("p")?.textContent}:${c.style.clipPath ? "hidden" : "shown"}`,
       );
     const order = () => [...document.querySelectorAll("[data-deck-depth]")];
     expect(depths()).toEqual(["0:a at 0:shown", "1:b at 0:shown", "2:c at 0:shown"]);

@@ -157,13 +157,16 @@ export function CardSwiperView<T>({
   const transition = animated
     ? ["transform", "opacity"].map((p) => `${p} ${SWIPE_MS}ms ease-in-out`).join(", ")
     : "none";
-  const lower = (by: number) => `translateY(${by * H}px)`;
+  // One form for every place: the card that comes on top ends its move where it rests, in the same
+  // terms, so taking its place starts no transition of its own.
+  const shifted = (x: number, y: number) => `translate(${x * W}px, ${y * H}px)`;
+  const lower = (by: number) => shifted(0, by);
 
   const card = (val: T, depth: number) => {
     const top = depth === 0;
     const place: CSSProperties =
       depth === 0
-        ? { top: cardTop, opacity: 1, transform: `translateX(${look.shift * W}px)` }
+        ? { top: cardTop, opacity: 1, transform: shifted(look.shift, 0) }
         : depth === 1
           ? { top: cardTop, opacity: look.changed ? 1 : 0.6, transform: lower(look.changed ? 0 : 0.07) }
           : depth === 2
@@ -173,7 +176,9 @@ export function CardSwiperView<T>({
                 transform: lower(look.changed ? 0.07 : 0.14),
               }
             : // Built ahead: already at the look it takes as the third card, shown when it is one.
-              { top: cardTop, opacity: 0.1, transform: lower(0.14), visibility: "hidden" };
+              // Hidden by a clip, which its contents do not inherit: hiding and showing it restyles
+              // the card's box alone, not every element inside it, in the frame that ends a move.
+              { top: cardTop, opacity: 0.1, transform: lower(0.14), clipPath: HIDDEN };
     // A card below the third takes its look at once: it is the card that just passed, hidden, or the
     // card built ahead.
     const moves = depth < 3 ? transition : "none";
@@ -241,6 +246,9 @@ export function CardSwiperView<T>({
     </div>
   );
 }
+
+// A clip that leaves nothing of the card to draw or to touch.
+const HIDDEN = "inset(50%)";
 
 const frame: CSSProperties = {
   position: "relative",
