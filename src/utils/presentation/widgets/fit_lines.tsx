@@ -14,6 +14,26 @@ export type FitLinesProps = Readonly<{
   id?: string;
 }>;
 
+// One observer for every fitted text: a card draws several, and a deck builds a card while another
+// moves, where an observer of each text's own cost its making and a delivery of its own.
+const checks = new WeakMap<Element, () => void>();
+let observer: ResizeObserver | undefined;
+
+/** Runs `check` once `el` is laid out, and whenever its size changes after; answers the stop. */
+function watch(el: Element, check: () => void): () => void {
+  if (typeof ResizeObserver === "undefined") return () => {};
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) checks.get(entry.target)?.();
+  });
+  checks.set(el, check);
+  // Observed afresh (a new text), it is reported again once laid out.
+  observer.observe(el);
+  return () => {
+    checks.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
 /**
  * A text that shrinks, a pixel at a time down to `minSize`, until it fits `lines` lines. Measured
  * after layout (a `ResizeObserver`), so a text that fits at once costs no second draw.
@@ -26,8 +46,8 @@ export function FitLines({ text, lines, size, minSize, className, style, as: Tag
   const measured = useRef({ text, width: 0 });
   const ref = useCallback(
     (el: HTMLElement | null) => {
-      if (!el || typeof ResizeObserver === "undefined") return;
-      const observer = new ResizeObserver(() => {
+      if (!el) return;
+      return watch(el, () => {
         const width = el.clientWidth;
         // Not laid out yet: nothing to measure.
         if (width === 0) return;
@@ -37,8 +57,6 @@ export function FitLines({ text, lines, size, minSize, className, style, as: Tag
         else if (el.scrollHeight > el.clientHeight + 1 && current > minSize)
           setFitted({ text, size: Math.max(minSize, current - 1) });
       });
-      observer.observe(el);
-      return () => observer.disconnect();
     },
     [text, current, minSize, size],
   );
