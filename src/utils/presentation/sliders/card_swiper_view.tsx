@@ -28,6 +28,19 @@ export type CardSwiperViewProps<T> = Readonly<{
   startIndex: number;
 }>;
 
+/**
+ * What a card built at place `at` shows, read from `read` as it stands when the card is built: the
+ * deck hands a card's element another place (the card built ahead takes the element of the one that
+ * passed), and a card built again (stepping back to it) shows what was recorded meanwhile.
+ */
+export function useReadWhenBuilt<V>(at: number, read: (at: number) => V): V {
+  const [built, setBuilt] = useState(() => ({ at, value: read(at) }));
+  if (built.at === at) return built.value;
+  const next = { at, value: read(at) };
+  setBuilt(next);
+  return next.value;
+}
+
 /** A move lasts this long; the deck's next step waits for it. */
 export const SWIPE_MS = 500;
 

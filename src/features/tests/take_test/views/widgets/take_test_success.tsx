@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { type AnalysisQuestion, Option } from "../../../../../utils/domain/models/art_question";
-import { CardSwiperView } from "../../../../../utils/presentation/sliders/card_swiper_view";
+import { CardSwiperView, useReadWhenBuilt } from "../../../../../utils/presentation/sliders/card_swiper_view";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { CardItem } from "../../../../../utils/presentation/widgets/card_item";
 import { ProgressBar } from "../../../../../utils/presentation/widgets/progress_view";
@@ -118,14 +118,7 @@ const DeckCard = memo(function DeckCard({
   actions: DeckActions;
 }>) {
   const bloc = useBloc(TakeTestBlocToken);
-  const [read, setRead] = useState<{ at: number; question: AnalysisQuestion | undefined }>(() => ({
-    at,
-    question: bloc.state.questionsList[at],
-  }));
-  // The deck hands a card's element another question (the card built ahead takes the element of the
-  // one that passed): it is read as it stands then.
-  if (read.at !== at) setRead({ at, question: bloc.state.questionsList[at] });
-  const { question } = read;
+  const question = useReadWhenBuilt<AnalysisQuestion | undefined>(at, (i) => bloc.state.questionsList[i]);
   if (!question) return null;
   return (
     <CardItem

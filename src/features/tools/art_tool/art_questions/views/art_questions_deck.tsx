@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import type { AnalysisQuestion, Option } from "../../../../../utils/domain/models/art_question";
-import { CardSwiperView } from "../../../../../utils/presentation/sliders/card_swiper_view";
+import { CardSwiperView, useReadWhenBuilt } from "../../../../../utils/presentation/sliders/card_swiper_view";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { CardItem } from "../../../../../utils/presentation/widgets/card_item";
 import { ProgressBar } from "../../../../../utils/presentation/widgets/progress_view";
@@ -74,7 +74,6 @@ export function ArtQuestionsDeck({ artId }: Readonly<{ artId: string }>) {
             swiper.current = { onNext, onBack };
             return (
               <DeckCard
-                key={at}
                 at={at}
                 isLast={at === count - 1}
                 canGoBack={onBack !== undefined}
@@ -102,11 +101,10 @@ const DeckCard = memo(function DeckCard({
   actions,
 }: Readonly<{ at: number; isLast: boolean; canGoBack: boolean; actions: DeckActions }>) {
   const bloc = useBloc(ArtToolBlocToken);
-  const [question] = useState<AnalysisQuestion | undefined>(() => bloc.state.quesList[at]);
+  const question = useReadWhenBuilt<AnalysisQuestion | undefined>(at, (i) => bloc.state.quesList[i]);
   if (!question) return null;
   return (
     <CardItem
-      key={question.id}
       icon={contentHostUrl(PALETTE_ICON)}
       question={question}
       info=""
