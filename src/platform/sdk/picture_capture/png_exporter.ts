@@ -108,25 +108,38 @@ function drawText(ctx: Ctx, layer: Extract<ExportLayer, { kind: "text" }>): void
   });
 }
 
-/** The plan drawn and encoded as PNG. Rejects when the browser cannot draw or encode it. */
+// Reading a pixel makes the surface draw, here, what it was given so far (a picture's decoding
+// with it); else all of it is drawn in one task as the encoding starts.
+const drawNow = (ctx: Ctx) => void ctx.getImageData(0, 0, 1, 1);
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The plan drawn and encoded as PNG, each bitmap and picture drawn in a task of its own: on a slow
+ * phone one picture's decoding and drawing takes tens of milliseconds. Rejects when the browser
+ * cannot draw or encode it.
+ */
 export async function exportPng(plan: ExportPlan): Promise<Blob> {
   const w = Math.max(1, Math.round(plan.width * plan.pixelRatio));
   const h = Math.max(1, Math.round(plan.height * plan.pixelRatio));
   const canvas = new OffscreenCanvas(w, h);
-  const ctx = canvas.getContext("2d");
+  // Drawn in memory: it is read back as it goes and to be encoded.
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
   if (!ctx) throw new Error("No drawing surface for the picture");
   ctx.fillStyle = plan.background;
   ctx.fillRect(0, 0, w, h);
   for (const layer of plan.layers) {
-    if (layer.kind === "bitmap") {
-      ctx.drawImage(layer.source, 0, 0, w, h);
-      continue;
+    if (layer.kind === "bitmap") ctx.drawImage(layer.source, 0, 0, w, h);
+    else {
+      ctx.save();
+      ctx.scale(plan.pixelRatio, plan.pixelRatio);
+      if (layer.kind === "picture") drawPicture(ctx, layer);
+      else drawText(ctx, layer);
+      ctx.restore();
     }
-    ctx.save();
-    ctx.scale(plan.pixelRatio, plan.pixelRatio);
-    if (layer.kind === "picture") drawPicture(ctx, layer);
-    else drawText(ctx, layer);
-    ctx.restore();
+    // A text draws in no time; the rest is drawn before the next layer's task.
+    if (layer.kind === "text") continue;
+    drawNow(ctx);
+    await nextTask();
   }
   return canvas.convertToBlob({ type: "image/png" });
 }
