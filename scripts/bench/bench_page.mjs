@@ -7,6 +7,25 @@ export const VIEWPORT = { width: 390, height: 844 };
 /** The context every phone page of the bench opens in, its snapshot's and bare pages' too. */
 export const PHONE = { viewport: VIEWPORT, hasTouch: true };
 
+/**
+ * Collects the garbage `page` holds now, before a row's strokes: they then pay for what they leave
+ * themselves, not for what the page's loading and the bench's own reads left. Paging 200 past
+ * sessions in left 6.3 MB of it where paging 20 left 2.3 (5 MB of the 15.8 MB allocated were the
+ * bench's queries); the guides listing, typed into and paged whole, held 4.6 MB and a capture's
+ * 1,800 dead nodes (the copy of the page, every list drawn whole). Left in the heap, it was
+ * collected by a major GC of 60 to 100 ms at 4x in the first run that reached the heap's limit,
+ * which was an app run (its snapshot holds 2 MB in all). What the strokes leave is still collected
+ * where it falls.
+ */
+export async function collectGarbage(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Calls the test hook `group.name` of the page with `args`. */
 export const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });

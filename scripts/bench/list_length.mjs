@@ -4,6 +4,7 @@
 // nodes after the strokes are compared.
 
 import { interleaved, ratioRow } from "./baseline.mjs";
+import { collectGarbage } from "./bench_page.mjs";
 import { evaluate, strokeToEnd, toTop, tracedFrames } from "./gestures.mjs";
 
 export const LONG = 200;
@@ -28,8 +29,8 @@ export async function longAgainstShort({
   const short = await open(few);
   const long = await open(many);
   try {
-    await collectLoadingGarbage(short.page);
-    await collectLoadingGarbage(long.page);
+    await collectGarbage(short.page);
+    await collectGarbage(long.page);
     await toTop(short.page, scroller);
     const cdp = await short.page.context().newCDPSession(short.page);
     const { strokes } = await strokeToEnd(cdp, scroller, { stepPx });
@@ -65,17 +66,4 @@ export async function longAgainstShort({
     await short.close();
     await long.close();
   }
-}
-
-/**
- * Collects the garbage `page` was left with by its loading, before any stroke. Paging 200 past
- * sessions in left 6.3 MB of it where paging 20 left 2.3 (of the 15.8 MB the paging allocated, 5 MB
- * were the bench's own queries of the page): left in the heap, it was collected by a major GC of 60
- * to 100 ms at 4x in whichever traced run of the long side reached the heap's limit. What the
- * strokes themselves leave is still collected where it falls.
- */
-async function collectLoadingGarbage(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.detach();
 }

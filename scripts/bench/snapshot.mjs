@@ -3,6 +3,7 @@
 // browser context of its own. What the browser alone does to scroll, swipe or tap that page is the
 // floor a row of the app is judged against.
 
+import { collectGarbage } from "./bench_page.mjs";
 import { openServedPage } from "./served_page.mjs";
 export const SNAPSHOT_PATH = "/__bench-snapshot.html";
 
@@ -85,8 +86,16 @@ export const capture = async (focusAttribute) => {
   }
 };
 
-/** The markup of `page` as it stands, scripts removed (its windowed lists drawn whole). */
-export const captureSnapshot = (page) => page.evaluate(capture, FOCUS_ATTRIBUTE);
+/**
+ * The markup of `page` as it stands, scripts removed (its windowed lists drawn whole). The copy and
+ * the lists drawn whole and back are the bench's own garbage, collected with the page's before the
+ * row measures the page.
+ */
+export async function captureSnapshot(page) {
+  const html = await page.evaluate(capture, FOCUS_ATTRIBUTE);
+  await collectGarbage(page);
+  return html;
+}
 
 /** Runs in the snapshot: the element the page had focused takes the focus, its ring shown as it was. */
 export const focusAsCaptured = (focusAttribute) => {
@@ -106,6 +115,8 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   await opened.page.evaluate(focusAsCaptured, FOCUS_ATTRIBUTE);
+  // Its loading's garbage goes as the page's went at its capture.
+  await collectGarbage(opened.page);
   return opened;
 }
 
