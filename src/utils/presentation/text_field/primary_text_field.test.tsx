@@ -128,6 +128,25 @@ describe("PrimaryTextField", () => {
     expect([field().value, controller.text]).toEqual(["c", "c"]);
   });
 
+  it.each([
+    { name: "left for the page: dropped", caretIn: "field", focusedAfter: false, kept: false },
+    { name: "left with the window, the focus kept: kept", caretIn: "field", focusedAfter: true, kept: true },
+    { name: "elsewhere in the page: kept", caretIn: "page", focusedAfter: false, kept: true },
+  ])("the page's caret as the field is left, $name", ({ caretIn, focusedAfter, kept }) => {
+    render(
+      <>
+        <p>elsewhere</p>
+        <PrimaryTextField />
+      </>,
+    );
+    act(() => field().focus());
+    const selection = document.getSelection()!;
+    selection.collapse(caretIn === "field" ? box() : document.querySelector("p")!, 0);
+    if (focusedAfter) fireEvent.blur(field());
+    else act(() => field().blur());
+    expect(selection.type).toBe(kept ? "Caret" : "None");
+  });
+
   it("completes editing on the keyboard's action key", () => {
     const onEditingComplete = vi.fn();
     render(<PrimaryTextField onEditingComplete={onEditingComplete} />);

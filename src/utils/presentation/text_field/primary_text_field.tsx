@@ -23,6 +23,7 @@ import { TranslationWidget, useTranslatedText } from "../translation";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { BorderRadius } from "../widgets/primary_cta_button";
 import { useControllerText } from "./controller_text";
+import { whenLeft } from "./drop_caret";
 import {
   applyFormatters,
   characters,
@@ -229,7 +230,7 @@ export function PrimaryTextField({
     onKeyDown,
     ...followsFocus,
     onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onBlur: whenLeft(() => setFocused(false)),
     style: inputStyle,
   };
 
