@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AnswerPace, afterTheMove, HOLD_AT_MOST_MS } from "./answer_pace";
+import { type AnswerPace, afterTheMove, afterTheMovesFrames, HOLD_AT_MOST_MS } from "./answer_pace";
 
 describe("afterTheMove", () => {
   // The page's own events, where the test runs without one.
@@ -78,5 +78,99 @@ describe("afterTheMove", () => {
     const pace = afterTheMove(drawnAndIdle);
     pace.moved();
     expect(drawn).toHaveLength(0);
+  });
+});
+
+describe("afterTheMovesFrames", () => {
+  // Frames and idle periods, one at a time, as the test lets them come.
+  let frames: FrameRequestCallback[] = [];
+  let idles: IdleRequestCallback[] = [];
+  const frame = async () => {
+    for (const run of frames.splice(0)) run(0);
+    // The message posted from the frame arrives a few turns later.
+    for (let turn = 0; turn < 20; turn++) await new Promise((done) => setImmediate(done));
+  };
+  const idle = () => {
+    for (const run of idles.splice(0)) run({ didTimeout: false, timeRemaining: () => 10 });
+  };
+  // An animation the move set going, ended by the test.
+  const animation = () => {
+    let end = () => {};
+    const finished = new Promise<Animation>((done) => {
+      end = () => done({} as Animation);
+    });
+    return { finished, end };
+  };
+
+  beforeEach(() => {
+    frames = [];
+    idles = [];
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => idles.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("runs once the animations running after the move's frame have ended, a frame is drawn and the page is idle", async () => {
+    const run = vi.fn();
+    const fill = animation();
+    afterTheMovesFrames(run, () => [fill]);
+    await frame();
+    idle();
+    await frame();
+    idle();
+    expect(run).not.toHaveBeenCalled();
+    fill.end();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await frame();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(HOLD_AT_MOST_MS);
+    await frame();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("with nothing animating, runs after the next frame once the page is idle", async () => {
+    const run = vi.fn();
+    afterTheMovesFrames(run, () => []);
+    await frame();
+    expect(run).not.toHaveBeenCalled();
+    await frame();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("an animation that does not end holds it no longer than the answer's limit", async () => {
+    const run = vi.fn();
+    afterTheMovesFrames(run, () => [animation()]);
+    await frame();
+    vi.advanceTimersByTime(HOLD_AT_MOST_MS - 1);
+    await frame();
+    idle();
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await frame();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancelled while its animations run, it never runs", async () => {
+    const run = vi.fn();
+    const fill = animation();
+    const cancel = afterTheMovesFrames(run, () => [fill]);
+    await frame();
+    cancel();
+    fill.end();
+    vi.advanceTimersByTime(HOLD_AT_MOST_MS);
+    await frame();
+    await frame();
+    idle();
+    expect(run).not.toHaveBeenCalled();
   });
 });
