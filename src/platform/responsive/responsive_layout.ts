@@ -67,8 +67,13 @@ let measured: Readonly<{ width: number; height: number }> | undefined;
 const measure = () => {
   measured = { width: window.innerWidth, height: window.innerHeight };
 };
-// Registered before any subscriber, so each of them reads the new size.
-if (typeof window !== "undefined") window.addEventListener("resize", measure);
+// One listener on the window for every subscriber: it reads the new size first, then tells each.
+const subscribers = new Set<() => void>();
+const onResize = () => {
+  measure();
+  for (const onChange of [...subscribers]) onChange();
+};
+if (typeof window !== "undefined") window.addEventListener("resize", onResize, { passive: true });
 
 const viewport = () => {
   if (typeof window === "undefined") return { width: 0, height: 0 };
@@ -96,6 +101,8 @@ export function currentFrame(): ResponsiveFrame {
 /** Calls `onChange` when the window is resized; returns the unsubscription. */
 export function subscribeToFrame(onChange: () => void): () => void {
   if (typeof window === "undefined") return () => {};
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  subscribers.add(onChange);
+  return () => {
+    subscribers.delete(onChange);
+  };
 }
