@@ -96,8 +96,9 @@ describe("a finger's stroke over lists", () => {
     styles.mockRestore();
   });
 
-  it("along a list far from its ends, in a page view at its first page: only its first move is heard", () => {
-    const { reads, inner, pages, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 });
+  it("along a list far from its ends, in a page view at its first page: only its first move is heard, and the finger is never followed", () => {
+    const { reads, inner, pages, item, touch } = make({ axis: "y", size: 800, extent: 10_000, at: 4_000 });
+    const listened = vi.spyOn(item, "addEventListener");
     touch("touchstart", 200, 600);
     touch("touchmove", 200, 590);
     const afterFirst = reads.count;
@@ -105,6 +106,8 @@ describe("a finger's stroke over lists", () => {
     expect(reads.count).toBe(afterFirst);
     touch("touchend", 200, 100);
     expect([inner.style.transform, pages.style.transform]).toEqual(["", ""]);
+    // Judged at its pointer's first move: no listener of its touch is added, to be taken off again.
+    expect(listened).not.toHaveBeenCalled();
   });
 
   it("sideways over a page view with more room each way than the finger has to the screen's edge: only its first move is heard", () => {

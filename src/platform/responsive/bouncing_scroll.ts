@@ -18,7 +18,7 @@ import {
   springBack,
   springBackShare,
 } from "./bounce_motion";
-import { chainMayReach, ownsTouches, roomOf, scrollersOf, scrollersOnBothOf, total } from "./scrollers";
+import { chainMayReach, ownsTouches, roomOf, scrollersOf, total } from "./scrollers";
 
 const WHEEL_PULL_LIMIT = 32;
 const WHEEL_GESTURE_MS = 200;
@@ -29,6 +29,15 @@ const stateFrom = ({ back, forward }: Room): ScrollState => ({
 });
 
 const passive = { passive: true, capture: true } as const;
+
+// Looked up in place: a finger's every move comes through here, and a copy of the list is garbage.
+function touchOf(touches: TouchList, id: number): Touch | undefined {
+  for (let i = 0; i < touches.length; i++) {
+    const t = touches[i];
+    if (t?.identifier === id) return t;
+  }
+  return undefined;
+}
 
 /**
  * Makes every list inside `root` bounce at its ends: wheels and trackpads nudge it and let it spring
@@ -103,11 +112,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     y: number;
     axis?: Axis;
     target: EventTarget | null;
-    /** The lists under the finger on each axis, looked up at its first move. */
-    chains?: Readonly<Record<Axis, HTMLElement[]>>;
-    /** Whether a stroke on each axis may pull a list past its end (`mayReachAnEnd`). */
-    reach?: Readonly<Record<Axis, boolean>>;
-    /** The lists under the finger on the gesture's axis, from its first move. */
+    /** The lists under the finger on the gesture's axis, looked up at its first move. */
     chain?: HTMLElement[];
     /** Their room in all, back and forward, when last read, and where the finger was then. */
     room?: ReadRoom;
@@ -125,15 +130,14 @@ export function installBouncingScroll(root: HTMLElement): () => void {
   let following: EventTarget | undefined;
   const follow = (on: EventTarget | undefined) => {
     if (on === following) return;
-    const heard = [
-      ["touchmove", onTouchMove],
-      ["touchend", release],
-      ["touchcancel", release],
-    ] as const;
-    for (const [type, listener] of heard)
-      following?.removeEventListener(type, listener as EventListener, passive);
+    if (following) listen(following, "removeEventListener");
     following = on;
-    for (const [type, listener] of heard) on?.addEventListener(type, listener as EventListener, passive);
+    if (on) listen(on, "addEventListener");
+  };
+  const listen = (on: EventTarget, how: "addEventListener" | "removeEventListener") => {
+    on[how]("touchmove", onTouchMove as EventListener, passive);
+    on[how]("touchend", release, passive);
+    on[how]("touchcancel", release, passive);
   };
   const release = () => {
     follow(undefined);
@@ -159,51 +163,51 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     hearFirstMove(false);
     const p = pull;
     if (!p || following) return;
-    if (reduced?.matches || ownsTouches(p.target)) pull = undefined;
-    else follow(p.target ?? root);
+    if (reduced?.matches || ownsTouches(p.target)) {
+      pull = undefined;
+      return;
+    }
+    const on = p.target ?? root;
+    // A move tells where the finger went, so a stroke that cannot pull a list is dropped here and
+    // its touch is never followed; a cancel tells no place, and the touch's first move judges.
+    if (e.type === "pointermove" && !judge(p, e.clientX, e.clientY)) pull = undefined;
+    else follow(on);
+  };
+  /**
+   * Notes the stroke's axis, from its first move to (`x`, `y`), and the lists under the finger on
+   * it; answers the axis, or undefined when the stroke cannot pull one of them past its end.
+   */
+  const judge = (p: Pull, x: number, y: number): Axis | undefined => {
+    const axis: Axis = Math.abs(y - p.y) >= Math.abs(x - p.x) ? "y" : "x";
+    // Taken out of the page since it went down: the lists are those now under the finger.
+    const gone = p.target instanceof Node && !p.target.isConnected;
+    const under = gone ? (document.elementFromPoint?.(x, y) ?? null) : p.target;
+    p.target = null;
+    const chain = scrollersOf(under, root, axis);
+    // A list far from its ends inside a page view at its first page: a stroke along the list cannot
+    // reach an end; its other moves run nothing here.
+    if (!chainMayReach(chain, axis, axis === "y" ? p.y : p.x, axis === "y" ? y : x)) return undefined;
+    p.axis = axis;
+    p.chain = chain;
+    return axis;
   };
   const onTouchMove = (e: TouchEvent) => {
     const p = pull;
-    const t = p && [...e.touches].find((touch) => touch.identifier === p.id);
+    const t = p && touchOf(e.touches, p.id);
     if (!p || !t) return;
-    if (!p.chains) {
-      // Taken out of the page since it went down: the lists are those now under the finger.
-      const gone = p.target instanceof Node && !p.target.isConnected;
-      const under = gone ? (document.elementFromPoint?.(t.clientX, t.clientY) ?? null) : p.target;
-      const chains = scrollersOnBothOf(under, root);
-      p.chains = chains;
-      p.reach = {
-        x: chainMayReach(chains.x, "x", p.x, t.clientX),
-        y: chainMayReach(chains.y, "y", p.y, t.clientY),
-      };
-      p.target = null;
-      if (!p.reach.x && !p.reach.y) {
-        pull = undefined;
-        follow(undefined);
-        return;
-      }
+    const axis = p.axis ?? judge(p, t.clientX, t.clientY);
+    if (!axis) {
+      pull = undefined;
+      follow(undefined);
+      return;
     }
-    const chains = p.chains;
-    const reach = p.reach ?? { x: false, y: false };
     const dx = t.clientX - p.x;
     const dy = t.clientY - p.y;
-    if (p.axis === undefined) {
-      p.axis = Math.abs(dy) >= Math.abs(dx) ? "y" : "x";
-      // A list far from its ends inside a page view at its first page: the stroke's first move tells
-      // the axis, and one along the list cannot reach an end; its other moves run nothing here.
-      if (!reach[p.axis]) {
-        pull = undefined;
-        follow(undefined);
-        return;
-      }
-    }
     // A finger moving down (positive) scrolls back.
-    const move = p.axis === "y" ? -dy : -dx;
-    const position = p.axis === "y" ? t.clientY : t.clientX;
+    const move = axis === "y" ? -dy : -dx;
+    const position = axis === "y" ? t.clientY : t.clientX;
     if (!p.el) {
-      const axis = p.axis;
-      p.chain ??= chains[axis];
-      const chain = p.chain;
+      const chain = p.chain ?? [];
       // While the lists have more room than the finger has moved since the read, they cannot be at
       // their end, and their geometry (a forced layout) is not read again.
       if (p.room && roomLeft(p.room, position, move > 0) > ROOM_SPARE_PX) return;
@@ -224,7 +228,7 @@ export function installBouncingScroll(root: HTMLElement): () => void {
     const past = position - (p.edge ?? position);
     // Pulled back inside the list: it lies still again.
     p.offset = Math.sign(past) === Math.sign(-move) ? rubberBand(past, extent) : 0;
-    p.el.style.transform = p.offset === 0 ? (p.inline ?? "") : shifted(p.base ?? "none", p.axis, p.offset);
+    p.el.style.transform = p.offset === 0 ? (p.inline ?? "") : shifted(p.base ?? "none", axis, p.offset);
   };
 
   let hearing = false;

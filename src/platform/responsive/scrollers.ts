@@ -32,24 +32,9 @@ export const ownsTouches = (target: EventTarget | null): boolean =>
 /** The scroll containers on `axis` from `target` up to `root`, innermost first. */
 export function scrollersOf(target: EventTarget | null, root: Element, axis: Axis): HTMLElement[] {
   const found: HTMLElement[] = [];
-  for (let el = target instanceof Element ? target : null; el && root.contains(el); el = el.parentElement)
-    if (scrollsOn(el, axis)) found.push(el);
-  return found;
-}
-
-/**
- * The scroll containers on both axes from `target` up to `root`, innermost first: one climb, each
- * element's style read once (a finger going down asks for both, in the frame that starts a stroke).
- */
-export function scrollersOnBothOf(target: EventTarget | null, root: Element): Record<Axis, HTMLElement[]> {
-  const found: Record<Axis, HTMLElement[]> = { x: [], y: [] };
   if (!(target instanceof Element) || !root.contains(target)) return found;
-  for (let el: Element | null = target; el; el = el === root ? null : el.parentElement) {
-    if (!(el instanceof HTMLElement)) continue;
-    const style = getComputedStyle(el);
-    if (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + 1) found.y.push(el);
-    if (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1) found.x.push(el);
-  }
+  for (let el: Element | null = target; el; el = el === root ? null : el.parentElement)
+    if (scrollsOn(el, axis)) found.push(el);
   return found;
 }
 
