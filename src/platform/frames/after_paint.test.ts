@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubFrames } from "../../testing/frame_stub";
 import {
   afterNextPaint,
   afterNextPaintOrSoon,
@@ -8,25 +9,14 @@ import {
 } from "./after_paint";
 
 // The frame callbacks asked for, run one frame at a time.
-let asked = new Map<number, FrameRequestCallback>();
-let lastId = 0;
-const frame = () => {
-  const due = [...asked.values()];
-  asked = new Map();
-  for (const run of due) run(0);
-};
-const stubFrames = () => {
-  asked = new Map();
-  vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
-    lastId += 1;
-    asked.set(lastId, run);
-    return lastId;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => asked.delete(id));
+let frames: ReturnType<typeof stubFrames>;
+const frame = () => frames.frame();
+const useFrames = () => {
+  frames = stubFrames();
 };
 
 describe("afterNextPaintOrSoon", () => {
-  beforeEach(stubFrames);
+  beforeEach(useFrames);
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
@@ -55,7 +45,7 @@ describe("afterNextPaintOrSoon", () => {
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
     frame();
-    expect(asked.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -70,7 +60,7 @@ describe("afterNextPaintOrSoon", () => {
 });
 
 describe("inFrameAfterNext", () => {
-  beforeEach(stubFrames);
+  beforeEach(useFrames);
   afterEach(() => vi.unstubAllGlobals());
 
   it("runs once, in the frame after the next one", () => {
@@ -96,12 +86,13 @@ describe("inFrameAfterNext", () => {
 });
 
 describe("afterPaints", () => {
-  beforeEach(stubFrames);
+  beforeEach(useFrames);
   afterEach(() => vi.unstubAllGlobals());
   // The message posted from a frame arrives a few turns later.
   const drawn = async () => {
     frame();
-    for (let turn = 0; turn < 50 && asked.size === 0; turn++) await new Promise((done) => setImmediate(done));
+    for (let turn = 0; turn < 50 && frames.waiting() === 0; turn++)
+      await new Promise((done) => setImmediate(done));
   };
 
   it.each([1, 2, 3])("runs once %i frame(s) have been drawn, not before", async (count) => {
@@ -113,7 +104,7 @@ describe("afterPaints", () => {
     }
     frame();
     await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
-    expect(asked.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
   });
 
   it("cancelled between frames, it never runs", async () => {
@@ -124,12 +115,12 @@ describe("afterPaints", () => {
     frame();
     await new Promise((done) => setImmediate(done));
     expect(run).not.toHaveBeenCalled();
-    expect(asked.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
   });
 });
 
 describe("afterPaintUnlessPainted", () => {
-  beforeEach(stubFrames);
+  beforeEach(useFrames);
   afterEach(() => vi.unstubAllGlobals());
   // Runs the frame asked for, then lets its message arrive.
   const drawn = async (done: () => boolean) => {
@@ -145,7 +136,7 @@ describe("afterPaintUnlessPainted", () => {
     });
     await drawn(() => order.length > 0);
     expect(order).toEqual(["run", "waiter done"]);
-    expect(asked.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
   });
 
   it("called anywhere else (a tap's own handler, a task after the drawn one), it waits for the next frame", async () => {
@@ -158,7 +149,7 @@ describe("afterPaintUnlessPainted", () => {
     const later = vi.fn();
     afterPaintUnlessPainted(later);
     expect(later).not.toHaveBeenCalled();
-    expect(asked.size).toBe(1);
+    expect(frames.waiting()).toBe(1);
   });
 
   it("cancelled before its frame, it never runs", async () => {

@@ -1,3 +1,4 @@
+export { inNextLayout } from "./after_layout";
 export {
   afterNextPaint,
   afterNextPaintOrSoon,

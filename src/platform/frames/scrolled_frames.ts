@@ -1,4 +1,4 @@
-import { afterNextPaint } from "./after_paint";
+import { inNextLayout } from "./after_layout";
 
 type Followers = {
   runs: Set<() => void>;
@@ -8,13 +8,13 @@ type Followers = {
 
 const byElement = new WeakMap<HTMLElement, Followers>();
 
-/** What `afterScrolledFrames` answers: the stop, and whether a read is due after the frame being drawn. */
+/** What `afterScrolledFrames` answers: the stop, and whether a read is due in the frame being drawn. */
 export type ScrollFollowing = Readonly<{ stop: () => void; readDue: () => boolean }>;
 
 /**
- * Calls `run` after each frame in which `element` scrolled, once that frame is drawn (layout is
- * clean then, so what `run` reads forces nothing). Everything that follows one element (a list's
- * window, its scroll controller) shares one scroll listener and one wait for the paint a frame.
+ * Calls `run` in each frame in which `element` scrolled, right after that frame's layout (so what
+ * `run` reads forces nothing). Everything that follows one element (a list's window, its scroll
+ * controller) shares one scroll listener and one wait for the layout a frame.
  */
 export function afterScrolledFrames(element: HTMLElement, run: () => void): ScrollFollowing {
   let followers = byElement.get(element);
@@ -23,7 +23,7 @@ export function afterScrolledFrames(element: HTMLElement, run: () => void): Scro
       runs: new Set(),
       pending: undefined,
       onScroll: () => {
-        f.pending ??= afterNextPaint(() => {
+        f.pending ??= inNextLayout(element, () => {
           f.pending = undefined;
           for (const r of [...f.runs]) r();
         });

@@ -1,9 +1,9 @@
-import { afterNextPaint, afterScrolledFrames, type ScrollFollowing } from "../../../platform/frames";
+import { afterScrolledFrames, inNextLayout, type ScrollFollowing } from "../../../platform/frames";
 import type { View } from "./windowed_range";
 
 /** What follows one windowed list's place on the screen (`followListView`). */
 export type ListFollowing = Readonly<{
-  /** Reads what shows once the next frame is drawn. */
+  /** Reads what shows in the next frame, once it is laid out. */
   readSoon: () => void;
   /** Tells that a spacer of the list was drawn (`true`) or taken away. */
   spacer: (el: HTMLElement, drawn: boolean) => void;
@@ -12,10 +12,10 @@ export type ListFollowing = Readonly<{
 
 /**
  * Tells `onView` what of the list `root` shows in `scrolling` (the list itself, or what scrolls it),
- * read once a frame is drawn, when layout is clean. The scroll is followed frame by frame only while
- * one of the list's spacers is within `margin(height)` of the screen: until then the items drawn
- * cover it with room to spare, and the frames of a scroll run no script for the list. Without an
- * intersection observer every frame that scrolled is read. The screen's size, and what grows or
+ * read right after a frame's layout, before any task can change the page again. The scroll is
+ * followed frame by frame only while one of the list's spacers is within `margin(height)` of the
+ * screen: until then the items drawn cover it with room to spare, and the frames of a scroll run no
+ * script for the list. Without an intersection observer every frame that scrolled is read. The screen's size, and what grows or
  * shrinks above the list, are read too.
  */
 export function followListView(
@@ -42,7 +42,7 @@ export function followListView(
     read();
   };
   const readSoon = () => {
-    pending ??= afterNextPaint(read);
+    pending ??= inNextLayout(scrolling, read);
   };
 
   const near = new Set<Element>();
@@ -69,7 +69,8 @@ export function followListView(
           else near.delete(e.target);
         }
         gate();
-        if (came) readNow();
+        // The observer reports in a task of its own, which a commit may have come before.
+        if (came) readSoon();
       },
       { root: scrolling, rootMargin: `${px}px 0px` },
     );
