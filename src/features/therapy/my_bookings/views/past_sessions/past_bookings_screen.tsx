@@ -81,6 +81,7 @@ function PastBookingsBody() {
           scroller={scroller}
           className={css.list}
           renderItem={drawCard}
+          contained
         />
         {!ended && (
           <div ref={end} className={css.listEnd}>
