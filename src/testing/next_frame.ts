@@ -23,3 +23,14 @@ export function holdFrames() {
     release: () => vi.unstubAllGlobals(),
   };
 }
+
+/** The task after a drawn frame, where what waits for the frame runs. */
+export const afterDrawnFrame = (): Promise<void> =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(undefined);
+      }),
+  );

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { lazy, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { holdFrames } from "../../testing/next_frame";
+import { afterDrawnFrame, holdFrames } from "../../testing/next_frame";
 import { afterNextPaint } from "../frames/after_paint";
 import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
@@ -29,17 +29,6 @@ function mount(initial: Route, observers?: readonly RouteObserver[]) {
   };
   return { key, nav, run, view };
 }
-
-/** The task after a drawn frame, where what waits for the frame runs. */
-const afterDrawnFrame = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(undefined);
-      }),
-  );
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -1,4 +1,5 @@
 import type { FocusEvent } from "react";
+import { afterNextPaintOrSoon } from "../../../platform/frames/after_paint";
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -14,10 +15,14 @@ function dropCaret(field: Field): void {
   if (selection.anchorNode === field.parentNode) selection.removeAllRanges();
 }
 
-/** A field's blur handler: `left` runs, and the page's caret the field leaves goes. */
+/**
+ * A field's blur handler: `left` runs, and the page's caret the field leaves goes once the frame is
+ * drawn. Read in the blur, the selection would lay the page out inside the press that moved the focus.
+ */
 export const whenLeft =
   (left: () => void) =>
   (e: FocusEvent<Field>): void => {
     left();
-    dropCaret(e.currentTarget);
+    const field = e.currentTarget;
+    afterNextPaintOrSoon(() => dropCaret(field));
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterDrawnFrame, holdFrames } from "../../../testing/next_frame";
 import { appString } from "../../domain/models/app_string";
 import { Color } from "../../theme/color";
 import { UpperCaseTextFormatter } from "./input_formatters";
@@ -128,11 +129,18 @@ describe("PrimaryTextField", () => {
     expect([field().value, controller.text]).toEqual(["c", "c"]);
   });
 
+  let frames: ReturnType<typeof holdFrames> | undefined;
+  afterEach(() => {
+    frames?.release();
+    frames = undefined;
+  });
+
   it.each([
     { name: "left for the page: dropped", caretIn: "field", focusedAfter: false, kept: false },
     { name: "left with the window, the focus kept: kept", caretIn: "field", focusedAfter: true, kept: true },
     { name: "elsewhere in the page: kept", caretIn: "page", focusedAfter: false, kept: true },
-  ])("the page's caret as the field is left, $name", ({ caretIn, focusedAfter, kept }) => {
+  ])("the page's caret as the field is left, $name", async ({ caretIn, focusedAfter, kept }) => {
+    frames = holdFrames();
     render(
       <>
         <p>elsewhere</p>
@@ -144,6 +152,10 @@ describe("PrimaryTextField", () => {
     selection.collapse(caretIn === "field" ? box() : document.querySelector("p")!, 0);
     if (focusedAfter) fireEvent.blur(field());
     else act(() => field().blur());
+    // Not in the blur: a read of the selection there would lay the page out.
+    expect(selection.type).toBe("Caret");
+    frames.drawFrame();
+    await afterDrawnFrame();
     expect(selection.type).toBe(kept ? "Caret" : "None");
   });
 
