@@ -128,12 +128,8 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       bloc.add(new EndLine());
       props.current.onStrokeEnd();
     };
-    // The touches' moves likewise (a touch begun here moves no list either: data-own-touches).
-    const own = (e: TouchEvent) => {
-      if (e.target === canvas) e.stopPropagation();
-    };
     // Only while a finger is down here: an element being dragged costs the layer nothing.
-    const hold = windowMoves(own, move);
+    const hold = windowMoves(move);
     canvas.addEventListener("pointerdown", down);
     canvas.addEventListener("pointerup", up);
     canvas.addEventListener("pointercancel", up);

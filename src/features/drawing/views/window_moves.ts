@@ -4,19 +4,13 @@ const EARLY = { capture: true, passive: true } as const;
 /**
  * A finger's moves heard at the window only while it is held (`hold(true)` as it comes down on a
  * surface, `hold(false)` as it lifts): the moves of a finger on anything else never come this way.
- * Without `touchMove`, the touches' own moves are not heard at all.
+ * The touches' own moves are left alone: nothing on a held finger's way listens for them (React's
+ * root does not, and no list follows a touch begun on a surface marked data-own-touches), and a
+ * listener for them would run once a move.
  */
-export function windowMoves(
-  touchMove: ((e: TouchEvent) => void) | undefined,
-  pointerMove: (e: PointerEvent) => void,
-): (on: boolean) => void {
+export function windowMoves(pointerMove: (e: PointerEvent) => void): (on: boolean) => void {
   return (on) => {
-    if (on) {
-      if (touchMove) window.addEventListener("touchmove", touchMove, EARLY);
-      window.addEventListener("pointermove", pointerMove, EARLY);
-    } else {
-      if (touchMove) window.removeEventListener("touchmove", touchMove, EARLY);
-      window.removeEventListener("pointermove", pointerMove, EARLY);
-    }
+    if (on) window.addEventListener("pointermove", pointerMove, EARLY);
+    else window.removeEventListener("pointermove", pointerMove, EARLY);
   };
 }

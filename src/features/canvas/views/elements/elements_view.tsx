@@ -168,10 +168,8 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
     const noCompat = (e: Event) => {
       if (e.cancelable) e.preventDefault();
     };
-    // Only while a finger holds this element. Its touches' moves are left alone: nothing on their
-    // way listens for them (React's root does not, and no list follows a touch begun on the
-    // elements' layer, data-own-touches), and a listener here ran once for every move.
-    const hold = windowMoves(undefined, move);
+    // Only while a finger holds this element.
+    const hold = windowMoves(move);
     el.addEventListener("mousedown", noCompat);
     el.addEventListener("touchend", noCompat);
     el.addEventListener("pointerdown", down);
