@@ -11,6 +11,7 @@ import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/s
 import { replaceMarkers, useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
+import { iconStamp, StampedIcon } from "../../../../../utils/presentation/widgets/stamped_icon";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { useBookSession } from "../../../core/views/book_session_ask";
 import { TherapyHomeBlocToken } from "../../../home/tokens";
@@ -35,6 +36,10 @@ import css from "./past_sessions.module.css";
 // A session's start as shown, worked out once for each session received: a scroll builds the cards
 // it brings near the screen, and formatting the date was most of a card's own drawing.
 const startShown = onceFor((session: Session) => sessionStartText(session.schedule.start_date));
+// The cards' icons, copied into each card rather than built for it.
+const MORE = iconStamp(DotsThreeVertical, 22, "bold");
+const CALENDAR = iconStamp(CalendarBlank, 18);
+const FEEDBACK_ARROW = iconStamp(CaretRight, 14);
 
 /** What every card shows alike, translated once for all the cards drawn (`usePastSessionTexts`). */
 export type PastSessionTexts = Readonly<{
@@ -100,12 +105,12 @@ export const PastSessionCard = memo(function PastSessionCard({
           aria-haspopup="dialog"
           onClick={openMenu}
         >
-          <DotsThreeVertical size={22} weight="bold" aria-hidden />
+          <StampedIcon stamp={MORE} />
         </button>
       </div>
       <hr className={css.divider} />
       <div className={css.row}>
-        <CalendarBlank size={18} aria-hidden />
+        <StampedIcon stamp={CALENDAR} />
         <span>{startShown(session)}</span>
       </div>
       <div className={css.row}>
@@ -124,7 +129,7 @@ export const PastSessionCard = memo(function PastSessionCard({
       {!row.feedback && !row.canceled && (
         <button type="button" className={css.feedback} onClick={() => void give(session.id)}>
           <span>{texts.feedback}</span>
-          <CaretRight size={14} aria-hidden />
+          <StampedIcon stamp={FEEDBACK_ARROW} />
         </button>
       )}
     </article>
