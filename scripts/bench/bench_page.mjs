@@ -26,6 +26,16 @@ export async function collectGarbage(page) {
   }
 }
 
+/**
+ * Posts `data` to the stand-in's `/dev` route `path` (a seed, a setting): a row whose seed the
+ * stand-in refused fails there, rather than measuring, or waiting for, what was never seeded.
+ */
+export async function devPost(page, path, data) {
+  const res = await page.request.post(new URL(path, page.url()).href, { data });
+  if (!res.ok()) throw new Error(`the stand-in refused ${path}: ${res.status()}`);
+  return res;
+}
+
 /** Calls the test hook `group.name` of the page with `args`. */
 export const hook = (page, group, name, ...args) =>
   page.evaluate(({ group, name, args }) => window.__lumenvale[group][name](...args), { group, name, args });

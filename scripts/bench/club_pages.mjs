@@ -3,7 +3,7 @@
 // static snapshot, an event card's tap until the event is drawn; My Vents holding 200 of Asha's
 // posts stroked against its snapshot, and a tap on a post's menu until its actions show.
 
-import { newSignedInPage } from "./bench_page.mjs";
+import { devPost as dev, newSignedInPage } from "./bench_page.mjs";
 import { enterClubs } from "./clubs.mjs";
 import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
@@ -11,8 +11,6 @@ import { tapAgainstSnapshot } from "./taps.mjs";
 const WAIT_MS = 60_000;
 const STROKES = 12;
 const EVENTS_PAGE = "[data-events-page]";
-
-const dev = (page, path, data) => page.request.post(new URL(path, page.url()).href, { data });
 
 // The Events tab is the clubs' second page: a snapshot keeps no sideways scroll, so its pager is
 // brought to that page (the app's already is).

@@ -3,7 +3,7 @@
 // groups, every page loaded, scrolled against theirs; and Pay on a brief report to the checkout
 // shown (the tap's event, and the requests it sent), the last measured apart.
 
-import { hook, newSignedInPage } from "./bench_page.mjs";
+import { devPost, hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
 import { captureSnapshot } from "./snapshot.mjs";
 import { median, spread } from "./stats.mjs";
@@ -19,7 +19,7 @@ const DETAILED = `${REPORT} [data-report-view="detailed"]`;
 const LIST = '[data-route-name="TESTS_REPORTS"] [data-reports-list]';
 const PAY = `${REPORT} [data-pay-bar] button`;
 
-const seed = (page, data) => page.request.post(new URL("/dev/tests/reports", page.url()).href, { data });
+const seed = (page, data) => devPost(page, "/dev/tests/reports", data);
 const openLink = (page, screen, paramOne = "") =>
   hook(page, "appWide", "resolveLink", { screen, paramOne, paramTwo: "" }, "card");
 

@@ -4,7 +4,7 @@
 // a snapshot, with the requests it sent; keys typed into a vent of 5,000 characters against a bare
 // textarea; and the tab left alone for a minute with a check for new posts every 5 s.
 
-import { newSignedInPage } from "./bench_page.mjs";
+import { devPost as dev, newSignedInPage } from "./bench_page.mjs";
 import { enterClubs, idleShare } from "./clubs.mjs";
 import { againstSnapshot, loadWholeList, settle, strokeToEnd, toTop } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
@@ -23,7 +23,6 @@ const HIDDEN_MS = 15_000;
 const IDLE_BUDGET_PERCENT = 10;
 const STROKES = 12;
 
-const dev = (page, path, data) => page.request.post(new URL(path, page.url()).href, { data });
 const counts = async (page) => (await page.request.get(new URL("/dev/requests", page.url()).href)).json();
 const posts = (page) => page.locator("[data-vents] [data-vent]");
 const writeSheet = (page) => page.locator("[data-write-vent-sheet]");
