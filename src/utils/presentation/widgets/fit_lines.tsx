@@ -1,5 +1,6 @@
 import { type CSSProperties, useCallback, useRef, useState } from "react";
 import styles from "./fit_lines.module.css";
+import { watchSize } from "./watch_size";
 
 export type FitLinesProps = Readonly<{
   text: string;
@@ -14,26 +15,6 @@ export type FitLinesProps = Readonly<{
   id?: string;
 }>;
 
-// One observer for every fitted text: a card draws several, and a deck builds a card while another
-// moves, where an observer of each text's own cost its making and a delivery of its own.
-const checks = new WeakMap<Element, () => void>();
-let observer: ResizeObserver | undefined;
-
-/** Runs `check` once `el` is laid out, and whenever its size changes after; answers the stop. */
-function watch(el: Element, check: () => void): () => void {
-  if (typeof ResizeObserver === "undefined") return () => {};
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) checks.get(entry.target)?.();
-  });
-  checks.set(el, check);
-  // Observed afresh (a new text), it is reported again once laid out.
-  observer.observe(el);
-  return () => {
-    checks.delete(el);
-    observer?.unobserve(el);
-  };
-}
-
 /**
  * A text that shrinks, a pixel at a time down to `minSize`, until it fits `lines` lines. Measured
  * after layout (a `ResizeObserver`), so a text that fits at once costs no second draw.
@@ -47,7 +28,7 @@ export function FitLines({ text, lines, size, minSize, className, style, as: Tag
   const ref = useCallback(
     (el: HTMLElement | null) => {
       if (!el) return;
-      return watch(el, () => {
+      return watchSize(el, () => {
         const width = el.clientWidth;
         // Not laid out yet: nothing to measure.
         if (width === 0) return;

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { splitBreak, useTranslatedText } from "../../../../utils/presentation/translation";
 import buttonStyles from "../../../../utils/presentation/widgets/button_styles.module.css";
+import { watchSize } from "../../../../utils/presentation/widgets/watch_size";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
 import styles from "./vent_card.module.css";
 
@@ -9,30 +10,15 @@ export const SHOW_MORE = appString("SHOW_MORE", "Show More");
 export const SHOW_LESS = appString("SHOW_LESS", "Show Less");
 const LINKS = [SHOW_MORE, SHOW_LESS];
 
-// One observer for every folded message: whether the clamp hides lines is read when the browser
-// reports a size, after layout, never in a render.
-const watched = new WeakMap<Element, (hides: boolean) => void>();
-let observer: ResizeObserver | undefined;
-function watch(el: Element, report: (hides: boolean) => void): () => void {
-  if (typeof ResizeObserver === "undefined") return () => {};
-  observer ??= new ResizeObserver((entries) => {
-    for (const e of entries) watched.get(e.target)?.(e.target.scrollHeight > e.target.clientHeight + 1);
-  });
-  watched.set(el, report);
-  observer.observe(el);
-  return () => {
-    watched.delete(el);
-    observer?.unobserve(el);
-  };
-}
-
+// Whether the clamp hides lines is read when the browser reports a size, after layout, never in a
+// render.
 function useHidesLines(ref: RefObject<HTMLElement | null>, folded: boolean, text: string): boolean {
   const [hides, setHides] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for another text
   useEffect(() => {
     const el = ref.current;
     if (!el || !folded) return;
-    return watch(el, setHides);
+    return watchSize(el, () => setHides(el.scrollHeight > el.clientHeight + 1));
   }, [ref, folded, text]);
   return hides;
 }
