@@ -89,19 +89,31 @@ async function pollsPage(browser, url, count) {
     });
     if (!set.ok()) throw new Error(`the polls' count was refused: ${set.status()}`);
   }
+  // The list has ended once a page of no active poll has come. Stopping at the first scroll that
+  // brought no page stopped while one was still on its way: the 200 list held 20 to 40 polls, paged
+  // more in during the strokes and still followed its scroll for the next page.
+  let ended = false;
+  page.on("response", async (response) => {
+    const asked = response.request().postData() ?? "";
+    if (!asked.includes("listFeedbackQuestions") || !asked.includes("ACTIVE")) return;
+    const got = (await response.json().catch(() => ({})))?.data?.auth?.listFeedbackQuestions;
+    if (Array.isArray(got) && got.length === 0) ended = true;
+  });
   await resolveLink(page, "POLLS");
   const list = page.locator(POLLS);
   await list.locator("[data-poll-item]").first().waitFor({ timeout: WAIT_MS });
-  // Down to the end until no page comes any more.
-  for (let held = 0, was = -1; held !== was; ) {
-    was = held;
+  // Down to the end and back up a little, until the list has ended.
+  const deadline = Date.now() + 4 * WAIT_MS;
+  while (!ended) {
+    if (Date.now() > deadline) throw new Error("the polls did not end");
     await list.evaluate((l) => l.scrollBy({ top: -200, behavior: "instant" }));
     await settle(page);
     await list.evaluate((l) => l.scrollBy({ top: l.scrollHeight, behavior: "instant" }));
     await settle(page);
     await settle(page);
-    held = Number(await list.getAttribute("data-list-size"));
   }
+  const held = Number(await list.getAttribute("data-list-size"));
+  if (count !== undefined && held !== count) throw new Error(`${held} polls listed, not ${count}`);
   await toTop(page, POLLS);
   return { page, close: () => context.close() };
 }
