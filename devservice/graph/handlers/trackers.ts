@@ -1,3 +1,4 @@
+import { browserBook } from "../../books.ts";
 import { trackerCategories, trackerFixtures } from "../../fixtures/trackers.ts";
 import type { DevStore } from "../../store.ts";
 import { text, texts } from "../args.ts";
@@ -14,8 +15,9 @@ const daysAgo = (n: number): string => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-export const trackerAnswers = (store: DevStore): TrackerAnswers =>
-  store.slice<TrackerAnswers>("trackerAnswers", () => new Map());
+// In the browser's book: a reset forgets its answers, and tests side by side never see each other's.
+export const trackerAnswers = (store: DevStore, headers: Readonly<Record<string, string>>): TrackerAnswers =>
+  browserBook<TrackerAnswers>(store, headers, "trackerAnswers", () => new Map());
 
 export const trackerHandlers: GraphHandlers = {
   listGoalCategories: ({ args }) => {
@@ -25,21 +27,21 @@ export const trackerHandlers: GraphHandlers = {
 
   // Each day asked for, with its date: whether any tracker was answered on it (two and four days
   // ago count as answered before this stand-in started).
-  getGoalDatesStatus: ({ args, store }) => {
+  getGoalDatesStatus: ({ args, store, headers }) => {
     const answered = new Set([
       ...[2, 4].map(daysAgo),
-      ...[...trackerAnswers(store).values()].flatMap((byDate) => [...byDate.keys()]),
+      ...[...trackerAnswers(store, headers).values()].flatMap((byDate) => [...byDate.keys()]),
     ]);
     return texts(args.dates).map((date) => ({ date, interaction: answered.has(date) }));
   },
 
-  listTrackers: ({ args, store }) => {
+  listTrackers: ({ args, store, headers }) => {
     if (args.type !== "ALL") throw new GraphError("BAD_REQUEST", "Unknown list type");
     const ids = texts(args.goals);
     const category = text(args.category);
     const date = text(args.date);
     const offset = Number(args.offset ?? 0);
-    const answers = trackerAnswers(store);
+    const answers = trackerAnswers(store, headers);
     return trackerFixtures
       .filter(
         (t) =>
@@ -65,7 +67,7 @@ export const trackerHandlers: GraphHandlers = {
       });
   },
 
-  updateTracker: ({ args, store }) => {
+  updateTracker: ({ args, store, headers }) => {
     const tracker = trackerFixtures.find((t) => t.id === args.goal || t.goal === args.goal);
     if (!tracker) throw new GraphError("GOAL_NOT_FOUND", "Tracker not found");
     const date = text(args.date);
@@ -79,7 +81,7 @@ export const trackerHandlers: GraphHandlers = {
     }));
     if (answers.some((a) => !tracker.option_data.options.some((o) => o.id === a.id)))
       throw new GraphError("BAD_REQUEST", "Unknown option");
-    const book = trackerAnswers(store);
+    const book = trackerAnswers(store, headers);
     const byDate = book.get(tracker.id) ?? new Map<string, Answer[]>();
     byDate.set(date, answers);
     book.set(tracker.id, byDate);

@@ -38,6 +38,8 @@ const trackerCard = (title = "Your sleep") =>
   });
 
 let service: ReturnType<typeof useRecordingService>;
+// The app's requests here carry no book cookie: they write the shared book.
+const sleepAnswers = () => trackerAnswers(service.service.store, {}).get("trk-sleep");
 let refuseUpdates = false;
 const refusal = () =>
   Response.json({
@@ -120,13 +122,9 @@ describe("filling in", () => {
     const { world } = mountCards(trackerCard());
     await waitFor(() => expect(screen.getByText("5 to 6")).toBeTruthy());
     fireEvent.click(screen.getByText("5 to 6"));
-    await waitFor(() =>
-      expect(trackerAnswers(service.service.store).get("trk-sleep")?.has("2025-03-08")).toBe(true),
-    );
+    await waitFor(() => expect(sleepAnswers()?.has("2025-03-08")).toBe(true));
     fireEvent.click(screen.getByText("7 to 8"));
-    await waitFor(() =>
-      expect(trackerAnswers(service.service.store).get("trk-sleep")?.get("2025-03-08")?.[0].id).toBe("sl-3"),
-    );
+    await waitFor(() => expect(sleepAnswers()?.get("2025-03-08")?.[0].id).toBe("sl-3"));
     expect(world.events()).toEqual([
       { name: "Trackers Filled", properties: { name: "Sleep", screen: "Home" } },
     ]);
@@ -140,6 +138,6 @@ describe("filling in", () => {
     await waitFor(() =>
       expect(screen.getByRole("status").textContent).toContain("This tracker is closed for today"),
     );
-    expect(trackerAnswers(service.service.store).get("trk-sleep")).toBeUndefined();
+    expect(sleepAnswers()).toBeUndefined();
   });
 });
