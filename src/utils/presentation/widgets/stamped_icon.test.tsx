@@ -2,7 +2,7 @@ import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { iconStamp, StampedIcon } from "./stamped_icon";
+import { iconStamp, pictureStamp, StampedIcon, StampedPicture } from "./stamped_icon";
 
 describe("StampedIcon", () => {
   it.each([
@@ -27,4 +27,53 @@ describe("StampedIcon", () => {
       expect(boxes[0].firstElementChild?.getAttribute("aria-hidden")).toBe("true");
     },
   );
+});
+
+describe("StampedPicture", () => {
+  const stamp = pictureStamp({ width: "36px", height: "36px", borderRadius: "50%" });
+
+  it("shows each address at once, lazily, in the stamp's box, a copy of its own in each place", () => {
+    const { container } = render(
+      <>
+        <StampedPicture stamp={stamp} url="/content/a.png" />
+        <StampedPicture stamp={stamp} url="/content/b.png" />
+      </>,
+    );
+    const shown = [...container.querySelectorAll("img")];
+    expect(shown.map((i) => i.getAttribute("src"))).toEqual(["/content/a.png", "/content/b.png"]);
+    for (const img of shown) {
+      expect(img).not.toBe(stamp.drawn);
+      expect(["alt", "draggable", "loading", "decoding"].map((a) => img.getAttribute(a))).toEqual([
+        "",
+        "false",
+        "lazy",
+        "async",
+      ]);
+      expect([img.style.width, img.style.height, img.style.borderRadius, img.style.display]).toEqual([
+        "36px",
+        "36px",
+        "50%",
+        "block",
+      ]);
+    }
+    // the stamp itself is never shown nor given an address
+    expect(stamp.drawn?.hasAttribute("src")).toBe(false);
+  });
+
+  it.each([
+    { when: "it has no address", url: "", fail: false },
+    { when: "its image fails to load", url: "/content/missing.png", fail: true },
+  ])("shows nothing, its box gone, when $when", ({ url, fail }) => {
+    const { container } = render(<StampedPicture stamp={stamp} url={url} />);
+    if (fail) container.querySelector("img")?.dispatchEvent(new Event("error"));
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("shows the new address when its item's changes", () => {
+    const { container, rerender } = render(<StampedPicture stamp={stamp} url="/content/a.png" />);
+    rerender(<StampedPicture stamp={stamp} url="/content/b.png" />);
+    expect([...container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual([
+      "/content/b.png",
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Icon, IconWeight } from "@phosphor-icons/react/lib";
-import { memo, useCallback } from "react";
+import { type CSSProperties, memo, useCallback } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import styles from "./stamped_icon.module.css";
@@ -36,4 +36,49 @@ export const StampedIcon = memo(function StampedIcon({
     [stamp],
   );
   return <span ref={ref} className={styles.stamp} {...data} />;
+});
+
+/** A picture's shape, made once, for `StampedPicture` to copy. */
+export type PictureStamp = Readonly<{ drawn: HTMLImageElement | undefined }>;
+
+/**
+ * A lazy picture of a list's items at `style` (its box, given from the start): the image element
+ * made once, its size and shape set, when the stamp is made (a module's top).
+ */
+export function pictureStamp(style: CSSProperties): PictureStamp {
+  if (typeof document === "undefined") return { drawn: undefined };
+  const img = document.createElement("img");
+  for (const [name, value] of [
+    ["alt", ""],
+    ["draggable", "false"],
+    ["loading", "lazy"],
+    ["decoding", "async"],
+  ])
+    img.setAttribute(name, value);
+  Object.assign(img.style, style, { display: "block" });
+  return { drawn: img };
+}
+
+/**
+ * A copy of `stamp`'s image showing `url`, as a lazy `Picture` shows it: at once, painting nothing
+ * in its box until it has loaded, and gone when it fails to load (or has no address). Each item a
+ * scroll brought built one through React, which sets an image's address twice (when it builds it
+ * and again once it is placed, each a fetch of the image) and listens to its load and error: a copy
+ * has its address set once.
+ */
+export const StampedPicture = memo(function StampedPicture({
+  stamp,
+  url,
+}: Readonly<{ stamp: PictureStamp; url: string }>) {
+  const ref = useCallback(
+    (box: HTMLSpanElement | null) => {
+      if (!box || !stamp.drawn || url === "") return;
+      const img = stamp.drawn.cloneNode() as HTMLImageElement;
+      img.onerror = () => img.remove();
+      img.src = url;
+      box.replaceChildren(img);
+    },
+    [stamp, url],
+  );
+  return <span ref={ref} className={styles.stamp} />;
 });

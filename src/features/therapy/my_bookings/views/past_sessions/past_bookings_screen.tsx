@@ -12,7 +12,7 @@ import { GetPastSessions } from "../../bloc/my_bookings_event";
 import type { TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
 import { PAST_SESSION } from "../my_bookings_texts";
-import { PastSessionCard, usePastSessionTexts } from "./past_session_card";
+import { PastSessionCard, usePastSessionShared } from "./past_session_card";
 import css from "./past_sessions.module.css";
 
 // A card with its margin, before it is measured.
@@ -35,9 +35,9 @@ function PastBookingsBody() {
   const { width } = useScreenSize();
   const [controller] = useState(() => new ScrollController());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const texts = usePastSessionTexts();
-  // The same while the texts are: a new one would draw every card again.
-  const drawCard = useCallback((r: TherapySession) => <PastSessionCard row={r} texts={texts} />, [texts]);
+  const shared = usePastSessionShared();
+  // The same while the shared texts and actions are: a new one would draw every card again.
+  const drawCard = useCallback((r: TherapySession) => <PastSessionCard row={r} shared={shared} />, [shared]);
 
   // An ended list is not asked again, and its scroll is not followed until it may grow again: a
   // listener heard in every scrolled frame costs that frame its time.

@@ -11,7 +11,7 @@ import type { MyBookingsState } from "../../bloc/my_bookings_state";
 import { MyBookingsBlocToken } from "../../tokens";
 import { NO_SESSIONS_IMAGE } from "../my_bookings_images";
 import { PAST_SESSIONS, SEE_ALL, WE_CHEERING_TAKE_STEP } from "../my_bookings_texts";
-import { PastSessionCard, usePastSessionTexts } from "./past_session_card";
+import { PastSessionCard, usePastSessionShared } from "./past_session_card";
 import css from "./past_sessions.module.css";
 
 const ON_THE_TAB = 5;
@@ -31,11 +31,11 @@ export function PastBookingsView({ state }: Readonly<{ state: MyBookingsState }>
 }
 
 function Latest({ rows }: Readonly<{ rows: MyBookingsState["pastSessionsList"] }>) {
-  const texts = usePastSessionTexts();
+  const shared = usePastSessionShared();
   return (
     <div className={css.list}>
       {rows.slice(0, ON_THE_TAB).map((r) => (
-        <PastSessionCard key={r.session.id} row={r} texts={texts} />
+        <PastSessionCard key={r.session.id} row={r} shared={shared} />
       ))}
     </div>
   );

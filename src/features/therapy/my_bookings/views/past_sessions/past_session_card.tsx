@@ -5,16 +5,19 @@ import { memo, useMemo } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator } from "../../../../../platform/navigation";
 import { GetStoragePermission } from "../../../../../utils/application/blocs/permission/permission_event";
-import { AnalyticBlocToken, PermissionBlocToken } from "../../../../../utils/application/tokens";
+import { PermissionBlocToken } from "../../../../../utils/application/tokens";
 import { onceFor } from "../../../../../utils/common/once_for";
 import { showMenuActionsSheet } from "../../../../../utils/presentation/sheets/sheets";
 import { replaceMarkers, useTranslatedText } from "../../../../../utils/presentation/translation";
-import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { PrimaryTextButton } from "../../../../../utils/presentation/widgets/primary_text_button";
-import { iconStamp, StampedIcon } from "../../../../../utils/presentation/widgets/stamped_icon";
+import {
+  iconStamp,
+  pictureStamp,
+  StampedIcon,
+  StampedPicture,
+} from "../../../../../utils/presentation/widgets/stamped_icon";
 import { AppNavigator } from "../../../../../utils/router/app_navigator";
 import { useBookSession } from "../../../core/views/book_session_ask";
-import { TherapyHomeBlocToken } from "../../../home/tokens";
 import type { Session, TherapySession } from "../../models/get_therapy_session";
 import { MyBookingsBlocToken } from "../../tokens";
 import { askInvoice } from "../invoice_ask";
@@ -40,70 +43,82 @@ const startShown = onceFor((session: Session) => sessionStartText(session.schedu
 const MORE = iconStamp(DotsThreeVertical, 22, "bold");
 const CALENDAR = iconStamp(CalendarBlank, 18);
 const FEEDBACK_ARROW = iconStamp(CaretRight, 14);
+// The photo's box is kept while it loads, so the name beside it does not move when it arrives.
+const AVATAR = pictureStamp({ width: "36px", height: "36px", borderRadius: "50%" });
 
-/** What every card shows alike, translated once for all the cards drawn (`usePastSessionTexts`). */
-export type PastSessionTexts = Readonly<{
-  mode: string;
-  cancelled: string;
-  completed: string;
-  feedback: string;
+/** What every card shows and does alike, made once for all the cards drawn (`usePastSessionShared`). */
+export type PastSessionShared = Readonly<{
+  texts: Readonly<{ mode: string; cancelled: string; completed: string; feedback: string }>;
+  openMenu: (row: TherapySession) => void;
+  openHomework: (session: Session) => void;
+  giveFeedback: (sessionId: string) => void;
 }>;
 
 /**
- * The cards' shared texts. Each translated text keeps a translator and its subscriptions: one set
- * for the list, rather than one a card, is what a scroll's new cards no longer build.
+ * The cards' shared texts and actions. Each translated text keeps a translator and its
+ * subscriptions, and each action its containers, navigator and effects: one set for the list,
+ * rather than one a card, is what a scroll's new cards no longer build.
  */
-export function usePastSessionTexts(): PastSessionTexts {
+export function usePastSessionShared(): PastSessionShared {
   const mode = useTranslatedText(MODE_SESSION);
   const cancelled = useTranslatedText(CANCELLED);
   const completed = useTranslatedText(COMPLETED);
   const feedback = useTranslatedText(GIVE_YOUR_FEEDBACK);
-  return useMemo(() => ({ mode, cancelled, completed, feedback }), [mode, cancelled, completed, feedback]);
+  const navigator = useNavigator();
+  const bookings = useBloc(MyBookingsBlocToken);
+  const permission = useBloc(PermissionBlocToken);
+  const giveFeedback = useSessionFeedback();
+  // book again: what the booking screen closes with changes nothing here
+  const book = useBookSession("Therapy My Bookings");
+  return useMemo(() => {
+    const openMenu = (row: TherapySession) => {
+      const { doctor } = row.session;
+      void showMenuActionsSheet(navigator, [
+        {
+          title: VIEW_PROFILE,
+          onTap: () => void AppNavigator.of(navigator).navigateToTherapistProfile(doctor.id, doctor.slug),
+        },
+        { title: REBOOK_SESSION, onTap: () => void book(doctor) },
+        // without an invoice the entry only closes the menu
+        {
+          title: DOWNLOAD_INVOICE,
+          onTap: () =>
+            row.invoice &&
+            askInvoice(bookings, row.invoice, () => permission.add(new GetStoragePermission())),
+        },
+      ]);
+    };
+    const openHomework = (session: Session) =>
+      void AppNavigator.of(navigator).navigateToHomeworkSessionScreen(bookings, session);
+    return {
+      texts: { mode, cancelled, completed, feedback },
+      openMenu,
+      openHomework,
+      giveFeedback: (id) => void giveFeedback(id),
+    };
+  }, [mode, cancelled, completed, feedback, navigator, bookings, permission, giveFeedback, book]);
 }
 
 /** One past session: its therapist, start and mode, its status, and the feedback it awaits. */
 export const PastSessionCard = memo(function PastSessionCard({
   row,
-  texts,
-}: Readonly<{ row: TherapySession; texts: PastSessionTexts }>) {
-  const navigator = useNavigator();
-  const bookings = useBloc(MyBookingsBlocToken);
-  const permission = useBloc(PermissionBlocToken);
-  const _analytic = useBloc(AnalyticBlocToken);
-  const _home = useBloc(TherapyHomeBlocToken);
-  const give = useSessionFeedback();
-  // book again: what the booking screen closes with changes nothing here
-  const book = useBookSession("Therapy My Bookings");
+  shared,
+}: Readonly<{ row: TherapySession; shared: PastSessionShared }>) {
   const { session } = row;
   const { doctor } = session;
+  const { texts } = shared;
   const mode = replaceMarkers(texts.mode, { MODE: shownMode(session.mode) });
-
-  const onViewProfile = () =>
-    void AppNavigator.of(navigator).navigateToTherapistProfile(doctor.id, doctor.slug);
-  const onRebookSession = () => void book(doctor);
-  const onDownloadInvoice = () =>
-    askInvoice(bookings, row.invoice, () => permission.add(new GetStoragePermission()));
-  const openMenu = () =>
-    void showMenuActionsSheet(navigator, [
-      { title: VIEW_PROFILE, onTap: onViewProfile },
-      { title: REBOOK_SESSION, onTap: onRebookSession },
-      // without an invoice the entry only closes the menu
-      { title: DOWNLOAD_INVOICE, onTap: () => row.invoice && onDownloadInvoice() },
-    ]);
-  const openHomework = () =>
-    void AppNavigator.of(navigator).navigateToHomeworkSessionScreen(bookings, session);
-
   return (
     <article className={css.card} aria-label={doctor.name}>
       <div className={css.head}>
-        <Picture source={{ url: doctor.profile }} fit="cover" style={AVATAR} lazy />
+        <StampedPicture stamp={AVATAR} url={doctor.profile} />
         <span className={css.name}>{doctor.name}</span>
         <button
           type="button"
           className={css.more}
           aria-label={`${doctor.name}: more`}
           aria-haspopup="dialog"
-          onClick={openMenu}
+          onClick={() => shared.openMenu(row)}
         >
           <StampedIcon stamp={MORE} />
         </button>
@@ -118,7 +133,7 @@ export const PastSessionCard = memo(function PastSessionCard({
         <span>{mode}</span>
         <span className={css.rowEnd}>
           {row.homework ? (
-            <PrimaryTextButton text={VIEW_HOMEWORK} onTap={openHomework} />
+            <PrimaryTextButton text={VIEW_HOMEWORK} onTap={() => shared.openHomework(session)} />
           ) : (
             <span className={css.status} data-canceled={row.canceled}>
               {row.canceled ? texts.cancelled : texts.completed}
@@ -127,7 +142,7 @@ export const PastSessionCard = memo(function PastSessionCard({
         </span>
       </div>
       {!row.feedback && !row.canceled && (
-        <button type="button" className={css.feedback} onClick={() => void give(session.id)}>
+        <button type="button" className={css.feedback} onClick={() => shared.giveFeedback(session.id)}>
           <span>{texts.feedback}</span>
           <StampedIcon stamp={FEEDBACK_ARROW} />
         </button>
@@ -135,6 +150,3 @@ export const PastSessionCard = memo(function PastSessionCard({
     </article>
   );
 });
-
-// The photo's box is kept while it loads, so the name beside it does not move when it arrives.
-const AVATAR = { width: 36, height: 36, borderRadius: "50%" } as const;

@@ -1,5 +1,5 @@
 import { CaretRight } from "@phosphor-icons/react/dist/csr/CaretRight";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { contentHostUrl } from "../../../../../utils/constants/content_host";
 import { useTranslatedText } from "../../../../../utils/presentation/translation";
@@ -22,12 +22,16 @@ export function useSessionFeedback(): (sessionId: string) => Promise<void> {
       mounted.current = false;
     };
   }, []);
-  return async (sessionId: string) => {
-    const result = await navigator.navigateToSessionFeedbackScreen(sessionId);
-    if (!result || !mounted.current) return;
-    bookings.add(new RefreshPastSessions());
-    bookings.add(new GetBookedTherapists("UPCOMING"));
-  };
+  // The same while its containers are: a list hands it to cards that are drawn again when it changes.
+  return useCallback(
+    async (sessionId: string) => {
+      const result = await navigator.navigateToSessionFeedbackScreen(sessionId);
+      if (!result || !mounted.current) return;
+      bookings.add(new RefreshPastSessions());
+      bookings.add(new GetBookedTherapists("UPCOMING"));
+    },
+    [navigator, bookings],
+  );
 }
 
 /** The prompt for feedback on the last session; `feedback` is that session's id. */
