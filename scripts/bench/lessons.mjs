@@ -136,7 +136,11 @@ async function openLesson(page) {
 async function toBlanks(page) {
   await button(page, "START").tap();
   await stepShown(page, "TEXT_MCQ");
-  await button(page, "Dim, warm light").tap();
+  const choice = button(page, "Dim, warm light");
+  await choice.tap();
+  // Each answer is waited for as the page shows it: one the page did not take fails here, by name,
+  // not as a Next that never came.
+  await choice.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: WAIT_MS });
   await button(page, "NEXT").tap();
   await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).tap();
   await stepShown(page, "FILL_UP");
@@ -145,7 +149,9 @@ async function toBlanks(page) {
 /** Through the blanks (tiles placed by keys) and the pairs to the infographic. */
 async function toInfographic(page) {
   for (const word of ["room", "screens"]) {
-    await lesson(page).locator("[data-pool] button", { hasText: word }).press("Enter");
+    const tile = lesson(page).locator("[data-pool] button", { hasText: word });
+    await tile.press("Enter");
+    await tile.waitFor({ state: "detached", timeout: WAIT_MS });
   }
   await button(page, "NEXT").tap();
   await page.getByRole("dialog").getByRole("button", { name: "CONTINUE" }).tap();

@@ -11,3 +11,4 @@ export {
   type RouteTransition,
 } from "./route";
 export { NavigatorContext, RouteContext, useNavigator, usePopGuard, useRoute } from "./route_context";
+export { focusIsInside } from "./route_focus";

@@ -5,6 +5,12 @@ const HEADING = "h1, h2, h3, [role='heading']";
 // A lazy screen draws its heading a moment after its route is shown.
 const HEADING_WAIT_MS = 5000;
 
+/** Whether something inside `page`, not the page itself, has the focus: the person is already in it. */
+export function focusIsInside(page: HTMLElement): boolean {
+  const now = document.activeElement;
+  return now instanceof HTMLElement && now !== page && page.contains(now);
+}
+
 function focusQuietly(element: HTMLElement): void {
   if (!element.hasAttribute("tabindex") && !element.matches("a[href], button, input, select, textarea"))
     element.setAttribute("tabindex", "-1");
@@ -57,8 +63,7 @@ export function useRouteFocus(
     const painted = afterNextPaint(() => {
       const back = remembered.current;
       remembered.current = null;
-      const now = document.activeElement;
-      if (now instanceof HTMLElement && now !== page && page.contains(now)) return;
+      if (focusIsInside(page)) return;
       if (back?.isConnected && page.contains(back)) {
         back.focus({ preventScroll: true });
         return;

@@ -4,6 +4,7 @@ import { getIt } from "../../../../platform/locator";
 import { moduleOf, openModuleScreen, step } from "../../../../testing/module_world";
 import { Failure, failure } from "../../../../utils/infrastructure/failure";
 import { GuideAnswersDraft } from "../../models/guide_answers_draft";
+import { focusMovedPage } from "./module_view";
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -190,6 +191,23 @@ describe("running the steps", () => {
     fireEvent.click(screen.getByRole("button", { name: "NEXT" }));
     expect(await screen.findByText("Picture p2")).toBeTruthy();
     expect(world.stats()).toEqual(["s-odd"]);
+  });
+});
+
+describe("the focus of a moved page", () => {
+  // The page takes the focus a frame after it is shown; a key may have reached one of its tiles first.
+  it.each([
+    { name: "nothing focused: the page takes it", focused: undefined, after: "page" },
+    { name: "a tile of the page focused: the tile keeps it", focused: "tile", after: "tile" },
+    { name: "a control outside the page focused: the page takes it", focused: "back", after: "page" },
+  ])("$name", ({ focused, after }) => {
+    document.body.innerHTML =
+      '<button data-id="back">Back</button><div data-id="page" tabindex="-1"><button data-id="tile">room</button></div>';
+    const el = (id: string) => document.querySelector<HTMLElement>(`[data-id="${id}"]`) as HTMLElement;
+    if (focused) el(focused).focus();
+    focusMovedPage(el("page"));
+    expect(document.activeElement).toBe(el(after));
+    document.body.innerHTML = "";
   });
 });
 

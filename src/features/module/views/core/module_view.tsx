@@ -2,7 +2,7 @@ import { startTransition, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { afterPaintUnlessPainted } from "../../../../platform/frames";
 import { getIt } from "../../../../platform/locator";
-import { useNavigator, useRoute } from "../../../../platform/navigation";
+import { focusIsInside, useNavigator, useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
 import { SetRefreshHomeStatus } from "../../../../utils/application/blocs/utility/utility_event";
 import {
@@ -39,6 +39,14 @@ import { BREATHE, type StepReport, StepView, usesAudio } from "./step_table";
 function warmAudio(): void {
   getIt.load(AudioPlayerBlocToken).catch(() => {});
   import("../../../../platform/sdk/audio_player/html_audio_player").catch(() => {});
+}
+
+/**
+ * A moved page takes the focus, so a screen reader reads the new step from its start; a control of
+ * it the person already reached (a key pressed on a tile as the step came) keeps it.
+ */
+export function focusMovedPage(page: HTMLElement): void {
+  if (!focusIsInside(page)) page.focus({ preventScroll: true });
 }
 
 /** The page shown: `moves` counts the moves, so the first page shown is told from later ones. */
@@ -190,11 +198,10 @@ export function ModuleView({ record, startIndex, filter, leave }: ModuleViewProp
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (shown.moves === 0) return;
-    // A moved page takes the focus, so a screen reader reads the new step from its start; after the
-    // frame that shows it, since focusing lays the page out.
+    // After the frame that shows the page, since focusing lays it out.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => page.current?.focus({ preventScroll: true }), 0);
+      timer = setTimeout(() => page.current && focusMovedPage(page.current), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
