@@ -1,5 +1,6 @@
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
 import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
+import { useMemo } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { Haptics } from "../../../../../platform/sdk";
@@ -27,20 +28,32 @@ const SHARE_GLYPH = iconGlyph(ShareNetwork);
 /** The text of a mantra as its card and pages show it: the author after a dash, even when there is none. */
 export const byline = (m: Mantra): string => `- ${m.author}`;
 
+/** The words every card shows around its mantra, the same for each card. */
+export type MantraCardTexts = Readonly<{ share: string; options: string; affirmation: string }>;
+
+/**
+ * The cards' words, translated once for every card drawn with them: a translated text follows the
+ * locale and its translation with hooks and subscriptions of its own, and a list's scroll built
+ * three of them for each card it brought in.
+ */
+export function useMantraCardTexts(): MantraCardTexts {
+  const share = useTranslatedText(SHARE);
+  const options = useTranslatedText(ACTIONS_OF);
+  const affirmation = useTranslatedText(AFFIRMATION);
+  return useMemo(() => ({ share, options, affirmation }), [share, options, affirmation]);
+}
+
 /**
  * One mantra on its background with its text on a frosted panel. A tap opens it full-screen; a
  * mantra of the person's own also offers sharing and its options.
  */
-export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
+export function MantraCard({ mantra, texts }: Readonly<{ mantra: Mantra; texts: MantraCardTexts }>) {
   const bloc = useBloc(MantraBlocToken);
   const share = useBloc(ShareBlocToken);
   const navigator = useNavigator();
   const route = useRoute();
   const app = useAppNavigator();
   const track = useMantraAnalytics();
-  const shareLabel = useTranslatedText(SHARE);
-  const optionsLabel = useTranslatedText(ACTIONS_OF);
-  const affirmation = useTranslatedText(AFFIRMATION);
 
   const closeSheet = () => navigator.popUntil((r) => r === route);
   const onShare = () => {
@@ -72,7 +85,7 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
         type="button"
         className={css.open}
         // Named by its text once there is one; a design still without words is "Affirmation".
-        aria-label={mantra.mantra === "" ? affirmation : undefined}
+        aria-label={mantra.mantra === "" ? texts.affirmation : undefined}
         onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}
       >
         {mantra.mantra !== "" && (
@@ -87,7 +100,7 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
           <button
             type="button"
             className={`${css.corner} ${css.options}`}
-            aria-label={`${optionsLabel}: ${mantra.mantra}`}
+            aria-label={`${texts.options}: ${mantra.mantra}`}
             aria-haspopup="dialog"
             onClick={onOptions}
           >
@@ -96,7 +109,7 @@ export function MantraCard({ mantra }: Readonly<{ mantra: Mantra }>) {
           <button
             type="button"
             className={`${css.corner} ${css.share}`}
-            aria-label={`${shareLabel}: ${mantra.mantra}`}
+            aria-label={`${texts.share}: ${mantra.mantra}`}
             onClick={onShare}
           >
             <IconGlyphView glyph={SHARE_GLYPH} size={22} />

@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { useBloc, useBlocSelector } from "../../../../../platform/bloc";
 import { FilterModel } from "../../../../../utils/domain/models/filter_model";
 import { failureHandler } from "../../../../../utils/presentation/failure/failure_widget";
@@ -12,14 +13,13 @@ import { mantraConfigOf } from "../../bloc/mantra_state";
 import type { Emotion, Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import text from "../mantra_text.module.css";
-import { MantraCard } from "./mantra_card";
+import { MantraCard, useMantraCardTexts } from "./mantra_card";
 import css from "./mantra_screen.module.css";
 
 const COVER = imageFitStyle("cover");
 // A card before it is measured.
 const CARD_ESTIMATE = 240;
 const mantraKey = (m: Mantra) => m.id;
-const drawMantra = (m: Mantra) => <MantraCard mantra={m} />;
 const FOUR = [0, 1, 2, 3];
 
 /** The filter chips of a list of emotions: the name shown, the type chosen. */
@@ -67,6 +67,9 @@ function UserMantrasArea() {
   const bloc = useBloc(MantraBlocToken);
   const status = useBlocSelector(MantraBlocToken, (s) => s.userMantrasStatus);
   const mantras = useBlocSelector(MantraBlocToken, (s) => s.userMantras.auth.listMantras);
+  const texts = useMantraCardTexts();
+  // Changes only with the words: the cards drawn are drawn again only then.
+  const drawMantra = useCallback((m: Mantra) => <MantraCard mantra={m} texts={texts} />, [texts]);
   if (status.isLoading) return <MantrasLoading />;
   if (status.isFailure) return failureHandler(status.failure, () => bloc.add(new GetUserMantras(false)));
   if (!status.isSuccess) return null;

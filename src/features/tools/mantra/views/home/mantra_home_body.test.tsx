@@ -1,0 +1,72 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { BlocProvider } from "../../../../../platform/bloc";
+import { mountNavigator } from "../../../../../testing/test_navigator";
+import { initialTranslationState } from "../../../../../utils/application/blocs/translation/translation_bloc";
+import { Status } from "../../../../../utils/application/core/status";
+import {
+  AnalyticBlocToken,
+  ShareBlocToken,
+  TranslationBlocToken,
+} from "../../../../../utils/application/tokens";
+import { initialMantraState } from "../../bloc/mantra_state";
+import { Mantra, Mantras, withMantraList } from "../../models/mantra";
+import { MantraBlocToken } from "../../tokens";
+import { MantraHomeBody } from "./mantra_home_body";
+
+/** A container that holds one state and is never told anything. */
+const still = <S,>(state: S) =>
+  ({ state, stream: undefined, subscribe: () => () => {}, add: () => {} }) as never;
+
+let unmount: () => void = () => {};
+afterEach(() => unmount());
+
+/** The home holding `count` mantras of the person's own; answers how often the texts were followed. */
+function homeOf(count: number): () => number {
+  const mantras = Array.from({ length: count }, (_, i) =>
+    Mantra.create({ id: `m${i}`, mantra: `calm ${i}`, isAdded: true }),
+  );
+  const mantra = still({
+    ...initialMantraState,
+    userMantrasStatus: Status.success(),
+    userMantras: withMantraList(Mantras.empty, mantras),
+  });
+  let followed = 0;
+  const translation = {
+    state: initialTranslationState,
+    stream: undefined,
+    add: () => {},
+    subscribe: () => {
+      followed++;
+      return () => {};
+    },
+  } as never;
+  const mounted = mountNavigator({
+    home: <MantraHomeBody />,
+    wrap: (navigator) => (
+      <BlocProvider token={TranslationBlocToken} value={translation}>
+        <BlocProvider token={MantraBlocToken} value={mantra}>
+          <BlocProvider token={ShareBlocToken} value={still({})}>
+            <BlocProvider token={AnalyticBlocToken} value={still({})}>
+              {navigator}
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  });
+  unmount = mounted.unmount;
+  return () => followed;
+}
+
+describe("the mantra home's cards", () => {
+  it("are named with their words translated once for the whole list, however many cards it draws", () => {
+    const one = homeOf(1)();
+    unmount();
+    const followed = homeOf(12);
+    // Each card's own buttons are still named by the words and its mantra.
+    expect(screen.getAllByRole("button", { name: /^Share: calm \d+$/ })).toHaveLength(12);
+    expect(screen.getByRole("button", { name: "Affirmation options: calm 11" })).toBeTruthy();
+    expect(followed()).toBe(one);
+  });
+});
