@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectNoSeriousA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { hook, scriptAnswers } from "./hooks";
+import { scriptAnswers } from "./hooks";
 import { analyticsEvents } from "./insights_steps";
 import { signedIn } from "./journal_steps";
 import { followLink } from "./lesson_steps";

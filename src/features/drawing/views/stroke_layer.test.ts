@@ -183,8 +183,12 @@ describe("a long drawing set at once", () => {
       createCanvas: () => new FakeCanvas() as never,
     });
     const slices: number[] = [];
-    let done = onResize ? layer.resize(100, 100, 1, points, 25) : (layer.resize(100, 100, 1, []), false);
-    if (!onResize) done = layer.sync(points, 25);
+    let done: boolean;
+    if (onResize) done = layer.resize(100, 100, 1, points, 25);
+    else {
+      layer.resize(100, 100, 1, []);
+      done = layer.sync(points, 25);
+    }
     slices.push(canvas.ctx.segmentsPainted);
     while (!done) {
       done = layer.sync(points, 25);
