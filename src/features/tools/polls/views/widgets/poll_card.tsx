@@ -22,8 +22,10 @@ import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { usePressOnce } from "../../../../../utils/presentation/widgets/press_once";
 import { useScreenSize } from "../../../../../utils/presentation/widgets/screen_size";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
+import { textClass, textProps } from "../../../../../utils/theme/text_classes";
 import { toCss } from "../../../../../utils/theme/text_style";
 import { type FeedbackType, FeedbackType as Kinds } from "../../models/feedback_type";
+import styles from "./poll_card.module.css";
 import { PollOption } from "./poll_option";
 import { sliderAnswer } from "./poll_rules";
 import { PollSlider } from "./poll_slider";
@@ -96,15 +98,15 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
 
   const hasSubmissions = !Submissions.equals(question.submissions, Submissions.empty);
   return (
-    <section aria-label={question.question} style={card}>
-      {!isModal && <div style={{ height: 16 }} />}
-      <p style={questionText}>{question.question}</p>
+    <section aria-label={question.question} className={styles.card}>
+      {!isModal && <div className={styles.top} />}
+      <p className={questionClass}>{question.question}</p>
       {question.image && (
-        <div style={{ marginTop: 24, height: screen.height * 0.2, borderRadius: 12, overflow: "hidden" }}>
+        <div className={styles.cover} style={{ height: screen.height * 0.2 }}>
           <Picture source={{ url: question.image }} fit="cover" style={cover} />
         </div>
       )}
-      <div style={{ height: 24 }} />
+      <div className={styles.gap} />
       {type === Kinds.CHOICE &&
         question.option.map((option, i) => (
           <PollOption
@@ -126,15 +128,15 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
             question={question}
             onDrag={(v) => answer(sliderAnswer(v))}
           />
-          <div style={{ height: 24 }} />
+          <div className={styles.gap} />
         </>
       )}
-      <div style={footer}>
-        <button type="button" aria-label={shareLabel} onClick={share.press} style={iconButton}>
+      <div className={styles.footer}>
+        <button type="button" aria-label={shareLabel} onClick={share.press} className={styles.iconButton}>
           <IconGlyphView glyph={SHARE_GLYPH} size={24} />
         </button>
         {hasSubmissions && (
-          <span style={count}>
+          <span {...countProps}>
             {question.submissions.image && (
               <Picture source={{ url: question.submissions.image }} fit="contain" style={smallPicture} />
             )}
@@ -143,7 +145,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
         )}
       </div>
       {!isPast && (
-        <div style={{ ...timeRow, justifyContent: isModal ? "flex-start" : "flex-end" }}>
+        <div className={styles.timeRow} style={{ justifyContent: isModal ? "flex-start" : "flex-end" }}>
           {question.time_left.icon && (
             <Picture
               source={{ url: question.time_left.icon }}
@@ -152,7 +154,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
               tint={HexColor.fromHex(question.time_left.color)}
             />
           )}
-          <span style={timeLeft}>{question.time_left.time_left}</span>
+          <span {...timeLeftProps}>{question.time_left.time_left}</span>
           {isModal && (
             <button type="button" onClick={openAllPolls} style={linkButton}>
               <span style={{ textDecorationLine: "underline" }}>{viewAll}</span>
@@ -165,36 +167,11 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
   );
 }
 
-const card: CSSProperties = {
-  padding: 16,
-  marginBottom: 16,
-  borderRadius: 16,
-  background: AppTheme.theme.cardColor.toCss(),
-};
-const questionText: CSSProperties = { ...toCss(AppTheme.theme.textTheme.titleSmall), margin: 0 };
+const questionClass = [textClass(AppTheme.theme.textTheme.titleSmall), styles.question].join(" ");
 const cover: CSSProperties = { width: "100%", height: "100%", objectFit: "cover" };
-const footer: CSSProperties = { display: "flex", alignItems: "center", justifyContent: "space-between" };
-const iconButton: CSSProperties = {
-  ...bareButton,
-  width: 40,
-  height: 40,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
-const count: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.bodySmall),
-  display: "flex",
-  alignItems: "center",
-  gap: 8,
-};
+const countProps = textProps(AppTheme.theme.textTheme.bodySmall, undefined, styles.count);
 const smallPicture: CSSProperties = { width: 24, height: 24, objectFit: "contain" };
-const timeRow: CSSProperties = { display: "flex", alignItems: "center", gap: 8, marginTop: 16 };
-const timeLeft: CSSProperties = {
-  ...toCss(AppTheme.theme.textTheme.bodySmall),
-  fontWeight: 700,
-  color: "#f06966",
-};
+const timeLeftProps = textProps(AppTheme.theme.textTheme.bodySmall, { fontWeight: 700, color: "#f06966" });
 const linkButton: CSSProperties = {
   ...bareButton,
   ...toCss(AppTheme.theme.textTheme.bodySmall),

@@ -1,8 +1,7 @@
-import type { CSSProperties } from "react";
 import type { OptionAction, Stats } from "../../../../../utils/domain/models/list_feedback_questions";
-import { bareButton } from "../../../../../utils/presentation/widgets/button_styles";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
-import { toCss } from "../../../../../utils/theme/text_style";
+import { textProps } from "../../../../../utils/theme/text_classes";
+import styles from "./poll_card.module.css";
 import { resultBarColor } from "./poll_rules";
 
 export type PollOptionProps = Readonly<{
@@ -26,19 +25,19 @@ export function PollOption({ selectedIndex, isSelected, onTap, isPast, option, s
       aria-pressed={isSelected}
       aria-disabled={!onTap || selectedIndex !== -1}
       onClick={onTap}
-      style={box}
+      className={styles.option}
     >
       <span
         aria-hidden
+        className={styles.bar}
         style={{
-          ...barStyle,
           width: `${Math.max(0, Math.min(100, stats.percentage))}%`,
           background: bar ? bar.toCss() : "transparent",
         }}
       />
-      <span style={{ ...label, fontWeight: weight }}>{option.text}</span>
+      <span {...label({ fontWeight: weight })}>{option.text}</span>
       {showFigure && (
-        <span style={{ ...label, fontWeight: isSelected ? 700 : 400 }}>
+        <span {...label({ fontWeight: isSelected ? 700 : 400 })}>
           {stats.percentage}
           {stats.symbol}
         </span>
@@ -47,27 +46,5 @@ export function PollOption({ selectedIndex, isSelected, onTap, isPast, option, s
   );
 }
 
-const box: CSSProperties = {
-  ...bareButton,
-  position: "relative",
-  overflow: "hidden",
-  width: "100%",
-  display: "flex",
-  justifyContent: "space-between",
-  alignItems: "center",
-  gap: 8,
-  padding: "12px 16px",
-  marginBottom: 16,
-  borderRadius: 12,
-  boxSizing: "border-box",
-  background: AppTheme.theme.canvasColor.withOpacity(0.7).toCss(),
-};
-const barStyle: CSSProperties = {
-  position: "absolute",
-  left: 0,
-  top: 0,
-  bottom: 0,
-  borderRadius: 12,
-  transition: "width 500ms",
-};
-const label: CSSProperties = { ...toCss(AppTheme.theme.textTheme.bodyMedium), position: "relative" };
+const label = (extra: { fontWeight: number }) =>
+  textProps(AppTheme.theme.textTheme.bodyMedium, extra, styles.label);
