@@ -3,7 +3,7 @@
 // tap's event duration, and the requests the attempt sent); and the card's move to the next
 // question against the same move of a static snapshot of the deck, in pairs.
 
-import { interleaved, ratioRow } from "./baseline.mjs";
+import { ratioRow } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
 import { percentile } from "./chart_frames.mjs";
 import { againstSnapshot, evaluate, settle } from "./gestures.mjs";
@@ -15,59 +15,17 @@ import {
   SNAPSHOT_TIMES_MOVE,
   SNAPSHOT_UNCHOOSE,
 } from "./snapshot_deck.mjs";
-import { median } from "./stats.mjs";
+import { firstTabTapRows } from "./tab_taps.mjs";
 import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS, TAP_RATIO_BUDGET } from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
-const TAB_RATIO_BUDGET = 1.2;
 const QUESTIONS = 40;
 const TEST = "test-traits";
 
-const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 const counter = (page, text) => page.locator("[data-deck-counter]").getByText(text, { exact: true });
 // The deck stacks its cards by depth, not by their order in the page.
 const topCard = (page) => page.locator('[data-deck-depth="0"] [data-card-item]');
-
-/** The longest event of the first tap on the tab `name`, on a new signed-in page. */
-async function firstTabTap(browser, url, name) {
-  const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
-  try {
-    await settle(page);
-    const at = await centreOf(tabs(page).getByRole("button", { name }));
-    return longest(await eventsOf(page, () => page.touchscreen.tap(at.x, at.y)));
-  } finally {
-    await context.close();
-  }
-}
-
-async function tabRows(browser, url) {
-  const { app, base } = await interleaved(
-    () => firstTabTap(browser, url, "Assess"),
-    () => firstTabTap(browser, url, "Therapy"),
-  );
-  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
-  return [
-    {
-      name: "Assess tab, first tap: event duration",
-      value: median(app),
-      unit: "ms",
-      budget: TAP_BUDGET_MS,
-      baseline: "absolute",
-      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((v) => v.toFixed(0)).join(", ")} ms ${floor}`,
-    },
-    ratioRow({
-      name: "Assess tab, first tap: event duration / the Therapy tab's",
-      baseline: "tabTap",
-      budget: TAB_RATIO_BUDGET,
-      app,
-      base,
-      digits: 0,
-      floor: EVENT_FLOOR_MS,
-      detail: floor,
-    }),
-  ];
-}
 
 /**
  * Opens the test of 40 questions as its link does, a new attempt, and waits for its first card, the
@@ -242,7 +200,7 @@ async function moveRows(browser, page) {
 
 /** The rows of the assessments. */
 export async function assessmentFigures(browser, url) {
-  const rows = await tabRows(browser, url);
+  const rows = await firstTabTapRows(browser, url, { name: "Assess" });
   const { context, page } = await newSignedInPage(browser, url, "take-test");
   try {
     rows.push(...(await answerRows(browser, page)));

@@ -4,15 +4,11 @@
 // requests each category page took; an article's sheet dragged up and back by finger against its
 // static snapshot, by the same strokes.
 
-import { interleaved, ratioRow } from "./baseline.mjs";
 import { hook, newSignedInPage, strokeUp, VIEWPORT } from "./bench_page.mjs";
-import { againstSnapshot, evaluate, scrollToEnd, settle } from "./gestures.mjs";
-import { median, spread } from "./stats.mjs";
-import { centreOf, EVENT_FLOOR_MS, eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
-import { MOBILE } from "./throttle.mjs";
+import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
+import { firstTabTapRows } from "./tab_taps.mjs";
 
 const WAIT_MS = 60_000;
-const TAB_RATIO_BUDGET = 1.2;
 const LIST = "[data-insights-list]";
 const SHEET = "[data-article-sheet-scroller]";
 const CATEGORIES = 20;
@@ -29,70 +25,6 @@ function watchCategoryPages(page) {
     if (category) pages.push(`${category}@${/offset: (\d+)/.exec(asked)?.[1]}`);
   });
   return pages;
-}
-
-// Resolves, in the page, to the ms from the next touch to the frame that shows `selector`.
-const SHOWN_AFTER_TOUCH = (selector) => `(() => { window.__benchShown = new Promise((done) => {
-  let touched;
-  addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
-  const frame = () => {
-    const el = document.querySelector(${JSON.stringify(selector)});
-    if (touched !== undefined && el?.checkVisibility()) done(performance.now() - touched);
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}); })()`;
-
-/** The longest event of the first tap on the tab `name`, and (given `shown`) the ms until it shows. */
-async function firstTabTap(browser, url, name, shown) {
-  const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
-  try {
-    await settle(page);
-    const at = await centreOf(tabs(page).getByRole("button", { name }));
-    const cdp = await context.newCDPSession(page);
-    if (shown) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
-    const events = await eventsOf(page, async () => {
-      await page.touchscreen.tap(at.x, at.y);
-      if (shown) await page.locator(shown).first().waitFor({ timeout: WAIT_MS });
-    });
-    const shownMs = shown ? await evaluate(cdp, "window.__benchShown") : undefined;
-    await cdp.detach();
-    return { tap: longest(events), shownMs };
-  } finally {
-    await context.close();
-  }
-}
-
-async function tabRows(browser, url) {
-  const { app, base } = await interleaved(
-    () => firstTabTap(browser, url, "Insights", `${LIST} [data-category]`),
-    () => firstTabTap(browser, url, "Therapy"),
-  );
-  const floor = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
-  const shown = `touch to the first category's row shown ${spread(
-    app.map((a) => a.shownMs),
-    0,
-  )} ms (min / median / max)`;
-  return [
-    {
-      name: "Insights tab, first tap: event duration",
-      value: median(app.map((a) => a.tap)),
-      unit: "ms",
-      budget: TAP_BUDGET_MS,
-      baseline: "absolute",
-      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${app.map((a) => a.tap.toFixed(0)).join(", ")} ms; ${shown}; ${floor}`,
-    },
-    ratioRow({
-      name: "Insights tab, first tap: event duration / the Therapy tab's",
-      baseline: "tabTap",
-      budget: TAB_RATIO_BUDGET,
-      app: app.map((a) => a.tap),
-      base: base.map((b) => b.tap),
-      digits: 0,
-      floor: EVENT_FLOOR_MS,
-      detail: floor,
-    }),
-  ];
 }
 
 /** Opens the tab and brings every category's first page in, scrolling down a screen at a time. */
@@ -179,7 +111,11 @@ async function sheetRows(browser, page) {
 
 /** The rows of the Insights tab and the article. */
 export async function insightsFigures(browser, url) {
-  const rows = await tabRows(browser, url);
+  const rows = await firstTabTapRows(browser, url, {
+    name: "Insights",
+    shown: `${LIST} [data-category]`,
+    shownLabel: "the first category's row",
+  });
   const { context, page } = await newSignedInPage(browser, url, "insights");
   try {
     const pages = watchCategoryPages(page);

@@ -1,0 +1,90 @@
+// A tab's first tap, on a new signed-in page, against the Therapy tab's first tap from the same
+// start. The ratio is taken of the durations as a trace records them, to the microsecond: the page
+// is given them in 8 ms steps, and at 56 ms one step reads as a seventh more, most of a 1.2x budget.
+
+import { interleaved, ratioRow } from "./baseline.mjs";
+import { newSignedInPage } from "./bench_page.mjs";
+import { evaluate, settle } from "./gestures.mjs";
+import { median, spread } from "./stats.mjs";
+import { centreOf, EVENT_FLOOR_MS, TAP_BUDGET_MS, timedTap } from "./taps.mjs";
+import { MOBILE } from "./throttle.mjs";
+
+const WAIT_MS = 60_000;
+const TAB_RATIO_BUDGET = 1.2;
+const FLOOR_NOTE = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
+const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
+
+// Resolves, in the page, to the ms from the next touch to the frame that shows `selector`.
+const SHOWN_AFTER_TOUCH = (selector) => `(() => { window.__benchShown = new Promise((done) => {
+  let touched;
+  addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
+  const frame = () => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (touched !== undefined && el?.checkVisibility()) done(performance.now() - touched);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}); })()`;
+
+/**
+ * The first tap on the tab `name` on a new signed-in page: its longest event as the page was given
+ * it (`ms`) and as the trace recorded it (`exact`), and, given `shown` (a selector), the ms from the
+ * touch until the frame that shows it (`shownMs`).
+ */
+async function firstTabTap(browser, url, name, shown) {
+  const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
+  try {
+    await settle(page);
+    const at = await centreOf(tabs(page).getByRole("button", { name }));
+    const cdp = await context.newCDPSession(page);
+    if (shown) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
+    const tap = await timedTap(page, async () => {
+      await page.touchscreen.tap(at.x, at.y);
+      if (shown) await page.locator(shown).first().waitFor({ timeout: WAIT_MS });
+    });
+    const shownMs = shown ? await evaluate(cdp, "window.__benchShown") : undefined;
+    await cdp.detach();
+    return { ...tap, shownMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The two rows of the tab `name`'s first tap (no more than 100 ms; no more than 1.2x the Therapy
+ * tab's), in interleaved pairs; `shown`, given, is what the tap shows, timed from the touch.
+ */
+export async function firstTabTapRows(browser, url, { name, shown, shownLabel }) {
+  const { app, base } = await interleaved(
+    () => firstTabTap(browser, url, name, shown),
+    () => firstTabTap(browser, url, "Therapy"),
+  );
+  const given = (side) => side.map((t) => t.ms);
+  const shownNote = shown
+    ? `; touch to ${shownLabel} shown ${spread(
+        app.map((a) => a.shownMs),
+        0,
+      )} ms (min / median / max)`
+    : "";
+  return [
+    {
+      name: `${name} tab, first tap: event duration`,
+      value: median(given(app)),
+      unit: "ms",
+      budget: TAP_BUDGET_MS,
+      baseline: "absolute",
+      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${given(app)
+        .map((v) => v.toFixed(0))
+        .join(", ")} ms${shownNote}; ${FLOOR_NOTE}`,
+    },
+    ratioRow({
+      name: `${name} tab, first tap: event duration / the Therapy tab's`,
+      baseline: "tabTap",
+      budget: TAB_RATIO_BUDGET,
+      app: app.map((t) => t.exact),
+      base: base.map((t) => t.exact),
+      floor: EVENT_FLOOR_MS,
+      detail: `the longest event of each first tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; as the page was given them: app ${spread(given(app), 0)} ms, Therapy tab tap ${spread(given(base), 0)} ms`,
+    }),
+  ];
+}
