@@ -82,9 +82,17 @@ async function traced(page, act) {
   }
 }
 
-/** A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). */
+/**
+ * A tap's longest event as the page is given it (`ms`) and as the trace records it (`exact`). The
+ * page is let settle once the trace has started: the start's own work in the page (more in an
+ * app's page than in its snapshot) otherwise held the touch back from the page's thread, by 10 ms
+ * and more on the app's side, before any of its code ran.
+ */
 export async function timedTap(page, tap) {
-  const { answer, exact } = await traced(page, () => eventsOf(page, tap));
+  const { answer, exact } = await traced(page, async () => {
+    await settle(page);
+    return eventsOf(page, tap);
+  });
   return { ms: longest(answer), exact: longest(exact) };
 }
 
