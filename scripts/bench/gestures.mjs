@@ -81,6 +81,19 @@ export async function toTop(page, scroller) {
   await settle(page);
 }
 
+/** Where a stroke's finger first comes down: below the middle of the screen. */
+export const STROKE_START = { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.75) };
+
+/**
+ * Where the element `scroller` (a CSS selector) stands, read through `cdp` in the page's next frame:
+ * `{ top, left }`, its scroll offset and how far it is from its end.
+ */
+export const scrollPosition = (cdp, scroller) =>
+  evaluate(
+    cdp,
+    `new Promise((read) => requestAnimationFrame(() => read((m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)})))))`,
+  );
+
 /** The moves of the stroke past a list's end (`strokeToEnd`'s `pastEnd`). */
 const PAST_END_MOVES = 10;
 
@@ -96,13 +109,9 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
   // Read in the page's next frame: read at once, a busy page's offset could still be the one from
   // before the stroke, and the stroke was taken for one that moved nothing and tried again from
   // elsewhere, on that side only.
-  const position = () =>
-    evaluate(
-      cdp,
-      `new Promise((read) => requestAnimationFrame(() => read((m => ({ top: m.scrollTop, left: m.scrollHeight - m.clientHeight - m.scrollTop }))(document.querySelector(${JSON.stringify(scroller)})))))`,
-    );
+  const position = () => scrollPosition(cdp, scroller);
   const starts = [
-    { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.75) },
+    STROKE_START,
     { x: Math.round(VIEWPORT.width / 10), y: Math.round(VIEWPORT.height * 0.7) },
     { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.85) },
   ];

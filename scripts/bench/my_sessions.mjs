@@ -41,7 +41,8 @@ async function pastSessionsOf(browser, baseUrl, past) {
   await scroller.locator("article").first().waitFor({ timeout: WAIT_MS });
   const deadline = Date.now() + 4 * WAIT_MS;
   // Up a little and down to the end, until the list has ended.
-  while ((await page.locator(`${PAST} [data-skeleton]`).count()) > 0 && Date.now() < deadline) {
+  while ((await page.locator(`${PAST} [data-skeleton]`).count()) > 0) {
+    if (Date.now() > deadline) throw new Error(`the ${past} past sessions did not end`);
     await scroller.evaluate((s) => s.scrollBy({ top: -200, behavior: "instant" }));
     await settle(page);
     await scroller.evaluate((s) => s.scrollBy({ top: s.scrollHeight, behavior: "instant" }));
