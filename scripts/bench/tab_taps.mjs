@@ -1,12 +1,21 @@
 // A tab's first tap, on a new signed-in page, against the Therapy tab's first tap from the same
 // start. The ratio is taken of the durations as a trace records them, to the microsecond: the page
 // is given them in 8 ms steps, and at 56 ms one step reads as a seventh more, most of a 1.2x budget.
+// The 100 ms row is of untraced taps: a trace weighs on the tap it records.
 
 import { interleaved, ratioRow } from "./baseline.mjs";
 import { newSignedInPage } from "./bench_page.mjs";
 import { evaluate, settle } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
-import { centreOf, EVENT_FLOOR_MS, TAP_BUDGET_MS, timedTap } from "./taps.mjs";
+import {
+  centreOf,
+  EVENT_FLOOR_MS,
+  eventsOf,
+  longest,
+  TAP_BUDGET_MS,
+  timedTap,
+  warmTracing,
+} from "./taps.mjs";
 import { MOBILE } from "./throttle.mjs";
 
 const WAIT_MS = 60_000;
@@ -28,20 +37,25 @@ const SHOWN_AFTER_TOUCH = (selector) => `(() => { window.__benchShown = new Prom
 
 /**
  * The first tap on the tab `name` on a new signed-in page: its longest event as the page was given
- * it (`ms`) and as the trace recorded it (`exact`), and, given `shown` (a selector), the ms from the
- * touch until the frame that shows it (`shownMs`).
+ * it (`ms`), as the trace recorded it (`exact`, only if `trace`) and, given `shown` (a selector), the
+ * ms from the touch until the frame that shows it (`shownMs`). A trace weighs on the tap it records
+ * (a fresh page's first tap read up to 96 ms traced, 56 to 80 untraced), so the 100 ms row takes its
+ * figure from an untraced tap and the ratio from a traced one, each a page of its own.
  */
-async function firstTabTap(browser, url, name, shown) {
+async function firstTabTap(browser, url, name, shown, trace) {
   const { context, page } = await newSignedInPage(browser, url, `tab-${name}`);
   try {
     await settle(page);
     const at = await centreOf(tabs(page).getByRole("button", { name }));
     const cdp = await context.newCDPSession(page);
     if (shown) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
-    const tap = await timedTap(page, async () => {
+    const act = async () => {
       await page.touchscreen.tap(at.x, at.y);
       if (shown) await page.locator(shown).first().waitFor({ timeout: WAIT_MS });
-    });
+    };
+    // The tap is the page's first: its trace must not be the one that starts tracing in the page.
+    if (trace) await warmTracing(page);
+    const tap = trace ? await timedTap(page, act) : { ms: longest(await eventsOf(page, act)) };
     const shownMs = shown ? await evaluate(cdp, "window.__benchShown") : undefined;
     await cdp.detach();
     return { ...tap, shownMs };
@@ -55,10 +69,16 @@ async function firstTabTap(browser, url, name, shown) {
  * tab's), in interleaved pairs; `shown`, given, is what the tap shows, timed from the touch.
  */
 export async function firstTabTapRows(browser, url, { name, shown, shownLabel }) {
-  const { app, base } = await interleaved(
-    () => firstTabTap(browser, url, name, shown),
-    () => firstTabTap(browser, url, "Therapy"),
+  const both = async (tab, selector) => ({
+    plain: await firstTabTap(browser, url, tab, selector, false),
+    traced: await firstTabTap(browser, url, tab, selector, true),
+  });
+  const pairs = await interleaved(
+    () => both(name, shown),
+    () => both("Therapy"),
   );
+  const app = pairs.app.map((p) => ({ ...p.plain, exact: p.traced.exact }));
+  const base = pairs.base.map((p) => ({ ...p.plain, exact: p.traced.exact }));
   const given = (side) => side.map((t) => t.ms);
   const shownNote = shown
     ? `; touch to ${shownLabel} shown ${spread(
@@ -84,7 +104,7 @@ export async function firstTabTapRows(browser, url, { name, shown, shownLabel })
       app: app.map((t) => t.exact),
       base: base.map((t) => t.exact),
       floor: EVENT_FLOOR_MS,
-      detail: `the longest event of each first tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; as the page was given them: app ${spread(given(app), 0)} ms, Therapy tab tap ${spread(given(base), 0)} ms`,
+      detail: `the longest event of each first tap as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; untraced, as the page was given them: app ${spread(given(app), 0)} ms, Therapy tab tap ${spread(given(base), 0)} ms`,
     }),
   ];
 }

@@ -96,6 +96,15 @@ export async function timedTap(page, tap) {
   return { ms: longest(answer), exact: longest(exact) };
 }
 
+/**
+ * Starts and stops a trace of `page` at rest: a page's first trace starts the browser's tracing in
+ * its renderer, work that lands in whatever that trace records. A tap that is a page's first
+ * (no warm-up tap before it) is timed after this.
+ */
+export async function warmTracing(page) {
+  await traced(page, () => settle(page));
+}
+
 /** Taps of each side in a pair of a tap row; the pair's figure of a side is their median. */
 export const TAPS_PER_PAIR = 3;
 
