@@ -63,6 +63,8 @@ export async function longAgainstShort({
   stepPx = 24,
   long: many = LONG,
   short: few = SHORT,
+  // Items the list holds besides the `count` asked for (cards of its own among them).
+  cards = 0,
 }) {
   const short = await open(few);
   const long = await open(many);
@@ -72,7 +74,8 @@ export async function longAgainstShort({
       [long, many],
     ]) {
       const held = await side.page.evaluate(heldExpression(scroller));
-      if (held !== count) throw new Error(`${title}: the list holds ${held} items, not ${count}`);
+      if (held !== count + cards)
+        throw new Error(`${title}: the list holds ${held} items, not ${count} and ${cards} cards`);
     }
     await collectGarbage(short.page);
     await collectGarbage(long.page);

@@ -57,9 +57,17 @@ async function listRows(browser, baseUrl) {
       },
     });
     rows.push(
-      ...(await longAgainstShort({ title: "vents", scroller: PAGE, open, long: 500, short: 50 })).filter(
-        (r) => r.name.includes("DOM nodes"),
-      ),
+      ...(
+        await longAgainstShort({
+          title: "vents",
+          scroller: PAGE,
+          open,
+          long: 500,
+          short: 50,
+          // The club's welcome card and its promo card stand among its posts.
+          cards: 2,
+        })
+      ).filter((r) => r.name.includes("DOM nodes")),
     );
     return rows;
   } finally {
