@@ -60,4 +60,30 @@ describe("browser books", () => {
     await service.fetch("/dev/book/reset", { method: "POST", headers: cookie("a") });
     expect(await counts("a")).toEqual({});
   });
+
+  it("keeps answer scripts in the browser's book: a script named alike elsewhere is not taken, a reset forgets it", async () => {
+    const service = createDevService();
+    const headers = (book: string) => ({ cookie: `lv-book=${book}; lv-script=same` });
+    const script = (book: string) =>
+      service.fetch("/dev/answer-script", {
+        method: "POST",
+        headers: headers(book),
+        body: JSON.stringify({ id: "same", field: "getTranslationVersion", answers: ["503"] }),
+      });
+    const ask = async (book: string) =>
+      (
+        await service.fetch("/graph-api", {
+          method: "POST",
+          headers: { ...headers(book), "content-type": "application/json" },
+          body: JSON.stringify({ query: "query { getTranslationVersion }" }),
+        })
+      ).status;
+    expect((await script("a")).ok).toBe(true);
+    expect((await script("b")).ok).toBe(true);
+    expect([await ask("a"), await ask("a"), await ask("b")]).toEqual([503, 200, 503]);
+
+    await script("a");
+    await service.fetch("/dev/book/reset", { method: "POST", headers: headers("a") });
+    expect(await ask("a")).toBe(200);
+  });
 });

@@ -1,5 +1,11 @@
-import { cookieValue } from "./routes/answer_script.ts";
 import type { DevStore } from "./store.ts";
+
+/** The value of the cookie `name` in a request's cookie header. */
+export const cookieValue = (cookie: string | null, name: string): string | undefined =>
+  cookie
+    ?.split(";")
+    .map((c) => c.trim().split("="))
+    .find(([k]) => k === name)?.[1];
 
 /**
  * A browser that sends this cookie keeps books of its own (named by its value): what it wrote to the

@@ -1,3 +1,4 @@
+import { browserBook, cookieValue } from "../books.ts";
 import type { DevStore } from "../store.ts";
 import { type DevRoute, json } from "./registry.ts";
 
@@ -5,6 +6,8 @@ import { type DevRoute, json } from "./registry.ts";
  * Scripted answers for failure journeys (and a required app update): a test names the next answers
  * one of its requests gets, for its own browser only (the cookie `lv-script` carries the script's
  * id), so tests running side by side are not disturbed. Test and demo infrastructure only.
+ * Scripts are kept in the browser's book: two browsers that name a script alike never take each
+ * other's answers, and a reset of the book forgets what a journey left unanswered.
  */
 export const SCRIPT_COOKIE = "lv-script";
 export const SCRIPT_PATH = "/dev/answer-script";
@@ -32,7 +35,8 @@ export const HANG_MS = 120_000;
 export const SLOW_MS = 1500;
 
 type Scripts = Map<string, ScriptedAnswer[]>;
-const scripts = (store: DevStore): Scripts => store.slice<Scripts>("answerScripts", () => new Map());
+const scripts = (store: DevStore, req: Request): Scripts =>
+  browserBook<Scripts>(store, req, "answerScripts", () => new Map());
 const keyOf = (id: string, field: string) => `${id}\u0000${field}`;
 
 /** POST { id, field, answers }: the next requests of `field` from that browser get `answers`, in order. */
@@ -53,15 +57,9 @@ export const answerScriptRoute: DevRoute = async (req, url, store) => {
     Array.isArray(answers) &&
     answers.every((a) => (SCRIPTED_ANSWERS as readonly unknown[]).includes(a));
   if (!valid) return json({ error: `answers must be among ${SCRIPTED_ANSWERS.join(", ")}` }, 400);
-  scripts(store).set(keyOf(id, field), [...(answers as ScriptedAnswer[])]);
+  scripts(store, req).set(keyOf(id, field), [...(answers as ScriptedAnswer[])]);
   return json({ scripted: answers.length });
 };
-
-export const cookieValue = (cookie: string | null, name: string): string | undefined =>
-  cookie
-    ?.split(";")
-    .map((c) => c.trim().split("="))
-    .find(([k]) => k === name)?.[1];
 
 // The operation's field: the first field under `auth` / `authMutation › group`, else at the root.
 const SIGNED_IN_FIELD = /\b(?:auth|authMutation)\s*\([^)]*\)\s*\{\s*(?:(?:create|update)\s*\{\s*)?(\w+)/;
@@ -81,7 +79,7 @@ export function takeScripted(store: DevStore, req: Request, query: string): Scri
 export function takeScriptedFor(store: DevStore, req: Request, field: string): ScriptedAnswer | undefined {
   const id = cookieValue(req.headers.get("cookie"), SCRIPT_COOKIE);
   if (!id) return undefined;
-  return scripts(store).get(keyOf(id, field))?.shift();
+  return scripts(store, req).get(keyOf(id, field))?.shift();
 }
 
 /**

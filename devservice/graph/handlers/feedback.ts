@@ -1,5 +1,5 @@
+import { cookieValue } from "../../books.ts";
 import { type FixtureQuestion, feedbackFixtures } from "../../fixtures/feedback.ts";
-import { cookieValue } from "../../routes/answer_script.ts";
 import type { DevStore } from "../../store.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
