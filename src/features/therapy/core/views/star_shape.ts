@@ -1,7 +1,7 @@
 /**
  * The rating star, drawn in a 256 box: five round tips about a centre, the lines between them
- * `STAR_LINE` wide. Stroking `STAR_OUTLINE` that wide with round joins draws the outlined star;
- * filling it as well draws the filled one; `STAR_LEFT_HALF` filled inside the outline, the half one.
+ * `STAR_LINE` wide. Stroking `starOutline` that wide with round joins draws the outlined star;
+ * filling it as well draws the filled one; `starLeftHalf` filled inside the outline, the half one.
  */
 export const STAR_BOX = 256;
 export const STAR_LINE = 16;
@@ -62,25 +62,27 @@ const tipAt = (i: number) => {
 };
 
 const n = (v: number) => Number(v.toFixed(2));
-const at = (p: Point) => `${n(p.x)},${n(p.y)}`;
-const arc = (to: Point) => `A${n(rounding)},${n(rounding)},0,0,1,${at(to)}`;
+// A star drawn `dx` along: the row of a rating draws its five stars in one picture.
+const at = (p: Point, dx: number) => `${n(p.x + dx)},${n(p.y)}`;
+const arc = (to: Point, dx: number) => `A${n(rounding)},${n(rounding)},0,0,1,${at(to, dx)}`;
 
 // The middle line from vertex `from` on to vertex `to` (excluded; past 9 it goes round again).
-const along = (from: number, to: number) => {
+const along = (from: number, to: number, dx: number) => {
   let d = "";
   for (let i = from; i < to; i++) {
-    if (i % 2 === 1) d += `L${at(middle[i])}`;
+    if (i % 2 === 1) d += `L${at(middle[i], dx)}`;
     else {
       const tip = tipAt(i % 10);
-      d += `L${at(tip.enter)}${arc(tip.leave)}`;
+      d += `L${at(tip.enter, dx)}${arc(tip.leave, dx)}`;
     }
   }
   return d;
 };
 const top = tipAt(0);
 
-/** The star's middle line, closed: outlined by a stroke `STAR_LINE` wide. */
-export const STAR_OUTLINE = `M${at(top.leave)}${along(1, 11)}Z`;
+/** The star's middle line, closed, `dx` along: outlined by a stroke `STAR_LINE` wide. */
+export const starOutline = (dx = 0) => `M${at(top.leave, dx)}${along(1, 11, dx)}Z`;
 
-/** The star's left half, from its bottom corner round to its top tip and straight down again. */
-export const STAR_LEFT_HALF = `M${at(middle[5])}${along(6, 10)}L${at(top.enter)}${arc(top.apex)}Z`;
+/** The star's left half, `dx` along, from its bottom corner round to its top tip and straight down again. */
+export const starLeftHalf = (dx = 0) =>
+  `M${at(middle[5], dx)}${along(6, 10, dx)}L${at(top.enter, dx)}${arc(top.apex, dx)}Z`;
