@@ -6,8 +6,9 @@ import {
   openLibraryFromHome,
   seedArts,
 } from "./art_steps";
+import { listDrawn } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
-import { canvasScreen, drawByTouch, line, skipTutorial, tutorial } from "./canvas_steps";
+import { canvasScreen, drawByTouch, line, skipTutorial } from "./canvas_steps";
 import { expect, test } from "./fixtures";
 import { hook, scriptAnswers } from "./hooks";
 import { expectRoutes } from "./signed_out_steps";
@@ -51,10 +52,12 @@ test("45 artworks come 20 at a time as the list is scrolled, each once, oldest l
   await expectNoSeriousA11yViolations(page, "a full library");
   const scroller = screen.locator("[data-library-scroller]");
   const seen = new Set<string>();
-  // Scroll down until nothing more comes; every card drawn on the way is counted once.
+  // Scroll down a screen at a time until nothing more comes; every card drawn on the way is counted
+  // once, read when the list has drawn what the last step brought.
   await expect
     .poll(
       async () => {
+        await listDrawn(scroller);
         const ids = await drawnAllWork(page);
         expect(new Set(ids).size, "a card drawn twice").toBe(ids.length);
         for (const id of ids) seen.add(id);
@@ -214,7 +217,7 @@ test("an artwork continued from the library and saved on leaving is shown there 
   await expectRoutes(page, ["ROOT", "Tools", "ART_TOOL", "ART_LIBRARY", "BLANK_CANVAS"]);
   const canvas = canvasScreen(page);
   await expect(canvas.locator("[data-drawing-area]")).toBeVisible();
-  if (await tutorial(page).isVisible()) await skipTutorial(page);
+  await skipTutorial(page);
   await drawByTouch(page, line({ x: 80, y: 500 }, { x: 300, y: 540 }));
   await canvas.getByRole("button", { name: "Back", exact: true }).click();
   await page

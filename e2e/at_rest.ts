@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { settled } from "./axe";
 
 /**
@@ -32,3 +32,22 @@ export const framesDrawn = (page: Page, count = 2): Promise<void> =>
   page.evaluate(async (n) => {
     for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
   }, count);
+
+/**
+ * Waits until the windowed lists in `scroller` have drawn what its last scroll brought into view: no
+ * spacer (what stands for the items not drawn) shows in it. A search that scrolls on before that
+ * can pass an item a busy machine drew late, and never come back to it.
+ */
+export async function listDrawn(scroller: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return [...el.querySelectorAll("[data-list-spacer]")].every((spacer) => {
+          const r = spacer.getBoundingClientRect();
+          return r.bottom <= view.top + 1 || r.top >= view.bottom - 1;
+        });
+      }),
+    )
+    .toBe(true);
+}

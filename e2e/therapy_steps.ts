@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { listDrawn } from "./at_rest";
 import { expectNoSeriousA11yViolations } from "./axe";
 
 export const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
@@ -42,12 +43,15 @@ export async function scrollUntil(page: Page, count: number): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-/** Scrolls the listing down until what `target` finds is drawn. */
+/**
+ * Scrolls the listing down until what `target` finds is drawn: by less than a screen at a time, each
+ * step once the list has drawn the last, so nothing it holds is passed undrawn.
+ */
 export async function scrollUntilDrawn(page: Page, target: Locator): Promise<void> {
-  const box = await column(page).boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+    await listDrawn(column(page));
+    if ((await target.count()) === 0) await column(page).evaluate((el) => el.scrollBy({ top: 600 }));
+    await listDrawn(column(page));
     await expect(target.first()).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 }
