@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bookNow, browserBook } from "./books.ts";
+import { uploadBook } from "./fixtures/files.ts";
 import { createDevService } from "./service.ts";
 
 const cookie = (book: string) => ({ cookie: `other=1; lv-book=${book}` });
@@ -85,5 +86,25 @@ describe("browser books", () => {
     await script("a");
     await service.fetch("/dev/book/reset", { method: "POST", headers: headers("a") });
     expect(await ask("a")).toBe(200);
+  });
+
+  it("forgets a browser's uploads and their refs on a reset, and keeps another's", async () => {
+    const service = createDevService();
+    const signed = async (book: string) => {
+      const res = await service.fetch("/graph-api", {
+        method: "POST",
+        headers: { ...cookie(book), "content-type": "application/json" },
+        body: JSON.stringify({
+          query: 'query { auth(token: "t") { getSignedUrl(kind: "PUT", filename: "a.png") { filename } } }',
+        }),
+      });
+      return ((await res.json()) as { data: { auth: { getSignedUrl: { filename: string } } } }).data.auth
+        .getSignedUrl.filename;
+    };
+    const [a, b] = [await signed("a"), await signed("b")];
+    const { refs } = uploadBook(service.store);
+    expect([refs.has(a), refs.has(b)]).toEqual([true, true]);
+    await service.fetch("/dev/book/reset", { method: "POST", headers: cookie("a") });
+    expect([refs.has(a), refs.has(b)]).toEqual([false, true]);
   });
 });

@@ -22,8 +22,9 @@ export const booksRoute: DevRoute = async (req, url, store) => {
     case "reset": {
       const book = bookNameOf(req);
       dropBooks(store, book);
-      const { targets } = uploadBook(store);
+      const { targets, refs } = uploadBook(store);
       for (const [path, t] of targets) if (t.book === book) targets.delete(path);
+      for (const [ref, path] of refs) if (!targets.has(path)) refs.delete(ref);
       return json({ reset: true });
     }
     case "clock": {
