@@ -114,9 +114,10 @@ export async function longReportRows(browser, url) {
 }
 
 // The listing's reports, as the stand-in is seeded with them, and the scrolls to its end that may
-// load them all.
+// load them all (two pages a scroll would do it in 20), each waiting so long for its page.
 const LISTED = 200;
-const LOAD_TRIES = 80;
+const LOAD_TRIES = 40;
+const PAGE_WAIT_MS = 5_000;
 
 /** How many reports the listing holds, drawn near the screen or not. */
 const heldReports = (page) =>
@@ -140,6 +141,61 @@ const heldReports = (page) =>
     { list: LIST, item: `${LIST} [data-report-item]` },
   );
 
+const isReportsPage = (response) => response.request().postData()?.includes("listTestReports") ?? false;
+
+/**
+ * Scrolls the listing to its end from a screen above it: the list asks for its next page on a
+ * scroll that ends there, and a scroll to where it already stands fires none, so a first scroll
+ * whose page was never asked for (heard before the list listened, or dropped as a repeat) left it
+ * at its end for good. Answers where it stood, of its extent.
+ */
+const scrollIntoEnd = (page) =>
+  page.locator(LIST).evaluate(async (el) => {
+    const end = () => el.scrollHeight - el.clientHeight;
+    if (el.scrollTop >= end() - el.clientHeight) {
+      el.scrollTop = Math.max(0, end() - el.clientHeight);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
+    el.scrollTop = end();
+    return `${Math.round(el.scrollTop)} of ${end()} px`;
+  });
+
+/**
+ * Pages every report in: scrolled into its end until the list holds the 200th, each scroll waiting
+ * for the page it asks for. The list draws only the groups near the screen, so what it holds is
+ * counted with every group drawn. Fails with the pages it asked for and their answers.
+ */
+async function pageInAll(page) {
+  const answers = [];
+  const onAnswer = async (response) => {
+    if (!isReportsPage(response)) return;
+    const offset =
+      response
+        .request()
+        .postData()
+        ?.match(/offset: *(\d+)/)?.[1] ?? "?";
+    const refused = !response.ok() || (await response.text().catch(() => "")).includes('"errors"');
+    answers.push(`${offset}${refused ? ` refused (${response.status()})` : ""}`);
+  };
+  page.on("response", onAnswer);
+  try {
+    let stood = "";
+    for (let i = 0; ; i++) {
+      const held = await heldReports(page);
+      if (held === LISTED) return;
+      if (i === LOAD_TRIES)
+        throw new Error(
+          `the listing holds ${held} of ${LISTED} reports after ${i} scrolls into its end (the last to ${stood}); pages asked at offsets ${answers.join(", ") || "none"}`,
+        );
+      const answered = page.waitForResponse(isReportsPage, { timeout: PAGE_WAIT_MS }).catch(() => null);
+      stood = await scrollIntoEnd(page);
+      await answered;
+    }
+  } finally {
+    page.off("response", onAnswer);
+  }
+}
+
 async function listingRows(browser, url) {
   const { context, page } = await newSignedInPage(browser, url, "reports-listing");
   try {
@@ -147,16 +203,7 @@ async function listingRows(browser, url) {
     await openLink(page, "TESTS_REPORTS");
     const list = page.locator(LIST);
     await list.waitFor({ timeout: WAIT_MS });
-    // Every page loaded: scrolled to the end until the list holds the 200th report. The list draws
-    // only the groups near the screen, so what it holds is counted with every group drawn.
-    for (let i = 0; ; i++) {
-      const held = await heldReports(page);
-      if (held === LISTED) break;
-      if (i === LOAD_TRIES)
-        throw new Error(`the listing holds ${held} of ${LISTED} reports after ${i} scrolls`);
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await pageInAll(page);
     await settle(page);
     // Both sides scroll the same reports: a snapshot of a part of the list is not the list.
     const shown = (await captureSnapshot(page)).match(/data-report-item=/g)?.length ?? 0;
