@@ -1,7 +1,7 @@
 // The journal's figures on a CPU slowed four times: a keystroke in the editor against the same keys
 // in a bare textarea of the same size and font; a listing of a hundred entries with photos scrolled
-// against its static snapshot; and the listing holding 200 entries against it holding 20. The entries
-// are written to a browser book of the bench's own through the stand-in's API.
+// against its static snapshot; and the listing holding 100 entries, the most it asks for, against it
+// holding 20. The entries are written to a browser book of the bench's own through the stand-in's API.
 
 import { hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
@@ -9,6 +9,8 @@ import { longAgainstShort } from "./list_length.mjs";
 import { keysAgainstTextarea } from "./taps.mjs";
 
 const ENTRIES = 100;
+// The entries the listing asks for: no more are ever shown.
+const JOURNAL_MOST = 100;
 const PHOTOS = ["forest_morning.png", "dawn_tall.png", "calm_thumb.png"].map(
   (f) => `/content/images/cards/${f}`,
 );
@@ -97,9 +99,10 @@ export async function journalFigures(browser, baseUrl) {
     ...(await longAgainstShort({
       title: "journal entries",
       scroller: BODY,
-      // Journals are read whole, 100 at most.
-      long: 100,
-      short: 10,
+      // Journals are read whole, 100 at most. The short list holds 20, as every list row's does: one
+      // of 10 left two strokes short of its end, too few frames for a p95.
+      long: JOURNAL_MOST,
+      note: `a person's first ${JOURNAL_MOST} entries are all the listing asks for`,
       open: (count) => listingOf(browser, baseUrl, count),
     })),
   );

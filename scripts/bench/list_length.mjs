@@ -54,7 +54,8 @@ async function strokesShortOfEnd(cdp, scroller, stepPx) {
  * list or the element holding one. A list that holds another count fails the row. The strokes are
  * the same on both sides and scroll as far into the short list as it goes short of its end
  * (`strokesShortOfEnd`); a run whose list reached its end fails the row. `long` and `short` (200
- * and 20) are the two lengths, for a list the service gives no more than so many of.
+ * and 20) are the two lengths, for a list the app holds no more than so many of; `note` says why
+ * in the rows' detail.
  */
 export async function longAgainstShort({
   open,
@@ -65,6 +66,7 @@ export async function longAgainstShort({
   short: few = SHORT,
   // Items the list holds besides the `count` asked for (cards of its own among them).
   cards = 0,
+  note = "",
 }) {
   const short = await open(few);
   const long = await open(many);
@@ -111,7 +113,7 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${scrolled.app.join(" / ")} px and ${scrolled.base.join(" / ")} px`,
+        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${scrolled.app.join(" / ")} px and ${scrolled.base.join(" / ")} px`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),
