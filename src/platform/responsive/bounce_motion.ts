@@ -61,18 +61,37 @@ export const SPRING_BACK_MS = 350;
 const SPRING_BACK_CURVE = [0.2, 0.8, 0.2, 1] as const;
 export const springBack = `cubic-bezier(${SPRING_BACK_CURVE.join(", ")})`;
 
-/** The share of its way a spring-back has covered at `share` of its time (the curve above). */
-export function springBackShare(share: number): number {
+// The curve solved at evenly spaced shares of its time, once: a spring-back reads it in every frame,
+// and solving it there left a few hundred numbers of garbage a frame. Read between two of them, it
+// is within 0.00004 of the curve (0.01 px of a 300 px pull).
+const CURVE_STEPS = 256;
+let solvedCurve: Float64Array | undefined;
+
+function solveCurve(): Float64Array {
   const [x1, y1, x2, y2] = SPRING_BACK_CURVE;
   const along = (a: number, b: number, t: number) =>
     3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
-  let [lo, hi] = [0, 1];
-  for (let i = 0; i < 24; i++) {
-    const mid = (lo + hi) / 2;
-    if (along(x1, x2, mid) < share) lo = mid;
-    else hi = mid;
+  const solved = new Float64Array(CURVE_STEPS + 1);
+  for (let step = 0; step <= CURVE_STEPS; step++) {
+    const share = step / CURVE_STEPS;
+    let [lo, hi] = [0, 1];
+    for (let i = 0; i < 24; i++) {
+      const mid = (lo + hi) / 2;
+      if (along(x1, x2, mid) < share) lo = mid;
+      else hi = mid;
+    }
+    solved[step] = along(y1, y2, (lo + hi) / 2);
   }
-  return along(y1, y2, (lo + hi) / 2);
+  return solved;
+}
+
+/** The share of its way a spring-back has covered at `share` of its time (the curve above). */
+export function springBackShare(share: number): number {
+  solvedCurve ??= solveCurve();
+  const solved = solvedCurve;
+  const at = Math.min(Math.max(share, 0), 1) * CURVE_STEPS;
+  const step = Math.min(Math.floor(at), CURVE_STEPS - 1);
+  return solved[step] + (solved[step + 1] - solved[step]) * (at - step);
 }
 
 /**

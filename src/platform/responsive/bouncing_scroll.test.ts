@@ -315,4 +315,19 @@ describe("a pulled list let go", () => {
   ])("its curve $name", ({ at, share }) => {
     expect(springBackShare(at)).toBeCloseTo(share, 4);
   });
+
+  it("follows its curve all the way, never turning back", () => {
+    // Points of cubic-bezier(0.2, 0.8, 0.2, 1) taken along the curve itself, not solved for a time.
+    const bezier = (a: number, b: number, t: number) =>
+      3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+    let last = 0;
+    for (let i = 0; i <= 500; i++) {
+      const t = i / 500;
+      const share = springBackShare(bezier(0.2, 0.2, t));
+      expect(Math.abs(share - bezier(0.8, 1, t))).toBeLessThan(1e-4);
+      expect(share).toBeGreaterThanOrEqual(last);
+      last = share;
+    }
+    expect(springBackShare(1.2)).toBeCloseTo(1, 6);
+  });
 });
