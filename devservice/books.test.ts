@@ -107,4 +107,56 @@ describe("browser books", () => {
     await service.fetch("/dev/book/reset", { method: "POST", headers: cookie("a") });
     expect([refs.has(a), refs.has(b)]).toEqual([false, true]);
   });
+
+  it("keeps what a browser confirmed and answered of a shared account in its own books", async () => {
+    const service = createDevService();
+    const graph = async (book: string, query: string, variables = {}) =>
+      (
+        await service.fetch("/graph-api", {
+          method: "POST",
+          headers: { ...cookie(book), "content-type": "application/json" },
+          body: JSON.stringify({ query, variables }),
+        })
+      ).json() as Promise<{ data: Record<string, Record<string, unknown>> }>;
+    const login = async (book: string, email: string) =>
+      (
+        await graph(
+          book,
+          `query login { login(email: "${email}", password: "Calm#2024", language: "en") { accessToken verifyToken } }`,
+        )
+      ).data.login as { accessToken: string; verifyToken: string };
+
+    // An account still to be confirmed is confirmed in one browser only, and a code sent to another
+    // browser meanwhile leaves this one's working.
+    const first = await login("a", "meera.shah@example.com");
+    expect(first.accessToken).toBe("");
+    await login("b", "meera.shah@example.com");
+    const verified = await graph(
+      "a",
+      `mutation { verify(otp: "123456", verifyToken: "${first.verifyToken}") { accessToken } }`,
+    );
+    expect(verified.data.verify.accessToken).not.toBe("");
+    expect((await login("a", "meera.shah@example.com")).accessToken).not.toBe("");
+    expect((await login("b", "meera.shah@example.com")).accessToken).toBe("");
+
+    // Onboarding answers of a seeded account stay in the browser that gave them.
+    const { accessToken } = await login("a", "asha.rao@example.com");
+    const answer = { id: "g-m", name: "Male", value: "MALE", order: "1" };
+    await graph(
+      "a",
+      `mutation ($r: [zwxTestResponseInput!]!) { authMutation(token: "${accessToken}") { update { submitOnboardingDetailsV2(responses: $r) } } }`,
+      { r: [{ question: "Gender", type: "DEMOGRAPHICS", fieldType: "GENDER", options: [answer] }] },
+    );
+    const gender = async (book: string) =>
+      (
+        await graph(
+          book,
+          `query { auth(token: "${accessToken}") { getUser(offset: 0, timezone: "", deviceID: "") { gender } } }`,
+        )
+      ).data.auth;
+    expect([await gender("a"), await gender("b")]).toEqual([
+      { getUser: { gender: "MALE" } },
+      { getUser: { gender: "FEMALE" } },
+    ]);
+  });
 });

@@ -1,10 +1,11 @@
+import { bookNameOf } from "../books.ts";
 import { DEMO_USER_ID, DEV_OTP, type DevUser, ORGANISATIONS, seedUsers } from "../fixtures/accounts.ts";
 import type { DevStore } from "../store.ts";
 import { GraphError } from "./registry.ts";
 import { issueTokens, ownerOf } from "./session_tokens.ts";
 
-/** A code sent to an address, waiting to be entered. */
-export type PendingVerification = { userId: string; code: string };
+/** A code sent to an address, waiting to be entered, and the browser book that asked for it. */
+export type PendingVerification = { userId: string; code: string; book: string };
 
 /** What the stand-in "sent" by e-mail, for tests and the demo. */
 export type OutboxMail = { to: string; kind: "VERIFY" | "RESET"; code: string };
@@ -54,13 +55,18 @@ export function newUser(store: DevStore, fields: Partial<DevUser>): DevUser {
   return user;
 }
 
-/** Sends a new code to the person: earlier codes stop working. Answers its verify token. */
-export function sendCode(store: DevStore, user: DevUser): string {
+/**
+ * Sends a new code to the person: the codes sent before to the same browser stop working, those of
+ * another browser (another test signing the same account in) stay. Answers its verify token.
+ */
+export function sendCode(store: DevStore, user: DevUser, headers: Readonly<Record<string, string>>): string {
   const book = accounts(store);
-  for (const [token, p] of book.pending) if (p.userId === user.id) book.pending.delete(token);
+  const browser = bookNameOf(headers);
+  for (const [token, p] of book.pending)
+    if (p.userId === user.id && p.book === browser) book.pending.delete(token);
   book.seq += 1;
   const token = `verify-${user.id}-${book.seq}`;
-  book.pending.set(token, { userId: user.id, code: DEV_OTP });
+  book.pending.set(token, { userId: user.id, code: DEV_OTP, book: browser });
   book.outbox.push({ to: user.email, kind: "VERIFY", code: DEV_OTP });
   return token;
 }

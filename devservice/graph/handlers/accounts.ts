@@ -13,7 +13,7 @@ import {
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 import { ownerOf } from "../session_tokens.ts";
-import { withProfileChanges } from "./settings.ts";
+import { changeProfile, withProfileChanges } from "./settings.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const normal = (email: string) => email.trim().toLowerCase();
@@ -47,7 +47,8 @@ export const accountHandlers: GraphHandlers = {
       throw new GraphError("NOT_A_MEMBER", "This account does not belong to this organisation");
     }
     // An address still to be confirmed gets a code, and no session yet.
-    if (!user.verified) return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user) };
+    if (!withProfileChanges({ store, headers }, user).verified)
+      return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user, headers) };
     return sessionFor(store, user);
   },
 
@@ -58,7 +59,7 @@ export const accountHandlers: GraphHandlers = {
     return true;
   },
 
-  signupUser: ({ args, store }) => {
+  signupUser: ({ args, store, headers }) => {
     const org = text(args.org);
     checkOrganisation(org);
     if (args.is_guest === true) {
@@ -92,10 +93,10 @@ export const accountHandlers: GraphHandlers = {
     if (guestToken && guest?.type !== "GUEST")
       throw new GraphError("NOT_A_GUEST", "Only a guest account can sign up from its session");
     const user = guest ? Object.assign(guest, fields) : newUser(store, fields);
-    return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user) };
+    return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user, headers) };
   },
 
-  verify: ({ args, store }) => {
+  verify: ({ args, store, headers }) => {
     const book = accounts(store);
     const pending = book.pending.get(text(args.verifyToken));
     if (!pending) throw new GraphError("INVALID_VERIFY_TOKEN", "This code has expired. Ask for a new one");
@@ -105,24 +106,29 @@ export const accountHandlers: GraphHandlers = {
     const user = book.users.get(pending.userId);
     if (!user) throw new GraphError("USER_NOT_FOUND", "User not found");
     book.pending.delete(text(args.verifyToken));
-    user.verified = true;
+    // Confirmed in this browser's books: a seeded account still to be confirmed stays so for the next.
+    changeProfile({ store, headers }, user.id, { verified: true });
     return sessionFor(store, user);
   },
 
-  requestVerify: ({ args, store }) => {
+  requestVerify: ({ args, store, headers }) => {
     const user = userByEmail(store, normal(text(args.email)));
     if (!user) throw new GraphError("USER_NOT_FOUND", "User not found");
-    if (user.verified) throw new GraphError("ALREADY_VERIFIED", "This e-mail is already verified");
-    return sendCode(store, user);
+    if (withProfileChanges({ store, headers }, user).verified)
+      throw new GraphError("ALREADY_VERIFIED", "This e-mail is already verified");
+    return sendCode(store, user, headers);
   },
 
-  validateForm: ({ args, store }) => {
+  validateForm: ({ args, store, headers }) => {
     const contact = contactOf(args.contact);
     checkContact(contact);
     // An account never verified does not hold its number: its sign-up may be made again, the
     // address put right.
     const taken = [...accounts(store).users.values()].some(
-      (u) => u.verified && u.contact.mobile === contact.mobile && u.contact.code === contact.code,
+      (u) =>
+        withProfileChanges({ store, headers }, u).verified &&
+        u.contact.mobile === contact.mobile &&
+        u.contact.code === contact.code,
     );
     if (taken) throw new GraphError("PHONE_IN_USE", "This phone number is already registered");
     return true;

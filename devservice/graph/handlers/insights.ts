@@ -12,6 +12,7 @@ import type { DevStore } from "../../store.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { withProfileChanges } from "./settings.ts";
 
 /** How this browser's person's insights stand: locked by their plan, and the articles picked. */
 export type InsightsBook = { locked: boolean; picked: readonly string[] };
@@ -30,7 +31,7 @@ export const insightsHandlers: GraphHandlers = {
 
   // Onboarding asks for the saved answers alone; the insights tab for all of it.
   getInsights: ({ rootArgs, store, headers }) => {
-    const user = userOfToken(store, text(rootArgs.token));
+    const user = withProfileChanges({ store, headers }, userOfToken(store, text(rootArgs.token)));
     const book = insightsBook(store, headers);
     return {
       modules: book.picked,

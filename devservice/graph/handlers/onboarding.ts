@@ -2,6 +2,7 @@ import { ONBOARDING_QUESTIONS, ORGANISATION_QUESTIONS } from "../../fixtures/onb
 import { organisationByCode, userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
+import { changeProfile, withProfileChanges } from "./settings.ts";
 
 type Answer = { question: string; type: string; fieldType: string; options: Record<string, string>[] };
 
@@ -47,8 +48,9 @@ export const onboardingHandlers: GraphHandlers = {
     return list;
   },
 
-  submitOnboardingDetailsV2: ({ rootArgs, args, store }) => {
-    const user = userOfToken(store, text(rootArgs.token));
+  // The answers are the person's in this browser's books: a seeded account's stay as seeded for the next.
+  submitOnboardingDetailsV2: ({ rootArgs, args, store, headers }) => {
+    const user = withProfileChanges({ store, headers }, userOfToken(store, text(rootArgs.token)));
     for (const a of answers(args.responses)) {
       // One saved answer per question field: answering again replaces it.
       user.insights = [
@@ -64,6 +66,8 @@ export const onboardingHandlers: GraphHandlers = {
         user.dob = { date: value, year: Number(dob[1]), month: Number(dob[2]), day: Number(dob[3]) };
       }
     }
+    const { insights, onboarding, gender, dob } = user;
+    changeProfile({ store, headers }, user.id, { insights, onboarding, gender, dob });
     return true;
   },
 };

@@ -23,12 +23,25 @@ function contactOf(value: unknown): DevContact {
 }
 
 type ProfileChanges = Partial<
-  Pick<DevUser, "name" | "dob" | "gender" | "contact" | "language" | "password" | "role" | "photo">
+  Pick<
+    DevUser,
+    | "name"
+    | "dob"
+    | "gender"
+    | "contact"
+    | "language"
+    | "password"
+    | "role"
+    | "photo"
+    | "verified"
+    | "insights"
+    | "onboarding"
+  >
 >;
 
 /**
  * What each browser changed of a profile, by person: the accounts are shared by every browser, so
- * one test's new language or name never reaches another's.
+ * one test's new language or name, confirmed address or onboarding answers never reach another's.
  */
 const profileBook = (store: DevStore, headers: GraphContext["headers"]) =>
   browserBook<Map<string, ProfileChanges>>(store, headers, "profiles", () => new Map());
@@ -38,6 +51,16 @@ export const withProfileChanges = (ctx: Pick<GraphContext, "store" | "headers">,
   ...user,
   ...profileBook(ctx.store, ctx.headers).get(user.id),
 });
+
+/** Changes the person in this browser only. */
+export function changeProfile(
+  ctx: Pick<GraphContext, "store" | "headers">,
+  userId: string,
+  changes: ProfileChanges,
+): void {
+  const book = profileBook(ctx.store, ctx.headers);
+  book.set(userId, { ...book.get(userId), ...changes });
+}
 
 export const settingsHandlers: GraphHandlers = {
   getSettingsMenuData: () => ({
@@ -70,8 +93,7 @@ export const settingsHandlers: GraphHandlers = {
       throw new GraphError("INVALID_PASSWORD", "Your old password is incorrect");
     }
     if (text(ctx.args.update).length < 6) throw new GraphError("INVALID_PASSWORD", "Invalid Password");
-    const book = profileBook(ctx.store, ctx.headers);
-    book.set(user.id, { ...book.get(user.id), password: text(ctx.args.update) });
+    changeProfile(ctx, user.id, { password: text(ctx.args.update) });
     return null;
   },
 
