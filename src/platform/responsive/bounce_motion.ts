@@ -61,37 +61,25 @@ export const SPRING_BACK_MS = 350;
 const SPRING_BACK_CURVE = [0.2, 0.8, 0.2, 1] as const;
 export const springBack = `cubic-bezier(${SPRING_BACK_CURVE.join(", ")})`;
 
-// The curve solved at evenly spaced shares of its time, once: a spring-back reads it in every frame,
-// and solving it there left a few hundred numbers of garbage a frame. Read between two of them, it
-// is within 0.00004 of the curve (0.01 px of a 300 px pull).
-const CURVE_STEPS = 256;
-let solvedCurve: Float64Array | undefined;
-
-function solveCurve(): Float64Array {
-  const [x1, y1, x2, y2] = SPRING_BACK_CURVE;
-  const along = (a: number, b: number, t: number) =>
-    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
-  const solved = new Float64Array(CURVE_STEPS + 1);
-  for (let step = 0; step <= CURVE_STEPS; step++) {
-    const share = step / CURVE_STEPS;
-    let [lo, hi] = [0, 1];
-    for (let i = 0; i < 24; i++) {
-      const mid = (lo + hi) / 2;
-      if (along(x1, x2, mid) < share) lo = mid;
-      else hi = mid;
-    }
-    solved[step] = along(y1, y2, (lo + hi) / 2);
-  }
-  return solved;
-}
+// The curve's time t for a share x of the way solved in closed form: its x(t) = A t^3 + B t^2 + C t
+// has a single real root, so a spring-back's frame does a few sums where a search by halving left a
+// few hundred numbers of garbage a frame. Shifted by B / 3A, x(t) - x reads u^3 + P u + Q.
+const [X1, Y1, X2, Y2] = SPRING_BACK_CURVE;
+const A = 1 + 3 * X1 - 3 * X2;
+const B = 3 * X2 - 6 * X1;
+const C = 3 * X1;
+const SHIFT = B / (3 * A);
+const P = (3 * A * C - B * B) / (3 * A * A);
+const Q0 = (2 * B ** 3 - 9 * A * B * C) / (27 * A ** 3);
 
 /** The share of its way a spring-back has covered at `share` of its time (the curve above). */
 export function springBackShare(share: number): number {
-  solvedCurve ??= solveCurve();
-  const solved = solvedCurve;
-  const at = Math.min(Math.max(share, 0), 1) * CURVE_STEPS;
-  const step = Math.min(Math.floor(at), CURVE_STEPS - 1);
-  return solved[step] + (solved[step + 1] - solved[step]) * (at - step);
+  const x = Math.min(Math.max(share, 0), 1);
+  const q = Q0 - x / A;
+  const root = Math.sqrt((q * q) / 4 + P ** 3 / 27);
+  // Rounding may leave the root a hair outside the curve's ends.
+  const t = Math.min(Math.max(Math.cbrt(-q / 2 + root) + Math.cbrt(-q / 2 - root) - SHIFT, 0), 1);
+  return 3 * Y1 * t * (1 - t) ** 2 + 3 * Y2 * t * t * (1 - t) + t ** 3;
 }
 
 /**
