@@ -318,6 +318,27 @@ const RESOURCES_SCROLLERS = [
   '[data-route-name="RESOURCES"] [data-page-view]',
 ];
 
+const REST_FRAMES = 3;
+/**
+ * Resolves once the pages `el` (a horizontal scroller) have stood on one page for `still` frames
+ * running: the snap after a finger lifts, and any fling, is over.
+ */
+export const pagesAtRest = (el, still) =>
+  new Promise((done) => {
+    let last = Number.NaN;
+    let quiet = 0;
+    const frame = () => {
+      const left = el.scrollLeft;
+      const onPage =
+        el.clientWidth > 0 && Math.abs(left - Math.round(left / el.clientWidth) * el.clientWidth) < 1;
+      quiet = left === last && onPage ? quiet + 1 : 0;
+      last = left;
+      if (quiet >= still) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
 async function swipeRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "resources-swipe");
   try {
@@ -367,6 +388,11 @@ async function swipeRows(browser, baseUrl) {
           // The swipe turns the snapshot's pages too: a run that scrolled nothing measured nothing.
           const [, turned] = await scrolledAs(snapshot.page, RESOURCES_SCROLLERS);
           if (turned.left <= offsets[1].left) throw new Error("the snapshot's pages did not turn");
+          // Its pages snap on to the lessons after the lift, as the app's do. The app's side waits
+          // for its tab, which follows them once they are still; this side handed over at once,
+          // and the app's next run, traced 0.3 s later, shared the cores with the snap's last
+          // 0.1 s of frames.
+          await resources(snapshot.page).locator("[data-page-view]").evaluate(pagesAtRest, REST_FRAMES);
           return frames;
         },
       );
