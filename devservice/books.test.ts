@@ -139,6 +139,18 @@ describe("browser books", () => {
     expect((await login("a", "meera.shah@example.com")).accessToken).not.toBe("");
     expect((await login("b", "meera.shah@example.com")).accessToken).toBe("");
 
+    // An account one browser signed up is its own: another signs the same address up anew, and
+    // seeded accounts are found from every browser.
+    const signup = async (book: string, email: string) =>
+      (await graph(
+        book,
+        `mutation { signupUser(name: "Ira Sen", email: "${email}", password: "secret1", privacyConsentResponse: true, language: "en", contact: { mobile: "9811122233", code: "+91", country_code: "IN" }) { verifyToken } }`,
+      )) as { errors?: { message: string }[] };
+    expect((await signup("a", "ira@example.com")).errors).toBeUndefined();
+    expect((await signup("a", "ira@example.com")).errors?.[0]?.message).toMatch(/already exists/);
+    expect((await signup("b", "ira@example.com")).errors).toBeUndefined();
+    expect((await signup("b", "asha.rao@example.com")).errors?.[0]?.message).toMatch(/already exists/);
+
     // Onboarding answers of a seeded account stay in the browser that gave them.
     const { accessToken } = await login("a", "asha.rao@example.com");
     const answer = { id: "g-m", name: "Male", value: "MALE", order: "1" };

@@ -28,13 +28,25 @@ export function accounts(store: DevStore): AccountsBook {
   }));
 }
 
-export const userByEmail = (store: DevStore, email: string): DevUser | undefined =>
-  [...accounts(store).users.values()].find((u) => u.type === "USER" && u.email === email);
+type Asker = Readonly<Record<string, string>> | Request;
 
-export function newUser(store: DevStore, fields: Partial<DevUser>): DevUser {
+/**
+ * The accounts a browser finds: the seeded ones and those its own sign-ups made, so an account one
+ * test signed up is never "already known" to the next test signing up the same address.
+ */
+export const accountsSeenBy = (store: DevStore, headers: Asker): DevUser[] => {
+  const browser = bookNameOf(headers);
+  return [...accounts(store).users.values()].filter((u) => u.book === undefined || u.book === browser);
+};
+
+export const userByEmail = (store: DevStore, email: string, headers: Asker): DevUser | undefined =>
+  accountsSeenBy(store, headers).find((u) => u.type === "USER" && u.email === email);
+
+export function newUser(store: DevStore, fields: Partial<DevUser>, headers: Asker): DevUser {
   const book = accounts(store);
   book.seq += 1;
   const user: DevUser = {
+    book: bookNameOf(headers) || undefined,
     id: `u-new-${book.seq}`,
     type: "USER",
     email: "",
@@ -59,7 +71,7 @@ export function newUser(store: DevStore, fields: Partial<DevUser>): DevUser {
  * Sends a new code to the person: the codes sent before to the same browser stop working, those of
  * another browser (another test signing the same account in) stay. Answers its verify token.
  */
-export function sendCode(store: DevStore, user: DevUser, headers: Readonly<Record<string, string>>): string {
+export function sendCode(store: DevStore, user: DevUser, headers: Asker): string {
   const book = accounts(store);
   const browser = bookNameOf(headers);
   for (const [token, p] of book.pending)

@@ -21,7 +21,7 @@ async function seedDocuments(req: Request, store: DevStore): Promise<Response> {
     return json({ error: "not JSON" }, 400);
   }
   const names = Array.isArray(body.documents) ? body.documents : [];
-  const user = typeof body.email === "string" ? userByEmail(store, body.email) : undefined;
+  const user = typeof body.email === "string" ? userByEmail(store, body.email, req) : undefined;
   if (!user || names.some((n) => !ART_DOCUMENT_NAMES.includes(n as never)))
     return json({ error: `a known email and documents of ${ART_DOCUMENT_NAMES.join(", ")}` }, 400);
   const book = artBook(store, req);

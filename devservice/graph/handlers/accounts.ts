@@ -1,6 +1,7 @@
 import { COUNTRY_CODES, type DevContact, googleAccountOf } from "../../fixtures/accounts.ts";
 import {
   accounts,
+  accountsSeenBy,
   newUser,
   organisationByCode,
   organisationById,
@@ -37,7 +38,7 @@ const privacyRequired = () => new GraphError("PRIVACY_ERROR", "Please accept the
 
 export const accountHandlers: GraphHandlers = {
   login: ({ args, store, headers }) => {
-    const user = userByEmail(store, normal(text(args.email)));
+    const user = userByEmail(store, normal(text(args.email)), headers);
     // A password changed in this browser is the one it signs in with.
     if (!user || withProfileChanges({ store, headers }, user).password !== text(args.password)) {
       throw new GraphError("INVALID_LOGIN", "Incorrect e-mail or password");
@@ -53,8 +54,8 @@ export const accountHandlers: GraphHandlers = {
   },
 
   // Answered the same whether or not the address has an account, so it cannot be used to probe for one.
-  forgotPassword: ({ args, store }) => {
-    const user = userByEmail(store, normal(text(args.email)));
+  forgotPassword: ({ args, store, headers }) => {
+    const user = userByEmail(store, normal(text(args.email)), headers);
     if (user) accounts(store).outbox.push({ to: user.email, kind: "RESET", code: "" });
     return true;
   },
@@ -63,7 +64,11 @@ export const accountHandlers: GraphHandlers = {
     const org = text(args.org);
     checkOrganisation(org);
     if (args.is_guest === true) {
-      const guest = newUser(store, { type: "GUEST", organisationId: org, language: text(args.language) });
+      const guest = newUser(
+        store,
+        { type: "GUEST", organisationId: org, language: text(args.language) },
+        headers,
+      );
       return sessionFor(store, guest);
     }
     const email = normal(text(args.email));
@@ -73,7 +78,7 @@ export const accountHandlers: GraphHandlers = {
     if (text(args.password).length < 6) throw new GraphError("INVALID_PASSWORD", "Invalid Password");
     checkContact(contact);
     if (args.privacyConsentResponse !== true) throw privacyRequired();
-    if (userByEmail(store, email)) {
+    if (userByEmail(store, email, headers)) {
       throw new GraphError("USER_EXISTS", "An account with this e-mail already exists");
     }
     const fields = {
@@ -92,7 +97,7 @@ export const accountHandlers: GraphHandlers = {
     const guest = guestToken ? accounts(store).users.get(ownerOf(store, guestToken) ?? "") : undefined;
     if (guestToken && guest?.type !== "GUEST")
       throw new GraphError("NOT_A_GUEST", "Only a guest account can sign up from its session");
-    const user = guest ? Object.assign(guest, fields) : newUser(store, fields);
+    const user = guest ? Object.assign(guest, fields) : newUser(store, fields, headers);
     return { accessToken: "", refreshToken: "", verifyToken: sendCode(store, user, headers) };
   },
 
@@ -112,7 +117,7 @@ export const accountHandlers: GraphHandlers = {
   },
 
   requestVerify: ({ args, store, headers }) => {
-    const user = userByEmail(store, normal(text(args.email)));
+    const user = userByEmail(store, normal(text(args.email)), headers);
     if (!user) throw new GraphError("USER_NOT_FOUND", "User not found");
     if (withProfileChanges({ store, headers }, user).verified)
       throw new GraphError("ALREADY_VERIFIED", "This e-mail is already verified");
@@ -124,7 +129,7 @@ export const accountHandlers: GraphHandlers = {
     checkContact(contact);
     // An account never verified does not hold its number: its sign-up may be made again, the
     // address put right.
-    const taken = [...accounts(store).users.values()].some(
+    const taken = accountsSeenBy(store, headers).some(
       (u) =>
         withProfileChanges({ store, headers }, u).verified &&
         u.contact.mobile === contact.mobile &&
@@ -142,27 +147,31 @@ export const accountHandlers: GraphHandlers = {
     return org;
   },
 
-  authorize: ({ args, store }) => {
+  authorize: ({ args, store, headers }) => {
     const found = googleAccountOf(text(args.token), "id");
     if (args.platform !== "GOOGLE" || !found || found[1].email !== text(args.email)) {
       throw new GraphError("INVALID_GOOGLE_TOKEN", "Google sign-in could not be verified");
     }
     const [, google] = found;
-    const known = userByEmail(store, google.email);
+    const known = userByEmail(store, google.email, headers);
     if (known) return { ...sessionFor(store, known), is_new_user: false };
     if (args.privacyConsentResponse !== true) throw privacyRequired();
     const typed = contactOf(args.contact);
     const contact = typed.mobile ? typed : google.phone;
     if (!contact) throw new GraphError("INVALID_CONTACT", "Please add your phone number to continue");
     checkContact(contact);
-    const user = newUser(store, {
-      email: google.email,
-      name: `${google.givenName} ${google.familyName}`,
-      contact,
-      language: text(args.language) || "en",
-      privacyConsent: true,
-      verified: true,
-    });
+    const user = newUser(
+      store,
+      {
+        email: google.email,
+        name: `${google.givenName} ${google.familyName}`,
+        contact,
+        language: text(args.language) || "en",
+        privacyConsent: true,
+        verified: true,
+      },
+      headers,
+    );
     return { ...sessionFor(store, user), is_new_user: true };
   },
 
