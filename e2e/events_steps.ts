@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { listDrawn } from "./at_rest";
 import { clubTabs, expectTabs, passIntro } from "./clubs_steps";
 import { expect } from "./fixtures";
 
@@ -30,16 +31,12 @@ export async function openEvents(page: Page): Promise<void> {
 /** Scrolls the list (drawn near the screen only) by finger-sized steps until the card of `name` shows. */
 export async function showEvent(page: Page, name: string): Promise<void> {
   const scroller = eventsTab(page).locator("[data-events-page]");
-  // The list draws a card only once it has caught up with a scroll, and a busy machine can see it
-  // late: a step that missed the card goes on down, and the list's end starts again from the top.
-  let fromTop = true;
+  if (!(await eventCard(page, name).isVisible())) await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(async () => {
+    await listDrawn(scroller);
     if (await eventCard(page, name).isVisible()) return;
-    await scroller.evaluate((el, top) => {
-      if (top || el.scrollTop + el.clientHeight >= el.scrollHeight - 2) el.scrollTo({ top: 0 });
-      else el.scrollBy({ top: 300 });
-    }, fromTop);
-    fromTop = false;
+    await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+    await listDrawn(scroller);
     await expect(eventCard(page, name)).toBeVisible({ timeout: 500 });
   }).toPass();
   await eventCard(page, name).scrollIntoViewIfNeeded();
