@@ -23,22 +23,25 @@ const TAB_RATIO_BUDGET = 1.2;
 const FLOOR_NOTE = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
 const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 
-// Resolves, in the page, to the ms from the next touch to the frame that shows `selector`.
+// Resolves, in the page, to the ms from the next touch to the frame that shows `selector`. Its
+// frame loop starts with the tap's click, whose frame the page draws anyway: run from before the
+// touch, it had the settled page draw a frame each vsync, one of them between the touch and the
+// click, and the tab's tap paid for it where the Therapy tab's (nothing to wait for) did not.
 const SHOWN_AFTER_TOUCH = (selector) => `(() => { window.__benchShown = new Promise((done) => {
   let touched;
   addEventListener("pointerdown", (e) => { touched = e.timeStamp; }, { capture: true, once: true });
   const frame = () => {
     const el = document.querySelector(${JSON.stringify(selector)});
-    if (touched !== undefined && el?.checkVisibility()) done(performance.now() - touched);
+    if (el?.checkVisibility()) done(performance.now() - touched);
     else requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  addEventListener("click", () => requestAnimationFrame(frame), { capture: true, once: true });
 }); })()`;
 
 /**
  * The first tap on the tab `name` on a new signed-in page: its longest event as the page was given
  * it (`ms`), as the trace recorded it (`exact`, only if `trace`) and, given `shown` (a selector), the
- * ms from the touch until the frame that shows it (`shownMs`). A trace weighs on the tap it records
+ * ms from the touch until the frame that shows it (`shownMs`, only untraced). A trace weighs on the tap it records
  * (a fresh page's first tap read up to 96 ms traced, 56 to 80 untraced), so the 100 ms row takes its
  * figure from an untraced tap and the ratio from a traced one, each a page of its own.
  */
@@ -48,15 +51,21 @@ async function firstTabTap(browser, url, name, shown, trace) {
     await settle(page);
     const at = await centreOf(tabs(page).getByRole("button", { name }));
     const cdp = await context.newCDPSession(page);
-    if (shown) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
+    // The traced tap, the ratio's, runs in the page what the Therapy tab's does: no listeners of
+    // the bench's, and the same settle right after the touch (traced, it ran between the Therapy
+    // tab's touch and its click, while the other side was still waiting for its content).
+    const watch = shown && !trace;
+    if (watch) await evaluate(cdp, SHOWN_AFTER_TOUCH(shown));
+    const waitShown = () => page.locator(shown).first().waitFor({ timeout: WAIT_MS });
     const act = async () => {
       await page.touchscreen.tap(at.x, at.y);
-      if (shown) await page.locator(shown).first().waitFor({ timeout: WAIT_MS });
+      if (watch) await waitShown();
     };
     // The tap is the page's first: its trace must not be the one that starts tracing in the page.
     if (trace) await warmTracing(page);
     const tap = trace ? await timedTap(page, act) : { ms: longest(await eventsOf(page, act)) };
-    const shownMs = shown ? await evaluate(cdp, "window.__benchShown") : undefined;
+    if (shown && trace) await waitShown();
+    const shownMs = watch ? await evaluate(cdp, "window.__benchShown") : undefined;
     await cdp.detach();
     return { ...tap, shownMs };
   } finally {
