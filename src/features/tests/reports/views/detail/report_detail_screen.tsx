@@ -24,11 +24,11 @@ import { ReportsBlocToken } from "../../../tokens";
 import { FetchTestFromSubmission, FetchTestReport, GetReportPlans } from "../../bloc/reports_event";
 import { reportCard } from "../../bloc/reports_state";
 import type { ReportDetailScreenArgs } from "../../models/report_screen_args";
-import { BRIEF_REPORT, DETAILED_REPORT, DOWNLOAD, SHARE } from "../report_texts";
+import { BRIEF_REPORT, DETAILED_REPORT } from "../report_texts";
 import styles from "./report.module.css";
 import { useReportDetailListeners } from "./report_detail_listeners";
 import { sectionFromType } from "./sections/report_sections";
-import { ReportIconButton } from "./widgets/report_icon_button";
+import { ReportIconButton, useReportIconNames } from "./widgets/report_icon_button";
 import { ReportPayCta } from "./widgets/report_pay_cta";
 import { ReportLockedView, ReportView } from "./widgets/report_views";
 
@@ -75,6 +75,7 @@ function ReportDetailView({ initTest, id }: ReportDetailScreenArgs) {
   const status = useBlocSelector(ReportsBlocToken, (s) => s.getTestReportStatus);
   const report = useBlocSelector(ReportsBlocToken, reportCard);
   const feedback = useBlocSelector(FeedbackBlocToken, (s) => s);
+  const names = useReportIconNames();
   // Left at once only when the score questions are known to be none; else they are asked first.
   usePopGuard(() => {
     if (feedback.feedbackListStatus.isSuccess && feedback.feedbackList.length === 0) return true;
@@ -88,12 +89,12 @@ function ReportDetailView({ initTest, id }: ReportDetailScreenArgs) {
     loaded && !report.is_locked
       ? [
           !report.share.title && !report.share.text && !report.share.url ? null : (
-            <ReportIconButton key="share" icon="share" label={SHARE} onTap={actions.share} />
+            <ReportIconButton key="share" icon="share" names={names} onTap={actions.share} />
           ),
           <ReportIconButton
             key="download"
             icon="download"
-            label={DOWNLOAD}
+            names={names}
             onTap={() => permission.add(new GetStoragePermission())}
           />,
         ]

@@ -13,8 +13,7 @@ import { AppTheme } from "../../../../../utils/theme/app_theme";
 import type { TestReport } from "../../../core/models/test_report";
 import { ReportsBlocToken } from "../../../tokens";
 import { GeneratePDFEvent, SetActionableReport } from "../../bloc/reports_event";
-import { ReportIconButton } from "../detail/widgets/report_icon_button";
-import { DOWNLOAD, SHARE } from "../report_texts";
+import { ReportIconButton, type ReportIconNames } from "../detail/widgets/report_icon_button";
 import styles from "./reports_listing.module.css";
 
 export type ReportItemProps = Readonly<{
@@ -23,11 +22,21 @@ export type ReportItemProps = Readonly<{
   index: number;
   isFirst: boolean;
   isLast: boolean;
+  /** The share and download buttons' names, translated once for the whole listing. */
+  names: ReportIconNames;
   openShareSheet: (report: TestReport) => void;
 }>;
 
 /** One report of the listing: its call to action, and share and download controls. */
-export function ReportItem({ report, groupIndex, index, isFirst, isLast, openShareSheet }: ReportItemProps) {
+export function ReportItem({
+  report,
+  groupIndex,
+  index,
+  isFirst,
+  isLast,
+  names,
+  openShareSheet,
+}: ReportItemProps) {
   const reports = useBloc(ReportsBlocToken);
   const permission = useBloc(PermissionBlocToken);
   const analytic = useBloc(AnalyticBlocToken);
@@ -69,8 +78,8 @@ export function ReportItem({ report, groupIndex, index, isFirst, isLast, openSha
         )}
       </div>
       <span className={`${styles.controls} ${styles.above}`}>
-        {!ShareModel.isEmpty(report.share) && <ReportIconButton icon="share" label={SHARE} onTap={share} />}
-        {!report.locked && <ReportIconButton icon="download" label={DOWNLOAD} onTap={download} />}
+        {!ShareModel.isEmpty(report.share) && <ReportIconButton icon="share" names={names} onTap={share} />}
+        {!report.locked && <ReportIconButton icon="download" names={names} onTap={download} />}
       </span>
     </article>
   );

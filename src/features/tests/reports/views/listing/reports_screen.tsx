@@ -33,6 +33,7 @@ import type { TestReport } from "../../../core/models/test_report";
 import { ReportsBlocToken } from "../../../tokens";
 import { FetchAllReports } from "../../bloc/reports_event";
 import type { GroupReport } from "../../models/grouped_report";
+import { type ReportIconNames, useReportIconNames } from "../detail/widgets/report_icon_button";
 import { showNpsPopup } from "../nps_popup";
 import { onShare } from "../report_actions";
 import { showShareSheet } from "../share/share_sheet";
@@ -212,12 +213,13 @@ function NoReports() {
 }
 
 /** The groups that hold reports, each under a heading that sticks while it scrolls by. */
-function ReportsSuccess({
+export function ReportsSuccess({
   onBottom,
   openShareSheet,
 }: Readonly<{ onBottom: () => void; openShareSheet: (r: TestReport) => void }>) {
   const groups = useBlocSelector(ReportsBlocToken, (s) => s.groupedReportsList);
   const label = useTranslatedText(ALL_PAST_TEST);
+  const names = useReportIconNames();
   const list = useRef<HTMLElement | null>(null);
   const [scroll] = useState(() => new ScrollController());
   const [attach] = useState(() => (el: HTMLElement | null) => {
@@ -251,7 +253,9 @@ function ReportsSuccess({
         itemKey={groupKey}
         estimate={GROUP_ESTIMATE}
         scroller={list}
-        renderItem={(g) => <Group group={g} groupIndex={groups.indexOf(g)} openShareSheet={openShareSheet} />}
+        renderItem={(g) => (
+          <Group group={g} groupIndex={groups.indexOf(g)} names={names} openShareSheet={openShareSheet} />
+        )}
       />
     </section>
   );
@@ -264,8 +268,14 @@ const groupKey = (g: GroupReport) => g.date;
 function Group({
   group,
   groupIndex,
+  names,
   openShareSheet,
-}: Readonly<{ group: GroupReport; groupIndex: number; openShareSheet: (r: TestReport) => void }>) {
+}: Readonly<{
+  group: GroupReport;
+  groupIndex: number;
+  names: ReportIconNames;
+  openShareSheet: (r: TestReport) => void;
+}>) {
   const last = group.reports.length - 1;
   return (
     <section className={styles.group} aria-label={group.date}>
@@ -278,6 +288,7 @@ function Group({
           index={i}
           isFirst={i === 0}
           isLast={i === last}
+          names={names}
           openShareSheet={openShareSheet}
         />
       ))}

@@ -1,22 +1,12 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BlocProvider } from "../../../../../platform/bloc";
-import { mountNavigator } from "../../../../../testing/test_navigator";
-import { initialTranslationState } from "../../../../../utils/application/blocs/translation/translation_bloc";
+import { mountCountingTexts } from "../../../../../testing/still_blocs";
 import { Status } from "../../../../../utils/application/core/status";
-import {
-  AnalyticBlocToken,
-  ShareBlocToken,
-  TranslationBlocToken,
-} from "../../../../../utils/application/tokens";
+import { AnalyticBlocToken, ShareBlocToken } from "../../../../../utils/application/tokens";
 import { initialMantraState } from "../../bloc/mantra_state";
 import { Mantra, Mantras, withMantraList } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import { MantraHomeBody } from "./mantra_home_body";
-
-/** A container that holds one state and is never told anything. */
-const still = <S,>(state: S) =>
-  ({ state, stream: undefined, subscribe: () => () => {}, add: () => {} }) as never;
 
 let unmount: () => void = () => {};
 afterEach(() => unmount());
@@ -26,37 +16,18 @@ function homeOf(count: number): () => number {
   const mantras = Array.from({ length: count }, (_, i) =>
     Mantra.create({ id: `m${i}`, mantra: `calm ${i}`, isAdded: true }),
   );
-  const mantra = still({
+  const mantra = {
     ...initialMantraState,
     userMantrasStatus: Status.success(),
     userMantras: withMantraList(Mantras.empty, mantras),
-  });
-  let followed = 0;
-  const translation = {
-    state: initialTranslationState,
-    stream: undefined,
-    add: () => {},
-    subscribe: () => {
-      followed++;
-      return () => {};
-    },
-  } as never;
-  const mounted = mountNavigator({
-    home: <MantraHomeBody />,
-    wrap: (navigator) => (
-      <BlocProvider token={TranslationBlocToken} value={translation}>
-        <BlocProvider token={MantraBlocToken} value={mantra}>
-          <BlocProvider token={ShareBlocToken} value={still({})}>
-            <BlocProvider token={AnalyticBlocToken} value={still({})}>
-              {navigator}
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    ),
-  });
+  };
+  const mounted = mountCountingTexts(<MantraHomeBody />, [
+    [MantraBlocToken, mantra],
+    [ShareBlocToken, {}],
+    [AnalyticBlocToken, {}],
+  ]);
   unmount = mounted.unmount;
-  return () => followed;
+  return mounted.followed;
 }
 
 describe("the mantra home's cards", () => {
