@@ -81,6 +81,11 @@ async function loadEveryPage(page) {
 }
 
 async function guidesRows(browser, baseUrl) {
+  return [...(await searchRows(browser, baseUrl)), ...(await listRows(browser, baseUrl))];
+}
+
+/** The search typed into the listing's first page, against a bare textarea. */
+async function searchRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "guides-listing");
   try {
     await openGuides(page);
@@ -94,7 +99,7 @@ async function guidesRows(browser, baseUrl) {
       await settle(p);
       await field.focus();
     };
-    const rows = await keysAgainstTextarea({
+    return await keysAgainstTextarea({
       browser,
       page,
       title: "guides search",
@@ -102,19 +107,29 @@ async function guidesRows(browser, baseUrl) {
       text: "sleep better",
       before: emptyField,
     });
-    await emptyField(page);
-    await field.blur();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The whole listing scrolled, against its static snapshot, in a page of its own: in the page the
+ * search was typed in, the snapshot's collection of the typing's garbage set off the engine's own
+ * follow-up collections some 6 s later, in the app's first scroll (two major GCs of 46 and 25 ms
+ * at 4x, which freed 0.2 MB).
+ */
+async function listRows(browser, baseUrl) {
+  const { context, page } = await newSignedInPage(browser, baseUrl, "guides-list");
+  try {
+    await openGuides(page);
     await loadEveryPage(page);
     await toTop(page, "[data-guides-scroll]");
-    rows.push(
-      ...(await againstSnapshot({
-        browser,
-        page,
-        title: "guides list scrolled, every page loaded",
-        ...scrollToEnd("[data-guides-scroll]"),
-      })),
-    );
-    return rows;
+    return await againstSnapshot({
+      browser,
+      page,
+      title: "guides list scrolled, every page loaded",
+      ...scrollToEnd("[data-guides-scroll]"),
+    });
   } finally {
     await context.close();
   }
