@@ -50,6 +50,7 @@ test("posting: named, with a trigger; a refused post keeps the sheet and its tex
   const post = writeSheet(page).getByRole("button", { name: "POST" });
   await expect(post).toBeDisabled();
   const field = writeSheet(page).getByRole("textbox");
+  await expectFieldFillsWritingArea(page);
   await field.fill("   ");
   await expect(post).toBeDisabled();
   const text = "Sunday dread again,\n  but I went out for a walk.";
@@ -83,6 +84,26 @@ test("posting: named, with a trigger; a refused post keeps the sheet and its tex
   await expect(first.locator("[data-vent-message]")).toHaveText(text);
   await checkScreen(page, "the Vents tab after posting");
 });
+
+/**
+ * The write sheet's field takes its whole writing area: from beside the avatar to the sheet's inner
+ * edge, from the avatar's top down to the row under it.
+ */
+async function expectFieldFillsWritingArea(page: Page): Promise<void> {
+  const gaps = await writeSheet(page).evaluate((sheet) => {
+    const field = sheet.querySelector("textarea");
+    // The avatar leads the row that holds the field.
+    let row = field?.parentElement;
+    while (row?.firstElementChild?.contains(field)) row = row.parentElement;
+    const avatar = row?.firstElementChild;
+    const below = sheet.querySelector("label");
+    if (!field || !avatar || !below)
+      throw new Error("the write sheet lacks its field, avatar or posting row");
+    const [f, a, s, b] = [field, avatar, sheet, below].map((el) => el.getBoundingClientRect());
+    return { beside: f.left - a.right, edge: s.right - f.right, top: f.top - a.top, under: b.top - f.bottom };
+  });
+  expect(gaps).toEqual({ beside: 12, edge: 16, top: 0, under: 12 });
+}
 
 const requestCounts = async (page: Page): Promise<Record<string, number>> =>
   (await (await page.request.get("/dev/requests")).json()) as Record<string, number>;

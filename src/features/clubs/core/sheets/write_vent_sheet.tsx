@@ -105,19 +105,21 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
             <IconGlyphView glyph={person} size={20} />
           )}
         </span>
-        <textarea
-          ref={field}
-          // The keyboard comes up with the sheet.
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
-          autoFocus
-          aria-label={title}
-          aria-busy={reading}
-          enterKeyHint="done"
-          placeholder={config.postVentPlaceholder}
-          className={`${textStyles.bodyMedium} ${styles.field}`}
-          {...ownInput}
-          data-vent-editor=""
-        />
+        <div className={styles.fieldBox}>
+          <textarea
+            ref={field}
+            // The keyboard comes up with the sheet.
+            // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
+            autoFocus
+            aria-label={title}
+            aria-busy={reading}
+            enterKeyHint="done"
+            placeholder={config.postVentPlaceholder}
+            className={`${textStyles.bodyMedium} ${styles.field}`}
+            {...ownInput}
+            data-vent-editor=""
+          />
+        </div>
       </div>
       <PostingAs name={user.name} asUser={postingAsUser} onChange={setPostingAsUser} />
       <div className={styles.post}>
