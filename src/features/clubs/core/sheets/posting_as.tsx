@@ -1,6 +1,8 @@
+import type { RefObject } from "react";
 import { useBlocSelector } from "../../../../platform/bloc";
 import { Haptics } from "../../../../platform/sdk";
 import { appString } from "../../../../utils/domain/models/app_string";
+import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
 import { DashboardBlocToken } from "../../../dashboard/tokens";
@@ -51,5 +53,41 @@ export function PostingAs({
       />
       <span className={`${textStyles.bodySmall} ${styles.postingLabel}`}>{label}</span>
     </label>
+  );
+}
+
+/**
+ * The field a post or a reply is written in, focused as its sheet opens (the keyboard comes up with
+ * it), busy while its draft is read; it follows its own input (`usePostingSheet`).
+ */
+export function PostingField({
+  field,
+  label,
+  reading,
+  placeholder,
+  className,
+  kind,
+}: Readonly<{
+  field: RefObject<HTMLTextAreaElement | null>;
+  label: string;
+  reading: boolean;
+  placeholder: string;
+  className: string;
+  kind: "vent" | "reply";
+}>) {
+  return (
+    <textarea
+      ref={field}
+      // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
+      autoFocus
+      aria-label={label}
+      aria-busy={reading}
+      enterKeyHint="done"
+      placeholder={placeholder}
+      className={`${textStyles.bodyMedium} ${className}`}
+      {...ownInput}
+      data-vent-editor={kind === "vent" ? "" : undefined}
+      data-reply-editor={kind === "reply" ? "" : undefined}
+    />
   );
 }

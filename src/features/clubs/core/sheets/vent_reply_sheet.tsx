@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { appString } from "../../../../utils/domain/models/app_string";
-import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import { PrimaryCTAButton } from "../../../../utils/presentation/widgets/primary_cta_button";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
-import { POST, PostingAs, useGuest } from "./posting_as";
+import { POST, PostingAs, PostingField, useGuest } from "./posting_as";
 import { usePostingSheet } from "./posting_sheet";
 import type { SheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
@@ -39,17 +38,13 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply, dra
     <div className={styles.reply} data-reply-sheet="">
       <h2 className={`${textStyles.titleMedium} ${styles.replyTitle}`}>{title}</h2>
       <div className={styles.rule} />
-      <textarea
-        ref={field}
-        // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
-        autoFocus
-        aria-label={title}
-        aria-busy={reading}
-        enterKeyHint="done"
+      <PostingField
+        field={field}
+        label={title}
+        reading={reading}
         placeholder={placeholder}
-        className={`${textStyles.bodyMedium} ${styles.replyField}`}
-        {...ownInput}
-        data-reply-editor=""
+        className={styles.replyField}
+        kind="reply"
       />
       <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />
       <div className={styles.post}>

@@ -4,7 +4,6 @@ import { useState } from "react";
 import { useNavigator } from "../../../../platform/navigation";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { showMenuActionsSheet, showWebViewSheet } from "../../../../utils/presentation/sheets/sheets";
-import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import buttonStyles from "../../../../utils/presentation/widgets/button_styles.module.css";
 import { IconGlyphView, iconGlyph } from "../../../../utils/presentation/widgets/icon_glyph";
@@ -16,7 +15,7 @@ import textStyles from "../../../../utils/theme/text_styles.module.css";
 import type { User } from "../../../authentication/models/user";
 import type { GetCommunityConfig } from "../models/community_config";
 import { communityGuidelinesUrl } from "./community_guidelines";
-import { POST, PostingAs, useGuest } from "./posting_as";
+import { POST, PostingAs, PostingField, useGuest } from "./posting_as";
 import { usePostingSheet } from "./posting_sheet";
 import type { SheetDraft } from "./sheet_draft";
 import styles from "./vent_sheets.module.css";
@@ -106,18 +105,13 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
           )}
         </span>
         <div className={styles.fieldBox}>
-          <textarea
-            ref={field}
-            // The keyboard comes up with the sheet.
-            // biome-ignore lint/a11y/noAutofocus: the sheet opens to be written in
-            autoFocus
-            aria-label={title}
-            aria-busy={reading}
-            enterKeyHint="done"
+          <PostingField
+            field={field}
+            label={title}
+            reading={reading}
             placeholder={config.postVentPlaceholder}
-            className={`${textStyles.bodyMedium} ${styles.field}`}
-            {...ownInput}
-            data-vent-editor=""
+            className={styles.field}
+            kind="vent"
           />
         </div>
       </div>
