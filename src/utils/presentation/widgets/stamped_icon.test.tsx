@@ -2,7 +2,7 @@ import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { DotsThreeVertical } from "@phosphor-icons/react/dist/csr/DotsThreeVertical";
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { iconStamp, pictureStamp, StampedIcon, StampedPicture } from "./stamped_icon";
+import { iconStamp, pictureCopy, pictureStamp, StampedIcon, StampedPicture } from "./stamped_icon";
 
 describe("StampedIcon", () => {
   it.each([
@@ -75,5 +75,32 @@ describe("StampedPicture", () => {
     expect([...container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual([
       "/content/b.png",
     ]);
+  });
+});
+
+describe("pictureCopy", () => {
+  it.each([
+    {
+      name: "lazy and not draggable by default",
+      kind: {},
+      attributes: ["", "false", "lazy", "async"],
+      className: "",
+    },
+    {
+      name: "loaded at once, draggable, of a class",
+      kind: { lazy: false, draggable: true, className: "round" },
+      attributes: ["", null, null, "async"],
+      className: "round",
+    },
+  ])("copies a stamp $name with its address, never the stamp itself", ({ kind, attributes, className }) => {
+    const stamp = pictureStamp({ width: "40px" }, kind);
+    const [a, b] = ["/content/a.png", "/content/b.png"].map((url) => pictureCopy(stamp, url));
+    expect([a?.getAttribute("src"), b?.getAttribute("src")]).toEqual(["/content/a.png", "/content/b.png"]);
+    expect(a).not.toBe(b);
+    expect(["alt", "draggable", "loading", "decoding"].map((n) => b?.getAttribute(n) ?? null)).toEqual(
+      attributes,
+    );
+    expect([b?.className, b?.style.width]).toEqual([className, "40px"]);
+    expect(stamp.drawn?.hasAttribute("src")).toBe(false);
   });
 });

@@ -38,33 +38,49 @@ export const StampedIcon = memo(function StampedIcon({
   return <span ref={ref} className={styles.stamp} {...data} />;
 });
 
-/** A picture's shape, made once, for `StampedPicture` to copy. */
+/** A picture's shape, made once, for `StampedPicture` (or `pictureCopy`) to copy. */
 export type PictureStamp = Readonly<{ drawn: HTMLImageElement | undefined }>;
 
 /**
- * A lazy picture of a list's items at `style` (its box, given from the start): the image element
- * made once, its size and shape set, when the stamp is made (a module's top).
+ * How the pictures of a stamp behave: lazy (the default) or loaded at once, not draggable (the
+ * default) or as an image is, and the class that gives their box.
  */
-export function pictureStamp(style: CSSProperties): PictureStamp {
+export type PictureKind = Readonly<{ lazy?: boolean; draggable?: boolean; className?: string }>;
+
+/**
+ * A picture of a list's items at `style` (its box, given from the start): the image element made
+ * once, its size and shape set, when the stamp is made (a module's top).
+ */
+export function pictureStamp(
+  style: CSSProperties,
+  { lazy = true, draggable = false, className }: PictureKind = {},
+): PictureStamp {
   if (typeof document === "undefined") return { drawn: undefined };
   const img = document.createElement("img");
-  for (const [name, value] of [
-    ["alt", ""],
-    ["draggable", "false"],
-    ["loading", "lazy"],
-    ["decoding", "async"],
-  ])
-    img.setAttribute(name, value);
+  img.setAttribute("alt", "");
+  if (!draggable) img.setAttribute("draggable", "false");
+  if (lazy) img.setAttribute("loading", "lazy");
+  img.setAttribute("decoding", "async");
+  if (className) img.className = className;
   Object.assign(img.style, style, { display: "block" });
   return { drawn: img };
 }
 
 /**
+ * A copy of `stamp`'s image showing `url`, its address set once. React sets an image's address
+ * twice (when it builds it and again once it is placed, each a fetch of the image) and listens to
+ * its load and error; a list whose scroll brings items in builds many.
+ */
+export function pictureCopy(stamp: PictureStamp, url: string): HTMLImageElement | undefined {
+  if (!stamp.drawn) return undefined;
+  const img = stamp.drawn.cloneNode() as HTMLImageElement;
+  img.src = url;
+  return img;
+}
+
+/**
  * A copy of `stamp`'s image showing `url`, as a lazy `Picture` shows it: at once, painting nothing
- * in its box until it has loaded, and gone when it fails to load (or has no address). Each item a
- * scroll brought built one through React, which sets an image's address twice (when it builds it
- * and again once it is placed, each a fetch of the image) and listens to its load and error: a copy
- * has its address set once.
+ * in its box until it has loaded, and gone when it fails to load (or has no address).
  */
 export const StampedPicture = memo(function StampedPicture({
   stamp,
@@ -72,10 +88,10 @@ export const StampedPicture = memo(function StampedPicture({
 }: Readonly<{ stamp: PictureStamp; url: string }>) {
   const ref = useCallback(
     (box: HTMLSpanElement | null) => {
-      if (!box || !stamp.drawn || url === "") return;
-      const img = stamp.drawn.cloneNode() as HTMLImageElement;
+      if (!box || url === "") return;
+      const img = pictureCopy(stamp, url);
+      if (!img) return;
       img.onerror = () => img.remove();
-      img.src = url;
       box.replaceChildren(img);
     },
     [stamp, url],

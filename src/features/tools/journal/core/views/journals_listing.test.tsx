@@ -77,7 +77,7 @@ describe("a listed entry", () => {
     expect(last.querySelector("hr")).toBeNull();
     // Equal addresses share a place.
     const lefts = [...first.querySelectorAll<HTMLElement>("[data-stacked-media] img")].map(
-      (i) => i.style.left,
+      (i) => i.style.marginLeft,
     );
     expect(lefts).toEqual(["0px", "0px", "32px"]);
     expect(last.querySelector("[data-stacked-media]")).toBeNull();
