@@ -81,7 +81,9 @@ export function useTileDrag(
 
   const follow = () => {
     // The moves of a held tile are its own: taken before the page's handlers (the root's event
-    // dispatch, bouncing lists) see them, each costs no more than the copy's transform.
+    // dispatch, bouncing lists) see them, each costs no more than the copy's transform. Its touches'
+    // moves are left alone: nothing on their way listens for them (React's root does not, and no
+    // list follows a touch begun on a tile, data-own-touches), and a listener ran once a move.
     const move = (e: globalThis.PointerEvent) => {
       const d = store.drag;
       if (!d || d.pointerId !== e.pointerId) return;
@@ -95,9 +97,6 @@ export function useTileDrag(
       }
       const copy = store.copy;
       if (copy) copy.style.transform = `translate3d(${d.dx}px, ${d.dy}px, 0)`;
-    };
-    const touchMove = (e: TouchEvent) => {
-      if (store.drag) e.stopPropagation();
     };
     const up = (e: globalThis.PointerEvent) => {
       const d = store.drag;
@@ -115,12 +114,10 @@ export function useTileDrag(
     };
     const early = { capture: true, passive: true } as const;
     window.addEventListener("pointermove", move, early);
-    window.addEventListener("touchmove", touchMove, early);
     window.addEventListener("pointerup", up, early);
     window.addEventListener("pointercancel", cancel, early);
     const end = () => {
       window.removeEventListener("pointermove", move, early);
-      window.removeEventListener("touchmove", touchMove, early);
       window.removeEventListener("pointerup", up, early);
       window.removeEventListener("pointercancel", cancel, early);
       stop.current = undefined;
