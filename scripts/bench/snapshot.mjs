@@ -9,11 +9,15 @@ export const SNAPSHOT_PATH = "/__bench-snapshot.html";
 
 // Marks, in the markup, the element the page had focused, and whether its ring showed.
 export const FOCUS_ATTRIBUTE = "data-bench-focus";
+// Marks, in the markup, where the page's selection begins and ends (a tap leaves a caret where it
+// fell, on text or not): the browser brings a page with a selection up to date several times a
+// frame, and one without pays none of it.
+export const SELECTION_ATTRIBUTE = "data-bench-selection";
 
-// Runs in the page, given `FOCUS_ATTRIBUTE`. A list that draws only what is near the screen is drawn
-// whole first (the test build's hook), so the snapshot holds every item the strokes pass, as a
-// static page would.
-export const capture = async (focusAttribute) => {
+// Runs in the page, given `FOCUS_ATTRIBUTE` and `SELECTION_ATTRIBUTE`. A list that draws only what
+// is near the screen is drawn whole first (the test build's hook), so the snapshot holds every item
+// the strokes pass, as a static page would.
+export const capture = async (focusAttribute, selectionAttribute) => {
   const lists = window.__lumenvale?.lists;
   if (lists) {
     lists.drawWhole(true);
@@ -25,16 +29,35 @@ export const capture = async (focusAttribute) => {
   }
   try {
     const clone = document.documentElement.cloneNode(true);
-    // The element with the focus, found in the copy by the same path of children: the ring the page
-    // draws around it (a heading a screen focused as it opened) is drawn there too, and a first tap
-    // that moves the focus repaints what it repaints in the page.
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && focused !== document.documentElement) {
+    // An element of the page's, found in the copy by the same path of children.
+    const copyOf = (element) => {
       const path = [];
-      for (let el = focused; el && el !== document.documentElement; el = el.parentElement)
+      for (let el = element; el && el !== document.documentElement; el = el.parentElement)
         path.unshift([...el.parentElement.children].indexOf(el));
-      const copy = path.reduce((el, i) => el?.children[i], clone);
-      copy?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
+      return path.reduce((el, i) => el?.children[i], clone);
+    };
+    // The element with the focus: the ring the page draws around it (a heading a screen focused as
+    // it opened) is drawn there too, and a first tap that moves the focus repaints what it repaints
+    // in the page.
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused !== document.documentElement)
+      copyOf(focused)?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
+    // The selection's two ends, each as its element, the text node it lies in (its place among the
+    // element's nodes, or -1 on the element itself) and the offset there.
+    const selection = getSelection();
+    if (selectionAttribute && selection && selection.rangeCount > 0) {
+      const ends = [
+        ["anchor", selection.anchorNode, selection.anchorOffset],
+        ["focus", selection.focusNode, selection.focusOffset],
+      ];
+      for (const [end, node, offset] of ends) {
+        const element = node instanceof Element ? node : node?.parentElement;
+        const copy = element && copyOf(element);
+        if (!copy) continue;
+        const text = node === element ? -1 : [...element.childNodes].indexOf(node);
+        const marks = copy.getAttribute(selectionAttribute);
+        copy.setAttribute(selectionAttribute, `${marks ? `${marks} ` : ""}${end},${text},${offset}`);
+      }
     }
     // What scripts set as properties rather than attributes.
     const live = document.querySelectorAll("input, textarea, select, canvas, img");
@@ -92,7 +115,9 @@ export const capture = async (focusAttribute) => {
  * row measures the page.
  */
 export async function captureSnapshot(page) {
-  const html = await page.evaluate(capture, FOCUS_ATTRIBUTE);
+  const html = await page.evaluate(
+    `(${capture})(${JSON.stringify(FOCUS_ATTRIBUTE)}, ${JSON.stringify(SELECTION_ATTRIBUTE)})`,
+  );
   await collectGarbage(page);
   return html;
 }
@@ -106,6 +131,26 @@ export const focusAsCaptured = (focusAttribute) => {
   el.focus({ preventScroll: true, focusVisible });
 };
 
+/** Runs in the snapshot: the page's selection is made again where it was, and the marks dropped. */
+export const selectionAsCaptured = (selectionAttribute) => {
+  const ends = {};
+  for (const el of document.querySelectorAll(`[${selectionAttribute}]`)) {
+    for (const mark of el.getAttribute(selectionAttribute).split(" ")) {
+      const [end, text, offset] = mark.split(",");
+      const node = el.childNodes[Number(text)];
+      // A text node the markup merged with its neighbour: the element's start stands for it.
+      ends[end] =
+        Number(text) === -1
+          ? [el, Math.min(Number(offset), el.childNodes.length)]
+          : node?.nodeType === Node.TEXT_NODE && node.length >= Number(offset)
+            ? [node, Number(offset)]
+            : [el, 0];
+    }
+    el.removeAttribute(selectionAttribute);
+  }
+  if (ends.anchor && ends.focus) getSelection().setBaseAndExtent(...ends.anchor, ...ends.focus);
+};
+
 /**
  * Opens `html` at `SNAPSHOT_PATH` of `url`'s origin in a new context with `contextOptions` (the
  * app's viewport and touch), and waits for its stylesheets, pictures and fonts. Resolves to the
@@ -115,6 +160,7 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
   await opened.page.evaluate(focusAsCaptured, FOCUS_ATTRIBUTE);
+  await opened.page.evaluate(selectionAsCaptured, SELECTION_ATTRIBUTE);
   // Its loading's garbage goes as the page's went at its capture.
   await collectGarbage(opened.page);
   return opened;

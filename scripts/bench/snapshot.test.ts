@@ -1,6 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { capture, FOCUS_ATTRIBUTE, focusAsCaptured, placeScrollers } from "./snapshot.mjs";
+import {
+  capture,
+  FOCUS_ATTRIBUTE,
+  focusAsCaptured,
+  placeScrollers,
+  SELECTION_ATTRIBUTE,
+  selectionAsCaptured,
+} from "./snapshot.mjs";
 
 const picture = (src: string, complete: boolean) => {
   const img = document.createElement("img");
@@ -65,6 +72,53 @@ describe("the snapshot's focus", () => {
   it("marks nothing when the focus rests on the page itself", async () => {
     document.body.innerHTML = '<h1 id="a" tabindex="-1">A</h1>';
     expect(focusedCopy(await capture(FOCUS_ATTRIBUTE))).toEqual([]);
+  });
+});
+
+describe("the snapshot's selection", () => {
+  const reopened = async () => {
+    const html = await capture(FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE);
+    getSelection()?.removeAllRanges();
+    document.body.replaceWith(new DOMParser().parseFromString(html, "text/html").body);
+    selectionAsCaptured(SELECTION_ATTRIBUTE);
+    const s = getSelection();
+    return {
+      at: [s?.anchorNode?.textContent, s?.anchorOffset, s?.focusNode?.textContent, s?.focusOffset],
+      type: s?.type,
+      marks: document.querySelectorAll(`[${SELECTION_ATTRIBUTE}]`).length,
+    };
+  };
+
+  it.each([
+    {
+      name: "a caret a tap left in a text, among look-alikes",
+      select: (ps: HTMLElement[]) => getSelection()?.collapse(ps[1].firstChild, 2),
+      at: ["Rest", 2, "Rest", 2],
+      type: "Caret",
+    },
+    {
+      name: "a caret on an element holding no text",
+      select: (ps: HTMLElement[]) => getSelection()?.collapse(ps[2], 0),
+      at: ["", 0, "", 0],
+      type: "Caret",
+    },
+    {
+      name: "a range from one text into another",
+      select: (ps: HTMLElement[]) =>
+        getSelection()?.setBaseAndExtent(ps[0].firstChild!, 1, ps[1].firstChild!, 3),
+      at: ["Rest", 1, "Rest", 3],
+      type: "Range",
+    },
+  ])("is made again where the page had it: $name", async ({ select, at, type }) => {
+    document.body.innerHTML = "<p>Rest</p><p>Rest</p><div></div>";
+    select([...document.body.children] as HTMLElement[]);
+    expect(await reopened()).toEqual({ at, type, marks: 0 });
+  });
+
+  it("is none when the page had none", async () => {
+    document.body.innerHTML = "<p>Rest</p>";
+    getSelection()?.removeAllRanges();
+    expect(await reopened()).toEqual({ at: [undefined, 0, undefined, 0], type: "None", marks: 0 });
   });
 });
 
