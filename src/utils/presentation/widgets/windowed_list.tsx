@@ -42,8 +42,9 @@ export type WindowedListProps<T> = Readonly<{
   className?: string;
   itemClassName?: string;
   /**
-   * Each item draws nothing outside its box but a focus ring: a tall list's scroll then paints
-   * only the items coming in, not every item near the screen again.
+   * Each item draws nothing outside its box but a focus ring (4 px; a list whose items draw further
+   * out sets `--item-clip-margin` on an element above them): a tall list's scroll then paints only
+   * the items coming in, not every item near the screen again.
    */
   contained?: boolean;
   role?: "list";

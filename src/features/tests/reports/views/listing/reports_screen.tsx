@@ -253,6 +253,7 @@ export function ReportsSuccess({
         itemKey={groupKey}
         estimate={GROUP_ESTIMATE}
         scroller={list}
+        contained
         renderItem={(g) => (
           <Group group={g} groupIndex={groups.indexOf(g)} names={names} openShareSheet={openShareSheet} />
         )}
