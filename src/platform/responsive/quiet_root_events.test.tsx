@@ -206,13 +206,11 @@ describe("withoutRootScrollListeners", () => {
       root.render(
         // A sheet's Escape and a field's Enter are heard on the way up from the field.
         // biome-ignore lint/a11y/noStaticElementInteractions: a test of the keys' way up
-        <div
-          onKeyDown={(e) =>
-            heard.push(`${(e.target as Element).hasAttribute("data-own") ? "own" : "other"} ${e.key}`)
-          }
-        >
-          <textarea data-own="" {...{ [OWN_INPUT]: "" }} />
-          <textarea data-other="" />
+        <div onKeyDown={(e) => heard.push(`${(e.target as HTMLElement).dataset.which} ${e.key}`)}>
+          <textarea data-which="own" {...{ [OWN_INPUT]: "" }} />
+          {/* A read-only field tapped by its keys (Space, Enter), as a picker's field is. */}
+          <textarea data-which="tapped" readOnly {...{ [OWN_INPUT]: "" }} />
+          <textarea data-which="other" />
         </div>,
       ),
     );
@@ -222,6 +220,8 @@ describe("withoutRootScrollListeners", () => {
       ["own", { key: "Enter" }],
       ["own", { key: "Escape" }],
       ["own", { key: " " }],
+      ["tapped", { key: " " }],
+      ["tapped", { key: "a" }],
       ["own", { key: "a", ctrlKey: true }],
       ["own", { key: "v", metaKey: true }],
       ["own", { key: "a", altKey: true }],
@@ -230,13 +230,13 @@ describe("withoutRootScrollListeners", () => {
       ["other", { key: "a" }],
     ];
     for (const [which, init] of keys) {
-      const field = container.querySelector(`[data-${which}]`)!;
+      const field = container.querySelector(`[data-which="${which}"]`)!;
       act(() => field.dispatchEvent(new KeyboardEvent("keydown", { ...init, bubbles: true })));
     }
     expect(heard).toEqual([
       "own Enter",
       "own Escape",
-      "own  ",
+      "tapped  ",
       "own a",
       "own v",
       "own a",

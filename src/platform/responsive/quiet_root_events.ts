@@ -51,14 +51,25 @@ const OWN_EVENTS: ReadonlySet<string> = new Set(["input", "change", "keydown"]);
 const ownInput = (e: Event): boolean =>
   e.target instanceof Element &&
   e.target.hasAttribute(OWN_INPUT) &&
-  (e.type !== "keydown" || (e instanceof KeyboardEvent && typesOnly(e)));
+  (e.type !== "keydown" || (e instanceof KeyboardEvent && typesOnly(e, e.target)));
 
 /**
- * A key that types one character and does nothing else: what the app's key handlers look for
- * (Enter, Escape, Space, Tab, the arrows, Home and End, a modifier held) is never one.
+ * A key that types one character into `field` and does nothing else: what the app's key handlers
+ * look for (Enter, Escape, Tab, the arrows, Home and End, a modifier held) is never one, and Space
+ * only in a field that takes typing (a read-only field's Space is its tap).
  */
-const typesOnly = (e: KeyboardEvent): boolean =>
-  e.key.length === 1 && e.key !== " " && !e.ctrlKey && !e.metaKey && !e.altKey && !e.isComposing;
+const typesOnly = (e: KeyboardEvent, field: Element): boolean =>
+  e.key.length === 1 &&
+  (e.key !== " " || typedInto(field)) &&
+  !e.ctrlKey &&
+  !e.metaKey &&
+  !e.altKey &&
+  !e.isComposing;
+
+// A field given OWN_INPUT is an input or a textarea; its attributes are read, not its interface,
+// whose first use in a page would build it inside the key.
+const typedInto = (field: Element): boolean =>
+  !field.hasAttribute("readonly") && !field.hasAttribute("disabled");
 
 /**
  * The attribute of an element whose React handlers follow the pointer (a press, a move, a lift):
