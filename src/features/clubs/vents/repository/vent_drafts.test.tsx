@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BlocBase, BlocProvider, MultiBlocProvider } from "../../../../platform/bloc";
 import type { InjectionToken } from "../../../../platform/locator";
 import { personWith, Recorder } from "../../../../testing/dashboard_world";
@@ -18,7 +18,7 @@ import { DashboardBlocToken } from "../../../dashboard/tokens";
 import { GetCommunityConfig } from "../../core/models/community_config";
 import { VentReplySheet } from "../../core/sheets/vent_reply_sheet";
 import { WriteVentSheet } from "../../core/sheets/write_vent_sheet";
-import { VentDraft } from "./vent_drafts";
+import { VENT_DRAFT_DELAY_MS, VentDraft } from "./vent_drafts";
 
 let storage: MemoryEncryptedStore;
 let secure: SecureStorageService;
@@ -54,6 +54,27 @@ describe("a vent's draft", () => {
 
     await draftOf("c1").clear();
     expect(await draftOf("c1").read()).toBe("");
+  });
+
+  it("is stored once the typing pauses, with the last text typed, however long it went on", async () => {
+    vi.useFakeTimers();
+    try {
+      const draft = draftOf("c1");
+      let text = "";
+      // A key every 300 ms for three seconds: never a pause.
+      for (let key = 0; key < 10; key++) {
+        draft.typed((text += "a"));
+        await vi.advanceTimersByTimeAsync(300);
+      }
+      expect(await draftOf("c1").read()).toBe("");
+      await vi.advanceTimersByTimeAsync(VENT_DRAFT_DELAY_MS - 300 - 1);
+      expect(await draftOf("c1").read()).toBe("");
+      await vi.advanceTimersByTimeAsync(1);
+      await draft.storeNow();
+      expect(await draftOf("c1").read()).toBe("aaaaaaaaaa");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("is stored when the service ends the session while the typing has not paused", async () => {

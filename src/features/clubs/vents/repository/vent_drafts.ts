@@ -16,7 +16,9 @@ export const VENT_DRAFT_DELAY_MS = 400;
  */
 export class VentDraft {
   private readonly drafts: SealedDrafts;
-  private pending: { text: string; at: number; timer: ReturnType<typeof setTimeout> } | undefined;
+  private pending: { text: string; at: number } | undefined;
+  // One timer serves a stretch of typing, moved on when it fires: a key only notes its text and time.
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private stored: Promise<void> = Promise.resolve();
   private unkeep = () => {};
 
@@ -39,16 +41,20 @@ export class VentDraft {
 
   /** Keeps `text` as typed now; it is stored once the typing pauses. */
   typed(text: string): void {
-    if (this.pending) clearTimeout(this.pending.timer);
-    const timer = setTimeout(() => void this.storeNow(), VENT_DRAFT_DELAY_MS);
-    this.pending = { text, at: Date.now(), timer };
+    this.pending = { text, at: Date.now() };
+    this.timer ??= setTimeout(this.paused, VENT_DRAFT_DELAY_MS);
   }
+
+  private readonly paused = () => {
+    const wait = this.pending ? this.pending.at + VENT_DRAFT_DELAY_MS - Date.now() : 0;
+    this.timer = wait > 0 ? setTimeout(this.paused, wait) : undefined;
+    if (wait <= 0) void this.storeNow();
+  };
 
   /** Stores what is waiting; answers once every store so far is done. Never fails. */
   storeNow(): Promise<void> {
     const pending = this.pending;
     if (pending) {
-      clearTimeout(pending.timer);
       this.pending = undefined;
       this.stored = this.stored.then(() => this.write(pending.text, pending.at)).catch(() => undefined);
     }
@@ -57,7 +63,6 @@ export class VentDraft {
 
   /** Forgets the draft (it was posted, or discarded). Never fails. */
   clear(): Promise<void> {
-    if (this.pending) clearTimeout(this.pending.timer);
     this.pending = undefined;
     this.stored = this.stored.then(() => this.drafts.forgetEdit(this.key, this.id)).catch(() => undefined);
     return this.stored;
