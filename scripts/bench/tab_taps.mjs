@@ -3,7 +3,7 @@
 // is given them in 8 ms steps, and at 56 ms one step reads as a seventh more, most of a 1.2x budget.
 // The 100 ms row is of untraced taps: a trace weighs on the tap it records.
 
-import { interleaved, ratioRow } from "./baseline.mjs";
+import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { newSignedInPage } from "./bench_page.mjs";
 import { evaluate, settle } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
@@ -13,6 +13,7 @@ import {
   eventsOf,
   longest,
   TAP_BUDGET_MS,
+  TAPS_PER_PAIR,
   timedTap,
   warmTracing,
 } from "./taps.mjs";
@@ -78,16 +79,20 @@ async function firstTabTap(browser, url, name, shown, trace) {
  * tab's), in interleaved pairs; `shown`, given, is what the tap shows, timed from the touch.
  */
 export async function firstTabTapRows(browser, url, { name, shown, shownLabel }) {
-  const both = async (tab, selector) => ({
-    plain: await firstTabTap(browser, url, tab, selector, false),
-    traced: await firstTabTap(browser, url, tab, selector, true),
-  });
-  const pairs = await interleaved(
+  const both = async (tab, selector) => {
+    const plain = await firstTabTap(browser, url, tab, selector, false);
+    const traced = await firstTabTap(browser, url, tab, selector, true);
+    return { ms: plain.ms, shownMs: plain.shownMs ?? 0, exact: traced.exact };
+  };
+  // Each pair holds TAPS_PER_PAIR first taps a side, each on pages of its own, and a side's figure
+  // of the pair is their median: with one a side, pairs whose taps run the same code (the Assess
+  // tab's against the Therapy tab's) ran from 0.72 to 1.45, and the median of three was chance.
+  const { app, base } = await interleaved(
     () => both(name, shown),
     () => both("Therapy"),
+    PAIRS,
+    TAPS_PER_PAIR,
   );
-  const app = pairs.app.map((p) => ({ ...p.plain, exact: p.traced.exact }));
-  const base = pairs.base.map((p) => ({ ...p.plain, exact: p.traced.exact }));
   const given = (side) => side.map((t) => t.ms);
   const shownNote = shown
     ? `; touch to ${shownLabel} shown ${spread(
@@ -102,7 +107,9 @@ export async function firstTabTapRows(browser, url, { name, shown, shownLabel })
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU: ${given(app)
+      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU, median of each pair's ${TAPS_PER_PAIR}: ${given(
+        app,
+      )
         .map((v) => v.toFixed(0))
         .join(", ")} ms${shownNote}; ${FLOOR_NOTE}`,
     },
