@@ -148,9 +148,7 @@ function JournalEntry({ journal, type, onOpen }: JournalEntryProps) {
           {text}
         </span>
         {isBlankSlate && journal.media.length > 0 && (
-          <span className={styles.photos}>
-            <StackedMediaView media={journal.media} />
-          </span>
+          <StackedMediaView media={journal.media} className={styles.photos} />
         )}
       </span>
     </button>

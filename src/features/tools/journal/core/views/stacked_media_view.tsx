@@ -16,7 +16,8 @@ const PHOTO = pictureStamp({}, { lazy: false, draggable: true, className: styles
  */
 export const StackedMediaView = memo(function StackedMediaView({
   media,
-}: Readonly<{ media: readonly string[] }>) {
+  className,
+}: Readonly<{ media: readonly string[]; className?: string }>) {
   const ref = useCallback(
     (box: HTMLSpanElement | null) => {
       if (!box) return;
@@ -32,5 +33,11 @@ export const StackedMediaView = memo(function StackedMediaView({
     },
     [media],
   );
-  return <span ref={ref} className={styles.stacked} data-stacked-media="" />;
+  return (
+    <span
+      ref={ref}
+      className={className ? `${styles.stacked} ${className}` : styles.stacked}
+      data-stacked-media=""
+    />
+  );
 });
