@@ -63,15 +63,16 @@ describe("a vent's draft", () => {
       let text = "";
       // A key every 300 ms for three seconds: never a pause.
       for (let key = 0; key < 10; key++) {
-        draft.typed((text += "a"));
+        text += "a";
+        draft.typed(text);
         await vi.advanceTimersByTimeAsync(300);
       }
       expect(await draftOf("c1").read()).toBe("");
       await vi.advanceTimersByTimeAsync(VENT_DRAFT_DELAY_MS - 300 - 1);
       expect(await draftOf("c1").read()).toBe("");
       await vi.advanceTimersByTimeAsync(1);
-      await draft.storeNow();
-      expect(await draftOf("c1").read()).toBe("aaaaaaaaaa");
+      // Read from a second handle: the pause's own timer must have stored it.
+      await vi.waitFor(async () => expect(await draftOf("c1").read()).toBe("aaaaaaaaaa"));
     } finally {
       vi.useRealTimers();
     }
