@@ -28,14 +28,21 @@ export async function openEvents(page: Page): Promise<void> {
   await expect(eventCards(page).first()).toBeVisible();
 }
 
-/** Scrolls the list (drawn near the screen only) by finger-sized steps until the card of `name` shows. */
+/**
+ * Scrolls the list (drawn near the screen only) by finger-sized steps until the card of `name` shows.
+ * A pass that reaches the end starts again from the top: the list coming back from an event can
+ * restore its place after the first jump to the top, leaving the card above.
+ */
 export async function showEvent(page: Page, name: string): Promise<void> {
   const scroller = eventsTab(page).locator("[data-events-page]");
   if (!(await eventCard(page, name).isVisible())) await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(async () => {
     await listDrawn(scroller);
     if (await eventCard(page, name).isVisible()) return;
-    await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
+    await scroller.evaluate((el) => {
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.scrollTo({ top: 0 });
+      else el.scrollBy({ top: 300 });
+    });
     await listDrawn(scroller);
     await expect(eventCard(page, name)).toBeVisible({ timeout: 500 });
   }).toPass();
