@@ -100,7 +100,14 @@ async function expectFieldFillsWritingArea(page: Page): Promise<void> {
     if (!field || !avatar || !below)
       throw new Error("the write sheet lacks its field, avatar or posting row");
     const [f, a, s, b] = [field, avatar, sheet, below].map((el) => el.getBoundingClientRect());
-    return { beside: f.left - a.right, edge: s.right - f.right, top: f.top - a.top, under: b.top - f.bottom };
+    // A sheet still gliding in sits at a fractional offset: its gaps differ by float noise only.
+    const px = (n: number) => Math.round(n * 10) / 10;
+    return {
+      beside: px(f.left - a.right),
+      edge: px(s.right - f.right),
+      top: px(f.top - a.top),
+      under: px(b.top - f.bottom),
+    };
   });
   expect(gaps).toEqual({ beside: 12, edge: 16, top: 0, under: 12 });
 }
