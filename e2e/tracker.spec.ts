@@ -174,10 +174,18 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   await expect(month).toContainText(thisMonth);
   await expectNoSeriousA11yViolations(page, "the strip after a month change");
 
-  // Dragged to its end: a month comes at that edge and the far one goes, the days whole and in order.
+  // Dragged to its end: the edge's placeholder shimmers while the month is on its way (the far
+  // one, off the strip's view, holds none); a month comes at that edge and the far one goes, the
+  // days whole and in order, and the placeholder, far off again, holds no shimmer.
+  const shimmers = strip(page).locator("[data-skeleton]");
+  await expect(shimmers).toHaveCount(0);
+  await scriptAnswers(page, `dates-${test.info().testId}`, "getGoalDatesStatus", ["slow"]);
   const first = monthOf((await expectWholeDays(page))[0]);
   await strip(page).evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(shimmers).toHaveCount(1);
+  await expect(shimmers).toBeInViewport();
   await expect.poll(async () => monthOf((await expectWholeDays(page))[0])).not.toBe(first);
+  await expect(shimmers).toHaveCount(0);
   const keys = await expectWholeDays(page);
   expect(new Set(keys.map(monthOf)).size).toBe(3);
   // And back to its start, as far as the strip now reaches: a month comes at that edge again.

@@ -158,11 +158,6 @@ export function HorizontalCalendar() {
       dates.map((d) => <CalendarItem key={dayText(d)} day={d} today={sameDay(d, today)} onTap={select} />),
     [dates, today, select],
   );
-  const placeholder = (
-    <div className={styles.placeholder} aria-hidden>
-      <Skeleton width={50} height={75} radius={100} />
-    </div>
-  );
   return (
     <div data-calendar-strip="">
       <MonthControls
@@ -173,10 +168,33 @@ export function HorizontalCalendar() {
       <div ref={strip} className={styles.strip} role="listbox" aria-label="Days" data-calendar-days="">
         {/* Where the next month comes in, at both edges: one that moved with the direction of the
             scroll would shift the days under the finger. */}
-        {dates.length > 0 && placeholder}
+        {dates.length > 0 && <MonthPlaceholder />}
         {days}
-        {dates.length > 0 && placeholder}
+        {dates.length > 0 && <MonthPlaceholder />}
       </div>
+    </div>
+  );
+}
+
+/**
+ * Where a month comes in at an edge of the strip: its shimmer is drawn only while the browser draws
+ * the box, near the strip's view. One left in the box far off ran on in every frame of a page
+ * otherwise still, once anything had read its style, and those frames were the main thread's.
+ */
+function MonthPlaceholder() {
+  const box = useRef<HTMLDivElement | null>(null);
+  // Drawn as the strip first shows, at its first days; the browser says at once if it is off.
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const told = (e: Event) => setShown(!(e as ContentVisibilityAutoStateChangeEvent).skipped);
+    el.addEventListener("contentvisibilityautostatechange", told);
+    return () => el.removeEventListener("contentvisibilityautostatechange", told);
+  }, []);
+  return (
+    <div ref={box} className={styles.placeholder} aria-hidden>
+      {shown && <Skeleton width={50} height={75} radius={100} />}
     </div>
   );
 }
