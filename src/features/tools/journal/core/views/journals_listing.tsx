@@ -30,10 +30,10 @@ export type JournalsListingProps = Readonly<{
 
 // An entry with its gap, before it is measured.
 const ENTRY_ESTIMATE = 120;
-// Two screens of entries drawn either side of the screen: a scroll through a tool's entries then
-// changes the entries drawn every screen, not every half screen. Each change builds and lays out
-// the entries coming in and paints them, in frames of the scroll.
-const ENTRIES_OVERSCAN = 2;
+// Four screens of entries drawn either side of the screen. Each change of the entries drawn builds,
+// lays out and paints the entries coming in, in frames of the scroll; with this much drawn, a few
+// strokes from the top change it once, not three times, and a longer scroll every two screens.
+const ENTRIES_OVERSCAN = 4;
 const entryKey = (journal: Journal, i: number) => journal.id || i;
 
 /** The first text with something in it besides white space; "" when there is none. */
