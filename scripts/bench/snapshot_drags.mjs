@@ -141,9 +141,10 @@ export const SNAPSHOT_DRAWING_CANVAS = `(async () => {
 })()`;
 
 // The canvas's placed elements: a finger (or two) on one, once past the slop or as the second
-// comes down, hides the layers that go during a drag and shows the delete target and the centre
-// lines; the fingers' moves, pinch and turn are drawn as the element's transform once a frame;
-// the last finger up draws its end place and brings the layers back.
+// comes down, hides the layers that go during a drag (and drops a caret left in one) and shows the
+// delete target and the centre lines; the fingers' moves, pinch and turn are drawn as the
+// element's transform once a frame; the last finger up draws its end place and brings the layers
+// back.
 export const SNAPSHOT_ELEMENT_PINCH = `(() => {
   if (window.__elementReplay) return;
   window.__elementReplay = true;
@@ -152,6 +153,9 @@ export const SNAPSHOT_ELEMENT_PINCH = `(() => {
   const mark = (on) => {
     for (const layer of layers) layer.dataset.temp = String(on);
     for (const el of shown) el.dataset.shown = String(on);
+    // As the app's layers go, a caret a tap left in one of them goes too.
+    const caret = getSelection();
+    if (on && caret?.isCollapsed && layers.some((layer) => layer.contains(caret.anchorNode))) caret.removeAllRanges();
   };
   const read = (box) => {
     const n = (re, d) => Number(re.exec(box.style.transform)?.[1] ?? d);

@@ -116,6 +116,22 @@ describe("an element pinched on the canvas's snapshot", () => {
     expect(marks()).toEqual(["false", "false", "false", "false"]);
   });
 
+  it.each([
+    { where: "[data-hide-in-full-screen]", kept: false },
+    { where: "[data-club-intro]", kept: true },
+  ])(
+    "a caret at $where as two fingers come down stays only outside the layers that go",
+    ({ where, kept }) => {
+      getSelection()?.setBaseAndExtent($(where), 0, $(where), 0);
+      pointer("pointerdown", box(), 4, 180, 300);
+      pointer("pointerdown", box(), 5, 220, 300);
+      pointer("pointerup", box(), 5, 220, 300);
+      pointer("pointerup", box(), 4, 180, 300);
+      expect(getSelection()?.rangeCount).toBe(kept ? 1 : 0);
+      getSelection()?.removeAllRanges();
+    },
+  );
+
   it("a single finger within the slop is a tap: nothing hides and nothing moves", async () => {
     const at = box().style.transform;
     pointer("pointerdown", box(), 3, 200, 300);

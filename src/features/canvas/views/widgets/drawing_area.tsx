@@ -20,6 +20,7 @@ import { TextTool } from "../text/text_tool";
 import { AxisGuideLines } from "./axis_guide_lines";
 import { CanvasTutorial } from "./canvas_tutorial";
 import { DrawingSurface } from "./drawing_surface";
+import { markLayers } from "./layer_marks";
 import { DrawingAreaRoot } from "./tutorial_step";
 import styles from "./widgets.module.css";
 
@@ -76,11 +77,7 @@ export function DrawingArea() {
       const now = `${s.isFullScreen} ${s.isTempFullScreen} ${s.isTyping}`;
       if (now === last) return;
       last = now;
-      for (const layer of layers) {
-        layer.dataset.full = String(s.isFullScreen);
-        layer.dataset.temp = String(s.isTempFullScreen);
-        layer.dataset.typing = String(s.isTyping);
-      }
+      markLayers(layers, s);
     };
     mark(canvas.state);
     return canvas.subscribe(mark);
