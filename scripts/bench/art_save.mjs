@@ -115,6 +115,10 @@ async function tenElements(browser, url) {
     await sheet.getByRole("button", { name: "Leaf", exact: true }).tap();
     await sheet.waitFor({ state: "detached", timeout: WAIT_MS });
   }
+  // The last sheet leaves the tree only once it has slid away (it left the accessibility tree as it
+  // started to): the snapshot, taken before, would hold it and its barrier drawn in place over the
+  // canvas, which the app no longer shows under the fingers.
+  await page.locator("[data-shape-select-sheet]").waitFor({ state: "detached", timeout: WAIT_MS });
   await settle(page);
   return { context, page };
 }
