@@ -4,9 +4,10 @@
 // nodes after the strokes are compared. The strokes stop short of the short list's end: a stroke
 // that reached it scrolled less and pulled, while the long list scrolled on and changed its window.
 
-import { interleaved, ratioRow } from "./baseline.mjs";
+import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { collectGarbage, movesOnScreen, strokeUp } from "./bench_page.mjs";
-import { evaluate, STROKE_START, scrollPosition, toTop, tracedFrames } from "./gestures.mjs";
+import { evaluate, STROKE_START, scrollPosition, settle, toTop, tracedFrames } from "./gestures.mjs";
+import { spread } from "./stats.mjs";
 
 export const LONG = 200;
 export const SHORT = 20;
@@ -20,6 +21,22 @@ const FULL_MOVES = 30;
  * another.
  */
 const SLACK_PER_STROKE_PX = 40;
+/**
+ * Rounds a side in each pair, the median of them its figure: the machine's slow spells last about
+ * two rounds, and a pair of one round a side took a side's two runs in a row inside one of them
+ * (1.3 x the same side's other runs, everything the frames do alike slower).
+ */
+const ROUNDS_PER_PAIR = 3;
+
+/** Resolves to what `act(cdp)` answers, through a protocol session of `page` of its own. */
+async function withCdp(page, act) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await act(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** The windowed list at or under `scroller` (a CSS selector): how many items it holds. */
 const heldExpression = (scroller) =>
@@ -79,15 +96,21 @@ export async function longAgainstShort({
       if (held !== count + cards)
         throw new Error(`${title}: the list holds ${held} items, not ${count} and ${cards} cards`);
     }
-    await collectGarbage(short.page);
-    await collectGarbage(long.page);
     await toTop(short.page, scroller);
-    const cdp = await short.page.context().newCDPSession(short.page);
-    const strokes = await strokesShortOfEnd(cdp, scroller, stepPx);
-    await cdp.detach();
+    const strokes = await withCdp(short.page, (cdp) => strokesShortOfEnd(cdp, scroller, stepPx));
+    // Finding the strokes gave the short list a first pass through them, its first builds of the
+    // items they bring; the long one gets the same pass, so neither side's first run is its coldest.
+    await toTop(long.page, scroller);
+    await withCdp(long.page, async (cdp) => {
+      for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves);
+    });
     const scrolled = { app: [], base: [] };
     const run = async (page, side) => {
+      // Back at the top (a long list builds its first items again), then collected: each run pays
+      // for the garbage it makes, not for what its side's earlier run, or the way back, left.
       await toTop(page, scroller);
+      await collectGarbage(page);
+      await settle(page);
       let at;
       const traced = await tracedFrames(page, async (cdp) => {
         for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves);
@@ -97,11 +120,13 @@ export async function longAgainstShort({
       if (at.left <= 1)
         throw new Error(`${title}: the strokes reached the ${side === "base" ? few : many} list's end`);
       scrolled[side].push(Math.round(at.top));
-      return traced;
+      return { p95: traced.p95, mean: traced.mean, nodes: traced.detail };
     };
     const { app, base } = await interleaved(
       () => run(long.page, "app"),
       () => run(short.page, "base"),
+      PAIRS,
+      ROUNDS_PER_PAIR,
     );
     const last = strokes.at(-1) < strokes[0] ? `, the last of ${strokes.at(-1) * stepPx} px` : "";
     const rows = (figure, budget, pick, digits) =>
@@ -113,12 +138,12 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${scrolled.app.join(" / ")} px and ${scrolled.base.join(" / ")} px`,
+        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds)`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),
       rows("frame work mean", LENGTH_FRAME_BUDGET, (r) => r.mean, 2),
-      rows("DOM nodes", LENGTH_DOM_BUDGET, (r) => r.detail, 0),
+      rows("DOM nodes", LENGTH_DOM_BUDGET, (r) => r.nodes, 0),
     ];
   } finally {
     await short.close();
