@@ -30,10 +30,11 @@ export type JournalsListingProps = Readonly<{
 
 // An entry with its gap, before it is measured.
 const ENTRY_ESTIMATE = 120;
-// Four screens of entries drawn either side of the screen. Each change of the entries drawn builds,
-// lays out and paints the entries coming in, in frames of the scroll; with this much drawn, a few
-// strokes from the top change it once, not three times, and a longer scroll every two screens.
-const ENTRIES_OVERSCAN = 4;
+// Three screens of entries drawn either side of the screen. Each change of the entries drawn builds,
+// lays out and paints the entries coming in, in frames of the scroll: with two, a few strokes from
+// the top changed it about three times; with four, a long scroll brought two screens of entries in
+// at once and drew frames over 50 ms.
+const ENTRIES_OVERSCAN = 3;
 const entryKey = (journal: Journal, i: number) => journal.id || i;
 
 /** The first text with something in it besides white space; "" when there is none. */
