@@ -30,6 +30,7 @@ export async function questionnaireNext(browser, baseUrl) {
     await answer.tap({ timeout: WAIT_MS });
     await settle(page);
     // The question shown is the region it names.
+    const back = screen.locator("button[data-cta]", { hasText: "Back" });
     const asked = await screen.locator("section[aria-label]").first().getAttribute("aria-label");
     const shown = (same) =>
       page.waitForFunction(
@@ -55,8 +56,11 @@ export async function questionnaireNext(browser, baseUrl) {
       // Back to the question, its answer still picked, so each Next is the same tap. The question
       // comes back sliding in (200 ms), and a tap on a page still moving is timed with the moving
       // page's frames, which the snapshot never has: the page is let come to rest first.
+      // The app's Back moves the focus and the finger's hover there; the snapshot's Next after its
+      // first is preceded by a tap at the same place, so its Next moves them back too.
+      resetAt: back,
       reset: async (p) => {
-        await screen.locator("button[data-cta]", { hasText: "Back" }).tap();
+        await back.tap();
         await shown(true);
         if ((await answer.getAttribute("aria-pressed")) !== "true") await answer.tap();
         await atRest(screen.locator("section[aria-label]").first());
