@@ -180,6 +180,7 @@ describe("a long drawing set at once", () => {
     for (let i = 0; i < 12; i++) points.push(...stroke(i * 5, 10, i % 4 === 3 ? eraser : pen), null);
     const canvas = new FakeCanvas();
     const layer = new StrokeLayer(canvas as unknown as HTMLCanvasElement, {
+      snapshotEvery: 20,
       createCanvas: () => new FakeCanvas() as never,
     });
     const slices: number[] = [];
@@ -197,6 +198,8 @@ describe("a long drawing set at once", () => {
     // 12 strokes of 10 points and a break: 3 strokes (33 entries) a slice, 27 segments each.
     expect(slices).toEqual([27, 54, 81, 108]);
     expect(canvas.ctx.picture).toEqual(pictureOf(points));
+    // Either way, no picture is kept inside it; one of where it ends is owed.
+    expect([layer.snapshotCount, layer.owesPicture]).toEqual([0, true]);
   });
 
   /** A layer sized empty, then `points` (12 strokes) set at once and painted to the end in slices. */

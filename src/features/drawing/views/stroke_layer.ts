@@ -76,6 +76,9 @@ export class StrokeLayer {
     limit = Number.POSITIVE_INFINITY,
   ): boolean {
     if (width === this.#width && height === this.#height && ratio === this.#ratio) return true;
+    // Nothing painted yet (a layer sized for the first time): its list is painted as a sync would,
+    // so a reopened drawing already there keeps no pictures inside it either.
+    const repaint = this.#painted.length > 0;
     this.#width = width;
     this.#height = height;
     this.#ratio = ratio;
@@ -86,7 +89,7 @@ export class StrokeLayer {
     this.#painted = blankMark;
     this.#owed = false;
     this.#setUp();
-    this.#run = "repaint";
+    this.#run = repaint ? "repaint" : undefined;
     return this.sync(points, limit);
   }
 
