@@ -195,8 +195,9 @@ describe("a long drawing set at once", () => {
       done = layer.sync(points, 25);
       slices.push(canvas.ctx.segmentsPainted);
     }
-    // 12 strokes of 10 points and a break: 3 strokes (33 entries) a slice, 27 segments each.
-    expect(slices).toEqual([27, 54, 81, 108]);
+    // 12 strokes of 10 points and a break: none in the call that set them, then 3 strokes (33
+    // entries) a slice, 27 segments each.
+    expect(slices).toEqual([0, 27, 54, 81, 108]);
     expect(canvas.ctx.picture).toEqual(pictureOf(points));
     // Either way, no picture is kept inside it; one of where it ends is owed.
     expect([layer.snapshotCount, layer.owesPicture]).toEqual([0, true]);

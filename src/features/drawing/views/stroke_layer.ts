@@ -95,8 +95,8 @@ export class StrokeLayer {
 
   /**
    * Brings the bitmap up to `points`. Whole strokes added at the end (a reopened drawing) are
-   * painted `limit` entries at a time, ending at a stroke's end: false while some are left, for the
-   * caller to sync again at its next frame.
+   * painted `limit` entries at a time, ending at a stroke's end, from the next call on: false while
+   * some are left, for the caller to sync again at its next frame.
    */
   sync(points: readonly DrawingPath[], limit = Number.POSITIVE_INFINITY): boolean {
     const n = points.length;
@@ -111,6 +111,12 @@ export class StrokeLayer {
       const to = atBoundary ? sliceEnd(points, from, limit) : n;
       // More than one whole stroke at once is a drawing set, never drawn or redone stroke by stroke.
       const run = this.#run ?? (atBoundary && points.indexOf(null, from) < n - 1 ? "set" : undefined);
+      // Painted in slices, a drawing set starts at the caller's next sync: the task that set it (its
+      // document read, its layer sized) has work enough of its own.
+      if (run === "set" && this.#run === undefined && Number.isFinite(limit)) {
+        this.#run = run;
+        return false;
+      }
       if (atBoundary && to - from > 1 && run === "set") paintRange(this.#ctx, points, from, to);
       else if (atBoundary && to - from > 1) this.#replay(points, from, to);
       else for (let i = from; i < to; i++) paintAppended(this.#ctx, points, i);
