@@ -234,18 +234,24 @@ describe("reopening a stored artwork", () => {
     expect(canvas.state.preFetchedDataStatus.isInitial).toBe(true);
   });
 
-  it("writes nothing once the canvas has closed during the download", async () => {
+  it.each([
+    { when: "during the download", beforeRead: false },
+    { when: "before its download started", beforeRead: true },
+  ])("writes nothing once the canvas has closed $when", async ({ beforeRead }) => {
     const { canvas, drawing, read, target } = setUp(signedBoth());
     const closing = new AbortController();
     read.mockImplementation(async () => {
       closing.abort();
       return reading(DOCUMENT);
     });
-    await onDecodeExisitingArt(
+    const restoring = onDecodeExisitingArt(
       target,
       art({ id: "art-1", meta: "https://media.example/meta.txt" }),
       closing.signal,
     );
+    if (beforeRead) closing.abort();
+    await restoring;
+    expect(read).toHaveBeenCalledTimes(beforeRead ? 0 : 1);
     expect(canvas.state.elements).toEqual([]);
     expect(drawing.state.points).toEqual([]);
     expect(canvas.state.preFetchedDataStatus.isLoading).toBe(true);

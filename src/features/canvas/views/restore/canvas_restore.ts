@@ -22,6 +22,8 @@ export type RestoreTarget = Readonly<{
   readDocument?: (url: string, signal: AbortSignal) => Promise<DocumentReading>;
 }>;
 
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 const readStored = async (url: string, signal: AbortSignal) => readDocumentAt(url, signal);
 
 /** Whether an artwork given to the canvas is one stored before, which the canvas must restore. */
@@ -57,6 +59,10 @@ export async function onDecodeExisitingArt(
   canvas.add(new SetPreFetchedDataStatus(Status.loading()));
   try {
     if (art.image.meta === "") throw new Error("The artwork has no canvas document");
+    // Apart from the canvas's other first requests: the download and the worker's start took half
+    // of the task they were all sent in.
+    await nextTask();
+    if (signal.aborted) return;
     const reading = await read(art.image.meta, signal);
     const pictures = await reading.pictures;
     if (signal.aborted) return;
