@@ -1,4 +1,5 @@
 import { keepDraftWith } from "../../../../utils/common/draft_keeper";
+import { TypingPause } from "../../../../utils/common/typing_pause";
 import { GlobalHeaders } from "../../../../utils/infrastructure/api/headers";
 import { SealedDrafts } from "../../../../utils/infrastructure/services/sealed_drafts";
 import type { SecureStorageService } from "../../../../utils/infrastructure/services/secure_storage_service";
@@ -17,8 +18,7 @@ export const VENT_DRAFT_DELAY_MS = 400;
 export class VentDraft {
   private readonly drafts: SealedDrafts;
   private pending: { text: string; at: number } | undefined;
-  // One timer serves a stretch of typing, moved on when it fires: a key only notes its text and time.
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pause = new TypingPause(VENT_DRAFT_DELAY_MS, () => void this.storeNow());
   private stored: Promise<void> = Promise.resolve();
   private unkeep = () => {};
 
@@ -42,14 +42,8 @@ export class VentDraft {
   /** Keeps `text` as typed now; it is stored once the typing pauses. */
   typed(text: string): void {
     this.pending = { text, at: Date.now() };
-    this.timer ??= setTimeout(this.paused, VENT_DRAFT_DELAY_MS);
+    this.pause.typed();
   }
-
-  private readonly paused = () => {
-    const wait = this.pending ? this.pending.at + VENT_DRAFT_DELAY_MS - Date.now() : 0;
-    this.timer = wait > 0 ? setTimeout(this.paused, wait) : undefined;
-    if (wait <= 0) void this.storeNow();
-  };
 
   /** Stores what is waiting; answers once every store so far is done. Never fails. */
   storeNow(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { type Route, useNavigator, useRoute } from "../../../../../platform/navigation";
 import type { Status } from "../../../../../utils/application/core/status";
+import { TypingPause } from "../../../../../utils/common/typing_pause";
 import type { AppString } from "../../../../../utils/domain/models/app_string";
 import type { RecommendationType } from "../../../../../utils/domain/models/recommendation_type";
 import { failureListenerHandler } from "../../../../../utils/presentation/failure/failure_widget";
@@ -160,7 +161,7 @@ export const TYPING_PAUSE_MS = 250;
  */
 export function draftCallbacks(bloc: JournalToolBloc, entry?: Journal) {
   let pending: JournalLocal | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const pause = new TypingPause(TYPING_PAUSE_MS, () => flushDraft());
   const held = () =>
     entry === undefined
       ? bloc.state.journalLocalData
@@ -168,8 +169,7 @@ export function draftCallbacks(bloc: JournalToolBloc, entry?: Journal) {
         JournalLocal.create({ title: entry.title, descriptions: descriptionsOf(entry) }));
   const current = () => pending ?? held();
   const dropDraft = () => {
-    clearTimeout(timer);
-    timer = undefined;
+    pause.cancel();
     pending = undefined;
     if (typeof window === "undefined") return;
     window.removeEventListener("pagehide", onHide);
@@ -194,8 +194,7 @@ export function draftCallbacks(bloc: JournalToolBloc, entry?: Journal) {
       document.addEventListener("visibilitychange", onVisibility);
     }
     pending = JournalLocal.copyWith(current(), changes);
-    clearTimeout(timer);
-    timer = setTimeout(flushDraft, TYPING_PAUSE_MS);
+    pause.typed();
   };
   return {
     flushDraft,

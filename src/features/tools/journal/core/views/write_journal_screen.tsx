@@ -198,19 +198,26 @@ export function WriteJournalScreen(args: WriteJournalScreenArgs) {
   const onSuggestion = (text: string) => {
     blurFocus();
     editors.paragraph.text = text;
+    dataEmpty.current = false;
     setIsDataEmpty(false);
     track("Letter Prompt", { "prompt-name": text });
   };
   // A key updates the text and its draft; what the editor shows around it (Save, the suggestions)
-  // follows after the key's frame.
+  // follows after the key's frame, and only a key that empties the text or ends its being empty
+  // asks for it: the transition each key started was work in the key's task for nothing.
+  const dataEmpty = useRef(isDataEmpty);
+  const showDataEmpty = (empty: boolean) => {
+    if (empty === dataEmpty.current) return;
+    dataEmpty.current = empty;
+    startTransition(() => setIsDataEmpty(empty));
+  };
   const onParagraph = (text: string) => {
     args.onParaChange?.(text);
-    startTransition(() => setIsDataEmpty(text === ""));
+    showDataEmpty(text === "");
   };
   const onPoint = (text: string, index: number) => {
     args.onPointsChange?.(text, index);
-    const empty = editors.points.every((p) => p.text === "");
-    startTransition(() => setIsDataEmpty(empty));
+    showDataEmpty(editors.points.every((p) => p.text === ""));
   };
 
   const strip =
