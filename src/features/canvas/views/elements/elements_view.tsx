@@ -16,14 +16,19 @@ export function pictureSource(photo: CanvasPhoto): string {
   return photo.isPrivate ? photo.signedUrl : photo.photoPath;
 }
 
+// The delete mark each box was last given: read back from the box in every frame of a drag, it
+// cost about as much as writing the transform.
+const deleteMarks = new WeakMap<HTMLElement, boolean>();
+
 /** Places an element's box: its corner at its place, scaled and turned about its centre. */
 export function placeElement(box: HTMLElement, e: CanvasElement): void {
   // A text's box holds its measured text inside its padding.
   const pad = e.type === "text" ? TEXT_PADDING : 0;
   box.style.transform = `translate(${e.xPos - pad}px, ${e.yPos - pad}px) rotate(${e.rotation}rad) scale(${e.scale})`;
   // Written only when it changes: an attribute set again restyles the box for nothing.
-  const mark = String(e.isInDeletePos);
-  if (box.dataset.deletePos !== mark) box.dataset.deletePos = mark;
+  if (deleteMarks.get(box) === e.isInDeletePos) return;
+  deleteMarks.set(box, e.isInDeletePos);
+  box.setAttribute("data-delete-pos", String(e.isInDeletePos));
 }
 
 /**
