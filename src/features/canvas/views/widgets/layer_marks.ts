@@ -9,10 +9,18 @@ type Going = Pick<CanvasState, "isFullScreen" | "isTempFullScreen" | "isTyping">
  * would look for its place through the hidden layer in every frame the finger moves.
  */
 export function markLayers(layers: readonly HTMLElement[], s: Going): void {
+  // The caret is read before any mark is written: read after one, it brought the page's style up
+  // to date, once a layer, in the task of the finger coming down.
+  if (s.isTempFullScreen) for (const layer of layers) dropCaretIn(layer);
   for (const layer of layers) {
-    layer.dataset.full = String(s.isFullScreen);
-    layer.dataset.temp = String(s.isTempFullScreen);
-    layer.dataset.typing = String(s.isTyping);
-    if (s.isTempFullScreen) dropCaretIn(layer);
+    // Written only when it changes: an attribute set again restyles the layer for nothing.
+    mark(layer, "full", s.isFullScreen);
+    mark(layer, "temp", s.isTempFullScreen);
+    mark(layer, "typing", s.isTyping);
   }
+}
+
+function mark(layer: HTMLElement, key: "full" | "temp" | "typing", on: boolean): void {
+  const value = String(on);
+  if (layer.dataset[key] !== value) layer.dataset[key] = value;
 }
