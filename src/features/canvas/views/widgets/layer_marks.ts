@@ -1,5 +1,8 @@
+import { type RefObject, useLayoutEffect } from "react";
+import { useBloc } from "../../../../platform/bloc";
 import { dropCaretIn } from "../../../../platform/navigation/route_selection";
 import type { CanvasState } from "../../bloc/canvas_state";
+import { CanvasBlocToken } from "../../tokens";
 
 type Going = Pick<CanvasState, "isFullScreen" | "isTempFullScreen" | "isTyping">;
 
@@ -23,4 +26,26 @@ export function markLayers(layers: readonly HTMLElement[], s: Going): void {
 function mark(layer: HTMLElement, key: "full" | "temp" | "typing", on: boolean): void {
   const value = String(on);
   if (layer.dataset[key] !== value) layer.dataset[key] = value;
+}
+
+/**
+ * Keeps `target`'s data-shown on what `shown` reads from the canvas's state, written as the state
+ * changes, not drawn: a drag's start and end render nothing.
+ */
+export function useShownMark(
+  target: RefObject<HTMLElement | null>,
+  shown: (s: CanvasState) => boolean,
+): void {
+  const canvas = useBloc(CanvasBlocToken);
+  // Before the first paint, so the mark is there from the first frame.
+  useLayoutEffect(() => {
+    const el = target.current;
+    if (!el) return;
+    const mark = (s: CanvasState) => {
+      const value = String(shown(s));
+      if (el.dataset.shown !== value) el.dataset.shown = value;
+    };
+    mark(canvas.state);
+    return canvas.subscribe(mark);
+  }, [canvas, target, shown]);
 }
