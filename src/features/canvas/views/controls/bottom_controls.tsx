@@ -3,7 +3,9 @@ import { useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../platform/bloc";
 import { screenSize } from "../../../../utils/presentation/widgets/screen_size";
 import { SetDeleteOffset } from "../../bloc/canvas_event";
+import type { CanvasState } from "../../bloc/canvas_state";
 import { CanvasBlocToken } from "../../tokens";
+import { useShownMark } from "../widgets/layer_marks";
 import { useFirstPlace } from "../widgets/tutorial_step";
 import styles from "./controls.module.css";
 import { FloatingControlView } from "./floating_control";
@@ -27,14 +29,13 @@ export function BottomControls() {
   );
 }
 
+const deleteShown = (s: CanvasState) => s.showDelete && (s.isFullScreen || s.isTempFullScreen);
+
 /** Where an element is dropped to delete it; shown only while one is dragged. */
 function DeleteView() {
   const bloc = useBloc(CanvasBlocToken);
-  const shown = useBlocSelector(
-    CanvasBlocToken,
-    (s) => s.showDelete && (s.isFullScreen || s.isTempFullScreen),
-  );
   const target = useRef<HTMLDivElement>(null);
+  useShownMark(target, deleteShown);
   useFirstPlace(target, ({ x, y }) => {
     const scale = screenSize().width >= DESKTOP_WIDTH ? 0.7 : 1;
     bloc.add(new SetDeleteOffset({ x: x * scale, y: y * scale }));
@@ -43,7 +44,6 @@ function DeleteView() {
     <div
       ref={target}
       className={styles.deleteTarget}
-      data-shown={shown}
       data-delete-target=""
       aria-hidden
       style={{ bottom: "calc(20px + env(safe-area-inset-bottom, 0px))" }}

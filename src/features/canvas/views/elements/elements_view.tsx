@@ -16,14 +16,19 @@ export function pictureSource(photo: CanvasPhoto): string {
   return photo.isPrivate ? photo.signedUrl : photo.photoPath;
 }
 
+// The delete mark each box was last given: read back from the box in every frame of a drag, it
+// cost about as much as writing the transform.
+const deleteMarks = new WeakMap<HTMLElement, boolean>();
+
 /** Places an element's box: its corner at its place, scaled and turned about its centre. */
 export function placeElement(box: HTMLElement, e: CanvasElement): void {
   // A text's box holds its measured text inside its padding.
   const pad = e.type === "text" ? TEXT_PADDING : 0;
   box.style.transform = `translate(${e.xPos - pad}px, ${e.yPos - pad}px) rotate(${e.rotation}rad) scale(${e.scale})`;
   // Written only when it changes: an attribute set again restyles the box for nothing.
-  const mark = String(e.isInDeletePos);
-  if (box.dataset.deletePos !== mark) box.dataset.deletePos = mark;
+  if (deleteMarks.get(box) === e.isInDeletePos) return;
+  deleteMarks.set(box, e.isInDeletePos);
+  box.setAttribute("data-delete-pos", String(e.isInDeletePos));
 }
 
 /**
@@ -47,18 +52,28 @@ export function ElementsView() {
 const SLOP = 6;
 
 type Point = { x: number; y: number };
+type Finger = Point & { readonly id: number };
+type Pair = { span: number; angle: number };
 
-const centre = (ps: Iterable<Point>): Point => {
+// Where the fingers' middle is, written into `to`.
+function centreOf(fingers: readonly Finger[], to: Point): void {
   let x = 0;
   let y = 0;
-  let n = 0;
-  for (const p of ps) {
-    x += p.x;
-    y += p.y;
-    n++;
+  for (const f of fingers) {
+    x += f.x;
+    y += f.y;
   }
-  return { x: x / n, y: y / n };
-};
+  to.x = x / fingers.length;
+  to.y = y / fingers.length;
+}
+
+// How far apart the first two fingers are and the line's angle, written into `to`.
+function pairOf(fingers: readonly Finger[], to: Pair): void {
+  const a = fingers[0];
+  const b = fingers[1];
+  to.span = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+  to.angle = Math.atan2(b.y - a.y, b.x - a.x);
+}
 
 const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: CanvasElement }>) {
   const canvas = useBloc(CanvasBlocToken);
@@ -71,24 +86,28 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const pointers = new Map<number, Point>();
+    // The fingers down on the box, in the order they came. A move writes into these and the
+    // objects below in place: a drag allocates nothing a move.
+    const fingers: Finger[] = [];
+    const fingerOf = (id: number) => {
+      for (const f of fingers) if (f.id === id) return f;
+      return undefined;
+    };
     let started = false;
-    let downAt: Point = { x: 0, y: 0 };
-    let last: Point = { x: 0, y: 0 };
-    let base = { span: 1, angle: 0 };
+    const downAt: Point = { x: 0, y: 0 };
+    const last: Point = { x: 0, y: 0 };
+    const focal: Point = { x: 0, y: 0 };
+    const base: Pair = { span: 1, angle: 0 };
+    const now: Pair = { span: 1, angle: 0 };
+    const step = { dx: 0, dy: 0, rotation: 0, scale: 1 };
     // Pinch and turn run only while two fingers that began them are down.
     let twoFingers = false;
     let frameAsked = 0;
     // The screen cannot change under a finger: read once a gesture.
-    let screen = screenSize();
-    const frame = () => ({
-      screen,
-      topPadding: canvas.state.topPadding,
-      deleteOffset: canvas.state.deleteOffset,
-    });
-    const pair = () => {
-      const [a, b] = [...pointers.values()];
-      return { span: Math.hypot(b.x - a.x, b.y - a.y) || 1, angle: Math.atan2(b.y - a.y, b.x - a.x) };
+    const frame = { screen: screenSize(), topPadding: 0, deleteOffset: canvas.state.deleteOffset };
+    const draw = () => {
+      frameAsked = 0;
+      placeElement(el, element);
     };
     const start = () => {
       started = true;
@@ -98,57 +117,63 @@ const ElementBox = memo(function ElementBox({ element }: Readonly<{ element: Can
       if (e.pointerType === "mouse" && e.button !== 0) return;
       e.stopPropagation();
       el.setPointerCapture(e.pointerId);
-      if (pointers.size === 0) {
+      if (fingers.length === 0) {
         hold(true);
-        screen = screenSize();
+        frame.screen = screenSize();
       }
-      pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
-      if (pointers.size === 1) downAt = { x: e.clientX, y: e.clientY };
-      if (pointers.size === 2) {
+      const finger = fingerOf(e.pointerId);
+      if (finger) {
+        finger.x = e.clientX;
+        finger.y = e.clientY;
+      } else fingers.push({ id: e.pointerId, x: e.clientX, y: e.clientY });
+      if (fingers.length === 1) {
+        downAt.x = e.clientX;
+        downAt.y = e.clientY;
+      }
+      if (fingers.length === 2) {
         if (!started) start();
         element.onScaleStart();
-        base = pair();
+        pairOf(fingers, base);
         twoFingers = true;
       }
-      last = centre(pointers.values());
+      centreOf(fingers, last);
     };
     const move = (e: PointerEvent) => {
-      if (!pointers.has(e.pointerId)) return;
+      const finger = fingerOf(e.pointerId);
+      if (!finger) return;
       // A finger moving an element moves nothing else: taken before the page's own handlers (the
       // root's event dispatch, its bouncing lists) see it, a move costs only the element's step.
       e.stopPropagation();
-      pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+      finger.x = e.clientX;
+      finger.y = e.clientY;
       if (!started) {
         if (Math.hypot(e.clientX - downAt.x, e.clientY - downAt.y) < SLOP) return;
         start();
       }
-      const focal = centre(pointers.values());
-      const now = twoFingers && pointers.size >= 2 ? pair() : undefined;
-      applyGestureStep(
-        element,
-        {
-          dx: focal.x - last.x,
-          dy: focal.y - last.y,
-          rotation: now ? now.angle - base.angle : 0,
-          scale: now ? now.span / base.span : 1,
-        },
-        frame(),
-      );
-      last = focal;
+      centreOf(fingers, focal);
+      const turning = twoFingers && fingers.length >= 2;
+      if (turning) pairOf(fingers, now);
+      step.dx = focal.x - last.x;
+      step.dy = focal.y - last.y;
+      step.rotation = turning ? now.angle - base.angle : 0;
+      step.scale = turning ? now.span / base.span : 1;
+      frame.topPadding = canvas.state.topPadding;
+      frame.deleteOffset = canvas.state.deleteOffset;
+      applyGestureStep(element, step, frame);
+      last.x = focal.x;
+      last.y = focal.y;
       // Two fingers report apart: the box is drawn once a frame, with where both have got to.
-      if (frameAsked === 0)
-        frameAsked = requestAnimationFrame(() => {
-          frameAsked = 0;
-          placeElement(el, element);
-        });
+      if (frameAsked === 0) frameAsked = requestAnimationFrame(draw);
     };
     const up = (e: PointerEvent) => {
-      if (!pointers.delete(e.pointerId)) return;
-      if (pointers.size === 0) hold(false);
-      if (pointers.size > 0) {
+      const at = fingers.findIndex((f) => f.id === e.pointerId);
+      if (at === -1) return;
+      fingers.splice(at, 1);
+      if (fingers.length === 0) hold(false);
+      if (fingers.length > 0) {
         // The finger left goes on dragging from where it is.
         twoFingers = false;
-        last = centre(pointers.values());
+        centreOf(fingers, last);
         return;
       }
       twoFingers = false;
