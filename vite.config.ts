@@ -47,6 +47,12 @@ const ALL_TESTS = [
 // long frame of their own.
 const VECTOR_ENGINE_CHUNK = "vector-engine";
 
+// The art tool's and the canvas's containers, events, models and repositories, as one file: split
+// by who shares them they were seventeen small files, and a canvas opened asked for each of them
+// (a preload link each, several milliseconds of the tap's task apiece on a slow phone).
+const ART_DATA =
+  /[\\/]src[\\/]features[\\/](canvas|drawing|tools[\\/]art_tool)[\\/](bloc|art_home_bloc|canvas_scoring_bloc|models|repository)[\\/]/;
+
 export default defineConfig(({ mode }) => ({
   // The stand-in first: it answers its own paths before the app's headers are added.
   plugins: [
@@ -85,6 +91,7 @@ export default defineConfig(({ mode }) => ({
               name: (id, ctx) => firstScreensChunkName(id, (m) => ctx.getModuleInfo(m)),
               debugName: "first-screens",
             },
+            { name: "art-data", test: ART_DATA },
           ],
         },
       },

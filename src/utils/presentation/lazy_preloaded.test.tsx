@@ -49,6 +49,18 @@ describe("lazyPreloaded", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("starts a load its draw asked for first only after that draw's fallback is shown", async () => {
+    const arrive = arrival();
+    const Drawn = lazyPreloaded(arrive.load);
+    const fallbackShown = renderWithFallback(Drawn);
+    expect(fallbackShown).toHaveBeenCalled();
+    expect(arrive.load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(arrive.load).toHaveBeenCalledTimes(1));
+    await act(async () => arrive.ok(Greeting));
+    expect(await screen.findByText("Hello Ana")).toBeTruthy();
+    expect(arrive.load).toHaveBeenCalledTimes(1);
+  });
+
   it("tries a failed preload again when the component is drawn", async () => {
     const load = vi
       .fn<() => Promise<ComponentType<{ name: string }>>>()

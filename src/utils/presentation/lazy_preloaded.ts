@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, useEffect, useState } from "react";
+import { afterNextPaintOrSoon } from "../../platform/frames";
 
 /** A value loaded by its first caller and shared with the rest; a failed load is tried again. */
 export type LoadedOnce<T> = Readonly<{
@@ -6,6 +7,8 @@ export type LoadedOnce<T> = Readonly<{
   start: () => Promise<T>;
   /** The value once it has arrived, else undefined. */
   loaded: () => { readonly value: T } | undefined;
+  /** Whether a load is under way or done. */
+  started: () => boolean;
 }>;
 
 export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
@@ -25,7 +28,7 @@ export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
     );
     return loading;
   };
-  return { start, loaded: () => arrived };
+  return { start, loaded: () => arrived, started: () => loading !== undefined };
 }
 
 /** A component loaded on demand that can be asked to load ahead of its first draw. */
@@ -39,6 +42,17 @@ export type PreloadedComponent<P extends object> = LazyExoticComponent<Component
 };
 
 /**
+ * The load of code a draw found not yet asked for, started once the frame of that draw's fallback
+ * is drawn: started in the draw, its files' preload links (a few milliseconds each on a slow phone)
+ * held that fallback's commit, and React shows the code's component no sooner than a fixed time
+ * after the fallback was committed.
+ */
+function startOnceDrawn<T>(code: LoadedOnce<T>): Promise<T> {
+  if (code.started()) return code.start();
+  return new Promise<void>((done) => afterNextPaintOrSoon(done)).then(code.start);
+}
+
+/**
  * As React's `lazy`, but a component whose code arrived before its first draw is drawn in that
  * draw. A plain `lazy` suspends once even then, and the fallback it commits holds back every
  * reveal in the next few hundred milliseconds.
@@ -50,7 +64,7 @@ export function lazyPreloaded<P extends object>(
   const code = loadedOnce(load);
   const component = lazy<C>(() => {
     const arrived = code.loaded();
-    if (!arrived) return code.start().then((c) => ({ default: c }));
+    if (!arrived) return startOnceDrawn(code).then((c) => ({ default: c }));
     // Answers as it is asked, so React reads the component without suspending.
     // biome-ignore lint/suspicious/noThenProperty: a thenable that answers at once is the point.
     const ready: PromiseLike<{ default: C }> = { then: (ok) => ok?.({ default: arrived.value }) as never };
