@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CancelledError, TimeoutError, Transport } from "../../../platform/http";
+import { paintOf } from "../../drawing/models/drawing_path";
 import { encodeCanvasData } from "./canvas_data";
 import { readDocumentAt } from "./canvas_document_reader";
 import { CanvasElement, defaultPhoto } from "./canvas_element";
@@ -84,6 +85,45 @@ describe("reading a stored document as it downloads", () => {
       ["p1"],
     ]);
     expect(download.fetcher).toHaveBeenCalledWith(URL, expect.objectContaining({ method: "GET" }));
+  });
+
+  it("hands back the strokes exactly as written: every coordinate, each break, one paint object per run", async () => {
+    const download = slowDownload();
+    const reading = readDocumentAt(URL, new AbortController().signal);
+    const point = (xPos: number, yPos: number, color: string, stroke: number) => ({
+      xPos,
+      yPos,
+      color,
+      stroke,
+      isEraser: false,
+    });
+    const pause = { xPos: 0, yPos: 0, color: "", stroke: 0, isEraser: false };
+    download.send(
+      encodeCanvasData({
+        elements: [],
+        drawnData: [
+          point(0.1, 1e-7, "e94f37", 6),
+          point(389.99999999999994, 2 / 3, "e94f37", 6),
+          pause,
+          point(-3.5, 700.25, "1b4d4f", 2.5),
+          pause,
+        ],
+        isMusicMuted: false,
+        backgroundColor: "000000",
+      }),
+    );
+    download.end();
+    const { paths } = await reading.document;
+    const red = paintOf(0xffe94f37, 6, false);
+    const teal = paintOf(0xff1b4d4f, 2.5, false);
+    expect(paths).toEqual([
+      { x: 0.1, y: 1e-7, paint: red },
+      { x: 389.99999999999994, y: 2 / 3, paint: red },
+      null,
+      { x: -3.5, y: 700.25, paint: teal },
+      null,
+    ]);
+    expect([paths[0]?.paint === paths[1]?.paint, paths[1]?.paint === paths[3]?.paint]).toEqual([true, false]);
   });
 
   it("reads the pictures of a document that does not begin with its elements once it is whole", async () => {

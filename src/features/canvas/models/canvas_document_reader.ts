@@ -1,8 +1,9 @@
 import { TaskWorker } from "../../../platform/http";
 import { CanvasDataError, MAX_DOCUMENT_CHARS } from "./canvas_data";
 import { downloadDocument } from "./canvas_document_download";
-import type { CANVAS_DOCUMENT_TASKS, RestoredDocument } from "./canvas_document_tasks";
+import type { CANVAS_DOCUMENT_TASKS, PackedDocument, RestoredDocument } from "./canvas_document_tasks";
 import { DocumentHead } from "./document_head";
+import { unpackPaths } from "./packed_paths";
 import { type StoredPictures, storedPictures } from "./stored_pictures";
 
 const RESTORE_TASK: keyof typeof CANVAS_DOCUMENT_TASKS = "restoreCanvasDocument";
@@ -46,7 +47,9 @@ export function readDocumentBytes(bytes: Uint8Array, known?: StoredPictures): Do
   const pictures = known
     ? Promise.resolve(known)
     : (worker.run(PICTURES_TASK, bytes.slice()) as Promise<StoredPictures>);
-  const document = worker.run(RESTORE_TASK, bytes) as Promise<RestoredDocument>;
+  const document = (worker.run(RESTORE_TASK, bytes) as Promise<PackedDocument>).then(
+    (doc): RestoredDocument => ({ ...doc, paths: unpackPaths(doc.paths) }),
+  );
   return { pictures: quiet(pictures), document: quiet(document) };
 }
 

@@ -1,8 +1,9 @@
-import type { WorkerTasks } from "../../../platform/http";
+import { Transferring, type WorkerTasks } from "../../../platform/http";
 import type { DrawingPath } from "../../drawing/models/drawing_path";
 import { readCanvasData } from "./canvas_data";
 import type { CanvasElementInit } from "./canvas_element";
 import { dataToDrawingPaths } from "./drawing_data";
+import { type PackedPaths, packedBuffers, packPaths } from "./packed_paths";
 import { storedPictures } from "./stored_pictures";
 
 export { type StoredPictures, storedPictures } from "./stored_pictures";
@@ -37,7 +38,16 @@ export function restoreDocument(json: unknown): RestoredDocument {
   };
 }
 
+/** A restored document as the worker sends it: its strokes packed and handed over, not copied. */
+export type PackedDocument = Omit<RestoredDocument, "paths"> & Readonly<{ paths: PackedPaths }>;
+
+function restorePacked(json: unknown): Transferring {
+  const { paths, ...rest } = restoreDocument(json);
+  const packed = packPaths(paths);
+  return new Transferring({ ...rest, paths: packed } satisfies PackedDocument, packedBuffers(packed));
+}
+
 export const CANVAS_DOCUMENT_TASKS = {
   storedPictures,
-  restoreCanvasDocument: restoreDocument,
+  restoreCanvasDocument: restorePacked,
 } satisfies WorkerTasks;

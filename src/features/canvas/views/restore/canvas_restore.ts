@@ -67,8 +67,10 @@ export async function onDecodeExisitingArt(
     const pictures = await reading.pictures;
     if (signal.aborted) return;
     // Their bytes start coming as soon as it is known where each is read from.
+    let signing = true;
     const signed = signPictures(canvas, pictures).then(() => {
       if (!signal.aborted) warmPictures(pictureSources(pictures, canvas.state));
+      signing = false;
     });
     const doc = await reading.document;
     if (signal.aborted) return;
@@ -77,7 +79,9 @@ export async function onDecodeExisitingArt(
     canvas.add(new SetMusicStatus(doc.isMusicMuted, false));
     // The strokes are painted while the pictures' addresses are on their way.
     drawing.add(new SetPath(doc.paths));
-    await signed;
+    // Addresses already in (as they mostly are by now), the rest follows in this same turn: the
+    // elements are drawn once, with their pictures, not first without them.
+    if (signing) await signed;
     // Read ahead of the rest, the pictures asked for must be the ones the whole document places.
     const placed = picturesOf(doc.elements);
     if (!samePictures(placed, pictures)) await signPictures(canvas, placed);
