@@ -9,5 +9,6 @@ export {
   markAfterPaint,
   markOnce,
 } from "./after_paint";
+export { nextTask } from "./next_task";
 export { whenScrollQuiet } from "./scroll_quiet";
 export { afterScrolledFrames, type ScrollFollowing } from "./scrolled_frames";

@@ -1,3 +1,4 @@
+import { nextTask } from "../../platform/frames";
 import type { Token } from "../../platform/locator";
 import { SetRemoteConfigValues } from "../application/blocs/utility/utility_event";
 import { UtilityBlocToken } from "../application/tokens";
@@ -37,8 +38,6 @@ export const SignOutTopics = {
     "fl_usersNotBookedTherapy",
   ],
 } as const;
-
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Sends each application-wide container its reset event (the root's `resetSteps`), in order, without

@@ -4,6 +4,8 @@
  * canvas and encoded as PNG (the browser encodes an offscreen canvas off the page's thread).
  */
 
+import { nextTask } from "../../frames";
+
 /** A box in the frame's CSS pixels: its unscaled top-left corner and size, then scale and turn. */
 export type LayerBox = Readonly<{
   x: number;
@@ -111,7 +113,6 @@ function drawText(ctx: Ctx, layer: Extract<ExportLayer, { kind: "text" }>): void
 // Reading a pixel makes the surface draw, here, what it was given so far (a picture's decoding
 // with it); else all of it is drawn in one task as the encoding starts.
 const drawNow = (ctx: Ctx) => void ctx.getImageData(0, 0, 1, 1);
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The plan drawn and encoded as PNG, each bitmap and picture drawn in a task of its own: on a slow

@@ -1,3 +1,4 @@
+import { nextTask } from "../../../../platform/frames";
 import { Status } from "../../../../utils/application/core/status";
 import { HexColor } from "../../../../utils/presentation/helpers/ui_helpers";
 import { SetPath } from "../../../drawing/bloc/drawing_event";
@@ -21,8 +22,6 @@ export type RestoreTarget = Readonly<{
   drawing: Readonly<{ add: (event: SetPath) => void }>;
   readDocument?: (url: string, signal: AbortSignal) => Promise<DocumentReading>;
 }>;
-
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 const readStored = async (url: string, signal: AbortSignal) => readDocumentAt(url, signal);
 
