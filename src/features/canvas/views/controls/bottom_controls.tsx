@@ -29,7 +29,7 @@ export function BottomControls() {
   );
 }
 
-const deleteShown = (s: CanvasState) => s.showDelete && (s.isFullScreen || s.isTempFullScreen);
+export const deleteShown = (s: CanvasState) => s.showDelete && (s.isFullScreen || s.isTempFullScreen);
 
 /** Where an element is dropped to delete it; shown only while one is dragged. */
 function DeleteView() {

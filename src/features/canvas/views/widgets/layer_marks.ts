@@ -23,9 +23,9 @@ export function markLayers(layers: readonly HTMLElement[], s: Going): void {
   }
 }
 
-function mark(layer: HTMLElement, key: "full" | "temp" | "typing", on: boolean): void {
+function mark(el: HTMLElement, key: "full" | "temp" | "typing" | "shown", on: boolean): void {
   const value = String(on);
-  if (layer.dataset[key] !== value) layer.dataset[key] = value;
+  if (el.dataset[key] !== value) el.dataset[key] = value;
 }
 
 /**
@@ -41,11 +41,8 @@ export function useShownMark(
   useLayoutEffect(() => {
     const el = target.current;
     if (!el) return;
-    const mark = (s: CanvasState) => {
-      const value = String(shown(s));
-      if (el.dataset.shown !== value) el.dataset.shown = value;
-    };
-    mark(canvas.state);
-    return canvas.subscribe(mark);
+    const follow = (s: CanvasState) => mark(el, "shown", shown(s));
+    follow(canvas.state);
+    return canvas.subscribe(follow);
   }, [canvas, target, shown]);
 }

@@ -14,9 +14,8 @@ import {
 } from "../../bloc/canvas_bloc";
 import type { ICanvasRepository } from "../../repository/i_canvas_repository";
 import { CanvasBlocToken } from "../../tokens";
+import { deleteShown } from "../controls/bottom_controls";
 import { useShownMark } from "./layer_marks";
-
-const deleteShown = (s: CanvasState) => s.showDelete && (s.isFullScreen || s.isTempFullScreen);
 
 function Marked({ shown, onRender }: Readonly<{ shown: (s: CanvasState) => boolean; onRender: () => void }>) {
   onRender();
