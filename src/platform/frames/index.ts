@@ -1,3 +1,4 @@
+export { afterAnimationsWhenIdle } from "./after_animations";
 export { inNextLayout } from "./after_layout";
 export {
   afterNextPaint,
