@@ -17,10 +17,11 @@ export const LENGTH_DOM_BUDGET = 1.5;
 const FULL_MOVES = 30;
 /**
  * What the strokes leave of the short list, for each stroke: a stroke's scroll runs past its finger's
- * travel by up to about 110 px on a loaded machine, and after ten strokes one run stood 330 px from
- * another.
+ * travel by up to about 110 px on a loaded machine; the short side's runs of the same strokes stood
+ * up to 553 px apart after seven strokes, and one of ten strokes over 20 polls reached their end
+ * with 40 px a stroke.
  */
-const SLACK_PER_STROKE_PX = 40;
+const SLACK_PER_STROKE_PX = 100;
 /**
  * Rounds a side in each pair, the median of them its figure: the machine's slow spells last about
  * two rounds, and a pair of one round a side took a side's two runs in a row inside one of them
