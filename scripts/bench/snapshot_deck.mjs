@@ -70,9 +70,8 @@ export const SNAPSHOT_MOVE = `(() => {
 // Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
 // one the deck drew hidden ahead of its turn, its clip taken off; else a copy of the lowest, at its
 // place's rest look), the new top takes the focus and the hint, every card's Back is enabled, and the
-// counter and the progress fill move on; once that is drawn, the animations it set going (the
-// fill's) have ended and the page is idle, the card after it is built hidden ahead of its turn (a
-// copy of the lowest), as the deck builds it.
+// counter and the progress fill move on; once that is drawn and the page is idle, the card after
+// it is built hidden ahead of its turn (a copy of the lowest), as the deck builds it.
 export const SNAPSHOT_PASS = `(() => {
   ${MARKS}
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
@@ -104,25 +103,14 @@ export const SNAPSHOT_PASS = `(() => {
   const [at, of] = count.textContent.match(/\\d+/g).map(Number);
   count.textContent = count.textContent.replace(String(at), String(at + 1));
   document.querySelector('[data-progress-fill]').style.transform = 'scaleX(' + (at + 1) / of + ')';
-  const buildAhead = () => {
+  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => {
     const lowest = below.parentElement;
     const ahead = lowest.cloneNode(true);
     const card = ahead.firstElementChild;
     card.dataset.deckDepth = '3';
     card.style.clipPath = 'inset(50%)';
     lowest.parentElement.prepend(ahead);
-  };
-  let waited = false;
-  const whenIdle = () => {
-    if (waited) return;
-    waited = true;
-    requestAnimationFrame(() => setTimeout(() => requestIdleCallback(buildAhead, { timeout: 1000 })));
-  };
-  setTimeout(whenIdle, 1000);
-  requestAnimationFrame(() => setTimeout(() => {
-    const ending = (document.getAnimations?.() ?? []).filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
-    Promise.all(ending.map((a) => a.finished.catch(() => undefined))).then(whenIdle);
-  }));
+  }, { timeout: 1000 })));
 })()`;
 // The snapshot's move and pass on the page's own clock from its tap, as the app's card and deck
 // time them: the move CHOICE_MS after the tap, the pass MOVE_MS after the move. Driven from the

@@ -1,4 +1,3 @@
-export { afterAnimationsWhenIdle } from "./after_animations";
 export { inNextLayout } from "./after_layout";
 export {
   afterNextPaint,

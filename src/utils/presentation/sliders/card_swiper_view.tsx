@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
-import { afterAnimationsWhenIdle } from "../../../platform/frames";
+import { afterPaintWhenIdle } from "../../../platform/frames";
 import { AppTheme } from "../../theme/app_theme";
 import { useElementSize } from "../widgets/use_element_size";
 import { bringBack, type Deck, isDoodleListEmpty, openDeck, passTop, showDoodle } from "./card_swiper_deck";
@@ -43,8 +43,6 @@ export function useReadWhenBuilt<V>(at: number, read: (at: number) => V): V {
 
 /** A move lasts this long; the deck's next step waits for it. */
 export const SWIPE_MS = 500;
-// How long the card built ahead waits at most for the animations of a move's end.
-const AHEAD_AT_MOST_MS = 1000;
 
 // rest: no move; next: the top card leaves to the left; backFrom/back: the last card returns.
 type Phase = "rest" | "next" | "backFrom" | "back";
@@ -148,19 +146,15 @@ export function CardSwiperView<T>({
   };
 
   // The card that comes in beneath when the top one passes is built while the deck rests, not in
-  // the frame that ends the move, nor in the frames of what that frame set going (the progress
-  // fill grows after it): it is hidden until its turn. One left below by a step back is dropped,
-  // then built afresh.
+  // the frame that ends the move; one left below by a step back is dropped, then built afresh.
   const size = deck.uList.length;
   useEffect(() => {
     if (phase !== "rest" || size <= 3 || aheadFor === size) return;
-    return afterAnimationsWhenIdle(
-      () =>
-        startTransition(() => {
-          setAheadFor(size);
-          setPassed(undefined);
-        }),
-      AHEAD_AT_MOST_MS,
+    return afterPaintWhenIdle(() =>
+      startTransition(() => {
+        setAheadFor(size);
+        setPassed(undefined);
+      }),
     );
   }, [phase, size, aheadFor]);
 

@@ -1,4 +1,4 @@
-import { afterAnimationsWhenIdle } from "../../../../platform/frames";
+import { afterNextPaint, afterPaintWhenIdle } from "../../../../platform/frames";
 
 /** When the answers that move the deck on go out. */
 export type AnswerPace = Readonly<{
@@ -15,15 +15,43 @@ export type AnswerPace = Readonly<{
 /** How long an answer waits at most for the move's end to be heard. */
 export const HOLD_AT_MOST_MS = 1000;
 
+/** The page's animations that come to an end (not those that repeat for ever). */
+function endingAnimations(): readonly Animation[] {
+  if (typeof document === "undefined" || typeof document.getAnimations !== "function") return [];
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime));
+}
+
 /**
  * Runs `run` once the frame that ends the move is drawn, the animations running then have ended (the
  * move's end starts its own: the progress fill grows after it), and the page is idle; at most
  * `HOLD_AT_MOST_MS` after the move's end, whatever else animates. Answers the cancel.
  */
-export const afterTheMovesFrames = (
+export function afterTheMovesFrames(
   run: () => void,
-  animations?: () => readonly Pick<Animation, "finished">[],
-): (() => void) => afterAnimationsWhenIdle(run, HOLD_AT_MOST_MS, animations);
+  animations: () => readonly Pick<Animation, "finished">[] = endingAnimations,
+): () => void {
+  let cancel = () => {};
+  let waited = false;
+  const idle = () => {
+    if (waited) return;
+    waited = true;
+    clearTimeout(cap);
+    cancel = afterPaintWhenIdle(run);
+  };
+  const cap = setTimeout(idle, HOLD_AT_MOST_MS);
+  cancel = afterNextPaint(() => {
+    const ending = animations();
+    if (ending.length === 0) idle();
+    else void Promise.all(ending.map((a) => a.finished.catch(() => undefined))).then(idle);
+  });
+  return () => {
+    waited = true;
+    clearTimeout(cap);
+    cancel();
+  };
+}
 
 /**
  * Holds each answer until the card's move it starts has been drawn to its end: on a slow phone a
