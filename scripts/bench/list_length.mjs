@@ -18,8 +18,8 @@ const FULL_MOVES = 30;
 /**
  * What the strokes leave of the short list, for each stroke: a stroke's scroll runs past its finger's
  * travel by up to about 110 px on a loaded machine; the short side's runs of the same strokes stood
- * up to 553 px apart after seven strokes, and one of ten strokes over 20 polls reached their end
- * with 40 px a stroke.
+ * up to 553 px apart after seven strokes, and with 40 px a stroke rounds over the 20 polls (ten
+ * strokes) and the 20 journal entries (five) reached the list's end.
  */
 const SLACK_PER_STROKE_PX = 100;
 /**
