@@ -81,6 +81,42 @@ export async function toTop(page, scroller) {
   await settle(page);
 }
 
+/**
+ * Resolves once every picture in the element `scroller` (a CSS selector) that is loaded or due to
+ * load has loaded and decoded; one still waiting lazily off the screen is not waited for.
+ */
+export const picturesDecoded = (page, scroller) =>
+  page
+    .locator(scroller)
+    .first()
+    .evaluate((el) =>
+      Promise.all(
+        [...el.querySelectorAll("img")]
+          .filter((img) => img.complete || img.loading !== "lazy")
+          .map((img) => img.decode().catch(() => {})),
+      ),
+    );
+
+/**
+ * Walks the element `scroller` (a CSS selector) of `page` from its top to its end a screen at a
+ * time, settling at each, so every lazy picture in it has come near the screen and loaded, then
+ * waits for them to decode and goes back to the top. A list paged whole by jumps to its end still
+ * has the pictures of its middle to fetch, which the first measured strokes then paid for.
+ */
+export async function bringPicturesIn(page, scroller) {
+  const list = page.locator(scroller).first();
+  await toTop(page, scroller);
+  for (let left = Number.POSITIVE_INFINITY; left > 1; ) {
+    left = await list.evaluate((el) => {
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return el.scrollHeight - el.clientHeight - el.scrollTop;
+    });
+    await settle(page);
+  }
+  await picturesDecoded(page, scroller);
+  await toTop(page, scroller);
+}
+
 /** Where a stroke's finger first comes down: below the middle of the screen. */
 export const STROKE_START = { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.75) };
 
@@ -153,7 +189,9 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
  * `gesture(page, cdp)`, which answers a few words for the detail. With `window`, each run's figures
  * are of the part of its trace that `window` answers (see `tracedFrames`). `prepareSnapshot(page)`,
  * given, runs once in the snapshot before its first run: a script that draws there what the app's
- * scripts draw as the strokes go.
+ * scripts draw as the strokes go. With `warmUp`, each side first runs the gesture once untraced: a
+ * page no finger has touched yet (one opened by links and scrolled by script) compiles its touch
+ * and pointer handling in its first traced run, which then stands apart from the rest.
  */
 export async function againstSnapshot({
   browser,
@@ -164,6 +202,7 @@ export async function againstSnapshot({
   window,
   contextOptions = PHONE,
   prepareSnapshot = async () => {},
+  warmUp = false,
 }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
@@ -178,6 +217,17 @@ export async function againstSnapshot({
       const pulls = (await p.evaluate(PULLS_DRAWN)) - before;
       return { ...traced, pulls, detail: `${traced.detail}, ${pulls} pull frames` };
     };
+    if (warmUp) {
+      for (const p of [page, snapshot.page]) {
+        await prepare(p);
+        const cdp = await p.context().newCDPSession(p);
+        try {
+          await gesture(p, cdp);
+        } finally {
+          await cdp.detach();
+        }
+      }
+    }
     const { app, base } = await interleaved(
       () => run(page),
       () => run(snapshot.page),

@@ -7,7 +7,15 @@
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
-import { againstSnapshot, frameRows, scrollToEnd, settle, toTop, tracedFrames } from "./gestures.mjs";
+import {
+  againstSnapshot,
+  bringPicturesIn,
+  frameRows,
+  picturesDecoded,
+  scrollToEnd,
+  settle,
+  tracedFrames,
+} from "./gestures.mjs";
 import { PLAYING_OVER_BARE_BUDGET_MS, STAMP_PLAYING, stillPage } from "./guides.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { replayedFrames, SNAPSHOT_TILE_DRAG } from "./snapshot_drags.mjs";
@@ -36,6 +44,7 @@ async function openGuides(page) {
   await settle(page);
 }
 
+const SCROLLER = "[data-guides-scroll]";
 const isListPage = (request) =>
   request.url().endsWith("/graph-api") && /listModules\(/.test(request.postData() ?? "");
 // Scrolls to the end in a row that change nothing, with no page on its way: the list is whole.
@@ -43,7 +52,7 @@ const QUIET_SCROLLS = 5;
 
 /** Scrolls the listing to its end until it asks for no further page: every guide is in the list. */
 async function loadEveryPage(page) {
-  const scroller = listing(page).locator("[data-guides-scroll]");
+  const scroller = listing(page).locator(SCROLLER);
   let pending = 0;
   const asked = (request) => {
     if (isListPage(request)) pending++;
@@ -123,12 +132,20 @@ async function listRows(browser, baseUrl) {
   try {
     await openGuides(page);
     await loadEveryPage(page);
-    await toTop(page, "[data-guides-scroll]");
+    await bringPicturesIn(page, SCROLLER);
+    const strokes = scrollToEnd(SCROLLER);
     return await againstSnapshot({
       browser,
       page,
       title: "guides list scrolled, every page loaded",
-      ...scrollToEnd("[data-guides-scroll]"),
+      ...strokes,
+      // The listing is opened by its link and paged by script: no finger has touched the page.
+      warmUp: true,
+      // The snapshot fetches its pictures as it opens: each run starts with both sides' drawn.
+      prepare: async (p) => {
+        await strokes.prepare(p);
+        await picturesDecoded(p, SCROLLER);
+      },
     });
   } finally {
     await context.close();
