@@ -19,8 +19,11 @@ import { deckPosition } from "./pick_rules";
 
 export type MantraSwiperProps = Readonly<{
   mantras: readonly Mantra[];
-  /** The deck's position in `mantras`, as the container holds it. */
-  index: number;
+  /**
+   * The deck's position in `mantras`, as the container holds it; undefined while that is where the
+   * deck stands already.
+   */
+  index: number | undefined;
   /** The page in the middle changed; told its position in `mantras`. */
   onPage: (index: number) => void;
   /** The accessible name of the deck. */
@@ -91,8 +94,8 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   // biome-ignore lint/correctness/useExhaustiveDependencies: the deck's entries, by id, are what changed
   useEffect(() => setPage(0), [ids]);
   useEffect(() => {
-    if (drag.current === undefined && deckPosition(page, count) !== index && index >= 0 && index < count)
-      setPage(index);
+    if (index === undefined || drag.current !== undefined) return;
+    if (deckPosition(page, count) !== index && index >= 0 && index < count) setPage(index);
   }, [index, count, page]);
 
   useEffect(() => {

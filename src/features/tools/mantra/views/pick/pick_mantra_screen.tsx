@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../../platform/bloc";
 import { useNavigator, useRoute } from "../../../../../platform/navigation";
 import { AppSettings } from "../../../../../utils/constants/app_settings";
@@ -133,8 +133,20 @@ export function PickMantraView({ isStandalone, mantraId }: Omit<PickMantraScreen
 /** The deck alone follows its position: a page changed by a swipe draws nothing else of the screen. */
 function PickDeck({ onPage, label }: Readonly<{ onPage: (index: number) => void; label: string }>) {
   const mantras = useBlocSelector(MantraBlocToken, (s) => s.pickMantras.auth.listMantras);
-  const index = useBlocSelector(MantraBlocToken, (s) => s.pickMantraIndex);
-  return <MantraSwiper mantras={mantras} index={index} onPage={onPage} label={label} />;
+  // Where the deck stands: the position it told last, or the one the container moved it to. The
+  // container holding that position again is no news to the deck, so a swipe's report draws nothing.
+  const stands = useRef<number | undefined>(undefined);
+  const moved = useBlocSelector(MantraBlocToken, (s) =>
+    s.pickMantraIndex === stands.current ? undefined : s.pickMantraIndex,
+  );
+  useLayoutEffect(() => {
+    if (moved !== undefined) stands.current = moved;
+  }, [moved]);
+  const told = (at: number) => {
+    stands.current = at;
+    onPage(at);
+  };
+  return <MantraSwiper mantras={mantras} index={moved} onPage={told} label={label} />;
 }
 
 /** The large background chosen, covering the screen under a light shade. */
