@@ -9,7 +9,7 @@ type ItemProps = Readonly<{
   tag: "li" | "div";
   className?: string;
   gap: number;
-  measure: ResizeObserver | undefined;
+  measure: Pick<ResizeObserver, "observe" | "unobserve"> | undefined;
 }>;
 
 // Margins stay inside the box measured; the gap to the next item is part of it. In a list laid out

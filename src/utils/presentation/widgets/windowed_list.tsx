@@ -161,30 +161,58 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     };
   }, [scroller, overscan]);
 
-  // One observer for the list's items: the sizes that changed arrive together, after layout.
-  const [measure] = useState(() =>
-    typeof ResizeObserver === "undefined"
-      ? undefined
-      : new ResizeObserver((entries) => {
-          let changed = false;
-          for (const e of entries) {
-            const key = (e.target as HTMLElement & { __listKey?: Key }).__listKey;
-            const box = e.borderBoxSize?.[0];
-            const height = box?.blockSize ?? e.contentRect.height;
-            // An item under a hidden tab has no box; its size is the one it had.
-            const hidden = (box?.inlineSize ?? e.contentRect.width) === 0 && height === 0;
-            if (key === undefined || hidden || Math.abs((sizes.current.get(key) ?? -1) - height) < 0.5)
-              continue;
-            sizes.current.set(key, height);
-            sized.current++;
-            changed = true;
-          }
-          if (changed) {
-            remeasured();
-            readSoon.current();
-          }
-        }),
-  );
+  // One observer for the list's items: the sizes that changed arrive together, after layout. In a
+  // list that something else scrolls, an item is measured once it is drawn and then let go: the
+  // observer checks every item it holds in every frame, and an item that changes size later changes
+  // the list's own size too, which is watched, and measures every drawn item again.
+  const drawnItems = useRef(new Set<Element>());
+  const [measure] = useState(() => {
+    if (typeof ResizeObserver === "undefined") return undefined;
+    const measuresOnce = () => {
+      const scrolling = scroller?.current;
+      return !!scrolling && !!list.current && scrolling !== list.current;
+    };
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      const once = measuresOnce();
+      for (const e of entries) {
+        if (e.target === list.current) {
+          if (once) for (const item of drawnItems.current) observer.observe(item);
+          continue;
+        }
+        const key = (e.target as HTMLElement & { __listKey?: Key }).__listKey;
+        const box = e.borderBoxSize?.[0];
+        const height = box?.blockSize ?? e.contentRect.height;
+        // An item under a hidden tab has no box; its size is the one it had.
+        const hidden = (box?.inlineSize ?? e.contentRect.width) === 0 && height === 0;
+        if (once && !hidden) observer.unobserve(e.target);
+        if (key === undefined || hidden || Math.abs((sizes.current.get(key) ?? -1) - height) < 0.5) continue;
+        sizes.current.set(key, height);
+        sized.current++;
+        changed = true;
+      }
+      if (changed) {
+        remeasured();
+        readSoon.current();
+      }
+    });
+    const items: ItemMeasure = {
+      observe: (el) => {
+        drawnItems.current.add(el);
+        observer.observe(el);
+      },
+      unobserve: (el) => {
+        drawnItems.current.delete(el);
+        observer.unobserve(el);
+      },
+      disconnect: () => observer.disconnect(),
+      watchList: (el) => observer.observe(el),
+    };
+    return items;
+  });
+  useEffect(() => {
+    if (measure && list.current) measure.watchList(list.current);
+  }, [measure]);
   useEffect(() => () => measure?.disconnect(), [measure]);
 
   // The scroll may have gone on while a new span was built: what shows is read again once it is drawn.
@@ -254,6 +282,14 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     </Tag>
   );
 }
+
+/** What measures the drawn items (`WindowedItem` hands each its element) and the list's own box. */
+type ItemMeasure = Readonly<{
+  observe: (el: Element) => void;
+  unobserve: (el: Element) => void;
+  disconnect: () => void;
+  watchList: (el: Element) => void;
+}>;
 
 type LaidOut<T> = Readonly<{ items: readonly T[]; sized: number; guess: number; offsets: number[] }>;
 
