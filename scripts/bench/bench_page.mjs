@@ -85,20 +85,29 @@ export const movesOnScreen = (y, stepPx, steps) =>
   Math.min(steps, Math.floor((stepPx > 0 ? y : VIEWPORT.height - 1 - y) / Math.abs(stepPx)));
 
 /**
+ * How long a finger that comes to rest holds still before it lifts: well past the 40 ms after which
+ * the browser takes a finger that has not moved for stopped, so the lift starts no fling.
+ */
+export const REST_MS = 150;
+
+/**
  * One stroke of the finger up the screen through the protocol (down with a negative `stepPx`): down
  * at `x`, `y`, then `steps` moves of `stepPx`, a move a frame, and up. A finger cannot move past the
- * screen's edge, and the app counts on that: the stroke ends at its last move on the screen.
- * Resolves to how far the finger moved.
+ * screen's edge, and the app counts on that: the stroke ends at its last move on the screen. With
+ * `rest`, the finger holds still there for `REST_MS` before it lifts, so no fling follows and the
+ * page scrolls by the finger's travel alone. Resolves to how far the finger moved.
  */
-export async function strokeUp(cdp, { x, y }, stepPx, steps) {
+export async function strokeUp(cdp, { x, y }, stepPx, steps, { rest = false } = {}) {
   const touch = (type, point) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === undefined ? [] : [point] });
+  const wait = (ms) => new Promise((done) => setTimeout(done, ms));
   const moves = movesOnScreen(y, stepPx, steps);
   await touch("touchStart", { x, y });
   for (let i = 1; i <= moves; i++) {
     await touch("touchMove", { x, y: y - i * stepPx });
-    await new Promise((done) => setTimeout(done, 1000 / 60));
+    await wait(1000 / 60);
   }
+  if (rest) await wait(REST_MS);
   await touch("touchEnd");
   return Math.abs(moves * stepPx);
 }

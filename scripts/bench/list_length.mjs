@@ -3,6 +3,8 @@
 // should depend on the screen, not on how many items it holds: the frame work and the page's DOM
 // nodes after the strokes are compared. The strokes stop short of the short list's end: a stroke
 // that reached it scrolled less and pulled, while the long list scrolled on and changed its window.
+// Each stroke comes to rest before the finger lifts: strokes that ended in a fling scrolled the 200
+// mantras 4,291 to 9,593 px and their 20 no further than the slack let them, two gestures, not one.
 
 import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { collectGarbage, movesOnScreen, strokeUp } from "./bench_page.mjs";
@@ -15,11 +17,12 @@ export const LENGTH_FRAME_BUDGET = 1.2;
 export const LENGTH_DOM_BUDGET = 1.5;
 /** A full stroke's moves: 30, fewer where the finger would leave the screen. */
 const FULL_MOVES = 30;
+/** Every stroke of these rows: the finger holds still before it lifts, on both sides alike. */
+const RESTED = { rest: true };
 /**
- * What the strokes leave of the short list, for each stroke: a stroke's scroll runs past its finger's
- * travel by up to about 110 px on a loaded machine; the short side's runs of the same strokes stood
- * up to 553 px apart after seven strokes, and with 40 px a stroke rounds over the 20 polls (ten
- * strokes) and the 20 journal entries (five) reached the list's end.
+ * What the strokes leave of the short list, for each stroke, so no run reaches its end. A rested
+ * stroke scrolls by the finger's travel less the touch slop, the same in every run (609 px of a
+ * 624 px stroke, on both lists), so this is margin, not the spread of flings it once covered.
  */
 const SLACK_PER_STROKE_PX = 100;
 /**
@@ -55,7 +58,7 @@ async function strokesShortOfEnd(cdp, scroller, stepPx) {
   const slack = () => SLACK_PER_STROKE_PX * (moves.length + 1);
   while (left > full * stepPx + slack()) {
     const before = top;
-    await strokeUp(cdp, STROKE_START, stepPx, full);
+    await strokeUp(cdp, STROKE_START, stepPx, full, RESTED);
     moves.push(full);
     ({ top, left } = await scrollPosition(cdp, scroller));
     if (top <= before) throw new Error(`${scroller} did not scroll at its stroke ${moves.length}`);
@@ -99,12 +102,13 @@ export async function longAgainstShort({
     }
     await toTop(short.page, scroller);
     const strokes = await withCdp(short.page, (cdp) => strokesShortOfEnd(cdp, scroller, stepPx));
+    const give = async (cdp) => {
+      for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves, RESTED);
+    };
     // Finding the strokes gave the short list a first pass through them, its first builds of the
     // items they bring; the long one gets the same pass, so neither side's first run is its coldest.
     await toTop(long.page, scroller);
-    await withCdp(long.page, async (cdp) => {
-      for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves);
-    });
+    await withCdp(long.page, give);
     const scrolled = { app: [], base: [] };
     const run = async (page, side) => {
       // Back at the top (a long list builds its first items again), then collected: each run pays
@@ -114,7 +118,7 @@ export async function longAgainstShort({
       await settle(page);
       let at;
       const traced = await tracedFrames(page, async (cdp) => {
-        for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves);
+        await give(cdp);
         at = await scrollPosition(cdp, scroller);
         return evaluate(cdp, `document.getElementsByTagName("*").length`);
       });
