@@ -7,6 +7,7 @@
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { againstSnapshot, frameRows, scrollToEnd, settle, toTop, tracedFrames } from "./gestures.mjs";
 import { PLAYING_OVER_BARE_BUDGET_MS, STAMP_PLAYING, stillPage } from "./guides.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
@@ -231,7 +232,7 @@ async function dragRows(browser, baseUrl) {
           return frames;
         };
       // Released over the pool, the tile stays in it, where the next stroke takes it again.
-      const { app, base } = await interleaved(
+      const { app, base } = await pooledPairs(
         drag(page, () =>
           lesson(page).locator("[data-drag-copy]").waitFor({ state: "detached", timeout: WAIT_MS }),
         ),
