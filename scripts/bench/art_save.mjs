@@ -9,6 +9,7 @@ import { bareUpload, openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { PHONE } from "./bench_page.mjs";
 import { fill, openCanvas } from "./canvas.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { evaluate, frameRows, settle, tracedFrames } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { replayedFrames, SNAPSHOT_DRAWING_CANVAS, SNAPSHOT_ELEMENT_PINCH } from "./snapshot_drags.mjs";
@@ -223,7 +224,7 @@ async function elementDragRows(browser, url) {
         await settle(p);
         return traced(p, (cdp) => pinchDrag(cdp, at));
       };
-      const drag = await interleaved(
+      const drag = await pooledPairs(
         run(page, tracedFrames),
         run(snapshot.page, (p, act) => replayedFrames(p, tracedFrames, act)),
       );

@@ -46,6 +46,9 @@ export const PAIRS = (() => {
   return n;
 })();
 
+/** Which side goes first in round `i`: the app in even rounds, the baseline in odd ones. */
+export const turnOrder = (i) => (i % 2 === 0 ? ["app", "base"] : ["base", "app"]);
+
 /**
  * Runs `app` and `base` `pairs` times each, in turn and with the order swapped every pair; each is
  * called with the pair's number and answers its figure (any value). Resolves to both lists, pair by
@@ -57,8 +60,8 @@ export const PAIRS = (() => {
 export async function interleaved(app, base, pairs = PAIRS, each = 1) {
   const rounds = { app: [], base: [] };
   for (let i = 0; i < pairs * each; i++) {
-    const order = i % 2 === 0 ? ["app", "base"] : ["base", "app"];
-    for (const side of order) rounds[side].push(await (side === "app" ? app : base)(Math.floor(i / each)));
+    for (const side of turnOrder(i))
+      rounds[side].push(await (side === "app" ? app : base)(Math.floor(i / each)));
   }
   if (each === 1) return rounds;
   const byPair = (list) =>

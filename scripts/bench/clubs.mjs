@@ -3,9 +3,9 @@
 // the intro's knob dragged along its bar against the same drag replayed on the intro's snapshot, and the
 // dashboard's clubs button until the clubs' tabs show, against the same tap on a snapshot.
 
-import { interleaved } from "./baseline.mjs";
 import { newSignedInPage, PHONE } from "./bench_page.mjs";
 import { busyShare, rendererMainTasks, startTimelineTrace } from "./chart_frames.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { evaluate, frameRows, settle, stampWindow, tracedFrames } from "./gestures.mjs";
 import { IDLE_MS } from "./signed_in.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
@@ -118,7 +118,7 @@ async function introRows(browser, baseUrl) {
           await settle(on);
           return traced(on, (cdp) => strokeRight(cdp, from));
         };
-      const { app, base } = await interleaved(
+      const { app, base } = await pooledPairs(
         drag(page),
         drag(snapshot.page, (p, act) => replayedFrames(p, tracedFrames, act)),
       );

@@ -2,6 +2,7 @@
 // frame interval (a task of 180 ms is one frame of 180 ms, not eleven full ones), its 95th
 // percentile and mean, and the frames over 50 ms counted apart, with the script that ran in them.
 
+import { PAIRS, turnOrder } from "./baseline.mjs";
 import { busySpans, FRAME_MS, percentile } from "./chart_frames.mjs";
 
 export const LONG_FRAME_MS = 50;
@@ -105,4 +106,61 @@ export function describeLong(long) {
   if (long.length === 0) return "0";
   const scripted = long.filter((f) => f.scriptMs >= 1).length;
   return `${long.length} (${scripted} with script, longest ${Math.max(...long.map((f) => f.ms)).toFixed(0)} ms)`;
+}
+
+/**
+ * A frame row's figure from fewer frames than this swings with a handful of them (a p95 over 60
+ * frames is set by three), so a side's figure of a pair is taken over the frames of as many
+ * gestures as reach it.
+ */
+export const POOLED_FRAMES = 300;
+/** No more gestures a side a pair than this, however short each is. */
+export const MAX_GESTURES = 8;
+
+/**
+ * The frame figures of several runs (`tracedFrames` answers) taken as one: p95 and mean over all
+ * their frames, their long frames together, `gestures` how many runs, `pulls` summed and
+ * `pullsEach` kept run by run; the detail is the first run's.
+ */
+export function poolFrames(runs) {
+  const work = runs.flatMap((r) => r.work);
+  const pooled = {
+    ...runs[0],
+    work,
+    p95: percentile(work, 95),
+    mean: work.length === 0 ? Number.NaN : work.reduce((s, w) => s + w, 0) / work.length,
+    long: runs.flatMap((r) => r.long),
+    gestures: runs.length,
+  };
+  if (runs[0].pulls !== undefined) {
+    pooled.pullsEach = runs.map((r) => r.pulls);
+    pooled.pulls = pooled.pullsEach.reduce((s, n) => s + n, 0);
+  }
+  return pooled;
+}
+
+/**
+ * `interleaved`'s pairs for frame figures: in each pair, `app` and `base` (called with the pair's
+ * number, each answering `tracedFrames` figures from the same start state) take turns, the order
+ * swapped every round, until both sides hold `minFrames` frames or `maxGestures` gestures; each
+ * side's figure of the pair is its gestures pooled (`poolFrames`). Both sides run as many gestures.
+ */
+export async function pooledPairs(
+  app,
+  base,
+  { pairs = PAIRS, minFrames = POOLED_FRAMES, maxGestures = MAX_GESTURES } = {},
+) {
+  const out = { app: [], base: [] };
+  let round = 0;
+  for (let pair = 0; pair < pairs; pair++) {
+    const runs = { app: [], base: [] };
+    const frames = (side) => runs[side].reduce((n, r) => n + r.work.length, 0);
+    do {
+      for (const side of turnOrder(round)) runs[side].push(await (side === "app" ? app : base)(pair));
+      round++;
+    } while (runs.app.length < maxGestures && Math.min(frames("app"), frames("base")) < minFrames);
+    out.app.push(poolFrames(runs.app));
+    out.base.push(poolFrames(runs.base));
+  }
+  return out;
 }

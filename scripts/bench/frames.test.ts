@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frameFigures, framesOf } from "./frames.mjs";
+import { frameFigures, framesOf, pooledPairs, poolFrames } from "./frames.mjs";
 
 // Frames of 10 ms from t = 0; times in microseconds.
 const work = (spans: { ts: number; dur: number }[], to: number) =>
@@ -83,5 +83,60 @@ describe("frame figures of a trace", () => {
 
   it("refuses a trace without the page's thread", () => {
     expect(() => frameFigures([], 0, 1)).toThrow(/no main-thread task/);
+  });
+});
+
+describe("frame figures pooled over several gestures", () => {
+  // A gesture's figures as `tracedFrames` answers them: `work` ms per frame, one long frame each.
+  const run = (work: number[], pulls = 0) => ({
+    work,
+    p95: Math.max(...work),
+    mean: 0,
+    long: [{ ms: 60, scriptMs: 0 }],
+    pulls,
+    detail: "240 px",
+  });
+
+  it("takes the p95 and mean over every frame, not the median of each gesture's", () => {
+    // Alone each gesture's p95 is its one slow frame; over their 40 frames the slow ones are 5 %.
+    const slow = (at: number) => Array.from({ length: 20 }, (_, i) => (i === at ? 9 : 1));
+    const pooled = poolFrames([run(slow(3), 2), run(slow(7), 0)]);
+    expect(pooled.work).toHaveLength(40);
+    expect(pooled.p95).toBe(1);
+    expect(pooled.mean).toBeCloseTo(56 / 40);
+    expect(pooled.long).toHaveLength(2);
+    expect([pooled.gestures, pooled.pulls, pooled.pullsEach, pooled.detail]).toEqual([
+      2,
+      2,
+      [2, 0],
+      "240 px",
+    ]);
+  });
+
+  it.each([
+    { name: "short gestures repeat until both sides reach the frames", app: 45, base: 40, gestures: 8 },
+    { name: "the side with fewer frames sets the count", app: 120, base: 100, gestures: 3 },
+    { name: "a gesture long enough runs once", app: 320, base: 300, gestures: 1 },
+    { name: "a gesture of one frame stops at the cap", app: 1, base: 1, gestures: 8 },
+  ])("$name", async ({ app, base, gestures }) => {
+    const calls: string[] = [];
+    const side = (name: string, frames: number) => async (pair: number) => {
+      calls.push(`${name}${pair}`);
+      return run(Array(frames).fill(1));
+    };
+    const got = await pooledPairs(side("a", app), side("b", base), {
+      pairs: 2,
+      minFrames: 300,
+      maxGestures: 8,
+    });
+    expect(got.app.map((r) => [r.gestures, r.work.length])).toEqual(
+      Array(2).fill([gestures, gestures * app]),
+    );
+    expect(got.base.map((r) => r.gestures)).toEqual([gestures, gestures]);
+    // Taken in turn, the order swapped every round, each run given its pair's number.
+    const rounds = Array.from({ length: 2 * gestures }, (_, i) =>
+      i % 2 === 0 ? ["a", "b"] : ["b", "a"],
+    ).flatMap((order, i) => order.map((s) => `${s}${Math.floor(i / gestures)}`));
+    expect(calls).toEqual(rounds);
   });
 });

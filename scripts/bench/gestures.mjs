@@ -3,10 +3,10 @@
 // the page's main thread under a CPU slowed four times; its frames (not capped at the frame
 // interval) give the p95, the mean and the frames over 50 ms of each run.
 
-import { interleaved, ratioRow } from "./baseline.mjs";
+import { ratioRow } from "./baseline.mjs";
 import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
-import { describeLong, frameFigures } from "./frames.mjs";
+import { describeLong, frameFigures, POOLED_FRAMES, pooledPairs } from "./frames.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { COUNT_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
@@ -186,12 +186,13 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
  * The three rows of a scroll (or swipe) of `page` against its static snapshot, captured as `page`
  * stands: p95 and mean frame work as ratios, and the frames over 50 ms, no more than the
  * snapshot's. Each run calls `prepare(page)` untraced (back to the start), then traces
- * `gesture(page, cdp)`, which answers a few words for the detail. With `window`, each run's figures
- * are of the part of its trace that `window` answers (see `tracedFrames`). `prepareSnapshot(page)`,
- * given, runs once in the snapshot before its first run: a script that draws there what the app's
- * scripts draw as the strokes go. With `warmUp`, each side first runs the gesture once untraced: a
- * page no finger has touched yet (one opened by links and scrolled by script) compiles its touch
- * and pointer handling in its first traced run, which then stands apart from the rest.
+ * `gesture(page, cdp)`, which answers a few words for the detail; a short gesture runs several
+ * times a pair (`pooledPairs`). With `window`, each run's figures are of the part of its trace that
+ * `window` answers (see `tracedFrames`). `prepareSnapshot(page)`, given, runs once in the snapshot
+ * before its first run: a script that draws there what the app's scripts draw as the strokes go.
+ * With `warmUp`, each side first runs the gesture once untraced: a page no finger has touched yet
+ * (one opened by links and scrolled by script) compiles its touch and pointer handling in its
+ * first traced run, which then stands apart from the rest.
  */
 export async function againstSnapshot({
   browser,
@@ -228,7 +229,7 @@ export async function againstSnapshot({
         }
       }
     }
-    const { app, base } = await interleaved(
+    const { app, base } = await pooledPairs(
       () => run(page),
       () => run(snapshot.page),
     );
@@ -251,9 +252,14 @@ export const scrollToEnd = (scroller, options = {}) => ({
   },
 });
 
-/** The p95, mean and long-frame rows of `app` runs against `base` runs (pair by pair). */
+/**
+ * The p95, mean and long-frame rows of `app` runs against `base` runs (pair by pair; a pair's
+ * figure may pool several gestures, `pooledPairs`).
+ */
 export function frameRows(title, app, base, baseline = "snapshot") {
-  const detail = `${MOBILE.cpuSlowdown}x CPU; app ${app[0].detail}, baseline ${base[0].detail}`;
+  const gestures = (runs) => runs.map((r) => `${r.work.length} (${r.gestures ?? 1})`).join(", ");
+  const pooled = `frames (gestures) a side's figure rests on, per pair: app ${gestures(app)}; baseline ${gestures(base)}`;
+  const detail = `${MOBILE.cpuSlowdown}x CPU; app ${app[0].detail}, baseline ${base[0].detail}; ${pooled}`;
   const longApp = app.map((r) => r.long.length);
   const longBase = base.map((r) => r.long.length);
   return [
@@ -272,7 +278,7 @@ export function frameRows(title, app, base, baseline = "snapshot") {
       app: app.map((r) => r.mean),
       base: base.map((r) => r.mean),
       digits: 2,
-      detail: `${app.map((r) => r.work.length).join(", ")} frames`,
+      detail: `each side over the frames of as many gestures as reach ${POOLED_FRAMES} a pair; ${pooled}`,
     }),
     {
       name: `${title}: frames over 50 ms`,

@@ -7,6 +7,7 @@
 import { openBarePage } from "./bare_pages.mjs";
 import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import {
   againstSnapshot,
   bringPicturesIn,
@@ -248,7 +249,7 @@ async function dragRows(browser, baseUrl) {
           return frames;
         };
       // Released over the pool, the tile stays in it, where the next stroke takes it again.
-      const { app, base } = await interleaved(
+      const { app, base } = await pooledPairs(
         drag(page, () =>
           lesson(page).locator("[data-drag-copy]").waitFor({ state: "detached", timeout: WAIT_MS }),
         ),

@@ -187,19 +187,22 @@ export const COUNT_PULLS = `(() => {
 })()`;
 
 /**
- * The row that fails for each pair of runs where one side drew pulls past a list's end and the
- * other none: a baseline idle where the app moved, or an app that missed a pull its snapshot drew
+ * The row that fails for each gesture (of a pair's runs) where one side drew pulls past a list's
+ * end and the other none: a baseline idle where the app moved, or an app that missed a pull its snapshot drew
  * under the same strokes. The gesture's other rows still stand.
  */
 export function pullsReplayedRow(title, app, base) {
-  const missed = app.filter((run, i) => run.pulls > 0 !== base[i].pulls > 0).length;
+  // Gesture by gesture, where a pair's figure pools several.
+  const each = (runs) => runs.flatMap((r) => r.pullsEach ?? [r.pulls]);
+  const [appPulls, basePulls] = [each(app), each(base)];
+  const missed = appPulls.filter((pulls, i) => pulls > 0 !== basePulls[i] > 0).length;
   return {
     name: `${title}: runs whose pulls only one side drew`,
     value: missed,
     unit: "runs",
     budget: 0,
     baseline: "snapshot",
-    detail: `pull frames: app ${app.map((r) => r.pulls).join(", ")}; snapshot ${base.map((r) => r.pulls).join(", ")}`,
+    detail: `pull frames per gesture: app ${appPulls.join(", ")}; snapshot ${basePulls.join(", ")}`,
   };
 }
 

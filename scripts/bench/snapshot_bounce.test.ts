@@ -140,4 +140,14 @@ describe("a row's check of the replay", () => {
     );
     expect([row.value, row.budget]).toEqual([missed, 0]);
   });
+
+  it("counts gesture by gesture where a pair's figure pools several", () => {
+    // Both pairs pulled on both sides in total, but in one gesture only the app pulled.
+    const row = pullsReplayedRow(
+      "a scroll",
+      [{ pulls: 9, pullsEach: [5, 4] }],
+      [{ pulls: 6, pullsEach: [6, 0] }],
+    );
+    expect(row.value).toBe(1);
+  });
 });

@@ -5,8 +5,8 @@
 // until its trackers show, and a tracker's first answer with its confetti, against the same taps
 // on the static snapshot.
 
-import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { againstSnapshot, frameRows, settle, tracedFrames } from "./gestures.mjs";
 import { captureSnapshot, openSnapshot, scrolledAs, scrollLike } from "./snapshot.mjs";
 import { tapAgainstSnapshot } from "./taps.mjs";
@@ -372,7 +372,7 @@ async function swipeRows(browser, baseUrl) {
     const offsets = await scrolledAs(page, RESOURCES_SCROLLERS);
     const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
-      const { app, base } = await interleaved(
+      const { app, base } = await pooledPairs(
         async () => {
           await onGames();
           const frames = await tracedFrames(page, (cdp) => strokeLeft(cdp, from, SWIPE_PX));
