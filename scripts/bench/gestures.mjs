@@ -35,6 +35,16 @@ export function stampWindow(events, name) {
   return [from, to];
 }
 
+/** Resolves to what `act(cdp)` answers, through a protocol session of `page` of its own. */
+export async function withCdp(page, act) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await act(cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * Runs `act(cdp)` on `page` with its CPU slowed four times while a trace records it; resolves to
  * the frame figures of that time (`frameFigures`) and what `act` answered, as `detail`. Reads
@@ -221,12 +231,7 @@ export async function againstSnapshot({
     if (warmUp) {
       for (const p of [page, snapshot.page]) {
         await prepare(p);
-        const cdp = await p.context().newCDPSession(p);
-        try {
-          await gesture(p, cdp);
-        } finally {
-          await cdp.detach();
-        }
+        await withCdp(p, (cdp) => gesture(p, cdp));
       }
     }
     const { app, base } = await pooledPairs(

@@ -8,7 +8,7 @@
 
 import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { collectGarbage, movesOnScreen, strokeUp } from "./bench_page.mjs";
-import { evaluate, STROKE_START, scrollPosition, settle, toTop, tracedFrames } from "./gestures.mjs";
+import { evaluate, STROKE_START, scrollPosition, settle, toTop, tracedFrames, withCdp } from "./gestures.mjs";
 import { spread } from "./stats.mjs";
 
 export const LONG = 200;
@@ -31,16 +31,6 @@ const SLACK_PER_STROKE_PX = 100;
  * (1.3 x the same side's other runs, everything the frames do alike slower).
  */
 const ROUNDS_PER_PAIR = 3;
-
-/** Resolves to what `act(cdp)` answers, through a protocol session of `page` of its own. */
-async function withCdp(page, act) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    return await act(cdp);
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /** The windowed list at or under `scroller` (a CSS selector): how many items it holds. */
 const heldExpression = (scroller) =>
