@@ -69,13 +69,25 @@ export const SNAPSHOT_MOVE = `(() => {
 })()`;
 // Its end, as the app's deck ends it: the card passed goes, the next card comes in beneath (the
 // one the deck drew hidden ahead of its turn, its clip taken off; else a copy of the lowest, at its
-// place's rest look), the new top takes the focus and the hint, every card's Back is enabled, and the
-// counter and the progress fill move on; once that is drawn and the page is idle, the card after
-// it is built hidden ahead of its turn (a copy of the lowest), as the deck builds it.
+// place's rest look), each card takes its new place's stacking and transitions, the new top takes
+// the focus and the hint, every card's Back is enabled, and the counter and the progress fill move
+// on; once that is drawn and the page is idle, the card after it is built hidden ahead of its turn
+// (a copy of the lowest), as the deck builds it.
+// The card built ahead came with no transitions, as a card below the third has none: a card that
+// kept them through its passes moved without them on every later replay, then none did.
 export const SNAPSHOT_PASS = `(() => {
   ${MARKS}
   const card = (d) => document.querySelector('[data-deck-depth="' + d + '"]');
   const cards = [card(0), card(1), card(2)].filter(Boolean);
+  // The deck's transitions, as the app gives the three cards above (each element of a card moves).
+  const moves = (window.__deckMoves ??= cards[0].style.transition);
+  const place = (c, d) => {
+    c.dataset.deckDepth = String(d);
+    c.style.zIndex = String(4 - d);
+    const transition = d < 3 ? moves : 'none';
+    for (const el of [c, c.firstElementChild, c.firstElementChild.firstElementChild])
+      if (el.style.transition !== transition) el.style.transition = transition;
+  };
   const h = cards[0].getBoundingClientRect().height;
   const lowest = cards.at(-1).parentElement;
   let below = card(3);
@@ -91,7 +103,7 @@ export const SNAPSHOT_PASS = `(() => {
   }
   cards[0].parentElement.remove();
   [...cards.slice(1), below].forEach((c, d) => {
-    c.dataset.deckDepth = String(d);
+    place(c, d);
     c.inert = d > 0;
     if (d > 0) c.setAttribute('aria-hidden', 'true'); else c.removeAttribute('aria-hidden');
     if (window.__deckHint) c.firstElementChild.firstElementChild.prepend(window.__deckHint.cloneNode(true));
@@ -107,7 +119,7 @@ export const SNAPSHOT_PASS = `(() => {
     const lowest = below.parentElement;
     const ahead = lowest.cloneNode(true);
     const card = ahead.firstElementChild;
-    card.dataset.deckDepth = '3';
+    place(card, 3);
     card.style.clipPath = 'inset(50%)';
     lowest.parentElement.prepend(ahead);
   }, { timeout: 1000 })));

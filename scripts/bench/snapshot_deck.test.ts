@@ -1,14 +1,30 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SNAPSHOT_CHOICE, SNAPSHOT_MOVE, SNAPSHOT_PASS } from "./snapshot_deck.mjs";
 
 // biome-ignore lint/security/noGlobalEval: the script is a page script, run here as the bench runs it in the snapshot
 const run = (script: string) => window.eval(script);
 
-// A deck as the app draws it: the lowest card first, each in its place's wrapper, Back and Next last.
-const deck = (backEnabled: boolean) => {
-  const card = (depth: number) => `
-    <div><div data-deck-depth="${depth}" ${depth > 0 ? 'aria-hidden="true"' : ""}><div><div>
+const MOVES = "transform 500ms ease-in-out, opacity 500ms ease-in-out";
+// A card's stacking and transitions at each depth, as the app's deck gives them at rest: the three
+// above move (each of a card's three elements), the one built ahead below them is hidden and still.
+const restAt = (depth: number) => {
+  const transition = depth < 3 ? MOVES : "none";
+  return {
+    depth: String(depth),
+    zIndex: String(4 - depth),
+    transitions: [transition, transition, transition],
+  };
+};
+
+// A deck as the app draws it: the lowest card first, each in its place's wrapper, Back and Next
+// last; with `drawn` 4, the card built ahead below the third, hidden by its clip.
+const deck = (backEnabled: boolean, drawn = 3) => {
+  const card = (depth: number) => {
+    const { zIndex, transitions } = restAt(depth);
+    const clip = depth === 3 ? " clip-path: inset(50%);" : "";
+    return `
+    <div><div data-deck-depth="${depth}" ${depth > 0 ? 'aria-hidden="true"' : ""} style="z-index: ${zIndex}; transition: ${transitions[0]};${clip}"><div style="transition: ${transitions[1]}"><div style="transition: ${transitions[2]}">
       <div data-card-item="">
         <h2>Question ${depth + 1}</h2>
         <button role="radio" data-selected="false" aria-checked="false">Not at all</button>
@@ -17,10 +33,12 @@ const deck = (backEnabled: boolean) => {
         <button data-enabled="false" aria-disabled="true">Next</button>
       </div>
     </div></div></div></div>`;
+  };
+  const depths = [3, 2, 1, 0].slice(4 - drawn);
   document.body.innerHTML = `
     <p data-deck-counter="">1 of 40</p>
     <div><div data-progress-fill="" style="transform: scaleX(0.025)"></div></div>
-    <div>${card(2)}${card(1)}${card(0)}</div>`;
+    <div>${depths.map(card).join("")}</div>`;
 };
 const cards = () => [...document.querySelectorAll<HTMLElement>("[data-deck-depth]")];
 const controls = (label: string) =>
@@ -76,5 +94,47 @@ describe("the end of a card's move on a snapshot of the deck", () => {
     watch.disconnect();
     expect(changed.map((r) => r.attributeName)).toEqual([]);
     expect(controls("Back").every((b) => b.dataset.enabled === "true")).toBe(true);
+  });
+});
+
+describe("the snapshot's deck, move after move", () => {
+  beforeEach(() => {
+    // The card built ahead comes as soon as the script asks for the page's next frame and idle time.
+    window.requestAnimationFrame = (step) => {
+      step(0);
+      return 0;
+    };
+    window.requestIdleCallback = (build) => {
+      build({ didTimeout: false, timeRemaining: () => 50 });
+      return 0;
+    };
+    delete (window as { __deckMoves?: string }).__deckMoves;
+  });
+
+  // Each card's depth, stacking and transitions, top card first; the card built ahead with its clip.
+  const drawn = () =>
+    cards()
+      .map((c) => ({
+        depth: c.dataset.deckDepth,
+        zIndex: c.style.zIndex,
+        transitions: [c, c.firstElementChild, c.firstElementChild?.firstElementChild].map(
+          (el) => (el as HTMLElement).style.transition,
+        ),
+        clipped: c.style.clipPath !== "",
+      }))
+      .toSorted((a, b) => Number(a.depth) - Number(b.depth));
+  const atRest = [0, 1, 2, 3].map((d) => ({ ...restAt(d), clipped: d === 3 }));
+
+  it("every pass leaves the four cards as the app's deck leaves them: the card that came up from below moves on its next turn", async () => {
+    deck(true, 4);
+    expect(drawn()).toEqual(atRest);
+    // Four passes: by then every card the replay started with has passed or come up from below.
+    for (let pass = 1; pass <= 4; pass++) {
+      run(SNAPSHOT_MOVE);
+      run(SNAPSHOT_PASS);
+      await vi.waitFor(() => expect(cards()).toHaveLength(4));
+      expect({ pass, cards: drawn() }).toEqual({ pass, cards: atRest });
+    }
+    expect(document.querySelector("[data-deck-counter]")?.textContent).toBe("5 of 40");
   });
 });
