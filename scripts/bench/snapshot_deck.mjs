@@ -7,8 +7,12 @@ const MOVE_MS = 500;
 
 // What the scripts below draw as the app's card does, by the attributes its stylesheet draws from:
 // an option shown chosen or not, and a button (Back, the first of a card's two; Next, the second)
-// shown enabled or not.
-const MARKS = `const choose = (option, on) => {
+// shown enabled or not; and the size of a card, which the move's places are in. The size is read
+// once, by the untimed choice: the app's deck has it from a resize observer, and a read in the
+// move's own tasks, after its styles were written, lays the page out there and then.
+const MARKS = `const cardSize = () => (window.__deckSize ??= (({ width, height }) => ({ width, height }))(
+    document.querySelector('[data-deck-depth="0"]').getBoundingClientRect()));
+  const choose = (option, on) => {
     option.dataset.selected = String(on);
     option.setAttribute('aria-checked', String(on));
   };
@@ -45,6 +49,7 @@ export const SNAPSHOT_CHOICE = `((x, y) => {
     document.elementFromPoint(x, y)?.closest('[data-deck-depth="0"] [role="radio"]') ??
     document.querySelectorAll('[data-deck-depth="0"] [role="radio"]')[1];
   if (!option) throw new Error('no option of the top card at the tap');
+  cardSize();
   choose(option, true);
   enable(option.closest('[data-card-item]').querySelectorAll('button[data-enabled]')[1], true);
 })`;
@@ -61,9 +66,9 @@ export const SNAPSHOT_MOVE = `(() => {
   const hints = [...document.querySelectorAll('[data-deck-depth] [role="status"]')].map((h) => h.parentElement);
   window.__deckHint = hints[0];
   for (const hint of hints) hint.remove();
-  top.style.transform = 'translateX(' + -top.getBoundingClientRect().width + 'px)';
+  const { width, height: h } = cardSize();
+  top.style.transform = 'translateX(' + -width + 'px)';
   top.firstElementChild.style.transform = 'rotate(-7.2deg)';
-  const h = top.getBoundingClientRect().height;
   if (card(1)) { card(1).style.transform = 'translateY(0px)'; card(1).style.opacity = '1'; face(card(1)).style.transform = 'scale(0.9)'; }
   if (card(2)) { card(2).style.transform = 'translateY(' + 0.07 * h + 'px)'; card(2).style.opacity = '0.6'; face(card(2)).style.transform = 'scale(0.8)'; }
 })()`;
@@ -88,7 +93,7 @@ export const SNAPSHOT_PASS = `(() => {
     for (const el of [c, c.firstElementChild, c.firstElementChild.firstElementChild])
       if (el.style.transition !== transition) el.style.transition = transition;
   };
-  const h = cards[0].getBoundingClientRect().height;
+  const h = cardSize().height;
   const lowest = cards.at(-1).parentElement;
   let below = card(3);
   if (below) {

@@ -97,6 +97,32 @@ describe("the end of a card's move on a snapshot of the deck", () => {
   });
 });
 
+describe("the sizes the snapshot's move is drawn in", () => {
+  beforeEach(() => {
+    window.requestIdleCallback = () => 0;
+    delete (window as { __deckSize?: unknown }).__deckSize;
+  });
+
+  it("are read by the untimed choice: the move and its end lay nothing out, as the app's deck does not", () => {
+    deck(false, 4);
+    const reads = vi
+      .spyOn(Element.prototype, "getBoundingClientRect")
+      .mockReturnValue(DOMRect.fromRect({ width: 350, height: 500 }));
+    try {
+      run(`${SNAPSHOT_CHOICE}(1, 1)`);
+      const read = reads.mock.calls.length;
+      run(SNAPSHOT_MOVE);
+      // The move's places are in the card's size all the same.
+      const place = (d: number) => cards().find((c) => c.dataset.deckDepth === String(d))?.style.transform;
+      expect([place(0), place(2)]).toEqual(["translateX(-350px)", "translateY(35px)"]);
+      run(SNAPSHOT_PASS);
+      expect(reads.mock.calls.length - read).toBe(0);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+});
+
 describe("the snapshot's deck, move after move", () => {
   beforeEach(() => {
     // The card built ahead comes as soon as the script asks for the page's next frame and idle time.
