@@ -34,7 +34,7 @@ async function openListing(page) {
 
 /**
  * Back to the home tab, settled, the bar's markers done sliding: a tap timed while the last tap's
- * slide still runs pays for its frames, which the snapshot it is judged against never draws.
+ * slide still runs pays for its frames, where the snapshot's taps are timed from rest.
  */
 async function backHome(page) {
   await tabs(page).getByRole("button", { name: "Discover" }).tap();
@@ -95,6 +95,10 @@ export async function therapyListing(browser, baseUrl) {
       // The app's tap frame draws the bar's selection moving to the item tapped (the tab's content
       // comes after that frame); the snapshot's bar draws the same, and no more.
       prepareSnapshot: (p) => p.evaluate(snapshotBar(BAR)),
+      // The snapshot's markers slide back as the app's do, and its tap is timed from rest as the
+      // app's is (see `backHome`): tapped mid-slide, its tap frame restarted running animations and
+      // skipped the re-layering (3 ms at 4x) that a slide starting from rest costs on both sides.
+      resetSnapshot: (p) => atRest(tabs(p)),
     });
     await tabs(page).getByRole("button", { name: "Therapy" }).tap();
     await page.locator(`${COLUMN} article`).first().waitFor({ timeout: WAIT_MS });
