@@ -120,7 +120,7 @@ export const MAX_GESTURES = 8;
 /**
  * The frame figures of several runs (`tracedFrames` answers) taken as one: p95 and mean over all
  * their frames, their long frames together, `gestures` how many runs, `pulls` summed and
- * `pullsEach` kept run by run; the detail is the first run's.
+ * `pullsEach` kept run by run; the detail is the first run's, `detailEach` every run's.
  */
 export function poolFrames(runs) {
   const work = runs.flatMap((r) => r.work);
@@ -131,6 +131,7 @@ export function poolFrames(runs) {
     mean: work.length === 0 ? Number.NaN : work.reduce((s, w) => s + w, 0) / work.length,
     long: runs.flatMap((r) => r.long),
     gestures: runs.length,
+    detailEach: runs.map((r) => r.detail),
   };
   if (runs[0].pulls !== undefined) {
     pooled.pullsEach = runs.map((r) => r.pulls);
@@ -142,13 +143,14 @@ export function poolFrames(runs) {
 /**
  * `interleaved`'s pairs for frame figures: in each pair, `app` and `base` (called with the pair's
  * number, each answering `tracedFrames` figures from the same start state) take turns, the order
- * swapped every round, until both sides hold `minFrames` frames or `maxGestures` gestures; each
- * side's figure of the pair is its gestures pooled (`poolFrames`). Both sides run as many gestures.
+ * swapped every round, until both sides hold `minFrames` frames or `maxGestures` gestures, and at
+ * least `minGestures` each; each side's figure of the pair is its gestures pooled (`poolFrames`).
+ * Both sides run as many gestures.
  */
 export async function pooledPairs(
   app,
   base,
-  { pairs = PAIRS, minFrames = POOLED_FRAMES, maxGestures = MAX_GESTURES } = {},
+  { pairs = PAIRS, minFrames = POOLED_FRAMES, minGestures = 1, maxGestures = MAX_GESTURES } = {},
 ) {
   const out = { app: [], base: [] };
   let round = 0;
@@ -158,7 +160,10 @@ export async function pooledPairs(
     do {
       for (const side of turnOrder(round)) runs[side].push(await (side === "app" ? app : base)(pair));
       round++;
-    } while (runs.app.length < maxGestures && Math.min(frames("app"), frames("base")) < minFrames);
+    } while (
+      runs.app.length < maxGestures &&
+      (runs.app.length < minGestures || Math.min(frames("app"), frames("base")) < minFrames)
+    );
     out.app.push(poolFrames(runs.app));
     out.base.push(poolFrames(runs.base));
   }

@@ -88,28 +88,29 @@ describe("frame figures of a trace", () => {
 
 describe("frame figures pooled over several gestures", () => {
   // A gesture's figures as `tracedFrames` answers them: `work` ms per frame, one long frame each.
-  const run = (work: number[], pulls = 0) => ({
+  const run = (work: number[], pulls = 0, detail = "240 px") => ({
     work,
     p95: Math.max(...work),
     mean: 0,
     long: [{ ms: 60, scriptMs: 0 }],
     pulls,
-    detail: "240 px",
+    detail,
   });
 
   it("takes the p95 and mean over every frame, not the median of each gesture's", () => {
     // Alone each gesture's p95 is its one slow frame; over their 40 frames the slow ones are 5 %.
     const slow = (at: number) => Array.from({ length: 20 }, (_, i) => (i === at ? 9 : 1));
-    const pooled = poolFrames([run(slow(3), 2), run(slow(7), 0)]);
+    const pooled = poolFrames([run(slow(3), 2), run(slow(7), 0, "250 px")]);
     expect(pooled.work).toHaveLength(40);
     expect(pooled.p95).toBe(1);
     expect(pooled.mean).toBeCloseTo(56 / 40);
     expect(pooled.long).toHaveLength(2);
-    expect([pooled.gestures, pooled.pulls, pooled.pullsEach, pooled.detail]).toEqual([
+    expect([pooled.gestures, pooled.pulls, pooled.pullsEach, pooled.detail, pooled.detailEach]).toEqual([
       2,
       2,
       [2, 0],
       "240 px",
+      ["240 px", "250 px"],
     ]);
   });
 
@@ -118,7 +119,9 @@ describe("frame figures pooled over several gestures", () => {
     { name: "the side with fewer frames sets the count", app: 120, base: 100, gestures: 3 },
     { name: "a gesture long enough runs once", app: 320, base: 300, gestures: 1 },
     { name: "a gesture of one frame stops at the cap", app: 1, base: 1, gestures: 8 },
-  ])("$name", async ({ app, base, gestures }) => {
+    { name: "a long gesture still runs the gestures asked for", app: 320, base: 300, least: 3, gestures: 3 },
+    { name: "gestures asked for do not stop short of the frames", app: 45, base: 40, least: 3, gestures: 8 },
+  ])("$name", async ({ app, base, least, gestures }) => {
     const calls: string[] = [];
     const side = (name: string, frames: number) => async (pair: number) => {
       calls.push(`${name}${pair}`);
@@ -127,6 +130,7 @@ describe("frame figures pooled over several gestures", () => {
     const got = await pooledPairs(side("a", app), side("b", base), {
       pairs: 2,
       minFrames: 300,
+      minGestures: least,
       maxGestures: 8,
     });
     expect(got.app.map((r) => [r.gestures, r.work.length])).toEqual(

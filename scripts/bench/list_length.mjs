@@ -6,10 +6,11 @@
 // Each stroke comes to rest before the finger lifts: strokes that ended in a fling scrolled the 200
 // mantras 4,291 to 9,593 px and their 20 no further than the slack let them, two gestures, not one.
 
-import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
+import { ratioRow } from "./baseline.mjs";
 import { collectGarbage, movesOnScreen, strokeUp } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { evaluate, STROKE_START, scrollPosition, settle, toTop, tracedFrames, withCdp } from "./gestures.mjs";
-import { spread } from "./stats.mjs";
+import { median, spread } from "./stats.mjs";
 
 export const LONG = 200;
 export const SHORT = 20;
@@ -26,9 +27,9 @@ const RESTED = { rest: true };
  */
 const SLACK_PER_STROKE_PX = 100;
 /**
- * Rounds a side in each pair, the median of them its figure: the machine's slow spells last about
- * two rounds, and a pair of one round a side took a side's two runs in a row inside one of them
- * (1.3 x the same side's other runs, everything the frames do alike slower).
+ * Rounds a side in each pair, at least: its figure of the pair is its rounds pooled, p95 and mean
+ * over all their frames (`pooledPairs`, on to 300 frames where rounds are short). A p95 of one
+ * round is set by its few slowest frames, and the machine's slow spells last about two rounds.
  */
 const ROUNDS_PER_PAIR = 3;
 
@@ -115,14 +116,16 @@ export async function longAgainstShort({
       if (at.left <= 1)
         throw new Error(`${title}: the strokes reached the ${side === "base" ? few : many} list's end`);
       scrolled[side].push(Math.round(at.top));
-      return { p95: traced.p95, mean: traced.mean, nodes: traced.detail };
+      return traced;
     };
-    const { app, base } = await interleaved(
+    const { app, base } = await pooledPairs(
       () => run(long.page, "app"),
       () => run(short.page, "base"),
-      PAIRS,
-      ROUNDS_PER_PAIR,
+      { minGestures: ROUNDS_PER_PAIR },
     );
+    // The DOM after the strokes, the median of a side's rounds in the pair.
+    for (const pair of [...app, ...base]) pair.nodes = median(pair.detailEach);
+    const rests = (pairs) => pairs.map((r) => `${r.work.length} (${r.gestures})`).join(", ");
     const last = strokes.at(-1) < strokes[0] ? `, the last of ${strokes.at(-1) * stepPx} px` : "";
     const rows = (figure, budget, pick, digits) =>
       ratioRow({
@@ -133,7 +136,7 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds)`,
+        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds); frames (rounds) a side's figure rests on, per pair: ${many} ${rests(app)}; ${few} ${rests(base)}`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),
