@@ -297,15 +297,18 @@ export async function keysAgainstTextarea({
     const { app, base } = await interleaved(
       () => keys(page, () => before(page)),
       // Each run of the bare starts from the text the field starts its own runs from (a search is
-      // emptied before each), read from the field made ready as for its own run.
+      // emptied before each), read from the field made ready as for its own run, and scrolled as
+      // the field is: placing the caret scrolls neither, and a bare left at its top had its first
+      // key scroll and redraw the whole box where the field's drew one line.
       () =>
         keys(bare.page, async () => {
           await before(page);
-          const start = await field.inputValue();
+          const start = await field.evaluate((t) => ({ text: t.value, top: t.scrollTop }));
           await bare.page.locator("#bare").evaluate((t, start) => {
-            if (t.value !== start) t.value = start;
+            if (t.value !== start.text) t.value = start.text;
             t.focus();
             t.setSelectionRange(t.value.length, t.value.length);
+            t.scrollTop = start.top;
           }, start);
         }),
     );
