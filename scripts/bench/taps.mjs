@@ -289,8 +289,14 @@ export async function keysAgainstTextarea({
   try {
     const keys = async (p, focus) => {
       await focus();
+      // Both pages are let settle once the trace, the watch and the slowdown have started, so each
+      // side's first key comes to a page at rest (as a person's first key after the tap that
+      // focused the field does), not to whatever its own set-up left running.
       const { answer, exact } = await traced(p, () =>
-        eventsOf(p, () => p.keyboard.type(text, { delay: 60 }), ["keyup"]),
+        eventsOf(p, async () => {
+          await settle(p);
+          await p.keyboard.type(text, { delay: 60 });
+        }, ["keyup"]),
       );
       return { given: keystrokes(answer, text.length), exact: keystrokes(exact, text.length) };
     };
