@@ -78,6 +78,11 @@ const FIELD_STYLE = [
   "background-color",
   "white-space",
   "overflow-wrap",
+  // What the field draws around and on itself: a bare textarea's own focus ring and resize grip,
+  // and its light form colours, are drawn where the field draws none.
+  "outline",
+  "resize",
+  "color-scheme",
 ];
 
 /** The computed box and font of the field `locator` finds, for a bare textarea to copy. */

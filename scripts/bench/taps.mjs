@@ -289,26 +289,41 @@ export async function keysAgainstTextarea({
   try {
     const keys = async (p, focus) => {
       await focus();
+      // Both pages are let settle once the trace, the watch and the slowdown have started, so each
+      // side's first key comes to a page at rest (as a person's first key after the tap that
+      // focused the field does), not to whatever its own set-up left running.
       const { answer, exact } = await traced(p, () =>
-        eventsOf(p, () => p.keyboard.type(text, { delay: 60 }), ["keyup"]),
+        eventsOf(p, async () => {
+          await settle(p);
+          await p.keyboard.type(text, { delay: 60 });
+        }, ["keyup"]),
       );
       return { given: keystrokes(answer, text.length), exact: keystrokes(exact, text.length) };
     };
-    const { app, base } = await interleaved(
+    // A side's figure of a pair is the p95 of its keys of `KEY_RUNS` runs: of one run's 12 to 30
+    // keys it was the slowest or the second slowest. The runs of both sides take turns, the order
+    // swapped every run.
+    const runs = await interleaved(
       () => keys(page, () => before(page)),
       // Each run of the bare starts from the text the field starts its own runs from (a search is
-      // emptied before each), read from the field made ready as for its own run.
+      // emptied before each), read from the field made ready as for its own run, and scrolled as
+      // the field is: placing the caret scrolls neither, and a bare left at its top had its first
+      // key scroll and redraw the whole box where the field's drew one line.
       () =>
         keys(bare.page, async () => {
           await before(page);
-          const start = await field.inputValue();
+          const start = await field.evaluate((t) => ({ text: t.value, top: t.scrollTop }));
           await bare.page.locator("#bare").evaluate((t, start) => {
-            if (t.value !== start) t.value = start;
+            if (t.value !== start.text) t.value = start.text;
             t.focus();
             t.setSelectionRange(t.value.length, t.value.length);
+            t.scrollTop = start.top;
           }, start);
         }),
+      PAIRS * KEY_RUNS,
     );
+    const app = inPairs(runs.app, KEY_RUNS);
+    const base = inPairs(runs.base, KEY_RUNS);
     return [
       ratioRow({
         name: `${title}: keystroke p95`,
@@ -317,7 +332,7 @@ export async function keysAgainstTextarea({
         app: app.map((k) => k.exact.p95),
         base: base.map((k) => k.exact.p95),
         floor: EVENT_FLOOR_MS,
-        detail: `${text.length} keys 60 ms apart at ${MOBILE.cpuSlowdown}x CPU, each key's longest event as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(
+        detail: `${text.length} keys 60 ms apart at ${MOBILE.cpuSlowdown}x CPU, ${KEY_RUNS} runs a side in each pair taken in turn with the other side's, the p95 of the ${app[0].exact.keys} keys they typed; each key's longest event as a trace records it, to the microsecond, no less than ${EVENT_FLOOR_MS} ms on both sides; ${durations(
           app.map((k) => k.given.p95),
           base.map((k) => k.given.p95),
           "p95 as the page was given them",
@@ -330,11 +345,32 @@ export async function keysAgainstTextarea({
   }
 }
 
-/** Each key's longest event, no less than the floor (a key unreported counts as it); their p95 and max. */
+/** Runs of the keystroke rows each side takes in a pair, their keys pooled. */
+export const KEY_RUNS = 3;
+
+/**
+ * Each key's longest event, no less than the floor (a key unreported counts as it); their p95, max
+ * and how many keys.
+ */
 export function keystrokes(events, keys) {
   const byKey = new Map();
   for (const e of events) if (e.id) byKey.set(e.id, Math.max(byKey.get(e.id) ?? EVENT_FLOOR_MS, e.ms));
   const each = [...byKey.values()];
   while (each.length < keys) each.push(EVENT_FLOOR_MS);
-  return { p95: percentile(each, 95), max: Math.max(...each) };
+  return keyFigures(each);
+}
+
+const keyFigures = (each) => ({ each, p95: percentile(each, 95), max: Math.max(...each), keys: each.length });
+
+/**
+ * Runs of keys (`{ given, exact }`, each `keystrokes` figures) taken `n` at a time, in order, as
+ * one figure a pair: each of `given` and `exact` the figures of all their keys together.
+ */
+export function inPairs(runs, n) {
+  if (runs.length % n !== 0) throw new Error(`${runs.length} runs are not pairs of ${n}`);
+  const pool = (list, kind) => keyFigures(list.flatMap((r) => r[kind].each));
+  return Array.from({ length: runs.length / n }, (_, p) => {
+    const pair = runs.slice(p * n, (p + 1) * n);
+    return { given: pool(pair, "given"), exact: pool(pair, "exact") };
+  });
 }
