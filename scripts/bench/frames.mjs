@@ -140,6 +140,9 @@ export function poolFrames(runs) {
   return pooled;
 }
 
+/** How many frames (and gestures) each pooled figure of `runs` rests on, for a row's detail. */
+export const restsOn = (runs) => runs.map((r) => `${r.work.length} (${r.gestures ?? 1})`).join(", ");
+
 /**
  * `interleaved`'s pairs for frame figures: in each pair, `app` and `base` (called with the pair's
  * number, each answering `tracedFrames` figures from the same start state) take turns, the order

@@ -6,7 +6,7 @@
 import { ratioRow } from "./baseline.mjs";
 import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
-import { describeLong, frameFigures, POOLED_FRAMES, pooledPairs } from "./frames.mjs";
+import { describeLong, frameFigures, POOLED_FRAMES, pooledPairs, restsOn } from "./frames.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { COUNT_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
@@ -262,8 +262,7 @@ export const scrollToEnd = (scroller, options = {}) => ({
  * figure may pool several gestures, `pooledPairs`).
  */
 export function frameRows(title, app, base, baseline = "snapshot") {
-  const gestures = (runs) => runs.map((r) => `${r.work.length} (${r.gestures ?? 1})`).join(", ");
-  const pooled = `frames (gestures) a side's figure rests on, per pair: app ${gestures(app)}; baseline ${gestures(base)}`;
+  const pooled = `frames (gestures) a side's figure rests on, per pair: app ${restsOn(app)}; baseline ${restsOn(base)}`;
   const detail = `${MOBILE.cpuSlowdown}x CPU; app ${app[0].detail}, baseline ${base[0].detail}; ${pooled}`;
   const longApp = app.map((r) => r.long.length);
   const longBase = base.map((r) => r.long.length);

@@ -8,7 +8,7 @@
 
 import { ratioRow } from "./baseline.mjs";
 import { collectGarbage, movesOnScreen, strokeUp } from "./bench_page.mjs";
-import { pooledPairs } from "./frames.mjs";
+import { pooledPairs, restsOn } from "./frames.mjs";
 import { evaluate, STROKE_START, scrollPosition, settle, toTop, tracedFrames, withCdp } from "./gestures.mjs";
 import { median, spread } from "./stats.mjs";
 
@@ -125,7 +125,6 @@ export async function longAgainstShort({
     );
     // The DOM after the strokes, the median of a side's rounds in the pair.
     for (const pair of [...app, ...base]) pair.nodes = median(pair.detailEach);
-    const rests = (pairs) => pairs.map((r) => `${r.work.length} (${r.gestures})`).join(", ");
     const last = strokes.at(-1) < strokes[0] ? `, the last of ${strokes.at(-1) * stepPx} px` : "";
     const rows = (figure, budget, pick, digits) =>
       ratioRow({
@@ -136,7 +135,7 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds); frames (rounds) a side's figure rests on, per pair: ${many} ${rests(app)}; ${few} ${rests(base)}`,
+        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds); frames (rounds) a side's figure rests on, per pair: ${many} ${restsOn(app)}; ${few} ${restsOn(base)}`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),
