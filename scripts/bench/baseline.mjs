@@ -64,10 +64,12 @@ export async function interleaved(app, base, pairs = PAIRS, each = 1) {
       rounds[side].push(await (side === "app" ? app : base)(Math.floor(i / each)));
   }
   if (each === 1) return rounds;
-  const byPair = (list) =>
-    Array.from({ length: pairs }, (_, p) => medianOfEach(list.slice(p * each, (p + 1) * each)));
-  return { app: byPair(rounds.app), base: byPair(rounds.base) };
+  return { app: inGroups(rounds.app, each, medianOfEach), base: inGroups(rounds.base, each, medianOfEach) };
 }
+
+/** `list` taken `n` at a time, in order, each group as `combine` answers it. */
+export const inGroups = (list, n, combine) =>
+  Array.from({ length: Math.ceil(list.length / n) }, (_, g) => combine(list.slice(g * n, (g + 1) * n)));
 
 /** The median of figures that are numbers, or objects of numbers (field by field). */
 function medianOfEach(figures) {

@@ -7,7 +7,7 @@
 // was given are printed with it.
 
 import { fieldStyle, openBarePage } from "./bare_pages.mjs";
-import { BASELINES, interleaved, PAIRS, ratioRow } from "./baseline.mjs";
+import { BASELINES, inGroups, interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import { PHONE } from "./bench_page.mjs";
 import { percentile, startTimelineTrace } from "./chart_frames.mjs";
 import { eventTimings } from "./event_timing.mjs";
@@ -368,9 +368,6 @@ const keyFigures = (each) => ({ each, p95: percentile(each, 95), max: Math.max(.
  */
 export function inPairs(runs, n) {
   if (runs.length % n !== 0) throw new Error(`${runs.length} runs are not pairs of ${n}`);
-  const pool = (list, kind) => keyFigures(list.flatMap((r) => r[kind].each));
-  return Array.from({ length: runs.length / n }, (_, p) => {
-    const pair = runs.slice(p * n, (p + 1) * n);
-    return { given: pool(pair, "given"), exact: pool(pair, "exact") };
-  });
+  const pool = (pair, kind) => keyFigures(pair.flatMap((r) => r[kind].each));
+  return inGroups(runs, n, (pair) => ({ given: pool(pair, "given"), exact: pool(pair, "exact") }));
 }
