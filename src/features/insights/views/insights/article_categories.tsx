@@ -33,7 +33,8 @@ const CARDS_PER_STEP = 3;
  * The article categories, one carousel each, the rows drawn a few a frame as they arrive and built
  * once near the screen. Each row has a container of its own for its articles. Rows stay drawn once
  * drawn: at twenty or so, taking a row off the screen and building it again as it returns cost the
- * scroll more than it saved.
+ * scroll more than it saved. A drawn row's carousel far from the screen is skipped by the browser
+ * instead: the hit test of every touch move of a scroll then walks only the rows near it.
  */
 export function ArticleCategories() {
   const status = useBlocSelector(InsightsBlocToken, (s) => s.moduleCategoriesListStatus);
@@ -109,6 +110,7 @@ function CategoryRow({
         cards={cards}
         height={HALF_HEIGHT}
         pageListener={onPage}
+        skipOffscreen
       >
         {cards.map((card, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the articles in the service's order
