@@ -61,7 +61,8 @@ async function swipes(page, box) {
 // mark to the next, draws the track where the finger left it and glides it home; else it glides
 // back. Once the move's end is drawn and the page is idle, the next neighbour is built below (a
 // copy of the page just passed) and the page two back goes, as the deck builds its neighbours.
-// The deck's height is read once, untimed: the app's deck has it from a resize observer.
+// The deck's height is read once, untimed: the app's deck has it from a resize observer. The pages
+// it moved on are counted, for the bench to check after the trace, as it checks the app's.
 export const SNAPSHOT_DECK = `(() => {
   if (window.__deckReplay) return;
   window.__deckReplay = true;
@@ -110,6 +111,7 @@ export const SNAPSHOT_DECK = `(() => {
     if (from === undefined) return;
     from = undefined;
     if (-dy <= ${RELEASE_SHARE} * height) return glide(0, true);
+    window.__deckPage = (window.__deckPage ?? 0) + 1;
     for (const slide of [...track.children]) {
       const k = at(slide) - 1;
       place(slide, k);
@@ -134,6 +136,7 @@ async function deckSwipes(browser, url) {
     const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
       let moved = 0;
+      let replayed = 0;
       const { app, base } = await interleaved(
         async () => {
           const run = await tracedFrames(page, async () => {
@@ -149,13 +152,18 @@ async function deckSwipes(browser, url) {
         async () => {
           await snapshot.page.evaluate(SNAPSHOT_DECK);
           await settle(snapshot.page);
-          return tracedFrames(snapshot.page, async () => {
+          const run = await tracedFrames(snapshot.page, async () => {
             await swipes(snapshot.page, box);
             return `${SWIPES} drags replayed`;
           });
+          replayed = await snapshot.page.evaluate(() => window.__deckPage ?? 0);
+          return { ...run, detail: `${run.detail}, the snapshot's deck on page ${replayed}` };
         },
       );
-      if (moved % SWIPES !== 0) throw new Error(`the deck stands on page ${moved} after its swipes`);
+      if (moved % SWIPES !== 0 || moved === 0)
+        throw new Error(`the deck stands on page ${moved} after its swipes`);
+      if (replayed % SWIPES !== 0 || replayed === 0)
+        throw new Error(`the snapshot's deck stands on page ${replayed} after its swipes`);
       return frameRows(`pick deck, ${SWIPES} swipes`, app, base);
     } finally {
       await snapshot.close();

@@ -54,6 +54,7 @@ const slides = (deck: HTMLElement) =>
 describe("the pick deck's swipes on its snapshot", () => {
   beforeEach(() => {
     (window as { __deckReplay?: boolean }).__deckReplay = undefined;
+    (window as { __deckPage?: number }).__deckPage = undefined;
     queued.length = 0;
     window.requestAnimationFrame = (step) => queued.push(() => step(0));
     window.requestIdleCallback = (work) =>
@@ -90,6 +91,7 @@ describe("the pick deck's swipes on its snapshot", () => {
         built: [false, false, true],
       });
     }
+    expect((window as { __deckPage?: number }).__deckPage).toBe(4);
   });
 
   it("draws the move's end where the app's does: the track where the finger left it, then gliding home", () => {
