@@ -56,40 +56,71 @@ async function swipes(page, box) {
 }
 
 // The deck's swipe on the snapshot, drawn as the app's deck draws it, with no more script than
-// that: the track follows the finger by transform; a release past a fifth of the deck's height
-// moves the slides one page on (the one that left goes below, as the app builds the next
-// neighbour), draws the track where the finger left it and glides it home; else it glides back.
-const SNAPSHOT_DECK = `(() => {
+// that: the track follows the finger by transform (its transition written only when it changes); a
+// release past a fifth of the deck's height moves every slide one page up and the shown page's
+// mark to the next, draws the track where the finger left it and glides it home; else it glides
+// back. Once the move's end is drawn and the page is idle, the next neighbour is built below (a
+// copy of the page just passed) and the page two back goes, as the deck builds its neighbours.
+// The deck's height is read once, untimed: the app's deck has it from a resize observer. The pages
+// it moved on are counted, for the bench to check after the trace, as it checks the app's.
+export const SNAPSHOT_DECK = `(() => {
   if (window.__deckReplay) return;
   window.__deckReplay = true;
   const deck = document.querySelector("[data-mantra-swiper]");
   const track = deck.firstElementChild;
+  const height = deck.clientHeight;
   const at = (slide) => Number(/translateY\\((-?[\\d.]+)%\\)/.exec(slide.style.transform)?.[1] ?? 0) / 100;
   const place = (slide, k) => { slide.style.transform = "translateY(" + k * 100 + "%)"; };
-  const slides = [...track.children];
-  while (slides.length < 3) {
-    const last = slides.reduce((a, b) => (at(b) > at(a) ? b : a));
-    const copy = last.cloneNode(true);
-    place(copy, at(last) + 1);
-    track.append(copy);
-    slides.push(copy);
-  }
+  let gliding = track.style.transition !== "none";
   const glide = (px, animate) => {
-    track.style.transition = animate ? "transform ${SETTLE_MS}ms ease-out" : "none";
+    if (gliding !== animate) {
+      gliding = animate;
+      track.style.transition = animate ? "transform ${SETTLE_MS}ms ease-out" : "none";
+    }
     track.style.transform = "translate3d(0, " + px + "px, 0)";
   };
-  let from, dy = 0, height = 0;
-  deck.addEventListener("pointerdown", (e) => { from = e.clientY; dy = 0; height = deck.clientHeight; glide(0, false); });
-  addEventListener("pointermove", (e) => { if (from === undefined) return; dy = e.clientY - from; glide(dy, false); }, { capture: true, passive: true });
+  const painted = new MessageChannel();
+  const buildNear = () => {
+    const slides = [...track.children];
+    const passed = slides.find((s) => at(s) === -1);
+    if (passed && !slides.some((s) => at(s) === 1)) {
+      const next = passed.cloneNode(true);
+      place(next, 1);
+      next.setAttribute("aria-hidden", "true");
+      track.append(next);
+    }
+    for (const s of slides) if (at(s) < -1) s.remove();
+  };
+  painted.port1.onmessage = () => requestIdleCallback(buildNear, { timeout: 1000 });
+  // The swipe hint over the deck (a moving picture): the screen drops it once the deck first
+  // reports a page, as a drag passes half the deck's height.
+  let hint = deck.parentElement.parentElement.querySelector(":scope > [aria-hidden]");
+  let from, dy = 0;
+  deck.addEventListener("pointerdown", (e) => { deck.setPointerCapture(e.pointerId); from = e.clientY; dy = 0; });
+  addEventListener("pointermove", (e) => {
+    if (from === undefined) return;
+    dy = e.clientY - from;
+    glide(dy, false);
+    if (hint && Math.round(-dy / height) >= 1) {
+      const shown = hint;
+      hint = undefined;
+      setTimeout(() => shown.remove());
+    }
+  }, { capture: true, passive: true });
   addEventListener("pointerup", () => {
     if (from === undefined) return;
     from = undefined;
     if (-dy <= ${RELEASE_SHARE} * height) return glide(0, true);
-    const ks = slides.map(at);
-    const top = Math.max(...ks);
-    slides.forEach((slide, i) => place(slide, ks[i] - 1 < -1 ? top : ks[i] - 1));
+    window.__deckPage = (window.__deckPage ?? 0) + 1;
+    for (const slide of [...track.children]) {
+      const k = at(slide) - 1;
+      place(slide, k);
+      if (k === 0) slide.removeAttribute("aria-hidden");
+      else if (k === -1) slide.setAttribute("aria-hidden", "true");
+    }
     glide(dy + height, false);
     requestAnimationFrame(() => glide(0, true));
+    requestAnimationFrame(() => painted.port2.postMessage(undefined));
   }, { capture: true });
 })()`;
 
@@ -105,6 +136,7 @@ async function deckSwipes(browser, url) {
     const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), PHONE);
     try {
       let moved = 0;
+      let replayed = 0;
       const { app, base } = await interleaved(
         async () => {
           const run = await tracedFrames(page, async () => {
@@ -120,13 +152,18 @@ async function deckSwipes(browser, url) {
         async () => {
           await snapshot.page.evaluate(SNAPSHOT_DECK);
           await settle(snapshot.page);
-          return tracedFrames(snapshot.page, async () => {
+          const run = await tracedFrames(snapshot.page, async () => {
             await swipes(snapshot.page, box);
             return `${SWIPES} drags replayed`;
           });
+          replayed = await snapshot.page.evaluate(() => window.__deckPage ?? 0);
+          return { ...run, detail: `${run.detail}, the snapshot's deck on page ${replayed}` };
         },
       );
-      if (moved % SWIPES !== 0) throw new Error(`the deck stands on page ${moved} after its swipes`);
+      if (moved % SWIPES !== 0 || moved === 0)
+        throw new Error(`the deck stands on page ${moved} after its swipes`);
+      if (replayed % SWIPES !== 0 || replayed === 0)
+        throw new Error(`the snapshot's deck stands on page ${replayed} after its swipes`);
       return frameRows(`pick deck, ${SWIPES} swipes`, app, base);
     } finally {
       await snapshot.close();
