@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
-import { EVENT_FLOOR_MS, inPairs, keystrokes, pairedTaps, TAPS_PER_PAIR } from "./taps.mjs";
+import {
+  EVENT_FLOOR_MS,
+  inPairs,
+  KEY_RUNS,
+  keyRuns,
+  keystrokes,
+  pairedTaps,
+  TAPS_PER_PAIR,
+} from "./taps.mjs";
 
 describe("interleaved pairs", () => {
   it("swaps which side goes first every pair, and keeps each side's figures in pair order", async () => {
@@ -177,5 +185,43 @@ describe("keystrokes", () => {
 
   it("refuses runs that do not fill their pairs", () => {
     expect(() => inPairs([run(keys(21)), run(keys(21))], 3)).toThrow(/not pairs of 3/);
+  });
+
+  it("readies each page only for its own runs, the bare from where the field started its last run", async () => {
+    const log: string[] = [];
+    let readied = 0;
+    const { app, base } = await keyRuns(
+      {
+        ready: async () => {
+          readied += 1;
+          log.push(`ready field ${readied}`);
+          return { text: `text ${readied}`, top: readied };
+        },
+        type: async () => {
+          log.push("type field");
+          return readied;
+        },
+      },
+      {
+        ready: async (start: { text: string; top: number }) => log.push(`ready bare at ${start.text}`),
+        type: async () => {
+          log.push("type bare");
+          return -readied;
+        },
+      },
+    );
+    expect(log.slice(0, 12)).toEqual([
+      ...["ready field 1", "type field", "ready bare at text 1", "type bare"],
+      ...["ready bare at text 1", "type bare", "ready field 2", "type field"],
+      ...["ready field 3", "type field", "ready bare at text 3", "type bare"],
+    ]);
+    // Every run is readied just before it, by its own side: the field's page is never made ready
+    // for a run of the bare's.
+    log.forEach((entry, i) => {
+      if (entry.startsWith("type")) expect(log[i - 1]).toMatch(`ready ${entry.slice(5)}`);
+    });
+    expect(app).toHaveLength(PAIRS * KEY_RUNS);
+    expect(base).toHaveLength(PAIRS * KEY_RUNS);
+    expect(readied).toBe(PAIRS * KEY_RUNS);
   });
 });

@@ -287,8 +287,9 @@ export async function keysAgainstTextarea({
     contextOptions,
   );
   try {
-    const keys = async (p, focus) => {
-      await focus();
+    // A side's figure of a pair is the p95 of its keys of `KEY_RUNS` runs: of one run's 12 to 30
+    // keys it was the slowest or the second slowest.
+    const typed = async (p) => {
       // Both pages are let settle once the trace, the watch and the slowdown have started, so each
       // side's first key comes to a page at rest (as a person's first key after the tap that
       // focused the field does), not to whatever its own set-up left running.
@@ -300,27 +301,27 @@ export async function keysAgainstTextarea({
       );
       return { given: keystrokes(answer, text.length), exact: keystrokes(exact, text.length) };
     };
-    // A side's figure of a pair is the p95 of its keys of `KEY_RUNS` runs: of one run's 12 to 30
-    // keys it was the slowest or the second slowest. The runs of both sides take turns, the order
-    // swapped every run.
-    const runs = await interleaved(
-      () => keys(page, () => before(page)),
-      // Each run of the bare starts from the text the field starts its own runs from (a search is
-      // emptied before each), read from the field made ready as for its own run, and scrolled as
-      // the field is: placing the caret scrolls neither, and a bare left at its top had its first
-      // key scroll and redraw the whole box where the field's drew one line.
-      () =>
-        keys(bare.page, async () => {
+    const fieldStart = () => field.evaluate((t) => ({ text: t.value, top: t.scrollTop }));
+    const runs = await keyRuns(
+      {
+        ready: async () => {
           await before(page);
-          const start = await field.evaluate((t) => ({ text: t.value, top: t.scrollTop }));
-          await bare.page.locator("#bare").evaluate((t, start) => {
+          return fieldStart();
+        },
+        type: () => typed(page),
+      },
+      {
+        // Scrolled as the field was: placing the caret scrolls neither, and a bare left at its top
+        // had its first key scroll and redraw the whole box where the field's drew one line.
+        ready: (start) =>
+          bare.page.locator("#bare").evaluate((t, start) => {
             if (t.value !== start.text) t.value = start.text;
             t.focus();
             t.setSelectionRange(t.value.length, t.value.length);
             t.scrollTop = start.top;
-          }, start);
-        }),
-      PAIRS * KEY_RUNS,
+          }, start),
+        type: () => typed(bare.page),
+      },
     );
     const app = inPairs(runs.app, KEY_RUNS);
     const base = inPairs(runs.base, KEY_RUNS);
@@ -347,6 +348,31 @@ export async function keysAgainstTextarea({
 
 /** Runs of the keystroke rows each side takes in a pair, their keys pooled. */
 export const KEY_RUNS = 3;
+
+/**
+ * The runs of a keystroke row, `KEY_RUNS` a side in each of `PAIRS` pairs, taken in turn as
+ * `interleaved` takes them. Each side is `{ ready, type }`: `type()` types a run and answers its
+ * figures. The field's `ready()` makes it ready for its run and answers where it starts from
+ * (`{ text, top }`); the bare's `ready(start)` puts the bare where the field started its last run
+ * (the field goes first). Neither side's ready touches the other's page: readied for the bare's
+ * run too, the app's page emptied its search and drew its list again (a request, a debounced
+ * update) just before the bare's keys, and then met its own next run from a field emptied seconds
+ * before, where after one of its own it met one emptied just then.
+ */
+export async function keyRuns(field, bare) {
+  let from;
+  return interleaved(
+    async () => {
+      from = await field.ready();
+      return field.type();
+    },
+    async () => {
+      await bare.ready(from);
+      return bare.type();
+    },
+    PAIRS * KEY_RUNS,
+  );
+}
 
 /**
  * Each key's longest event, no less than the floor (a key unreported counts as it); their p95, max
