@@ -1,6 +1,5 @@
 import {
   type KeyboardEvent,
-  type PointerEvent,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -10,7 +9,6 @@ import {
   type WheelEvent,
 } from "react";
 import { afterPaintWhenIdle } from "../../../../../platform/frames";
-import { followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import type { Mantra } from "../../models/mantra";
 import { byline } from "../home/mantra_card";
 import text from "../mantra_text.module.css";
@@ -127,9 +125,9 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   const release = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => release.current?.(), []);
 
-  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
-    if (count === 0) return;
-    e.currentTarget.setPointerCapture(e.pointerId);
+  const onPointerDown = (e: PointerEvent) => {
+    if (count === 0 || !deck.current) return;
+    deck.current.setPointerCapture(e.pointerId);
     // A drag soon after a move needs the neighbours of the page it starts from.
     if (near !== page) setNear(page);
     const d = { y: e.clientY, t: e.timeStamp, dy: 0, middle: page, id: e.pointerId };
@@ -162,7 +160,7 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
       release.current = undefined;
     };
   };
-  const onPointerUp = (e: PointerEvent<HTMLElement>) => {
+  const onPointerUp = (e: PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = undefined;
@@ -175,6 +173,24 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
     else if (d.dy > h * RELEASE_SHARE || speed < -FLICK_PX_PER_MS) target = page - 1;
     settle(target, d.dy, d.middle);
   };
+  // The press and the lift are heard on the deck itself, not through React's root, whose dispatch
+  // walks the whole component tree for them on every swipe.
+  const pointer = useRef({ down: onPointerDown, up: onPointerUp });
+  pointer.current = { down: onPointerDown, up: onPointerUp };
+  useLayoutEffect(() => {
+    const el = deck.current;
+    if (!el) return;
+    const down = (e: PointerEvent) => pointer.current.down(e);
+    const up = (e: PointerEvent) => pointer.current.up(e);
+    el.addEventListener("pointerdown", down);
+    el.addEventListener("pointerup", up);
+    el.addEventListener("pointercancel", up);
+    return () => {
+      el.removeEventListener("pointerdown", down);
+      el.removeEventListener("pointerup", up);
+      el.removeEventListener("pointercancel", up);
+    };
+  }, []);
   const onWheel = (e: WheelEvent<HTMLElement>) => {
     if (count === 0 || performance.now() - settledAt.current < SETTLE_MS) return;
     wheel.current += e.deltaY;
@@ -214,16 +230,12 @@ export function MantraSwiper({ mantras, index, onPage, label }: MantraSwiperProp
   }, [mantras, count, near, page]);
   return (
     <section
-      {...followsPointer}
       ref={deck}
       className={css.deck}
       aria-label={label}
       aria-roledescription="carousel"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move the deck
       tabIndex={0}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
       // A finger on the deck moves no list.
