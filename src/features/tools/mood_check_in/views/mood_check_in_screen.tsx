@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from "../../../../platform/bloc";
 import { useRoute } from "../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -186,8 +186,8 @@ function CurrentEmotion() {
 }
 
 function FinerEmotionChips() {
+  // Drawn in the same render as the name in the middle: a deferred copy cost every crossing a
+  // second render, commit and effects task, and still reached the screen in the crossing's frame.
   const finer = useBlocSelector(MoodCheckInBlocToken, finerEmotionsOf);
-  // The finer emotions of the emotion a swipe passes are drawn after the swipe's frames.
-  const shown = useDeferredValue(finer);
-  return <SelectEmotionWidget {...shown} />;
+  return <SelectEmotionWidget {...finer} />;
 }
