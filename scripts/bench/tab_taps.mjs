@@ -13,7 +13,6 @@ import {
   eventsOf,
   longest,
   TAP_BUDGET_MS,
-  TAPS_PER_PAIR,
   timedTap,
   warmTracing,
 } from "./taps.mjs";
@@ -23,6 +22,13 @@ const WAIT_MS = 60_000;
 const TAB_RATIO_BUDGET = 1.2;
 const FLOOR_NOTE = `${EVENT_FLOOR_MS} ms means no event reached the browser's floor`;
 const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
+// First taps a side in each pair; the side's figure of the pair is their median. Up to its frame a
+// tab's first tap runs the same code whichever tab it is (the bar's and the dashboard's; a tab's
+// content is built after that frame), and 39 traced first taps of that code spread from 44 to 75 ms
+// (sd 7.8 ms on a mean of 58): the click's render and frame 19 to 41 ms, and the frame shown 1 to
+// 17 ms after its commit, as it made its vsync or missed it. Drawn from those taps, pairs of three
+// read one row in 60 over 1.2x, pairs of five one in 200.
+const TAB_TAPS_PER_PAIR = 5;
 
 // Resolves, in the page, to the ms from the next touch to the frame that shows `selector`. Its
 // frame loop starts with the tap's click, whose frame the page draws anyway: run from before the
@@ -84,14 +90,13 @@ export async function firstTabTapRows(browser, url, { name, shown, shownLabel })
     const traced = await firstTabTap(browser, url, tab, selector, true);
     return { ms: plain.ms, shownMs: plain.shownMs ?? 0, exact: traced.exact };
   };
-  // Each pair holds TAPS_PER_PAIR first taps a side, each on pages of its own, and a side's figure
-  // of the pair is their median: with one a side, pairs whose taps run the same code (the Assess
-  // tab's against the Therapy tab's) ran from 0.72 to 1.45, and the median of three was chance.
+  // Each first tap on a page of its own: with one a side, pairs whose taps run the same code (the
+  // Assess tab's against the Therapy tab's) ran from 0.72 to 1.45.
   const { app, base } = await interleaved(
     () => both(name, shown),
     () => both("Therapy"),
     PAIRS,
-    TAPS_PER_PAIR,
+    TAB_TAPS_PER_PAIR,
   );
   const given = (side) => side.map((t) => t.ms);
   const shownNote = shown
@@ -107,7 +112,7 @@ export async function firstTabTapRows(browser, url, { name, shown, shownLabel })
       unit: "ms",
       budget: TAP_BUDGET_MS,
       baseline: "absolute",
-      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU, median of each pair's ${TAPS_PER_PAIR}: ${given(
+      detail: `longest event of each first tap at ${MOBILE.cpuSlowdown}x CPU, median of each pair's ${TAB_TAPS_PER_PAIR}: ${given(
         app,
       )
         .map((v) => v.toFixed(0))
