@@ -202,6 +202,9 @@ export async function homeTab(browser, { url }) {
       page,
       title: "home tab scroll",
       ...scrollToEnd(HOME_PAGE, { stepPx: 18 }),
+      // No finger has touched the page yet: cold, the first traced gesture (the app's, in pair 0)
+      // ran 1.30-1.68 x its snapshot where the later pairs ran 0.88-1.35 x.
+      warmUp: true,
     });
     await home.evaluate((h) => {
       h.scrollTop = 0;
