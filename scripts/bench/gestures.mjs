@@ -202,7 +202,8 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
  * before its first run: a script that draws there what the app's scripts draw as the strokes go.
  * With `warmUp`, each side first runs the gesture once untraced: a page no finger has touched yet
  * (one opened by links and scrolled by script) compiles its touch and pointer handling in its
- * first traced run, which then stands apart from the rest.
+ * first traced run, which then stands apart from the rest. `minGestures` makes each side of a
+ * pair pool at least that many gestures, for a long gesture whose p95 would rest on a few frames.
  */
 export async function againstSnapshot({
   browser,
@@ -214,6 +215,7 @@ export async function againstSnapshot({
   contextOptions = PHONE,
   prepareSnapshot = async () => {},
   warmUp = false,
+  minGestures = 1,
 }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
   try {
@@ -237,6 +239,7 @@ export async function againstSnapshot({
     const { app, base } = await pooledPairs(
       () => run(page),
       () => run(snapshot.page),
+      { minGestures },
     );
     return [...frameRows(title, app, base), pullsReplayedRow(title, app, base)];
   } finally {

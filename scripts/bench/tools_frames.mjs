@@ -52,6 +52,9 @@ export async function moodWheelFrames(browser, url) {
       browser,
       page,
       title: "mood wheel swipe",
+      // One swipe is ~400 frames, so a pair's p95 rested on its 20 longest and single pairs ran
+      // 0.85-1.61 x: three swipes a side a pair kept them within 0.93-1.26 x.
+      minGestures: 3,
       prepare: async (p) => {
         if (p !== page && p !== snapshot) {
           snapshot = p;
