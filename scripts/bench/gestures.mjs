@@ -285,7 +285,7 @@ export function frameRows(title, app, base, baseline = "snapshot") {
       app: app.map((r) => r.mean),
       base: base.map((r) => r.mean),
       digits: 2,
-      detail: `each side over the frames of as many gestures as reach ${POOLED_FRAMES} a pair; ${pooled}`,
+      detail: `each side over the frames of as many gestures as reach ${POOLED_FRAMES} a pair, or of as many as the row asks for; ${pooled}`,
     }),
     {
       name: `${title}: frames over 50 ms`,
