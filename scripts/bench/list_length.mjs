@@ -3,6 +3,8 @@
 // should depend on the screen, not on how many items it holds: the frame work and the page's DOM
 // nodes after the strokes are compared. The strokes stop short of the short list's end: a stroke
 // that reached it scrolled less and pulled, while the long list scrolled on and changed its window.
+// They stop, too, before the short list draws its last item where they can: the long list would
+// then draw items the short one does not hold, and the two would no longer draw the same.
 // Each stroke comes to rest before the finger lifts: strokes that ended in a fling scrolled the 200
 // mantras 4,291 to 9,593 px and their 20 no further than the slack let them, two gestures, not one.
 
@@ -33,31 +35,74 @@ const SLACK_PER_STROKE_PX = 100;
  */
 const ROUNDS_PER_PAIR = 3;
 
-/** The windowed list at or under `scroller` (a CSS selector): how many items it holds. */
-const heldExpression = (scroller) =>
-  `((s) => Number((s.matches("[data-window-list]") ? s : s.querySelector("[data-window-list]"))?.dataset.listSize))(document.querySelector(${JSON.stringify(scroller)}))`;
+/** The windowed list at or under `scroller` (a CSS selector), as an expression. */
+const listExpression = (scroller) =>
+  `((s) => s.matches("[data-window-list]") ? s : s.querySelector("[data-window-list]"))(document.querySelector(${JSON.stringify(scroller)}))`;
+
+/** The windowed list at or under `scroller`: how many items it holds. */
+const heldExpression = (scroller) => `Number(${listExpression(scroller)}?.dataset.listSize)`;
+
+/** The windowed list at or under `scroller`: the highest place of an item it draws (-1 for none). */
+const furthestDrawnExpression = (scroller) =>
+  `Math.max(-1, ...[...${listExpression(scroller)}.querySelectorAll(":scope > [data-list-index]")].map((i) => Number(i.dataset.listIndex)))`;
 
 /**
- * The strokes (their moves) to give both lists: full strokes down the short list through `cdp`, as
- * many as leave it more than a full stroke and the slack, then one shortened to what is left short
- * of the end, less the slack.
+ * The strokes (their moves) to give both lists: full strokes down the short list (its page `page`,
+ * through `cdp`), as many as leave it more than a full stroke and the slack, then one shortened to
+ * what is left short of the end, less the slack. Where the short list did not draw its last item
+ * at its top, the strokes also stop before it does: a list draws a screen or more beyond the one
+ * shown, and once that reaches the short list's end the long one draws items the short one does
+ * not hold, so the two lengths would no longer draw the same. A stroke that brings the last item
+ * in is shortened to the longest that does not.
  */
-async function strokesShortOfEnd(cdp, scroller, stepPx) {
+async function strokesShortOfEnd(page, cdp, scroller, stepPx, last, { bound = true } = {}) {
   const full = movesOnScreen(STROKE_START.y, stepPx, FULL_MOVES);
   const moves = [];
+  const drawsLast = async () => {
+    // The items a scroll brings are drawn in a transition after the frame that read it.
+    await settle(page);
+    await settle(page);
+    return (await evaluate(cdp, furthestDrawnExpression(scroller))) >= last;
+  };
+  const bounded = bound && !(await drawsLast());
+  const stroke = (n) => strokeUp(cdp, STROKE_START, stepPx, n, RESTED);
+  // The longest stroke under `over` moves after the strokes kept that leaves the last item out.
+  const longestShortOfLast = async (over) => {
+    let [fits, fails] = [0, over];
+    while (fails - fits > 1) {
+      const mid = Math.floor((fits + fails) / 2);
+      await toTop(page, scroller);
+      for (const n of moves) await stroke(n);
+      await stroke(mid);
+      if (await drawsLast()) fails = mid;
+      else fits = mid;
+    }
+    return fits;
+  };
   let { top, left } = await scrollPosition(cdp, scroller);
   const slack = () => SLACK_PER_STROKE_PX * (moves.length + 1);
-  while (left > full * stepPx + slack()) {
+  for (;;) {
+    const next = Math.min(full, Math.floor((left - slack()) / stepPx));
+    if (next <= 1) break;
     const before = top;
-    await strokeUp(cdp, STROKE_START, stepPx, full, RESTED);
-    moves.push(full);
+    await stroke(next);
     ({ top, left } = await scrollPosition(cdp, scroller));
-    if (top <= before) throw new Error(`${scroller} did not scroll at its stroke ${moves.length}`);
+    if (top <= before) throw new Error(`${scroller} did not scroll at its stroke ${moves.length + 1}`);
+    if (bounded && (await drawsLast())) {
+      const fits = await longestShortOfLast(next);
+      if (fits > 1) moves.push(fits);
+      break;
+    }
+    moves.push(next);
+    if (next < full) break;
   }
-  const last = Math.floor((left - slack()) / stepPx);
-  if (last > 1) moves.push(last);
+  if (moves.length === 0 && bounded) {
+    // Not a stroke before its last item comes in: the strokes go as far as its end lets them.
+    await toTop(page, scroller);
+    return strokesShortOfEnd(page, cdp, scroller, stepPx, last, { bound: false });
+  }
   if (moves.length === 0) throw new Error(`${scroller} is shorter than one stroke`);
-  return moves;
+  return { moves, bounded };
 }
 
 /**
@@ -92,7 +137,9 @@ export async function longAgainstShort({
         throw new Error(`${title}: the list holds ${held} items, not ${count} and ${cards} cards`);
     }
     await toTop(short.page, scroller);
-    const strokes = await withCdp(short.page, (cdp) => strokesShortOfEnd(cdp, scroller, stepPx));
+    const { moves: strokes, bounded } = await withCdp(short.page, (cdp) =>
+      strokesShortOfEnd(short.page, cdp, scroller, stepPx, few + cards - 1),
+    );
     const give = async (cdp) => {
       for (const moves of strokes) await strokeUp(cdp, STROKE_START, stepPx, moves, RESTED);
     };
@@ -101,6 +148,8 @@ export async function longAgainstShort({
     await toTop(long.page, scroller);
     await withCdp(long.page, give);
     const scrolled = { app: [], base: [] };
+    // Rounds in which the long list drew an item the short one does not hold.
+    let beyond = 0;
     const run = async (page, side) => {
       // Back at the top (a long list builds its first items again), then collected: each run pays
       // for the garbage it makes, not for what its side's earlier run, or the way back, left.
@@ -111,8 +160,14 @@ export async function longAgainstShort({
       const traced = await tracedFrames(page, async (cdp) => {
         await give(cdp);
         at = await scrollPosition(cdp, scroller);
-        return evaluate(cdp, `document.getElementsByTagName("*").length`);
+        return evaluate(
+          cdp,
+          `[document.getElementsByTagName("*").length, ${furthestDrawnExpression(scroller)}]`,
+        );
       });
+      const [nodes, furthest] = traced.detail;
+      if (side === "app" && furthest >= few + cards) beyond++;
+      traced.detail = nodes;
       if (at.left <= 1)
         throw new Error(`${title}: the strokes reached the ${side === "base" ? few : many} list's end`);
       scrolled[side].push(Math.round(at.top));
@@ -125,6 +180,7 @@ export async function longAgainstShort({
     );
     // The DOM after the strokes, the median of a side's rounds in the pair.
     for (const pair of [...app, ...base]) pair.nodes = median(pair.detailEach);
+    const reach = `${bounded ? " and of their drawing its last" : ""}; rounds in which the ${many} drew an item past the ${few}'s: ${beyond}`;
     const last = strokes.at(-1) < strokes[0] ? `, the last of ${strokes.at(-1) * stepPx} px` : "";
     const rows = (figure, budget, pick, digits) =>
       ratioRow({
@@ -135,7 +191,7 @@ export async function longAgainstShort({
         base: base.map(pick),
         digits,
         unit: figure === "DOM nodes" ? "nodes" : "ms",
-        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds); frames (rounds) a side's figure rests on, per pair: ${many} ${restsOn(app)}; ${few} ${restsOn(base)}`,
+        detail: `${note ? `${note}; ` : ""}${strokes.length} strokes of ${strokes[0] * stepPx} px${last}, short of the ${few} items' end${reach}; scrolled ${spread(scrolled.app)} px and ${spread(scrolled.base)} px (min / median / max of the rounds); frames (rounds) a side's figure rests on, per pair: ${many} ${restsOn(app)}; ${few} ${restsOn(base)}`,
       });
     return [
       rows("frame work p95", LENGTH_FRAME_BUDGET, (r) => r.p95, 1),

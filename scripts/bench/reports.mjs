@@ -163,33 +163,39 @@ const scrollIntoEnd = (page) =>
 /**
  * Pages every report in: scrolled into its end until the list holds the 200th, each scroll waiting
  * for the page it asks for. The list draws only the groups near the screen, so what it holds is
- * counted with every group drawn. Fails with the pages it asked for and their answers.
+ * counted with every group drawn, which builds the whole list and drops it again: only once the
+ * last page has been answered, or a scroll drew no answer. Counted after every scroll, those twenty
+ * builds left the app's page (and not the snapshot's) a heap its first measured scroll compacted.
+ * Fails with the pages it asked for and their answers.
  */
 async function pageInAll(page) {
   const answers = [];
+  let lastAnswered = false;
   const onAnswer = async (response) => {
     if (!isReportsPage(response)) return;
-    const offset =
-      response
-        .request()
-        .postData()
-        ?.match(/offset: *(\d+)/)?.[1] ?? "?";
+    const asked = response.request().postData() ?? "";
+    const offset = asked.match(/offset: *(\d+)/)?.[1] ?? "?";
+    const limit = asked.match(/limit: *(\d+)/)?.[1] ?? "?";
     const refused = !response.ok() || (await response.text().catch(() => "")).includes('"errors"');
+    if (!refused && Number(offset) + Number(limit) >= LISTED) lastAnswered = true;
     answers.push(`${offset}${refused ? ` refused (${response.status()})` : ""}`);
   };
   page.on("response", onAnswer);
   try {
     let stood = "";
+    let silent = false;
     for (let i = 0; ; i++) {
-      const held = await heldReports(page);
-      if (held === LISTED) return;
-      if (i === LOAD_TRIES)
-        throw new Error(
-          `the listing holds ${held} of ${LISTED} reports after ${i} scrolls into its end (the last to ${stood}); pages asked at offsets ${answers.join(", ") || "none"}`,
-        );
+      if (lastAnswered || silent || i === LOAD_TRIES) {
+        const held = await heldReports(page);
+        if (held === LISTED) return;
+        if (i === LOAD_TRIES)
+          throw new Error(
+            `the listing holds ${held} of ${LISTED} reports after ${i} scrolls into its end (the last to ${stood}); pages asked at offsets ${answers.join(", ") || "none"}`,
+          );
+      }
       const answered = page.waitForResponse(isReportsPage, { timeout: PAGE_WAIT_MS }).catch(() => null);
       stood = await scrollIntoEnd(page);
-      await answered;
+      silent = (await answered) === null;
     }
   } finally {
     page.off("response", onAnswer);

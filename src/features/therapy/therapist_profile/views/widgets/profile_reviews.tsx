@@ -17,9 +17,11 @@ import styles from "./profile_widget.module.css";
 export const REVIEWS_SHOWN_FIRST = 3;
 // A review with the space above it, before it is measured.
 const REVIEW_ESTIMATE = 110;
-// Reviews are small and seldom many: three screens of them drawn either side of the screen hold a
-// therapist's first pages whole, so a scroll through them builds few reviews, if any.
-const REVIEWS_OVERSCAN = 3;
+// Reviews are small and seldom many: two screens of them drawn either side of the screen hold a
+// therapist's first pages whole, so a scroll through them builds few reviews, if any. Each drawn
+// review is a paint layer that every touch's hit test and every repaint of the profile goes over,
+// so a long list draws no more of them than that.
+const REVIEWS_OVERSCAN = 2;
 const reviewKey = (r: Review) => r.id;
 const drawReview = (r: Review) => (
   <div className={styles.card} data-review="">
