@@ -270,6 +270,10 @@ export async function guideFigures(browser, baseUrl) {
       // The card was scrolled into view; a static copy opens at the page's start, where the same
       // point lands on something else.
       prepareSnapshot: async (p) => scrollLike(p, await scrolledAs(page, [HOME_PAGE])),
+      // A tap leaves a caret where it fell. The app's later taps land with none (going back from
+      // the guide drops it) and pay for placing one; the snapshot's would land on their last caret
+      // and skip that.
+      resetSnapshot: (p) => p.evaluate(() => getSelection()?.removeAllRanges()),
       tap: async (p, { x, y }) => {
         await p.touchscreen.tap(x, y);
         await modulePage(p).waitFor({ timeout: WAIT_MS });
