@@ -79,3 +79,40 @@ describe("input formatters", () => {
     expect(applyFormatters(formatters, v(old), v(next))).toEqual(v(out));
   });
 });
+
+describe("a filtering formatter keeps what matchAll's matches leave", () => {
+  // The filter's result as the matches `matchAll` finds say it should be.
+  const byMatchAll = (pattern: RegExp, keep: boolean, text: string): string => {
+    let out = "";
+    let from = 0;
+    for (const m of text.matchAll(new RegExp(pattern.source, `${pattern.flags.replace("g", "")}g`))) {
+      if (m[0] === "") continue;
+      out += keep ? m[0] : text.slice(from, m.index);
+      from = m.index + m[0].length;
+    }
+    return keep ? out : out + text.slice(from);
+  };
+  it.each<{ name: string; pattern: RegExp; text: string }>([
+    {
+      name: "an emoji among words",
+      pattern: emojiRegExp(),
+      text: "calm \u{1F44B}\u{1F3FD} and \u2764\uFE0F now",
+    },
+    { name: "emoji side by side", pattern: emojiRegExp(), text: "\u{1F600}\u{1F600}#\uFE0F\u20E3x" },
+    { name: "a pattern that matches empty", pattern: /a*/, text: "baab\u{1F600}a" },
+    { name: "an empty match stepping over a surrogate pair", pattern: /x*/u, text: "\u{1F600}x\u{1F600}" },
+    { name: "a global pattern given as such", pattern: /[0-9]+/g, text: "a12b3" },
+    { name: "no match", pattern: /q/, text: "sleep better" },
+  ])("$name", ({ pattern, text }) => {
+    for (const keep of [true, false]) {
+      const f = keep ? FilteringTextInputFormatter.allow(pattern) : FilteringTextInputFormatter.deny(pattern);
+      const at = text.length;
+      // Twice: a run leaves the pattern as it found it.
+      for (let run = 0; run < 2; run++) {
+        expect(f.formatEditUpdate(v("|"), { text, selectionStart: at, selectionEnd: at }).text).toBe(
+          byMatchAll(pattern, keep, text),
+        );
+      }
+    }
+  });
+});

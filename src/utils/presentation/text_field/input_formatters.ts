@@ -21,6 +21,27 @@ const globalCopy = (pattern: RegExp): RegExp =>
   new RegExp(pattern.source, pattern.flags.includes("g") ? pattern.flags : `${pattern.flags}g`);
 
 /**
+ * The [start, end) of each match of the global `pattern` in `text`, as `matchAll` finds them. Not
+ * `matchAll` itself: it copies the pattern on every call, and copying the emoji filter's took most
+ * of a key's input handling (about 25 µs a key, against well under 1 µs for this loop).
+ */
+function matches(pattern: RegExp, text: string): [number, number][] {
+  // An empty match would be found again in its place: step past it, by a whole code point where
+  // the pattern reads code points.
+  const byCodePoint = /[uv]/.test(pattern.flags);
+  const found: [number, number][] = [];
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+    const end = m.index + m[0].length;
+    found.push([m.index, end]);
+    if (end === m.index)
+      pattern.lastIndex = byCodePoint && (text.codePointAt(end) ?? 0) > 0xffff ? end + 2 : end + 1;
+  }
+  pattern.lastIndex = 0;
+  return found;
+}
+
+/**
  * Keeps only the parts of the text that `pattern` matches (allow), or takes out every match (deny).
  * A selection keeps its place among the characters that stay.
  */
@@ -47,9 +68,7 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     // The ranges of the text that stay, in order.
     const kept: [number, number][] = [];
     let from = 0;
-    for (const m of text.matchAll(this.pattern)) {
-      const start = m.index;
-      const end = start + m[0].length;
+    for (const [start, end] of matches(this.pattern, text)) {
       if (end === start) continue;
       if (this.keepMatches) kept.push([start, end]);
       else if (start > from) kept.push([from, start]);
