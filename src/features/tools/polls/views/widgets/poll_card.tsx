@@ -103,7 +103,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
       <p className={questionClass}>{question.question}</p>
       {question.image && (
         <div className={styles.cover} style={{ height: screen.height * 0.2 }}>
-          <Picture source={{ url: question.image }} fit="cover" style={cover} />
+          <Picture source={{ url: question.image }} fit="cover" style={cover} lazy />
         </div>
       )}
       <div className={styles.gap} />
@@ -138,7 +138,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
         {hasSubmissions && (
           <span {...countProps}>
             {question.submissions.image && (
-              <Picture source={{ url: question.submissions.image }} fit="contain" style={smallPicture} />
+              <Picture source={{ url: question.submissions.image }} fit="contain" style={smallPicture} lazy />
             )}
             {question.submissions.submissions}
           </span>

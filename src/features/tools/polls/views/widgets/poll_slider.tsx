@@ -52,7 +52,9 @@ export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
         />
         {question.icon && (
           <span aria-hidden style={{ ...iconSpot, left: trackOffset(selectedVal) }}>
-            <Picture source={{ url: question.icon }} fit="contain" style={iconPicture} />
+            {/* Lazy in its fixed box: shown at once, so its load draws nothing again as the card
+                scrolls in. */}
+            <Picture source={{ url: question.icon }} fit="contain" style={iconPicture} lazy />
           </span>
         )}
         {recorded && (
