@@ -159,7 +159,10 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   expect(lists().map((o) => argOf(o.query, "offset"))).toContain("20");
   await page2.evaluate((el) => el.scrollTo(0, 0));
 
-  // The previous month, then the next.
+  // The previous month, then the next, from today: the strip holds the month before today's, not
+  // always the one before yesterday's.
+  await today.tap();
+  await expect(today).toHaveAttribute("aria-selected", "true");
   const month = screen.locator("[data-calendar-month]");
   const thisMonth = new Date().toLocaleString("en", { month: "long" });
   const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
