@@ -45,7 +45,7 @@ function nearScreen(near: (spacer: HTMLElement) => boolean) {
 }
 
 /** A list of 200 that scrolls itself in a view of 800 px, at `scrollTop`. */
-function mount(measured?: number, overscan?: number) {
+function mount(measured?: number, overscan?: number, spare?: number) {
   if (measured !== undefined) {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       const height = this.dataset.listIndex === undefined ? 0 : measured;
@@ -57,6 +57,7 @@ function mount(measured?: number, overscan?: number) {
       items={ITEMS}
       estimate={100}
       overscan={overscan}
+      spare={spare}
       as="ul"
       data={{ "data-testid": "list" }}
       renderItem={(text) => <span>{text}</span>}
@@ -178,6 +179,22 @@ describe("WindowedList", () => {
     scrollTo(1_300);
     await waitFor(() => expect(drawn(list)).toEqual(span(0, 45)));
   });
+
+  // A spacer below at 1600 px, and a view of 800 px scrolled to 300 px.
+  it.each([
+    { spare: undefined, margin: "400px 0px", moved: span(0, 16) },
+    { spare: 3 / 4, margin: "600px 0px", moved: span(0, 19) },
+  ])(
+    "with $spare of a screen to spare, watches spacers within it and moves once less is left",
+    async ({ spare, margin, moved }) => {
+      const { list, scrollTo } = mount(undefined, undefined, spare);
+      await waitFor(() => expect(drawn(list)).toEqual(span(0, 16)));
+      expect([...observers].map((o) => o.margin)).toEqual([margin]);
+      scrollTo(300);
+      await drawnFrame();
+      await waitFor(() => expect(drawn(list)).toEqual(moved));
+    },
+  );
 
   it("draws whole while asked to, for a static copy of the page", async () => {
     const { list } = mount();

@@ -33,6 +33,12 @@ export type WindowedListProps<T> = Readonly<{
    * items that is often short: its scroll then changes the items drawn seldom, or never.
    */
   overscan?: number;
+  /**
+   * The share of those screens that may scroll in before the items drawn change (half by default).
+   * More for a list of items that are heavy to lay out and paint: each change then brings fewer of
+   * them, in a shorter frame, and comes more often.
+   */
+  spare?: number;
   /** The element that scrolls the list; the list itself when left out. */
   scroller?: RefObject<HTMLElement | null>;
   /** Given the list's own element (a list that scrolls itself hands it to its scroll controller). */
@@ -54,6 +60,8 @@ export type WindowedListProps<T> = Readonly<{
 
 // What is drawn beyond the screen, above and below it, in screens, unless a list asks for more.
 const OVERSCAN_SCREENS = 1;
+// The share of it that may scroll in before the items drawn change, unless a list asks for more.
+const SPARE_SHARE = 1 / 2;
 
 // Every windowed list draws whole while this holds: component tests (which lay nothing out) and
 // the bench's static snapshots of a page.
@@ -81,6 +89,7 @@ const isWhole = () => wholeLists;
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, estimate, gap = 0, as = "div", scroller, className, role, data } = props;
   const overscan = props.overscan ?? OVERSCAN_SCREENS;
+  const spare = props.spare ?? SPARE_SHARE;
   const whole = useSyncExternalStore(subscribeWhole, isWhole, isWhole);
   const list = useRef<HTMLElement | null>(null);
   const sizes = useRef(new Map<Key, number>());
@@ -116,7 +125,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   latest.current = () => {
     const v = view.current;
     if (!v) return;
-    const next = nextSpan(wanted.current, offsetsNow(), v, overscan * (v.bottom - v.top));
+    const next = nextSpan(wanted.current, offsetsNow(), v, overscan * (v.bottom - v.top), spare);
     if (next === wanted.current) return;
     wanted.current = next;
     // The items a scroll brings are built in slices between frames: a screen of them stands drawn
@@ -141,12 +150,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const root = list.current;
     const scrolling = scroller?.current ?? root;
     if (!root || !scrolling || typeof ResizeObserver === "undefined") return;
-    // Near the screen: within half the screens drawn beyond it, where the items drawn stop covering it.
+    // Near the screen: within the spare share of the screens drawn beyond it, where the items drawn
+    // stop covering it.
     const following = followListView(
       root,
       scrolling,
       spacers.current,
-      (height) => Math.floor((overscan * height) / 2),
+      (height) => Math.floor(overscan * height * spare),
       (v) => {
         view.current = v;
         latest.current();
@@ -159,7 +169,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       onSpacer.current = () => {};
       following.stop();
     };
-  }, [scroller, overscan]);
+  }, [scroller, overscan, spare]);
 
   // One observer for the list's items: the sizes that changed arrive together, after layout. In a
   // list that something else scrolls, an item is measured once it is drawn and then let go: the

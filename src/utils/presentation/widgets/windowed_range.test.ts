@@ -64,8 +64,22 @@ describe("nextSpan", () => {
       view: at(3300),
       span: { start: 25, end: 49 },
     },
-  ])("$name", ({ current, view, same, span }) => {
-    const next = nextSpan(current, long, view, overscan);
+    {
+      name: "with three quarters to spare, moves where half would still keep what is drawn",
+      current: { start: 2, end: 26 },
+      view: at(1300),
+      spare: 3 / 4,
+      span: { start: 5, end: 29 },
+    },
+    {
+      name: "with three quarters to spare, keeps what is drawn while that much is left",
+      current: { start: 2, end: 26 },
+      view: at(1000),
+      spare: 3 / 4,
+      same: true,
+    },
+  ])("$name", ({ current, view, spare, same, span }) => {
+    const next = nextSpan(current, long, view, overscan, spare);
     if (same) expect(next).toBe(current);
     else expect(next).toEqual(span);
   });

@@ -41,12 +41,19 @@ function firstWhere(count: number, holds: (i: number) => boolean): number {
 
 /**
  * The items to draw for `view`: the ones drawn (`current`) while they still cover the view with
- * half of `overscan` to spare either side and reach no further than three times it past the view,
- * so most frames of a scroll draw nothing new; otherwise the view with `overscan` either side.
+ * `spare` of `overscan` (a share, half by default) to spare either side and reach no further than
+ * three times it past the view, so most frames of a scroll draw nothing new; otherwise the view
+ * with `overscan` either side.
  */
-export function nextSpan(current: Span, offsets: readonly number[], view: View, overscan: number): Span {
+export function nextSpan(
+  current: Span,
+  offsets: readonly number[],
+  view: View,
+  overscan: number,
+  spare = 1 / 2,
+): Span {
   const count = offsets.length - 1;
-  const needed = spanCovering(offsets, view.top - overscan / 2, view.bottom + overscan / 2);
+  const needed = spanCovering(offsets, view.top - spare * overscan, view.bottom + spare * overscan);
   const widest = spanCovering(offsets, view.top - 3 * overscan, view.bottom + 3 * overscan);
   // What is drawn may reach past the end of a list that shrank; it is kept for when it grows again.
   const end = Math.min(current.end, count);

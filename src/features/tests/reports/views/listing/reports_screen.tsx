@@ -253,6 +253,7 @@ export function ReportsSuccess({
         itemKey={groupKey}
         estimate={GROUP_ESTIMATE}
         scroller={list}
+        spare={GROUPS_SPARE}
         contained
         renderItem={(g) => (
           <Group group={g} groupIndex={groups.indexOf(g)} names={names} openShareSheet={openShareSheet} />
@@ -264,6 +265,9 @@ export function ReportsSuccess({
 
 // A date group with a report or two, before it is measured; the headings are unique.
 const GROUP_ESTIMATE = 160;
+// The groups that come in are laid out and painted in the frame after they are built (their cards'
+// pictures with them): a quarter screen of them at a time keeps that frame short.
+const GROUPS_SPARE = 3 / 4;
 const groupKey = (g: GroupReport) => g.date;
 
 function Group({
