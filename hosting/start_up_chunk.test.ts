@@ -111,12 +111,13 @@ describe("the start's screens", () => {
     ["a signed-out first screen", ONBOARDING, FIRST_SCREENS_CHUNK],
     ["a screen no start shows first", "/app/src/settings.tsx", null],
     ["what only that screen draws", "/app/src/settings_part.tsx", null],
-    ["the repository a container the dashboard waits for loads", GOALS_REPOSITORY, SIGNED_IN_CHUNK],
-    ["what that repository imports", "/app/src/features/goals/repository/goal_query.ts", SIGNED_IN_CHUNK],
+    ["the repository a container every start waits for loads", GOALS_REPOSITORY, START_UP_CHUNK],
+    ["what that repository imports", "/app/src/features/goals/repository/goal_query.ts", START_UP_CHUNK],
     ["the rest of that area", "/app/src/features/goals/bloc/goals_bloc.ts", null],
   ])("%s", (_, id, chunk) => {
     // The groups apply in order: the first to name a module takes it.
-    expect(signedInChunkName(id, of) ?? firstScreensChunkName(id, of)).toBe(chunk);
+    const group = startUpChunkName(id, of) ?? signedInChunkName(id, of) ?? firstScreensChunkName(id, of);
+    expect(group).toBe(chunk);
   });
 
   it("an outside client's stand-in goes with the start-up code, though a barrel of the first screen names it", () => {

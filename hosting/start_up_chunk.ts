@@ -33,10 +33,11 @@ const FIRST_SCREENS = [
   /[\\/]features[\\/]authentication[\\/]signup[\\/]views[\\/]signup_screen\.tsx$/,
 ];
 
-// What the containers the signed-in start's screen waits for load from areas whose rows come with
-// their screens (the goals' repository, read by the utility container). In a file of its own it
-// was one more round trip after the dashboard's code before the dashboard could show.
-const SIGNED_IN_READS = [/[\\/]src[\\/]features[\\/]goals[\\/]repository[\\/]goals_repository\.ts$/];
+// What the start's own containers load from areas whose rows come with their screens (the goals'
+// repository, read by the utility container that every start's services wait for). In a file of
+// its own it was one more round trip before the services started; with the signed-in screen's
+// code it held the services, and with them the signed-in check, until that whole file was in.
+const START_UP_READS = [/[\\/]src[\\/]features[\\/]goals[\\/]repository[\\/]goals_repository\.ts$/];
 
 // The dynamic imports that every start runs: the locator rows' loaders, the features' rows, the
 // splash's steps and the root's screen tables.
@@ -59,7 +60,8 @@ const WITH_THEIR_SCREENS = [
   /[\\/]src[\\/]features[\\/](clubs|canvas|drawing|image_web|insights|module|notification|games|resources)[\\/]/,
 ];
 
-const isStartUpRoot = (info: GraphModule): boolean =>
+const isStartUpRoot = (id: string, info: GraphModule): boolean =>
+  START_UP_READS.some((p) => p.test(id)) ||
   info.dynamicImporters.some(
     (by) => START_UP_LOADERS.some((p) => p.test(by)) && !WITH_THEIR_SCREENS.some((p) => p.test(by)),
   );
@@ -96,9 +98,9 @@ export function startUpChunkName(id: string, graph: ModuleGraph): string | null 
   // A module a start-up loader imports itself is start-up code, also when a barrel of the first
   // screen's file names it beside what that file uses (the outside clients' stand-ins).
   const own = graph(id);
-  if (own && !own.isEntry && isStartUpRoot(own)) return START_UP_CHUNK;
+  if (own && !own.isEntry && isStartUpRoot(id, own)) return START_UP_CHUNK;
   const reaching = importersOf(id, graph);
-  return reaching && [...reaching.values()].some(isStartUpRoot) ? START_UP_CHUNK : null;
+  return reaching && [...reaching].some(([m, info]) => isStartUpRoot(m, info)) ? START_UP_CHUNK : null;
 }
 
 // The modules of `reaching` that something loads on demand (a screen, a sheet, a step).
@@ -107,13 +109,12 @@ const loadedOnDemand = (reaching: Map<string, GraphModule>): string[] =>
 
 /**
  * For the bundler's chunk groups, after the start-up one: `SIGNED_IN_CHUNK` for a module that the
- * signed-in start's screen, or what its containers load, reaches through static imports (what other
- * screens share with it included), else null.
+ * signed-in start's screen reaches through static imports (what other screens share with it
+ * included), else null.
  */
 export function signedInChunkName(id: string, graph: ModuleGraph): string | null {
   const reaching = importersOf(id, graph);
-  const signedIn = (m: string) => SIGNED_IN_SCREEN.test(m) || SIGNED_IN_READS.some((p) => p.test(m));
-  return reaching && loadedOnDemand(reaching).some(signedIn) ? SIGNED_IN_CHUNK : null;
+  return reaching && loadedOnDemand(reaching).some((m) => SIGNED_IN_SCREEN.test(m)) ? SIGNED_IN_CHUNK : null;
 }
 
 /**

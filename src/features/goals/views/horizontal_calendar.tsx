@@ -3,7 +3,7 @@ import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
 import { CalendarBlank } from "@phosphor-icons/react/dist/csr/CalendarBlank";
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../platform/bloc";
-import { afterNextPaint } from "../../../platform/frames";
+import { afterNextPaint, whenScrollQuiet } from "../../../platform/frames";
 import { scrollEndsTold } from "../../../platform/responsive/scroll_movements";
 import { isBottom, isTop, type ScrollDirection } from "../../../utils/presentation/helpers/ui_helpers";
 import { IconGlyphView, iconGlyph } from "../../../utils/presentation/widgets/icon_glyph";
@@ -35,7 +35,13 @@ type Anchor = Readonly<{ key: string; left: number }>;
  */
 export function HorizontalCalendar() {
   const cubit = useBloc(CalendarCubitToken);
-  const dates = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
+  const latest = useBlocSelector(CalendarCubitToken, (s) => s.calendarDates);
+  // The days as drawn. A month that comes while a finger is on the strip, or while the strip still
+  // moves after the lift, is drawn once it is still: built in the drag's frames, its days and their
+  // layout cost the frames under the finger more than the drag itself.
+  const [dates, setDates] = useState(latest);
+  const held = useRef(false);
+  if (dates !== latest && !held.current) setDates(latest);
   const [today] = useState(() => calendarDay(new Date()));
   const strip = useRef<HTMLDivElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -59,7 +65,13 @@ export function HorizontalCalendar() {
       }
     }
   };
+  // A month asked for while a finger is on the strip is asked for once it is still.
+  const heldGrow = useRef<(() => void) | undefined>(undefined);
   const grow = (scrollBack: boolean, updateBackup = false) => {
+    if (held.current) {
+      heldGrow.current = () => grow(scrollBack, updateBackup);
+      return;
+    }
     void cubit.populateDates({ itemPosition: strip.current?.scrollLeft ?? 0, scrollBack, updateBackup });
   };
 
@@ -92,6 +104,22 @@ export function HorizontalCalendar() {
       if (ends) heard();
       direction = "idle";
     };
+    let unhold = () => {};
+    const hold = () => {
+      unhold();
+      held.current = true;
+    };
+    const letGo = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      unhold();
+      unhold = whenScrollQuiet(() => {
+        held.current = false;
+        setDates(cubit.state.calendarDates);
+        const asked = heldGrow.current;
+        heldGrow.current = undefined;
+        asked?.();
+      });
+    };
     const sized = new ResizeObserver(() => {
       extent.current = Math.max(0, el.scrollWidth - el.clientWidth);
     });
@@ -99,8 +127,15 @@ export function HorizontalCalendar() {
     if (!ends) el.addEventListener("scroll", heard, { passive: true });
     el.addEventListener("scrollend", onScrollEnd);
     el.addEventListener("mousedown", keepFocus);
+    el.addEventListener("touchstart", hold, { passive: true });
+    el.addEventListener("touchend", letGo, { passive: true });
+    el.addEventListener("touchcancel", letGo, { passive: true });
     return () => {
+      unhold();
       sized.disconnect();
+      el.removeEventListener("touchstart", hold);
+      el.removeEventListener("touchend", letGo);
+      el.removeEventListener("touchcancel", letGo);
       el.removeEventListener("scroll", heard);
       el.removeEventListener("scrollend", onScrollEnd);
       el.removeEventListener("mousedown", keepFocus);

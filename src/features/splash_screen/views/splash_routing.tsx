@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useMemo } from "react";
 import { OrganisationResponse } from "../../../features/authentication/models/organisation";
 import { useBloc, useBlocSelector } from "../../../platform/bloc";
+import { useCodeSettled } from "../../../utils/presentation/lazy_preloaded";
 import { StartSettled } from "../../../utils/presentation/widgets/start_settled";
 import { appScreens, useAppNavigator } from "../../../utils/router/app_navigator";
 import { SetOnboardingStatus } from "../../authentication/onboarding/bloc/onboarding_event";
@@ -22,9 +23,12 @@ export function SplashRouting({ logo }: Readonly<{ logo: ReactNode }>) {
   ]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the table follows only these reads.
   const route = useMemo(() => splashRoute(onboarding.state), [onboarding, reads]);
+  // The check may answer before the dashboard's code is in: the logo stays until it is, since a
+  // fallback committed for it would hold the dashboard's reveal back for 300 ms.
+  const dashboardReady = useCodeSettled(appScreens().DashboardScreen, route.kind === "dashboard");
   return (
     <Suspense fallback={logo}>
-      {screenOf(route, logo)}
+      {route.kind === "dashboard" && !dashboardReady ? logo : screenOf(route, logo)}
       {/* A signed-in start settles with its home page instead. */}
       {route.kind !== "logo" && route.kind !== "dashboard" && <StartSettled />}
     </Suspense>
