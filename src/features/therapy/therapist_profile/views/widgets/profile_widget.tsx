@@ -127,10 +127,12 @@ export function ProfileWidget({ doctor, redirectToVideo, redirectToRatings }: Pr
         onShare={share.press}
         onPlay={play.press}
       />
-      <ProfileInfo doctor={doctor} onGiftTap={gift.press} />
-      <ProfileSuperstar doctor={doctor} />
-      <ProfileAbout doctor={doctor} />
-      <ReviewsHeader doctor={doctor} headerRef={reviewsKey} />
+      <div className={styles.head}>
+        <ProfileInfo doctor={doctor} onGiftTap={gift.press} />
+        <ProfileSuperstar doctor={doctor} />
+        <ProfileAbout doctor={doctor} />
+        <ReviewsHeader doctor={doctor} headerRef={reviewsKey} />
+      </div>
       <ProfileReviewsWidget scroller={box} />
     </div>
   );
