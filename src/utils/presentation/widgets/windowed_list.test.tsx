@@ -189,7 +189,8 @@ describe("WindowedList", () => {
     async ({ spare, margin, moved }) => {
       const { list, scrollTo } = mount(undefined, undefined, spare);
       await waitFor(() => expect(drawn(list)).toEqual(span(0, 16)));
-      expect([...observers].map((o) => o.margin)).toEqual([margin]);
+      // The spacers are watched from an effect after the first draw.
+      await waitFor(() => expect([...observers].map((o) => o.margin)).toEqual([margin]));
       scrollTo(300);
       await drawnFrame();
       await waitFor(() => expect(drawn(list)).toEqual(moved));

@@ -36,6 +36,9 @@ async function open(content: Content) {
   });
   // The screen loads on demand.
   await screen.findByText("Calm breathing", {}, { timeout: 5000 });
+  // Drawn from the loaded code outside act: its effects (the session's subscription) may still be
+  // pending, and a tap before them is drawn only once they run.
+  await act(async () => {});
   return { navigator: key.current as NavigatorState, result, key };
 }
 
