@@ -3,7 +3,7 @@ import { afterEach } from "vitest";
 import { APP_SCREENS } from "./features/app/app_screens";
 import { StartUpPhase } from "./utils/common/start_up_phase";
 import { preloadLinkResolver } from "./utils/presentation/ui_resolvers/follow_deep_link";
-import { drawWholeLists } from "./utils/presentation/widgets/windowed_list";
+import { drawWholeLists } from "./utils/presentation/widgets/windowed_whole";
 import { AppNavigator } from "./utils/router/app_navigator";
 
 // Vitest globals are off, so Testing Library cannot clean up between tests by itself.

@@ -12,11 +12,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { exposeTestHook } from "../../../platform/sdk/debug/test_hooks";
 import { followListView } from "./windowed_follow";
 import { WindowedItem } from "./windowed_item";
 import styles from "./windowed_list.module.css";
 import { nextSpan, offsetsOf, type Span, spanCovering, type View } from "./windowed_range";
+import { isWhole, subscribeWhole } from "./windowed_whole";
 
 export type WindowedListProps<T> = Readonly<{
   items: readonly T[];
@@ -62,22 +62,6 @@ export type WindowedListProps<T> = Readonly<{
 const OVERSCAN_SCREENS = 1;
 // The share of it that may scroll in before the items drawn change, unless a list asks for more.
 const SPARE_SHARE = 1 / 2;
-
-// Every windowed list draws whole while this holds: component tests (which lay nothing out) and
-// the bench's static snapshots of a page.
-let wholeLists = false;
-const wholeListeners = new Set<() => void>();
-/** Makes every windowed list draw all its items (`true`) or only those near the screen. */
-export function drawWholeLists(whole: boolean): void {
-  wholeLists = whole;
-  for (const l of [...wholeListeners]) l();
-}
-exposeTestHook("lists", { drawWhole: drawWholeLists });
-const subscribeWhole = (l: () => void) => {
-  wholeListeners.add(l);
-  return () => wholeListeners.delete(l);
-};
-const isWhole = () => wholeLists;
 
 /**
  * A long list that draws only the items near the screen, whatever its length: spacers stand for

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { drawWholeLists, WindowedList } from "./windowed_list";
+import { WindowedList } from "./windowed_list";
+import { drawWholeLists } from "./windowed_whole";
 
 const ITEMS = Array.from({ length: 200 }, (_, i) => `Entry ${i}`);
 const drawn = (list: HTMLElement) =>

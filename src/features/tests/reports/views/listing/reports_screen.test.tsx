@@ -6,7 +6,7 @@ import { ShareModel } from "../../../../../utils/domain/models/share_model";
 import { TestReport } from "../../../core/models/test_report";
 import { ReportsBlocToken } from "../../../tokens";
 import { initialReportsState } from "../../bloc/reports_state";
-import { ReportsSuccess } from "./reports_screen";
+import { ReportsSuccess } from "./reports_list";
 
 let unmount: () => void = () => {};
 afterEach(() => unmount());
