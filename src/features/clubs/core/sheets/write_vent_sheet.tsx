@@ -1,7 +1,7 @@
 import { DotsThree } from "@phosphor-icons/react/dist/csr/DotsThree";
 import { User as Person } from "@phosphor-icons/react/dist/csr/User";
-import { useState } from "react";
-import { useNavigator } from "../../../../platform/navigation";
+import { useRef, useState } from "react";
+import { useNavigator, useRoute } from "../../../../platform/navigation";
 import { appString } from "../../../../utils/domain/models/app_string";
 import { showMenuActionsSheet, showWebViewSheet } from "../../../../utils/presentation/sheets/sheets";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
@@ -15,6 +15,7 @@ import textStyles from "../../../../utils/theme/text_styles.module.css";
 import type { User } from "../../../authentication/models/user";
 import type { GetCommunityConfig } from "../models/community_config";
 import { communityGuidelinesUrl } from "./community_guidelines";
+import { useCoveredUnpainted } from "./covered_unpainted";
 import { POST, PostingAs, PostingField, useGuest } from "./posting_as";
 import { usePostingSheet } from "./posting_sheet";
 import type { SheetDraft } from "./sheet_draft";
@@ -34,6 +35,10 @@ export type PostVent = (input: VentInput) => Promise<boolean>;
 
 const dots = iconGlyph(DotsThree, "bold");
 const person = iconGlyph(Person);
+// Parts of the clubs screen under the sheet that paint nothing past their own box: the clubs
+// carousel's cards, what the club's card holds (the card's shadow reaches the sheet's sides), the
+// posts, and the Events tab off to the side.
+const COVERED_PARTS = "[data-clubs-row] > *, [data-club-info] > * > *, [data-vents] > *, [data-events-tab]";
 
 /** Whether a text may be posted: something but blanks in it (it is sent as typed all the same). */
 export { postable } from "./posting_sheet";
@@ -66,6 +71,8 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
     }),
   );
   const title = useTranslatedText(WRITE_YOUR_VENT);
+  const sheet = useRef<HTMLDivElement>(null);
+  useCoveredUnpainted(sheet, useRoute(), COVERED_PARTS);
   const options = useTranslatedText(MORE_OPTIONS);
 
   const onMenu = () =>
@@ -79,7 +86,12 @@ export function WriteVentSheet({ post, user, config, draft }: WriteVentSheetProp
 
   return (
     // The sheet takes the screen above the keyboard, the frame's own 16 pixels below it kept.
-    <div className={styles.write} style={{ height: screen.height - keyboard - 16 }} data-write-vent-sheet="">
+    <div
+      ref={sheet}
+      className={styles.write}
+      style={{ height: screen.height - keyboard - 16 }}
+      data-write-vent-sheet=""
+    >
       <span
         className={styles.grabber}
         style={{ width: 0.1 * screen.width, height: 0.004 * screen.height }}
