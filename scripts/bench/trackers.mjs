@@ -90,11 +90,23 @@ export const playedThrough = (el, still) =>
 
 // What a day's tap draws in the tap's own frame, drawn by the snapshot's tap too: the day tapped
 // selected (its class and state taken from the day selected when the snapshot was taken), that one
-// no longer; undone, untimed, before each next tap, as the app's reset selects today again.
+// no longer, and the month above the strip named as the app names it (the month, and its year when
+// not this one's), where the day is in another month (yesterday on the 1st); undone, untimed, before
+// each next tap, as the app's reset selects today again.
 const SNAPSHOT_SELECTS_DAY = `(() => {
   const first = document.querySelector('[data-route-name="TRACKER"] [data-calendar-days] [aria-selected="true"]');
   const selected = [...first.classList].find((c) => c.includes('selected'));
   if (!selected) throw new Error('no class marks the selected day');
+  const heading = document.querySelector('[data-route-name="TRACKER"] [data-calendar-month]');
+  if (!heading) throw new Error('no month heading above the strip');
+  const monthName = new Intl.DateTimeFormat('en', { month: 'long' });
+  const thisYear = new Date().getFullYear();
+  // Named before any tap, so the tap runs no more script than a lookup.
+  const names = new Map([...first.parentElement.querySelectorAll('[data-day]')].map((day) => {
+    const [year, month] = day.dataset.day.split('-').map(Number);
+    const name = monthName.format(new Date(year, month - 1, 1));
+    return [day, year === thisYear ? name : name + ', ' + year];
+  }));
   const select = (day) => {
     for (const d of day.parentElement.querySelectorAll('[aria-selected="true"]')) {
       d.classList.remove(selected);
@@ -102,6 +114,8 @@ const SNAPSHOT_SELECTS_DAY = `(() => {
     }
     day.classList.add(selected);
     day.setAttribute('aria-selected', 'true');
+    const name = names.get(day);
+    if (name !== undefined && heading.textContent !== name) heading.textContent = name;
   };
   window.__benchSelectFirstDay = () => select(first);
   document.addEventListener('click', (e) => {

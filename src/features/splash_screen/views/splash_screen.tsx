@@ -18,7 +18,6 @@ import { StartUpPhase } from "../../../utils/common/start_up_phase";
 import { PreferencesServiceToken } from "../../../utils/infrastructure/tokens";
 import { lazyPreloaded, useCodeSettled } from "../../../utils/presentation/lazy_preloaded";
 import { AppLogoAndName } from "../../../utils/presentation/widgets/app_logo_and_name";
-import { FontWarmUp } from "../../../utils/presentation/widgets/font_warm_up";
 import { preloadScreen, whenAppScreens } from "../../../utils/router/app_navigator";
 import { OnboardingBlocToken } from "../../authentication/tokens";
 import { NetworkFailureSlot, preloadNetworkFailure } from "./network_failure_slot";
@@ -35,6 +34,11 @@ const SplashServices = lazyPreloaded(() =>
       () => m.SplashServices,
     ),
   ),
+);
+// The fonts' warm-up lays its lines out after the first frame; its faces come from the theme's text
+// styles, whose code the logo does not need either.
+const FontWarmUp = lazyPreloaded(() =>
+  import("../../../utils/presentation/widgets/font_warm_up").then((m) => m.FontWarmUp),
 );
 // The routing draws from the root's screen table, which loads with it.
 const SplashRouting = lazyPreloaded(() =>
@@ -59,6 +63,7 @@ export function SplashScreen() {
   // The other services start once the first frame has been drawn, so their code does not hold it up.
   const [started, setStarted] = useState(false);
   const servicesReady = useCodeSettled(SplashServices, started);
+  const warmUpReady = useCodeSettled(FontWarmUp, started);
   useEffect(() => {
     network.add(new NetworkStatusRequested());
     // The first frame may be drawn now.
@@ -96,7 +101,11 @@ export function SplashScreen() {
         <SplashNetworkSuccess />
       )}
       {/* While the start waits for the network, the fonts of the screens after it are found. */}
-      {started && <FontWarmUp />}
+      {started && warmUpReady && (
+        <Suspense fallback={null}>
+          <FontWarmUp />
+        </Suspense>
+      )}
       {started && servicesReady && (
         <Suspense fallback={null}>
           <SplashServices startedAt={startedAt.current} onLanguages={() => changeLocale(translation)} />
