@@ -108,8 +108,9 @@ function OnboardingGate({ children }: Readonly<{ children: ReactNode }>) {
 function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashboardTabs> }>) {
   const currentTab = useBlocSelector(DashboardBlocToken, (s) => s.currentTab);
   // The bar answers the tap at once; a tab's content that is not built yet is built once the frame
-  // that answers it has been drawn.
-  const building = tabItemOf(screens, useValueAfterPaint(currentTab)).tab;
+  // after the one that answers it has been drawn. Built as soon as the answer's own frame had been
+  // rendered, a preloaded tab's content often kept that frame off the screen for one more vsync.
+  const building = tabItemOf(screens, useValueAfterPaint(useValueAfterPaint(currentTab))).tab;
   const visits = useVisits(currentTab);
   // Content that asked to stay built (the home page) is kept while another tab shows.
   const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
