@@ -4,6 +4,7 @@ import {
   editor,
   entries,
   expectScreens,
+  openEntry,
   openTool,
   sentDocuments,
   signedIn,
@@ -56,7 +57,7 @@ test("a blank-slate entry is written, listed, edited and deleted", async ({ page
   await checkScreen(page, "the blank slate with an entry");
 
   // Edit: the text comes back whole, the change is saved, then the recommendations.
-  await press(page, entry.getByRole("button"));
+  await openEntry(page, entry);
   await expect(e.paragraph).toHaveValue(FOUR_LINES);
   await e.title.fill("Lake morning, again");
   await press(page, e.save);
@@ -65,7 +66,7 @@ test("a blank-slate entry is written, listed, edited and deleted", async ({ page
 
   await openTool(page, "Journal");
   await expect(entries(page).first().getByText("Lake morning, again")).toBeVisible();
-  await press(page, entries(page).first().getByRole("button"));
+  await openEntry(page, entries(page).first());
   // Delete acts on the entry once it is loaded.
   await expect(e.title).toHaveValue("Lake morning, again");
   await press(page, e.delete);

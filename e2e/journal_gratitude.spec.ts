@@ -6,6 +6,7 @@ import {
   editor,
   entries,
   expectScreens,
+  openEntry,
   openTool,
   sentDocuments,
   signedIn,
@@ -50,7 +51,7 @@ test("the gratitude journal: three points under a prompt that changes, saved and
   await expect(entries(page).first().getByText(PROMPTS[1])).toBeVisible();
   await expect(page.getByRole("button", { name: /add three more/i })).toBeVisible();
   // Opened again, the points come back in their places, with no title field.
-  await press(page, entries(page).first().getByRole("button"));
+  await openEntry(page, entries(page).first());
   await expect(e.point(1)).toHaveValue("My sister's call");
   await expect(e.point(2)).toHaveValue("");
   await expect(e.point(3)).toHaveValue("A neighbour's wave");

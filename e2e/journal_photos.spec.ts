@@ -5,6 +5,7 @@ import {
   backFromRecommendations,
   editor,
   entries,
+  openEntry,
   openTool,
   signedIn,
   snackbar,
@@ -84,7 +85,7 @@ test("photos are added, viewed full screen, removed and saved; removing them all
 
   await openTool(page, "Journal");
   await expect(entries(page).first().locator("[data-stacked-media] img")).toHaveCount(2);
-  await press(page, entries(page).first().getByRole("button"));
+  await openEntry(page, entries(page).first());
   await expect(strip(page)).toHaveCount(2);
 
   // Past the limit: four picked with two held keeps one, and says why; at the limit nothing opens.

@@ -5,6 +5,7 @@ import {
   backFromRecommendations,
   editor,
   entries,
+  expectEditorFocused,
   expectScreens,
   openTool,
   signedIn,
@@ -67,6 +68,7 @@ test("an edited saved entry survives a reload, and the browser asks before leavi
 
   await openTool(page, "Journal");
   await entries(page).first().getByRole("button").click();
+  await expectEditorFocused(page);
   await expect(e.title).toHaveValue("Sunday");
   await e.title.fill("Sunday, by the sea");
   await e.paragraph.fill("A slow walk and a long talk");

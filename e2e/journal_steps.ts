@@ -32,10 +32,26 @@ export const editor = (page: Page) => {
   };
 };
 
+/**
+ * Waits until the editor just opened has focused its first field (the title, or the first point where
+ * there is no title). It does so in an effect a moment after it is drawn: a control focused before
+ * then loses the focus to the field, and the key pressed next goes to the field instead.
+ */
+export async function expectEditorFocused(page: Page): Promise<void> {
+  await expect(editor(page).screen.getByRole("textbox").first()).toBeFocused();
+}
+
 /** Starts a new entry from the tool's bottom button (labelled by the service). */
 export async function startWriting(page: Page, label: RegExp): Promise<void> {
   await press(page, page.getByRole("button", { name: label }));
   await expect(editor(page).screen).toBeVisible();
+  await expectEditorFocused(page);
+}
+
+/** Opens a listed entry in the editor. */
+export async function openEntry(page: Page, entry: Locator): Promise<void> {
+  await press(page, entry.getByRole("button"));
+  await expectEditorFocused(page);
 }
 
 /** The snackbar saying `text`. */
