@@ -149,9 +149,15 @@ const PAST_END_MOVES = 10;
  * screen), and up; a stroke that lands on a control that keeps the finger (a slider, a card to
  * swipe) is tried again from the next place. With `pastEnd`, one short stroke more once there, which
  * pulls the list past its end whatever the earlier strokes' flings left. With `strokes`, exactly
- * that many strokes instead. Resolves to `{ px, strokes }`: how far it went, in how many.
+ * that many strokes instead. With `rest`, every stroke holds still before it lifts (`strokeUp`):
+ * no fling, so each scrolls by the finger's travel alone, the same in every run and on both sides.
+ * Resolves to `{ px, strokes }`: how far it went, in how many.
  */
-export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly, pastEnd = false } = {}) {
+export async function strokeToEnd(
+  cdp,
+  scroller,
+  { stepPx = 18, strokes: exactly, pastEnd = false, rest = false } = {},
+) {
   // Read in the page's next frame: read at once, a busy page's offset could still be the one from
   // before the stroke, and the stroke was taken for one that moved nothing and tried again from
   // elsewhere, on that side only.
@@ -162,7 +168,7 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
     { x: VIEWPORT.width / 2, y: Math.round(VIEWPORT.height * 0.85) },
   ];
   if (exactly !== undefined) {
-    for (let i = 0; i < exactly; i++) await strokeUp(cdp, starts[0], stepPx, 30);
+    for (let i = 0; i < exactly; i++) await strokeUp(cdp, starts[0], stepPx, 30, { rest });
     return { px: (await position()).top, strokes: exactly };
   }
   let { top, left } = await position();
@@ -173,7 +179,7 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
     moved = false;
     for (const at of starts) {
       const before = top;
-      await strokeUp(cdp, at, stepPx, 30);
+      await strokeUp(cdp, at, stepPx, 30, { rest });
       strokes++;
       ({ top, left } = await position());
       if (top > before) {
@@ -186,7 +192,7 @@ export async function strokeToEnd(cdp, scroller, { stepPx = 18, strokes: exactly
   if (pastEnd) {
     // Short, as a finger that finds the end lets go: the pull's frames weigh in the figures about as
     // much as a pull the reaching stroke drew.
-    await strokeUp(cdp, starts[0], stepPx, PAST_END_MOVES);
+    await strokeUp(cdp, starts[0], stepPx, PAST_END_MOVES, { rest });
     strokes++;
   }
   return { px: top, strokes };

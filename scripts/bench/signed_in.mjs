@@ -201,7 +201,9 @@ export async function homeTab(browser, { url }) {
       browser,
       page,
       title: "home tab scroll",
-      ...scrollToEnd(HOME_PAGE, { stepPx: 18 }),
+      // Its strokes rest before they lift: with flings, how many strokes reached the end (11 or 12,
+      // the last pulling past it) was chance, and the side that drew one more ran ~15 % heavier.
+      ...scrollToEnd(HOME_PAGE, { stepPx: 18, rest: true }),
       // No finger has touched the page yet: cold, the first traced gesture (the app's, in pair 0)
       // ran 1.30-1.68 x its snapshot where the later pairs ran 0.88-1.35 x.
       warmUp: true,
