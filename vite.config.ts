@@ -47,6 +47,13 @@ const ALL_TESTS = [
 // long frame of their own.
 const VECTOR_ENGINE_CHUNK = "vector-engine";
 
+// The API client and what only it uses, as one file of its own: the first request a start sends (the
+// translation version, read before the first real screen) loads it right after the first frame, so
+// that request does not wait behind the start-up code, and the first screen's file carries none of it.
+const API_CLIENT_CHUNK = "api-client";
+const API_CLIENT =
+  /[\\/]src[\\/](utils[\\/]infrastructure[\\/]api[\\/](api_client|token_session|graph_transport|http_requests|early_answers)|utils[\\/]infrastructure[\\/]mutations[\\/]session_mutations|features[\\/]dashboard[\\/]models[\\/]renew_token|utils[\\/]constants[\\/]app_version|platform[\\/]http[\\/](transport|task_worker))\.ts$/;
+
 // The art tool's and the canvas's containers, events, models and repositories, as one file: split
 // by who shares them they were seventeen small files, and a canvas opened asked for each of them
 // (a preload link each, several milliseconds of the tap's task apiece on a slow phone).
@@ -82,6 +89,7 @@ export default defineConfig(({ mode }) => ({
             // What the first screen loads stays in its one file, shared code included.
             { name: ENTRY_CHUNK, tags: ["$initial"] },
             { name: VECTOR_ENGINE_CHUNK, test: /[\\/]node_modules[\\/]lottie-web[\\/]/ },
+            { name: API_CLIENT_CHUNK, test: API_CLIENT },
             // The deferred code every start loads, as one file after the first frame.
             { name: (id, ctx) => startUpChunkName(id, (m) => ctx.getModuleInfo(m)), debugName: "start-up" },
             // What only the signed-in start's screen draws, then what the screens a start may show

@@ -1,11 +1,11 @@
 import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { LumenValeApp } from "./features/app/lumenvale_app";
+import { whenIdle } from "./platform/http";
 import { withoutRootScrollListeners } from "./platform/responsive/quiet_root_events";
 import { crashReporter, exposeTestHook, NativeSplash, pushMessaging } from "./platform/sdk";
 import { deliverToFcmHandler, installGlobalErrorHandlers, startApp } from "./start_up";
 import type { FcmType } from "./utils/application/blocs/fcm_handler/fcm_handler_event";
-import { ApiClient } from "./utils/infrastructure/api/api_client";
 import { configureInjector } from "./utils/injector/injector";
 import { RestartApp } from "./utils/presentation/widgets/restart_app";
 
@@ -33,10 +33,14 @@ installGlobalErrorHandlers(crash);
 
 const deliveries: { type: FcmType; data: Record<string, string>; at: number }[] = [];
 exposeTestHook("pushDeliveries", () => deliveries.map((d) => ({ ...d })));
-exposeTestHook("api", { setRequestLimit: (ms?: number) => ApiClient.setRequestLimitForTest(ms) });
+// The client's code is not in the first screen's file: it comes with the first request.
+const apiClient = () => import("./utils/infrastructure/api/api_client").then((m) => m.ApiClient);
+exposeTestHook("api", {
+  setRequestLimit: async (ms?: number) => (await apiClient()).setRequestLimitForTest(ms),
+});
 
 // Ready before the first large answer, without taking time from the first screen.
-ApiClient.startAnswerWorkerWhenIdle();
+whenIdle(() => void apiClient().then((api) => api.startAnswerWorkerWhenIdle()));
 
 void startApp({
   messaging: pushMessaging(),

@@ -3,7 +3,7 @@ import { LinkReceived } from "../application/blocs/dynamic_link/dynamic_link_eve
 import { DynamicLinkBlocToken } from "../application/tokens";
 import { AppSettings } from "../constants/app_settings";
 import { AppRouter } from "../router/app_router";
-import { ApiClient } from "./api/api_client";
+import { loadedOnFirstCall } from "./api/loaded_on_first_call";
 import type { IncomingLink } from "./incoming_link";
 import { NetworkRepository } from "./repositories/network_repository";
 import { TranslationRepository } from "./repositories/translation_repository";
@@ -59,12 +59,15 @@ function handToLinkContainer(link: IncomingLink): void {
 
 /** The shared services and repositories: each a single instance, built on its first lookup unless said. */
 export const infrastructureRegistrations: readonly Row[] = [
-  staticRow({
+  deferredRow({
     token: ApiClientToken,
     lifetime: "lazySingleton",
     deps: [],
-    make: () => ApiClient,
-    why: "the one client of the service, which start-up configures before anything asks",
+    // The one client of the service; start-up hands it the session before its code is here.
+    load: async () => {
+      const { ApiClient } = await import("./api/api_client");
+      return () => ApiClient;
+    },
   }),
   staticRow({
     token: AppsFlyerServiceToken,
@@ -232,8 +235,14 @@ export const infrastructureRegistrations: readonly Row[] = [
   staticRow({
     token: ITranslationRepositoryToken,
     lifetime: "lazySingleton",
-    deps: [ApiClientToken, PreferencesServiceToken, AppFilesToken],
-    make: (api, prefs, files) => new TranslationRepository(api, prefs, files),
+    deps: [PreferencesServiceToken, AppFilesToken],
+    // The client's code comes with the first request, not with the first screen.
+    make: (prefs, files) =>
+      new TranslationRepository(
+        loadedOnFirstCall(() => getIt.getAsync(ApiClientToken)),
+        prefs,
+        files,
+      ),
     why: "the translation container is created with the root",
   }),
   deferredRow({

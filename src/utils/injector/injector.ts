@@ -1,5 +1,5 @@
 import { getIt, type Locator } from "../../platform/locator";
-import { ApiClient } from "../infrastructure/api/api_client";
+import { setApiCollaborators } from "../infrastructure/api/api_session";
 import { ApiSessionServices } from "../infrastructure/api/api_session_services";
 import { AppNavigator } from "../router/app_navigator";
 import { locatorTable } from "./locator_table";
@@ -18,7 +18,8 @@ export async function configureInjector(
   await locator.registerAll(locatorTable(module));
   // No start reads a feature's row before its first frame: their table comes with the code after it.
   locator.registerLater(() => import("./feature_rows").then((m) => m.featureRows));
-  ApiClient.configure({
+  // The client reads its session from here once its code has loaded, after the first frame.
+  setApiCollaborators({
     session: new ApiSessionServices(locator, {
       // One renewal opens one dashboard, however many callers joined it.
       openDashboard: () => void AppNavigator.fromKey().navigateToDashboardScreen(),

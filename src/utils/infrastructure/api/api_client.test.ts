@@ -7,8 +7,9 @@ import { LocalProductAnalyticsClient } from "../../../platform/sdk";
 import type { Result } from "../failure";
 import { MixpanelService } from "../services/mixpanel_service";
 import { answerTasks } from "./answer_readers";
-import { ApiClient, type ApiSession, Endpoints, type JsonMap } from "./api_client";
+import { ApiClient, type ApiSession, type JsonMap } from "./api_client";
 import { EARLY_ANSWER_MS } from "./early_answers";
+import { Endpoints } from "./endpoints";
 import { GlobalHeaders, Headers } from "./headers";
 
 type Sent = { url: string; headers: Record<string, string>; body: string };

@@ -1,7 +1,5 @@
 import { type TaskWorker, whenIdle } from "../../../platform/http";
 import { testHooksEnabled } from "../../../platform/sdk/debug/test_hooks";
-import { AppSettings } from "../../constants/app_settings";
-import { ContentHostPaths } from "../../constants/content_host";
 import type { Failure, Result, Unit } from "../failure";
 import { type ApiSession, type DeviceClock, resetApiCollaborators, setApiCollaborators } from "./api_session";
 import { askEarly, resetEarlyAnswers, takeEarly, whileSending } from "./early_answers";
@@ -40,15 +38,6 @@ export { type ApiSession, type DeviceClock, systemClock } from "./api_session";
 export type { JsonMap } from "./graph_transport";
 export { type HttpResponse, REQUEST_LIMIT_MS } from "./http_requests";
 export { SIGN_OUT_CODES } from "./token_session";
-
-export const Endpoints = {
-  get healthEndpoint(): string {
-    return `${AppSettings.apiHost}/user/health`;
-  },
-  getTranslatedFile(code: string): string {
-    return `${AppSettings.contentHost}/${ContentHostPaths.translationFile(code)}`;
-  },
-};
 
 /** The single door to the GraphQL API, and the plain HTTP helpers for the other endpoints. */
 export const ApiClient = {

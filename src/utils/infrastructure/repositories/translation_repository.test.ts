@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from "../../../platform/storage/memory_key_value_
 import { LanguageModel } from "../../domain/models/list_languages";
 import { ApiClient } from "../api/api_client";
 import { GlobalHeaders, Headers } from "../api/headers";
+import { loadedOnFirstCall } from "../api/loaded_on_first_call";
 import { ERROR_TRY_AGAIN, Failure } from "../failure";
 import { PreferencesService } from "../services/preferences_service";
 import { TranslationRepository } from "./translation_repository";
@@ -52,6 +53,23 @@ describe("listLanguages", () => {
     expect(page?.listLanguages.map((l) => l.code)).toEqual(["es"]);
     expect([page?.languageLimit, page?.languageOffset]).toEqual([50, 1]);
   });
+});
+
+it("loads the client with its first call: a load that fails is a failure, and the next call loads again", async () => {
+  translationSlice(service.store).version = "1.3.0";
+  let loads = 0;
+  const api = loadedOnFirstCall(async () => {
+    loads += 1;
+    if (loads === 1) throw new Error("the client's file did not arrive");
+    return ApiClient;
+  });
+  const translations = new TranslationRepository(api, new PreferencesService(prefs), files);
+  expect(loads).toBe(0);
+
+  expect((await translations.getTranslationVersion()).failureOrUndefined()).toEqual(tryAgain);
+  expect(sent).toEqual([]);
+  const version = (await translations.getTranslationVersion()).getOrUndefined();
+  expect([loads, version?.getTranslationVersion, sent.length]).toEqual([2, "1.3.0", 1]);
 });
 
 it("reads the version the API announces", async () => {

@@ -5,8 +5,8 @@ import { AppSettings } from "../../constants/app_settings";
 import { LanguageModel, ListLanguages } from "../../domain/models/list_languages";
 import type { TranslationJson } from "../../domain/models/translation_json";
 import { TranslationVersion } from "../../domain/models/translation_version";
-import type { ApiClient } from "../api/api_client";
 import { GlobalHeaders } from "../api/headers";
+import type { ApiCalls } from "../api/loaded_on_first_call";
 import type { RequestOptions } from "../api/request_options";
 import { guarded, type Result, success, tryAgain, type Unit, unit } from "../failure";
 import { TranslationMutation } from "../mutations/translation_mutation";
@@ -25,7 +25,7 @@ export const translationFileName = (code: string): string => `app_${code}.json`;
 
 export class TranslationRepository implements ITranslationRepository {
   constructor(
-    private readonly api: typeof ApiClient,
+    private readonly api: ApiCalls,
     private readonly preferences: PreferencesService,
     private readonly files: AppFiles,
   ) {}

@@ -2,7 +2,7 @@ import { Bloc, BlocEvent, type Emit } from "../../../../platform/bloc";
 import { compareAppVersion } from "../../../common/compare_app_version";
 import { LanguageModel, ListLanguages } from "../../../domain/models/list_languages";
 import { fileVersion, type TranslationJson } from "../../../domain/models/translation_json";
-import { Endpoints } from "../../../infrastructure/api/api_client";
+import { Endpoints } from "../../../infrastructure/api/endpoints";
 import { type Result, success } from "../../../infrastructure/failure";
 import type { ICommonRepository } from "../../../infrastructure/repositories/i_common_repository";
 import type { ITranslationRepository } from "../../../infrastructure/repositories/i_translation_repository";
