@@ -85,14 +85,19 @@ test("a card saves its picture as a download, shares the artwork's link, and del
   const card = screen.locator('[data-all-work] [data-library-item="art-4"]');
   await expect(card).toBeVisible();
 
+  const today = () =>
+    page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, "0");
+      return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+    });
+  // The file is named on the day of the press: read before and after it, as a midnight may pass.
+  const days = [await today()];
   const download = page.waitForEvent("download");
   await card.getByRole("button", { name: "Save" }).click();
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, "0");
-    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-  });
-  expect((await download).suggestedFilename()).toBe(`Hueprobe-${today}.png`);
+  const name = (await download).suggestedFilename();
+  days.push(await today());
+  expect(days.map((d) => `Hueprobe-${d}.png`)).toContain(name);
   await expect(page.getByText("Your art has been saved to gallery")).toBeVisible();
   await expect
     .poll(() =>
@@ -100,7 +105,7 @@ test("a card saves its picture as a download, shares the artwork's link, and del
         g.map((p) => [p.name, p.type]),
       ),
     )
-    .toEqual([[`Hueprobe-${today}.png`, "image/png"]]);
+    .toEqual([[name, "image/png"]]);
 
   await card.getByRole("button", { name: "Share" }).click();
   await expect

@@ -18,7 +18,9 @@ const monthName = (k: number) => {
 /** Seeds analysed artworks, `counts[k]` of them k months back, and opens the art insights' month tab. */
 async function openMonths(page: Page, counts: number[]) {
   await openInsights(page);
-  const seeded = await page.request.post("/dev/art/seed-months", { data: { counts } });
+  // The months are the phone's, in its zone.
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const seeded = await page.request.post("/dev/art/seed-months", { data: { counts }, headers: { timezone } });
   expect(seeded.ok()).toBe(true);
   await follow(page, { screen: "ART_INSIGHTS" });
   const zone = page.locator('[data-insights-zone="ART_TOOL"]');

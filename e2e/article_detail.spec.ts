@@ -47,17 +47,21 @@ test("an article: its header, the sheet dragged to full height, its contents, a 
   await expectNoSeriousA11yViolations(page, "the article's sheet at full height");
 
   // A tracker's first answer: confetti, the answer sent for today, reported once.
+  const today = () =>
+    page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    });
+  // The answer is for the day of the press: read before and after it, as a midnight may pass.
+  const days = [await today()];
   await trackerCard(page).scrollIntoViewIfNeeded();
   await trackerCard(page).getByText("7 to 8").click();
   await expect(trackerCard(page).locator("[data-vector-animation], canvas, svg").first()).toBeAttached();
   await expect(trackerCard(page).getByRole("radio", { name: "7 to 8" })).toBeChecked();
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  });
   const updates = () => sent.filter((s) => s.query.includes("updateTracker"));
   await expect.poll(() => updates().length).toBe(1);
-  expect(updates()[0].query).toContain(`date: "${today}"`);
+  days.push(await today());
+  expect(days).toContain(/date: "([\d-]+)"/.exec(updates()[0].query)?.[1]);
   expect(updates()[0].variables).toEqual({
     answers: [{ id: "sl-3", name: "7 to 8", order: "3", value: "7.5" }],
   });

@@ -2,6 +2,7 @@ import { bookNow } from "../../books.ts";
 import { DEMO_USER_ID } from "../../fixtures/accounts.ts";
 import { SEED_PICTURES, SEED_PROMPTS } from "../../fixtures/art_library.ts";
 import { ANALYSED_SHOWN, seededResult } from "../../fixtures/art_month.ts";
+import { localDay } from "../../fixtures/therapist_days.ts";
 import type { DevStore } from "../../store.ts";
 import { requestTimeZone, zonedInstant } from "../../time_zone.ts";
 import { text } from "../args.ts";
@@ -53,8 +54,9 @@ export function getArtResult(ctx: GraphContext) {
 
 /**
  * Adds analysed artworks of the demo person, `counts[k]` in the month `k` months before the
- * browser's current one. Each is dated at noon UTC between the 2nd and the 26th, so it lies in that
- * month in every zone a phone may be in.
+ * browser's current one, in the zone its `Timezone` header names (UTC without one): near a month's
+ * turn the phone's month is not UTC's. Each is dated at noon UTC between the 2nd and the 26th, so it
+ * lies in that month in every zone a phone may be in.
  */
 export function seedArtMonths(
   store: DevStore,
@@ -62,12 +64,13 @@ export function seedArtMonths(
   counts: readonly number[],
 ): number {
   const book = artBook(store, headers);
-  const now = bookNow(store, headers);
+  const zone = requestTimeZone(headers instanceof Request ? Object.fromEntries(headers.headers) : headers);
+  const [year, month] = localDay(zone, bookNow(store, headers)).split("-").map(Number);
   counts.forEach((count, k) => {
     for (let j = 0; j < count; j++) {
       const n = book.next++;
       const day = 26 - (j % 25);
-      const at = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - k, day, 12) - Math.floor(j / 25) * 60_000;
+      const at = Date.UTC(year, month - 1 - k, day, 12) - Math.floor(j / 25) * 60_000;
       book.arts.push({
         id: `art-${n}`,
         userId: DEMO_USER_ID,

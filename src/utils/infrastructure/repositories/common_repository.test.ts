@@ -12,6 +12,7 @@ import { commonRepositoryDeps } from "../../../testing/common_repository_deps";
 import { useRecordingService } from "../../../testing/dev_service_harness";
 import { isTryAgain, value } from "../../../testing/result_probe";
 import { DateTimeSlot } from "../../common/date_time_slot";
+import { deviceTimeZone } from "../../common/device_time_zone";
 import { plainString } from "../../domain/models/app_string";
 import { RazorpayFailureModel } from "../../domain/models/razorpay_failure_model";
 import { RazorpaySuccessModel } from "../../domain/models/razorpay_success_model";
@@ -23,10 +24,10 @@ import { CommonRepository } from "./common_repository";
 import type { ICommonRepository } from "./i_common_repository";
 import { PaymentGatewayRepository } from "./payment_gateway_repository";
 
-// Two free slots of a therapist the stand-in opens every day, the day after its calendar opens; these requests
-// name no zone, so the stand-in lays days out in UTC.
+// Two free slots of a therapist the stand-in opens every day, the day after its calendar opens, in the zone
+// the requests name: this machine's.
 const therapist = THERAPISTS.find((t) => t.slug === "aarav-shah")!;
-const zone = "UTC";
+const zone = deviceTimeZone();
 const [SLOT_A, SLOT_B] = calendarFor(therapist, zone, new Date(), () => false)
   .slots(localDay(zone, dayBounds(zone, new Date(), therapist.slot!.dayOffset + 1).start))
   .map((s) => s.id);

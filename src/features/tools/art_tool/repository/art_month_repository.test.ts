@@ -3,6 +3,7 @@ import { Transport } from "../../../../platform/http";
 import { useRecordingService } from "../../../../testing/dev_service_harness";
 import { value } from "../../../../testing/result_probe";
 import { DateFormatUtils } from "../../../../utils/common/date_format_utils";
+import { deviceTimeZone } from "../../../../utils/common/device_time_zone";
 import { ApiClient } from "../../../../utils/infrastructure/api/api_client";
 import { GlobalHeaders, Headers } from "../../../../utils/infrastructure/api/headers";
 import { COMPLETED_ANALYSES } from "./art_tool_mutation";
@@ -22,8 +23,10 @@ describe("a month's analysed artworks at the stand-in", () => {
   it("pages only the month's analysed artworks, and scores the month by their mean", async () => {
     GlobalHeaders.headers = new Headers("demo-access-token");
     const { service } = useRecordingService();
+    // The seed's months are this machine's, as the app's requests are.
+    const headers = { timezone: deviceTimeZone() };
     const post = (path: string, body: unknown) =>
-      service.fetch(`http://x${path}`, { method: "POST", body: JSON.stringify(body) });
+      service.fetch(`http://x${path}`, { method: "POST", headers, body: JSON.stringify(body) });
     // artworks not analysed are no month's
     expect((await post("/dev/art/seed", { count: 4 })).ok).toBe(true);
     expect((await post("/dev/art/seed-months", { counts: [2, 0, 25] })).ok).toBe(true);
