@@ -5,8 +5,8 @@
 // duration against the same tap on the page's snapshot, and the time until the share sheet has its
 // picture.
 
-import { interleaved } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { againstSnapshot, frameRows, scrollToEnd, settle, tracedFrames } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
@@ -137,7 +137,9 @@ async function deckSwipes(browser, url) {
     try {
       let moved = 0;
       let replayed = 0;
-      const { app, base } = await interleaved(
+      // Two runs a side a pair, taken in turn: one run's figure swings with the machine's spell
+      // (1.00-1.31 between runs of the same build), more than the app differs from its replay.
+      const { app, base } = await pooledPairs(
         async () => {
           const run = await tracedFrames(page, async () => {
             await swipes(page, box);
@@ -159,6 +161,7 @@ async function deckSwipes(browser, url) {
           replayed = await snapshot.page.evaluate(() => window.__deckPage ?? 0);
           return { ...run, detail: `${run.detail}, the snapshot's deck on page ${replayed}` };
         },
+        { minGestures: 2 },
       );
       if (moved % SWIPES !== 0 || moved === 0)
         throw new Error(`the deck stands on page ${moved} after its swipes`);
