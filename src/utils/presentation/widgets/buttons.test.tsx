@@ -86,6 +86,16 @@ describe("PrimaryCTAButton", () => {
     expect(sunk()).toBe(false);
   });
 
+  it("draws its first measured edge at once and eases only later changes of size", async () => {
+    const { rerender } = render(<PrimaryCTAButton text={label} fitPrimaryCTA={false} />);
+    const eases = (property: string) => part("base")!.style.transition.includes(property);
+    await sizesReported();
+    expect(part("base")!.style.height).toBe("52px");
+    expect([eases("height"), eases("width"), eases("transform")]).toEqual([false, false, true]);
+    rerender(<PrimaryCTAButton text={label} fitPrimaryCTA={false} allCaps={false} />);
+    expect([eases("height"), eases("width"), eases("transform")]).toEqual([true, true, true]);
+  });
+
   it("taps with a light haptic first", () => {
     const onTap = vi.fn(() => expect(taps).toBe(1));
     render(<PrimaryCTAButton text={label} onTap={onTap} />);

@@ -87,6 +87,13 @@ export function PrimaryCTAButton({
   // layer of its own: a press then neither lays the page out (as none to a transform would) nor
   // splits the page's layers anew in the touch's frame.
   const restHeight = face.height === 0 ? 0 : Math.min(slot, face.height + edge);
+  // The first size is drawn as it comes: a base growing from nothing would be a jump on arrival
+  // (and lay the page out in each of its frames). Only a later change of size is eased.
+  const sized = useRef(false);
+  const eased = sized.current;
+  useEffect(() => {
+    sized.current = restHeight > 0;
+  });
   const sinkOf = (down: boolean) =>
     `scaleY(${down && restHeight > 0 ? Math.min(slot, face.height) / restHeight : 1})`;
   const sinks = useRef(sinkOf);
@@ -169,7 +176,7 @@ export function PrimaryCTAButton({
             willChange: "transform",
             borderRadius: radius,
             background: brandGradientCss,
-            transition: "transform 100ms, height 100ms, width 100ms",
+            transition: eased ? "transform 100ms, height 100ms, width 100ms" : "transform 100ms",
           }}
         />
         <span
