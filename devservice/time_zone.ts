@@ -2,8 +2,8 @@
 // "today" (next free slots, a day's schedule) as the person's phone sees the day.
 
 /** The zone a request names (lower-case header names); UTC when it names none the runtime knows. */
-export function requestTimeZone(headers: Readonly<Record<string, string>>): string {
-  const zone = headers.timezone ?? "";
+export function requestTimeZone(headers: Readonly<Record<string, string>> | Request): string {
+  const zone = (headers instanceof Request ? headers.headers.get("timezone") : headers.timezone) ?? "";
   if (!zone) return "UTC";
   try {
     formatOf(zone);

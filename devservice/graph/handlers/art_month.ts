@@ -64,7 +64,7 @@ export function seedArtMonths(
   counts: readonly number[],
 ): number {
   const book = artBook(store, headers);
-  const zone = requestTimeZone(headers instanceof Request ? Object.fromEntries(headers.headers) : headers);
+  const zone = requestTimeZone(headers);
   const [year, month] = localDay(zone, bookNow(store, headers)).split("-").map(Number);
   counts.forEach((count, k) => {
     for (let j = 0; j < count; j++) {
