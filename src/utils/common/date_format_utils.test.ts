@@ -426,7 +426,10 @@ describe("slots", () => {
       day.map((d) => d.s),
       UTC,
     );
-    const wall = (d: Date) => new Date(d.getTime() + d.getTimezoneOffset() * 60_000);
+    // The UTC wall clock as a local date, field by field: shifting by the offset breaks where this
+    // machine's zone changes its clock that night.
+    const wall = (d: Date) =>
+      new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes());
     expect(slots.map((x) => [x.startDate, x.startTime, x.startDay?.toISOString()])).toEqual(
       day.map(({ at }) => [
         format(wall(at), "dd/MM/yyyy"),

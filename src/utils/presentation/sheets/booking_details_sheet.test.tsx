@@ -168,7 +168,9 @@ describe("the partner and guardian sheet", () => {
     expect(dob.readOnly).toBe(true);
     fireEvent.click(dob);
     fireEvent.click(await screen.findByRole("button", { name: "Done" }));
-    await waitFor(() => expect(field(/Partner Date of Birth\*/).value).toBe("10/06/2025"));
+    // Today on the device's clock, as its local calendar reads it (the 11th in a zone 14 hours ahead).
+    const today = new Date().toLocaleDateString("en-GB");
+    await waitFor(() => expect(field(/Partner Date of Birth\*/).value).toBe(today));
   });
 
   it("a double submit checks once", async () => {

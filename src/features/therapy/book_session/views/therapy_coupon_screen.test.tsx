@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type BookingAnswers, mountBooking, newBookSessionBloc } from "../../../../testing/booking_world";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import {
+  type BookingAnswers,
+  deviceAt,
+  mountBooking,
+  newBookSessionBloc,
+} from "../../../../testing/booking_world";
 import { nextFrame } from "../../../../testing/next_frame";
 import { factoryRow } from "../../../../testing/test_rows";
 import { AppNavigator } from "../../../../utils/router/app_navigator";
@@ -115,6 +120,8 @@ describe("the coupon screen", () => {
   });
 
   it("lists the coupons with their validity; a coupon's APPLY sends its code", async () => {
+    // The validity is the device's day: in UTC, where the expiry falls on the 1st.
+    onTestFinished(deviceAt("2025-06-10T12:00:00Z", "UTC"));
     await open({ pages: [[coupon(5), coupon(7, { expiry: "" }), coupon(9, { expiry: "soon" })]], value: 0 });
     expect(screen.getByText("More Offers")).toBeTruthy();
     expect(within(ticket("CODE5")).getByText("5% off")).toBeTruthy();

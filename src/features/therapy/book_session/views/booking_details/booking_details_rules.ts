@@ -1,4 +1,5 @@
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
+import { deviceTimeZone } from "../../../../../utils/common/device_time_zone";
 import type { Dob } from "../../../../authentication/models/contact";
 import type { BookSessionState } from "../../bloc/book_session_state";
 
@@ -13,8 +14,8 @@ export const is18FromDobNumbers = (dob: Dob): boolean =>
 export const slotsOf = (s: BookSessionState) =>
   s.schedulesStatus.isSuccess ? DateFormatUtils.formatTimeSlots(s.schedules.auth.listSchedules) : [];
 
-/** The device's time-zone abbreviation, such as "IST" or "GMT+5:30". */
+/** The abbreviation of the zone the slots are written in (the device's), such as "IST" or "GMT+5:30". */
 export const zoneAbbreviation = () =>
-  new Intl.DateTimeFormat("en-US", { timeZoneName: "short" })
+  new Intl.DateTimeFormat("en-US", { timeZone: deviceTimeZone(), timeZoneName: "short" })
     .formatToParts(new Date())
     .find((p) => p.type === "timeZoneName")?.value ?? "";
