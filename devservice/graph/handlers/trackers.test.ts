@@ -5,7 +5,7 @@ const DAY = "2026-01-05";
 
 function world() {
   const service = createDevService();
-  const headers = (book: string) => ({ cookie: `lv-book=${book}` });
+  const headers = (book: string, timezone = "UTC") => ({ cookie: `lv-book=${book}`, timezone });
   const graph = async (book: string, query: string, variables: Record<string, unknown> = {}) => {
     const res = await service.fetch("/graph-api", {
       method: "POST",
@@ -39,7 +39,26 @@ function world() {
   };
   const reset = (book: string) =>
     service.fetch("/dev/book/reset", { method: "POST", headers: headers(book) });
-  return { answer, seen, reset };
+  // The days of `dates` the stand-in dots for a phone in `timezone` whose clock reads `now`.
+  const dotted = async (book: string, timezone: string, now: string, dates: string[]) => {
+    await service.fetch("/dev/book/clock", {
+      method: "POST",
+      headers: headers(book),
+      body: JSON.stringify({ now }),
+    });
+    const res = await service.fetch("/graph-api", {
+      method: "POST",
+      headers: headers(book, timezone),
+      body: JSON.stringify({
+        query: `{ auth(token: "t") { getGoalDatesStatus(dates: ${JSON.stringify(dates)}) { date interaction } } }`,
+      }),
+    });
+    const body = (await res.json()) as {
+      data: { auth: { getGoalDatesStatus: { date: string; interaction: boolean }[] } };
+    };
+    return body.data.auth.getGoalDatesStatus.filter((d) => d.interaction).map((d) => d.date);
+  };
+  return { answer, seen, reset, dotted };
 }
 
 describe("tracker answers", () => {
@@ -51,4 +70,17 @@ describe("tracker answers", () => {
     await reset("a");
     expect(await seen("a")).toEqual([false, false]);
   });
+
+  it.each([
+    { timezone: "Pacific/Kiritimati", now: "2026-01-05T20:00:00Z", days: ["2026-01-02", "2026-01-04"] },
+    { timezone: "UTC", now: "2026-01-05T20:00:00Z", days: ["2026-01-01", "2026-01-03"] },
+    { timezone: "America/Los_Angeles", now: "2026-01-05T04:00:00Z", days: ["2025-12-31", "2026-01-02"] },
+  ])(
+    "answered before the stand-in started: two and four days before the phone's today in $timezone at $now",
+    async ({ timezone, now, days }) => {
+      const { dotted } = world();
+      const dates = ["2025-12-31", "2026-01-01", "2026-01-02", "2026-01-03", "2026-01-04", "2026-01-05"];
+      expect(await dotted("z", timezone, now, dates)).toEqual(days);
+    },
+  );
 });

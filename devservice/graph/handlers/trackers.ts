@@ -1,6 +1,8 @@
-import { browserBook } from "../../books.ts";
+import { bookNow, browserBook } from "../../books.ts";
+import { localDay } from "../../fixtures/therapist_days.ts";
 import { trackerCategories, trackerFixtures } from "../../fixtures/trackers.ts";
 import type { DevStore } from "../../store.ts";
+import { dayBounds, requestTimeZone } from "../../time_zone.ts";
 import { text, texts } from "../args.ts";
 import { GraphError, type GraphHandlers } from "../registry.ts";
 
@@ -8,11 +10,10 @@ type Answer = { id: string; name: string; value: string; order: string };
 /** Answers by tracker id, then by date. */
 type TrackerAnswers = Map<string, Map<string, Answer[]>>;
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const daysAgo = (n: number): string => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The day `n` days before the phone's today: in the zone its request names, on its browser's clock. */
+const daysAgo = (store: DevStore, headers: Readonly<Record<string, string>>, n: number): string => {
+  const zone = requestTimeZone(headers);
+  return localDay(zone, dayBounds(zone, bookNow(store, headers), -n).start);
 };
 
 // In the browser's book: a reset forgets its answers, and tests side by side never see each other's.
@@ -29,7 +30,7 @@ export const trackerHandlers: GraphHandlers = {
   // ago count as answered before this stand-in started).
   getGoalDatesStatus: ({ args, store, headers }) => {
     const answered = new Set([
-      ...[2, 4].map(daysAgo),
+      ...[2, 4].map((n) => daysAgo(store, headers, n)),
       ...[...trackerAnswers(store, headers).values()].flatMap((byDate) => [...byDate.keys()]),
     ]);
     return texts(args.dates).map((date) => ({ date, interaction: answered.has(date) }));
