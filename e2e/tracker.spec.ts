@@ -11,11 +11,19 @@ import { expectSignUpAsked, onAsGuest } from "./vents_steps";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysFrom = (n: number) => {
-  const d = new Date();
+/** The day `n` days from the day `key`. */
+const daysFrom = (key: string, n: number) => {
+  const d = new Date(`${key}T12:00:00`);
   d.setDate(d.getDate() + n);
   return d;
 };
+/** The page's today, by its clock. */
+const pageToday = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
 
 // The tracker's route: a message bar comes over it as a route of its own.
 const tracker = (page: Page) => route(page, "TRACKER");
@@ -25,6 +33,19 @@ const cards = (page: Page) => tracker(page).locator("[data-tracker-card]");
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const category = (page: Page, name: string) => tracker(page).getByRole("button", { name, exact: true });
 const argOf = (query: string, arg: string) => new RegExp(`${arg}: "?([\\w-]+)"?`).exec(query)?.[1];
+
+/** The days the stand-in answered as holding records, as its answers come. */
+function answeredDays(page: Page): Set<string> {
+  const days = new Set<string>();
+  page.on("response", async (r) => {
+    if (!r.url().endsWith("/graph-api") || !r.request().postData()?.includes("getGoalDatesStatus")) return;
+    const body = (await r.json().catch(() => null)) as {
+      data?: { auth?: { getGoalDatesStatus?: { date: string; interaction: boolean }[] } };
+    } | null;
+    for (const d of body?.data?.auth?.getGoalDatesStatus ?? []) if (d.interaction) days.add(d.date);
+  });
+  return days;
+}
 
 /** The strip's days, in order; each the day after the one before, in whole months. */
 async function expectWholeDays(page: Page) {
@@ -71,7 +92,10 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   test.setTimeout(120_000);
   await signedIn(page);
   const sent = operationsSent(page);
+  const answered = answeredDays(page);
   await scriptAnswers(page, `categories-${test.info().testId}`, "listGoalCategories", ["slow"]);
+  // A midnight may pass while the screen opens: its today is one of the days read around it.
+  const around = [await pageToday(page)];
   await openFromHome(page);
   const screen = tracker(page);
   await expect(screen.getByRole("banner").getByRole("heading")).toHaveText("Tracker");
@@ -84,22 +108,28 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   await expect(category(page, "Sleep")).toHaveAttribute("aria-pressed", "true");
   await expect(screen.getByRole("heading", { name: "Where do you want to start?" })).toBeVisible();
 
-  // Today in the middle of the strip, the days with records dotted; today's trackers of the first
-  // category, asked for only once the categories came.
-  const today = day(page, dayKey(new Date()));
-  await expect(today).toHaveAttribute("aria-selected", "true");
+  // Today in the middle of the strip, the days with records dotted (those the stand-in answered so,
+  // on its own clock); today's trackers of the first category, asked for only once the categories came.
+  const selected = strip(page).locator('[aria-selected="true"]');
+  await expect(selected).toHaveCount(1);
+  const todayKey = (await selected.getAttribute("data-day")) ?? "";
+  around.push(await pageToday(page));
+  expect(around).toContain(todayKey);
+  const today = day(page, todayKey);
   await expectCentred(page, today);
-  await expect(day(page, dayKey(daysFrom(-2))).locator("[data-dot]")).toHaveCount(1);
+  await expect.poll(() => answered.size).toBe(2);
+  await expect(strip(page).locator("[data-day]:has([data-dot])")).toHaveCount(2);
+  for (const key of answered) await expect(day(page, key).locator("[data-dot]")).toHaveCount(1);
   await expect(card(page, "How many hours did you sleep")).toBeVisible();
   const lists = () => named(sent, "listTrackers").filter((o) => o.query.includes("category"));
   expect(lists().map((o) => [argOf(o.query, "date"), argOf(o.query, "category")])).toEqual([
-    [dayKey(new Date()), "sleep"],
+    [todayKey, "sleep"],
   ]);
   await expectWholeDays(page);
   await expectNoSeriousA11yViolations(page, "the tracker screen");
 
   // Yesterday: its trackers.
-  const yesterday = dayKey(daysFrom(-1));
+  const yesterday = dayKey(daysFrom(todayKey, -1));
   await day(page, yesterday).tap();
   await expect(day(page, yesterday)).toHaveAttribute("aria-selected", "true");
   // The press leaves the focus where it was.
@@ -164,8 +194,9 @@ test("the tracker screen: categories, the strip of days, yesterday's trackers an
   await today.tap();
   await expect(today).toHaveAttribute("aria-selected", "true");
   const month = screen.locator("[data-calendar-month]");
-  const thisMonth = new Date().toLocaleString("en", { month: "long" });
-  const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+  const now = daysFrom(todayKey, 0);
+  const thisMonth = now.toLocaleString("en", { month: "long" });
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await screen.getByRole("button", { name: "Previous month" }).tap();
   await expect(month).toContainText(lastMonth.toLocaleString("en", { month: "long" }));
   await expect(day(page, dayKey(lastMonth))).toHaveAttribute("aria-selected", "true");
