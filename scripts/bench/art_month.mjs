@@ -20,17 +20,21 @@ function watchDocuments(page) {
   return sent;
 }
 
-const monthsBack = (k) => {
-  const now = new Date();
-  const at = new Date(now.getFullYear(), now.getMonth() - k, 1);
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-01`;
+/** The first of the month `k` months before the month of `key` (YYYY-MM-DD). */
+const monthsBack = (key, k) => {
+  const [year, month] = key.split("-").map(Number);
+  const at = new Date(Date.UTC(year, month - 1 - k, 1));
+  return at.toISOString().slice(0, 10);
 };
 
 export async function artMonthFigures(browser, url) {
   const { context, page } = await newSignedInPage(browser, url, "art-month");
   try {
+    // The months are the page's, in its zone: near a month's turn it is not UTC's.
+    const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
     await context.request.post(new URL("/dev/art/seed-months", url).href, {
       data: { counts: [3, 2, 4, 1, 2, 5] },
+      headers: { timezone },
     });
     await hook(page, "appWide", "resolveLink", { screen: "ART_INSIGHTS" }, "card");
     await page.getByRole("tab", { name: "By month" }).tap({ timeout: WAIT_MS });
@@ -39,6 +43,8 @@ export async function artMonthFigures(browser, url) {
     // This month's list and scores have come: from here on, every month's request is counted.
     await listing.locator('[data-art-month-result="shown"]').waitFor({ timeout: WAIT_MS });
     const sent = watchDocuments(page);
+    // Counted from the month the page opened on, not from this process's clock.
+    const shown = monthsBack(await listing.getAttribute("data-art-listing"), TAPS);
     const previous = listing.getByRole("button", { name: "Previous month" });
     const box = await previous.boundingBox();
     const started = Date.now();
@@ -47,7 +53,6 @@ export async function artMonthFigures(browser, url) {
       if (i < TAPS - 1) await page.waitForTimeout(TAP_GAP_MS);
     }
     const tapsMs = Date.now() - started;
-    const shown = monthsBack(TAPS);
     await page
       .locator(`[data-art-listing="${shown}"] [data-art-listing-item]`)
       .first()
