@@ -94,28 +94,70 @@ async function guidesRows(browser, baseUrl) {
   return [...(await searchRows(browser, baseUrl)), ...(await listRows(browser, baseUrl))];
 }
 
+const POLL_MS = 25;
+
+/**
+ * Follows the list pages `page` asks for: `answered(search)` waits until none is on its way and the
+ * last one answered was asked for `search` ("" a page with no search in it).
+ */
+function listPagesOf(page) {
+  let pending = 0;
+  let last = "";
+  page.on("request", (request) => {
+    if (isListPage(request)) pending++;
+  });
+  const done = (request) => {
+    if (!isListPage(request)) return;
+    pending--;
+    last = request.postDataJSON()?.query ?? "";
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  const askedFor = (search) =>
+    search === "" ? !/\bsearch:/.test(last) : last.includes(`search: ${JSON.stringify(search)}`);
+  return {
+    async answered(search) {
+      for (const until = Date.now() + WAIT_MS; pending > 0 || !askedFor(search); ) {
+        if (Date.now() > until) throw new Error(`the guides search for "${search}" was not answered`);
+        await new Promise((done) => setTimeout(done, POLL_MS));
+      }
+    },
+  };
+}
+
 /** The search typed into the listing's first page, against a bare textarea. */
 async function searchRows(browser, baseUrl) {
   const { context, page } = await newSignedInPage(browser, baseUrl, "guides-listing");
   try {
     await openGuides(page);
+    const pages = listPagesOf(page);
     const field = listing(page).getByRole("textbox");
-    // Each run starts from the empty field, the plain list back.
+    const text = "sleep better";
+    // Each run starts from the empty field, the plain list back and its search answered (the
+    // search of an emptied field still asks for a page, after its pause).
     const emptyField = async (p) => {
       if ((await field.inputValue()) !== "") {
         await field.fill("");
         await guideCard(p, "Managing Anxiety").waitFor({ timeout: WAIT_MS });
+        await pages.answered("");
       }
       await settle(p);
       await field.focus();
+    };
+    // The search the keys set off, 400 ms after the last, is answered and drawn before the bare
+    // textarea's keys: it had run in them, a task of up to 60 ms among the bare's first keys.
+    const searched = async (p) => {
+      await pages.answered(text);
+      await settle(p);
     };
     return await keysAgainstTextarea({
       browser,
       page,
       title: "guides search",
       field,
-      text: "sleep better",
+      text,
       before: emptyField,
+      after: searched,
     });
   } finally {
     await context.close();

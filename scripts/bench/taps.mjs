@@ -263,7 +263,9 @@ export function tapRows(title, app, base, baseline = "snapshotTap", first) {
 /**
  * The keystroke row of the field `field` (a locator) on `page`: `text` typed with keys 60 ms apart,
  * its p95 keystroke against the same keys in a bare textarea of the field's size and font holding
- * what the field held, its hint too. `before(page)` puts the caret in the field ready to type.
+ * what the field held, its hint too. `before(page)` puts the caret in the field ready to type;
+ * `after(page)`, untimed, lets what the field's keys set off after them (a search once the typing
+ * pauses) run to its end, so that it runs in neither side's next keys.
  */
 export async function keysAgainstTextarea({
   browser,
@@ -272,6 +274,7 @@ export async function keysAgainstTextarea({
   field,
   text,
   before,
+  after = async () => {},
   contextOptions = PHONE,
 }) {
   await before(page);
@@ -308,7 +311,11 @@ export async function keysAgainstTextarea({
           await before(page);
           return fieldStart();
         },
-        type: () => typed(page),
+        type: async () => {
+          const figures = await typed(page);
+          await after(page);
+          return figures;
+        },
       },
       {
         // Scrolled as the field was: placing the caret scrolls neither, and a bare left at its top
