@@ -57,6 +57,10 @@ async function scrollRows(browser, page, pages) {
     page,
     title: `Insights tab, ${CATEGORIES} categories of 40 articles, scroll by finger`,
     ...scrollToEnd(LIST),
+    // The app's rows were all drawn by the loading scroll; the snapshot's, skipped far from the
+    // screen, are laid out and painted for the first time in its first traced run unless both
+    // sides run the strokes once first.
+    warmUp: true,
   });
   const counts = new Map();
   for (const p of pages) counts.set(p, (counts.get(p) ?? 0) + 1);
