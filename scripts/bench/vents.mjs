@@ -99,6 +99,9 @@ const postReady = (sheet) => async (p) => {
 
 /** The write sheet open on `text`, ready for Post. */
 async function writing(page, text) {
+  // After a post the club's info comes again and may turn the button into a menu: looked at before
+  // it came, the button could change under the finger into the closed menu's item.
+  await page.waitForLoadState("networkidle");
   await barsGone(page);
   // Once the person has posts of their own in the club, the button opens to its items first.
   const more = page.getByRole("button", { name: "More actions" });
