@@ -11,6 +11,7 @@ import { expectNoSeriousA11yViolations } from "./axe";
 import { canvasScreen, drawByTouch, line, skipTutorial } from "./canvas_steps";
 import { expect, test } from "./fixtures";
 import { hook, scriptAnswers } from "./hooks";
+import { pageToday } from "./page_today";
 import { expectRoutes } from "./signed_out_steps";
 import { openToolsFromHome, toolCard } from "./tools_steps";
 import { onAsGuest } from "./vents_steps";
@@ -85,12 +86,8 @@ test("a card saves its picture as a download, shares the artwork's link, and del
   const card = screen.locator('[data-all-work] [data-library-item="art-4"]');
   await expect(card).toBeVisible();
 
-  const today = () =>
-    page.evaluate(() => {
-      const d = new Date();
-      const two = (n: number) => String(n).padStart(2, "0");
-      return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-    });
+  // DD-MM-YYYY, as the file is named.
+  const today = async () => (await pageToday(page)).split("-").reverse().join("-");
   // The file is named on the day of the press: read before and after it, as a midnight may pass.
   const days = [await today()];
   const download = page.waitForEvent("download");

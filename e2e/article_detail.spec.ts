@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures";
 import { scriptAnswers } from "./hooks";
 import { analyticsEvents, article, drag, follow, graphSent, openInsights, route } from "./insights_steps";
 import { snackbar } from "./journal_steps";
+import { pageToday } from "./page_today";
 import { expectPullOnLayersAtRest } from "./pull_layers";
 import { expectRoutes } from "./signed_out_steps";
 
@@ -47,11 +48,7 @@ test("an article: its header, the sheet dragged to full height, its contents, a 
   await expectNoSeriousA11yViolations(page, "the article's sheet at full height");
 
   // A tracker's first answer: confetti, the answer sent for today, reported once.
-  const today = () =>
-    page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-    });
+  const today = () => pageToday(page);
   // The answer is for the day of the press: read before and after it, as a midnight may pass.
   const days = [await today()];
   await trackerCard(page).scrollIntoViewIfNeeded();

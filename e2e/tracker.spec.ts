@@ -6,6 +6,7 @@ import { scriptAnswers } from "./hooks";
 import { analyticsEvents, route } from "./insights_steps";
 import { signedIn, snackbar } from "./journal_steps";
 import { followLink } from "./lesson_steps";
+import { pageToday } from "./page_today";
 import { expectRoutes, topScreen } from "./signed_out_steps";
 import { expectSignUpAsked, onAsGuest } from "./vents_steps";
 
@@ -17,13 +18,6 @@ const daysFrom = (key: string, n: number) => {
   d.setDate(d.getDate() + n);
   return d;
 };
-/** The page's today, by its clock. */
-const pageToday = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, "0");
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  });
 
 // The tracker's route: a message bar comes over it as a route of its own.
 const tracker = (page: Page) => route(page, "TRACKER");
