@@ -9,14 +9,18 @@ import { expectRoutes } from "./signed_out_steps";
 
 const listing = (page: Page) => page.locator("[data-art-listing]");
 const rows = (page: Page) => listing(page).locator("[data-art-listing-item]");
-const monthName = (k: number) => {
-  const now = new Date();
-  const at = new Date(now.getFullYear(), now.getMonth() - k, 1);
+/** The heading of the month `k` before `first` ("YYYY-MM-..", the month the listing showed first). */
+const monthName = (first: string, k: number) => {
+  const [year, month] = first.split("-").map(Number);
+  const at = new Date(year, month - 1 - k, 1);
   return `${at.toLocaleString("en-US", { month: "long" })}'${String(at.getFullYear()).slice(2)}`;
 };
 
-/** Seeds analysed artworks, `counts[k]` of them k months back, and opens the art insights' month tab. */
-async function openMonths(page: Page, counts: number[]) {
+/**
+ * Seeds analysed artworks, `counts[k]` of them k months back, opens the art insights' month tab and
+ * gives the month it shows first, by the page's clock (a run may cross a month's end).
+ */
+async function openMonths(page: Page, counts: number[]): Promise<string> {
   await openInsights(page);
   // The months are the phone's, in its zone.
   const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
@@ -26,14 +30,18 @@ async function openMonths(page: Page, counts: number[]) {
   const zone = page.locator('[data-insights-zone="ART_TOOL"]');
   await expect(zone.getByRole("heading", { name: "Your art" })).toBeVisible();
   await zone.getByRole("tab", { name: "By month" }).click();
-  await expect(listing(page).getByRole("heading", { name: monthName(0) })).toBeVisible();
+  await expect(listing(page)).toBeVisible();
+  const first = (await listing(page).getAttribute("data-art-listing")) ?? "";
+  expect(first).toMatch(/^\d{4}-\d{2}-01$/);
+  await expect(listing(page).getByRole("heading", { name: monthName(first, 0) })).toBeVisible();
+  return first;
 }
 
 test("the months back and forth: each month's score and artworks, Load More, and the pages of a long month", async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await openMonths(page, [5, 2, 0, 25]);
+  const first = await openMonths(page, [5, 2, 0, 25]);
   const previous = listing(page).getByRole("button", { name: "Previous month" });
   const next = listing(page).getByRole("button", { name: "Next month" });
 
@@ -46,19 +54,19 @@ test("the months back and forth: each month's score and artworks, Load More, and
   await expectNoSeriousA11yViolations(page, "this month's artworks");
   // a tap on the dimmed arrow stays on this month
   await next.click({ force: true });
-  await expect(listing(page).getByRole("heading", { name: monthName(0) })).toBeVisible();
+  await expect(listing(page).getByRole("heading", { name: monthName(first, 0) })).toBeVisible();
   await listing(page).getByRole("button", { name: "Load More" }).click();
   await expect(rows(page)).toHaveCount(5);
 
   // Last month has two: no button, and no divider under the last.
   await previous.click();
-  await expect(listing(page).getByRole("heading", { name: monthName(1) })).toBeVisible();
+  await expect(listing(page).getByRole("heading", { name: monthName(first, 1) })).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
   await expect(listing(page).getByRole("button", { name: "Load More" })).toHaveCount(0);
 
   await previous.click();
   await expect(listing(page).getByText("No Data Available")).toBeVisible();
-  await expect(listing(page).getByRole("heading", { name: monthName(2) })).toBeVisible();
+  await expect(listing(page).getByRole("heading", { name: monthName(first, 2) })).toBeVisible();
   await expectNoSeriousA11yViolations(page, "a month without artworks");
 
   // 25 in one month: three rows, then the first page of 20, and the rest as the page scrolls.
@@ -75,7 +83,7 @@ test("the months back and forth: each month's score and artworks, Load More, and
   // Forward again, month by month, back to this one: Load More is not kept.
   for (const k of [2, 1, 0]) {
     await next.click();
-    await expect(listing(page).getByRole("heading", { name: monthName(k) })).toBeVisible();
+    await expect(listing(page).getByRole("heading", { name: monthName(first, k) })).toBeVisible();
   }
   await expect(rows(page)).toHaveCount(3);
   await expect(next).toHaveAttribute("aria-disabled", "true");
@@ -150,11 +158,11 @@ test("a month whose artworks do not load offers Retry, and the month's header st
 }) => {
   test.setTimeout(90_000);
   pageProblems.allow(/status of 500/);
-  await openMonths(page, [1, 2]);
+  const first = await openMonths(page, [1, 2]);
   await expect(rows(page)).toHaveCount(1);
   await scriptAnswers(page, "art-month", "listArts", ["500"]);
   await listing(page).getByRole("button", { name: "Previous month" }).click();
-  await expect(listing(page).getByRole("heading", { name: monthName(1) })).toBeVisible();
+  await expect(listing(page).getByRole("heading", { name: monthName(first, 1) })).toBeVisible();
   await expect(listing(page).getByRole("button", { name: "Retry" })).toBeVisible();
   await expectNoSeriousA11yViolations(page, "a month that did not load");
   await listing(page).getByRole("button", { name: "Retry" }).click();
