@@ -14,10 +14,10 @@ afterEach(() => {
   GlobalHeaders.headers = new Headers();
 });
 
-const monthBack = (k: number) => {
-  const now = new Date();
-  return DateFormatUtils.formartDateToYYYYMMDD(new Date(now.getFullYear(), now.getMonth() - k, 1));
-};
+// The stand-in seeds by its clock, set to mid-March, so no month's turn falls between the seed and
+// the months asked for, whatever this machine's clock and zone.
+const NOW = "2027-03-15T12:00:00Z";
+const monthBack = (k: number) => DateFormatUtils.formartDateToYYYYMMDD(new Date(2027, 2 - k, 1));
 
 describe("a month's analysed artworks at the stand-in", () => {
   it("pages only the month's analysed artworks, and scores the month by their mean", async () => {
@@ -27,6 +27,7 @@ describe("a month's analysed artworks at the stand-in", () => {
     const headers = { timezone: deviceTimeZone() };
     const post = (path: string, body: unknown) =>
       service.fetch(`http://x${path}`, { method: "POST", headers, body: JSON.stringify(body) });
+    expect((await post("/dev/book/clock", { now: NOW })).ok).toBe(true);
     // artworks not analysed are no month's
     expect((await post("/dev/art/seed", { count: 4 })).ok).toBe(true);
     expect((await post("/dev/art/seed-months", { counts: [2, 0, 25] })).ok).toBe(true);
