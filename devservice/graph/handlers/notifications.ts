@@ -4,6 +4,7 @@ import {
   seedNotifications,
   WITHOUT_NOTIFICATIONS,
 } from "../../fixtures/notifications.ts";
+import { requestTimeZone } from "../../time_zone.ts";
 import { userOfToken } from "../accounts_book.ts";
 import { text } from "../args.ts";
 import { type GraphHandlers, withBeside } from "../registry.ts";
@@ -23,7 +24,9 @@ export const notificationHandlers: GraphHandlers = {
     );
     let all = book.get(user.id);
     if (!all) {
-      all = WITHOUT_NOTIFICATIONS.has(user.id) ? [] : seedNotifications(bookNow(store, headers));
+      all = WITHOUT_NOTIFICATIONS.has(user.id)
+        ? []
+        : seedNotifications(bookNow(store, headers), requestTimeZone(headers));
       book.set(user.id, all);
     }
     const limit = count(args.limit, 10);
