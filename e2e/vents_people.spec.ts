@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { signedInAs } from "./clubs_steps";
 import { XSS_VECTORS } from "./data/xss_vectors";
 import { expect, test } from "./fixtures";
@@ -22,6 +23,30 @@ function recordsWith(answer: string, text: string): string[] {
     // not an answer of the service
   }
   return found;
+}
+
+/**
+ * The reply sheet's field stands in its own place: inside the sheet's sides, under the rule below
+ * the title and above the posting row, never over the title or past the sheet.
+ */
+async function expectReplyFieldInPlace(page: Page): Promise<void> {
+  const gaps = await replySheet(page).evaluate((sheet) => {
+    const field = sheet.querySelector("textarea");
+    const rule = sheet.querySelector("h2 + div");
+    const below = sheet.querySelector("label");
+    if (!field || !rule || !below) throw new Error("the reply sheet lacks its field, rule or posting row");
+    const [f, r, s, b] = [field, rule, sheet, below].map((el) => el.getBoundingClientRect());
+    // A sheet still gliding in sits at a fractional offset: its gaps differ by float noise only.
+    const px = (n: number) => Math.round(n * 10) / 10;
+    return {
+      left: px(f.left - s.left),
+      right: px(s.right - f.right),
+      top: px(f.top - r.bottom),
+      under: px(b.top - f.bottom),
+      tall: f.height >= 160,
+    };
+  });
+  expect(gaps).toEqual({ left: 16, right: 16, top: 12, under: 12, tall: true });
 }
 
 test('an anonymous post reaches the second person as "Anonymous", with NEW POSTS; their anonymous reply counts', async ({
@@ -64,6 +89,7 @@ test('an anonymous post reaches the second person as "Anonymous", with NEW POSTS
   await expect(replySheet(rohan.page)).toBeVisible();
   await expect(replySheet(rohan.page).getByText("Replying to Anonymous")).toBeVisible();
   await replySheet(rohan.page).getByRole("textbox").fill("Sending you a hug.");
+  await expectReplyFieldInPlace(rohan.page);
   await replySheet(rohan.page).getByRole("switch").tap();
   await checkScreen(rohan.page, "the reply sheet");
   await replySheet(rohan.page).getByRole("button", { name: "POST" }).tap();

@@ -38,14 +38,16 @@ export function VentReplySheet({ replyingTo, placeholder, userName, onReply, dra
     <div className={styles.reply} data-reply-sheet="">
       <h2 className={`${textStyles.titleMedium} ${styles.replyTitle}`}>{title}</h2>
       <div className={styles.rule} />
-      <PostingField
-        field={field}
-        label={title}
-        reading={reading}
-        placeholder={placeholder}
-        className={styles.replyField}
-        kind="reply"
-      />
+      <div className={styles.replyFieldBox}>
+        <PostingField
+          field={field}
+          label={title}
+          reading={reading}
+          placeholder={placeholder}
+          className={styles.field}
+          kind="reply"
+        />
+      </div>
       <PostingAs name={userName} asUser={postingAsUser} onChange={setPostingAsUser} />
       <div className={styles.post}>
         <PrimaryCTAButton text={POST} disabled={!enablePosting} busy={busy} onTap={onPost} />
