@@ -20,18 +20,18 @@ export function GuideItem({ item, onTap }: Readonly<{ item: ModuleItem; onTap: (
         {item.image !== "" && (
           <Picture source={{ url: item.image }} fit="cover" className={styles.cover} lazy />
         )}
-        <span className={styles.gradientTop} />
-        <span className={styles.gradientBottom} />
-        <span className={`${styles.stat} ${styles.statTop}`}>
-          <IconGlyphView glyph={PERSON} size={14} />
-          <span className={`${textStyles.labelMedium} ${textStyles.secondary} ${clampClass(2)}`}>
-            {item.statistics.streams}
+        <span className={styles.overPicture}>
+          <span className={styles.stat}>
+            <IconGlyphView glyph={PERSON} size={14} />
+            <span className={`${textStyles.labelMedium} ${textStyles.secondary} ${clampClass(2)}`}>
+              {item.statistics.streams}
+            </span>
           </span>
-        </span>
-        <span className={`${styles.stat} ${styles.statBottom}`}>
-          <IconGlyphView glyph={TIME} size={14} />
-          <span className={`${textStyles.labelMedium} ${textStyles.secondary} ${clampClass(2)}`}>
-            {item.statistics.time}
+          <span className={styles.stat}>
+            <IconGlyphView glyph={TIME} size={14} />
+            <span className={`${textStyles.labelMedium} ${textStyles.secondary} ${clampClass(2)}`}>
+              {item.statistics.time}
+            </span>
           </span>
         </span>
       </div>
