@@ -226,6 +226,8 @@ describe("the tabs and the bar", () => {
     expect(screen.getByRole("button", { name: "Insights" }).getAttribute("aria-current")).toBe("page");
     expect(title()).toBe("Discover");
     expect(scrolls).toEqual([]);
+    // Nothing is built over the outgoing tab yet: it stays on top, so the tap's frame restacks none.
+    expect(document.querySelector('[data-shown="true"]')?.textContent).toContain("👋 Hi Asha,");
     await new Promise<void>((drawn) => afterNextPaint(drawn));
     expect(scrolls).toEqual(["home"]);
     await waitFor(() => expect(title()).toBe("Insights"));

@@ -116,6 +116,9 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
   const [kept, setKept] = useState<ReadonlySet<AppTabs>>(() => new Set());
   // The title names the content on show: a tab still to be built is named as its content comes.
   const item = tabItemOf(screens, kept.has(currentTab) ? currentTab : building);
+  // The tab drawn on top: the one tapped once its content is there. Until then the outgoing tab
+  // stays on top, so the tap's frame restacks nothing; nothing else is built over it meanwhile.
+  const onTop = item.tab;
   // How many application-wide requests started here are running: the whole page is covered then.
   const [running, setRunning] = useState(0);
   const cover = useCallback((by: number) => setRunning((n) => n + by), []);
@@ -134,6 +137,7 @@ function DashboardPage({ screens }: Readonly<{ screens: ReturnType<typeof dashbo
                 key={s.tab}
                 item={s}
                 shown={s.tab === currentTab}
+                onTop={s.tab === onTop}
                 kept={kept.has(s.tab)}
                 visit={visits[s.tab] ?? 0}
                 keep={setKept}
@@ -170,12 +174,14 @@ function useVisits(currentTab: AppTabs): Readonly<Partial<Record<AppTabs, number
 const TabContent = memo(function TabContent({
   item,
   shown,
+  onTop,
   kept,
   visit,
   keep,
 }: Readonly<{
   item: AppTabItem;
   shown: boolean;
+  onTop: boolean;
   kept: boolean;
   visit: number;
   keep: (update: (kept: ReadonlySet<AppTabs>) => ReadonlySet<AppTabs>) => void;
@@ -204,7 +210,7 @@ const TabContent = memo(function TabContent({
   const Screen = item.screen;
   const screen = useMemo(() => Screen && <Screen />, [Screen]);
   return (
-    <div className={styles.tab} data-shown={shown} data-kept={kept} inert={inert}>
+    <div className={styles.tab} data-shown={onTop} data-kept={kept} inert={inert}>
       <KeepAliveScopeContext value={scope}>
         <TabVisitContext value={tabVisit}>{screen}</TabVisitContext>
       </KeepAliveScopeContext>
