@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { interleaved, PAIRS, ratioRow } from "./baseline.mjs";
 import {
   EVENT_FLOOR_MS,
@@ -8,6 +8,7 @@ import {
   keystrokes,
   pairedTaps,
   TAPS_PER_PAIR,
+  waitSince,
 } from "./taps.mjs";
 
 describe("interleaved pairs", () => {
@@ -77,10 +78,11 @@ describe("paired taps", () => {
         return { ms, exact: ms };
       },
     });
-    // A cold first tap on each side, then three pairs of three taps.
+    // A cold first tap on each side, then three pairs of five taps.
     const { app, base, first } = await pairedTaps(
-      side("app", [900, 40, 50, 60, 40, 41, 42, 70, 71, 72]),
-      side("base", [800, 20, 25, 30, 20, 20, 20, 35, 36, 37]),
+      side("app", [900, ...[40, 50, 60, 45, 55], ...[40, 41, 42, 43, 44], ...[70, 71, 72, 73, 74]]),
+      side("base", [800, ...[20, 25, 30, 22, 28], ...[20, 20, 20, 20, 20], ...[35, 36, 37, 38, 39]]),
+      0,
     );
     expect(log.slice(0, 10)).toEqual([
       "settle base",
@@ -95,10 +97,65 @@ describe("paired taps", () => {
       "tap base",
     ]);
     expect(log.filter((l) => l === "reset app")).toHaveLength(PAIRS * TAPS_PER_PAIR);
-    expect(app.map((t) => t.exact)).toEqual([50, 41, 71]);
-    expect(base.map((t) => t.exact)).toEqual([25, 20, 36]);
+    expect(app.map((t) => t.exact)).toEqual([50, 42, 72]);
+    expect(base.map((t) => t.exact)).toEqual([25, 20, 37]);
     // Not counted, but answered to be printed.
     expect([first.app.ms, first.base.ms]).toEqual([900, 800]);
+  });
+});
+
+describe("tap pacing", () => {
+  it("gives each side's page the same gap from its last touch, its reset's or its tap's, to its next tap", async () => {
+    const GAP = 40;
+    const touches: Record<string, number[]> = { app: [], base: [] };
+    const gaps: Record<string, number[]> = { app: [], base: [] };
+    const side = (name: string, resetMs: number) => ({
+      page: { evaluate: async () => {} },
+      // The snapshot's reset waits for nothing; the app's waits for its screen to close.
+      reset: async () => {
+        await new Promise((done) => setTimeout(done, resetMs));
+        touches[name].push(Date.now());
+      },
+      timed: async () => {
+        const last = touches[name].at(-1);
+        if (last !== undefined) gaps[name].push(Date.now() - last);
+        touches[name].push(Date.now());
+        return { ms: 20, exact: 20 };
+      },
+    });
+    await pairedTaps(side("app", 15), side("base", 0), GAP);
+    for (const name of ["app", "base"]) {
+      expect(gaps[name]).toHaveLength(PAIRS * TAPS_PER_PAIR);
+      // Timers may fire a millisecond early by Date.now's rounding.
+      for (const g of gaps[name]) expect(g).toBeGreaterThanOrEqual(GAP - 1);
+    }
+  });
+
+  it.each([
+    { name: "waits out what is left of the gap", since: 1000, now: 1030, gap: 50, waits: 20 },
+    { name: "does not wait once the gap has passed", since: 1000, now: 1200, gap: 50, waits: 0 },
+    {
+      name: "does not wait before a page's first touch",
+      since: Number.NEGATIVE_INFINITY,
+      now: 5,
+      gap: 50,
+      waits: 0,
+    },
+  ])("$name", async ({ since, now, gap, waits }) => {
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      const waiting = waitSince(since, gap, () => now).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(Math.max(0, waits - 1));
+      expect(done).toBe(waits === 0);
+      await vi.advanceTimersByTimeAsync(1);
+      await waiting;
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -106,7 +106,20 @@ export async function warmTracing(page) {
 }
 
 /** Taps of each side in a pair of a tap row; the pair's figure of a side is their median. */
-export const TAPS_PER_PAIR = 3;
+export const TAPS_PER_PAIR = 5;
+
+/**
+ * The least time from a page's last touch (a timed tap or its reset) to its next timed tap, on both
+ * sides alike: a tap within the browser's 300 ms double-tap time of the one before at the same
+ * place is a second tap of the same gesture (a click of detail 2 and a dblclick, which an app's
+ * root listeners dispatch and a snapshot's page does not), and the snapshot's resets, which wait
+ * for nothing, put its taps closer together than the app's.
+ */
+export const TAP_GAP_MS = 400;
+
+/** Resolves once `gap` ms have passed since `since` (a `Date.now()`), at once if they have. */
+export const waitSince = (since, gap, now = Date.now) =>
+  new Promise((done) => setTimeout(done, Math.max(0, since + gap - now())));
 
 /**
  * The taps of a tap row on both sides (`app`, `base`: each `{ page, reset, timed }`), in
@@ -115,16 +128,24 @@ export const TAPS_PER_PAIR = 3;
  * first tap is a warm-up, not counted: a page's first trace starts the browser's tracing in its
  * renderer, and its first tap runs the event path cold (its dispatch took 9 to 15 ms at 4x CPU
  * where the later ones took 1 to 7, on the snapshot as on the app). Before each tap the other page
- * is let settle, so neither tap runs beside what the other page's last one left running. The first
- * taps are answered too (`first`), to be printed: a person's first tap on a screen is a cold one.
+ * is let settle, so neither tap runs beside what the other page's last one left running, and its
+ * own page is given `TAP_GAP_MS` since it was last touched. The first taps are answered too
+ * (`first`), to be printed: a person's first tap on a screen is a cold one.
  */
-export async function pairedTaps(app, base) {
+export async function pairedTaps(app, base, gap = TAP_GAP_MS) {
   const side = ({ reset, timed }, other) => {
     let tapped = 0;
+    let touched = Number.NEGATIVE_INFINITY;
     return async () => {
-      if (tapped++ > 0) await reset();
+      if (tapped++ > 0) {
+        await reset();
+        touched = Date.now();
+      }
       await settle(other.page);
-      return timed();
+      await waitSince(touched, gap);
+      const figures = await timed();
+      touched = Date.now();
+      return figures;
     };
   };
   const tapApp = side(app, base);
