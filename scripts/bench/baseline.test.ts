@@ -78,10 +78,10 @@ describe("paired taps", () => {
         return { ms, exact: ms };
       },
     });
-    // A cold first tap on each side, then three pairs of five taps.
+    // A cold first tap on each side, then three pairs of three taps.
     const { app, base, first } = await pairedTaps(
-      side("app", [900, ...[40, 50, 60, 45, 55], ...[40, 41, 42, 43, 44], ...[70, 71, 72, 73, 74]]),
-      side("base", [800, ...[20, 25, 30, 22, 28], ...[20, 20, 20, 20, 20], ...[35, 36, 37, 38, 39]]),
+      side("app", [900, 40, 50, 60, 40, 41, 42, 70, 71, 72]),
+      side("base", [800, 20, 25, 30, 20, 20, 20, 35, 36, 37]),
       0,
     );
     expect(log.slice(0, 10)).toEqual([
@@ -97,8 +97,8 @@ describe("paired taps", () => {
       "tap base",
     ]);
     expect(log.filter((l) => l === "reset app")).toHaveLength(PAIRS * TAPS_PER_PAIR);
-    expect(app.map((t) => t.exact)).toEqual([50, 42, 72]);
-    expect(base.map((t) => t.exact)).toEqual([25, 20, 37]);
+    expect(app.map((t) => t.exact)).toEqual([50, 41, 71]);
+    expect(base.map((t) => t.exact)).toEqual([25, 20, 36]);
     // Not counted, but answered to be printed.
     expect([first.app.ms, first.base.ms]).toEqual([900, 800]);
   });

@@ -106,7 +106,7 @@ export async function warmTracing(page) {
 }
 
 /** Taps of each side in a pair of a tap row; the pair's figure of a side is their median. */
-export const TAPS_PER_PAIR = 5;
+export const TAPS_PER_PAIR = 3;
 
 /**
  * The least time from a page's last touch (a timed tap or its reset) to its next timed tap, on both
