@@ -1,6 +1,6 @@
 import { ArrowRight } from "@phosphor-icons/react/dist/csr/ArrowRight";
 import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useMemo, useState } from "react";
 import { useBloc } from "../../../../../platform/bloc";
 import { useRoute } from "../../../../../platform/navigation";
 import { TrackAnalyticEvent } from "../../../../../utils/application/blocs/analytic/analytic_event";
@@ -28,7 +28,7 @@ import { type FeedbackType, FeedbackType as Kinds } from "../../models/feedback_
 import styles from "./poll_card.module.css";
 import { PollOption } from "./poll_option";
 import { sliderAnswer } from "./poll_rules";
-import { PollSlider } from "./poll_slider";
+import { MOST_COMMON_ANSWER, PollSlider } from "./poll_slider";
 
 export const VIEW_ALL_POLLS = appString("VIEW_ALL_POLLS", "View All Polls");
 export const SHARE = appString("SHARE", "Share");
@@ -47,12 +47,40 @@ export type PollCardProps = Readonly<{
 const SHARE_GLYPH = iconGlyph(ShareNetwork);
 const ARROW = iconGlyph(ArrowRight);
 
+/** The words every poll card shows around its poll, the same for each card. */
+export type PollCardTexts = Readonly<{ share: string; viewAll: string; mostCommon: string }>;
+
+/**
+ * The cards' words, translated once for every card drawn with them: a translated text follows the
+ * locale and its translation with hooks and subscriptions of its own, and a list's scroll built two
+ * or three of them for each card it brought in.
+ */
+export function usePollCardTexts(): PollCardTexts {
+  const share = useTranslatedText(SHARE);
+  const viewAll = useTranslatedText(VIEW_ALL_POLLS);
+  const mostCommon = useTranslatedText(MOST_COMMON_ANSWER);
+  return useMemo(() => ({ share, viewAll, mostCommon }), [share, viewAll, mostCommon]);
+}
+
 /**
  * One poll of the feedback service, answered once by an option or on the slider; the service's
  * reply, drawn again by the host, shows the results. A slider answer the service refused may be
  * given again.
  */
-export function PollCard({ type, question, onShare, selectedIndex, isPast, isModal }: PollCardProps) {
+export function PollCard(props: PollCardProps) {
+  return <PollCardView {...props} texts={usePollCardTexts()} />;
+}
+
+/** A poll card with its words given, for a list that translates them once for all its cards. */
+export function PollCardView({
+  type,
+  question,
+  onShare,
+  selectedIndex,
+  isPast,
+  isModal,
+  texts,
+}: PollCardProps & Readonly<{ texts: PollCardTexts }>) {
   const analytics = useBloc(AnalyticBlocToken);
   const route = useRoute();
   const screen = useScreenSize();
@@ -61,8 +89,6 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
   const submissions = useFeedbackSubmissions({ onFailure: () => setAttempt((n) => n + 1) });
   // A double tap opens one share sheet.
   const share = usePressOnce(() => onShare(question.share));
-  const viewAll = useTranslatedText(VIEW_ALL_POLLS);
-  const shareLabel = useTranslatedText(SHARE);
 
   const answer = (text: string) => {
     submissions.submit(0, {
@@ -127,12 +153,13 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
             isPast={isPast}
             question={question}
             onDrag={(v) => answer(sliderAnswer(v))}
+            markerLabel={texts.mostCommon}
           />
           <div className={styles.gap} />
         </>
       )}
       <div className={styles.footer}>
-        <button type="button" aria-label={shareLabel} onClick={share.press} className={styles.iconButton}>
+        <button type="button" aria-label={texts.share} onClick={share.press} className={styles.iconButton}>
           <IconGlyphView glyph={SHARE_GLYPH} size={24} />
         </button>
         {hasSubmissions && (
@@ -157,7 +184,7 @@ export function PollCard({ type, question, onShare, selectedIndex, isPast, isMod
           <span {...timeLeftProps}>{question.time_left.time_left}</span>
           {isModal && (
             <button type="button" onClick={openAllPolls} style={linkButton}>
-              <span style={{ textDecorationLine: "underline" }}>{viewAll}</span>
+              <span style={{ textDecorationLine: "underline" }}>{texts.viewAll}</span>
               <IconGlyphView glyph={ARROW} size={16} />
             </button>
           )}

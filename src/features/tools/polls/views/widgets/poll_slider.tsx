@@ -2,7 +2,6 @@ import { type CSSProperties, type KeyboardEvent, useState } from "react";
 import { followsFocus, followsPointer } from "../../../../../platform/responsive/quiet_root_events";
 import { appString } from "../../../../../utils/domain/models/app_string";
 import type { ListFeedbackQuestions } from "../../../../../utils/domain/models/list_feedback_questions";
-import { useTranslatedText } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { AppTheme } from "../../../../../utils/theme/app_theme";
 import { toCss } from "../../../../../utils/theme/text_style";
@@ -15,18 +14,19 @@ export type PollSliderProps = Readonly<{
   question: ListFeedbackQuestions;
   /** Given the released position, between 0 and the slider's top. */
   onDrag: (value: number) => void;
+  /** The most common answer's marker, translated ("Most Common Answer"). */
+  markerLabel: string;
 }>;
 
 /**
  * A slider poll, answered once by releasing it; once answered it shows where the most common
  * answer lies. What it starts from is taken from the question when it is first drawn.
  */
-export function PollSlider({ isPast, question, onDrag }: PollSliderProps) {
+export function PollSlider({ isPast, question, onDrag, markerLabel }: PollSliderProps) {
   const [selectedVal, setSelectedVal] = useState(() => sliderValueOf(question.answer));
   const [recorded, setRecorded] = useState(() => isPast || question.answer !== "");
   const [average] = useState(() => question.average / 100);
   const [focused, setFocused] = useState(false);
-  const markerLabel = useTranslatedText(MOST_COMMON_ANSWER);
   const max = question.range / 100;
   const percent = Math.floor(selectedVal * 100 + 0.5);
 

@@ -25,7 +25,7 @@ import { FeedbackBlocToken } from "../../../../feedback/tokens";
 import { FeedbackFilter } from "../../models/feedback_filter";
 import { feedbackTypeOf } from "../../models/feedback_type";
 import styles from "../polls_screen.module.css";
-import { PollCard } from "./poll_card";
+import { PollCardView, usePollCardTexts } from "./poll_card";
 
 export const NO_ACTIVE_POLLS_FOUND = appString("NO_ACTIVE_POLLS_FOUND", "No active polls found");
 export const NO_PAST_POLLS_FOUND = appString("NO_PAST_POLLS_FOUND", "No past polls found");
@@ -100,6 +100,7 @@ function PollsList({
   onBottom,
 }: Readonly<{ list: readonly ListFeedbackQuestions[]; filter: FeedbackFilter; onBottom: () => void }>) {
   const share = useBloc(ShareBlocToken);
+  const texts = usePollCardTexts();
   const [controller] = useState(() => new ScrollController());
   const latest = useRef(onBottom);
   latest.current = onBottom;
@@ -127,13 +128,14 @@ function PollsList({
           if (!type) return null;
           return (
             <div data-poll-item="">
-              <PollCard
+              <PollCardView
                 type={type}
                 question={question}
                 isPast={isPast}
                 isModal={false}
                 selectedIndex={recordedAnswerIndex(question)}
                 onShare={(model) => share.add(new ShareData(model, { makeLink: true }))}
+                texts={texts}
               />
             </div>
           );
