@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { useBloc } from "../../../../platform/bloc";
 import type { PropertyMap } from "../../../../platform/sdk";
 import { TrackAnalyticEvent } from "../../../../utils/application/blocs/analytic/analytic_event";
@@ -30,6 +31,9 @@ export const emotionProperty = (emotion: string, listed: readonly Emotion[]): st
 /** Sends a mantra event to product analytics. */
 export function useMantraAnalytics(): (name: string, properties?: PropertyMap) => void {
   const analytics = useBloc(AnalyticBlocToken);
-  return (name, properties = {}) =>
-    analytics.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel));
+  return useCallback(
+    (name: string, properties: PropertyMap = {}) =>
+      analytics.add(new TrackAnalyticEvent(name, properties, AnalyticType.mixpanel)),
+    [analytics],
+  );
 }

@@ -12,7 +12,7 @@ import { largeBackgrounds, mantraConfigOf } from "../../bloc/mantra_state";
 import { Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import { MantraBackgrounds } from "../home/mantra_backgrounds";
-import { MantraCard, useMantraCardTexts } from "../home/mantra_card";
+import { MantraCard, useMantraCardKit } from "../home/mantra_card";
 import text from "../mantra_text.module.css";
 import { CONTINUE, WRITE_AFFIRMATION } from "../mantra_texts";
 import { useUserName } from "../use_user_name";
@@ -34,7 +34,7 @@ export function CreateMantraStepTwo({ onNext, affirmation, shown }: StepTwoProps
   const design = useBlocSelector(MantraBlocToken, (s) => s.designMantra);
   const userName = useUserName();
   const [focus] = useState(() => new FocusNode());
-  const cardTexts = useMantraCardTexts();
+  const cardKit = useMantraCardKit();
   useEffect(() => {
     if (shown) focus.requestFocus();
   }, [shown, focus]);
@@ -82,7 +82,7 @@ export function CreateMantraStepTwo({ onNext, affirmation, shown }: StepTwoProps
       <div className={css.side}>
         <h2 className={text.title}>{headings.previewHeading}</h2>
         <div className={css.gap16} />
-        <MantraCard mantra={design} texts={cardTexts} />
+        <MantraCard mantra={design} kit={cardKit} />
         <div className={css.gap24} />
         <PrimaryCTAButton text={CONTINUE} fitPrimaryCTA onTap={onNext} />
       </div>

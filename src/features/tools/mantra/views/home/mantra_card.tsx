@@ -36,7 +36,7 @@ export type MantraCardTexts = Readonly<{ share: string; options: string; affirma
  * locale and its translation with hooks and subscriptions of its own, and a list's scroll built
  * three of them for each card it brought in.
  */
-export function useMantraCardTexts(): MantraCardTexts {
+function useMantraCardTexts(): MantraCardTexts {
   const share = useTranslatedText(SHARE);
   const options = useTranslatedText(ACTIONS_OF);
   const affirmation = useTranslatedText(AFFIRMATION);
@@ -44,38 +44,62 @@ export function useMantraCardTexts(): MantraCardTexts {
 }
 
 /**
- * One mantra on its background with its text on a frosted panel. A tap opens it full-screen; a
- * mantra of the person's own also offers sharing and its options.
+ * What a card does with its mantra, bound once for every card drawn with it: each of these reads
+ * the screen's containers, navigator and route, and a route's changes drew every card again.
  */
-export function MantraCard({ mantra, texts }: Readonly<{ mantra: Mantra; texts: MantraCardTexts }>) {
+export type MantraCardKit = Readonly<{
+  texts: MantraCardTexts;
+  open: (mantra: Mantra) => void;
+  share: (mantra: Mantra) => void;
+  showOptions: (mantra: Mantra) => void;
+}>;
+
+/** The cards' words and actions, for every card drawn in this route. */
+export function useMantraCardKit(): MantraCardKit {
+  const texts = useMantraCardTexts();
   const bloc = useBloc(MantraBlocToken);
-  const share = useBloc(ShareBlocToken);
+  const shareBloc = useBloc(ShareBlocToken);
   const navigator = useNavigator();
   const route = useRoute();
   const app = useAppNavigator();
   const track = useMantraAnalytics();
-
-  const closeSheet = () => navigator.popUntil((r) => r === route);
-  const onShare = () => {
-    track(MantraEvents.shared);
-    Haptics.lightImpact();
-    share.add(new ShareData(mantra.share, { makeLink: true }));
-  };
-  const onOptions = () =>
-    showMantraOptions(navigator, {
-      hasReminder: hasReminder(mantra),
-      onRemove: () => {
-        closeSheet();
-        bloc.add(new UpdateMantraById(mantra.id, { active: false }));
-        track(MantraEvents.deleted);
+  return useMemo(() => {
+    const closeSheet = () => navigator.popUntil((r) => r === route);
+    return {
+      texts,
+      open: (mantra) => void app.navigateToViewMantraScreen(bloc, mantra),
+      share: (mantra) => {
+        track(MantraEvents.shared);
+        Haptics.lightImpact();
+        shareBloc.add(new ShareData(mantra.share, { makeLink: true }));
       },
-      onReminder: () => {
-        closeSheet();
-        bloc.add(new GetMantraById(mantra.id));
-        void app.navigateToMantraFreqScreen(bloc, { editReminder: mantra.time !== "", mantraId: mantra.id });
-      },
-    });
+      showOptions: (mantra) =>
+        showMantraOptions(navigator, {
+          hasReminder: hasReminder(mantra),
+          onRemove: () => {
+            closeSheet();
+            bloc.add(new UpdateMantraById(mantra.id, { active: false }));
+            track(MantraEvents.deleted);
+          },
+          onReminder: () => {
+            closeSheet();
+            bloc.add(new GetMantraById(mantra.id));
+            void app.navigateToMantraFreqScreen(bloc, {
+              editReminder: mantra.time !== "",
+              mantraId: mantra.id,
+            });
+          },
+        }),
+    };
+  }, [texts, bloc, shareBloc, navigator, route, app, track]);
+}
 
+/**
+ * One mantra on its background with its text on a frosted panel. A tap opens it full-screen; a
+ * mantra of the person's own also offers sharing and its options.
+ */
+export function MantraCard({ mantra, kit }: Readonly<{ mantra: Mantra; kit: MantraCardKit }>) {
+  const { texts } = kit;
   return (
     <article className={css.card} data-mantra-card="">
       <div className={css.picture}>
@@ -86,7 +110,7 @@ export function MantraCard({ mantra, texts }: Readonly<{ mantra: Mantra; texts: 
         className={css.open}
         // Named by its text once there is one; a design still without words is "Affirmation".
         aria-label={mantra.mantra === "" ? texts.affirmation : undefined}
-        onClick={() => void app.navigateToViewMantraScreen(bloc, mantra)}
+        onClick={() => kit.open(mantra)}
       >
         {mantra.mantra !== "" && (
           <span className={css.frosted} data-frosted="">
@@ -102,7 +126,7 @@ export function MantraCard({ mantra, texts }: Readonly<{ mantra: Mantra; texts: 
             className={`${css.corner} ${css.options}`}
             aria-label={`${texts.options}: ${mantra.mantra}`}
             aria-haspopup="dialog"
-            onClick={onOptions}
+            onClick={() => kit.showOptions(mantra)}
           >
             <IconGlyphView glyph={DOTS} size={24} />
           </button>
@@ -110,7 +134,7 @@ export function MantraCard({ mantra, texts }: Readonly<{ mantra: Mantra; texts: 
             type="button"
             className={`${css.corner} ${css.share}`}
             aria-label={`${texts.share}: ${mantra.mantra}`}
-            onClick={onShare}
+            onClick={() => kit.share(mantra)}
           >
             <IconGlyphView glyph={SHARE_GLYPH} size={22} />
           </button>

@@ -13,7 +13,7 @@ import { mantraConfigOf } from "../../bloc/mantra_state";
 import type { Emotion, Mantra } from "../../models/mantra";
 import { MantraBlocToken } from "../../tokens";
 import text from "../mantra_text.module.css";
-import { MantraCard, useMantraCardTexts } from "./mantra_card";
+import { MantraCard, useMantraCardKit } from "./mantra_card";
 import css from "./mantra_screen.module.css";
 
 const COVER = imageFitStyle("cover");
@@ -67,9 +67,9 @@ function UserMantrasArea() {
   const bloc = useBloc(MantraBlocToken);
   const status = useBlocSelector(MantraBlocToken, (s) => s.userMantrasStatus);
   const mantras = useBlocSelector(MantraBlocToken, (s) => s.userMantras.auth.listMantras);
-  const texts = useMantraCardTexts();
+  const kit = useMantraCardKit();
   // Changes only with the words: the cards drawn are drawn again only then.
-  const drawMantra = useCallback((m: Mantra) => <MantraCard mantra={m} texts={texts} />, [texts]);
+  const drawMantra = useCallback((m: Mantra) => <MantraCard mantra={m} kit={kit} />, [kit]);
   if (status.isLoading) return <MantrasLoading />;
   if (status.isFailure) return failureHandler(status.failure, () => bloc.add(new GetUserMantras(false)));
   if (!status.isSuccess) return null;
