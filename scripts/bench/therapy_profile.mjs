@@ -156,6 +156,9 @@ export async function therapyProfile(browser, baseUrl) {
         ...scrollToEnd(BODY, { stepPx: 24 }),
         // The app's bar turns solid, with its shadow, once the cover has gone up under it.
         prepareSnapshot: (p) => p.evaluate(SOLID_BAR),
+        // One gesture gives just over the frames a pair pools, so one slow spell of the machine
+        // during it set a side's figure; two a side, taken in turn, spread it over both.
+        minGestures: 2,
       })),
     );
   } finally {

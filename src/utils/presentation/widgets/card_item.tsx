@@ -67,7 +67,8 @@ export function CardItem({ icon, question, onNext, onBack, onSubmit, isLast, inf
     clearTimeout(timer.current);
     chosen.current = option;
     setSelected(option);
-    timer.current = setTimeout(() => then?.(), CHOICE_MS);
+    // A choice with nothing to follow sets no timer: one would fire in the move's frames for nothing.
+    timer.current = then ? setTimeout(then, CHOICE_MS) : undefined;
   };
   // Moves on with the choice, then clears the highlight.
   const moveOn = () => {
