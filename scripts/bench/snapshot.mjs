@@ -14,6 +14,27 @@ export const FOCUS_ATTRIBUTE = "data-bench-focus";
 // frame, and one without pays none of it.
 export const SELECTION_ATTRIBUTE = "data-bench-selection";
 
+// Runs in the page: resolves once every picture the page asks for at once (not lazily) has loaded
+// or failed and the page has drawn two frames since, so what the page shows on its arrival (the
+// picture in place of its shimmering placeholder) is in the copy; after `waitMs` at most, as it is.
+// A list drawn whole for the copy mounts items whose pictures only start loading then: copied at
+// once, each kept its placeholder's shimmer and its picture hidden, work the page itself no longer
+// does once they have come.
+export const picturesSettled = (waitMs = 10_000) =>
+  new Promise((done) => {
+    const until = performance.now() + waitMs;
+    let settledFrames = 0;
+    const check = () => {
+      const waiting = [...document.querySelectorAll("img")].some(
+        (img) => img.getAttribute("loading") !== "lazy" && !img.complete,
+      );
+      settledFrames = waiting ? 0 : settledFrames + 1;
+      if (settledFrames >= 2 || performance.now() > until) done();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+
 // Runs in the page, given `FOCUS_ATTRIBUTE` and `SELECTION_ATTRIBUTE`. A list that draws only what
 // is near the screen is drawn whole first (the test build's hook), so the snapshot holds every item
 // the strokes pass, as a static page would.
@@ -26,6 +47,7 @@ export const capture = async (focusAttribute, selectionAttribute) => {
         document.querySelector("[data-list-spacer]") === null ? done() : requestAnimationFrame(check);
       requestAnimationFrame(check);
     });
+    await picturesSettled();
   }
   try {
     const clone = document.documentElement.cloneNode(true);
@@ -116,7 +138,7 @@ export const capture = async (focusAttribute, selectionAttribute) => {
  */
 export async function captureSnapshot(page) {
   const html = await page.evaluate(
-    `(${capture})(${JSON.stringify(FOCUS_ATTRIBUTE)}, ${JSON.stringify(SELECTION_ATTRIBUTE)})`,
+    `((picturesSettled) => (${capture})(${JSON.stringify(FOCUS_ATTRIBUTE)}, ${JSON.stringify(SELECTION_ATTRIBUTE)}))(${picturesSettled})`,
   );
   await collectGarbage(page);
   return html;

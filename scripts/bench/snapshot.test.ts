@@ -4,6 +4,7 @@ import {
   capture,
   FOCUS_ATTRIBUTE,
   focusAsCaptured,
+  picturesSettled,
   placeScrollers,
   SELECTION_ATTRIBUTE,
   selectionAsCaptured,
@@ -43,6 +44,35 @@ describe("the snapshot's pictures", () => {
       "lazy",
       "lazy",
     ]);
+  });
+});
+
+describe("the pictures a list drawn whole asks for", () => {
+  const eager = (complete: boolean) => {
+    const img = document.createElement("img");
+    let done = complete;
+    Object.defineProperty(img, "complete", { get: () => done });
+    document.body.append(img);
+    return () => {
+      done = true;
+    };
+  };
+
+  it("are waited for until each has come, lazy ones not, and no longer than the wait allows", async () => {
+    picture("/lazy.png", false);
+    const arrive = eager(false);
+    let settled = false;
+    const waiting = picturesSettled(60_000).then(() => {
+      settled = true;
+    });
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    expect(settled).toBe(false);
+    arrive();
+    await waiting;
+    expect(settled).toBe(true);
+    // A picture that never comes holds the copy back no longer than the wait.
+    eager(false);
+    await picturesSettled(0);
   });
 });
 
