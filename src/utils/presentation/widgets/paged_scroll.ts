@@ -25,13 +25,13 @@ export function usePagedScroll(
   const scroller = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const ask = useEffectEvent(askNext);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (isBottom(controller)) ask();
-      }),
-    [controller],
-  );
+  // An ended list has nothing to ask for: its scroll is not followed frame by frame for it.
+  useEffect(() => {
+    if (ended) return;
+    return controller.addListener(() => {
+      if (isBottom(controller)) ask();
+    });
+  }, [controller, ended]);
   useEffect(() => {
     const el = end.current;
     if (ended || count === 0 || !el) return;
