@@ -46,13 +46,26 @@ export function Picture({
   // WARNING: the outcome is kept with the address it belongs to, not reset by an effect: a picture
   // from the cache may load before effects run, and a reset would then hide it for good.
   const [settled, setSettled] = useState<Readonly<{ src: string; phase: Phase }>>();
-  const phase: Phase = src === null ? "failed" : settled && settled.src === src ? settled.phase : "loading";
+  const phase: Phase =
+    src === null
+      ? "failed"
+      : settled && settled.src === src
+        ? settled.phase
+        : src && loadedBefore.has(src)
+          ? "loaded"
+          : "loading";
 
   if (phase === "failed") return <>{error}</>;
   const onError = () => src && setSettled({ src, phase: "failed" });
   // A lazy picture is shown at once: until it has loaded it paints nothing in its fixed box, and its
   // arrival costs the page no render of its own.
-  const onLoad = lazy ? undefined : () => src && setSettled({ src, phase: "loaded" });
+  const onLoad = lazy
+    ? undefined
+    : () => {
+        if (!src) return;
+        rememberLoaded(src);
+        if (phase !== "loaded") setSettled({ src, phase: "loaded" });
+      };
   const shown = lazy || phase === "loaded";
   const waiting = phase === "loading" && !lazy ? placeholder : null;
   if (!src) return <>{waiting}</>;
@@ -112,6 +125,17 @@ export function Picture({
       <div data-tinted="" style={painted} />
     </>
   );
+}
+
+// Addresses that have loaded lately, newest last: the browser still holds them, so a picture drawn
+// again (a list's card scrolled back in) shows at once, without its placeholder coming and going.
+const loadedBefore = new Set<string>();
+const REMEMBERED = 256;
+
+function rememberLoaded(src: string): void {
+  loadedBefore.delete(src);
+  loadedBefore.add(src);
+  if (loadedBefore.size > REMEMBERED) loadedBefore.delete(loadedBefore.values().next().value as string);
 }
 
 // Laid out (so a lazy probe is fetched) but never seen.
