@@ -109,3 +109,48 @@ describe("usePagedScroll: the list's end asks for the next page", () => {
     expect(askNext).not.toHaveBeenCalled();
   });
 });
+
+describe("usePagedScroll: the scroll followed for the next page", () => {
+  /** The "scroll" listeners on each element, as they come and go. */
+  const scrollListeners = () => {
+    const held = new Map<EventTarget, Set<unknown>>();
+    const on = (target: EventTarget) => held.get(target) ?? held.set(target, new Set()).get(target)!;
+    const add = vi.spyOn(HTMLElement.prototype, "addEventListener").mockImplementation(function (
+      this: HTMLElement,
+      type,
+      fn,
+    ) {
+      if (type === "scroll") on(this).add(fn);
+    });
+    const remove = vi.spyOn(HTMLElement.prototype, "removeEventListener").mockImplementation(function (
+      this: HTMLElement,
+      type,
+      fn,
+    ) {
+      if (type === "scroll") on(this).delete(fn);
+    });
+    return {
+      on,
+      restore: () => {
+        add.mockRestore();
+        remove.mockRestore();
+      },
+    };
+  };
+
+  it("is followed while more may come, and no longer once the list has ended", () => {
+    const listeners = scrollListeners();
+    try {
+      const view = render(<List askNext={() => {}} count={10} ended={false} />);
+      const list = view.container.firstElementChild as HTMLElement;
+      expect(listeners.on(list).size).toBe(1);
+      view.rerender(<List askNext={() => {}} count={10} ended />);
+      expect(listeners.on(list).size).toBe(0);
+      // A refresh starts the list again.
+      view.rerender(<List askNext={() => {}} count={0} ended={false} />);
+      expect(listeners.on(list).size).toBe(1);
+    } finally {
+      listeners.restore();
+    }
+  });
+});
