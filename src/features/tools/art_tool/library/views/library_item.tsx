@@ -27,13 +27,25 @@ function useCardActions(): CardActions {
   return actions;
 }
 
+// Each artwork's date as shown, worked out once: its card is drawn anew every time a scroll brings it
+// back, and reading the date in the device's zone is most of the card's own render.
+const dates = new WeakMap<ArtData, string>();
+function dateOf(art: ArtData): string {
+  let date = dates.get(art);
+  if (date === undefined) {
+    date = DateFormatUtils.formatDateToDDMMMYYYY(art.date);
+    dates.set(art, date);
+  }
+  return date;
+}
+
 /** One artwork of the library, in the Recent strip or in the All Work list. */
 export const LibraryItem = memo(function LibraryItem({
   art,
   recent,
 }: Readonly<{ art: ArtData; recent: boolean }>) {
   const actions = useCardActions();
-  const date = DateFormatUtils.formatDateToDDMMMYYYY(art.date);
+  const date = dateOf(art);
   const label = art.prompt === "" ? date : art.prompt;
   return (
     <article className={recent ? styles.recentCard : styles.allCard} data-library-item={art.id}>
