@@ -60,6 +60,7 @@ export function AllListView({
       as="ul"
       className={styles.allList}
       itemClassName={styles.allSlot}
+      contained
       data={{ "data-all-work": "" }}
       renderItem={(art) => <LibraryItem art={art} recent={false} />}
     />
