@@ -5,6 +5,7 @@
 
 import { devPost, hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
+import { reducerWait } from "./memory_reducer.mjs";
 import { captureSnapshot } from "./snapshot.mjs";
 import { median, spread } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
@@ -73,14 +74,6 @@ async function drawnOnce(page, scroller) {
   await toTop(page, scroller);
 }
 
-// A collection of a page's garbage starts the browser's memory reducer: about 30 s later it runs
-// a memory-reducing major GC (the heaps compacted; 40-60 ms at 4x on the report's page). The app
-// is measured first, so it fell in the app's first run, while the snapshot's fell in the app's
-// turn, unmeasured. Each page waits it out before its first run; later GCs fall where they fall.
-const REDUCER_MS = 33_000;
-const reducerDone = (collectedAt) =>
-  new Promise((done) => setTimeout(done, Math.max(0, collectedAt + REDUCER_MS - Date.now())));
-
 export async function longReportRows(browser, url) {
   const tasks = [];
   for (let i = 0; ; i++) {
@@ -106,18 +99,12 @@ export async function longReportRows(browser, url) {
       // screen would otherwise draw the snapshot's sections for the first time in its first run.
       const stroke = scrollToEnd(DETAILED);
       const drawn = new WeakSet();
-      let collected = 0;
+      const reducer = reducerWait();
       const prepare = async (p) => {
-        if (!drawn.has(p)) {
-          await drawnOnce(p, DETAILED);
-          await reducerDone(collected);
-        }
+        if (!drawn.has(p)) await drawnOnce(p, DETAILED);
         drawn.add(p);
+        await reducer.waitOnce(p);
         await stroke.prepare(p);
-      };
-      // Both pages' garbage was collected by now (the app's at its capture, the snapshot's as it opened).
-      const prepareSnapshot = async () => {
-        collected = Date.now();
       };
       rows.push(
         ...(await againstSnapshot({
@@ -126,7 +113,7 @@ export async function longReportRows(browser, url) {
           title: "long report scroll",
           ...stroke,
           prepare,
-          prepareSnapshot,
+          prepareSnapshot: reducer.prepareSnapshot,
         })),
       );
       return rows;
