@@ -13,6 +13,10 @@ export const FOCUS_ATTRIBUTE = "data-bench-focus";
 // fell, on text or not): the browser brings a page with a selection up to date several times a
 // frame, and one without pays none of it.
 export const SELECTION_ATTRIBUTE = "data-bench-selection";
+// Marks, in the markup, where each scroller of the page stood ("top,left"): the markup keeps no
+// offset, and a pager the page had moved on (the home tab's first card row, on its second card)
+// would open at its first page in the copy, another card under the strokes than the page's.
+export const SCROLL_ATTRIBUTE = "data-bench-scroll";
 
 // Runs in the page: resolves once every picture the page asks for at once (not lazily) has loaded
 // or failed and the page has drawn two frames since, so what the page shows on its arrival (the
@@ -38,7 +42,7 @@ export const picturesSettled = (waitMs = 10_000) =>
 // Runs in the page, given `FOCUS_ATTRIBUTE` and `SELECTION_ATTRIBUTE`. A list that draws only what
 // is near the screen is drawn whole first (the test build's hook), so the snapshot holds every item
 // the strokes pass, as a static page would.
-export const capture = async (focusAttribute, selectionAttribute) => {
+export const capture = async (focusAttribute, selectionAttribute, scrollAttribute) => {
   const lists = window.__lumenvale?.lists;
   if (lists) {
     lists.drawWhole(true);
@@ -64,6 +68,12 @@ export const capture = async (focusAttribute, selectionAttribute) => {
     const focused = document.activeElement;
     if (focused && focused !== document.body && focused !== document.documentElement)
       copyOf(focused)?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
+    if (scrollAttribute) {
+      for (const el of [document.documentElement, ...document.querySelectorAll("body, body *")]) {
+        if (el.scrollTop !== 0 || el.scrollLeft !== 0)
+          copyOf(el)?.setAttribute(scrollAttribute, `${el.scrollTop},${el.scrollLeft}`);
+      }
+    }
     // The selection's two ends, each as its element, the text node it lies in (its place among the
     // element's nodes, or -1 on the element itself) and the offset there.
     const selection = getSelection();
@@ -138,7 +148,7 @@ export const capture = async (focusAttribute, selectionAttribute) => {
  */
 export async function captureSnapshot(page) {
   const html = await page.evaluate(
-    `((picturesSettled) => (${capture})(${JSON.stringify(FOCUS_ATTRIBUTE)}, ${JSON.stringify(SELECTION_ATTRIBUTE)}))(${picturesSettled})`,
+    `((picturesSettled) => (${capture})(${[FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE].map((a) => JSON.stringify(a)).join(", ")}))(${picturesSettled})`,
   );
   await collectGarbage(page);
   return html;
@@ -151,6 +161,15 @@ export const focusAsCaptured = (focusAttribute) => {
   const focusVisible = el.getAttribute(focusAttribute) === "visible";
   el.removeAttribute(focusAttribute);
   el.focus({ preventScroll: true, focusVisible });
+};
+
+/** Runs in the snapshot: each scroller is put where the page's stood, and the marks dropped. */
+export const scrollAsCaptured = (scrollAttribute) => {
+  for (const el of document.querySelectorAll(`[${scrollAttribute}]`)) {
+    const [top, left] = el.getAttribute(scrollAttribute).split(",").map(Number);
+    el.removeAttribute(scrollAttribute);
+    el.scrollTo({ top, left, behavior: "instant" });
+  }
 };
 
 /** Runs in the snapshot: the page's selection is made again where it was, and the marks dropped. */
@@ -181,6 +200,7 @@ export const selectionAsCaptured = (selectionAttribute) => {
 export async function openSnapshot(browser, url, html, contextOptions) {
   const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await opened.page.evaluate(scrollAsCaptured, SCROLL_ATTRIBUTE);
   await opened.page.evaluate(focusAsCaptured, FOCUS_ATTRIBUTE);
   await opened.page.evaluate(selectionAsCaptured, SELECTION_ATTRIBUTE);
   // Its loading's garbage goes as the page's went at its capture.
@@ -188,7 +208,7 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   return opened;
 }
 
-/** Where the scrollers `selectors` of `page` stand: a static copy opens at their starts. */
+/** Where the scrollers `selectors` of `page` stand now: a copy opens where they stood at its capture. */
 export const scrolledAs = (page, selectors) =>
   page.evaluate(
     (selectors) =>

@@ -6,7 +6,9 @@ import {
   focusAsCaptured,
   picturesSettled,
   placeScrollers,
+  SCROLL_ATTRIBUTE,
   SELECTION_ATTRIBUTE,
+  scrollAsCaptured,
   selectionAsCaptured,
 } from "./snapshot.mjs";
 
@@ -149,6 +151,31 @@ describe("the snapshot's selection", () => {
     document.body.innerHTML = "<p>Rest</p>";
     getSelection()?.removeAllRanges();
     expect(await reopened()).toEqual({ at: [undefined, 0, undefined, 0], type: "None", marks: 0 });
+  });
+});
+
+describe("the snapshot's scrollers as the page left them", () => {
+  it("opens each where the page's stood, among look-alikes, and the ones at their starts there", async () => {
+    document.body.innerHTML =
+      '<div class="row"></div><div class="row"></div><div class="row"></div><div class="list"></div>';
+    const [first, second, third, list] = [...document.body.children];
+    second.scrollLeft = 363;
+    list.scrollTop = 120;
+    const html = await capture(FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE);
+    // The page itself is left as it was.
+    expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
+
+    for (const el of [first, second, third, list]) el.scrollTo({ top: 0, left: 0 });
+    document.body.replaceWith(new DOMParser().parseFromString(html, "text/html").body);
+    scrollAsCaptured(SCROLL_ATTRIBUTE);
+    const opened = [...document.body.children];
+    expect(opened.map((el) => [el.scrollTop, el.scrollLeft])).toEqual([
+      [0, 0],
+      [0, 363],
+      [0, 0],
+      [120, 0],
+    ]);
+    expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
   });
 });
 
