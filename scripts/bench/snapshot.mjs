@@ -74,6 +74,23 @@ export const capture = async (focusAttribute, selectionAttribute, scrollAttribut
           copyOf(el)?.setAttribute(scrollAttribute, `${el.scrollTop},${el.scrollLeft}`);
       }
     }
+    // An element drawn only near the screen (`content-visibility: auto`) keeps, once drawn, the size
+    // it had as its size while skipped; a copy opens with none remembered and lays every skipped one
+    // out at its stand-in size (the Insights tab's sections at 480 px, 200 px in the page), so its
+    // page is longer and each lays the page out again as the strokes bring it near. The copy is
+    // given, as its stand-in, the size the page lays it out at.
+    for (const el of document.querySelectorAll("body *")) {
+      const style = getComputedStyle(el);
+      if (style.contentVisibility !== "auto" || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const px = (...names) => names.reduce((sum, name) => sum + (Number.parseFloat(style[name]) || 0), 0);
+      const width = box.width - px("paddingLeft", "paddingRight", "borderLeftWidth", "borderRightWidth");
+      const height = box.height - px("paddingTop", "paddingBottom", "borderTopWidth", "borderBottomWidth");
+      const axis = (given, size) => (given.startsWith("auto") ? `auto ${size}px` : given);
+      const copy = copyOf(el);
+      copy?.style.setProperty("contain-intrinsic-width", axis(style.containIntrinsicWidth, width));
+      copy?.style.setProperty("contain-intrinsic-height", axis(style.containIntrinsicHeight, height));
+    }
     // The selection's two ends, each as its element, the text node it lies in (its place among the
     // element's nodes, or -1 on the element itself) and the offset there.
     const selection = getSelection();

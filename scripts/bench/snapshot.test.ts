@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   capture,
   FOCUS_ATTRIBUTE,
@@ -28,6 +28,7 @@ const copiesOf = (html: string) =>
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.restoreAllMocks();
 });
 
 describe("the snapshot's pictures", () => {
@@ -176,6 +177,41 @@ describe("the snapshot's scrollers as the page left them", () => {
       [120, 0],
     ]);
     expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
+  });
+});
+
+describe("the snapshot's parts drawn only near the screen", () => {
+  it("are laid out in the copy at the size the page lays them out at, not at their stand-in size", async () => {
+    document.body.innerHTML = [
+      '<section style="content-visibility: auto; contain-intrinsic-size: auto 480px; padding: 8px"></section>',
+      '<section style="content-visibility: visible"></section>',
+    ].join("");
+    const [drawnOnce, plain] = [...document.body.children];
+    // happy-dom computes no contain-intrinsic-size: Chromium's reading of the sheet's.
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((el) => {
+      const style = computed(el);
+      const given = el === drawnOnce ? "auto 480px" : "none";
+      return new Proxy(style, {
+        get: (s, key) =>
+          key === "containIntrinsicWidth" || key === "containIntrinsicHeight"
+            ? given
+            : (s as unknown as Record<string | symbol, unknown>)[key],
+      });
+    });
+    // The page remembers the section's size from when it was drawn.
+    drawnOnce.getBoundingClientRect = () => new DOMRect(0, 0, 390, 216);
+    plain.getBoundingClientRect = () => new DOMRect(0, 216, 390, 100);
+    const html = await capture(FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE);
+    const [copied, copiedPlain] = [
+      ...new DOMParser().parseFromString(html, "text/html").querySelectorAll("section"),
+    ] as HTMLElement[];
+    expect([
+      copied.style.getPropertyValue("contain-intrinsic-width"),
+      copied.style.getPropertyValue("contain-intrinsic-height"),
+    ]).toEqual(["auto 374px", "auto 200px"]);
+    expect(copiedPlain.getAttribute("style")).toBe("content-visibility: visible");
+    expect(drawnOnce.style.getPropertyValue("contain-intrinsic-height")).toBe("");
   });
 });
 
