@@ -58,8 +58,11 @@ export const capture = async (focusAttribute, selectionAttribute, scrollAttribut
     // An element of the page's, found in the copy by the same path of children.
     const copyOf = (element) => {
       const path = [];
-      for (let el = element; el && el !== document.documentElement; el = el.parentElement)
+      for (let el = element; el && el !== document.documentElement; el = el.parentElement) {
+        // One no longer in the page has no copy.
+        if (!el.parentElement) return undefined;
         path.unshift([...el.parentElement.children].indexOf(el));
+      }
       return path.reduce((el, i) => el?.children[i], clone);
     };
     // The element with the focus: the ring the page draws around it (a heading a screen focused as
