@@ -13,9 +13,12 @@ export const FOCUS_ATTRIBUTE = "data-bench-focus";
 // fell, on text or not): the browser brings a page with a selection up to date several times a
 // frame, and one without pays none of it.
 export const SELECTION_ATTRIBUTE = "data-bench-selection";
-// Marks, in the markup, where each scroller of the page stood ("top,left"): the markup keeps no
-// offset, and a pager the page had moved on (the home tab's first card row, on its second card)
-// would open at its first page in the copy, another card under the strokes than the page's.
+// Marks, in the markup, how far each sideways scroller of the page stood from its start: the
+// markup keeps no offset, and a pager the page had moved on (the home tab's first card row, on its
+// second card) would open at its first page in the copy, another card under the strokes than the
+// page's. Offsets down a page are the rows' to place (`prepare`, `scrollLike`): a list drawn whole,
+// opened at the end the page stood at and taken back to its top, kept about 30 composited layers
+// more than it had opened at its top (the therapist listing's: 82 against the page's 54).
 export const SCROLL_ATTRIBUTE = "data-bench-scroll";
 
 // Runs in the page: resolves once every picture the page asks for at once (not lazily) has loaded
@@ -73,8 +76,7 @@ export const capture = async (focusAttribute, selectionAttribute, scrollAttribut
       copyOf(focused)?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
     if (scrollAttribute) {
       for (const el of [document.documentElement, ...document.querySelectorAll("body, body *")]) {
-        if (el.scrollTop !== 0 || el.scrollLeft !== 0)
-          copyOf(el)?.setAttribute(scrollAttribute, `${el.scrollTop},${el.scrollLeft}`);
+        if (el.scrollLeft !== 0) copyOf(el)?.setAttribute(scrollAttribute, String(el.scrollLeft));
       }
     }
     // An element drawn only near the screen (`content-visibility: auto`) keeps, once drawn, the size
@@ -183,12 +185,12 @@ export const focusAsCaptured = (focusAttribute) => {
   el.focus({ preventScroll: true, focusVisible });
 };
 
-/** Runs in the snapshot: each scroller is put where the page's stood, and the marks dropped. */
+/** Runs in the snapshot: each sideways scroller is put where the page's stood, and the marks dropped. */
 export const scrollAsCaptured = (scrollAttribute) => {
   for (const el of document.querySelectorAll(`[${scrollAttribute}]`)) {
-    const [top, left] = el.getAttribute(scrollAttribute).split(",").map(Number);
+    const left = Number(el.getAttribute(scrollAttribute));
     el.removeAttribute(scrollAttribute);
-    el.scrollTo({ top, left, behavior: "instant" });
+    el.scrollTo({ left, behavior: "instant" });
   }
 };
 
@@ -228,7 +230,7 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   return opened;
 }
 
-/** Where the scrollers `selectors` of `page` stand now: a copy opens where they stood at its capture. */
+/** Where the scrollers `selectors` of `page` stand: a copy opens at their tops (sideways, where they stood). */
 export const scrolledAs = (page, selectors) =>
   page.evaluate(
     (selectors) =>

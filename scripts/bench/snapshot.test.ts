@@ -156,7 +156,7 @@ describe("the snapshot's selection", () => {
 });
 
 describe("the snapshot's scrollers as the page left them", () => {
-  it("opens each where the page's stood, among look-alikes, and the ones at their starts there", async () => {
+  it("opens each sideways one where the page's stood, among look-alikes, and leaves offsets down to the rows", async () => {
     document.body.innerHTML =
       '<div class="row"></div><div class="row"></div><div class="row"></div><div class="list"></div>';
     const [first, second, third, list] = [...document.body.children];
@@ -174,7 +174,7 @@ describe("the snapshot's scrollers as the page left them", () => {
       [0, 0],
       [0, 363],
       [0, 0],
-      [120, 0],
+      [0, 0],
     ]);
     expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
   });
