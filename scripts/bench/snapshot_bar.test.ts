@@ -6,25 +6,29 @@ import { snapshotPinnedRow, snapshotSolidBar } from "./snapshot_bar.mjs";
 const run = (script: string) => window.eval(script);
 const SCRIPT = snapshotSolidBar({ bar: "[data-bar]", cover: "[data-cover]", barPx: 56 });
 
+// The observer the page script makes, recorded in place of the browser's.
+let observed: {
+  callback: IntersectionObserverCallback;
+  options?: IntersectionObserverInit;
+  target?: Element;
+};
+const observeInto = () =>
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+        observed = { callback, options };
+      }
+      observe(target: Element) {
+        observed.target = target;
+      }
+    },
+  );
+
 describe("a snapshot's bar over a cover", () => {
-  let observed: {
-    callback: IntersectionObserverCallback;
-    options?: IntersectionObserverInit;
-    target?: Element;
-  };
   beforeEach(() => {
     document.body.innerHTML = `<div data-bar data-solid="false"></div><div data-cover></div>`;
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-          observed = { callback, options };
-        }
-        observe(target: Element) {
-          observed.target = target;
-        }
-      },
-    );
+    observeInto();
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -49,27 +53,12 @@ describe("a snapshot's bar over a cover", () => {
 });
 
 describe("a snapshot's row pinned over a scroller", () => {
-  let observed: {
-    callback: IntersectionObserverCallback;
-    options?: IntersectionObserverInit;
-    target?: Element;
-  };
   beforeEach(() => {
     document.body.innerHTML = [
       '<div data-column><div class="search"></div><div class="filters"><div class="row"></div></div><ul></ul></div>',
       '<div class="pin"><div data-pinned class="filtersPinned"><div class="row"></div></div></div>',
     ].join("");
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-          observed = { callback, options };
-        }
-        observe(target: Element) {
-          observed.target = target;
-        }
-      },
-    );
+    observeInto();
   });
   afterEach(() => vi.unstubAllGlobals());
   const SCRIPT_PIN = snapshotPinnedRow({ root: "[data-column]", pinned: "[data-pinned]" });
