@@ -13,6 +13,13 @@ export const FOCUS_ATTRIBUTE = "data-bench-focus";
 // fell, on text or not): the browser brings a page with a selection up to date several times a
 // frame, and one without pays none of it.
 export const SELECTION_ATTRIBUTE = "data-bench-selection";
+// Marks, in the markup, how far each sideways scroller of the page stood from its start: the
+// markup keeps no offset, and a pager the page had moved on (the home tab's first card row, on its
+// second card) would open at its first page in the copy, another card under the strokes than the
+// page's. Offsets down a page are the rows' to place (`prepare`, `scrollLike`): a list drawn whole,
+// opened at the end the page stood at and taken back to its top, kept about 30 composited layers
+// more than it had opened at its top (the therapist listing's: 82 against the page's 54).
+export const SCROLL_ATTRIBUTE = "data-bench-scroll";
 
 // Runs in the page: resolves once every picture the page asks for at once (not lazily) has loaded
 // or failed and the page has drawn two frames since, so what the page shows on its arrival (the
@@ -38,7 +45,7 @@ export const picturesSettled = (waitMs = 10_000) =>
 // Runs in the page, given `FOCUS_ATTRIBUTE` and `SELECTION_ATTRIBUTE`. A list that draws only what
 // is near the screen is drawn whole first (the test build's hook), so the snapshot holds every item
 // the strokes pass, as a static page would.
-export const capture = async (focusAttribute, selectionAttribute) => {
+export const capture = async (focusAttribute, selectionAttribute, scrollAttribute) => {
   const lists = window.__lumenvale?.lists;
   if (lists) {
     lists.drawWhole(true);
@@ -54,8 +61,11 @@ export const capture = async (focusAttribute, selectionAttribute) => {
     // An element of the page's, found in the copy by the same path of children.
     const copyOf = (element) => {
       const path = [];
-      for (let el = element; el && el !== document.documentElement; el = el.parentElement)
+      for (let el = element; el && el !== document.documentElement; el = el.parentElement) {
+        // One no longer in the page has no copy.
+        if (!el.parentElement) return undefined;
         path.unshift([...el.parentElement.children].indexOf(el));
+      }
       return path.reduce((el, i) => el?.children[i], clone);
     };
     // The element with the focus: the ring the page draws around it (a heading a screen focused as
@@ -64,6 +74,28 @@ export const capture = async (focusAttribute, selectionAttribute) => {
     const focused = document.activeElement;
     if (focused && focused !== document.body && focused !== document.documentElement)
       copyOf(focused)?.setAttribute(focusAttribute, focused.matches(":focus-visible") ? "visible" : "quiet");
+    if (scrollAttribute) {
+      for (const el of [document.documentElement, ...document.querySelectorAll("body, body *")]) {
+        if (el.scrollLeft !== 0) copyOf(el)?.setAttribute(scrollAttribute, String(el.scrollLeft));
+      }
+    }
+    // An element drawn only near the screen (`content-visibility: auto`) keeps, once drawn, the size
+    // it had as its size while skipped; a copy opens with none remembered and lays every skipped one
+    // out at its stand-in size (the Insights tab's sections at 480 px, 200 px in the page), so its
+    // page is longer and each lays the page out again as the strokes bring it near. The copy is
+    // given, as its stand-in, the size the page lays it out at.
+    for (const el of document.querySelectorAll("body *")) {
+      const style = getComputedStyle(el);
+      if (style.contentVisibility !== "auto" || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const px = (...names) => names.reduce((sum, name) => sum + (Number.parseFloat(style[name]) || 0), 0);
+      const width = box.width - px("paddingLeft", "paddingRight", "borderLeftWidth", "borderRightWidth");
+      const height = box.height - px("paddingTop", "paddingBottom", "borderTopWidth", "borderBottomWidth");
+      const axis = (given, size) => (given.startsWith("auto") ? `auto ${size}px` : given);
+      const copy = copyOf(el);
+      copy?.style.setProperty("contain-intrinsic-width", axis(style.containIntrinsicWidth, width));
+      copy?.style.setProperty("contain-intrinsic-height", axis(style.containIntrinsicHeight, height));
+    }
     // The selection's two ends, each as its element, the text node it lies in (its place among the
     // element's nodes, or -1 on the element itself) and the offset there.
     const selection = getSelection();
@@ -138,7 +170,7 @@ export const capture = async (focusAttribute, selectionAttribute) => {
  */
 export async function captureSnapshot(page) {
   const html = await page.evaluate(
-    `((picturesSettled) => (${capture})(${JSON.stringify(FOCUS_ATTRIBUTE)}, ${JSON.stringify(SELECTION_ATTRIBUTE)}))(${picturesSettled})`,
+    `((picturesSettled) => (${capture})(${[FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE].map((a) => JSON.stringify(a)).join(", ")}))(${picturesSettled})`,
   );
   await collectGarbage(page);
   return html;
@@ -151,6 +183,15 @@ export const focusAsCaptured = (focusAttribute) => {
   const focusVisible = el.getAttribute(focusAttribute) === "visible";
   el.removeAttribute(focusAttribute);
   el.focus({ preventScroll: true, focusVisible });
+};
+
+/** Runs in the snapshot: each sideways scroller is put where the page's stood, and the marks dropped. */
+export const scrollAsCaptured = (scrollAttribute) => {
+  for (const el of document.querySelectorAll(`[${scrollAttribute}]`)) {
+    const left = Number(el.getAttribute(scrollAttribute));
+    el.removeAttribute(scrollAttribute);
+    el.scrollTo({ left, behavior: "instant" });
+  }
 };
 
 /** Runs in the snapshot: the page's selection is made again where it was, and the marks dropped. */
@@ -181,6 +222,7 @@ export const selectionAsCaptured = (selectionAttribute) => {
 export async function openSnapshot(browser, url, html, contextOptions) {
   const opened = await openServedPage(browser, url, SNAPSHOT_PATH, html, contextOptions);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await opened.page.evaluate(scrollAsCaptured, SCROLL_ATTRIBUTE);
   await opened.page.evaluate(focusAsCaptured, FOCUS_ATTRIBUTE);
   await opened.page.evaluate(selectionAsCaptured, SELECTION_ATTRIBUTE);
   // Its loading's garbage goes as the page's went at its capture.
@@ -188,7 +230,7 @@ export async function openSnapshot(browser, url, html, contextOptions) {
   return opened;
 }
 
-/** Where the scrollers `selectors` of `page` stand: a static copy opens at their starts. */
+/** Where the scrollers `selectors` of `page` stand: a copy opens at their tops (sideways, where they stood). */
 export const scrolledAs = (page, selectors) =>
   page.evaluate(
     (selectors) =>

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   capture,
   FOCUS_ATTRIBUTE,
   focusAsCaptured,
   picturesSettled,
   placeScrollers,
+  SCROLL_ATTRIBUTE,
   SELECTION_ATTRIBUTE,
+  scrollAsCaptured,
   selectionAsCaptured,
 } from "./snapshot.mjs";
 
@@ -26,6 +28,7 @@ const copiesOf = (html: string) =>
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.restoreAllMocks();
 });
 
 describe("the snapshot's pictures", () => {
@@ -149,6 +152,66 @@ describe("the snapshot's selection", () => {
     document.body.innerHTML = "<p>Rest</p>";
     getSelection()?.removeAllRanges();
     expect(await reopened()).toEqual({ at: [undefined, 0, undefined, 0], type: "None", marks: 0 });
+  });
+});
+
+describe("the snapshot's scrollers as the page left them", () => {
+  it("opens each sideways one where the page's stood, among look-alikes, and leaves offsets down to the rows", async () => {
+    document.body.innerHTML =
+      '<div class="row"></div><div class="row"></div><div class="row"></div><div class="list"></div>';
+    const [first, second, third, list] = [...document.body.children];
+    second.scrollLeft = 363;
+    list.scrollTop = 120;
+    const html = await capture(FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE);
+    // The page itself is left as it was.
+    expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
+
+    for (const el of [first, second, third, list]) el.scrollTo({ top: 0, left: 0 });
+    document.body.replaceWith(new DOMParser().parseFromString(html, "text/html").body);
+    scrollAsCaptured(SCROLL_ATTRIBUTE);
+    const opened = [...document.body.children];
+    expect(opened.map((el) => [el.scrollTop, el.scrollLeft])).toEqual([
+      [0, 0],
+      [0, 363],
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(document.querySelector(`[${SCROLL_ATTRIBUTE}]`)).toBeNull();
+  });
+});
+
+describe("the snapshot's parts drawn only near the screen", () => {
+  it("are laid out in the copy at the size the page lays them out at, not at their stand-in size", async () => {
+    document.body.innerHTML = [
+      '<section style="content-visibility: auto; contain-intrinsic-size: auto 480px; padding: 8px"></section>',
+      '<section style="content-visibility: visible"></section>',
+    ].join("");
+    const [drawnOnce, plain] = [...document.body.children];
+    // happy-dom computes no contain-intrinsic-size: Chromium's reading of the sheet's.
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((el) => {
+      const style = computed(el);
+      const given = el === drawnOnce ? "auto 480px" : "none";
+      return new Proxy(style, {
+        get: (s, key) =>
+          key === "containIntrinsicWidth" || key === "containIntrinsicHeight"
+            ? given
+            : (s as unknown as Record<string | symbol, unknown>)[key],
+      });
+    });
+    // The page remembers the section's size from when it was drawn.
+    drawnOnce.getBoundingClientRect = () => new DOMRect(0, 0, 390, 216);
+    plain.getBoundingClientRect = () => new DOMRect(0, 216, 390, 100);
+    const html = await capture(FOCUS_ATTRIBUTE, SELECTION_ATTRIBUTE, SCROLL_ATTRIBUTE);
+    const [copied, copiedPlain] = [
+      ...new DOMParser().parseFromString(html, "text/html").querySelectorAll("section"),
+    ] as HTMLElement[];
+    expect([
+      copied.style.getPropertyValue("contain-intrinsic-width"),
+      copied.style.getPropertyValue("contain-intrinsic-height"),
+    ]).toEqual(["auto 374px", "auto 200px"]);
+    expect(copiedPlain.getAttribute("style")).toBe("content-visibility: visible");
+    expect(drawnOnce.style.getPropertyValue("contain-intrinsic-height")).toBe("");
   });
 });
 

@@ -6,6 +6,7 @@
 import { newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
+import { snapshotPinnedRow } from "./snapshot_bar.mjs";
 import { snapshotBar } from "./snapshot_tabs.mjs";
 import { atRest, tapAgainstSnapshot } from "./taps.mjs";
 
@@ -120,6 +121,9 @@ export async function therapyListing(browser, baseUrl) {
         page,
         title: `therapist listing scroll (${held} places)`,
         ...scrollToEnd(COLUMN, { stepPx: 24 }),
+        // Captured at the list's end, the copy holds the filters the app pins over it once they
+        // have gone up under its top; from the top, the app shows them only from there on.
+        prepareSnapshot: (p) => p.evaluate(snapshotPinnedRow({ root: COLUMN, pinned: "[data-pinned]" })),
       })),
     );
     rows.push(
