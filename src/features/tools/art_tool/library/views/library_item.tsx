@@ -4,6 +4,7 @@ import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
 import { Trash } from "@phosphor-icons/react/dist/csr/Trash";
 import { createContext, memo, use } from "react";
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
+import { onceFor } from "../../../../../utils/common/once_for";
 import { TranslationWidget } from "../../../../../utils/presentation/translation";
 import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
@@ -29,15 +30,7 @@ function useCardActions(): CardActions {
 
 // Each artwork's date as shown, worked out once: its card is drawn anew every time a scroll brings it
 // back, and reading the date in the device's zone is most of the card's own render.
-const dates = new WeakMap<ArtData, string>();
-function dateOf(art: ArtData): string {
-  let date = dates.get(art);
-  if (date === undefined) {
-    date = DateFormatUtils.formatDateToDDMMMYYYY(art.date);
-    dates.set(art, date);
-  }
-  return date;
-}
+const dateOf = onceFor((art: ArtData) => DateFormatUtils.formatDateToDDMMMYYYY(art.date));
 
 /** One artwork of the library, in the Recent strip or in the All Work list. */
 export const LibraryItem = memo(function LibraryItem({
