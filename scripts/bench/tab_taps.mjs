@@ -26,9 +26,10 @@ const tabs = (page) => page.getByRole("navigation", { name: "Tabs" });
 // tab's first tap runs the same code whichever tab it is (the bar's and the dashboard's; a tab's
 // content is built after that frame), and 39 traced first taps of that code spread from 44 to 75 ms
 // (sd 7.8 ms on a mean of 58): the click's render and frame 19 to 41 ms, and the frame shown 1 to
-// 17 ms after its commit, as it made its vsync or missed it. Drawn from those taps, pairs of three
-// read one row in 60 over 1.2x, pairs of five one in 200.
-const TAB_TAPS_PER_PAIR = 5;
+// 17 ms after its commit, as it made its vsync or missed it. Resampled from 64 later traced taps of
+// the same code on a busy machine (47 to 108 ms), three pairs of five read about one row in 20 over
+// 1.2x, of seven one in 30, of nine one in 50.
+const TAB_TAPS_PER_PAIR = 9;
 
 // Resolves, in the page, to the ms from the next touch to the frame that shows `selector`. Its
 // frame loop starts with the tap's click, whose frame the page draws anyway: run from before the
