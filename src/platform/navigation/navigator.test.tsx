@@ -50,6 +50,20 @@ function Screen({ label }: { label: string }) {
   );
 }
 
+/** The root's screen with a button that opens a dialog over it. */
+function Opener() {
+  const nav = useNavigator();
+  const dialog = () => new Route({ kind: "dialog", builder: () => <Screen label="dialog" /> });
+  return (
+    <>
+      <Screen label="root" />
+      <button type="button" onClick={() => nav.push(dialog())}>
+        open
+      </button>
+    </>
+  );
+}
+
 describe("Navigator", () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -174,6 +188,24 @@ describe("Navigator", () => {
     expect(screen.getByText("root covered")).toBeTruthy();
     fireEvent.click(screen.getByText("dialog current"));
     expect(screen.getByText("root current")).toBeTruthy();
+  });
+
+  it("draws a screen's being covered with the cover, not in the task of the tap that covers it", async () => {
+    vi.useRealTimers();
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = env.IS_REACT_ACT_ENVIRONMENT;
+    // A real tap's task: React's own scheduling, no act() around it.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      mount(new Route({ name: "ROOT", builder: () => <Opener /> }));
+      screen.getByText("open").dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      await Promise.resolve();
+      expect(screen.getByText("root current")).toBeTruthy();
+      expect(await screen.findByText("dialog current")).toBeTruthy();
+      expect(screen.getByText("root covered")).toBeTruthy();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 
   it("shows a lazily loaded screen once it has loaded", async () => {

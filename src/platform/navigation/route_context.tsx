@@ -1,4 +1,4 @@
-import { createContext, use, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, startTransition, use, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { NavigatorState } from "./navigator_state";
 import type { PopGuard, Route } from "./route";
 
@@ -15,16 +15,21 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The route the component is drawn in; the component re-renders when the route becomes or stops being current. */
+/**
+ * The route the component is drawn in; the component re-renders when the route becomes or stops
+ * being current, in a transition: the stack's change is drawn in one, and a push or pop drew every
+ * such component of the route below again in the tap's own task, before the tap's frame.
+ */
 export function useRoute(): Route {
   const route = use(RouteContext);
   if (!route) throw new Error("useRoute() needs to be inside a route of a <Navigator>");
-  const navigator = route.navigator;
-  useSyncExternalStore(
-    navigator?.subscribe ?? noSubscription,
-    () => route.isCurrent,
-    () => route.isCurrent,
-  );
+  const [, setCurrent] = useState(route.isCurrent);
+  useEffect(() => {
+    const follow = () => startTransition(() => setCurrent(route.isCurrent));
+    // A change between the draw and now.
+    follow();
+    return route.navigator?.subscribe(follow);
+  }, [route]);
   return route;
 }
 
@@ -41,5 +46,3 @@ export function usePopGuard(guard: PopGuard): void {
   // Before paint, so a back pressed the moment the page shows already meets the guard.
   useLayoutEffect(() => route?.addPopGuard(() => latest.current()), [route]);
 }
-
-const noSubscription = () => () => {};

@@ -26,6 +26,19 @@ describe("PrimaryTextField", () => {
     expect(field().placeholder).toBe(hint);
   });
 
+  it("holds its hint only while empty: typed, set, cleared and typed back", () => {
+    const controller = new TextEditingController("draft");
+    render(<PrimaryTextField isSearch controller={controller} />);
+    const hints = [field().getAttribute("placeholder")];
+    act(() => controller.clear());
+    hints.push(field().getAttribute("placeholder"));
+    type("c");
+    hints.push(field().getAttribute("placeholder"));
+    type("");
+    hints.push(field().getAttribute("placeholder"));
+    expect(hints).toEqual([null, "Search", null, "Search"]);
+  });
+
   it("labels the field with its title", () => {
     render(<PrimaryTextField title={appString("EMAIL", "Email")} />);
     expect(screen.getByLabelText("Email")).toBe(field());

@@ -24,6 +24,7 @@ import { EdgeInsets } from "../widgets/edge_insets";
 import { BorderRadius } from "../widgets/primary_cta_button";
 import { useControllerText } from "./controller_text";
 import { whenLeft } from "./drop_caret";
+import { useHintWhileEmpty } from "./hint_while_empty";
 import {
   applyFormatters,
   characters,
@@ -131,6 +132,7 @@ export function PrimaryTextField({
   const hint = useTranslatedText(hintText ?? (isSearch ? SEARCH : AppString.empty), {
     hasTranslation: hasHintTranslation,
   });
+  useHintWhileEmpty(texts, field, hint);
   const name = useTranslatedText(semanticLabel ?? AppString.empty);
   const clearName = useTranslatedText(CLEAR);
   const formatters = useMemo(
@@ -218,7 +220,6 @@ export function PrimaryTextField({
     ref: field,
     className: "lv-text-field",
     defaultValue: initialText,
-    placeholder: hint,
     disabled: !enabled,
     readOnly: tapOnly,
     autoFocus: autofocus,
