@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import {
   drawnAllWork,
   library,
@@ -75,6 +76,43 @@ test("45 artworks come 20 at a time as the list is scrolled, each once, oldest l
   await expect(screen.locator('[data-library-section="recent"]')).toBeVisible();
   expect(offsets).toEqual([0, 20, 40]);
 });
+
+test("every icon of the cards draws its shape in the text colour", async ({ page }) => {
+  await seedArts(page, 3);
+  await seedArts(page, 1, "pending");
+  await openArtHome(page);
+  await openLibraryFromHome(page);
+  const screen = library(page);
+  const recent = screen.locator('[data-library-section="recent"] [data-library-item="art-1"]');
+  const all = screen.locator('[data-all-work] [data-library-item="art-4"]');
+  await expect(all.getByText("Your analysis will be ready within a day")).toBeVisible();
+  const glyphs = [
+    ...["save", "share", "delete"].flatMap((a) =>
+      [recent, all].map((card) => card.locator(`[data-art-action="${a}"] > *`)),
+    ),
+    all.getByText("Your analysis will be ready within a day").locator("xpath=preceding-sibling::*[1]"),
+  ];
+  for (const glyph of glyphs) {
+    // A shape, light on its dark ground: neither an empty box nor a filled square.
+    const share = await lightShare(page, await glyph.screenshot());
+    expect(share, String(glyph)).toBeGreaterThan(0.1);
+    expect(share, String(glyph)).toBeLessThan(0.8);
+  }
+});
+
+/** The share of the pixels of a PNG that are light (red over 150 of 255), decoded by the page. */
+const lightShare = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d");
+    if (!ctx) throw new Error("no 2d context");
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 150) light++;
+    return light / (data.length / 4);
+  }, png.toString("base64"));
 
 test("a card saves its picture as a download, shares the artwork's link, and deletes it once confirmed", async ({
   page,

@@ -1,7 +1,3 @@
-import { DownloadSimple } from "@phosphor-icons/react/dist/csr/DownloadSimple";
-import { Info } from "@phosphor-icons/react/dist/csr/Info";
-import { ShareNetwork } from "@phosphor-icons/react/dist/csr/ShareNetwork";
-import { Trash } from "@phosphor-icons/react/dist/csr/Trash";
 import { createContext, memo, use } from "react";
 import { DateFormatUtils } from "../../../../../utils/common/date_format_utils";
 import { onceFor } from "../../../../../utils/common/once_for";
@@ -10,6 +6,7 @@ import { Picture } from "../../../../../utils/presentation/widgets/picture";
 import { Skeleton } from "../../../../../utils/presentation/widgets/skeleton";
 import { type ArtData, ArtStatus } from "../../models/art_data";
 import styles from "./library.module.css";
+import glyphs from "./library_glyphs.module.css";
 import { DELETE, SAVE_ART, SHARE_ART } from "./library_texts";
 
 /** What a card asks of its library: the screen carries each out. */
@@ -106,15 +103,15 @@ function StatusText({ art, recent }: Readonly<{ art: ArtData; recent: boolean }>
 function AnalysisNote({ text, alignEnd }: Readonly<{ text: string; alignEnd: boolean }>) {
   return (
     <span className={alignEnd ? styles.noteEnd : styles.note}>
-      <Info size={12} weight="fill" aria-hidden style={{ flexShrink: 0 }} />
+      <Glyph name="info" size={12} />
       <span className={styles.noteText}>{text}</span>
     </span>
   );
 }
 
-function Actions({ art, size }: Readonly<{ art: ArtData; size: number }>) {
+function Actions({ art, size }: Readonly<{ art: ArtData; size: 18 | 20 }>) {
   const actions = useCardActions();
-  const button = (text: typeof SAVE_ART, icon: React.ReactNode, onTap: () => void, name: string) => (
+  const button = (text: typeof SAVE_ART, onTap: () => void, name: "save" | "share" | "delete") => (
     <TranslationWidget
       text={text}
       builder={(label) => (
@@ -125,16 +122,28 @@ function Actions({ art, size }: Readonly<{ art: ArtData; size: number }>) {
           data-art-action={name}
           onClick={onTap}
         >
-          {icon}
+          <Glyph name={name} size={size} />
         </button>
       )}
     />
   );
   return (
     <span className={styles.actions}>
-      {button(SAVE_ART, <DownloadSimple size={size} aria-hidden />, () => actions.save(art), "save")}
-      {button(SHARE_ART, <ShareNetwork size={size} aria-hidden />, () => actions.share(art), "share")}
-      {button(DELETE, <Trash size={size} aria-hidden />, () => actions.remove(art), "delete")}
+      {button(SAVE_ART, () => actions.save(art), "save")}
+      {button(SHARE_ART, () => actions.share(art), "share")}
+      {button(DELETE, () => actions.remove(art), "delete")}
     </span>
   );
+}
+
+const GLYPHS = {
+  save: glyphs.saveGlyph,
+  share: glyphs.shareGlyph,
+  delete: glyphs.deleteGlyph,
+  info: glyphs.infoGlyph,
+};
+const SIZES = { 12: glyphs.size12, 18: glyphs.size18, 20: glyphs.size20 };
+
+function Glyph({ name, size }: Readonly<{ name: keyof typeof GLYPHS; size: keyof typeof SIZES }>) {
+  return <span className={`${glyphs.glyph} ${GLYPHS[name]} ${SIZES[size]}`} aria-hidden />;
 }
