@@ -6,8 +6,9 @@
 // from its own card.
 
 import { openBarePage } from "./bare_pages.mjs";
-import { BASELINES, interleaved, PAIRS, ratioRow } from "./baseline.mjs";
+import { BASELINES, PAIRS, ratioRow } from "./baseline.mjs";
 import { hook, newSignedInPage, PHONE, VIEWPORT } from "./bench_page.mjs";
+import { pooledPairs } from "./frames.mjs";
 import { evaluate, frameRows, settle, tracedFrames } from "./gestures.mjs";
 import { median } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
@@ -18,6 +19,7 @@ const OPEN_RATIO_BUDGET = 1.5;
 const HEAP_BUDGET_MB = 8;
 const CANVAS_BUDGET = 4;
 const MB = 1024 * 1024;
+const SCRIBBLES_A_SIDE = 2;
 // Where strokes go: clear of the prompt card above and the brush strip below.
 const TOP = 280;
 const BOTTOM = 520;
@@ -88,15 +90,19 @@ const undoLast = async (page) => {
   await settle(page);
 };
 
-/** The scribble on `page` (then taken back) against the same on a bare canvas, in pairs. */
+/**
+ * The scribble on `page` (then taken back) against the same on a bare canvas, in pairs; each side
+ * of a pair pools two scribbles taken in turn, as one scribble's mean swings by a fifth between runs.
+ */
 async function scribbleRows(page, bare, title) {
-  const { app, base } = await interleaved(
+  const { app, base } = await pooledPairs(
     async () => {
       const run = await tracedFrames(page, scribble);
       await undoLast(page);
       return run;
     },
     () => tracedFrames(bare.page, scribble),
+    { minGestures: SCRIBBLES_A_SIDE },
   );
   // A long frame the browser's own work fills is the floor; one our script runs in is ours.
   const scripted = app.map((r) => r.long.filter((f) => f.scriptMs >= 1).length);

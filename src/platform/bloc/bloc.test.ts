@@ -324,6 +324,27 @@ describe("Bloc", () => {
     expect([bloc.state, emit.isDone, emit.signal.aborted]).toEqual([["x:start"], true, true]);
   });
 
+  it("a run's signal first read once the run was cancelled or has ended is aborted, a live one's is not", async () => {
+    const [g1, g2] = [deferred(), deferred()];
+    const bloc = new StepBloc(restartable());
+    bloc.add(new Step(g1.promise, "1"));
+    bloc.add(new Step(g2.promise, "2"));
+    const [cancelled, live] = bloc.emitters;
+    expect([cancelled.isDone, cancelled.signal.aborted]).toEqual([true, true]);
+    g2.resolve();
+    await flush();
+    expect([live.isDone, live.signal.aborted]).toEqual([true, true]);
+    const gate = deferred();
+    bloc.add(new Step(gate.promise, "3"));
+    const running = bloc.emitters[2];
+    const aborts: string[] = [];
+    running.signal.addEventListener("abort", () => aborts.push(running.signal.reason.name));
+    expect(running.signal.aborted).toBe(false);
+    gate.resolve();
+    await flush();
+    expect(aborts).toEqual(["AbortError"]);
+  });
+
   it.each([
     // Runs take 30, 10 and 0 ms; all three events arrive at once.
     { name: "concurrent overlaps runs", transformer: concurrent<Tick>(), ends: ["c", "b", "a"], starts: 3 },

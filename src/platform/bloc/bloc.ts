@@ -226,13 +226,23 @@ export abstract class Bloc<E extends BlocEvent<string>, S> extends BlocBase<S> {
   // unsubscribing cancels it.
   #run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const run = new AbortController();
-      const isDone = () => run.signal.aborted || this.isClosed;
+      // The run's signal is made when first read: most runs (a point of a stroke) never read it,
+      // and aborting one makes an exception, with its stack, for nothing.
+      let run: AbortController | undefined;
+      let ended = false;
+      const isDone = () => ended || this.isClosed;
+      const signal = () => {
+        if (!run) {
+          run = new AbortController();
+          if (ended) run.abort();
+        }
+        return run.signal;
+      };
       const emit = Object.defineProperties(
         (state: S) => {
           if (!isDone()) this[setState](state, (change) => observer.onTransition(this, { ...change, event }));
         },
-        { state: { get: () => this.state }, isDone: { get: isDone }, signal: { value: run.signal } },
+        { state: { get: () => this.state }, isDone: { get: isDone }, signal: { get: signal } },
       ) as Emit<S>;
       // A cancelled run's failure (often the abort itself) is expected; only live runs report.
       const fail = (error: unknown) => {
@@ -246,7 +256,10 @@ export abstract class Bloc<E extends BlocEvent<string>, S> extends BlocBase<S> {
       } catch (error) {
         fail(error);
       }
-      return () => run.abort();
+      return () => {
+        ended = true;
+        run?.abort();
+      };
     });
   }
 }

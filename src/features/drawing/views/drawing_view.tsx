@@ -61,11 +61,16 @@ export function DrawingView({ isDrawing, paint, onStrokeStart, onStrokeEnd, labe
       owed = undefined;
       layer.keepOwed();
     };
+    // Kept here, not read back from the element: a point of a stroke comes here too.
+    let painting: boolean | undefined;
     const goOn = (done: boolean) => {
-      cancelAnimationFrame(next);
+      if (next !== 0) cancelAnimationFrame(next);
       next = done ? 0 : requestAnimationFrame(() => goOn(layer.sync(bloc.state.points, SLICE)));
       // Marked while slices are left to paint.
-      if (canvas.dataset.painting !== String(!done)) canvas.dataset.painting = String(!done);
+      if (painting !== !done) {
+        painting = !done;
+        canvas.dataset.painting = String(painting);
+      }
       // The undo picture of a drawing just set waits for an idle moment, off its last frame.
       if (done && layer.owesPicture && !owed) owed = afterPaintWhenIdle(keepOwed);
     };
