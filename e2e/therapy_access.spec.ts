@@ -65,6 +65,8 @@ test("the links THERAPY/1 and COACHES open the therapy tab on the bookings and o
 
   await follow(page, { screen: "THERAPY", paramOne: "1" });
   await expect(page.getByRole("tab", { name: "My Bookings" })).toHaveAttribute("aria-selected", "true");
+  // The bookings come after their placeholder and fade in: checked once they are drawn.
+  await expect(page.getByRole("button", { name: "Start Session" }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the therapy tab opened on the bookings");
 
   await leaveForDiscover(page);
