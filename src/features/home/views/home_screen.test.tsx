@@ -141,14 +141,23 @@ describe("the home page", () => {
       type: "MATRIX",
       cards: [{ type: "SMALL_CARD", title: `Part ${i + 1}` }],
     }));
+    // Each change of the drawn sections' count, as the DOM makes it: a poll for the first section
+    // could come after the last had been drawn too on a busy machine.
+    const drawn = () => document.querySelectorAll("[data-home-page] section h3").length;
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => {
+      if (drawn() > 0 && counts.at(-1) !== drawn()) counts.push(drawn());
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     world = await mountDashboard({
       home: {
         getHomeData: async () => success(Page.read({ auth: { getPage: { type: "HOME_V5", cards } } })),
       },
     });
-    await screen.findByText("Part 1");
-    expect(screen.queryByText("Part 4")).toBeNull();
     await screen.findByText("Part 4");
+    watch.disconnect();
+    expect(counts[0]).toBe(1);
+    expect(counts.length).toBeGreaterThan(1);
     const headings = [...document.querySelectorAll("[data-home-page] section h3")].map((h) => h.textContent);
     expect(headings).toEqual(["Part 1", "Part 2", "Part 3", "Part 4"]);
   });
