@@ -7,6 +7,7 @@ import { ratioRow } from "./baseline.mjs";
 import { PHONE, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { startTimelineTrace } from "./chart_frames.mjs";
 import { describeLong, frameFigures, POOLED_FRAMES, pooledPairs, restsOn } from "./frames.mjs";
+import { reducerWait } from "./memory_reducer.mjs";
 import { captureSnapshot, openSnapshot } from "./snapshot.mjs";
 import { COUNT_PULLS, PULLS_DRAWN, pullsReplayedRow, snapshotBounce } from "./snapshot_bounce.mjs";
 import { median } from "./stats.mjs";
@@ -210,6 +211,8 @@ export async function strokeToEnd(
  * (one opened by links and scrolled by script) compiles its touch and pointer handling in its
  * first traced run, which then stands apart from the rest. `minGestures` makes each side of a
  * pair pool at least that many gestures, for a long gesture whose p95 would rest on a few frames.
+ * Each page's first run (or warm-up) waits out the memory reducer both collections armed, so its
+ * GC falls on neither side's measured runs; `once(p)`, given, runs on each page before that wait.
  */
 export async function againstSnapshot({
   browser,
@@ -222,13 +225,23 @@ export async function againstSnapshot({
   prepareSnapshot = async () => {},
   warmUp = false,
   minGestures = 1,
+  once = async () => {},
 }) {
   const snapshot = await openSnapshot(browser, page.url(), await captureSnapshot(page), contextOptions);
+  const reducer = reducerWait();
+  const first = new WeakSet();
+  const firstTime = async (p) => {
+    if (first.has(p)) return;
+    first.add(p);
+    await once(p);
+    await reducer.waitOut();
+  };
   try {
     // The lists' give past their ends is drawn on both sides; a run fails if only the app's drew it.
     await snapshot.page.evaluate(await snapshotBounce());
     await prepareSnapshot(snapshot.page);
     const run = async (p) => {
+      await firstTime(p);
       await prepare(p);
       await p.evaluate(COUNT_PULLS);
       const before = await p.evaluate(PULLS_DRAWN);
@@ -238,6 +251,7 @@ export async function againstSnapshot({
     };
     if (warmUp) {
       for (const p of [page, snapshot.page]) {
+        await firstTime(p);
         await prepare(p);
         await withCdp(p, (cdp) => gesture(p, cdp));
       }

@@ -6,7 +6,6 @@
 
 import { hook, newSignedInPage, strokeUp, VIEWPORT } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
-import { reducerWait } from "./memory_reducer.mjs";
 import { firstTabTapRows } from "./tab_taps.mjs";
 
 const WAIT_MS = 60_000;
@@ -54,17 +53,11 @@ async function openLoadedTab(page) {
 async function scrollRows(browser, page, pages) {
   await openLoadedTab(page);
   const stroke = scrollToEnd(LIST);
-  const reducer = reducerWait();
   const rows = await againstSnapshot({
     browser,
     page,
     title: `Insights tab, ${CATEGORIES} categories of 40 articles, scroll by finger`,
     ...stroke,
-    prepare: async (p) => {
-      await reducer.waitOnce(p);
-      await stroke.prepare(p);
-    },
-    prepareSnapshot: reducer.prepareSnapshot,
     // The app's rows were all drawn by the loading scroll; the snapshot's, skipped far from the
     // screen, are laid out and painted for the first time in its first traced run unless both
     // sides run the strokes once first.

@@ -6,7 +6,6 @@
 import { hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle } from "./gestures.mjs";
 import { longAgainstShort } from "./list_length.mjs";
-import { reducerWait } from "./memory_reducer.mjs";
 import { keysAgainstTextarea } from "./taps.mjs";
 
 const ENTRIES = 100;
@@ -86,20 +85,12 @@ export async function journalFigures(browser, baseUrl) {
   const listing = await listingOf(browser, baseUrl, ENTRIES);
   try {
     const stroke = scrollToEnd(BODY, { stepPx: 18 });
-    // The memory reducer the capture's collection armed ran its major GC in the app's first
-    // gesture (170-190 ms of it at 4x), which the snapshot, collected at the same moment, passed idle.
-    const reducer = reducerWait();
     rows.push(
       ...(await againstSnapshot({
         browser,
         page: listing.page,
         title: `listing of ${ENTRIES} journal entries with photos: scroll`,
         ...stroke,
-        prepare: async (p) => {
-          await reducer.waitOnce(p);
-          await stroke.prepare(p);
-        },
-        prepareSnapshot: reducer.prepareSnapshot,
       })),
     );
   } finally {

@@ -15,17 +15,20 @@ describe("reducerWait", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("holds a page's first run until 33 s after the collection, and no later run", async () => {
+  it("holds the first wait until 33 s after the collection, only for what is left, and no later one", async () => {
     const reducer = reducerWait();
-    const app = {};
-    const snapshot = {};
-    await reducer.prepareSnapshot();
+    // The snapshot's bounce and prepare already took some of it.
     await vi.advanceTimersByTimeAsync(10_000);
-    const first = reducer.waitOnce(app);
+    const first = reducer.waitOut();
     expect(await settledAfter(first, 22_999)).toBe(false);
     expect(await settledAfter(first, 1)).toBe(true);
     // The other page's reducer, armed at the same moment, has run by now too.
-    expect(await settledAfter(reducer.waitOnce(snapshot), 0)).toBe(true);
-    expect(await settledAfter(reducer.waitOnce(app), 0)).toBe(true);
+    expect(await settledAfter(reducer.waitOut(), 0)).toBe(true);
+  });
+
+  it("does not wait where the row's own steps outlasted the reducer", async () => {
+    const reducer = reducerWait();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(await settledAfter(reducer.waitOut(), 0)).toBe(true);
   });
 });

@@ -5,7 +5,6 @@
 
 import { devPost, hook, newSignedInPage } from "./bench_page.mjs";
 import { againstSnapshot, scrollToEnd, settle, toTop } from "./gestures.mjs";
-import { reducerWait } from "./memory_reducer.mjs";
 import { captureSnapshot } from "./snapshot.mjs";
 import { median, spread } from "./stats.mjs";
 import { eventsOf, longest, TAP_BUDGET_MS } from "./taps.mjs";
@@ -98,22 +97,13 @@ export async function longReportRows(browser, url) {
       // Both sides start with every section drawn once: a page that skips what is far from the
       // screen would otherwise draw the snapshot's sections for the first time in its first run.
       const stroke = scrollToEnd(DETAILED);
-      const drawn = new WeakSet();
-      const reducer = reducerWait();
-      const prepare = async (p) => {
-        if (!drawn.has(p)) await drawnOnce(p, DETAILED);
-        drawn.add(p);
-        await reducer.waitOnce(p);
-        await stroke.prepare(p);
-      };
       rows.push(
         ...(await againstSnapshot({
           browser,
           page,
           title: "long report scroll",
           ...stroke,
-          prepare,
-          prepareSnapshot: reducer.prepareSnapshot,
+          once: (p) => drawnOnce(p, DETAILED),
         })),
       );
       return rows;
