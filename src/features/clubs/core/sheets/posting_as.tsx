@@ -2,6 +2,7 @@ import type { RefObject } from "react";
 import { useBlocSelector } from "../../../../platform/bloc";
 import { Haptics } from "../../../../platform/sdk";
 import { appString } from "../../../../utils/domain/models/app_string";
+import { useOwnHintWhileEmpty } from "../../../../utils/presentation/text_field/hint_while_empty";
 import { ownInput } from "../../../../utils/presentation/text_field/own_input";
 import { useTranslatedText } from "../../../../utils/presentation/translation";
 import textStyles from "../../../../utils/theme/text_styles.module.css";
@@ -58,7 +59,8 @@ export function PostingAs({
 
 /**
  * The field a post or a reply is written in, focused as its sheet opens (the keyboard comes up with
- * it), busy while its draft is read; it follows its own input (`usePostingSheet`).
+ * it), busy while its draft is read; it follows its own input (`usePostingSheet`), its hint shown
+ * only while it is empty.
  */
 export function PostingField({
   field,
@@ -75,6 +77,7 @@ export function PostingField({
   className: string;
   kind: "vent" | "reply";
 }>) {
+  useOwnHintWhileEmpty(field, placeholder);
   return (
     <textarea
       ref={field}
@@ -83,7 +86,6 @@ export function PostingField({
       aria-label={label}
       aria-busy={reading}
       enterKeyHint="done"
-      placeholder={placeholder}
       className={`${textStyles.bodyMedium} ${className}`}
       {...ownInput}
       data-vent-editor={kind === "vent" ? "" : undefined}
