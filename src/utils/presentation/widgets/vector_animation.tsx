@@ -265,7 +265,8 @@ export function VectorAnimation({
   useEffect(() => {
     if (!watched || near === "far") return;
     if (near === "off") {
-      handleRef.current?.stop();
+      // One that played through rests on its last frame, also while away.
+      if (!(loop && played.current >= DECORATIVE_PLAYS)) handleRef.current?.stop();
       return;
     }
     if (loop && played.current >= DECORATIVE_PLAYS) return;
