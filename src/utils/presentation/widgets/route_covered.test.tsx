@@ -3,6 +3,7 @@ import { type RefObject, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, NavigatorKey, Route, type RouteKind } from "../../../platform/navigation";
 import { useSeenOnScreen } from "../charts/chart_support";
+import { Carousel } from "../sections/carousel";
 import { type Nearness, useNearOnce, useNearScreen } from "./near_screen";
 
 /** An observer the test drives; the live ones are those watching something and not disconnected. */
@@ -129,5 +130,20 @@ describe("parts of a screen kept under a pushed page", () => {
     push("page");
     pop();
     expect(DrivenObserver.live()).toHaveLength(0);
+  });
+
+  it("a carousel's auto-scroll stops watching its pager under a page and starts again once popped", () => {
+    const items = ["one", "two", "three"].map((t) => <p key={t}>{t}</p>);
+    const { push, pop } = mountUnder(() => (
+      <>
+        <Carousel type="banner" items={items} cards={[]} fraction={1} autoScroll />
+        <div data-probe="" />
+      </>
+    ));
+    expect(DrivenObserver.live()).toHaveLength(1);
+    push("page");
+    expect(DrivenObserver.live()).toHaveLength(0);
+    pop();
+    expect(DrivenObserver.live()).toHaveLength(1);
   });
 });
