@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
+import { useRouteCovered } from "../widgets/route_covered";
 import { type TabVisitStore, useTabShownChange } from "../widgets/tab_visit";
 import { AutoScroller } from "./auto_scroller";
 import { PageController } from "./page_controller";
@@ -92,7 +93,8 @@ export function Carousel({
 
 /**
  * Runs the auto-scroll while asked for, resting while the page is hidden, its tab kept under
- * another, or the pager off screen.
+ * another, or the pager off screen; under a page pushed over its route it is not run at all (nor its
+ * pager watched), and starts afresh once uncovered.
  */
 function useAutoScroll(
   on: boolean,
@@ -101,8 +103,9 @@ function useAutoScroll(
 ) {
   const [latest] = useState<{ rest?: () => void }>({});
   const tab: TabVisitStore = useTabShownChange(() => latest.rest?.());
+  const covered = useRouteCovered();
   useEffect(() => {
-    if (!on) return;
+    if (!on || covered) return;
     const scroller = new AutoScroller(controller);
     publish(scroller);
     let hiddenPage = document.visibilityState === "hidden";
@@ -132,5 +135,5 @@ function useAutoScroll(
       scroller.dispose();
       publish(undefined);
     };
-  }, [on, controller, publish, tab, latest]);
+  }, [on, controller, publish, tab, latest, covered]);
 }

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useState } from "react";
+import { useRouteCovered } from "./route_covered";
 
 /** Where an element is: not near the screen yet, on it, or scrolled off it after having been near. */
 export type Nearness = "far" | "on" | "off";
@@ -10,12 +11,16 @@ const VISIBLE_SHARE = 0.5;
 const onScreen = (e: IntersectionObserverEntry): boolean =>
   e.isIntersecting && (e.intersectionRatio === undefined || e.intersectionRatio >= VISIBLE_SHARE);
 
-/** Where the element of `ref` is, watched while `watched`; "on" at once when it is not. */
+/**
+ * Where the element of `ref` is, watched while `watched`; "on" at once when it is not. Under a page
+ * pushed over its route it is not watched and counts as scrolled off; watched again once uncovered.
+ */
 export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Nearness {
   const [near, setNear] = useState<Nearness>(watched ? "far" : "on");
+  const covered = useRouteCovered() && watched;
   useEffect(() => {
     const el = ref.current;
-    if (!watched || !el) return;
+    if (!watched || covered || !el) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear("on");
       return;
@@ -40,8 +45,8 @@ export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boole
       ahead.disconnect();
       visible.disconnect();
     };
-  }, [ref, watched]);
-  return near;
+  }, [ref, watched, covered]);
+  return covered && near === "on" ? "off" : near;
 }
 
 /**
@@ -51,9 +56,11 @@ export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boole
  */
 export function useNearOnce(ref: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(false);
+  // Not watched under a page pushed over its route.
+  const covered = useRouteCovered();
   useEffect(() => {
     const el = ref.current;
-    if (near || !el) return;
+    if (near || covered || !el) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear(true);
       return;
@@ -68,6 +75,6 @@ export function useNearOnce(ref: RefObject<HTMLElement | null>): boolean {
     );
     ahead.observe(el);
     return () => ahead.disconnect();
-  }, [ref, near]);
+  }, [ref, near, covered]);
   return near;
 }

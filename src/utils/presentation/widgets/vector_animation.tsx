@@ -264,11 +264,9 @@ export function VectorAnimation({
 
   useEffect(() => {
     if (!watched || near === "far") return;
-    if (near === "off") {
-      handleRef.current?.stop();
-      return;
-    }
+    // One that played through rests on its last frame, also while away.
     if (loop && played.current >= DECORATIVE_PLAYS) return;
+    if (near === "off") return handleRef.current?.stop();
     const play = () =>
       whenScrollQuiet(() => {
         if (nearRef.current === "on") handleRef.current?.play();
