@@ -7,7 +7,6 @@ import {
   useState,
 } from "react";
 import type { StatsData } from "../../domain/models/stats_object";
-import { useRouteCovered } from "../widgets/route_covered";
 
 /** Hides an element from sight while screen readers still read it. */
 export const visuallyHidden: CSSProperties = {
@@ -32,30 +31,25 @@ export const GROW_VISIBLE_SHARE = 0.4;
  */
 export function useSeenOnScreen<E extends Element>(): [RefCallback<E>, boolean] {
   const [seen, setSeen] = useState(false);
-  // Not watched under a page pushed over its route, nor once seen.
-  const covered = useRouteCovered();
-  const ref = useCallback<RefCallback<E>>(
-    (element) => {
-      if (!element || seen || covered) return;
-      if (typeof IntersectionObserver === "undefined") {
-        setSeen(true);
-        return;
-      }
-      const observer = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((e) => e.intersectionRatio > GROW_VISIBLE_SHARE)) {
-            setSeen(true);
-            observer.disconnect();
-          }
-        },
-        // Just past the share, so that a report at exactly 40% does not count.
-        { threshold: [GROW_VISIBLE_SHARE + 0.001, 1] },
-      );
-      observer.observe(element);
-      return () => observer.disconnect();
-    },
-    [seen, covered],
-  );
+  const ref = useCallback<RefCallback<E>>((element) => {
+    if (!element) return;
+    if (typeof IntersectionObserver === "undefined") {
+      setSeen(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.intersectionRatio > GROW_VISIBLE_SHARE)) {
+          setSeen(true);
+          observer.disconnect();
+        }
+      },
+      // Just past the share, so that a report at exactly 40% does not count.
+      { threshold: [GROW_VISIBLE_SHARE + 0.001, 1] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return [ref, seen];
 }
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { CardTemplate } from "../../domain/models/card_template";
 import { AppTheme } from "../../theme/app_theme";
-import { useRouteCovered } from "../widgets/route_covered";
 import { type TabVisitStore, useTabShownChange } from "../widgets/tab_visit";
 import { AutoScroller } from "./auto_scroller";
 import { PageController } from "./page_controller";
@@ -93,8 +92,7 @@ export function Carousel({
 
 /**
  * Runs the auto-scroll while asked for, resting while the page is hidden, its tab kept under
- * another, or the pager off screen; under a page pushed over its route it is not run at all (nor its
- * pager watched), and starts afresh once uncovered.
+ * another, or the pager off screen.
  */
 function useAutoScroll(
   on: boolean,
@@ -103,9 +101,8 @@ function useAutoScroll(
 ) {
   const [latest] = useState<{ rest?: () => void }>({});
   const tab: TabVisitStore = useTabShownChange(() => latest.rest?.());
-  const covered = useRouteCovered();
   useEffect(() => {
-    if (!on || covered) return;
+    if (!on) return;
     const scroller = new AutoScroller(controller);
     publish(scroller);
     let hiddenPage = document.visibilityState === "hidden";
@@ -135,5 +132,5 @@ function useAutoScroll(
       scroller.dispose();
       publish(undefined);
     };
-  }, [on, controller, publish, tab, latest, covered]);
+  }, [on, controller, publish, tab, latest]);
 }

@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useState } from "react";
-import { useRouteCovered } from "./route_covered";
 
 /** Where an element is: not near the screen yet, on it, or scrolled off it after having been near. */
 export type Nearness = "far" | "on" | "off";
@@ -11,16 +10,12 @@ const VISIBLE_SHARE = 0.5;
 const onScreen = (e: IntersectionObserverEntry): boolean =>
   e.isIntersecting && (e.intersectionRatio === undefined || e.intersectionRatio >= VISIBLE_SHARE);
 
-/**
- * Where the element of `ref` is, watched while `watched`; "on" at once when it is not. Under a page
- * pushed over its route it is not watched and counts as scrolled off; watched again once uncovered.
- */
+/** Where the element of `ref` is, watched while `watched`; "on" at once when it is not. */
 export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boolean): Nearness {
   const [near, setNear] = useState<Nearness>(watched ? "far" : "on");
-  const covered = useRouteCovered() && watched;
   useEffect(() => {
     const el = ref.current;
-    if (!watched || covered || !el) return;
+    if (!watched || !el) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear("on");
       return;
@@ -45,8 +40,8 @@ export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boole
       ahead.disconnect();
       visible.disconnect();
     };
-  }, [ref, watched, covered]);
-  return covered && near === "on" ? "off" : near;
+  }, [ref, watched]);
+  return near;
 }
 
 /**
@@ -56,11 +51,9 @@ export function useNearScreen(ref: RefObject<HTMLElement | null>, watched: boole
  */
 export function useNearOnce(ref: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(false);
-  // Not watched under a page pushed over its route.
-  const covered = useRouteCovered();
   useEffect(() => {
     const el = ref.current;
-    if (near || covered || !el) return;
+    if (near || !el) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear(true);
       return;
@@ -75,6 +68,6 @@ export function useNearOnce(ref: RefObject<HTMLElement | null>): boolean {
     );
     ahead.observe(el);
     return () => ahead.disconnect();
-  }, [ref, near, covered]);
+  }, [ref, near]);
   return near;
 }

@@ -264,9 +264,11 @@ export function VectorAnimation({
 
   useEffect(() => {
     if (!watched || near === "far") return;
-    // One that played through rests on its last frame, also while away.
+    if (near === "off") {
+      handleRef.current?.stop();
+      return;
+    }
     if (loop && played.current >= DECORATIVE_PLAYS) return;
-    if (near === "off") return handleRef.current?.stop();
     const play = () =>
       whenScrollQuiet(() => {
         if (nearRef.current === "on") handleRef.current?.play();
